@@ -1,0 +1,55 @@
+import { test, expect } from './support/fixtures';
+
+test('the app starts on the guide page', async ({ app }) => {
+  await app.start();
+  await expect(app.page.getByTestId('guide')).toBeVisible();
+  await expect(app.page).toHaveTitle('Zenvara');
+});
+
+test('a route name from the host opens the to-pay page above the guide, and back pops it', async ({ app }) => {
+  await app.start('/OrderToPayView/ABC');
+  await expect(app.page.getByTestId('order-code')).toHaveText('订单编号：ABC');
+  await app.back();
+  await expect(app.page.getByTestId('order-code')).toHaveCount(0);
+  await expect(app.page.getByTestId('guide')).toBeVisible();
+});
+
+test('an unknown route name opens nothing above the guide', async ({ app }) => {
+  await app.start('/OrderToPayView');
+  await expect(app.page.getByTestId('guide')).toBeVisible();
+  await expect(app.page.getByTestId('order-code')).toHaveCount(0);
+});
+
+test.describe('navigator', () => {
+  test('an error in a tap handler is printed and the page still answers taps', async ({ app }) => {
+    await app.harness('navigator');
+    await app.page.getByRole('button', { name: '抛出异常' }).click();
+    await expect.poll(() => app.consoleErrors).toContain('系统异常信息');
+    expect(app.consoleErrors.some((e) => e.includes('点击出错'))).toBe(true);
+    await app.page.getByRole('button', { name: '加一' }).click();
+    await expect(app.page.getByText('计数：1')).toBeVisible();
+  });
+
+  test('a covered page keeps its state and receives the popped value', async ({ app }) => {
+    await app.harness('navigator');
+    const add = app.page.getByRole('button', { name: '加一' });
+    await add.click();
+    await add.click();
+    await app.page.getByRole('button', { name: '打开下一页' }).click();
+    await expect(app.page.getByText('第二页')).toBeVisible();
+    await expect(app.page.getByText('计数：2')).toBeHidden();
+    await app.page.getByRole('button', { name: '带值返回' }).click();
+    await expect(app.page.getByText('计数：2')).toBeVisible();
+    await expect(app.page.getByText('返回值：好')).toBeVisible();
+  });
+
+  test('the back key pops the top page and leaves the last one', async ({ app }) => {
+    await app.harness('navigator');
+    await app.page.getByRole('button', { name: '打开下一页' }).click();
+    await expect(app.page.getByText('第二页')).toBeVisible();
+    await app.back();
+    await expect(app.page.getByText('返回值：无')).toBeVisible();
+    await app.back();
+    await expect(app.page.getByText('计数：0')).toBeVisible();
+  });
+});

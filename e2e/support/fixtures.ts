@@ -1,0 +1,96 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { startStandIn } from './stand_in';
+
+export interface ScriptedReply {
+  method?: string;
+  path: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  bodyDelayMs?: number;
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorized: boolean;
+}
+
+/** The stand-in server's control endpoint. */
+export class Control {
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly base: string,
+  ) {}
+
+  async reset(dataset?: string): Promise<void> {
+    const res = await this.request.post(`${this.base}__control/reset`, { data: dataset ? { dataset } : {} });
+    expect(res.ok()).toBe(true);
+  }
+
+  /** The next `times` calls of method + path get this reply. */
+  async script(reply: ScriptedReply): Promise<void> {
+    const res = await this.request.post(`${this.base}__control/replies`, { data: { method: 'GET', ...reply } });
+    expect(res.ok()).toBe(true);
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const res = await this.request.get(`${this.base}__control/requests`);
+    const all = (await res.json()) as LoggedRequest[];
+    return path ? all.filter((r) => r.path === '/' + path.replace(/^\/+/, '')) : all;
+  }
+}
+
+/** A buyer's view of the app: starts it fresh and speaks the steps the tests read as. */
+export class App {
+  readonly consoleErrors: string[] = [];
+
+  constructor(
+    readonly page: Page,
+    readonly control: Control,
+    readonly baseUrl: string,
+  ) {
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') this.consoleErrors.push(msg.text());
+    });
+  }
+
+  /** Opens the app as a fresh install; `hash` is the route name the host hands over. */
+  async start(hash = ''): Promise<void> {
+    await this.page.goto(`${this.baseUrl}${hash ? `#${hash}` : ''}`);
+  }
+
+  /** Opens one page of the test harness. */
+  async harness(name: string): Promise<void> {
+    await this.page.goto(`${this.baseUrl}__harness/?page=${encodeURIComponent(name)}`);
+  }
+
+  /** The system back key. */
+  async back(): Promise<void> {
+    await this.page.goBack({ waitUntil: 'commit' });
+  }
+}
+
+export const test = base.extend<{ app: App }, { standInUrl: string }>({
+  standInUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await startStandIn();
+      await use(standIn.url);
+      await standIn.stop();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, request, standInUrl }, use) => {
+    const control = new Control(request, standInUrl);
+    await control.reset();
+    await use(new App(page, control, standInUrl));
+  },
+});
+
+export { expect };

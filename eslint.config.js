@@ -1,0 +1,64 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const appFolders = ['view', 'view_model', 'model', 'tools', 'utils', 'generated'];
+const outside = ['**/server/**', '**/e2e/**', '**/bench/**'];
+
+/** Arguments of console calls that must never reach a log. */
+const secretLogging = {
+  selector:
+    "CallExpression[callee.object.name='console'] > :matches(Identifier[name=/token|password|secret|pwd/i], MemberExpression[property.name=/token|password|secret|pwd/i])",
+  message: 'Access tokens, passwords and secrets are never logged.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-harness/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/out/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': ['error', secretLogging],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: outside, message: 'The app never imports the stand-in server, tests or benches.' }] }],
+    },
+  },
+  {
+    files: ['src/toolkit/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: outside, message: 'The app never imports the stand-in server, tests or benches.' },
+            { group: appFolders.map((f) => `**/${f}/**`).concat(['**/config', '**/my_app', '**/route_generator']), message: 'toolkit/ and platform/ never import the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/model/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: outside, message: 'The app never imports the stand-in server, tests or benches.' },
+            { group: ['**/view/**', '**/toolkit/navigator_view', '**/*.tsx', 'react', 'react-dom'], message: 'model/ imports no UI.' },
+          ],
+        },
+      ],
+    },
+  },
+);

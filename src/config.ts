@@ -1,0 +1,47 @@
+/** Build-time settings. Every value can be set through a VITE_ variable at build time. */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+const origin = typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;
+
+export const config = {
+  /** The platform's REST API; the stand-in server answers on the app's own origin. */
+  apiBaseUrl: withSlash(setting('API_BASE_URL', `${origin}/`)),
+  /** The image-search service, whose path ends in "/api/img/search". */
+  imageSearchUrl: setting('IMAGE_SEARCH_URL', `${origin}/imgsearch/api/img/search`),
+  /** Base of the service agreement, privacy, rules and qualification pages. */
+  webBaseUrl: withSlash(setting('WEB_BASE_URL', `${origin}/web/`)),
+  privacyPath: 'h5/public/privacy.html?app=1',
+  agreementPath: 'h5/public/agreement.html?app=1',
+  /** The mobile site: share links and scanned product links. */
+  mobileSiteUrl: withSlash(setting('MOBILE_SITE_URL', `${origin}/m/`)),
+  /** The store share site. */
+  storeShareSiteUrl: withSlash(setting('STORE_SHARE_SITE_URL', `${origin}/share/`)),
+  /** Prefix of the wallet's payment QR links (their path ends in "/mini"). */
+  walletScanLinkPrefix: setting('WALLET_SCAN_LINK_PREFIX', `${origin}/wallet/`),
+  /** Picture used for QQ shares that have no code picture. */
+  shareIconUrl: setting('SHARE_ICON_URL', `${origin}/share-icon.png`),
+  companyName: setting('COMPANY_NAME', 'Zenvara 供应链科技有限公司'),
+  wechatAppId: setting('WECHAT_APP_ID', 'wx0000zenvara0000'),
+  /** Empty unless the build sets it; never logged or shown. */
+  wechatAppSecret: setting('WECHAT_APP_SECRET', ''),
+  wechatUniversalLink: setting('WECHAT_UNIVERSAL_LINK', `${origin}/app/`),
+  shopMiniProgramId: setting('SHOP_MINI_PROGRAM_ID', 'gh_zenvara_shop'),
+  walletMiniProgramId: setting('WALLET_MINI_PROGRAM_ID', 'gh_zenvara_wallet'),
+  pushAppKey: setting('PUSH_APP_KEY', 'zenvara-push-demo'),
+  appType: '107',
+  systemType: '412',
+  versionName: setting('VERSION_NAME', '1.0.0'),
+  buildNumber: Number.parseInt(setting('BUILD_NUMBER', '100'), 10),
+  appTitle: 'Zenvara',
+} as const;
+
+export type Config = typeof config;

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { asBool, asDecimal, asInt, asList, asMap, asNum, asString, parseJson, printDouble, toJsonText } from './json';
+
+describe('json decoding', () => {
+  const reply = parseJson('{"a":"x","n":12,"f":12.0,"d":0.1,"big":12345678901234567890.12,"b":true,"l":[1,"2",3]}') as Record<string, unknown>;
+
+  it.each<[string, unknown, unknown]>([
+    ['string', asString(reply.a), 'x'],
+    ['number as string', asString(reply.n), null],
+    ['int', asInt(reply.n), 12],
+    ['int from 12.0', asInt(reply.f), 12],
+    ['int from 0.1', asInt(reply.d), null],
+    ['num', asNum(reply.d), 0.1],
+    ['bool', asBool(reply.b), true],
+    ['bool from string', asBool(reply.a), null],
+    ['missing', asString(reply.zz), null],
+    ['map from list', asMap(reply.l), null],
+    ['list element by element', asList(reply.l, asInt), [1, 3]],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
+
+  it('keeps the exact digits of amounts', () => {
+    expect(asDecimal(reply.big)?.toFixed(2)).toBe('12345678901234567890.12');
+    expect(asDecimal(reply.d)?.plus('0.2').toString()).toBe('0.3');
+    expect(asDecimal('3.10')?.toFixed(2)).toBe('3.10');
+    expect(asDecimal('abc')).toBeNull();
+  });
+
+  it('writes numbers back with their digits', () => {
+    expect(toJsonText(reply)).toContain('"big":12345678901234567890.12');
+  });
+
+  it.each([
+    [100, '100.0'],
+    [12.5, '12.5'],
+    [0, '0.0'],
+  ])('prints %d as %s', (n, text) => {
+    expect(printDouble(n)).toBe(text);
+  });
+});

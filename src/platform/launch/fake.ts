@@ -1,0 +1,5 @@
+import type { LaunchService } from './launch';
+
+export function fakeLaunch(name = '') {
+  return { initialRouteName: () => name } satisfies LaunchService;
+}

@@ -1,0 +1,45 @@
+import { PageRoute, type Route, type RouteSettings } from './toolkit/route';
+import { lazyPage } from './toolkit/lazy_page';
+
+const MainView = lazyPage(() => import('./view/other/main_view').then((m) => m.MainView));
+const OrderToPayView = lazyPage(() => import('./view/order/order_topay/order_to_pay_view').then((m) => m.OrderToPayView));
+
+/** The path segments of a route name, as a URI path ("OrderToPayView/A1" and "/OrderToPayView/A1" alike). */
+export function routeSegments(name: string): string[] {
+  let path: string;
+  try {
+    path = new URL(name, 'app://route/').pathname;
+  } catch {
+    return [];
+  }
+  const segments = path.split('/').slice(1);
+  if (segments.length === 1 && segments[0] === '') return [];
+  return segments.map((s) => {
+    try {
+      return decodeURIComponent(s);
+    } catch {
+      return s;
+    }
+  });
+}
+
+/** What a named route opens: "/" the main page, "OrderToPayView/<code>" the to-pay page; anything else nothing. */
+export function describeRoute(name: string): { page: 'MainView' } | { page: 'OrderToPayView'; orderCode: string } | null {
+  if (name === '/') return { page: 'MainView' };
+  const segments = routeSegments(name);
+  if (segments[0] === 'OrderToPayView' && segments.length >= 2 && segments[1] !== '') {
+    return { page: 'OrderToPayView', orderCode: segments[1]! };
+  }
+  return null;
+}
+
+export function onGenerateRoute(settings: RouteSettings): Route | null {
+  const target = describeRoute(settings.name ?? '');
+  if (!target) return null;
+  if (target.page === 'MainView') return new PageRoute(() => <MainView />, settings);
+  const { orderCode } = target;
+  return new PageRoute(
+    () => <OrderToPayView orderCode={orderCode} selectProductsModels={[]} shoppingFundCartModels={[]} appTime={0} />,
+    settings,
+  );
+}

@@ -1,0 +1,134 @@
+import { Component, createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import type { GlobalKey } from './global_key';
+import { NavigatorState } from './navigator';
+import { ModalRoute, type Route } from './route';
+import { useNotifier } from './use_notifier';
+import { reportFrameworkError } from './errors';
+import styles from './navigator_view.module.css';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/** The navigator that holds the calling page. */
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside a navigator');
+  return nav;
+}
+
+/** The route that holds the calling page. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+/** Registers a pop guard on the calling page's route while mounted. */
+export function usePopGuard(guard: () => boolean | Promise<boolean>): void {
+  const route = useContext(RouteContext);
+  const ref = useRef(guard);
+  useLayoutEffect(() => {
+    ref.current = guard;
+  });
+  useEffect(() => route?.addPopGuard(() => ref.current()), [route]);
+}
+
+interface NavigatorViewProps {
+  navKey?: GlobalKey<NavigatorState>;
+  /** Routes pushed once at mount, bottom first. */
+  initialRoutes: () => Route[];
+}
+
+/** Draws the stack: covered routes stay mounted; overlays stand above every route. */
+export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
+  const [nav] = useState(() => {
+    const state = new NavigatorState();
+    for (const r of initialRoutes()) state.push(r);
+    return state;
+  });
+  useNotifier(nav);
+  useNotifier(nav.overlay);
+  useLayoutEffect(() => {
+    navKey?.attach(nav);
+    return () => navKey?.detach(nav);
+  }, [nav, navKey]);
+
+  const routes = nav.routes;
+  let coverFrom = -1;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const r = routes[i]!;
+    if (r.opaque && r.entered) {
+      coverFrom = i;
+      break;
+    }
+  }
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div className={styles.navigator}>
+        {routes.map((route, i) => (
+          <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} first={i === 0} />
+        ))}
+        {nav.overlay.entries.map((entry) => (
+          <div key={entry.id} className={styles.overlayEntry}>
+            {entry.builder()}
+          </div>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteHost({ route, nav, hidden, first }: { route: Route; nav: NavigatorState; hidden: boolean; first: boolean }) {
+  const entered = () => nav.markEntered(route);
+  useEffect(() => {
+    if (first) nav.markEntered(route);
+  }, [first, nav, route]);
+  const modal = route instanceof ModalRoute ? route : null;
+  const content = (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+  return (
+    <div
+      className={`${styles.route} ${styles[route.kind]} ${first ? styles.first : ''} ${hidden ? styles.covered : ''}`}
+      style={{ animationDuration: `${route.transitionMs}ms` }}
+      data-route={route.settings.name ?? route.kind}
+      aria-hidden={hidden || undefined}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) entered();
+      }}
+    >
+      {modal ? (
+        <>
+          <div
+            className={styles.barrier}
+            style={{ background: modal.barrierColor }}
+            data-testid="barrier"
+            onClick={() => {
+              if (modal.barrierDismissible && modal.isCurrent) void nav.maybePop();
+            }}
+          />
+          <div className={styles.modalBody}>{content}</div>
+        </>
+      ) : (
+        content
+      )}
+    </div>
+  );
+}
+
+/** Keeps a failing page from taking the app down: prints the error and draws nothing for it. */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    reportFrameworkError(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}

@@ -1,0 +1,26 @@
+import Decimal from 'decimal.js';
+
+Decimal.set({ rounding: Decimal.ROUND_HALF_UP });
+
+export type Money = Decimal;
+
+/** An amount from its written digits; anything unreadable is zero. */
+export function money(value: Decimal.Value | null | undefined): Decimal {
+  if (value === null || value === undefined || value === '') return new Decimal(0);
+  try {
+    return new Decimal(value);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/** Two decimals, half up: "0.00". Amounts go to the server in this form. */
+export function formatMoney(value: Decimal.Value | null | undefined): string {
+  return money(value).toFixed(2, Decimal.ROUND_HALF_UP);
+}
+
+export function sumMoney(values: Iterable<Decimal.Value | null | undefined>): Decimal {
+  let total = new Decimal(0);
+  for (const v of values) total = total.plus(money(v));
+  return total;
+}
