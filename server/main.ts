@@ -9,5 +9,7 @@ if (process.env.HARNESS_DIR) staticDirs['/__harness/'] = process.env.HARNESS_DIR
 
 const server = await createStandIn({ appDir, staticDirs });
 server.listen(port, host, () => {
-  console.log(`Zenvara stand-in server: http://${host}:${port}/`);
+  const address = server.address();
+  const bound = typeof address === 'object' && address ? address.port : port;
+  console.log(`Zenvara stand-in server: http://${host}:${bound}/`);
 });

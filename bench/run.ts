@@ -1,0 +1,63 @@
+// First-load size and first contentful paint of the built app, measured in Chromium:
+// 4x CPU throttling and a slow 4G link, median of 7 cold loads in a phone viewport.
+import { execSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { startStandIn } from '../e2e/support/stand_in';
+
+const runs = 7;
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build', { stdio: 'inherit' });
+  const standIn = await startStandIn();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
+  const fcps: number[] = [];
+  let scriptBytes = 0;
+  let cssBytes = 0;
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      });
+      const types = new Map<string, string>();
+      let js = 0;
+      let css = 0;
+      cdp.on('Network.responseReceived', (e: { requestId: string; type: string }) => types.set(e.requestId, e.type));
+      cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => {
+        const type = types.get(e.requestId);
+        if (type === 'Script') js += e.encodedDataLength;
+        if (type === 'Stylesheet') css += e.encodedDataLength;
+      });
+      await page.goto(standIn.url, { waitUntil: 'networkidle' });
+      const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1);
+      fcps.push(fcp);
+      scriptBytes = js;
+      cssBytes = css;
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await standIn.stop();
+  }
+  const kb = (n: number) => (n / 1024).toFixed(1);
+  console.log(`first-load JavaScript (gzip, on the wire): ${kb(scriptBytes)} KB`);
+  console.log(`first-load CSS (gzip, on the wire):        ${kb(cssBytes)} KB`);
+  console.log(`first-load JavaScript + CSS:               ${kb(scriptBytes + cssBytes)} KB (target <= 120 KB)`);
+  console.log(`first contentful paint, median of ${runs}:   ${median(fcps).toFixed(0)} ms (target <= 600 ms; runs: ${fcps.map((f) => f.toFixed(0)).join(', ')})`);
+}
+
+await main();
