@@ -28,7 +28,26 @@ function initialRoutes(): Route[] {
   return routes;
 }
 
+/** Loads the text tables for the device's locale, resolved against the supported ones (English first). */
+async function loadTextTables(): Promise<void> {
+  const [{ AppLocalizationDelegate }, { Locale }] = await Promise.all([
+    import('./generated/l10n'),
+    import('./generated/intl/locale'),
+  ]);
+  const delegate = new AppLocalizationDelegate();
+  const [language = 'en', country] = (navigator.language || 'en').split('-');
+  const device = new Locale(language, country?.toUpperCase());
+  const resolved =
+    delegate.supportedLocales.find((l) => l.toString() === device.toString()) ??
+    delegate.supportedLocales.find((l) => l.languageCode === device.languageCode) ??
+    delegate.supportedLocales[0]!;
+  await delegate.load(resolved);
+}
+
 export function MyApp() {
+  useEffect(() => {
+    void loadTextTables();
+  }, []);
   useEffect(
     () =>
       backButton.current.listen(() => {
