@@ -1,4 +1,4 @@
-import { Component, createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Component, createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import type { GlobalKey } from './global_key';
 import { NavigatorState } from './navigator';
@@ -79,15 +79,17 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   );
 }
 
-function RouteHost({ route, nav, hidden, first }: { route: Route; nav: NavigatorState; hidden: boolean; first: boolean }) {
+/** One route on the stack; its page is built once, so covering and uncovering never rebuilds it. */
+const RouteHost = memo(function RouteHost({ route, nav, hidden, first }: { route: Route; nav: NavigatorState; hidden: boolean; first: boolean }) {
   const entered = () => nav.markEntered(route);
+  const page = useMemo(() => route.builder(), [route]);
   useEffect(() => {
     if (first) nav.markEntered(route);
   }, [first, nav, route]);
   const modal = route instanceof ModalRoute ? route : null;
   const content = (
     <RouteContext.Provider value={route}>
-      <RouteErrorBoundary>{route.builder()}</RouteErrorBoundary>
+      <RouteErrorBoundary>{page}</RouteErrorBoundary>
     </RouteContext.Provider>
   );
   return (
@@ -117,7 +119,7 @@ function RouteHost({ route, nav, hidden, first }: { route: Route; nav: Navigator
       )}
     </div>
   );
-}
+});
 
 /** Keeps a failing page from taking the app down: prints the error and draws nothing for it. */
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
