@@ -1,0 +1,345 @@
+import { config } from '../config';
+import { BaseModel } from '../model/base_model';
+import { asInt, isJsonMap, parseJson, toJsonText, type JsonMap } from '../model/json';
+import { http, type HttpHeaders, type HttpMethod, type HttpRequest } from '../platform/http';
+import { reportFrameworkError } from '../toolkit/errors';
+import { CommonLanguage } from '../utils/common_language';
+import type { CancelToken } from './cancel_token';
+import { LoadingDialog } from './dialog/loading_dialog';
+import { TipsDialog } from './dialog/tips_dialog';
+import { pushStoreChooser, replaceWithMainOnMyTab } from './dio/dio_navigation';
+import { DioError, DioErrorType, exchange, requestTimeoutMs, type RawReply } from './dio/exchange';
+import { logFailure, logReply, textForm } from './dio/request_log';
+import { BaseManager } from './manager/base_manager';
+import { UserManager } from './manager/user_manager';
+
+export { DioErrorType, requestTimeoutMs } from './dio/exchange';
+
+/** The verb of a request. */
+export enum DioState {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+  patch = 'patch',
+  delete = 'delete',
+}
+
+/** Request options; `baseUrl` replaces the configured API base URL. */
+export interface DioOptions {
+  baseUrl?: string;
+}
+
+/** A failed reply as `onError` receives it. */
+export interface DioResponse {
+  statusCode: number;
+  headers: HttpHeaders;
+  /** The decoded body: a map for a JSON object, else a list, a text or null. */
+  data: unknown;
+}
+
+/** Query values are sent as text; a list repeats its key. */
+export type QueryMap = Record<string, unknown>;
+export type SuccessCallback = (map: JsonMap) => unknown;
+/** Receives the failed reply, or null when no reply arrived. */
+export type ErrorCallback = (response: DioResponse | null) => unknown;
+
+export interface GetArgs {
+  params?: QueryMap;
+  cancelToken?: CancelToken;
+  onError?: ErrorCallback;
+  options?: DioOptions;
+}
+
+export interface PostArgs extends GetArgs {
+  data?: unknown;
+  /** When non-empty: the whole "Authorization" header, and the body goes form-encoded. */
+  authorization?: string;
+  /** With `fileName`: a multipart upload of this file under the field `fileName`. */
+  file?: Blob;
+  fileName?: string;
+  fileFormat?: string;
+}
+
+export interface PutArgs {
+  params?: QueryMap;
+  data?: unknown;
+  cancelToken?: CancelToken;
+}
+
+export type PatchArgs = PutArgs;
+
+export interface DeleteArgs extends PutArgs {
+  onError?: ErrorCallback;
+}
+
+/** Everything a request carries, as it is sent again on a re-send. */
+interface DioRequest extends PostArgs {
+  state: DioState;
+  url: string;
+  callback: SuccessCallback;
+  authorization: string;
+  /** A first try: a time-out of it is re-sent once silently. */
+  autoUpdate: boolean;
+}
+
+const methods: Record<DioState, HttpMethod> = {
+  [DioState.get]: 'GET',
+  [DioState.post]: 'POST',
+  [DioState.put]: 'PUT',
+  [DioState.patch]: 'PATCH',
+  [DioState.delete]: 'DELETE',
+};
+
+const timeouts = new Set([DioErrorType.connectTimeout, DioErrorType.sendTimeout, DioErrorType.receiveTimeout]);
+
+function queryText(value: unknown): string {
+  if (value === null) return '';
+  if (Array.isArray(value) || (isJsonMap(value) && Object.getPrototypeOf(value) === Object.prototype)) return toJsonText(value);
+  return String(value);
+}
+
+function appendEntries(target: { append(name: string, value: string): void }, map: QueryMap): void {
+  for (const [key, value] of Object.entries(map)) {
+    if (value === undefined) continue;
+    if (Array.isArray(value)) for (const v of value) target.append(key, queryText(v));
+    else target.append(key, queryText(value));
+  }
+}
+
+function isMultipart(req: DioRequest): boolean {
+  return req.state === DioState.post && req.file !== undefined && req.file !== null && !!req.fileName;
+}
+
+function fullUrl(baseUrl: string, path: string, query: QueryMap | undefined): string {
+  let url = baseUrl + path;
+  if (query) {
+    const search = new URLSearchParams();
+    appendEntries(search, query);
+    const text = search.toString();
+    if (text !== '') url += (url.includes('?') ? '&' : '?') + text;
+  }
+  return url;
+}
+
+/** The HTTP request for `req`: headers, query and body. */
+function buildRequest(req: DioRequest, baseUrl: string, storedToken: string): Omit<HttpRequest, 'signal'> {
+  const headers: Record<string, string> = {};
+  if (req.authorization !== '') {
+    headers['Accept'] = 'application/json';
+    headers['Authorization'] = req.authorization;
+  } else if (storedToken !== '') {
+    headers['Authorization'] = `Bearer ${storedToken}`;
+  }
+  const method = methods[req.state];
+  if (isMultipart(req)) {
+    const form = new FormData();
+    if (req.fileFormat !== undefined && req.fileFormat !== null) form.append('fileFormat', req.fileFormat);
+    if (req.params) appendEntries(form, req.params);
+    const file = req.file!;
+    const name = file instanceof File ? file.name : 'file';
+    form.append(req.fileName!, new Blob([file], { type: 'application/octet-stream' }), name);
+    return { method, url: baseUrl + req.url, headers, body: form };
+  }
+  const url = fullUrl(baseUrl, req.url, req.params);
+  if (req.state === DioState.get || req.data === undefined || req.data === null) return { method, url, headers };
+  if (req.authorization !== '') {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    if (typeof req.data === 'string') return { method, url, headers, body: req.data };
+    const form = new URLSearchParams();
+    if (isJsonMap(req.data)) appendEntries(form, req.data);
+    return { method, url, headers, body: form.toString() };
+  }
+  headers['Content-Type'] = 'application/json; charset=utf-8';
+  return { method, url, headers, body: typeof req.data === 'string' ? req.data : toJsonText(req.data) };
+}
+
+/** The body as the HTTP client decodes it: JSON for a JSON reply, else the text; none is null. */
+function decodeBody(reply: RawReply): unknown {
+  if (reply.text === '') return null;
+  if (/(^|\/|\+)json\b/i.test(reply.headers.get('content-type') ?? '')) {
+    try {
+      return parseJson(reply.text);
+    } catch {
+      return reply.text;
+    }
+  }
+  return reply.text;
+}
+
+/**
+ * The result map of a decoded body, and whether the body counts as a JSON object (its text
+ * form begins with "{" and ends with "}"). A text is decoded when it holds "recode" or "msg"
+ * or counts as an object; a text that does not decode to an object does not count as one.
+ */
+function resultMap(body: unknown): { map: JsonMap; isObject: boolean } {
+  const text = textForm(body);
+  const countsAsObject = text.startsWith('{') && text.endsWith('}');
+  if (typeof body === 'string') {
+    if (!(body.includes('"recode"') || body.includes('"msg"') || countsAsObject)) return { map: {}, isObject: false };
+    try {
+      const decoded = parseJson(body);
+      return isJsonMap(decoded) ? { map: decoded, isObject: countsAsObject } : { map: {}, isObject: false };
+    } catch {
+      return { map: {}, isObject: false };
+    }
+  }
+  return isJsonMap(body) ? { map: body, isObject: countsAsObject } : { map: {}, isObject: false };
+}
+
+function failureMessage(status: number, type: DioErrorType, errorText: string, errorDescription: string): string {
+  if (status === 502) return '接口正在发布中，请稍后再重试';
+  if (status === 403) return '当前网络不可用，请切换网络';
+  if (status === 401 && errorText !== '' && errorText !== 'unauthorized') {
+    return '当前账号于别的设备上登录。若非本人操作，您的登录密码可能已经泄露，请及时修改密码。';
+  }
+  if (status === 400 && errorDescription !== '') return errorDescription;
+  switch (type) {
+    case DioErrorType.connectTimeout:
+      return CommonLanguage.connectionTimedOut;
+    case DioErrorType.sendTimeout:
+      return '请求服务器超时';
+    case DioErrorType.receiveTimeout:
+      return '响应服务器超时';
+    case DioErrorType.badResponse:
+      return '接口出现异常，请联系开发人员';
+    default:
+      return '当前网络不可用，请切换网络，如不行，请联系开发人员';
+  }
+}
+
+function runGuarded(action: () => unknown): void {
+  try {
+    const result = action();
+    if (result instanceof Promise) result.catch(reportFrameworkError);
+  } catch (error) {
+    reportFrameworkError(error);
+  }
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The one REST client. Each verb starts its request on a new task and answers a promise that
+ * settles when the request has been handled; callers rarely wait for it. The success callback
+ * receives the reply map unless the client handled the reply itself (result code 7000, 500,
+ * a reply that is not a JSON object, a transport failure without `onError`).
+ */
+export class BaseDio {
+  static get(url: string, callback: SuccessCallback, args: GetArgs = {}): Promise<void> {
+    return BaseDio.start(DioState.get, url, callback, args);
+  }
+
+  static post(url: string, callback: SuccessCallback, args: PostArgs = {}): Promise<void> {
+    return BaseDio.start(DioState.post, url, callback, args);
+  }
+
+  static put(url: string, callback: SuccessCallback, args: PutArgs = {}): Promise<void> {
+    return BaseDio.start(DioState.put, url, callback, args);
+  }
+
+  static patch(url: string, callback: SuccessCallback, args: PatchArgs = {}): Promise<void> {
+    return BaseDio.start(DioState.patch, url, callback, args);
+  }
+
+  static delete(url: string, callback: SuccessCallback, args: DeleteArgs = {}): Promise<void> {
+    return BaseDio.start(DioState.delete, url, callback, args);
+  }
+
+  private static async start(state: DioState, url: string, callback: SuccessCallback, args: PostArgs): Promise<void> {
+    await nextTask();
+    await BaseDio.send({ ...args, state, url, callback, authorization: args.authorization ?? '', autoUpdate: true });
+  }
+
+  private static async send(req: DioRequest): Promise<void> {
+    const wasLogin = UserManager.isLogin;
+    const storedToken = UserManager.user.accessToken ?? '';
+    const baseUrl = req.options?.baseUrl ?? config.apiBaseUrl;
+    let reply: RawReply;
+    try {
+      reply = await exchange(http.current, buildRequest(req, baseUrl, storedToken), req.cancelToken?.signal, requestTimeoutMs);
+    } catch (error) {
+      return BaseDio.onFailure(req, baseUrl, error instanceof DioError ? error : new DioError(DioErrorType.other, null, error));
+    }
+    if (reply.status < 200 || reply.status > 299) {
+      return BaseDio.onFailure(req, baseUrl, new DioError(DioErrorType.badResponse, reply));
+    }
+    BaseDio.onReply(req, baseUrl, reply, wasLogin, storedToken);
+  }
+
+  private static onReply(req: DioRequest, baseUrl: string, reply: RawReply, wasLogin: boolean, storedToken: string): void {
+    const renewed = reply.headers.get('authorization') ?? '';
+    // Still logged in: a late reply never undoes a logout.
+    if (wasLogin && renewed !== '' && renewed !== storedToken && UserManager.isLogin) {
+      void UserManager.saveUserManager({ accessToken: renewed });
+    }
+    const body = decodeBody(reply);
+    logReply({ url: baseUrl + req.url, params: req.params, data: req.data, reply: body });
+    const { map, isObject } = resultMap(body);
+    if (!req.autoUpdate) LoadingDialog.hide();
+
+    if (asInt(map.recode) === 7000 && !reply.text.includes('creditPayCode')) {
+      void BaseManager.saveBaseManager({ merchantCode: '' });
+      LoadingDialog.hide();
+      TipsDialog.show({
+        title: '店铺编号无效',
+        content: BaseModel.fromJson(map).msg,
+        confirmText: '选择服务商',
+        onTapConfirm: pushStoreChooser,
+      });
+      return;
+    }
+    if (asInt(map.recode) === 500 || !isObject) {
+      LoadingDialog.hide();
+      TipsDialog.show({
+        content: BaseModel.fromJson(map).msg ?? '系统异常',
+        confirmText: '重新请求',
+        cancelText: '取消',
+        doubleButton: true,
+        onTapConfirm: () => void BaseDio.send({ ...req, autoUpdate: true }),
+      });
+      return;
+    }
+    runGuarded(() => req.callback(map));
+  }
+
+  private static async onFailure(req: DioRequest, baseUrl: string, error: DioError): Promise<void> {
+    const reply = error.reply;
+    const status = reply?.status ?? 0;
+    const body = reply ? decodeBody(reply) : null;
+    const envelope = reply ? BaseModel.fromJson(resultMap(body).map) : null;
+    const errorText = envelope?.error ?? '';
+    const errorDescription = envelope?.error_description ?? '';
+    logFailure({ url: baseUrl + req.url, kind: `DioErrorType.${error.type}`, reply: body, status });
+
+    if (error.type === DioErrorType.cancel) return;
+    // Only a read is sent again without asking: a write may already have taken effect.
+    if (timeouts.has(error.type) && req.autoUpdate && req.state === DioState.get) {
+      return BaseDio.send({ ...req, autoUpdate: false });
+    }
+    if (req.onError) {
+      const onError = req.onError;
+      runGuarded(() => onError(reply ? { statusCode: status, headers: reply.headers, data: body } : null));
+      return;
+    }
+    LoadingDialog.hide();
+    if (status === 404) return;
+    if (status === 401) void UserManager.removeUserManager();
+    if (errorText === '40102') return;
+
+    const content = failureMessage(status, error.type, errorText, errorDescription);
+    if (status === 400 || status === 401 || status === 403) {
+      TipsDialog.show({ content, onTapConfirm: status === 401 ? replaceWithMainOnMyTab : undefined });
+      return;
+    }
+    TipsDialog.show({
+      content,
+      confirmText: '重新请求',
+      cancelText: '取消',
+      doubleButton: true,
+      onTapConfirm: () => {
+        LoadingDialog.show();
+        void BaseDio.send({ ...req, autoUpdate: false });
+      },
+    });
+  }
+}
