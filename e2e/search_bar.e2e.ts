@@ -1,0 +1,45 @@
+import { test, expect } from './support/fixtures';
+import type { App } from './support/fixtures';
+
+/** A 1×1 PNG. */
+const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64');
+
+async function chooseGalleryPicture(app: App): Promise<void> {
+  await app.page.getByRole('button', { name: '拍照搜索' }).click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'bolt.png', mimeType: 'image/png', buffer: picture });
+}
+
+test.describe('search bar', () => {
+  test('text composed through an input method counts once committed', async ({ app }) => {
+    await app.harness('search_bar');
+    const input = app.page.getByPlaceholder('请输入商品名称');
+    await input.focus();
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Input.imeSetComposition', { text: 'luo', selectionStart: 3, selectionEnd: 3 });
+    await cdp.send('Input.imeSetComposition', { text: 'luosi', selectionStart: 5, selectionEnd: 5 });
+    await expect(input).toHaveValue('luosi');
+    await cdp.send('Input.insertText', { text: '螺丝' });
+    await expect(input).toHaveValue('螺丝');
+    await input.press('Enter');
+    await expect(app.page.getByTestId('events').locator('li')).toHaveText(['改变:螺丝', '搜索:螺丝']);
+  });
+
+  test('a picture from the gallery opens the list of the products found', async ({ app }) => {
+    await app.harness('search_bar');
+    await chooseGalleryPicture(app);
+    await expect(app.page.getByTestId('product-codes')).toHaveText('P0001,P0002,P0003');
+    const [upload] = await app.control.requests('imgsearch/api/img/search');
+    expect(upload).toMatchObject({ method: 'POST', authorized: false, body: { merchantCode: 'M0001', size: '30' } });
+    expect((upload!.body as { image: { size: number } }).image.size).toBeGreaterThan(0);
+  });
+
+  test('a picture that finds nothing shows the service message', async ({ app }) => {
+    await app.control.reset('image-search-empty');
+    await app.harness('search_bar');
+    await chooseGalleryPicture(app);
+    await expect(app.page.getByTestId('toast')).toHaveText('未找到相似的商品');
+    await expect(app.page.getByTestId('product-codes')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,59 @@
+import type { NativeCallHandler, NativeChannelService } from './native_channel';
+import { showPhoneLoginSheet } from './phone_login_sheet';
+
+/**
+ * The browser stands in for the host: "location" comes from the browser's geolocation (the city
+ * stays ""); "phoneLogin" shows a small host sheet standing in for the one-key login page, whose
+ * choices call back as the host does; the other methods have nothing to drive and answer null.
+ */
+function currentPosition(): Promise<string> {
+  const failed = (code: number) => JSON.stringify({ code });
+  return new Promise((resolve) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      resolve(failed(1));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      (pos) =>
+        resolve(
+          JSON.stringify({
+            code: 0,
+            latitude: String(pos.coords.latitude),
+            longitude: String(pos.coords.longitude),
+            city: '',
+          }),
+        ),
+      (error) => resolve(failed(error.code === error.PERMISSION_DENIED ? 2 : 1)),
+      { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
+    );
+  });
+}
+
+export function browserNativeChannel() {
+  let handler: NativeCallHandler | null = null;
+  const callBack = (method: string, args: unknown = null) => {
+    setTimeout(() => void handler?.(method, args), 0);
+  };
+  return {
+    invoke(method: string): Promise<unknown> {
+      switch (method) {
+        case 'location':
+          return currentPosition();
+        case 'phoneLogin':
+          showPhoneLoginSheet(callBack);
+          return Promise.resolve(null);
+        case 'installApk':
+        case 'qqShare':
+        case 'scalSelect':
+        case 'deliveryRoute':
+        case 'map':
+          return Promise.resolve(null);
+        default:
+          return Promise.reject(new Error(`nativeChannel: no method ${method}`));
+      }
+    },
+    setMethodCallHandler(next: NativeCallHandler | null) {
+      handler = next;
+    },
+  } satisfies NativeChannelService;
+}

@@ -1,0 +1,86 @@
+import type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
+
+/**
+ * A browser asks for location, notifications, camera and microphone itself; pictures and files
+ * need no permission there (the file chooser is the buyer's own choice). A browser that has
+ * blocked a permission does not ask again, so its "denied" is refused for good.
+ */
+type BrowserState = 'granted' | 'denied' | 'prompt' | 'unknown';
+
+const queryNames: Partial<Record<PermissionKind, string>> = {
+  location: 'geolocation',
+  notification: 'notifications',
+  camera: 'camera',
+  microphone: 'microphone',
+};
+
+async function browserState(kind: PermissionKind): Promise<BrowserState> {
+  const name = queryNames[kind];
+  if (!name) return 'granted';
+  if (kind === 'notification' && typeof Notification !== 'undefined') {
+    return Notification.permission === 'default' ? 'prompt' : Notification.permission;
+  }
+  try {
+    const result = await navigator.permissions.query({ name: name as PermissionName });
+    return result.state;
+  } catch {
+    return 'unknown';
+  }
+}
+
+function fromState(state: BrowserState): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
+function askLocation(): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (!navigator.geolocation) return resolve(false);
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(true),
+      (error) => resolve(error.code !== error.PERMISSION_DENIED),
+      { timeout: 15000, maximumAge: Infinity },
+    );
+  });
+}
+
+async function askMedia(constraints: MediaStreamConstraints): Promise<boolean> {
+  if (!navigator.mediaDevices?.getUserMedia) return false;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia(constraints);
+    for (const track of stream.getTracks()) track.stop();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function ask(kind: PermissionKind): Promise<boolean> {
+  switch (kind) {
+    case 'location':
+      return askLocation();
+    case 'notification':
+      return typeof Notification !== 'undefined' && (await Notification.requestPermission()) === 'granted';
+    case 'camera':
+      return askMedia({ video: true });
+    case 'microphone':
+      return askMedia({ audio: true });
+    default:
+      return true;
+  }
+}
+
+export const browserPermissions = {
+  async status(kind) {
+    return fromState(await browserState(kind));
+  },
+  async request(kind) {
+    const before = await browserState(kind);
+    if (before === 'granted') return 'granted';
+    if (before === 'denied') return 'permanentlyDenied';
+    if (await ask(kind)) return 'granted';
+    return (await browserState(kind)) === 'denied' ? 'permanentlyDenied' : 'denied';
+  },
+  // A page cannot open the browser's site settings.
+  openAppSettings: () => Promise.resolve(false),
+} satisfies PermissionsService;

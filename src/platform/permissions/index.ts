@@ -1,0 +1,6 @@
+import { ServiceSlot } from '../service_slot';
+import { browserPermissions } from './browser';
+import type { PermissionsService } from './permissions';
+
+export type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
+export const permissions = new ServiceSlot<PermissionsService>(browserPermissions);

@@ -1,0 +1,55 @@
+import { BaseManagerModel, baseManagerModelFromJson, baseManagerModelToJson, type BaseManagerFields } from '../../model/base_manager_model';
+import { preferences } from '../../platform/preferences';
+import { floatingLiveUrl, setFloatingLiveUrl } from '../../view/im/live/floating_live_url';
+
+/** Arguments of `saveBaseManager`: a whole record and/or single fields; null or absent leaves a field alone. */
+export type SaveBaseManagerArgs = { baseManager?: BaseManagerModel | null } & {
+  [K in keyof BaseManagerFields]?: BaseManagerFields[K] | null;
+};
+
+const preferenceKey = 'baseManager';
+
+/** The app's own state, read synchronously from memory and mirrored under the preference "baseManager". */
+export class BaseManager {
+  private static record = new BaseManagerModel();
+
+  /** The current record; the same object until a save replaces it. */
+  static get base(): BaseManagerModel {
+    return BaseManager.record;
+  }
+
+  /** Loads the stored record; without one (or with one that cannot be read) an empty record is saved. */
+  static async initBaseManager(): Promise<void> {
+    await preferences.current.ready();
+    const text = preferences.current.get(preferenceKey);
+    if (text) {
+      try {
+        BaseManager.record = baseManagerModelFromJson(text);
+        return;
+      } catch (error) {
+        console.warn('baseManager: the stored record cannot be read; starting from an empty one', error);
+      }
+    }
+    await BaseManager.saveBaseManager({ baseManager: new BaseManagerModel() });
+  }
+
+  /**
+   * Updates memory at once, then writes the whole record. A store change makes the floating
+   * live window forget its stream.
+   */
+  static saveBaseManager(args: SaveBaseManagerArgs = {}): Promise<void> {
+    const { baseManager, ...fields } = args;
+    if (baseManager) BaseManager.record = baseManager;
+    const record = BaseManager.record;
+    if (fields.merchantCode != null && fields.merchantCode !== record.merchantCode && floatingLiveUrl !== '') {
+      setFloatingLiveUrl('');
+    }
+    const target = record as unknown as Record<string, unknown>;
+    for (const [name, value] of Object.entries(fields)) {
+      if (value !== null && value !== undefined) target[name] = value;
+    }
+    return preferences.current
+      .ready()
+      .then(() => preferences.current.set(preferenceKey, baseManagerModelToJson(BaseManager.record)));
+  }
+}

@@ -1,0 +1,13 @@
+import { BaseDialog } from '../base_dialog';
+import { HomeViewModel } from '../../view_model/home/home_view_model';
+import { BaseManager } from '../manager/base_manager';
+
+/** Lets the buyer take or choose a picture and searches the current store's products by it. */
+export function searchByPicture(): void {
+  const search = (file: File) => {
+    const vm = new HomeViewModel();
+    vm.merchantCode = BaseManager.base.merchantCode ?? '';
+    void vm.identifyImage(file);
+  };
+  BaseDialog.showPhotoDialog(search, search, { cameraTitle: '拍摄', galleryTitle: '相册' });
+}

@@ -1,0 +1,172 @@
+import { Fragment, useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useNavigator } from '../../toolkit/navigator_view';
+import type { GlobalKey } from '../../toolkit/global_key';
+import {
+  SearchButtonState,
+  TextFieldSearchWidget,
+  type SearchCallback,
+  type TextFieldSearchWidgetState,
+} from '../../tools/widget/text_field_search_widget';
+import { SearchIcon } from '../../tools/widget/search_icons';
+import styles from './base_view.module.css';
+
+export interface BaseScaffoldOptions {
+  titleText?: string;
+  /** Replaces the title text. */
+  title?: ReactNode;
+  /** Makes the title a tappable search box showing `titleText`. */
+  titleOnTap?: () => void;
+  /** Hint of the embedded search bar. */
+  hintText?: string;
+  /** This or `onSearchChanged` turns the title into the embedded search bar. */
+  onSearchKey?: SearchCallback;
+  onSearchChanged?: SearchCallback;
+  onSearchProductKey?: SearchCallback;
+  onSearchSubShopKey?: SearchCallback;
+  isShopSearch?: boolean;
+  showIdentifyImage?: boolean;
+  showSearchSubShop?: boolean;
+  /** Lets the page reach the search bar (to set its text). */
+  searchGlobalKey?: GlobalKey<TextFieldSearchWidgetState>;
+  /** Views at the right end of the title bar. */
+  actions?: ReactNode[];
+  /** Replaces the back button. */
+  leading?: ReactNode;
+  hideLeading?: boolean;
+  /** Action of the back button; without it the button closes the page. */
+  onBack?: () => void;
+  /** A complete title bar in place of the built one. */
+  appBar?: ReactNode;
+  titleBackgroundColor?: string;
+  /** Shadow depth of the title bar. */
+  elevation?: number;
+  backgroundColor?: string;
+  /** Shrink the body while the on-screen keyboard is open. */
+  resizeToAvoidBottomInset?: boolean;
+}
+
+/** Margins that keep the title centred between the back button and the actions. */
+export function titleMargins(o: Pick<BaseScaffoldOptions, 'titleOnTap' | 'onSearchChanged' | 'onSearchKey' | 'actions' | 'hideLeading'>): {
+  left: number;
+  right: number;
+} {
+  const searchLike = o.titleOnTap !== undefined || o.onSearchChanged !== undefined;
+  const actionCount = o.actions?.length ?? 0;
+  const side = o.hideLeading ? 0 : 56;
+  const left = searchLike ? (o.hideLeading ? 8 : 56) : actionCount > 0 ? 56 * actionCount : side;
+  const right = actionCount > 0 || o.onSearchKey !== undefined ? 0 : searchLike ? 8 : side;
+  return { left, right };
+}
+
+function BackArrow() {
+  return (
+    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
+      <path d="M13 3L6 10l7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** Height of the visible area while `active`, so the body can shrink above the keyboard. */
+function useVisibleHeight(active: boolean): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => {
+    const viewport = typeof window === 'undefined' ? null : window.visualViewport;
+    if (!active || !viewport) return;
+    const update = () => setHeight(viewport.height);
+    update();
+    viewport.addEventListener('resize', update);
+    return () => viewport.removeEventListener('resize', update);
+  }, [active]);
+  return active ? height : null;
+}
+
+function closeKeyboard(e: MouseEvent): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  if (e.target instanceof Node && focused.contains(e.target)) return;
+  if (focused.matches('input, textarea, [contenteditable="true"]')) focused.blur();
+}
+
+export function BaseScaffold({ body, ...o }: BaseScaffoldOptions & { body: ReactNode }) {
+  const nav = useNavigator();
+  const visibleHeight = useVisibleHeight(o.resizeToAvoidBottomInset ?? false);
+  const titleText = o.titleText ?? '';
+  const elevation = o.elevation ?? 0.5;
+
+  let titleContent: ReactNode;
+  if (o.title !== undefined) titleContent = o.title;
+  else if (o.titleOnTap) {
+    titleContent = (
+      <button type="button" className={styles.titleBox} onClick={o.titleOnTap}>
+        <SearchIcon className={styles.titleBoxIcon} />
+        <span>{titleText}</span>
+      </button>
+    );
+  } else if (o.onSearchChanged || o.onSearchKey) {
+    titleContent = (
+      <TextFieldSearchWidget
+        hintText={o.hintText ?? '请输入搜索内容'}
+        onSearchKey={o.onSearchKey}
+        onSearchChange={o.onSearchChanged}
+        titleText={titleText}
+        isShopSearch={o.isShopSearch ?? false}
+        showIdentifyImage={o.showIdentifyImage ?? false}
+        showSearchSubShop={o.showSearchSubShop ?? false}
+        onSearchProductKey={o.onSearchProductKey}
+        onSearchSubShopKey={o.onSearchSubShopKey}
+        globalKey={o.searchGlobalKey}
+        buttonState={SearchButtonState.whiteGray}
+      />
+    );
+  } else {
+    titleContent = <h1 className={styles.titleText}>{titleText}</h1>;
+  }
+
+  const margins = titleMargins(o);
+  const barStyle: CSSProperties = {
+    background: o.titleBackgroundColor ?? '#FFFFFF',
+    boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.12)` : 'none',
+  };
+  const bar = o.appBar ?? (
+    <header className={styles.bar} style={barStyle}>
+      <div className={styles.titleArea} style={{ marginLeft: margins.left, marginRight: margins.right }} data-testid="title-area">
+        {titleContent}
+      </div>
+      {!o.hideLeading && (
+        <div className={styles.leading}>
+          {o.leading ?? (
+            <button
+              type="button"
+              className={styles.backButton}
+              aria-label="返回"
+              onClick={() => {
+                if (o.onBack) o.onBack();
+                else void nav.maybePop();
+              }}
+            >
+              <BackArrow />
+            </button>
+          )}
+        </div>
+      )}
+      {o.actions && o.actions.length > 0 && <div className={styles.actions}>{o.actions.map((action, i) => <Fragment key={i}>{action}</Fragment>)}</div>}
+    </header>
+  );
+
+  return (
+    <div
+      className={styles.page}
+      style={{ background: o.backgroundColor ?? '#F3F3F3', ...(visibleHeight !== null ? { bottom: 'auto', height: visibleHeight } : {}) }}
+    >
+      {bar}
+      <div className={styles.body} onClick={closeKeyboard}>
+        {body}
+      </div>
+    </div>
+  );
+}
+
+/** The page frame: title bar (plain title, search box or embedded search bar) over the body. */
+export function baseScaffold(body: ReactNode, options: BaseScaffoldOptions = {}) {
+  return <BaseScaffold body={body} {...options} />;
+}

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { HomeViewModel } from './home_view_model';
+import { NavigatorState } from '../../toolkit/navigator';
+import { PageRoute } from '../../toolkit/route';
+import { Constant } from '../../utils/constant';
+import { config } from '../../config';
+
+let nav: NavigatorState;
+let fetchMock: ReturnType<typeof vi.fn>;
+
+function answer(status: number, body: unknown) {
+  fetchMock.mockResolvedValue(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  nav = new NavigatorState();
+  nav.push(new PageRoute(() => null));
+  Constant.navKey.attach(nav);
+  fetchMock = vi.fn();
+  vi.stubGlobal('fetch', fetchMock);
+});
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  Constant.navKey.detach(nav);
+});
+
+async function search(merchantCode = 'M0001') {
+  const vm = new HomeViewModel();
+  vm.merchantCode = merchantCode;
+  await vm.identifyImage(new File(['jpeg'], 'a.jpg', { type: 'image/jpeg' }));
+}
+
+describe('HomeViewModel.identifyImage', () => {
+  it('uploads merchantCode, size "30" and the image, without the token header', async () => {
+    answer(200, { data: { productCodes: '' }, msg: '' });
+    await search('M0009');
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe(config.imageSearchUrl);
+    expect(init.method).toBe('POST');
+    expect(init.headers).toBeUndefined();
+    const form = init.body as FormData;
+    expect(form.get('merchantCode')).toBe('M0009');
+    expect(form.get('size')).toBe('30');
+    expect(form.get('image')).toBeInstanceOf(Blob);
+  });
+
+  it('opens the product list when codes were found', async () => {
+    answer(200, { data: { productCodes: 'P1,P2' }, msg: '识别成功' });
+    await search();
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.overlay.entries).toHaveLength(0);
+  });
+
+  it.each([
+    ['no codes', { data: { productCodes: '' }, msg: '未找到相似的商品' }, '未找到相似的商品'],
+    ['no data', { msg: '识别失败' }, '识别失败'],
+  ])('shows the message for %s', async (_name, body, msg) => {
+    answer(200, body);
+    await search();
+    expect(nav.routes).toHaveLength(1);
+    expect(render(nav.overlay.entries[0]!.builder() as ReactElement).container.textContent).toBe(msg);
+  });
+
+  it.each([
+    ['HTTP 500', () => answer(500, 'err')],
+    ['a transport failure', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('only logs %s', async (_name, arrange) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    arrange();
+    await search();
+    expect(nav.routes).toHaveLength(1);
+    expect(nav.overlay.entries).toHaveLength(0);
+    expect(warn).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import { BaseViewModel } from '../base_view_model';
+import { config } from '../../config';
+import { asMap, asString, asStringList, parseJson } from '../../model/json';
+import { lazyPage } from '../../toolkit/lazy_page';
+import { PageRoute } from '../../toolkit/route';
+import { Toast } from '../../tools/toast';
+import { Constant } from '../../utils/constant';
+
+const ProductListView = lazyPage(() => import('../../view/product/product_list/product_list_view').then((m) => m.ProductListView));
+
+/** A picture to search by: a file, or the address of one (a blob: or file address). */
+export type PictureSource = Blob | string;
+
+/** The home page's view model. */
+export class HomeViewModel extends BaseViewModel {
+  /** The store the page shows. */
+  merchantCode = '';
+
+  /**
+   * Searches the store's products by picture: a multipart upload to the image-search service,
+   * outside the REST client and without the token. Codes found open the product list of those
+   * codes; none shows the service's message.
+   */
+  async identifyImage(picture: PictureSource): Promise<void> {
+    try {
+      const image = typeof picture === 'string' ? await (await fetch(picture)).blob() : picture;
+      const form = new FormData();
+      form.append('merchantCode', this.merchantCode);
+      form.append('size', '30');
+      form.append('image', image, picture instanceof File ? picture.name : 'image.jpg');
+      const res = await fetch(config.imageSearchUrl, { method: 'POST', body: form, signal: this.cancelToken.signal });
+      const text = await res.text();
+      if (res.status !== 200) {
+        console.warn(`image search: HTTP ${res.status}`, text);
+        return;
+      }
+      const reply = asMap(parseJson(text)) ?? {};
+      const codes = asMap(reply.data)?.productCodes;
+      const productCodes = asString(codes) ?? asStringList(codes)?.join(',') ?? '';
+      if (productCodes !== '') {
+        const merchantCode = this.merchantCode;
+        void Constant.navKey.currentState?.push(
+          new PageRoute(() => createElement(ProductListView, { merchantCode, productCodes })),
+        );
+      } else {
+        Toast.makeText(asString(reply.msg) ?? '');
+      }
+    } catch (error) {
+      if (this.cancelToken.isCancelled) return;
+      console.warn('image search failed', error);
+    }
+  }
+}
