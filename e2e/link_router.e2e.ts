@@ -1,0 +1,91 @@
+import { test, expect } from './support/fixtures';
+import { followLink, holdToken, openLinkRouter, pageArgs, pageTitle, topPage } from './support/link_router';
+import { oneKeyLogin, hostSheet } from './support/login';
+import { demoToken } from '../server/auth';
+
+const site = 'https://m.zenvara.example';
+
+/** Link → the page it opens, its title and some of its arguments. */
+const links: Array<[string, string, string, Record<string, unknown>]> = [
+  [`${site}/distributor/M1001/p/10086?from=share`, 'ProductDetailView', '搜索店铺内商品', { productCode: '10086', merchantCode: 'M1001' }],
+  [`${site}/booking/M1001`, 'ProductListView', '搜索拼团商品', { merchantCode: 'M1001', isGroupBooks: true }],
+  [`${site}/search/M1001?keyword=pipe`, 'ProductListView', 'pipe', { merchantCode: 'M1001', keyword: 'pipe' }],
+  [`${site}/distributor/M1001/supply/S5`, 'StoreInStoreProductListView', '搜索本店商品', { merchantCode: 'M1001', supplyCode: 'S5' }],
+  [`${site}/distributor/M1001/custom/L3`, 'LandingView', '', { merchantCode: 'M1001', id: 'L3', embedded: false }],
+  [`${site}/direct-delivery/checkout?orderCode=P77`, 'OrderConfirmView', '确认直发订单', { planCode: 'P77', index: 0 }],
+  [`${site}/agent-order/AP3003?payMethod=10`, 'BasePayForDetailView', '帮人代付', { type: 'share', orderCode: 'AP3003', payMethod: '10' }],
+  [`${site}/agent-order/AP0000`, 'PayForResultView', '帮人代付失败', { orderCode: '' }],
+  [`${site}/us?orderCode=ZO2002`, 'CashOnDeliverView', '货到付款(0)', { merchantCode: 'M1001', orderCode: 'ZO2002' }],
+  [`${site}/us?orderCode=ZO1001`, 'OrderDetailView', '订单详情', { orderCode: 'ZO1001' }],
+  [`${site}/packages`, 'PackagesPromotionListView', '套装促销', {}],
+  [`${site}/distributor/M1001/packages/K9`, 'PackagesPromotionDetailView', '套装明细', { packageCode: 'K9' }],
+  [`${site}/distributor/M1001/coupons`, 'CouponStoreView', '优惠券', { merchantCode: 'M1001' }],
+  [`${site}/distributor/M1001/coupons/C7/share`, 'CouponReceiveView', '领取优惠券', { couponCode: 'C7' }],
+  [`${site}/coupons`, 'CouponMyView', '优惠券', {}],
+  [`${site}/push/cart?orderPushCode=OP5`, 'OrderPushDetailView', '推送给您的预设', { orderPushCode: 'OP5', isPushOther: false }],
+  [`${site}/direct-delivery`, 'DirectListView', '厂家直发', {}],
+  [`${site}/point/stores/M1001`, 'PointMallView', '积分商城', { merchantCode: 'M1001' }],
+  [`${site}/point/M1001/orders`, 'GiftOrderListView', '礼品订单', {}],
+  [`${site}/bean`, 'GoldenBeanListView', '金豆', {}],
+  [`${site}/live/M1001`, 'LiveView', '', { merchantCode: 'M1001' }],
+  [`${site}/favorite`, 'CollectProductFavoritesView', '收藏商品', {}],
+  [`${site}/follow`, 'CollectStoreView', '收藏店铺', {}],
+  [`${site}/funds`, 'FundListView', '专款购', {}],
+  [`${site}/bills`, 'BillView', '对账单列表', {}],
+];
+
+test.describe('a link opens its page', () => {
+  for (const [link, name, title, args] of links) {
+    test(`${name} from ${link.slice(site.length)}`, async ({ app }) => {
+      await openLinkRouter(app);
+      await holdToken(app, demoToken);
+      await followLink(app, link);
+      const page = topPage(app, name);
+      await expect(pageTitle(page)).toHaveText(title);
+      expect(await pageArgs(page)).toMatchObject(args);
+      await app.back();
+      await expect(page).toHaveCount(0);
+      await expect(app.page.getByTestId('refreshed')).toHaveText('刷新1次');
+    });
+  }
+});
+
+test('the chat with a store opens for its chat group', async ({ app }) => {
+  await openLinkRouter(app);
+  await holdToken(app, demoToken);
+  await followLink(app, `${site}/distributor/M1001`);
+  await app.back();
+  await app.page.getByRole('button', { name: '联系店铺' }).click();
+  const page = topPage(app, 'ChatListView');
+  await expect(pageTitle(page)).toHaveText('连接中');
+  expect(await pageArgs(page)).toMatchObject({ groupCode: 'G1M1001', merchantCode: 'M1001' });
+});
+
+test('a login-gated link asks for login first and opens after it', async ({ app }) => {
+  await openLinkRouter(app);
+  await followLink(app, `${site}/bean`);
+  await expect(hostSheet(app)).toBeVisible();
+  await expect(topPage(app, 'GoldenBeanListView')).toHaveCount(0);
+  await oneKeyLogin(app);
+  await expect(pageTitle(topPage(app, 'GoldenBeanListView'))).toHaveText('金豆');
+  await expect(app.page.getByTestId('login')).toHaveText('已登录');
+});
+
+test('a store link makes the store current and puts a main page over the others', async ({ app }) => {
+  await openLinkRouter(app);
+  await followLink(app, `${site}/distributor/M1002`);
+  await expect(topPage(app, 'MainView')).toBeVisible();
+  await expect(app.page.getByTestId('store')).toHaveText('M1002');
+  await app.back();
+  await expect(app.page.getByRole('button', { name: '打开链接' })).toBeVisible();
+});
+
+test('a salesman link keeps the salesman and replaces every page with the main page', async ({ app }) => {
+  await openLinkRouter(app);
+  await followLink(app, `${site}/distributor/M1001?salesman=S9&from=poster`);
+  await expect(topPage(app, 'MainView')).toBeVisible();
+  await expect(app.page.getByTestId('salesman')).toHaveText('S9/李建业');
+  await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(0);
+  const sent = await app.control.requests('apis/client/v1/distribution/salesman/M1001/S9');
+  expect(sent).toHaveLength(1);
+});

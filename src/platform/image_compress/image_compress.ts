@@ -1,0 +1,8 @@
+/** Re-encoding a picture as a JPEG file. */
+export interface ImageCompressService {
+  /**
+   * Writes `source` as a JPEG of `quality` (0 to 100) into a new file named `targetName`;
+   * null when the picture cannot be read or encoded.
+   */
+  compressToJpeg(source: Blob, targetName: string, quality: number): Promise<File | null>;
+}

@@ -1,0 +1,57 @@
+/** Reading a link's raw text: values cut from it and the prefix test. */
+
+/** `text` up to (not including) its first "&", "?" or "#": a value cut from a link ends there. */
+export function cutValue(text: string): string {
+  const end = text.search(/[&?#]/);
+  return end < 0 ? text : text.slice(0, end);
+}
+
+export function after(text: string, key: string): string | null {
+  const i = text.indexOf(key);
+  return i < 0 ? null : text.slice(i + key.length);
+}
+
+export function afterLast(text: string, key: string): string | null {
+  const i = text.lastIndexOf(key);
+  return i < 0 ? null : text.slice(i + key.length);
+}
+
+/** The value after the first `key` in `text`, cut; "" when `text` lacks the key. */
+export function valueOf(text: string, key: string): string {
+  const rest = after(text, key);
+  return rest === null ? '' : cutValue(rest);
+}
+
+/** Text up to the first `key`, or all of it. */
+export function before(text: string, key: string): string {
+  const i = text.indexOf(key);
+  return i < 0 ? text : text.slice(0, i);
+}
+
+/**
+ * Whether `link` lies under `prefix`: the same scheme and host (port included), and a path that
+ * is the prefix's path or continues it (a prefix path without a final "/" ends at a "/").
+ */
+export function linkHasPrefix(link: string, prefix: string): boolean {
+  let url: URL;
+  let base: URL;
+  try {
+    url = new URL(link);
+    base = new URL(prefix);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== base.protocol || url.host !== base.host) return false;
+  const path = base.pathname;
+  if (path.endsWith('/')) return url.pathname.startsWith(path);
+  return url.pathname === path || url.pathname.startsWith(`${path}/`);
+}
+
+export function isWebAddress(link: string): boolean {
+  try {
+    const protocol = new URL(link).protocol;
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,19 @@
+import { baseScaffold } from '../../base_view/base_scaffold';
+
+export interface StoreInStoreProductListViewProps {
+  /** The store the sub-shop belongs to. */
+  merchantCode: string;
+  /** The sub-shop's code. */
+  supplyCode: string;
+  keyword?: string;
+  brand?: string;
+  selectCategoryId?: string;
+}
+
+/** The home page of a sub-shop inside a store. */
+export function StoreInStoreProductListView(props: StoreInStoreProductListViewProps) {
+  return baseScaffold(
+    <div data-testid="page-args" data-page="StoreInStoreProductListView" data-args={JSON.stringify(props)} />,
+    { titleText: '搜索本店商品', titleOnTap: () => undefined },
+  );
+}
