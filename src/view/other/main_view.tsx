@@ -1,15 +1,225 @@
-import { SimplePage } from '../widget/simple_page';
-import type { TabState } from '../../utils/const_enum';
+import { useState } from 'react';
+import { LocalJump } from '../../tools/local_jump';
+import { AdvertisementDialog } from '../../tools/dialog/advertisement_dialog';
+import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { BaseManager } from '../../tools/manager/base_manager';
+import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
+import { UserManager } from '../../tools/manager/user_manager';
+import { Toast } from '../../tools/toast';
+import { lazyPage } from '../../toolkit/lazy_page';
+import { usePopGuard } from '../../toolkit/navigator_view';
+import { PageRoute } from '../../toolkit/route';
+import { appExit } from '../../platform/app_exit';
+import type { TabModel } from '../../model/other/tab_model';
+import { TabState } from '../../utils/const_enum';
+import { Constant } from '../../utils/constant';
+import { MainViewModel } from '../../view_model/other/main_view_model';
+import { ProviderWidget } from '../base_view/provider_widget';
+import { LiveWindowView } from '../im/live/live_window_view';
+import { createMainTabs, initialTabIndex, mainTabLabel } from './main_tabs';
+import { badgeText } from './tab_badge';
+import styles from './main_view.module.css';
+
+const HomeView = lazyPage(() => import('../home/home_view').then((m) => m.HomeView));
+const CategoryView = lazyPage(() => import('../category/category_view').then((m) => m.CategoryView));
+const AppMessageView = lazyPage(() => import('../im/app_message_view').then((m) => m.AppMessageView));
+const ShoppingCartView = lazyPage(() => import('../shopping_cart/shopping_cart_view').then((m) => m.ShoppingCartView));
+const MyView = lazyPage(() => import('../my/my_view').then((m) => m.MyView));
+const ServiceProviderView = lazyPage(() => import('../home/service_provider_view').then((m) => m.ServiceProviderView));
 
 export interface MainViewProps {
+  /** The tab shown first; absent means home. */
   initialTab?: TabState;
+  /** Open the cart's special-fund section when the page opens on the cart tab. */
   openFundTab?: boolean;
+  /** Handed to the category tab. */
   brand?: string;
   merchantCode?: string;
+  /** Show the start-up notices once; only the guide sets it. */
   showStartNotices?: boolean;
 }
 
-/** The five-tab main page. */
-export function MainView(_props: MainViewProps) {
-  return <SimplePage title="首页" />;
+/** A second back press within this many milliseconds leaves the app. */
+export const backExitWindowMs = 3000;
+const noStoreTip = '您还未选择过五金建材服务商，请先选择服务商后再进行操作';
+
+/** What the page state keeps besides the view model. */
+class MainPageState {
+  readonly tabs: TabModel[];
+  /** The tapped tab (set before the gates run). */
+  currentIndex: number;
+  /** The tab page on screen. */
+  shownIndex: number;
+  /** Handed to the cart until the first selection. */
+  cartFundFlag: boolean;
+  lastBackPress = 0;
+  /** Tab pages mounted so far; the message page is dropped again once another tab is shown. */
+  readonly mounted = new Set<number>();
+
+  constructor(props: MainViewProps) {
+    this.tabs = createMainTabs(props.initialTab);
+    this.currentIndex = initialTabIndex(props.initialTab);
+    this.shownIndex = this.currentIndex;
+    this.cartFundFlag = props.openFundTab ?? false;
+    this.mounted.add(this.shownIndex);
+  }
+
+  show(index: number): void {
+    if (index !== 2) this.mounted.delete(2);
+    this.mounted.add(index);
+    this.shownIndex = index;
+  }
+}
+
+const storeGated = new Set([0, 1, 3]);
+const loginGated = new Set([2, 3]);
+
+/** The five-tab main page. Callers push it in a route that removes every route below it. */
+export function MainView(props: MainViewProps) {
+  const [model] = useState(() => new MainViewModel());
+  const [page] = useState(() => new MainPageState(props));
+  const initMain = () => model.initMain();
+
+  const select = (state: TabState) => {
+    if (state === TabState.cart && !UserManager.isLogin) return;
+    const index = page.tabs.findIndex((t) => t.state === state);
+    for (const tab of page.tabs) tab.select = tab.state === state;
+    page.cartFundFlag = false;
+    page.currentIndex = index;
+    page.tabs[index]?.pageKey.currentState?.initRequest();
+    page.show(index);
+    model.notifyListeners();
+  };
+
+  const onTabTap = (index: number) => {
+    const tab = page.tabs[index]!;
+    page.currentIndex = index;
+    model.liveKey.currentState?.cleanLive();
+    if (index <= 1) model.liveKey.currentState?.startLive();
+    if (storeGated.has(index) && (BaseManager.base.merchantCode ?? '') === '') {
+      TipsDialog.show({
+        content: noStoreTip,
+        confirmText: '选择服务商',
+        doubleButton: true,
+        onTapConfirm: () => {
+          void Constant.navKey.currentState?.pushAndRemoveUntil(
+            new PageRoute(() => <ServiceProviderView />, { name: 'ServiceProviderView' }),
+            () => false,
+          );
+        },
+      });
+      return;
+    }
+    if (loginGated.has(index)) {
+      new LoginManager().pushLogin((status) => {
+        if (status === LoginStatus.login || status === LoginStatus.loginSuccess) select(tab.state);
+      });
+      return;
+    }
+    select(tab.state);
+  };
+
+  const onLiveWindowReturn = () => {
+    model.notifyListeners();
+    if (UserManager.isLogin !== model.lastLogin) page.tabs[page.currentIndex]?.pageKey.currentState?.initRequest();
+  };
+
+  usePopGuard(() => {
+    const now = Date.now();
+    if (now - page.lastBackPress > backExitWindowMs) {
+      page.lastBackPress = now;
+      Toast.makeText('再按一次退出');
+      return false;
+    }
+    appExit.current.exit(0);
+    return true;
+  });
+
+  const onStart = (m: MainViewModel) => {
+    if (props.showStartNotices === true && UserManager.isLogin) {
+      m.requestOrderPushCount();
+      AdvertisementDialog.show((link) => new LocalJump().onUrlLocalJump(link));
+    }
+    m.initPlatformState();
+  };
+
+  const tabPage = (tab: TabModel, index: number) => {
+    switch (index) {
+      case 0:
+        return <HomeView ref={tab.pageRef} onRefreshMain={initMain} />;
+      case 1:
+        return (
+          <CategoryView
+            ref={tab.pageRef}
+            brand={props.brand ?? ''}
+            merchantCode={props.merchantCode ?? ''}
+            showBack={false}
+            onUpdateCartNum={initMain}
+          />
+        );
+      case 2:
+        return <AppMessageView ref={tab.pageRef} onRefreshMain={initMain} />;
+      case 3:
+        return (
+          <ShoppingCartView
+            ref={tab.pageRef}
+            supplyCode=""
+            supplyName=""
+            addressId=""
+            isMainTab
+            openFundTab={page.cartFundFlag}
+            onCartLoaded={initMain}
+          />
+        );
+      default:
+        return <MyView ref={tab.pageRef} onRefreshMain={initMain} />;
+    }
+  };
+
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={onStart}
+      builder={(m) => (
+        <div className={styles.main}>
+          <div className={styles.body}>
+            {page.tabs.map((tab, index) =>
+              page.mounted.has(index) ? (
+                <div key={tab.state} className={styles.page} hidden={index !== page.shownIndex} data-tab={tab.state}>
+                  {tabPage(tab, index)}
+                </div>
+              ) : null,
+            )}
+            {page.currentIndex <= 1 && <LiveWindowView liveKey={m.liveKey} callback={onLiveWindowReturn} />}
+          </div>
+          <nav className={styles.bar} aria-label="主导航">
+            {page.tabs.map((tab, index) => {
+              const count = tab.state === TabState.message ? m.messageNumber : tab.state === TabState.cart ? m.cartNumber : 0;
+              const badge = badgeText(count);
+              return (
+                <button
+                  key={tab.state}
+                  type="button"
+                  className={`${styles.item} ${tab.select ? styles.selected : ''}`}
+                  aria-label={mainTabLabel(tab.state)}
+                  aria-current={tab.select ? 'page' : undefined}
+                  onClick={() => onTabTap(index)}
+                >
+                  <span className={styles.iconBox}>
+                    <img className={styles.icon} src={tab.icon} alt="" />
+                    {badge !== null && (
+                      <span className={styles.badge} data-testid={`badge-${tab.state}`}>
+                        {badge}
+                      </span>
+                    )}
+                  </span>
+                  <span className={styles.label}>{mainTabLabel(tab.state)}</span>
+                </button>
+              );
+            })}
+          </nav>
+        </div>
+      )}
+    />
+  );
 }

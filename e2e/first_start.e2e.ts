@@ -1,0 +1,156 @@
+import { test, expect } from './support/fixtures';
+import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, updateDialog } from './support/start';
+
+const versionPath = 'apis/common/v1/app/version';
+
+test.describe('first start', () => {
+  test('the consent dialog shows over the guide picture before any request goes out', async ({ app }) => {
+    await app.start();
+    await expect(consentDialog(app)).toBeVisible();
+    await expect(app.page.getByTestId('guide')).toBeVisible();
+    await expect(consentDialog(app)).toContainText('Zenvara 供应链科技有限公司');
+    await app.page.waitForTimeout(300);
+    expect(await app.control.requests()).toEqual([]);
+  });
+
+  test('the back key and a tap outside leave the consent dialog open', async ({ app }) => {
+    await app.start();
+    await expect(consentDialog(app)).toBeVisible();
+    await app.back();
+    await app.page.mouse.click(10, 10);
+    await expect(consentDialog(app)).toBeVisible();
+    expect(await app.control.requests()).toEqual([]);
+  });
+
+  test('"拒绝" ends the app; the next start asks again', async ({ app }) => {
+    await app.start();
+    await consentDialog(app).getByRole('button', { name: '拒绝' }).click();
+    await expectAppEnded(app);
+    expect(await app.control.requests()).toEqual([]);
+
+    await app.start();
+    await expect(consentDialog(app)).toBeVisible();
+  });
+
+  test('"同意" checks the version and is not asked again after a reload', async ({ app }) => {
+    await startAndAgree(app);
+    await expect(pageOf(app, 'ServiceProviderView')).toBeVisible();
+    const [check] = await app.control.requests(versionPath);
+    expect(check?.query).toEqual({ versionNum: '1.0.0', build: '100', systemType: '412', appType: '107' });
+
+    await app.page.reload();
+    await expect(pageOf(app, 'ServiceProviderView')).toBeVisible();
+    await expect(consentDialog(app)).toHaveCount(0);
+  });
+
+  test('the privacy policy opens as an in-app page over the dialog, which stays', async ({ app }) => {
+    await app.start();
+    await consentDialog(app).getByRole('button', { name: '《隐私政策》' }).click();
+    await expect(pageOf(app, 'HtmlView')).toBeVisible();
+    await expect(pageOf(app, 'HtmlView')).toContainText('隐私政策');
+    await app.back();
+    await expect(pageOf(app, 'HtmlView')).toHaveCount(0);
+    await expect(consentDialog(app)).toBeVisible();
+    await consentDialog(app).getByRole('button', { name: '《服务条例》' }).click();
+    await expect(pageOf(app, 'HtmlView')).toContainText('服务条例');
+  });
+
+  test('without a stored store the guide hands over to the store chooser, and back does not return to the guide', async ({ app }) => {
+    await startAndAgree(app);
+    await expect(pageOf(app, 'ServiceProviderView')).toBeVisible();
+    await expect(app.page.getByTestId('guide')).toHaveCount(0);
+    await app.back();
+    await expect(pageOf(app, 'ServiceProviderView')).toBeVisible();
+    await expect(app.page.getByTestId('guide')).toHaveCount(0);
+  });
+});
+
+test.describe('version check', () => {
+  test('a connection failure asks again with "重新请求"', async ({ app }) => {
+    await app.control.script({ path: versionPath, drop: true });
+    await startAndAgree(app);
+    const failure = alert(app, '提示');
+    await expect(failure).toContainText('连接服务器超时');
+    await failure.getByRole('button', { name: '重新请求' }).click();
+    await expect(pageOf(app, 'ServiceProviderView')).toBeVisible();
+    expect(await app.control.requests(versionPath)).toHaveLength(2);
+  });
+
+  test('"退出APP" on the connection failure ends the app', async ({ app }) => {
+    await app.control.script({ path: versionPath, drop: true });
+    await startAndAgree(app);
+    await alert(app, '提示').getByRole('button', { name: '退出APP' }).click();
+    await expectAppEnded(app);
+  });
+
+  test('a reply whose result code is not 200 leaves the guide picture on screen', async ({ app }) => {
+    await app.control.script({ path: versionPath, body: { recode: 300, msg: '暂无版本信息' } });
+    await startAndAgree(app);
+    await expect.poll(async () => (await app.control.requests(versionPath)).length).toBe(1);
+    await app.page.waitForTimeout(500);
+    await expect(app.page.getByTestId('guide')).toBeVisible();
+    await expect(pageOf(app, 'ServiceProviderView')).toHaveCount(0);
+  });
+
+  test('an optional update can be cancelled and the start goes on', async ({ app }) => {
+    await app.control.reset('optional-update');
+    await startAndAgree(app);
+    const dialog = updateDialog(app);
+    await expect(dialog).toContainText('购物车支持按单位修改数量');
+    await expect(dialog.getByRole('button')).toHaveText(['取消', '立即更新']);
+    await app.back();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(pageOf(app, 'ServiceProviderView')).toBeVisible();
+  });
+
+  test('an optional update downloads with progress and offers "安装"', async ({ app }) => {
+    await app.control.reset('optional-update');
+    await startAndAgree(app);
+    const dialog = updateDialog(app);
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    await expect(dialog.getByRole('button', { name: '安装' })).toBeVisible();
+    await expect(dialog).toContainText('版本下载中...');
+    await expect(dialog.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+    await expect(dialog.getByRole('progressbar')).toContainText('100%');
+    await expect(dialog.getByRole('button')).toHaveText(['取消', '安装']);
+  });
+
+  test('a forced update offers only "立即更新", and "退出应用" once the download runs', async ({ app }) => {
+    await app.control.reset('forced-update');
+    await startAndAgree(app);
+    const dialog = updateDialog(app);
+    await expect(dialog).toContainText('发现新版本，升级后体验更顺畅不升级当前版本不可使用');
+    await expect(dialog.getByRole('button')).toHaveText(['立即更新']);
+    await app.back();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    await expect(dialog.getByRole('button')).toHaveText(['退出应用', '安装']);
+    await dialog.getByRole('button', { name: '退出应用' }).click();
+    await expectAppEnded(app);
+  });
+
+  test('a failed download shows "更新失败"; "打开浏览器" keeps the alert and "取消" ends the app', async ({ app }) => {
+    await app.control.reset('update-download-fails');
+    await startAndAgree(app);
+    await updateDialog(app).getByRole('button', { name: '立即更新' }).click();
+    const failure = alert(app, '更新失败');
+    await expect(failure).toContainText('请使用浏览器访问下载链接，下载并覆盖安装Zenvara应用');
+    await expect(updateDialog(app)).toHaveCount(0);
+    const popup = app.page.waitForEvent('popup');
+    await failure.getByRole('button', { name: '打开浏览器' }).click();
+    expect((await popup).url()).toContain('/files/missing-package.apk');
+    await expect(failure).toBeVisible();
+    await failure.getByRole('button', { name: '取消' }).click();
+    await expectAppEnded(app);
+  });
+});
+
+test('consent is asked once per installation, also when the reload comes before the hand-over', async ({ app }) => {
+  await app.control.reset('optional-update');
+  await startAndAgree(app);
+  await expect(updateDialog(app)).toBeVisible();
+  await app.page.reload();
+  await expect(updateDialog(app)).toBeVisible();
+  await expect(consentDialog(app)).toHaveCount(0);
+});

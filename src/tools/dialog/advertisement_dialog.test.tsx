@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { http } from '../../platform/http';
+import { fakeHttp, type FakeHttp } from '../../platform/http/fake';
+import { BaseManager } from '../manager/base_manager';
+import { BaseManagerModel } from '../../model/base_manager_model';
+import { AdvertisementDialog } from './advertisement_dialog';
+import { adDateText } from './advertisement_model';
+import { mountRootNavigator } from './test_root';
+
+let net: FakeHttp;
+let restore: () => void;
+let onLink: ReturnType<typeof vi.fn<(link: string) => void>>;
+let saved: Record<string, unknown>[];
+
+const adReply = (autoCloseTime?: string, poster = 'https://img.example/ad.png') => ({
+  body: { recode: 200, msg: 'ok', ...(autoCloseTime === undefined ? {} : { autoCloseTime }), popUpAd: { id: 'AD1', poster, targetPage: 'zenvara://promo' } },
+});
+
+beforeEach(() => {
+  net = fakeHttp();
+  restore = http.use(net);
+  onLink = vi.fn<(link: string) => void>();
+  saved = [];
+  const record = Object.assign(new BaseManagerModel(), { merchantCode: 'M 1' });
+  vi.spyOn(BaseManager, 'base', 'get').mockReturnValue(record);
+  vi.spyOn(BaseManager, 'saveBaseManager').mockImplementation(async (args = {}) => {
+    saved.push({ ...args });
+    Object.assign(record, args);
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  mountRootNavigator();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  restore();
+});
+
+const ad = () => screen.queryByRole('dialog', { name: '广告' });
+const settle = () => act(() => vi.advanceTimersByTimeAsync(10));
+
+async function showWith(answer: object) {
+  vi.useFakeTimers();
+  net.answer(answer);
+  act(() => AdvertisementDialog.show(onLink));
+  await settle();
+}
+
+describe('AdvertisementDialog.show', () => {
+  it('asks for the current store\'s advertisement unless the buyer chose "不再显示" today', async () => {
+    BaseManager.base.adUnShowDate = adDateText(new Date());
+    act(() => AdvertisementDialog.show(onLink));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(net.requests).toEqual([]);
+
+    BaseManager.base.adUnShowDate = '2000-01-01';
+    await showWith(adReply());
+    expect(net.requests.map((r) => new URL(r.url).pathname)).toEqual(['/apis/client/v1/popUpAds/M%201']);
+    expect(ad()).not.toBeNull();
+  });
+
+  it.each([
+    ['a result code other than 200', { body: { recode: 300, popUpAd: { poster: 'p.png' } } }],
+    ['no advertisement', { body: { recode: 200 } }],
+    ['an empty picture', adReply('0', '')],
+    ['an auto-close time that is not a number', adReply('soon')],
+  ])('%s shows nothing', async (_case, answer) => {
+    await showWith(answer);
+    expect(ad()).toBeNull();
+  });
+
+  it.each([
+    ['3', 3000],
+    ['1', 1000],
+  ])('an auto-close time of %s closes the dialog after %d ms', async (time, ms) => {
+    await showWith(adReply(time));
+    await act(() => vi.advanceTimersByTimeAsync(ms - 100));
+    expect(ad()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(ad()).toBeNull();
+  });
+
+  it.each([['0'], ['-5'], [undefined]])('an auto-close time of %s leaves it open', async (time) => {
+    await showWith(adReply(time));
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(ad()).not.toBeNull();
+  });
+});
+
+describe('AdvertisementDialogView', () => {
+  it('reports the tap first and follows the link only after a 200 reply', async () => {
+    await showWith(adReply('0'));
+    net.answer({ body: { recode: 300, msg: '失败' } }, { body: { recode: 200 } });
+    await act(async () => screen.getByRole('img', { name: '广告图片' }).click());
+    await settle();
+    expect(onLink).not.toHaveBeenCalled();
+    expect(ad()).not.toBeNull();
+
+    await act(async () => screen.getByRole('img', { name: '广告图片' }).click());
+    await settle();
+    const report = net.requests[net.requests.length - 1]!;
+    expect([report.method, new URL(report.url).pathname, new URL(report.url).searchParams.get('merchantCode')]).toEqual([
+      'PATCH',
+      '/apis/client/v1/popUpAds/AD1',
+      'M 1',
+    ]);
+    expect(onLink).toHaveBeenCalledWith('zenvara://promo');
+    expect(ad()).toBeNull();
+  });
+
+  it('"不再显示" then "继续显示" leaves the stored date empty and the advertisement open', async () => {
+    await showWith(adReply('0'));
+    const toggle = () => within(ad()!).getByRole('button', { name: '今天不再显示' });
+    const answer = async (name: string) => {
+      await act(async () => toggle().click());
+      const tips = screen.getByRole('alertdialog', { name: '提示' });
+      expect(tips.textContent).toContain('若今天不再显示可能会错过更多活动信息');
+      await act(async () => within(tips).getByRole('button', { name }).click());
+    };
+    await answer('不再显示');
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+    await answer('继续显示');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    expect(saved).toEqual([{ adUnShowDate: adDateText(new Date()) }, { adUnShowDate: '' }]);
+    expect(ad()).not.toBeNull();
+  });
+
+  it('the close button closes it and stops the countdown', async () => {
+    await showWith(adReply('3'));
+    await act(async () => screen.getByRole('button', { name: '关闭广告' }).click());
+    expect(ad()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,97 @@
+import { asInt, asList, asMap, asString, type JsonMap } from '../../model/json';
+import { showModalBottomSheet } from '../../toolkit/dialogs';
+import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { BaseDio } from '../../tools/base_dio';
+import { LoadingDialog } from '../../tools/dialog/loading_dialog';
+import { restPath } from '../../tools/rest_path';
+import { Constant } from '../../utils/constant';
+import styles from './add_product_to_cart_dialog.module.css';
+
+export interface AddProductToCartOptions {
+  couponCode?: string;
+  directDeliveryFlag?: string;
+  fromProductDetailsPage?: boolean;
+  fundId?: string;
+  liveCode?: string;
+  promotionCode?: string;
+  promotionStart?: boolean;
+  recentlyBoughtFlag?: boolean;
+  supplyCode?: string;
+}
+
+interface GroupMember {
+  productCode: string;
+  name: string;
+}
+
+function groupMembers(map: JsonMap): GroupMember[] {
+  return (
+    asList(map.products, (p) => {
+      const product = asMap(p);
+      return product ? { productCode: asString(product.productCode) ?? '', name: asString(product.name) ?? '' } : null;
+    }) ?? []
+  );
+}
+
+/** The add-to-cart sheet of one product of one store. The opener sets its callbacks, then calls `show`. */
+export class AddProductToCartDialog {
+  constructor(
+    /** Opens the package promotions of the given product. */
+    public packagesCallback: ((productCode: string) => void) | null = null,
+    /** Opens the given product's detail page. */
+    public detailCallback: ((productCode: string) => void) | null = null,
+    /** Runs after products were put into the cart. */
+    public addedCallback: (() => void) | null = null,
+  ) {}
+
+  /** Loads the product's group behind the busy indicator and opens the sheet for it. */
+  show(merchantCode: string, productCode: string, options: AddProductToCartOptions = {}): void {
+    const { couponCode = '', directDeliveryFlag = '0', promotionCode = '', recentlyBoughtFlag = false } = options;
+    const params: Record<string, unknown> = { productCode, merchantCode, recentlyBoughtFlag, directDeliveryFlag };
+    if (couponCode !== '') params.couponCode = couponCode;
+    if (promotionCode !== '') params.promotionCode = promotionCode;
+    LoadingDialog.show();
+    void BaseDio.get(
+      restPath(Constant.productGroupList, merchantCode, productCode),
+      (map) => {
+        LoadingDialog.hide();
+        if (asInt(map.recode) !== 200) {
+          console.log(asString(map.msg) ?? '');
+          return;
+        }
+        const members = groupMembers(map);
+        const chosen = members.find((m) => m.productCode === productCode) ?? members[0] ?? { productCode, name: '' };
+        const nav = Constant.navKey.currentContext;
+        if (!nav) return;
+        void showModalBottomSheet(nav, {
+          builder: () => <AddProductToCartSheet dialog={this} product={chosen} />,
+          settings: { name: 'AddProductToCartDialog' },
+        });
+      },
+      { params },
+    );
+  }
+}
+
+/** The sheet: the product group's name and the ways out of it. */
+function AddProductToCartSheet({ dialog, product }: { dialog: AddProductToCartDialog; product: GroupMember }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const thenClose = (callback: ((code: string) => void) | null) => () => {
+    nav.removeRoute(route);
+    callback?.(product.productCode);
+  };
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="加入购物车">
+      <div className={styles.name}>{product.name}</div>
+      <div className={styles.actions}>
+        <button type="button" className={styles.action} onClick={thenClose(dialog.packagesCallback)}>
+          套装促销
+        </button>
+        <button type="button" className={styles.action} onClick={thenClose(dialog.detailCallback)}>
+          商品详情
+        </button>
+      </div>
+    </div>
+  );
+}

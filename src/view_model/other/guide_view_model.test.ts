@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { appExit } from '../../platform/app_exit';
+import { fakeAppExit } from '../../platform/app_exit/fake';
+import { http } from '../../platform/http';
+import { fakeHttp, type FakeHttp } from '../../platform/http/fake';
+import { packageInfo } from '../../platform/package_info';
+import { fakePackageInfo } from '../../platform/package_info/fake';
+import { preferences } from '../../platform/preferences';
+import { fakePreferences } from '../../platform/preferences/fake';
+import { push } from '../../platform/push';
+import { fakePush } from '../../platform/push/fake';
+import { wechat } from '../../platform/wechat';
+import { fakeWechat } from '../../platform/wechat/fake';
+import { mountRootNavigator } from '../../tools/dialog/test_root';
+import { BaseManager } from '../../tools/manager/base_manager';
+import type { NavigatorState } from '../../toolkit/navigator';
+import { GuideViewModel } from './guide_view_model';
+
+let restores: (() => void)[];
+let net: FakeHttp;
+let pushFake: ReturnType<typeof fakePush>;
+let exit: ReturnType<typeof fakeAppExit>;
+let wechatFake: ReturnType<typeof fakeWechat>;
+let nav: NavigatorState;
+let order: string[];
+
+const noUpdate = { body: { recode: 200, msg: 'ok', appVersionData: { buildToUpdate: '215' } } };
+
+function install(stored: Record<string, string>) {
+  pushFake = fakePush();
+  exit = fakeAppExit();
+  wechatFake = fakeWechat();
+  net = fakeHttp(noUpdate.body ? noUpdate : undefined);
+  order = [];
+  const recordingHttp = {
+    send: (request: Parameters<FakeHttp['send']>[0]) => {
+      order.push(`http ${new URL(request.url).pathname}`);
+      return net.send(request);
+    },
+  };
+  const recordingPush = {
+    ...pushFake,
+    stopPush: () => {
+      order.push('stopPush');
+      return pushFake.stopPush();
+    },
+  };
+  restores = [
+    preferences.use(fakePreferences(stored)),
+    push.use(recordingPush),
+    appExit.use(exit),
+    wechat.use(wechatFake),
+    http.use(recordingHttp),
+    packageInfo.use(fakePackageInfo({ version: '2.1.0', buildNumber: '215' })),
+  ];
+  nav = mountRootNavigator();
+}
+
+/** Lets pending tasks run (the REST client starts each request on a task of its own). */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+afterEach(() => {
+  for (const restore of restores.reverse()) restore();
+});
+
+describe('the start sequence', () => {
+  it('asks for consent before anything else; "拒绝" ends the app and stores nothing', async () => {
+    install({});
+    const model = new GuideViewModel();
+    await act(() => model.showPrivacyPolicy());
+    expect(screen.getByRole('dialog', { name: '欢迎使用Zenvara' })).toBeTruthy();
+    expect(order).toEqual([]);
+    await act(async () => screen.getByRole('button', { name: '拒绝' }).click());
+    expect(exit.codes).toEqual([0]);
+    expect(BaseManager.base.agreePrivacyPolicy).not.toBe(true);
+    expect(order).toEqual([]);
+  });
+
+  it('after "同意" stores the consent, registers with WeChat and checks the version with the package', async () => {
+    install({});
+    const model = new GuideViewModel();
+    await act(() => model.showPrivacyPolicy());
+    await act(async () => screen.getByRole('button', { name: '同意' }).click());
+    await vi.waitFor(() => expect(net.requests).toHaveLength(1));
+    expect(BaseManager.base.agreePrivacyPolicy).toBe(true);
+    expect(wechatFake.registrations).toEqual([
+      { appId: 'wx0000zenvara0000', universalLink: expect.stringContaining('/app/') as string, doOnAndroid: true, doOnIOS: true },
+    ]);
+    const query = new URL(net.requests[0]!.url).searchParams;
+    expect(Object.fromEntries(query)).toEqual({ versionNum: '2.1.0', build: '215', systemType: '412', appType: '107' });
+  });
+
+  it.each([
+    ['logged out with notifications on', true, '', true],
+    ['logged out with notifications off', false, '', false],
+    ['logged in with notifications on', true, '{"accessToken":"t-1"}', false],
+  ])('%s: push switched off before the version request: %s', async (_case, enabled, user, switchedOff) => {
+    install({ baseManager: JSON.stringify({ agreePrivacyPolicy: true, isNotificationEnabled: enabled }), ...(user ? { user } : {}) });
+    const model = new GuideViewModel();
+    await act(() => model.showPrivacyPolicy());
+    await vi.waitFor(() => expect(order[order.length - 1]).toBe('http /apis/common/v1/app/version'));
+    expect(order.includes('stopPush')).toBe(switchedOff);
+    expect(pushFake.calls.includes('clearAllNotifications')).toBe(switchedOff);
+    expect(BaseManager.base.isNotificationEnabled).toBe(switchedOff ? false : enabled);
+  });
+
+  it.each([
+    ['a stored store', 'M0001', 'MainView'],
+    ['no stored store', '', 'ServiceProviderView'],
+  ])('with %s the whole stack is replaced by %s in a fade route', async (_case, merchantCode, page) => {
+    install({ baseManager: JSON.stringify({ agreePrivacyPolicy: true, merchantCode }) });
+    const model = new GuideViewModel();
+    await act(() => model.showPrivacyPolicy());
+    await vi.waitFor(() => expect(nav.routes.map((r) => [r.settings.name, r.kind])).toEqual([[page, 'fade']]));
+  });
+
+  it.each([
+    ['216 against 215', { buildToUpdate: '216' }, true],
+    ['215 against 215', { buildToUpdate: '215' }, false],
+    ['120 against 215', { buildToUpdate: '120' }, false],
+    ['an empty build', { buildToUpdate: '' }, false],
+    ['no record', null, false],
+  ])('%s: update dialog shown: %s', async (_case, data, shown) => {
+    install({ baseManager: JSON.stringify({ agreePrivacyPolicy: true }) });
+    net.answer({ body: { recode: 200, msg: 'ok', appVersionData: data } });
+    const model = new GuideViewModel();
+    await act(() => model.showPrivacyPolicy());
+    const names = () => nav.routes.map((r) => r.settings.name);
+    await vi.waitFor(() => expect(names()[shown ? 1 : 0]).toBe(shown ? 'VersionDialog' : 'ServiceProviderView'));
+    if (shown) {
+      await settle();
+      expect(names()).toEqual(['/', 'VersionDialog']);
+    }
+  });
+});

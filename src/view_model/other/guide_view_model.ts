@@ -1,0 +1,115 @@
+import { createElement } from 'react';
+import { config } from '../../config';
+import { VersionModel, isNewerBuild } from '../../model/other/version_model';
+import type { JsonMap } from '../../model/json';
+import { appExit } from '../../platform/app_exit';
+import { packageInfo, type PackageInfo } from '../../platform/package_info';
+import { push } from '../../platform/push';
+import { wechat } from '../../platform/wechat';
+import { lazyPage } from '../../toolkit/lazy_page';
+import { TweenPageRoute } from '../../toolkit/route';
+import { BaseDialog } from '../../tools/base_dialog';
+import { BaseDio } from '../../tools/base_dio';
+import { PrivacyPolicyDialog } from '../../tools/dialog/privacy_policy_dialog';
+import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { BaseManager } from '../../tools/manager/base_manager';
+import { UserManager } from '../../tools/manager/user_manager';
+import { CommonLanguage } from '../../utils/common_language';
+import { Constant } from '../../utils/constant';
+import { BaseViewModel } from '../base_view_model';
+
+const MainView = lazyPage(() => import('../../view/other/main_view').then((m) => m.MainView));
+const ServiceProviderView = lazyPage(() => import('../../view/home/service_provider_view').then((m) => m.ServiceProviderView));
+
+export const versionPath = Constant.apiCommon + 'app/version';
+
+function warn(what: string) {
+  return (error: unknown) => console.warn(what, error);
+}
+
+/** The start sequence of the guide page: preferences, consent, push, WeChat, version check, hand-over. */
+export class GuideViewModel extends BaseViewModel {
+  /** The installed package, read for the version check. */
+  packageInfo: PackageInfo | null = null;
+
+  /** Loads both stored records, then asks for consent once and goes on to the version check. */
+  async showPrivacyPolicy(): Promise<void> {
+    await BaseManager.initBaseManager();
+    await UserManager.initUserManager();
+    if (this.disposed) return;
+    if (BaseManager.base.agreePrivacyPolicy !== true) {
+      PrivacyPolicyDialog.show(
+        () => {
+          void BaseManager.saveBaseManager({ agreePrivacyPolicy: true });
+          void this._requestVersion();
+        },
+        { cancelCallBack: () => appExit.current.exit(0) },
+      );
+      return;
+    }
+    await this._requestVersion();
+  }
+
+  /** Push off for a logged-out buyer, WeChat registration, then the version check. */
+  async _requestVersion(): Promise<void> {
+    if (!UserManager.isLogin && BaseManager.base.isNotificationEnabled === true) {
+      void BaseManager.saveBaseManager({ isNotificationEnabled: false });
+      push.current.stopPush().catch(warn('push: stopping delivery failed'));
+      push.current.clearAllNotifications().catch(warn('push: clearing notifications failed'));
+    }
+    wechat.current
+      .register({ appId: config.wechatAppId, universalLink: config.wechatUniversalLink, doOnAndroid: true, doOnIOS: true })
+      .catch(warn('wechat: registration failed'));
+    try {
+      this.packageInfo = await packageInfo.current.fromPlatform();
+    } catch (error) {
+      warn('package information unavailable')(error);
+    }
+    if (this.disposed) return;
+    console.log('app检查更新');
+    void BaseDio.get(versionPath, (map) => this.onVersion(map), {
+      params: {
+        versionNum: this.packageInfo?.version ?? '',
+        build: this.packageInfo?.buildNumber ?? '',
+        systemType: config.systemType,
+        appType: config.appType,
+      },
+      cancelToken: this.cancelToken,
+      onError: () => this.onVersionFailure(),
+    });
+  }
+
+  private onVersion(map: JsonMap): void {
+    const model = VersionModel.fromJson(map);
+    if (model.recode !== 200) return;
+    const data = model.appVersionData;
+    if (isNewerBuild(data.buildToUpdate ?? '0', this.packageInfo?.buildNumber ?? '')) {
+      BaseDialog.showVersionDialog(data, { onCancelTap: () => this.startView() });
+    } else {
+      this.startView();
+    }
+  }
+
+  private onVersionFailure(): void {
+    TipsDialog.show({
+      title: '提示',
+      content: CommonLanguage.connectionTimedOut,
+      confirmText: '重新请求',
+      cancelText: '退出APP',
+      onTapConfirm: () => void this._requestVersion(),
+      onTapCancel: () => appExit.current.exit(0),
+    });
+  }
+
+  /** Replaces the whole stack with the main page (a store is stored) or the store chooser. */
+  startView(): void {
+    const nav = Constant.navKey.currentState;
+    if (!nav) return;
+    const merchantCode = BaseManager.base.merchantCode ?? '';
+    const route =
+      merchantCode !== ''
+        ? new TweenPageRoute(() => createElement(MainView, { showStartNotices: true }), { name: 'MainView' })
+        : new TweenPageRoute(() => createElement(ServiceProviderView), { name: 'ServiceProviderView' });
+    void nav.pushAndRemoveUntil(route, () => false);
+  }
+}
