@@ -28,9 +28,21 @@ export const authSlice = defineSlice<AuthSlice>('auth', () => {
     customName: '鑫达五金店',
     linkman: '王建国',
   };
+  // Logs in by customer number and password; his account has no valid phone yet.
+  const buyerWithoutPhone: DemoUser = {
+    code: 'C0002',
+    username: '800002',
+    password: 'zen654321',
+    phone: '',
+    customName: '',
+    linkman: '',
+  };
   return {
     tokens: new Map([[demoToken, buyer.code]]),
-    users: new Map([[buyer.code, buyer]]),
+    users: new Map([
+      [buyer.code, buyer],
+      [buyerWithoutPhone.code, buyerWithoutPhone],
+    ]),
   };
 });
 

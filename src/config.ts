@@ -33,8 +33,12 @@ export const config = {
   wechatAppId: setting('WECHAT_APP_ID', 'wx0000zenvara0000'),
   /** Empty unless the build sets it; never logged or shown. */
   wechatAppSecret: setting('WECHAT_APP_SECRET', ''),
+  /** WeChat's open API host (code-for-token and user information). */
+  wechatApiUrl: setting('WECHAT_API_URL', 'https://api.weixin.qq.com'),
   wechatUniversalLink: setting('WECHAT_UNIVERSAL_LINK', `${origin}/app/`),
   shopMiniProgramId: setting('SHOP_MINI_PROGRAM_ID', 'gh_zenvara_shop'),
+  /** The shop mini program's own WeChat app id (asked for its code pictures). */
+  shopMiniProgramAppId: setting('SHOP_MINI_PROGRAM_APP_ID', 'wx0000zenvarashop'),
   walletMiniProgramId: setting('WALLET_MINI_PROGRAM_ID', 'gh_zenvara_wallet'),
   pushAppKey: setting('PUSH_APP_KEY', 'zenvara-push-demo'),
   appType: '107',

@@ -14,7 +14,7 @@ export function pushStoreChooser(): void {
 /** Replaces the whole stack with the main page on its my tab. */
 export function replaceWithMainOnMyTab(): void {
   void Constant.navKey.currentState?.pushAndRemoveUntil(
-    new TweenPageRoute(() => <MainView initialTab={TabState.my} />),
+    new TweenPageRoute(() => <MainView initialTab={TabState.my} />, { name: 'MainView' }),
     () => false,
   );
 }

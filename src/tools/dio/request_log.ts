@@ -16,6 +16,10 @@ export const maskedKeys: ReadonlySet<string> = new Set([
   'payCheckKey',
   'payPwd',
   'secret',
+  // SMS codes and captcha answers of the login, registration and binding requests.
+  'verifycode',
+  'ticket',
+  'randstr',
 ]);
 
 export const maskText = '******';

@@ -1,0 +1,343 @@
+import { config } from '../../config';
+import { asMap, asString, type JsonMap } from '../../model/json';
+import { BaseModel } from '../../model/base_model';
+import { LoginModel } from '../../model/login/login_model';
+import { CurrentUserModel } from '../../model/my/current_user_model';
+import { nativeChannel } from '../../platform/native_channel';
+import { push } from '../../platform/push';
+import { wechat, type WechatResponse } from '../../platform/wechat';
+import { Constant } from '../../utils/constant';
+import { BaseDio, type DioResponse } from '../base_dio';
+import { LoadingDialog } from '../dialog/loading_dialog';
+import { TipsDialog } from '../dialog/tips_dialog';
+import { Toast } from '../toast';
+import { BaseManager } from './base_manager';
+import { LoginFieldState, loginCredential } from './login_credential';
+import { loginRoutes } from './login_routes';
+import { requestWechatToken, requestWechatUserInfo } from './wechat_oauth';
+import { UserManager } from './user_manager';
+
+export { LoginFieldState } from './login_credential';
+
+/** What a login callback receives. */
+export enum LoginStatus {
+  /** Someone was logged in already; nothing was done. */
+  login = 'login',
+  /** The token endpoint answered HTTP 403. */
+  loginError = 'loginError',
+  /** Token stored, user loaded, push registration bound. */
+  loginSuccess = 'loginSuccess',
+  /** The buyer left without logging in. */
+  notLogin = 'notLogin',
+}
+
+/** The result the profile page closes with once the phone is bound. */
+export enum LoginReady {
+  save = 'save',
+}
+
+export type LoginCallback = (status: LoginStatus) => void;
+
+const tokenPath = Constant.auth + '/token';
+const oneKeyLoginPath = Constant.auth + '/one_key_login';
+const currentUserPath = Constant.apiCommon + 'users/current_user';
+const bindWechatPath = Constant.apiCommon + 'users/bind';
+const pushBindPath = Constant.apiCommon + 'jiguang/bind';
+
+/** Eleven digits beginning with 1. */
+const validPhone = /^(1)\d{10}$/;
+
+/** The service agreement and privacy pages, as the login pages link them. */
+export const agreementUrl = () => config.webBaseUrl + config.agreementPath;
+export const privacyUrl = () => config.webBaseUrl + config.privacyPath;
+
+/**
+ * The login gate. Created per use; one process-wide flag marks the host's one-key page as open.
+ * Each call of `pushLogin`, `requestLogin` or `wechatLogin` reports at most one status.
+ */
+export class LoginManager {
+  /** The host's one-key login page is open; further `pushLogin` calls are dropped meanwhile. */
+  static loginInProgress = false;
+
+  callback: LoginCallback | null = null;
+  /** This instance asked WeChat for the user information already. */
+  wechatInfoRequested = false;
+  private showLoginView = false;
+
+  private reset(): void {
+    this.wechatInfoRequested = false;
+  }
+
+  /** Logs the buyer in through the host's one-key page unless someone is logged in already. */
+  pushLogin(callback: LoginCallback, { showLoginView = false }: { showLoginView?: boolean } = {}): void {
+    this.reset();
+    if (UserManager.isLogin) {
+      callback(LoginStatus.login);
+      return;
+    }
+    if (LoginManager.loginInProgress) return;
+    this.callback = callback;
+    this.showLoginView = showLoginView;
+    try {
+      LoadingDialog.show();
+      LoginManager.loginInProgress = true;
+      let answered = false;
+      nativeChannel.current.setMethodCallHandler((method, args) => {
+        if (answered) return;
+        answered = true;
+        nativeChannel.current.setMethodCallHandler(null);
+        this.onHostAnswer(method, args);
+      });
+      nativeChannel.current
+        .invoke('phoneLogin', { serviceAgreementUrl: agreementUrl(), privacyPolicyUrl: privacyUrl() })
+        .catch((error: unknown) => {
+          // The page never opened: nothing will answer, so the gate must not stay locked.
+          if (answered) return;
+          answered = true;
+          console.warn('phoneLogin failed', error);
+          LoadingDialog.hide();
+          LoginManager.loginInProgress = false;
+        });
+    } catch (error) {
+      console.warn('phoneLogin failed', error);
+    }
+  }
+
+  /** The host's answer to "phoneLogin". */
+  private onHostAnswer(method: string, args: unknown): void {
+    LoadingDialog.hide();
+    LoginManager.loginInProgress = false;
+    console.log(`BaseEventBus：${method}`);
+    const callback = this.callback;
+    switch (method) {
+      case 'phoneLoginError':
+        if (this.showLoginView) TipsDialog.show({ title: '', content: typeof args === 'string' ? args : String(args ?? '') });
+        else this.openLoginView();
+        return;
+      case 'wechatLogin':
+        if (callback) new LoginManager().wechatLogin(callback);
+        return;
+      case 'accountLogin':
+      case 'verificationCodeLogin':
+        this.openLoginView();
+        return;
+      case 'register':
+        loginRoutes.registerView(callback);
+        return;
+      case 'phoneLogin':
+        this.requestOneKeyLogin(typeof args === 'string' ? args : String(args ?? ''));
+        return;
+      default:
+        callback?.(LoginStatus.notLogin);
+    }
+  }
+
+  private openLoginView(): void {
+    loginRoutes.loginView(this.callback);
+  }
+
+  private requestOneKeyLogin(token: string): void {
+    void BaseDio.post(
+      oneKeyLoginPath,
+      (map) => {
+        const accessToken = asString(map.access_token) ?? '';
+        this.requestUser(accessToken, () => this.requestOneKeyLogin(token));
+      },
+      { params: { client_type: 'android', token } },
+    );
+  }
+
+  /**
+   * Token login by account and password, phone and SMS code, or WeChat union id. Answers once
+   * the token request has been sent and handled.
+   */
+  requestLogin(
+    mode: LoginFieldState,
+    callback: LoginCallback | null,
+    unionId: string,
+    {
+      openId = '',
+      passwordOrCode = '',
+      userOrPhone = '',
+      wechatMap = null,
+    }: { openId?: string; passwordOrCode?: string; userOrPhone?: string; wechatMap?: JsonMap | null } = {},
+  ): Promise<void> {
+    this.reset();
+    if (UserManager.isLogin) {
+      callback?.(LoginStatus.login);
+      return Promise.resolve();
+    }
+    if (callback) this.callback = callback;
+    // Closed again by every end of the login; it also keeps a second tap from logging in twice.
+    LoadingDialog.show();
+    const { authorization, grantType } = loginCredential(mode, { unionId, userOrPhone, passwordOrCode });
+    return BaseDio.post(
+      tokenPath,
+      (map) => {
+        const accessToken = asString(map.access_token) ?? '';
+        // The retry runs after the profile page was saved: the token is stored by then, so it
+        // goes on with that token instead of asking the token endpoint again.
+        const retry = () => this.requestUser(accessToken, retry, { openId, unionId });
+        this.requestUser(accessToken, retry, { openId, unionId });
+      },
+      {
+        data: { grant_type: grantType, client_type: 'h5' },
+        authorization,
+        onError: (response) => this.initLoginError(response, wechatMap),
+      },
+    );
+  }
+
+  private initLoginError(response: DioResponse | null, wechatMap: JsonMap | null): void {
+    LoadingDialog.hide();
+    if (!response) {
+      TipsDialog.show({ content: '当前网络不可用，请切换网络，如不行，请联系开发人员' });
+      return;
+    }
+    const model = LoginModel.fromJson(asMap(response.data) ?? {});
+    if (response.statusCode === 403) {
+      this.callback?.(LoginStatus.loginError);
+      TipsDialog.show({ content: '当前网络不可用，请切换网络' });
+      return;
+    }
+    if (model.error === '40006') {
+      console.log('wechatMap：');
+      loginRoutes.wechatLoginView(wechatMap, this.callback);
+      return;
+    }
+    TipsDialog.show({ content: model.error_description ?? '' });
+  }
+
+  private requestUser(accessToken: string, retry: () => void, { openId = '', unionId = '' }: { openId?: string; unionId?: string } = {}): void {
+    console.log('当前accessToken');
+    void UserManager.saveUserManager({ accessToken });
+    void BaseDio.get(currentUserPath, (map) => {
+      this.wechatInfoRequested = false;
+      const user = CurrentUserModel.fromJson(map).user;
+      const phone = user.phone ?? '';
+      user.accessToken = accessToken;
+      void UserManager.saveUserManager({ user });
+      if (validPhone.test(phone)) {
+        void this.initLoginJson(openId, unionId);
+        return;
+      }
+      LoadingDialog.hide();
+      const closed = loginRoutes.loginReadyView();
+      if (!closed) {
+        void UserManager.removeUserManager();
+        return;
+      }
+      void closed.then((result) => {
+        if (result === LoginReady.save) retry();
+        // Nobody stays logged in without a valid phone.
+        else void UserManager.removeUserManager();
+      });
+    });
+  }
+
+  private async initLoginJson(openId: string, unionId: string): Promise<void> {
+    void this.requestJPushBind();
+    if (openId !== '' && unionId !== '') await this.requestBindWechat(openId, unionId);
+    LoadingDialog.hide();
+    console.log('_initLoginJson');
+    this.callback?.(LoginStatus.loginSuccess);
+  }
+
+  private async requestJPushBind(): Promise<void> {
+    let registrationId: string;
+    try {
+      registrationId = await push.current.registrationId();
+    } catch (error) {
+      console.warn('push registration id failed', error);
+      return;
+    }
+    console.log(`绑定成功极光推送：${registrationId}`);
+    await BaseDio.post(
+      pushBindPath,
+      () => {
+        void BaseManager.saveBaseManager({ isNotificationEnabled: true });
+        void push.current.resumePush();
+      },
+      { params: { registrationId, registrationType: '1', appType: config.appType } },
+    );
+  }
+
+  private requestBindWechat(openId: string, unionId: string): Promise<void> {
+    return BaseDio.post(
+      bindWechatPath,
+      (map) => {
+        const model = BaseModel.fromJson(map);
+        if (model.recode === 200) void UserManager.saveUserManager({ unionId, openId });
+        else TipsDialog.show({ title: '微信', content: model.msg ?? '' });
+      },
+      { data: { openId, unionId } },
+    );
+  }
+
+  /**
+   * WeChat login: authorisation in the WeChat app, code exchange and user information over
+   * WeChat's own interface, then the token grant "wechat". Listens to the SDK for this attempt
+   * only; the loading indicator closes on every way the attempt ends.
+   */
+  wechatLogin(callback: LoginCallback): void {
+    this.reset();
+    if (UserManager.isLogin) {
+      callback(LoginStatus.login);
+      return;
+    }
+    LoadingDialog.show();
+    if (config.wechatAppSecret === '') {
+      // Without the app secret no code can be exchanged: WeChat login cannot start.
+      LoadingDialog.hide();
+      return;
+    }
+    let last: string | null = null;
+    let listening = true;
+    const stopListening = () => {
+      if (!listening) return;
+      listening = false;
+      unsubscribe();
+    };
+    const fail = () => {
+      stopListening();
+      LoadingDialog.hide();
+    };
+    const unsubscribe = wechat.current.listen((response) => {
+      const text = JSON.stringify(response);
+      if (!listening || text === last) return;
+      last = text;
+      void this.onWechatResponse(response, callback, { stopListening, fail });
+    });
+    wechat.current
+      .sendAuth({ scope: 'snsapi_userinfo', state: 'login_state' })
+      .then((sent) => {
+        if (!sent) fail();
+      })
+      .catch(() => fail());
+  }
+
+  private async onWechatResponse(
+    response: WechatResponse,
+    callback: LoginCallback,
+    { stopListening, fail }: { stopListening: () => void; fail: () => void },
+  ): Promise<void> {
+    if (response.kind !== 'auth' || UserManager.isLogin) return;
+    if (response.errCode !== 0) {
+      fail();
+      if (response.errCode === -4) Toast.makeText('用户拒绝授权');
+      else if (response.errCode === -2) Toast.makeText('用户取消授权');
+      return;
+    }
+    const token = await requestWechatToken(response.code ?? '');
+    if (!token) return fail();
+    if (this.wechatInfoRequested) return;
+    this.wechatInfoRequested = true;
+    const wechatMap = await requestWechatUserInfo(token);
+    console.log('微信请求2次？');
+    if (!wechatMap) return fail();
+    // The attempt is over for the SDK; the token login closes the loading indicator itself.
+    stopListening();
+    const unionid = asString(wechatMap.unionid) ?? '';
+    void new LoginManager().requestLogin(LoginFieldState.weChatLogin, callback, unionid, { wechatMap });
+  }
+}
