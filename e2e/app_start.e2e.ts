@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { consentDialog } from './support/start';
 
 test('the app starts on the guide page', async ({ app }) => {
   await app.start();
@@ -6,12 +7,14 @@ test('the app starts on the guide page', async ({ app }) => {
   await expect(app.page).toHaveTitle('Zenvara');
 });
 
-test('a route name from the host opens the to-pay page above the guide, and back pops it', async ({ app }) => {
+test('a route name from the host opens the to-pay page above the guide, under the consent dialog', async ({ app }) => {
   await app.start('/OrderToPayView/ABC');
+  await expect(consentDialog(app)).toBeVisible();
   await expect(app.page.getByTestId('order-code')).toHaveText('订单编号：ABC');
+  // The consent dialog ignores the back key.
   await app.back();
-  await expect(app.page.getByTestId('order-code')).toHaveCount(0);
-  await expect(app.page.getByTestId('guide')).toBeVisible();
+  await expect(consentDialog(app)).toBeVisible();
+  await expect(app.page.getByTestId('order-code')).toHaveText('订单编号：ABC');
 });
 
 test('an unknown route name opens nothing above the guide', async ({ app }) => {

@@ -1,0 +1,60 @@
+import { test, expect } from './support/fixtures';
+import { alert, pageOf } from './support/start';
+import { allowCamera, scanText } from './support/scan_share';
+
+const mobileSite = (app: { baseUrl: string }) => `${app.baseUrl}m/`;
+
+test.describe('scanning', () => {
+  test.beforeEach(async ({ app }) => {
+    await allowCamera(app);
+    await app.harness('scan');
+    await expect(app.page.getByTestId('store')).toHaveText('M1001/鑫达五金建材旗舰店');
+  });
+
+  test("another store's product link switches the store, welcomes, and shows the card", async ({ app }) => {
+    await app.page.getByRole('button', { name: '扫一扫' }).click();
+    await scanText(app, `${mobileSite(app)}distributor/M1002/p/30001?from=share`);
+    await expect(app.page.getByTestId('scan-view')).toHaveCount(0);
+    const welcome = alert(app, '已进入新店铺');
+    await expect(welcome).toContainText('欢迎进入顺德永固建材商行店铺');
+    await expect(app.page.getByTestId('store')).toHaveText('M1002/顺德永固建材商行');
+    await expect(app.page.getByTestId('refreshed')).toHaveText('刷新1次');
+    await welcome.getByRole('button', { name: '知道了' }).click();
+    const card = app.page.getByTestId('scan-product-card');
+    await expect(card).toContainText('顺德永固建材商行');
+    await expect(card).toContainText('联塑 PPR 冷热水管 20mm 4米');
+    await expect(app.page.getByTestId('refreshed')).toHaveText('刷新2次');
+    const [lookup] = await app.control.requests('apis/client/v1/products/M1002/scan');
+    expect(lookup?.query).toEqual({ productCode: '30001' });
+
+    await card.getByRole('button', { name: '查看详情' }).click();
+    await expect(card).toHaveCount(0);
+    const detail = pageOf(app, 'page').getByTestId('page-args');
+    await expect(detail).toHaveAttribute('data-page', 'ProductDetailView');
+    expect(JSON.parse((await detail.getAttribute('data-args'))!)).toMatchObject({ productCode: '30001', merchantCode: 'M1002', directDeliveryFlag: '0' });
+  });
+
+  test('a bar code of the current store shows its card at once', async ({ app }) => {
+    await app.page.getByRole('button', { name: '扫一扫' }).click();
+    await scanText(app, '6901234567892');
+    await expect(app.page.getByTestId('scan-product-card')).toContainText('公牛插座 五孔 10A 86型 白色');
+    await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(app.page.getByTestId('refreshed')).toHaveText('刷新0次');
+  });
+
+  test('a foreign address is refused with a security warning', async ({ app }) => {
+    await app.page.getByRole('button', { name: '扫一扫' }).click();
+    await scanText(app, 'https://evil.example/distributor/M1002/p/30001');
+    await expect(alert(app, '安全警告')).toContainText('不支持对该链接的访问');
+    await expect(alert(app, '安全警告')).toContainText('https://evil.example/distributor/M1002/p/30001');
+    await expect(app.page.getByTestId('store')).toHaveText('M1001/鑫达五金建材旗舰店');
+  });
+
+  test('the back arrow closes the scanner without a result', async ({ app }) => {
+    await app.page.getByRole('button', { name: '扫一扫' }).click();
+    await expect(app.page.getByTestId('scan-view')).toBeVisible();
+    await app.page.getByRole('button', { name: '返回' }).click();
+    await expect(app.page.getByTestId('scan-view')).toHaveCount(0);
+    expect((await app.control.requests()).filter((r) => r.path.endsWith('/scan'))).toEqual([]);
+  });
+});

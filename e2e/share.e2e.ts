@@ -1,0 +1,120 @@
+import { test, expect } from './support/fixtures';
+import { demoToken } from '../server/auth';
+import { alert } from './support/start';
+import { recordWeChatShares, uninstallWeChat } from './support/scan_share';
+
+const sheet = (app: { page: import('@playwright/test').Page }) => app.page.getByTestId('share-sheet');
+
+/** The pixel width of a JPEG, from its frame header. */
+function jpegWidth(bytes: Buffer): number {
+  for (let i = 2; i < bytes.length - 9; ) {
+    const marker = bytes[i + 1]!;
+    const length = bytes.readUInt16BE(i + 2);
+    if (marker >= 0xc0 && marker <= 0xc2) return bytes.readUInt16BE(i + 7);
+    i += 2 + length;
+  }
+  return 0;
+}
+
+test.describe('share sheets', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.harness('share');
+  });
+
+  test('a WeChat friend gets a mini-program card of the page with its scene', async ({ app }) => {
+    const shares = await recordWeChatShares(app);
+    await app.page.getByRole('button', { name: '分享商品' }).click();
+    await expect(sheet(app)).toContainText('分享到');
+    await sheet(app).getByRole('button', { name: /微信好友/ }).click();
+    await expect(sheet(app)).toHaveCount(0);
+    await expect.poll(shares).toHaveLength(1);
+    const [card] = await shares();
+    expect(card).toMatchObject({
+      type: 'miniProgram',
+      path: 'pages/product/index?from=android&merchantCode=M1001&productCode=20001',
+      scene: 'session',
+      miniProgramType: 'release',
+      title: '公牛插座 五孔 10A',
+      description: '鑫达五金建材旗舰店',
+      thumbnail: { kind: 'network' },
+    });
+    const [code] = await app.control.requests('apis/common/v1/wx/unlimited');
+    expect(code?.body).toMatchObject({ scene: 'mc=M1001&pc=20001', page: 'pages/product/index', env_version: 'release', check_path: false });
+  });
+
+  test('a failed code picture still offers the targets; moments then get the web page', async ({ app }) => {
+    await app.control.script({ method: 'POST', path: 'apis/common/v1/wx/unlimited', body: { recode: 40001, msg: 'access_token 无效' } });
+    const shares = await recordWeChatShares(app);
+    await app.page.getByRole('button', { name: '分享商品' }).click();
+    await sheet(app).getByRole('button', { name: /微信朋友圈/ }).click();
+    await expect.poll(shares).toHaveLength(1);
+    expect((await shares())[0]).toMatchObject({ type: 'webPage', scene: 'timeline', webPage: `${app.baseUrl}m/` });
+  });
+
+  test('after a server failure of the code request, the alert is answered and the targets show', async ({ app }) => {
+    await app.control.script({ method: 'POST', path: 'apis/common/v1/wx/unlimited', status: 500, body: 'oops' });
+    await app.page.getByRole('button', { name: '分享商品' }).click();
+    await alert(app, '提示').getByRole('button', { name: '取消' }).click();
+    await expect(sheet(app).getByRole('button', { name: /QQ好友/ })).toBeVisible();
+  });
+
+  test('without WeChat the buyer is told so and nothing is sent', async ({ app }) => {
+    await uninstallWeChat(app);
+    const shares = await recordWeChatShares(app);
+    await app.page.getByRole('button', { name: '分享商品' }).click();
+    await sheet(app).getByRole('button', { name: /微信好友/ }).click();
+    await expect(app.page.getByText('你未安装微信，请先安装微信客户端')).toBeVisible();
+    expect(await shares()).toEqual([]);
+  });
+
+  test('the product poster is saved as a JPEG captured at three times its width', async ({ app }) => {
+    await app.page.getByRole('button', { name: '分享海报' }).click();
+    const poster = app.page.getByTestId('share-poster');
+    await expect(poster).toContainText('b.打开微信扫码可见');
+    await expect(poster.getByRole('img', { name: '小程序码' })).toBeVisible();
+    const width = await poster.evaluate((el) => el.getBoundingClientRect().width);
+    const download = app.page.waitForEvent('download');
+    await sheet(app).getByRole('button', { name: /保存海报/ }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.jpg$/);
+    const { readFile } = await import('node:fs/promises');
+    const bytes = await readFile((await file.path())!);
+    expect(jpegWidth(bytes)).toBe(Math.round(width * 3));
+    await expect(app.page.getByText('保存成功')).toBeVisible();
+  });
+
+  test('the sub-shop sheet shares its poster data and code; the invitation shows its code', async ({ app }) => {
+    await app.page.getByRole('button', { name: '分享子店铺' }).click();
+    const poster = app.page.getByTestId('share-store-poster');
+    await expect(poster).toContainText('永固水暖专营');
+    await expect(poster).toContainText('产品：水管、阀门、龙头');
+    await expect(poster).toContainText('品牌：联塑、日丰');
+    await expect(sheet(app).getByRole('button', { name: /保存海报/ })).toBeVisible();
+    const [code] = await app.control.requests('apis/common/v1/wx/unlimited');
+    expect(code?.body).toMatchObject({ scene: 'mc=M1001&sc=S01', page: 'pages/sub-home/index' });
+    await sheet(app).getByRole('button', { name: '取消' }).click();
+
+    await app.page.getByRole('button', { name: '邀请注册' }).click();
+    const invitation = app.page.getByTestId('invitation-sheet');
+    await expect(invitation).toContainText('扫描注册Zenvara');
+    await expect(invitation).toContainText('K7Q2');
+    await expect(invitation.getByRole('img', { name: '小程序码' })).toBeVisible();
+    await invitation.getByRole('button', { name: '关闭' }).click();
+    await expect(invitation).toHaveCount(0);
+  });
+
+  test('the store contacts sheet asks before calling and offers online service', async ({ app }) => {
+    await app.page.getByLabel('令牌').fill(demoToken);
+    await app.page.getByRole('button', { name: '登录' }).click();
+    await app.page.getByRole('button', { name: '联系店铺' }).click();
+    const contacts = app.page.getByTestId('phone-dialog');
+    await expect(contacts).toContainText('鑫达五金建材旗舰店');
+    await expect(contacts).toContainText('(服务时间:周一至周六 8:30-18:00)');
+    await contacts.getByRole('button', { name: '拨打 0757-22223333 (陈经理)' }).click();
+    await expect(alert(app, '拨打电话')).toContainText('拨打电话0757-22223333');
+    await alert(app, '拨打电话').getByRole('button', { name: '取消' }).click();
+    await app.page.getByRole('button', { name: '联系店铺' }).click();
+    await contacts.getByRole('button', { name: '在线客服' }).click();
+    await expect(app.page.getByTestId('page-args')).toHaveAttribute('data-page', 'ChatListView');
+  });
+});

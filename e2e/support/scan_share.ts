@@ -1,0 +1,50 @@
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { expect } from '@playwright/test';
+import type { App } from './fixtures';
+
+/** The host's scanner reads `text` (the browser stand-in's scan event). */
+export async function scanText(app: App, text: string): Promise<void> {
+  await expect(app.page.getByTestId('scan-view')).toBeVisible();
+  await app.page.evaluate((t) => window.dispatchEvent(new CustomEvent('zenvara-host:scan', { detail: t })), text);
+}
+
+/** Lets the scanner use the camera without asking. */
+export async function allowCamera(app: App): Promise<void> {
+  await app.page.context().grantPermissions(['camera']);
+}
+
+/** Starts recording what the page hands to WeChat; answers a reader of the recorded shares. */
+export async function recordWeChatShares(app: App): Promise<() => Promise<Record<string, unknown>[]>> {
+  await app.page.evaluate(() => {
+    const shares: unknown[] = [];
+    (window as unknown as { __wechatShares: unknown[] }).__wechatShares = shares;
+    window.addEventListener('zenvara-host:wechat-share', (e) => shares.push((e as CustomEvent).detail));
+  });
+  return () => app.page.evaluate(() => (window as unknown as { __wechatShares: Record<string, unknown>[] }).__wechatShares);
+}
+
+/** The browser stand-in answers that WeChat is not installed. */
+export async function uninstallWeChat(app: App): Promise<void> {
+  await app.page.evaluate(() => localStorage.setItem('zenvara-host:wechat-installed', 'false'));
+}
+
+/**
+ * Writes a Y4M video whose frames show a QR code of `text`, for Chromium's fake camera
+ * ("--use-file-for-fake-video-capture").
+ */
+export function writeQrCameraVideo(text: string, path: string): void {
+  // The library is CommonJS.
+  const { BarcodeFormat, QRCodeWriter } = createRequire(import.meta.url)('@zxing/library') as typeof import('@zxing/library');
+  const [width, height] = [640, 480];
+  const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 360, 360, new Map());
+  const luma = Buffer.alloc(width * height, 235);
+  const left = (width - matrix.getWidth()) >> 1;
+  const top = (height - matrix.getHeight()) >> 1;
+  for (let y = 0; y < matrix.getHeight(); y++) {
+    for (let x = 0; x < matrix.getWidth(); x++) if (matrix.get(x, y)) luma[(top + y) * width + left + x] = 16;
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  writeFileSync(path, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]));
+}

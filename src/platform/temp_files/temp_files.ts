@@ -1,0 +1,6 @@
+/** Files in the app's temporary folder, addressed by their "file://" URI. */
+export interface TempFilesService {
+  /** Creates or replaces the file `name` and answers its URI. */
+  write(name: string, bytes: Uint8Array): string;
+  read(uri: string): Uint8Array | null;
+}

@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import type { StoreContactDataModel } from '../../model/other/store_contact_data_model';
+import { showModalBottomSheet } from '../../toolkit/dialogs';
+import { lazyPage } from '../../toolkit/lazy_page';
+import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { PageRoute } from '../../toolkit/route';
+import { Constant } from '../../utils/constant';
+import { ChatViewModel } from '../../view_model/im/chat_view_model';
+import { BaseTools } from '../base_tools';
+import { TipsDialog } from './tips_dialog';
+import styles from './phone_dialog.module.css';
+
+/** The store contacts request, GET with the query merchantCode. */
+export const storeContactPath = Constant.apiCommon + 'app/fixTelephones';
+
+const ChatListView = lazyPage(() => import('../../view/im/chat_list_view').then((m) => m.ChatListView));
+
+/** A contact row's label: "拨打 " and the number, then " (" + linkman + ")" when there is one. */
+export function contactLabel(telephone: string | null, linkman: string | null): string {
+  return `拨打 ${telephone ?? ''}${linkman ? ` (${linkman})` : ''}`;
+}
+
+/** The store contacts sheet. */
+export class PhoneDialog {
+  static show(record: StoreContactDataModel): void {
+    const nav = Constant.navKey.currentContext;
+    if (!nav) return;
+    void showModalBottomSheet(nav, { builder: () => <PhoneDialogWidget record={record} />, settings: { name: 'PhoneDialog' } });
+  }
+}
+
+function call(telephone: string): void {
+  TipsDialog.show({
+    title: '拨打电话',
+    content: `拨打电话${telephone}`,
+    confirmText: '呼叫',
+    doubleButton: true,
+    onTapConfirm: () => BaseTools.phone(telephone),
+  });
+}
+
+function onlineService(merchantCode: string): void {
+  void new ChatViewModel().createImGroup(
+    merchantCode,
+    (groupCode) => {
+      const nav = Constant.navKey.currentState;
+      if (!nav) return;
+      void nav.push(new PageRoute(() => <ChatListView groupCode={groupCode} merchantCode={merchantCode} />));
+    },
+    merchantCode,
+  );
+}
+
+/** The sheet's body: name, service hours, one row per telephone, online service and cancel. */
+export function PhoneDialogWidget({ record }: { record: StoreContactDataModel }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const close = () => nav.removeRoute(route);
+  const drag = useRef<number | null>(null);
+  const [offset, setOffset] = useState(0);
+  const serviceTime = record.contact?.serviceTime ?? '';
+  const contacts = record.contact?.contacts ?? [];
+
+  return (
+    <div className={styles.sheet} onClick={close} data-testid="phone-dialog">
+      <div
+        className={styles.panel}
+        style={offset > 0 ? { transform: `translateY(${offset}px)` } : undefined}
+        onClick={(e) => e.stopPropagation()}
+        onPointerDown={(e) => {
+          drag.current = e.clientY;
+        }}
+        onPointerMove={(e) => {
+          if (drag.current !== null) setOffset(Math.max(0, e.clientY - drag.current));
+        }}
+        onPointerUp={() => {
+          drag.current = null;
+          if (offset > 80) close();
+          else setOffset(0);
+        }}
+        onPointerCancel={() => {
+          drag.current = null;
+          setOffset(0);
+        }}
+      >
+        <div className={styles.name}>{record.merchantName ?? ''}</div>
+        {serviceTime !== '' && <div className={styles.time}>(服务时间:{serviceTime})</div>}
+        <div className={styles.contacts}>
+          {contacts.map((c, i) => (
+            <div key={i}>
+              <button
+                type="button"
+                className={styles.row}
+                onClick={() => {
+                  close();
+                  call(c.telephone ?? '');
+                }}
+              >
+                {contactLabel(c.telephone, c.linkman)}
+              </button>
+              <div className={styles.line} />
+            </div>
+          ))}
+        </div>
+        {record.onlineChat === '10' && (
+          <button
+            type="button"
+            className={styles.row}
+            onClick={() => {
+              close();
+              onlineService(record.merchantCode ?? '');
+            }}
+          >
+            在线客服
+          </button>
+        )}
+        <div className={styles.gap} />
+        <button type="button" className={`${styles.row} ${styles.cancel}`} onClick={close}>
+          取消
+        </button>
+      </div>
+    </div>
+  );
+}

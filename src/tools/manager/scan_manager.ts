@@ -1,0 +1,77 @@
+import { createElement } from 'react';
+import { config } from '../../config';
+import { permissions } from '../../platform/permissions';
+import { lazyPage } from '../../toolkit/lazy_page';
+import { PageRoute } from '../../toolkit/route';
+import { CommonLanguage } from '../../utils/common_language';
+import { Constant } from '../../utils/constant';
+import { showScanProductCard } from '../../view/other/scan_product_widget';
+import { ScanQrCodeViewModel } from '../../view_model/other/scan_qr_code_view_model';
+import { TipsDialog } from '../dialog/tips_dialog';
+import { LocalJump } from '../local_jump';
+import { BaseManager } from './base_manager';
+import { classifyScanText } from './scan_link';
+
+const ScanQrCodeView = lazyPage(() => import('../../view/other/scan_qr_code_view').then((m) => m.ScanQrCodeView));
+
+/** The process-wide scan entry: camera permission, the scanner page, and what a scanned text leads to. */
+export class ScanManager {
+  private static instance: ScanManager | null = null;
+
+  /** The reload of the last `openScanView` caller. */
+  refreshData: (() => void) | null = null;
+
+  static _getInstance(): ScanManager {
+    ScanManager.instance ??= new ScanManager();
+    return ScanManager.instance;
+  }
+
+  /** Checks the camera permission and opens the scanner; completes after the permission step. */
+  async openScanView({ refreshData }: { refreshData?: () => void } = {}): Promise<void> {
+    this.refreshData = refreshData ?? null;
+    const granted = (await permissions.current.status('camera')) === 'granted';
+    if (granted || BaseManager.base.notAskingCamera !== true) {
+      const status = await permissions.current.request('camera');
+      if (status === 'granted') this._start();
+      else if (status === 'permanentlyDenied') void BaseManager.saveBaseManager({ notAskingCamera: true });
+      return;
+    }
+    TipsDialog.show({
+      title: CommonLanguage.permissionCameraDialogTitle,
+      content: CommonLanguage.permissionCameraDialogContent,
+      doubleButton: true,
+      confirmText: '去开启',
+      onTapConfirm: () => void permissions.current.openAppSettings(),
+    });
+  }
+
+  /** Pushes the scanner page; the text it closes with is handled, closing without one does nothing. */
+  _start(): void {
+    const nav = Constant.navKey.currentState;
+    if (!nav) return;
+    void nav.push(new PageRoute<string>(() => createElement(ScanQrCodeView), { name: 'ScanQrCodeView' })).then((text) => {
+      if (typeof text === 'string') this.scanResult(text);
+    });
+  }
+
+  /** Handles one scanned text: a bar code, a product link, another link of ours, or a foreign address. */
+  scanResult(text: string): void {
+    console.log(`扫描结果:${text}`);
+    const outcome = classifyScanText(text, config);
+    const lookup = () => new ScanQrCodeViewModel(() => this.refreshData?.(), showScanProductCard);
+    switch (outcome.kind) {
+      case 'barCode':
+        void lookup().showScanProductDialog(BaseManager.base.merchantCode ?? '', { barCode: outcome.barCode });
+        return;
+      case 'foreign':
+        TipsDialog.show({ title: '安全警告', content: `不支持对该链接的访问\n${text}`, confirmText: '知道了' });
+        return;
+      case 'product':
+        console.log(`onResetLink: ${outcome.productCode}`);
+        void lookup().showScanProductDialog(outcome.merchantCode, { productCode: outcome.productCode });
+        return;
+      case 'router':
+        new LocalJump().onUrlLocalJump(text, { refreshData: this.refreshData ?? undefined });
+    }
+  }
+}
