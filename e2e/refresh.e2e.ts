@@ -1,0 +1,106 @@
+import { test, expect } from './support/fixtures';
+import { Finger, mouseDrag, openHarness } from './support/gestures';
+import type { App } from './support/fixtures';
+
+const status = (app: App) => app.page.getByTestId('refresh-status');
+const footer = (app: App) => app.page.getByTestId('load-footer');
+const count = async (app: App, id: string) => Number(await app.page.getByTestId(id).textContent());
+
+/** The demo list, at rest once the first completion display (every rebuild reports one) is over. */
+async function openList(app: App, settings: Record<string, number> = {}) {
+  await openHarness(app, 'refresh', { delay: 800, ...settings });
+  await expect(app.page.getByText('第 1 行')).toBeVisible();
+  await expect(status(app)).toHaveText('RefreshStatus.idle');
+  const top = (await app.page.getByText('第 1 行').boundingBox())!.y;
+  return { top };
+}
+
+test.describe('pull to refresh', () => {
+  test('a 79 px pull with the mouse springs back without refreshing', async ({ app }) => {
+    const { top } = await openList(app);
+    await mouseDrag(app, 200, 300, 0, 79, { release: false });
+    await expect(status(app)).toHaveText('RefreshStatus.idle');
+    expect((await app.page.getByText('第 1 行').boundingBox())!.y).toBeCloseTo(top + 79, 0);
+    await app.page.mouse.up();
+    await expect.poll(async () => (await app.page.getByText('第 1 行').boundingBox())!.y).toBeCloseTo(top, 0);
+    expect(await count(app, 'refreshes')).toBe(0);
+    await expect(status(app)).toHaveText('RefreshStatus.idle');
+  });
+
+  test('an 80 px pull with the mouse refreshes: canRefresh, refreshing, completed, then idle with the header closed', async ({ app }) => {
+    const { top } = await openList(app);
+    await mouseDrag(app, 200, 300, 0, 80, { release: false });
+    await expect(status(app)).toHaveText('RefreshStatus.canRefresh');
+    const header = app.page.getByTestId('refresh-header');
+    expect((await header.boundingBox())!.y + 60).toBeCloseTo(top + 80, 0);
+    await app.page.mouse.up();
+    await expect(status(app)).toHaveText('RefreshStatus.refreshing');
+    expect(await count(app, 'refreshes')).toBe(1);
+    // Held open: the 60 px header sits fully in view above the first row.
+    await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBe(Math.round(top));
+    await expect(status(app)).toHaveText('RefreshStatus.completed');
+    await expect(status(app)).toHaveText('RefreshStatus.idle');
+    await expect.poll(async () => (await app.page.getByText('第 1 行').boundingBox())!.y).toBeCloseTo(top, 0);
+    expect(await count(app, 'refreshes')).toBe(1);
+  });
+
+  test('a finger pull follows with friction and refreshes on release', async ({ app }) => {
+    const { top } = await openList(app);
+    const finger = await Finger.of(app);
+    await finger.down(200, 300);
+    await finger.move(0, 200, 20);
+    const pulled = (await app.page.getByText('第 1 行').boundingBox())!.y - top;
+    expect(pulled).toBeGreaterThan(80);
+    expect(pulled).toBeLessThan(200);
+    await expect(status(app)).toHaveText('RefreshStatus.canRefresh');
+    await finger.up();
+    await expect(status(app)).toHaveText('RefreshStatus.refreshing');
+    await expect(status(app)).toHaveText('RefreshStatus.idle');
+    expect(await count(app, 'refreshes')).toBe(1);
+  });
+
+  test('a pull moves the header without re-rendering the rows', async ({ app }) => {
+    await openList(app, { rows: 200 });
+    const before = await count(app, 'row-renders');
+    await mouseDrag(app, 200, 200, 0, 300, { steps: 15 });
+    await expect(status(app)).toHaveText('RefreshStatus.refreshing');
+    expect(await count(app, 'row-renders')).toBe(before);
+  });
+});
+
+test.describe('load more', () => {
+  test('scrolling to the end loads the next page, and shows "我是有底线的" when there is none', async ({ app }) => {
+    await openList(app, { rows: 20, size: 10, pages: 3, delay: 300 });
+    await app.page.mouse.move(200, 400);
+    await app.page.mouse.wheel(0, 5000);
+    await expect(footer(app)).toHaveText('正在载入');
+    await expect(app.page.getByText('第 30 行')).toBeAttached();
+    await expect(footer(app)).toHaveText('上拉加载更多');
+    await app.page.mouse.wheel(0, 5000);
+    await expect(app.page.getByText('第 40 行')).toBeAttached();
+    await expect(footer(app)).toHaveText('我是有底线的');
+    await app.page.mouse.wheel(0, 5000);
+    await app.page.waitForTimeout(500);
+    expect(await count(app, 'loads')).toBe(2);
+    await expect(footer(app)).toBeInViewport();
+  });
+
+  test('a finger swipe to the end loads; a short list loads when dragged past its end', async ({ app }) => {
+    await openList(app, { rows: 20, size: 10, pages: 2 });
+    const finger = await Finger.of(app);
+    await finger.swipe(200, 700, 0, -600, 10);
+    await expect(app.page.getByText('第 30 行')).toBeAttached();
+    await expect(footer(app)).toHaveText('我是有底线的');
+
+    await openList(app, { rows: 3, size: 2, pages: 2 });
+    await expect(footer(app)).not.toBeInViewport();
+    await mouseDrag(app, 200, 600, 0, -100, { steps: 5, release: false });
+    await expect(footer(app)).toBeInViewport();
+    await app.page.mouse.up();
+    await expect(app.page.getByText('第 5 行')).toBeVisible();
+    // No more pages: the footer sits right after the rows.
+    await expect(footer(app)).toHaveText('我是有底线的');
+    const lastRow = (await app.page.getByText('第 5 行').boundingBox())!;
+    expect((await footer(app).boundingBox())!.y).toBeCloseTo(lastRow.y + lastRow.height, 0);
+  });
+});
