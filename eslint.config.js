@@ -28,6 +28,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures call `use`, which is not React's.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: outside, message: 'The app never imports the stand-in server, tests or benches.' }] }],

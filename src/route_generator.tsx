@@ -1,7 +1,7 @@
 import { PageRoute, type Route, type RouteSettings } from './toolkit/route';
 import { lazyPage } from './toolkit/lazy_page';
+import { MainViewPage } from './view/other/main_view_route';
 
-const MainView = lazyPage(() => import('./view/other/main_view').then((m) => m.MainView));
 const OrderToPayView = lazyPage(() => import('./view/order/order_topay/order_to_pay_view').then((m) => m.OrderToPayView));
 
 /** The path segments of a route name, as a URI path ("OrderToPayView/A1" and "/OrderToPayView/A1" alike). */
@@ -36,7 +36,7 @@ export function describeRoute(name: string): { page: 'MainView' } | { page: 'Ord
 export function onGenerateRoute(settings: RouteSettings): Route | null {
   const target = describeRoute(settings.name ?? '');
   if (!target) return null;
-  if (target.page === 'MainView') return new PageRoute(() => <MainView />, settings);
+  if (target.page === 'MainView') return new PageRoute(() => <MainViewPage />, settings);
   const { orderCode } = target;
   return new PageRoute(
     () => <OrderToPayView orderCode={orderCode} selectProductsModels={[]} shoppingFundCartModels={[]} appTime={0} />,

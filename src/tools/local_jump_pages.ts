@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { lazyPage } from '../toolkit/lazy_page';
+import { MainViewPage } from '../view/other/main_view_route';
 import type { MainViewProps } from '../view/other/main_view';
 import type { HtmlViewProps } from '../view/other/html_view';
 import type { ProductDetailViewProps } from '../view/product/product_detail/product_detail_view';
@@ -63,7 +64,7 @@ export type JumpTarget = { [K in JumpPageName]: { page: K; props: JumpPages[K] }
 type Pages = { [K in JumpPageName]: ComponentType<JumpPages[K]> };
 
 const pages: Pages = {
-  MainView: lazyPage(() => import('../view/other/main_view').then((m) => m.MainView)),
+  MainView: MainViewPage,
   HtmlView: lazyPage(() => import('../view/other/html_view').then((m) => m.HtmlView)),
   ProductDetailView: lazyPage(() => import('../view/product/product_detail/product_detail_view').then((m) => m.ProductDetailView)),
   ProductListView: lazyPage(() => import('../view/product/product_list/product_list_view').then((m) => m.ProductListView)),

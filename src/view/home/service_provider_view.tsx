@@ -9,7 +9,7 @@ import { UserManager } from '../../tools/manager/user_manager';
 import { TextFieldSearchWidget } from '../../tools/widget/text_field_search_widget';
 import { TabState } from '../../utils/const_enum';
 import { Constant } from '../../utils/constant';
-import { replaceStackWithMainView } from '../../view_model/home/service_provider_routes';
+import { replaceStackWithMainView } from '../other/main_view_route';
 import { distanceText, ServiceProviderViewModel, storeAddressLine } from '../../view_model/home/service_provider_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold } from '../base_view/base_view';
 import { ProviderWidget } from '../base_view/provider_widget';
@@ -31,7 +31,7 @@ export function ServiceProviderView() {
       builder={(m) => {
         const logged = UserManager.isLogin;
         const action = logged ? (
-          <button key="my" type="button" className={styles.action} onClick={() => replaceStackWithMainView(TabState.my)}>
+          <button key="my" type="button" className={styles.action} onClick={() => replaceStackWithMainView({ initialTab: TabState.my })}>
             我的
           </button>
         ) : (

@@ -8,10 +8,10 @@ import { UserManager } from '../../tools/manager/user_manager';
 import { Toast } from '../../tools/toast';
 import { lazyPage } from '../../toolkit/lazy_page';
 import { usePopGuard } from '../../toolkit/navigator_view';
-import { PageRoute } from '../../toolkit/route';
 import { appExit } from '../../platform/app_exit';
 import type { TabModel } from '../../model/other/tab_model';
 import { TabState } from '../../utils/const_enum';
+import { serviceProviderRoute } from '../home/service_provider_route';
 import { Constant } from '../../utils/constant';
 import { MainViewModel } from '../../view_model/other/main_view_model';
 import { ProviderWidget } from '../base_view/provider_widget';
@@ -25,7 +25,6 @@ const CategoryView = lazyPage(() => import('../category/category_view').then((m)
 const AppMessageView = lazyPage(() => import('../im/app_message_view').then((m) => m.AppMessageView));
 const ShoppingCartView = lazyPage(() => import('../shopping_cart/shopping_cart_view').then((m) => m.ShoppingCartView));
 const MyView = lazyPage(() => import('../my/my_view').then((m) => m.MyView));
-const ServiceProviderView = lazyPage(() => import('../home/service_provider_view').then((m) => m.ServiceProviderView));
 
 export interface MainViewProps {
   /** The tab shown first; absent means home. */
@@ -102,10 +101,7 @@ export function MainView(props: MainViewProps) {
         confirmText: '选择服务商',
         doubleButton: true,
         onTapConfirm: () => {
-          void Constant.navKey.currentState?.pushAndRemoveUntil(
-            new PageRoute(() => <ServiceProviderView />, { name: 'ServiceProviderView' }),
-            () => false,
-          );
+          void Constant.navKey.currentState?.pushAndRemoveUntil(serviceProviderRoute(), () => false);
         },
       });
       return;

@@ -8,7 +8,7 @@ import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
-import { replaceStackWithMainView } from './service_provider_routes';
+import { replaceStackWithMainView } from '../../view/other/main_view_route';
 
 const lbsPath = Constant.apiClient + 'stores/lbs';
 const bannerPath = Constant.apiClient + 'banners';

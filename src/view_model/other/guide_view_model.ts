@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { config } from '../../config';
 import { VersionModel, isNewerBuild } from '../../model/other/version_model';
 import type { JsonMap } from '../../model/json';
@@ -6,8 +5,6 @@ import { appExit } from '../../platform/app_exit';
 import { packageInfo, type PackageInfo } from '../../platform/package_info';
 import { push } from '../../platform/push';
 import { wechat } from '../../platform/wechat';
-import { lazyPage } from '../../toolkit/lazy_page';
-import { TweenPageRoute } from '../../toolkit/route';
 import { BaseDialog } from '../../tools/base_dialog';
 import { BaseDio } from '../../tools/base_dio';
 import { PrivacyPolicyDialog } from '../../tools/dialog/privacy_policy_dialog';
@@ -17,9 +14,9 @@ import { UserManager } from '../../tools/manager/user_manager';
 import { CommonLanguage } from '../../utils/common_language';
 import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
+import { mainViewRoute } from '../../view/other/main_view_route';
+import { serviceProviderRoute } from '../../view/home/service_provider_route';
 
-const MainView = lazyPage(() => import('../../view/other/main_view').then((m) => m.MainView));
-const ServiceProviderView = lazyPage(() => import('../../view/home/service_provider_view').then((m) => m.ServiceProviderView));
 
 export const versionPath = Constant.apiCommon + 'app/version';
 
@@ -108,8 +105,8 @@ export class GuideViewModel extends BaseViewModel {
     const merchantCode = BaseManager.base.merchantCode ?? '';
     const route =
       merchantCode !== ''
-        ? new TweenPageRoute(() => createElement(MainView, { showStartNotices: true }), { name: 'MainView' })
-        : new TweenPageRoute(() => createElement(ServiceProviderView), { name: 'ServiceProviderView' });
+        ? mainViewRoute({ showStartNotices: true }, { fade: true })
+        : serviceProviderRoute({ fade: true });
     void nav.pushAndRemoveUntil(route, () => false);
   }
 }
