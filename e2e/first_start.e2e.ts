@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, updateDialog } from './support/start';
+import { recordNativeCalls } from './support/scan_share';
 
 const versionPath = 'apis/common/v1/app/version';
 
@@ -114,6 +115,9 @@ test.describe('version check', () => {
     await expect(dialog.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
     await expect(dialog.getByRole('progressbar')).toContainText('100%');
     await expect(dialog.getByRole('button')).toHaveText(['取消', '安装']);
+    const calls = await recordNativeCalls(app);
+    await dialog.getByRole('button', { name: '安装' }).click();
+    await expect.poll(calls).toEqual([{ method: 'installApk', args: expect.stringMatching(/\.apk$/) }]);
   });
 
   test('a forced update offers only "立即更新", and "退出应用" once the download runs', async ({ app }) => {

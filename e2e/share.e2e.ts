@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { demoToken } from '../server/auth';
 import { alert } from './support/start';
-import { recordWeChatShares, uninstallWeChat } from './support/scan_share';
+import { recordNativeCalls, recordWeChatShares, uninstallWeChat } from './support/scan_share';
 
 const sheet = (app: { page: import('@playwright/test').Page }) => app.page.getByTestId('share-sheet');
 
@@ -56,6 +56,13 @@ test.describe('share sheets', () => {
     await app.page.getByRole('button', { name: '分享商品' }).click();
     await alert(app, '提示').getByRole('button', { name: '取消' }).click();
     await expect(sheet(app).getByRole('button', { name: /QQ好友/ })).toBeVisible();
+  });
+
+  test('QQ gets the code picture as a file in the temporary folder', async ({ app }) => {
+    const calls = await recordNativeCalls(app);
+    await app.page.getByRole('button', { name: '分享商品' }).click();
+    await sheet(app).getByRole('button', { name: /QQ好友/ }).click();
+    await expect.poll(calls).toEqual([{ method: 'qqShare', args: { imageUrl: expect.stringMatching(/^file:\/\//) } }]);
   });
 
   test('without WeChat the buyer is told so and nothing is sent', async ({ app }) => {

@@ -48,3 +48,13 @@ export function writeQrCameraVideo(text: string, path: string): void {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   writeFileSync(path, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]));
 }
+
+/** Records what the app asks of the host over the native channel from now on. */
+export async function recordNativeCalls(app: App): Promise<() => Promise<{ method: string; args: unknown }[]>> {
+  await app.page.evaluate(() => {
+    const calls: unknown[] = [];
+    (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls = calls;
+    window.addEventListener('zenvara-host:native-call', (e) => calls.push((e as CustomEvent).detail));
+  });
+  return () => app.page.evaluate(() => (window as unknown as { __nativeCalls: { method: string; args: unknown }[] }).__nativeCalls);
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { asBool, asDecimal, asInt, asList, asMap, asNum, asString, parseJson, printDouble, toJsonText } from './json';
+import { asBool, asInt, asList, asMap, asNum, asString, parseJson, printDouble, toJsonText } from './json';
+import { asDecimal } from './json_decimal';
 
 describe('json decoding', () => {
   const reply = parseJson('{"a":"x","n":12,"f":12.0,"d":0.1,"big":12345678901234567890.12,"b":true,"l":[1,"2",3]}') as Record<string, unknown>;

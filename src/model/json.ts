@@ -1,5 +1,4 @@
 import { LosslessNumber, parse, stringify } from 'lossless-json';
-import Decimal from 'decimal.js';
 
 /**
  * Decoding helpers shared by every reply model. Replies are parsed losslessly: a number keeps
@@ -15,9 +14,7 @@ export function parseJson(text: string): unknown {
 
 /** Writes a JSON text; lossless numbers and decimals keep their digits. */
 export function toJsonText(value: unknown): string {
-  return (
-    stringify(value, (_key, v: unknown) => (Decimal.isDecimal(v) ? new LosslessNumber((v as Decimal).toString()) : v)) ?? ''
-  );
+  return stringify(value) ?? '';
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
@@ -36,7 +33,7 @@ export function asBool(value: unknown): boolean | null {
   return typeof value === 'boolean' ? value : null;
 }
 
-function numberText(value: unknown): string | null {
+export function numberText(value: unknown): string | null {
   if (value instanceof LosslessNumber) return value.value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
@@ -54,17 +51,6 @@ export function asInt(value: unknown): number | null {
 export function asNum(value: unknown): number | null {
   const text = numberText(value);
   return text === null ? null : Number(text);
-}
-
-/** An exact decimal from a JSON number or a numeric text (amounts). */
-export function asDecimal(value: unknown): Decimal | null {
-  const text = numberText(value) ?? (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
-  if (text === null) return null;
-  try {
-    return new Decimal(text);
-  } catch {
-    return null;
-  }
 }
 
 /** A list decoded element by element; elements that do not decode are left out. */

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
-import { asDecimal, asInt, asMap, asString, type JsonMap } from '../json';
+import { asInt, asMap, asString, type JsonMap } from '../json';
+import { asDecimal } from '../json_decimal';
 
 /** Pushed orders by state. */
 export class PushCountModel {

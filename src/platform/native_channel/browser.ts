@@ -1,10 +1,10 @@
 import type { NativeCallHandler, NativeChannelService } from './native_channel';
-import { showPhoneLoginSheet } from './phone_login_sheet';
 
 /**
  * The browser stands in for the host: "location" comes from the browser's geolocation (the city
  * stays ""); "phoneLogin" shows a small host sheet standing in for the one-key login page, whose
  * choices call back as the host does; the other methods have nothing to drive and answer null.
+ * Every call is announced as a 'zenvara-host:native-call' window event.
  */
 function currentPosition(): Promise<string> {
   const failed = (code: number) => JSON.stringify({ code });
@@ -35,12 +35,14 @@ export function browserNativeChannel() {
     setTimeout(() => void handler?.(method, args), 0);
   };
   return {
-    invoke(method: string): Promise<unknown> {
+    invoke(method: string, args?: unknown): Promise<unknown> {
+      // What the app asked of the host, for whoever watches the page (the browser tests).
+      window.dispatchEvent(new CustomEvent('zenvara-host:native-call', { detail: { method, args: args ?? null } }));
       switch (method) {
         case 'location':
           return currentPosition();
         case 'phoneLogin':
-          showPhoneLoginSheet(callBack);
+          void import('./phone_login_sheet').then(({ showPhoneLoginSheet }) => showPhoneLoginSheet(callBack));
           return Promise.resolve(null);
         case 'installApk':
         case 'qqShare':

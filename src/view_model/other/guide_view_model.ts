@@ -5,7 +5,6 @@ import { appExit } from '../../platform/app_exit';
 import { packageInfo, type PackageInfo } from '../../platform/package_info';
 import { push } from '../../platform/push';
 import { wechat } from '../../platform/wechat';
-import { BaseDialog } from '../../tools/base_dialog';
 import { BaseDio } from '../../tools/base_dio';
 import { PrivacyPolicyDialog } from '../../tools/dialog/privacy_policy_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
@@ -81,7 +80,10 @@ export class GuideViewModel extends BaseViewModel {
     if (model.recode !== 200) return;
     const data = model.appVersionData;
     if (isNewerBuild(data.buildToUpdate ?? '0', this.packageInfo?.buildNumber ?? '')) {
-      BaseDialog.showVersionDialog(data, { onCancelTap: () => this.startView() });
+      // The update dialog's code loads only when an update is offered.
+      void import('../../tools/base_dialog').then(({ BaseDialog }) =>
+        BaseDialog.showVersionDialog(data, { onCancelTap: () => this.startView() }),
+      );
     } else {
       this.startView();
     }
