@@ -14,7 +14,12 @@ export function parseJson(text: string): unknown {
 
 /** Writes a JSON text; lossless numbers and decimals keep their digits. */
 export function toJsonText(value: unknown): string {
-  return stringify(value) ?? '';
+  return stringify(value, (_key, v: unknown) => (isDecimal(v) ? new LosslessNumber(String(v)) : v)) ?? '';
+}
+
+/** A decimal.js value, told by its tag so that this module does not load decimal.js. */
+function isDecimal(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && Object.prototype.toString.call(value) === '[object Decimal]';
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
