@@ -1,4 +1,5 @@
 import type { PushEventHandlers, PushMessage, PushService } from './push';
+import { fakePush } from './fake';
 
 /** The registration id the browser stand-in answers. */
 export const browserRegistrationId = 'browser-push-0000000001';
@@ -16,53 +17,29 @@ export const pushOpenedEvent = 'zenvara-host:push-opened';
  * from the host's window event.
  */
 export function browserPush() {
-  const calls: string[] = [];
-  let handlers: PushEventHandlers = {};
+  const recorder = fakePush(browserRegistrationId);
   let listening = false;
-
   const onOpened = (event: Event) => {
     const detail = (event as CustomEvent<unknown>).detail;
     const message: PushMessage = detail !== null && typeof detail === 'object' ? (detail as PushMessage) : {};
-    void handlers.onOpenNotification?.(message);
+    void recorder.openNotification(message);
   };
-
   return {
-    calls,
+    calls: recorder.calls,
+    enableAuthorization: recorder.enableAuthorization,
+    setup: recorder.setup,
+    requestNotificationPermission: recorder.requestNotificationPermission,
+    registrationId: recorder.registrationId,
+    reportPageEntry: recorder.reportPageEntry,
+    stopPush: recorder.stopPush,
+    resumePush: recorder.resumePush,
+    clearAllNotifications: recorder.clearAllNotifications,
     setEventHandlers(next: PushEventHandlers) {
-      calls.push('setEventHandlers');
-      handlers = next;
+      recorder.setEventHandlers(next);
       if (!listening && typeof window !== 'undefined') {
         window.addEventListener(pushOpenedEvent, onOpened);
         listening = true;
       }
-    },
-    enableAuthorization(enable: boolean) {
-      calls.push(`enableAuthorization ${enable}`);
-    },
-    setup(options) {
-      calls.push(`setup ${options.appKey} ${options.channel} production=${options.production} debug=${options.debug}`);
-    },
-    requestNotificationPermission(options) {
-      calls.push(`requestNotificationPermission sound=${options.sound} alert=${options.alert} badge=${options.badge}`);
-    },
-    registrationId() {
-      calls.push('registrationId');
-      return Promise.resolve(browserRegistrationId);
-    },
-    reportPageEntry(pageName: string) {
-      calls.push(`reportPageEntry ${pageName}`);
-    },
-    stopPush() {
-      calls.push('stopPush');
-      return Promise.resolve();
-    },
-    resumePush() {
-      calls.push('resumePush');
-      return Promise.resolve();
-    },
-    clearAllNotifications() {
-      calls.push('clearAllNotifications');
-      return Promise.resolve();
     },
   } satisfies PushService & { calls: string[] };
 }
