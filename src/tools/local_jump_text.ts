@@ -30,7 +30,8 @@ export function before(text: string, key: string): string {
 
 /**
  * Whether `link` lies under `prefix`: the same scheme and host (port included), and a path that
- * is the prefix's path or continues it (a prefix path without a final "/" ends at a "/").
+ * is the prefix's path or continues it segment-wise ("/m/" covers "/m" and "/m/x"; "/wallet/mini"
+ * covers "/wallet/mini/x" but not "/wallet/minix").
  */
 export function linkHasPrefix(link: string, prefix: string): boolean {
   let url: URL;
@@ -43,7 +44,7 @@ export function linkHasPrefix(link: string, prefix: string): boolean {
   }
   if (url.protocol !== base.protocol || url.host !== base.host) return false;
   const path = base.pathname;
-  if (path.endsWith('/')) return url.pathname.startsWith(path);
+  if (path.endsWith('/')) return url.pathname.startsWith(path) || url.pathname === path.slice(0, -1);
   return url.pathname === path || url.pathname.startsWith(`${path}/`);
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { classifyScanText, isUnderBase, type PlatformSites } from './scan_link';
+import { classifyScanText, type PlatformSites } from './scan_link';
+import { linkHasPrefix } from '../local_jump_text';
 
 const sites: PlatformSites = {
   mobileSiteUrl: 'https://m.zenvara.example/m/',
@@ -35,7 +36,7 @@ describe('classifyScanText', () => {
   });
 });
 
-describe('isUnderBase', () => {
+describe('linkHasPrefix', () => {
   it.each([
     ['https://m.zenvara.example/m/', 'https://m.zenvara.example/m', true],
     ['https://m.zenvara.example/m/', 'https://m.zenvara.example/mx', false],
@@ -43,6 +44,6 @@ describe('isUnderBase', () => {
     ['https://m.zenvara.example/', 'https://m.zenvara.example/anything', true],
     ['not a url', 'https://m.zenvara.example/', false],
   ])('%s covers %s: %s', (base, link, expected) => {
-    expect(isUnderBase(new URL(link), base)).toBe(expected);
+    expect(linkHasPrefix(link, base)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { linkHasPrefix } from '../local_jump_text';
 /** What a scanned text stands for. */
 export type ScanOutcome =
   | { kind: 'barCode'; barCode: string }
@@ -20,19 +21,6 @@ function parse(text: string): URL | null {
   }
 }
 
-/**
- * True when `url` lies under `base`: same scheme, same host (and port), and a path that is the
- * base's path or continues it segment-wise ("/m/" covers "/m/x", "/wallet/mini" covers
- * "/wallet/mini" and "/wallet/mini/x" but not "/wallet/minix").
- */
-export function isUnderBase(url: URL, base: string): boolean {
-  const b = parse(base);
-  if (!b || b.protocol !== url.protocol || b.host !== url.host) return false;
-  const prefix = b.pathname;
-  if (prefix.endsWith('/')) return url.pathname.startsWith(prefix) || url.pathname === prefix.slice(0, -1);
-  return url.pathname === prefix || url.pathname.startsWith(prefix + '/');
-}
-
 /** The path of `url` below the base's path, starting with "/". */
 function pathBelow(url: URL, base: string): string {
   const prefix = new URL(base).pathname.replace(/\/$/, '');
@@ -47,8 +35,8 @@ export function classifyScanText(text: string, sites: PlatformSites): ScanOutcom
   if (!text.startsWith('http')) return { kind: 'barCode', barCode: text };
   const url = parse(text);
   if (!url) return { kind: 'foreign' };
-  const mobile = isUnderBase(url, sites.mobileSiteUrl);
-  if (!mobile && !isUnderBase(url, sites.walletScanLinkPrefix) && !isUnderBase(url, sites.storeShareSiteUrl)) {
+  const mobile = linkHasPrefix(url.href, sites.mobileSiteUrl);
+  if (!mobile && !linkHasPrefix(url.href, sites.walletScanLinkPrefix) && !linkHasPrefix(url.href, sites.storeShareSiteUrl)) {
     return { kind: 'foreign' };
   }
   if (mobile) {
