@@ -78,6 +78,13 @@ test.describe('logging in', () => {
     ]);
   });
 
+  test('"忘记密码" opens the page that retrieves the password', async ({ app }) => {
+    await startAtMessageTab(app);
+    const screen = await openLoginScreen(app);
+    await screen.getByText('忘记密码').click();
+    await expect(app.page.getByRole('heading', { name: '找回密码' })).toBeVisible();
+  });
+
   test('"登录" without the tick asks for consent first; agreeing logs in and ticks the box', async ({ app }) => {
     await startAtMessageTab(app);
     const screen = await openLoginScreen(app);
@@ -222,6 +229,20 @@ test.describe('a buyer without a valid phone', () => {
     expect(await app.control.requests('apis/common/v1/users/current_user')).toHaveLength(2);
     const [bound] = await app.control.requests('apis/common/v1/users/bindPhone');
     expect(bound?.body).toMatchObject({ customerName: '宏达装饰工程有限公司', linkman: '赵经理', buyerType: '1', phone: '13700137000', type: '1' });
+  });
+
+  test('after saving, "新增收货地址" opens the address editor and the login ends', async ({ app }) => {
+    const profile = await logInWithoutPhone(app);
+    await profile.getByRole('button', { name: '建筑装修公司' }).click();
+    await profile.getByPlaceholder('请输入营业执照上的企业名称').fill('宏达装饰工程有限公司');
+    await profile.getByPlaceholder('请输入联系人').fill('赵经理');
+    await profile.getByPlaceholder('请输入手机号').fill('13700137000');
+    await profile.getByRole('button', { name: '获取验证码' }).click();
+    await solveCaptcha(app);
+    await profile.getByPlaceholder('请输入验证码').fill(demoSmsCode);
+    await profile.getByRole('button', { name: '确定' }).click();
+    await alert(app, '设置成功').getByRole('button', { name: '新增收货地址' }).click();
+    await expect(app.page.getByRole('heading', { name: '新增收货地址' })).toBeVisible();
   });
 
   test('leaving the profile page unsaved leaves nobody logged in', async ({ app }) => {
