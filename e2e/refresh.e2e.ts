@@ -7,7 +7,7 @@ const footer = (app: App) => app.page.getByTestId('load-footer');
 const count = async (app: App, id: string) => Number(await app.page.getByTestId(id).textContent());
 
 /** The demo list, at rest once the first completion display (every rebuild reports one) is over. */
-async function openList(app: App, settings: Record<string, number> = {}) {
+async function openList(app: App, settings: Record<string, number | string> = {}) {
   await openHarness(app, 'refresh', { delay: 800, ...settings });
   await expect(app.page.getByText('第 1 行')).toBeVisible();
   await expect(status(app)).toHaveText('RefreshStatus.idle');
@@ -65,6 +65,76 @@ test.describe('pull to refresh', () => {
     await mouseDrag(app, 200, 200, 0, 300, { steps: 15 });
     await expect(status(app)).toHaveText('RefreshStatus.refreshing');
     expect(await count(app, 'row-renders')).toBe(before);
+  });
+});
+
+test.describe('header styles', () => {
+  const header = (app: App) => app.page.getByTestId('refresh-header');
+  const firstRow = (app: App) => app.page.getByText('第 1 行');
+  const box = async (app: App, of: (app: App) => ReturnType<typeof header>) => (await of(app).boundingBox())!;
+
+  test('UnFollow: the header follows the content until it is fully in view, then stays at the top edge', async ({ app }) => {
+    const { top } = await openList(app, { style: 'UnFollow' });
+    await mouseDrag(app, 200, 300, 0, 40, { release: false });
+    const partly = await box(app, header);
+    expect(partly.y + partly.height).toBeCloseTo(top + 40, 0);
+    await app.page.mouse.move(200, 440, { steps: 5 });
+    const pulled = await box(app, header);
+    expect(pulled.y).toBeCloseTo(top, 0);
+    expect(pulled.height).toBeCloseTo(60, 0);
+    expect((await box(app, firstRow)).y).toBeGreaterThan(top + 70);
+    await app.page.mouse.up();
+    await expect(status(app)).toHaveText('RefreshStatus.refreshing');
+    // Held open: the header above the first row, at the top edge.
+    await expect.poll(async () => [Math.round((await box(app, header)).y), Math.round((await box(app, firstRow)).y)]).toEqual([Math.round(top), Math.round(top + 60)]);
+    await expect(status(app)).toHaveText('RefreshStatus.idle');
+    await expect.poll(async () => (await box(app, firstRow)).y).toBeCloseTo(top, 0);
+  });
+
+  test('Behind: the header fills the gap the pull opens, without re-rendering the rows', async ({ app }) => {
+    const { top } = await openList(app, { style: 'Behind' });
+    const renders = await count(app, 'row-renders');
+    const fillsGap = async () => {
+      const gap = (await box(app, firstRow)).y - top;
+      const shown = await box(app, header);
+      expect(shown.y).toBeCloseTo(top, 0);
+      expect(shown.height).toBeCloseTo(gap, 0);
+      return gap;
+    };
+    await mouseDrag(app, 200, 300, 0, 30, { release: false });
+    expect(await fillsGap()).toBeCloseTo(30, 0);
+    await app.page.mouse.move(200, 450, { steps: 5 });
+    expect(await fillsGap()).toBeGreaterThan(80);
+    await app.page.mouse.up();
+    await expect(status(app)).toHaveText('RefreshStatus.refreshing');
+    await expect
+      .poll(async () => {
+        const shown = await box(app, header);
+        return [Math.round(shown.y), Math.round(shown.height), Math.round((await box(app, firstRow)).y)];
+      })
+      .toEqual([Math.round(top), 60, Math.round(top + 60)]);
+    expect(await count(app, 'row-renders')).toBe(renders);
+  });
+
+  test('Front: the header is drawn over the content at the top, the content stays, and taps reach the rows', async ({ app }) => {
+    const { top } = await openList(app, { style: 'Front' });
+    await expect(header(app)).toBeHidden();
+    await mouseDrag(app, 200, 300, 0, 100, { release: false });
+    await expect(status(app)).toHaveText('RefreshStatus.canRefresh');
+    await expect(header(app)).toBeVisible();
+    const shown = await box(app, header);
+    expect(shown.y).toBeCloseTo(top, 0);
+    expect(shown.height).toBeCloseTo(60, 0);
+    expect((await box(app, firstRow)).y).toBeCloseTo(top, 0);
+    const under = await app.page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.textContent, [shown.x + 20, shown.y + 30]);
+    expect(under).toBe('第 1 行');
+    await app.page.mouse.up();
+    await expect(status(app)).toHaveText('RefreshStatus.refreshing');
+    expect((await box(app, header)).y).toBeCloseTo(top, 0);
+    expect((await box(app, firstRow)).y).toBeCloseTo(top, 0);
+    await expect(status(app)).toHaveText('RefreshStatus.idle');
+    await expect(header(app)).toBeHidden();
+    expect((await box(app, firstRow)).y).toBeCloseTo(top, 0);
   });
 });
 

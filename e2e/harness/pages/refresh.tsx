@@ -1,15 +1,18 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SmartRefresher } from '../../../src/tools/pull_to_refresh/smart_refresher';
 import { CustomFooter, CustomHeader } from '../../../src/tools/pull_to_refresh/custom_indicator';
+import { RefreshStyle } from '../../../src/tools/pull_to_refresh/indicator_wrap';
 import { LoadStatus, RefreshController, refreshStatusText } from '../../../src/tools/pull_to_refresh/refresh_controller';
 
-// Demo of the pull-to-refresh list: ?rows=<first page size>&pages=<page count>&size=<later page size>&delay=<ms>
+// Demo of the pull-to-refresh list:
+// ?rows=<first page size>&pages=<page count>&size=<later page size>&delay=<ms>&style=<Follow|UnFollow|Behind|Front>
 const params = new URLSearchParams(location.search);
 const firstPage = Number(params.get('rows') ?? 20);
 const pageSize = Number(params.get('size') ?? 10);
 const pageCount = Number(params.get('pages') ?? 3);
 const replyDelay = Number(params.get('delay') ?? 300);
 const pullUp = params.get('pullUp') !== '0';
+const refreshStyle = Object.values(RefreshStyle).find((s) => s === params.get('style')) ?? RefreshStyle.Follow;
 
 const rowRenders = { count: 0, output: null as HTMLOutputElement | null };
 
@@ -87,9 +90,10 @@ export default function RefreshHarness() {
         header={
           <CustomHeader
             height={60}
+            refreshStyle={refreshStyle}
             completionDelay={600}
             builder={(status) => (
-              <div data-testid="refresh-header" style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, color: '#999' }}>
+              <div data-testid="refresh-header" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, color: '#999', background: '#f7f7f7' }}>
                 <span data-testid="refresh-status">{refreshStatusText(status)}</span>
                 <span>正在载入</span>
               </div>

@@ -28,7 +28,11 @@ export function RefreshIndicator({ height = 60, refreshStyle = RefreshStyle.Foll
     return () => machine.dispose();
   }, [machine]);
   const status = useStatus(controller.headerNotifier) ?? RefreshStatus.idle;
-  return <SliverRefresh refreshIndicatorLayoutExtent={height}>{buildContent(status)}</SliverRefresh>;
+  return (
+    <SliverRefresh refreshIndicatorLayoutExtent={height} refreshStyle={refreshStyle}>
+      {buildContent(status)}
+    </SliverRefresh>
+  );
 }
 
 export interface LoadIndicatorProps {

@@ -11,13 +11,13 @@ afterEach(() => {
 });
 
 /** A refresher with the standard header (60 high, 600 ms) and a custom footer, laid out without a browser. */
-function refresher({ viewport = 600, body = 2000, pullUp = true } = {}) {
+function refresher({ viewport = 600, body = 2000, pullUp = true, style = RefreshStyle.Follow } = {}) {
   const controller = new RefreshController();
   const onRefresh = vi.fn();
   const onLoading = vi.fn();
   const state = new SmartRefresherState({ controller, enablePullDown: true, enablePullUp: pullUp, onRefresh, onLoading });
-  const header = new RefreshIndicatorState({ height: 60, style: RefreshStyle.Follow, completionDelay: 600 }, state.viewport);
-  state.viewport.registerHeader(null, 60);
+  const header = new RefreshIndicatorState({ height: 60, style, completionDelay: 600 }, state.viewport);
+  state.viewport.registerHeader(null, 60, style);
   header.attach(controller, state.position, state);
   header.mount();
   const footer = new LoadIndicatorState({ height: 60, style: LoadStyle.ShowAlways, endLoadingDelay: 0 });
@@ -88,19 +88,43 @@ describe('header', () => {
     expect(r.onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('holds the header open at 60 px: the offset rises by 60 at once, then springs to 0', async () => {
-    const r = refresher();
+  it.each([
+    // style, extent the held header adds before the content
+    [RefreshStyle.Follow, 60],
+    [RefreshStyle.UnFollow, 60],
+    [RefreshStyle.Behind, 60],
+    [RefreshStyle.Front, 0],
+  ])('holds a %s header open: the offset rises by %i at once, then springs to 0', async (style, extent) => {
+    const r = refresher({ style });
     r.drag(85);
     r.release();
     const before = r.position.pixels;
     await r.run(16);
-    // One correction of +60; the content stays where it was on screen.
-    expect(r.position.pixels - before).toBeGreaterThan(59);
-    expect(r.position.pixels).toBeLessThan(-20);
+    // One correction by the header's layout extent; the content stays where it was on screen.
+    expect(r.position.pixels - before).toBeGreaterThan(extent - 1);
+    expect(r.position.pixels - before).toBeLessThan(extent + 5);
     await r.run(3000);
+    expect(r.controller.headerStatus).toBe(RefreshStatus.refreshing);
     expect(r.position.pixels).toBe(0);
     expect(r.headerOffset()).toBe(60);
-    expect(r.position.maxScrollExtent).toBe(2000 + 60 + 60 - 600);
+    expect(r.position.maxScrollExtent).toBe(2000 + extent + 60 - 600);
+  });
+
+  it('jumps the list to 0 when a Front header is in view as the completion display ends', async () => {
+    const r = refresher({ style: RefreshStyle.Front });
+    r.drag(100);
+    r.release();
+    await r.run(3000);
+    // A finger pulls the list down during the refresh and stays.
+    r.drag(30);
+    expect(r.position.pixels).toBe(-30);
+    const seen: number[] = [];
+    r.position.addListener(() => seen.push(r.position.pixels));
+    r.controller.refreshCompleted();
+    await r.run(700);
+    expect(seen).toEqual([0]);
+    expect(r.controller.headerStatus).toBe(RefreshStatus.idle);
+    expect(r.position.acceptsUserOffset).toBe(true);
   });
 
   it('changes no status and calls onRefresh no second time while refreshing', async () => {

@@ -1,24 +1,47 @@
 import { memo, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useNotifier } from '../../toolkit/use_notifier';
+import { RefreshStyle } from './indicator_wrap';
 import { useSmartRefresher } from './refresher_context';
+import { isLayered } from './refresh_viewport';
 import styles from './pull_to_refresh.module.css';
 
 /**
- * The header's place above the content: it hangs just above the content's top edge, uncovered by
- * a pull, and while held takes its height as the list's first rows.
+ * The header's place above the content. By its style the header hangs just above the content's
+ * top edge, uncovered by a pull (`Follow`), the same but stopping at the view's top edge
+ * (`UnFollow`), fills the gap a pull opens (`Behind`), or is drawn over the content at the view's
+ * top (`Front`). While held it takes its height as the list's first rows (not for `Front`). The
+ * box is moved and sized by the viewport, so a drag re-renders nothing.
  */
-export function SliverRefresh({ refreshIndicatorLayoutExtent, children }: { refreshIndicatorLayoutExtent: number; children: ReactNode }) {
+export function SliverRefresh({
+  refreshIndicatorLayoutExtent,
+  refreshStyle = RefreshStyle.Follow,
+  children,
+}: {
+  refreshIndicatorLayoutExtent: number;
+  refreshStyle?: RefreshStyle;
+  children: ReactNode;
+}) {
   const { state } = useSmartRefresher();
-  const ref = useRef<HTMLDivElement>(null);
+  const slotRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const viewport = state.viewport;
+  useNotifier(viewport.elementsChanged);
+  const layer = viewport.headerLayer(refreshStyle);
   useLayoutEffect(() => {
-    viewport.registerHeader(ref.current, refreshIndicatorLayoutExtent);
-  }, [viewport, refreshIndicatorLayoutExtent]);
+    const slot = slotRef.current;
+    const box = boxRef.current;
+    viewport.registerHeader(slot && box ? { slot, box } : null, refreshIndicatorLayoutExtent, refreshStyle);
+  }, [viewport, refreshIndicatorLayoutExtent, refreshStyle, layer]);
   useLayoutEffect(() => () => viewport.registerHeader(null, null), [viewport]);
-  return (
-    <div ref={ref} className={styles.header} style={{ height: refreshIndicatorLayoutExtent }}>
+  const box = (
+    <div ref={boxRef} className={styles.headerBox}>
       {children}
+    </div>
+  );
+  return (
+    <div ref={slotRef} className={styles.header}>
+      {!isLayered(refreshStyle) ? box : layer ? createPortal(box, layer) : null}
     </div>
   );
 }

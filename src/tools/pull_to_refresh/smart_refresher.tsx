@@ -43,12 +43,14 @@ export function SmartRefresher({ controller, header, footer, enablePullDown = tr
   const bodyRef = useRef<HTMLDivElement>(null);
   const innerFooterRef = useRef<HTMLDivElement>(null);
   const outerFooterRef = useRef<HTMLDivElement>(null);
+  const behindLayerRef = useRef<HTMLDivElement>(null);
+  const frontLayerRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const scroller = scrollerRef.current!;
     const body = bodyRef.current!;
     const viewport = state.viewport;
-    viewport.attachElements({ scroller, inner: innerRef.current!, innerFooter: innerFooterRef.current!, outerFooter: outerFooterRef.current! });
+    viewport.attachElements({ scroller, inner: innerRef.current!, innerFooter: innerFooterRef.current!, outerFooter: outerFooterRef.current!, behindLayer: behindLayerRef.current!, frontLayer: frontLayerRef.current! });
     const unbind = bindScrollInput(scroller, state.position, viewport);
     const measure = () => viewport.setMetrics({ viewportHeight: scroller.clientHeight, bodyHeight: body.offsetHeight });
     measure();
@@ -67,6 +69,7 @@ export function SmartRefresher({ controller, header, footer, enablePullDown = tr
   return (
     <RefresherContext.Provider value={context}>
       <div className={styles.refresher}>
+        <div ref={behindLayerRef} className={styles.headerLayer} />
         <div ref={scrollerRef} className={styles.scroller}>
           <div ref={innerRef} className={styles.inner}>
             {enablePullDown && header}
@@ -76,6 +79,7 @@ export function SmartRefresher({ controller, header, footer, enablePullDown = tr
         </div>
         <div ref={outerFooterRef} className={styles.outerFooter} />
         {enablePullUp && (footer ?? <ClassicFooter />)}
+        <div ref={frontLayerRef} className={`${styles.headerLayer} ${styles.front}`} />
       </div>
     </RefresherContext.Provider>
   );
