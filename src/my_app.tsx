@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { NavigatorView } from './toolkit/navigator_view';
 import { PageRoute, type Route } from './toolkit/route';
 import { Constant } from './utils/constant';
@@ -10,7 +10,7 @@ import styles from './my_app.module.css';
 
 /** Wraps the app shell in a keyed container; the key is created once and lives with the process. */
 export function RestartWidget({ children }: { children: ReactNode }) {
-  const [key] = useState(() => Symbol('app').toString() + Math.random().toString(36).slice(2));
+  const key = useId();
   return (
     <div key={key} className={styles.restart}>
       {children}
