@@ -101,7 +101,7 @@ test.describe('logging in', () => {
     await expectLoggedInOnMessageTab(app);
   });
 
-  test('"微信登录" in the browser (no WeChat app) closes the loading and leaves the screen as it was', async ({ app }) => {
+  test('"微信登录" in the browser (no WeChat app secret set) closes the loading and leaves the screen as it was', async ({ app }) => {
     await startAtMessageTab(app);
     const screen = await openLoginScreen(app);
     await screen.getByRole('checkbox', { name: '同意协议' }).click();

@@ -3,6 +3,7 @@ import { config } from '../../../src/config';
 import { http, type HttpService } from '../../../src/platform/http';
 import { browserHttp } from '../../../src/platform/http/browser';
 import { wechat, type WechatResponse, type WechatService } from '../../../src/platform/wechat';
+import { browserWechat } from '../../../src/platform/wechat/browser';
 import { backButton } from '../../../src/platform/back_button';
 import { NavigatorView } from '../../../src/toolkit/navigator_view';
 import { PageRoute } from '../../../src/toolkit/route';
@@ -20,6 +21,7 @@ const unionId = new URLSearchParams(location.search).get('union') ?? 'wx-union-n
 function installWechat(): void {
   const listeners = new Set<(response: WechatResponse) => void>();
   const sdk: WechatService = {
+    ...browserWechat(),
     register: () => Promise.resolve(true),
     isInstalled: () => Promise.resolve(true),
     sendAuth() {

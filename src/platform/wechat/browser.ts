@@ -1,9 +1,40 @@
+import type { RecordedShare, SharePicture } from './share_messages';
 import type { WechatRegistration, WechatService } from './wechat';
 
 /**
- * A browser has no WeChat SDK: the registration is recorded and answered as not accepted, the
- * WeChat app counts as not installed, so no authorisation can be sent and no response comes.
+ * A browser has no WeChat SDK. The WeChat app counts as installed unless the host setting
+ * `wechatInstalledKey` is "false"; each share is recorded by announcing it with the event
+ * `hostShareEvent` (detail: the share, pictures given as kind and address or byte count).
+ * No WeChat app can be reached for an authorisation, so `sendAuth` answers that nothing was
+ * sent and no response ever comes; the registration is recorded and answered as not accepted.
  */
+export const hostShareEvent = 'zenvara-host:wechat-share';
+export const wechatInstalledKey = 'zenvara-host:wechat-installed';
+
+function installed(): boolean {
+  try {
+    return localStorage.getItem(wechatInstalledKey) !== 'false';
+  } catch {
+    return true;
+  }
+}
+
+function describe(picture: SharePicture): Record<string, unknown> {
+  return picture.kind === 'bytes'
+    ? { kind: 'bytes', suffix: picture.suffix, size: picture.bytes.byteLength }
+    : { ...picture };
+}
+
+function announce(share: RecordedShare): Promise<void> {
+  const detail: Record<string, unknown> = { ...share };
+  for (const key of ['thumbnail', 'hdImage', 'image'] as const) {
+    const picture = (share as Partial<Record<typeof key, SharePicture>>)[key];
+    if (picture) detail[key] = describe(picture);
+  }
+  window.dispatchEvent(new CustomEvent(hostShareEvent, { detail }));
+  return Promise.resolve();
+}
+
 export function browserWechat() {
   const registrations: WechatRegistration[] = [];
   return {
@@ -12,8 +43,11 @@ export function browserWechat() {
       registrations.push({ ...registration });
       return Promise.resolve(false);
     },
-    isInstalled: () => Promise.resolve(false),
+    isInstalled: () => Promise.resolve(installed()),
     sendAuth: () => Promise.resolve(false),
     listen: () => () => {},
+    shareMiniProgram: (m) => announce({ type: 'miniProgram', ...m }),
+    shareImage: (m) => announce({ type: 'image', ...m }),
+    shareWebPage: (m) => announce({ type: 'webPage', ...m }),
   } satisfies WechatService & { registrations: WechatRegistration[] };
 }

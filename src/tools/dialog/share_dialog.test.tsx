@@ -25,8 +25,8 @@ const { config } = await import('../../config');
 const { Constant } = await import('../../utils/constant');
 const { NavigatorView } = await import('../../toolkit/navigator_view');
 const { PageRoute } = await import('../../toolkit/route');
-const { wechatShare } = await import('../../platform/share');
-const { fakeWeChatShare } = await import('../../platform/share/fake');
+const { wechat } = await import('../../platform/wechat');
+const { fakeWechat } = await import('../../platform/wechat/fake');
 const { capture } = await import('../../platform/capture');
 const { fakeCapture } = await import('../../platform/capture/fake');
 const { gallery } = await import('../../platform/gallery');
@@ -42,7 +42,7 @@ const { BaseManager } = await import('../manager/base_manager');
 const { ShareDialog, ShareState } = await import('./share_dialog');
 
 let restores: (() => void)[] = [];
-let wechat: ReturnType<typeof fakeWeChatShare>;
+let sdk: ReturnType<typeof fakeWechat>;
 let shot: ReturnType<typeof fakeCapture>;
 let saved: ReturnType<typeof fakeGallery>;
 let native: ReturnType<typeof fakeNativeChannel>;
@@ -57,14 +57,14 @@ beforeEach(async () => {
   dio.posts.length = 0;
   dio.gets.length = 0;
   probes.length = 0;
-  wechat = fakeWeChatShare();
+  sdk = fakeWechat();
   shot = fakeCapture();
   saved = fakeGallery();
   native = fakeNativeChannel({ qqShare: null });
   files = memoryTempFiles();
   perms = fakePermissions();
   restores = [
-    wechatShare.use(wechat.service),
+    wechat.use(sdk),
     capture.use(shot.service),
     gallery.use(saved.service),
     nativeChannel.use(native),
@@ -113,7 +113,7 @@ describe('ShareDialog', () => {
     await tap('微信好友');
     expect(screen.queryByTestId('share-sheet')).toBeNull();
     expect(probes).toEqual(['https://img.example/p.png']);
-    expect(wechat.shares).toEqual([
+    expect(sdk.shares).toEqual([
       {
         type: 'miniProgram',
         webPageUrl: config.mobileSiteUrl,
@@ -137,7 +137,7 @@ describe('ShareDialog', () => {
   ])('a card whose picture %j does not answer 200 carries the product asset', async (imageUrl, picture) => {
     await openSheet({ imageUrl, path: '', scene: '' });
     await tap('微信好友');
-    expect(wechat.shares[0]).toMatchObject({ path: '?', thumbnail: picture });
+    expect(sdk.shares[0]).toMatchObject({ path: '?', thumbnail: picture });
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('ShareDialog', () => {
     fail();
     await openSheet({ webPageUrl: 'https://m.example/app' });
     await tap('微信朋友圈');
-    expect(wechat.shares).toEqual([
+    expect(sdk.shares).toEqual([
       expect.objectContaining({ type: 'webPage', webPage: 'https://m.example/app', scene: 'timeline', thumbnail: { kind: 'asset', path: 'images/other/ic_wechat.png' } }),
     ]);
   });
@@ -155,7 +155,7 @@ describe('ShareDialog', () => {
   it('sends the code picture to moments and to QQ through a temporary file', async () => {
     await openSheet();
     await tap('微信朋友圈');
-    expect(wechat.shares[0]).toMatchObject({ type: 'image', scene: 'timeline', image: { kind: 'bytes', suffix: '.jpeg' } });
+    expect(sdk.shares[0]).toMatchObject({ type: 'image', scene: 'timeline', image: { kind: 'bytes', suffix: '.jpeg' } });
     await openSheet();
     await tap('QQ好友');
     expect(native.calls).toHaveLength(1);
@@ -165,11 +165,11 @@ describe('ShareDialog', () => {
   });
 
   it('tells that WeChat is missing and sends nothing', async () => {
-    wechat.state.installed = false;
+    sdk.state.installed = false;
     await openSheet();
     await tap('微信好友');
     expect(screen.getByText('你未安装微信，请先安装微信客户端')).toBeTruthy();
-    expect(wechat.shares).toEqual([]);
+    expect(sdk.shares).toEqual([]);
   });
 
   it('shows the product poster and saves its capture at pixel ratio 3', async () => {
@@ -185,7 +185,7 @@ describe('ShareDialog', () => {
   it('sends the captured poster to a friend as an image, never the code alone', async () => {
     await openSheet({ shareState: ShareState.product });
     await tap('微信好友');
-    expect(wechat.shares[0]).toMatchObject({ type: 'image', scene: 'session', image: { kind: 'bytes', bytes: shot.state.bytes } });
+    expect(sdk.shares[0]).toMatchObject({ type: 'image', scene: 'session', image: { kind: 'bytes', bytes: shot.state.bytes } });
   });
 
   it('offers the settings instead of saving once storage was refused for good', async () => {

@@ -1,8 +1,8 @@
 import { config } from '../../config';
 import { gallery } from '../../platform/gallery';
 import { permissions } from '../../platform/permissions';
-import { wechatShare, type SharePicture, type WeChatScene } from '../../platform/share';
 import { tempFiles } from '../../platform/temp_files';
+import { wechat, type SharePicture, type WeChatScene } from '../../platform/wechat';
 import { CommonLanguage } from '../../utils/common_language';
 import { Constant } from '../../utils/constant';
 import { BaseTools } from '../base_tools';
@@ -43,7 +43,7 @@ export async function uploadImage(): Promise<string | null> {
 
 /** Answers whether WeChat is installed; says so in an alert when it is not. */
 export async function weChatReady(): Promise<boolean> {
-  if (await wechatShare.current.isInstalled()) return true;
+  if (await wechat.current.isInstalled()) return true;
   TipsDialog.show({ title: '', content: CommonLanguage.notInstalledWeChat });
   return false;
 }
@@ -72,7 +72,7 @@ export interface CardArgs {
 /** A mini-program card of the shop to a chat: it opens `path` + "?" + `scene`. */
 export function sendMiniProgramCard({ webPageUrl, path, scene, title, description, picture }: CardArgs): Promise<void> {
   console.log(`defaultImage：${path}?${scene}`);
-  return wechatShare.current.shareMiniProgram({
+  return wechat.current.shareMiniProgram({
     webPageUrl,
     miniProgramType: Constant.miniProgramType,
     userName: config.shopMiniProgramId,
@@ -90,12 +90,12 @@ export function sendMiniProgramCard({ webPageUrl, path, scene, title, descriptio
 /** An image message of `bytes` (the WeChat asset when there are none). */
 export function sendImage(bytes: Uint8Array | null, title: string, description: string, scene: WeChatScene): Promise<void> {
   const image: SharePicture = bytes ? { kind: 'bytes', bytes, suffix: '.jpeg' } : wechatAsset;
-  return wechatShare.current.shareImage({ image, thumbnail: image, title, description, compressThumbnail: true, scene });
+  return wechat.current.shareImage({ image, thumbnail: image, title, description, compressThumbnail: true, scene });
 }
 
 /** A web page message; its thumbnail is `imageUrl` when given, else the WeChat asset. */
 export function sendWebPage(webPage: string, title: string, description: string, imageUrl: string, scene: WeChatScene): Promise<void> {
-  return wechatShare.current.shareWebPage({
+  return wechat.current.shareWebPage({
     webPage,
     title,
     description,

@@ -12,6 +12,7 @@ import { fakePreferences } from '../../platform/preferences/fake';
 import { push } from '../../platform/push';
 import { fakePush } from '../../platform/push/fake';
 import { wechat } from '../../platform/wechat';
+import { browserWechat } from '../../platform/wechat/browser';
 import { fakeWechat } from '../../platform/wechat/fake';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { mountRootNavigator } from '../dialog/test_root';
@@ -330,6 +331,16 @@ describe('wechatLogin', () => {
     await settle();
     expect(wechatFake.authRequests).toHaveLength(0);
     expect(loadingShown()).toBe(false);
+  });
+
+  it('with the browser stand-in (WeChat counts as installed, no app answers) closes the loading', async () => {
+    restores.push(wechat.use(browserWechat()));
+    expect(await wechat.current.isInstalled()).toBe(true);
+    const callback = start();
+    await settle();
+    expect(loadingShown()).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+    expect(fake.requests).toEqual([]);
   });
 
   it('exchanges the code and logs in with the union id; a linked identity binds no WeChat', async () => {

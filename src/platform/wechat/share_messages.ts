@@ -44,14 +44,7 @@ export interface WebPageMessage {
   scene: WeChatScene;
 }
 
-/** Sharing through the WeChat SDK. Its answers to the shares themselves are not read. */
-export interface WeChatShareService {
-  isInstalled(): Promise<boolean>;
-  shareMiniProgram(message: MiniProgramMessage): Promise<void>;
-  shareImage(message: ImageMessage): Promise<void>;
-  shareWebPage(message: WebPageMessage): Promise<void>;
-}
-
+/** A share as the stand-ins record it: the message with its kind. */
 export type RecordedShare =
   | ({ type: 'miniProgram' } & MiniProgramMessage)
   | ({ type: 'image' } & ImageMessage)
