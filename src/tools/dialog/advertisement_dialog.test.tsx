@@ -109,6 +109,21 @@ describe('AdvertisementDialogView', () => {
     expect(ad()).toBeNull();
   });
 
+  it.each([
+    ['the close button', 0],
+    ['the countdown', 1],
+  ])('a tap report answered after %s closed the dialog follows no link', async (how, autoClose) => {
+    await showWith(adReply(String(autoClose)));
+    net.answer({ body: { recode: 200 }, delayMs: 3000 });
+    await act(async () => screen.getByRole('img', { name: '广告图片' }).click());
+    if (how === 'the close button') await act(async () => screen.getByRole('button', { name: '关闭广告' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(ad()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(net.requests.map((r) => r.method)).toEqual(['GET', 'PATCH']);
+    expect(onLink).not.toHaveBeenCalled();
+  });
+
   it('"不再显示" then "继续显示" leaves the stored date empty and the advertisement open', async () => {
     await showWith(adReply('0'));
     const toggle = () => within(ad()!).getByRole('button', { name: '今天不再显示' });

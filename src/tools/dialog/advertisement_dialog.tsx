@@ -56,7 +56,8 @@ export function AdvertisementDialogView({ ad, onLink, autoCloseTime }: Advertise
     BaseDio.patch(
       restPath(popUpAdsPath, ad.id ?? ''),
       (map) => {
-        if (asInt(map.recode) !== 200) return;
+        // Closed meanwhile (by the buyer or the countdown): the link is no longer followed.
+        if (asInt(map.recode) !== 200 || !route.isActive) return;
         close();
         onLink(ad.targetPage ?? '');
       },
