@@ -95,6 +95,14 @@ describe('locating', () => {
     expect(model.stores.map((s) => s.customerCode)).toEqual(['A1', 'A2', 'A3']);
   });
 
+  it('a position that cannot be read counts as none: the fallback is searched and the list loads', async () => {
+    vi.spyOn(location, 'getLastKnownPosition').mockRejectedValue(new Error('no provider'));
+    const model = new ServiceProviderViewModel();
+    await located(model);
+    expect(model.useFallbackPosition).toBe(true);
+    expect(model.allLoaded).toBe(true);
+  });
+
   it.each([
     ['5,999 km away keeps the device position', 5_999_000, false],
     ['6,001 km away uses the fallback', 6_001_000, true],

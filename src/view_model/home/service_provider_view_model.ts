@@ -77,7 +77,8 @@ export class ServiceProviderViewModel extends BaseViewModel {
 
   /** Stores the position to search from (in memory) and starts a loading pass. */
   async getLocation(): Promise<void> {
-    const position = await deviceLocation.current.getLastKnownPosition();
+    // A position that cannot be read counts as none, so the list still loads.
+    const position = await deviceLocation.current.getLastKnownPosition().catch(() => null);
     if (this.disposed) return;
     const latitude = position?.latitude ?? 0;
     const longitude = position?.longitude ?? 0;
