@@ -446,6 +446,21 @@ describe('refreshData', () => {
     expect(refreshData).toHaveBeenCalledTimes(1);
   });
 
+  it('runs when a login page under the pushed page closes after the gate answered', async () => {
+    // The association and registration pages call back first and close behind the new page.
+    const refreshData = vi.fn();
+    const login = new PageRoute(() => null, { name: 'WechatLoginView' });
+    jump(`${site}/bean`, refreshData);
+    void nav.push(login);
+    gates[0]!(LoginStatus.loginSuccess);
+    nav.removeRoute(login);
+    await settle();
+    expect(opened().map((o) => o.page)).toEqual(['GoldenBeanListView']);
+    nav.pop();
+    await settle();
+    expect(refreshData).toHaveBeenCalledTimes(1);
+  });
+
   it('never runs after a stack replacement', async () => {
     const refreshData = vi.fn();
     await logIn();

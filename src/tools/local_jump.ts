@@ -475,8 +475,16 @@ export class LocalJump {
   private push(target: JumpTarget): void {
     const nav = Constant.navKey.currentState;
     if (!nav) return;
-    const below = nav.top;
-    void nav.push(jumpRoute(target)).then(() => {
+    const route = jumpRoute(target);
+    let below = nav.top;
+    // A login page may close behind the new page; the page below is the one under it last.
+    const follow = () => {
+      const at = nav.routes.indexOf(route);
+      if (at > 0) below = nav.routes[at - 1];
+    };
+    nav.addListener(follow);
+    void nav.push(route).then(() => {
+      nav.removeListener(follow);
       if (below && !below.isActive) return;
       this.refreshData?.();
     });
