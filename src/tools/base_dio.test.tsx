@@ -29,6 +29,7 @@ let restoreHttp: () => void;
 let token: string;
 let nav: NavigatorState;
 let logLines: string[];
+let session: number;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -36,7 +37,9 @@ beforeEach(() => {
   restoreHttp = http.use(fake);
   token = '';
   logLines = [];
+  session = 0;
   vi.spyOn(UserManager, 'isLogin', 'get').mockImplementation(() => token !== '');
+  vi.spyOn(UserManager, 'session', 'get').mockImplementation(() => session);
   vi.spyOn(UserManager, 'user', 'get').mockImplementation(() => Object.assign(new User(), { accessToken: token }));
   vi.spyOn(UserManager, 'saveUserManager').mockImplementation(async (args = {}) => {
     if (args.accessToken) token = args.accessToken;
@@ -212,6 +215,35 @@ describe('transport failures', () => {
     expect(fake.requests.map((r) => r.url)).toEqual(Array(4).fill(`${config.apiBaseUrl}${path}?page=2`));
   });
 
+  it('"重新请求" for a caller that has gone meanwhile sends nothing and leaves no busy indicator', async () => {
+    fake.answer(network);
+    const cancelToken = new CancelToken();
+    void BaseDio.post(path, vi.fn(), { data: {}, cancelToken });
+    await settle();
+    cancelToken.cancel();
+    tap('重新请求');
+    await settleAll();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  it.each<[string, string]>([
+    ['a logout and a new login', 'T2'],
+    ['a login', 'T2'],
+    ['a logout', ''],
+  ])('a 401 arriving after %s neither logs out nor alerts', async (name, after) => {
+    token = name === 'a login' ? '' : 'T1';
+    fake.answer({ ...status(401, { error: 'invalid_token' }), delayMs: 1000 });
+    void BaseDio.get(path, vi.fn());
+    await settle(0);
+    token = after;
+    session += name === 'a logout and a new login' ? 2 : 1;
+    await settle(1000);
+    expect(UserManager.removeUserManager).not.toHaveBeenCalled();
+    expect(alertText()).toBeNull();
+    expect(token).toBe(after);
+  });
+
   it('"取消" only closes the alert', async () => {
     fake.answer(network);
     void BaseDio.post(path, vi.fn(), { data: {} });
@@ -365,18 +397,23 @@ describe('replies', () => {
 });
 
 describe('token renewal', () => {
-  it.each<[string, { before: string; header?: string; logoutMidway?: boolean; saved: string | null }]>([
+  it.each<[string, { before: string; header?: string; logoutMidway?: boolean; reloginMidway?: boolean; saved: string | null }]>([
     ['a different token is stored', { before: 'T1', header: 'T2', saved: 'T2' }],
     ['the same token stores nothing', { before: 'T1', header: 'T1', saved: null }],
     ['no header stores nothing', { before: 'T1', saved: null }],
     ['nothing is stored when nobody was logged in', { before: '', header: 'T2', saved: null }],
     ['a reply arriving after a logout stores nothing', { before: 'T1', header: 'T2', logoutMidway: true, saved: null }],
+    ['a reply arriving after a logout and a new login stores nothing', { before: 'T1', header: 'T2', reloginMidway: true, saved: null }],
   ])('%s', async (_name, c) => {
     token = c.before;
     fake.answer({ body: { recode: 200 }, headers: c.header ? { Authorization: c.header } : {}, delayMs: 1000 });
     void BaseDio.get(path, vi.fn());
     await settle(0);
     if (c.logoutMidway) token = '';
+    if (c.reloginMidway) {
+      token = 'B1';
+      session += 2;
+    }
     await settle(1000);
     expect(fake.requests).toHaveLength(1);
     if (c.saved === null) expect(UserManager.saveUserManager).not.toHaveBeenCalled();

@@ -252,24 +252,25 @@ export class BaseDio {
 
   private static async send(req: DioRequest): Promise<void> {
     const wasLogin = UserManager.isLogin;
+    const session = UserManager.session;
     const storedToken = UserManager.user.accessToken ?? '';
     const baseUrl = req.options?.baseUrl ?? config.apiBaseUrl;
     let reply: RawReply;
     try {
       reply = await exchange(http.current, buildRequest(req, baseUrl, storedToken), req.cancelToken?.signal, requestTimeoutMs);
     } catch (error) {
-      return BaseDio.onFailure(req, baseUrl, error instanceof DioError ? error : new DioError(DioErrorType.other, null, error));
+      return BaseDio.onFailure(req, baseUrl, error instanceof DioError ? error : new DioError(DioErrorType.other, null, error), session);
     }
     if (reply.status < 200 || reply.status > 299) {
-      return BaseDio.onFailure(req, baseUrl, new DioError(DioErrorType.badResponse, reply));
+      return BaseDio.onFailure(req, baseUrl, new DioError(DioErrorType.badResponse, reply), session);
     }
-    BaseDio.onReply(req, baseUrl, reply, wasLogin, storedToken);
+    BaseDio.onReply(req, baseUrl, reply, wasLogin, storedToken, session);
   }
 
-  private static onReply(req: DioRequest, baseUrl: string, reply: RawReply, wasLogin: boolean, storedToken: string): void {
+  private static onReply(req: DioRequest, baseUrl: string, reply: RawReply, wasLogin: boolean, storedToken: string, session: number): void {
     const renewed = reply.headers.get('authorization') ?? '';
-    // Still logged in: a late reply never undoes a logout.
-    if (wasLogin && renewed !== '' && renewed !== storedToken && UserManager.isLogin) {
+    // Still the same login: a late reply never undoes a logout nor changes a later login.
+    if (wasLogin && renewed !== '' && renewed !== storedToken && UserManager.isLogin && UserManager.session === session) {
       void UserManager.saveUserManager({ accessToken: renewed });
     }
     const body = decodeBody(reply);
@@ -302,7 +303,7 @@ export class BaseDio {
     runGuarded(() => req.callback(map));
   }
 
-  private static async onFailure(req: DioRequest, baseUrl: string, error: DioError): Promise<void> {
+  private static async onFailure(req: DioRequest, baseUrl: string, error: DioError, session: number): Promise<void> {
     const reply = error.reply;
     const status = reply?.status ?? 0;
     const body = reply ? decodeBody(reply) : null;
@@ -323,6 +324,8 @@ export class BaseDio {
     }
     LoadingDialog.hide();
     if (status === 404) return;
+    // A 401 to a request sent before a logout or a login speaks of a login that has ended.
+    if (status === 401 && UserManager.session !== session) return;
     if (status === 401) void UserManager.removeUserManager();
     if (errorText === '40102') return;
 
@@ -337,6 +340,8 @@ export class BaseDio {
       cancelText: '取消',
       doubleButton: true,
       onTapConfirm: () => {
+        // The caller is gone: nothing would hide the indicator again.
+        if (req.cancelToken?.isCancelled) return;
         LoadingDialog.show();
         void BaseDio.send({ ...req, autoUpdate: false });
       },

@@ -1,6 +1,6 @@
 /**
- * MD5 digest of the UTF-8 bytes of a text, as 32 lowercase hexadecimal digits. Passwords and
- * SMS codes leave the device only in this form.
+ * MD5 digest of the UTF-8 bytes of a text, as 32 lowercase hexadecimal digits: the form in which
+ * the login and the account pages send passwords.
  */
 const shifts = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21];
 const constants = Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32) >>> 0);

@@ -369,6 +369,21 @@ describe('wechatLogin', () => {
     expect(loadingShown()).toBe(false);
   });
 
+  it('a second attempt takes over from one that got no answer: one answer, one exchange, one status', async () => {
+    serve({
+      'POST /sns/oauth2/access_token': () => ({ body: { openid: 'open-1', access_token: 'wx-at' } }),
+      'POST /sns/userinfo': () => ({ body: { unionid: 'union-1', openid: 'open-1' } }),
+    });
+    const first = start();
+    const second = start();
+    act(() => wechatFake.respond(auth(0)));
+    await settle();
+    expect(fake.paths().filter((p) => p.endsWith('/sns/oauth2/access_token'))).toHaveLength(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledExactlyOnceWith(LoginStatus.loginSuccess);
+    expect(wechatFake.listenerCount).toBe(0);
+  });
+
   it('an identity without an account opens the association page', async () => {
     serve({
       'POST /sns/oauth2/access_token': () => ({ body: { openid: 'open-1', access_token: 'wx-at' } }),

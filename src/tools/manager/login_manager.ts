@@ -58,6 +58,8 @@ export const privacyUrl = () => config.webBaseUrl + config.privacyPath;
 export class LoginManager {
   /** The host's one-key login page is open; further `pushLogin` calls are dropped meanwhile. */
   static loginInProgress = false;
+  /** Stops the WeChat attempt still listening, so one SDK answer drives one attempt. */
+  private static stopWechatAttempt: (() => void) | null = null;
 
   callback: LoginCallback | null = null;
   /** This instance asked WeChat for the user information already. */
@@ -291,12 +293,15 @@ export class LoginManager {
       LoadingDialog.hide();
       return;
     }
+    // An earlier attempt that never got an answer stops listening.
+    LoginManager.stopWechatAttempt?.();
     let last: string | null = null;
     let listening = true;
     const stopListening = () => {
       if (!listening) return;
       listening = false;
       unsubscribe();
+      if (LoginManager.stopWechatAttempt === stopListening) LoginManager.stopWechatAttempt = null;
     };
     const fail = () => {
       stopListening();
@@ -308,6 +313,7 @@ export class LoginManager {
       last = text;
       void this.onWechatResponse(response, callback, { stopListening, fail });
     });
+    LoginManager.stopWechatAttempt = stopListening;
     wechat.current
       .sendAuth({ scope: 'snsapi_userinfo', state: 'login_state' })
       .then((sent) => {

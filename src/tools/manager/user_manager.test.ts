@@ -57,6 +57,21 @@ describe('saveUserManager', () => {
   });
 });
 
+describe('session', () => {
+  it('moves on when the login starts and ends, not when the token is renewed or the user reloaded', async () => {
+    const start = UserManager.session;
+    await UserManager.saveUserManager({ accessToken: 'tk' });
+    const loggedIn = UserManager.session;
+    await UserManager.saveUserManager({ accessToken: 'tk-2' });
+    await UserManager.saveUserManager({ user: Object.assign(new User(), { accessToken: 'tk-2', phone: '13800138000' }) });
+    expect(UserManager.session).toBe(loggedIn);
+    await UserManager.removeUserManager();
+    expect([loggedIn, UserManager.session]).toEqual([start + 1, start + 2]);
+    await UserManager.removeUserManager();
+    expect(UserManager.session).toBe(start + 2);
+  });
+});
+
 describe('removeUserManager', () => {
   it('logs out everywhere the logout reaches', async () => {
     const tracker = fakeAnalytics();

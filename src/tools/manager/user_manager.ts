@@ -17,6 +17,7 @@ const preferenceKey = 'user';
 /** The logged-in user, read synchronously from memory and mirrored under the preference "user". */
 export class UserManager {
   private static record = new User();
+  private static serial = 0;
 
   static get user(): User {
     return UserManager.record;
@@ -28,13 +29,27 @@ export class UserManager {
     return token !== null && token !== '';
   }
 
+  /**
+   * Moves on whenever `isLogin` turns true or false, so a reply to a request sent before a
+   * logout or a login can tell that the login it was sent under has ended.
+   */
+  static get session(): number {
+    return UserManager.serial;
+  }
+
+  private static noteLoginChange(wasLogin: boolean): void {
+    if (UserManager.isLogin !== wasLogin) UserManager.serial++;
+  }
+
   /** Loads the stored user; without one (or with one that cannot be read) an empty user is saved. */
   static async initUserManager(): Promise<void> {
     await preferences.current.ready();
     const text = preferences.current.get(preferenceKey);
     if (text) {
       try {
+        const wasLogin = UserManager.isLogin;
         UserManager.record = userFromJson(text);
+        UserManager.noteLoginChange(wasLogin);
         return;
       } catch {
         // The text holds the token: its content stays out of the log.
@@ -45,12 +60,14 @@ export class UserManager {
   }
 
   static saveUserManager(args: SaveUserManagerArgs = {}): Promise<void> {
+    const wasLogin = UserManager.isLogin;
     if (args.user) UserManager.record = args.user;
     const record = UserManager.record;
     if (args.accessToken != null) record.accessToken = args.accessToken;
     if (args.unionId != null) record.unionId = args.unionId;
     if (args.openId != null) record.openId = args.openId;
     if (args.topPicture != null) record.topPicture = args.topPicture;
+    UserManager.noteLoginChange(wasLogin);
     return preferences.current.ready().then(() => preferences.current.set(preferenceKey, userToJson(UserManager.record)));
   }
 
@@ -63,7 +80,9 @@ export class UserManager {
     } catch (error) {
       console.warn('analytics logout failed', error);
     }
+    const wasLogin = UserManager.isLogin;
     UserManager.record = new User();
+    UserManager.noteLoginChange(wasLogin);
     await preferences.current.ready();
     await preferences.current.remove(preferenceKey);
     await BaseManager.saveBaseManager({ isNotificationEnabled: false });
