@@ -26,15 +26,15 @@ export function saveImage(bytes: Uint8Array): string {
 
 /** Downloads the share icon into a temporary file, compresses it and answers the result's URI. */
 export async function uploadImage(): Promise<string | null> {
-  let reply: Response;
+  let bytes: Uint8Array;
   try {
-    reply = await fetch(config.shareIconUrl);
+    const reply = await fetch(config.shareIconUrl);
+    if (reply.status !== 200) return null;
+    bytes = new Uint8Array(await reply.arrayBuffer());
   } catch {
     return null;
   }
-  if (reply.status !== 200) return null;
   const name = tempImageName();
-  const bytes = new Uint8Array(await reply.arrayBuffer());
   tempFiles.current.write(name, bytes);
   const compressed = await BaseTools.imageCompressAndGetFile(new File([bytes as BlobPart], name, { type: 'image/jpeg' }));
   if (!compressed) return null;
