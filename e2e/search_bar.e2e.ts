@@ -42,4 +42,23 @@ test.describe('search bar', () => {
     await expect(app.page.getByTestId('toast')).toHaveText('未找到相似的商品');
     await expect(app.page.getByTestId('product-codes')).toHaveCount(0);
   });
+
+  test('the picture choice sheet closes on a touch drag down', async ({ app }) => {
+    await app.harness('search_bar');
+    await app.page.getByRole('button', { name: '拍照搜索' }).click();
+    const sheet = app.page.getByTestId('select-sheet');
+    await expect(sheet).toBeVisible();
+    const box = (await sheet.boundingBox())!;
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const x = box.x + box.width / 2;
+    const y = box.y + 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let d = 10; d <= 150; d += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + d }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(sheet).toHaveCount(0);
+    await expect(app.page.getByRole('button', { name: '拍照搜索' })).toBeVisible();
+  });
 });

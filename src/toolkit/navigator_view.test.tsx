@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorView, useNavigator } from './navigator_view';
-import { PageRoute } from './route';
+import { PageRoute, TweenPageRoute } from './route';
+import styles from './navigator_view.module.css';
 import { GlobalKey } from './global_key';
 import type { NavigatorState } from './navigator';
 
@@ -29,5 +30,20 @@ describe('NavigatorView', () => {
     });
     expect(screen.getByText('count 1')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('shows the home page at once but plays the entrance of a page that replaces the whole stack', () => {
+    const key = new GlobalKey<NavigatorState>();
+    const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <p>home</p>, { name: 'home' })]} />);
+    const host = (name: string) => container.querySelector(`[data-route="${name}"]`)!;
+    expect(host('home').classList.contains(styles.first!)).toBe(true);
+    act(() => {
+      void key.currentState!.pushAndRemoveUntil(new TweenPageRoute(() => <p>main</p>, { name: 'main' }), () => false);
+    });
+    expect(key.currentState!.routes).toHaveLength(1);
+    expect(host('main').classList.contains(styles.first!)).toBe(false);
+    expect(key.currentState!.top!.entered).toBe(false);
+    fireEvent.animationEnd(host('main'));
+    expect(key.currentState!.top!.entered).toBe(true);
   });
 });

@@ -44,7 +44,10 @@ interface NavigatorViewProps {
 export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   const [nav] = useState(() => {
     const state = new NavigatorState();
-    for (const r of initialRoutes()) state.push(r);
+    const routes = initialRoutes();
+    // The home page is there from the start: it shows without an entrance transition.
+    if (routes[0]) routes[0].entered = true;
+    for (const r of routes) state.push(r);
     return state;
   });
   useNotifier(nav);
@@ -67,7 +70,7 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
     <NavigatorContext.Provider value={nav}>
       <div className={styles.navigator}>
         {routes.map((route, i) => (
-          <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} first={i === 0} />
+          <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} />
         ))}
         {nav.overlay.entries.map((entry) => (
           <div key={entry.id} className={styles.overlayEntry}>
@@ -79,13 +82,15 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   );
 }
 
-/** One route on the stack; its page is built once, so covering and uncovering never rebuilds it. */
-const RouteHost = memo(function RouteHost({ route, nav, hidden, first }: { route: Route; nav: NavigatorState; hidden: boolean; first: boolean }) {
+/**
+ * One route on the stack; its page is built once, so covering and uncovering never rebuilds it.
+ * Every route plays its entrance transition, also one that lands at the bottom of the stack
+ * (a push that removes all others), except the home page present from the start.
+ */
+const RouteHost = memo(function RouteHost({ route, nav, hidden }: { route: Route; nav: NavigatorState; hidden: boolean }) {
   const entered = () => nav.markEntered(route);
   const page = useMemo(() => route.builder(), [route]);
-  useEffect(() => {
-    if (first) nav.markEntered(route);
-  }, [first, nav, route]);
+  const [instant] = useState(route.entered);
   const modal = route instanceof ModalRoute ? route : null;
   const content = (
     <RouteContext.Provider value={route}>
@@ -94,7 +99,7 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden, first }: { route
   );
   return (
     <div
-      className={`${styles.route} ${styles[route.kind]} ${first ? styles.first : ''} ${hidden ? styles.covered : ''}`}
+      className={`${styles.route} ${styles[route.kind]} ${instant ? styles.first : ''} ${hidden ? styles.covered : ''}`}
       style={{ animationDuration: `${route.transitionMs}ms` }}
       data-route={route.settings.name ?? route.kind}
       aria-hidden={hidden || undefined}

@@ -54,4 +54,33 @@ describe('SelectSheetDialog', () => {
     expect(() => SelectSheetDialog.show([new SelectSheetModel({ text: '行' })])).not.toThrow();
     expect(screen.queryByTestId('select-sheet')).toBeNull();
   });
+
+  it.each<[string, (sheet: HTMLElement) => void, boolean]>([
+    ['a mouse drag down of 100 closes it', (el) => (fireEvent.pointerDown(el, { pointerType: 'mouse', clientY: 100 }), fireEvent.pointerUp(el, { pointerType: 'mouse', clientY: 200 })), true],
+    ['a mouse drag down of 40 leaves it open', (el) => (fireEvent.pointerDown(el, { pointerType: 'mouse', clientY: 100 }), fireEvent.pointerUp(el, { pointerType: 'mouse', clientY: 140 })), false],
+    [
+      'a touch drag down of 100 that the browser takes as a pan closes it',
+      (el) => {
+        fireEvent.pointerDown(el, { pointerType: 'touch', clientY: 100 });
+        fireEvent.touchStart(el, { touches: [{ clientY: 100 }], changedTouches: [{ clientY: 100 }] });
+        fireEvent.pointerCancel(el, { pointerType: 'touch' });
+        fireEvent.touchEnd(el, { touches: [], changedTouches: [{ clientY: 200 }] });
+      },
+      true,
+    ],
+    [
+      'a touch drag up leaves it open',
+      (el) => {
+        fireEvent.touchStart(el, { touches: [{ clientY: 200 }], changedTouches: [{ clientY: 200 }] });
+        fireEvent.touchEnd(el, { touches: [], changedTouches: [{ clientY: 100 }] });
+      },
+      false,
+    ],
+  ])('%s', (_name, drag, closes) => {
+    const onTap = vi.fn();
+    const { sheet } = openSheet([new SelectSheetModel({ text: '行', onTap })]);
+    act(() => drag(sheet));
+    expect(screen.queryByTestId('select-sheet') === null).toBe(closes);
+    expect(onTap).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef, type PointerEvent, type TouchEvent } from 'react';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
@@ -33,19 +33,41 @@ export interface SelectSheetOptions {
   type?: SelectSheetType | null;
 }
 
-/** Closes the sheet on a drag down that starts while its content is scrolled to the top. */
+/**
+ * Closes the sheet on a drag down that starts while its content is scrolled to the top. A touch
+ * drag turns into the browser's pan (the pointer is cancelled), so touches are followed through
+ * touch events and pointers only for the mouse and pen.
+ */
 function useDragDown(close: () => void) {
   const start = useRef<{ y: number; atTop: boolean } | null>(null);
+  const begin = (y: number, el: HTMLElement) => {
+    start.current = { y, atTop: el.scrollTop <= 0 };
+  };
+  const end = (y: number) => {
+    const s = start.current;
+    start.current = null;
+    if (s?.atTop && y - s.y > 80) close();
+  };
   return {
     onPointerDown(e: PointerEvent<HTMLElement>) {
-      start.current = { y: e.clientY, atTop: e.currentTarget.scrollTop <= 0 };
+      if (e.pointerType !== 'touch') begin(e.clientY, e.currentTarget);
     },
     onPointerUp(e: PointerEvent<HTMLElement>) {
-      const s = start.current;
-      start.current = null;
-      if (s?.atTop && e.clientY - s.y > 80) close();
+      if (e.pointerType !== 'touch') end(e.clientY);
     },
-    onPointerCancel() {
+    onPointerCancel(e: PointerEvent<HTMLElement>) {
+      if (e.pointerType !== 'touch') start.current = null;
+    },
+    onTouchStart(e: TouchEvent<HTMLElement>) {
+      const touch = e.touches[0];
+      if (touch && e.touches.length === 1) begin(touch.clientY, e.currentTarget);
+      else start.current = null;
+    },
+    onTouchEnd(e: TouchEvent<HTMLElement>) {
+      const touch = e.changedTouches[0];
+      if (touch && e.touches.length === 0) end(touch.clientY);
+    },
+    onTouchCancel() {
       start.current = null;
     },
   };
