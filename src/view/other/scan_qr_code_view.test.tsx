@@ -22,7 +22,8 @@ describe('ScanQrCodeView', () => {
     const handled = vi.spyOn(ScanManager.prototype, 'scanResult').mockImplementation(() => {});
     act(() => ScanManager._getInstance()._start());
     expect(await screen.findByText('扫描二维码')).toBeTruthy();
-    expect(fake.openSessions).toBe(1);
+    // The camera opens once the permission is answered, after the page shows.
+    await vi.waitFor(() => expect(fake.openSessions).toBe(1));
     await act(async () => {
       fake.emit('6901234567892');
       fake.emit('6920000000017');
