@@ -35,3 +35,20 @@ export class ChangeNotifier {
     this.listeners.clear();
   }
 }
+
+/** Holds one value; writing an equal value does nothing, a new one notifies synchronously. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (next === this.current) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}

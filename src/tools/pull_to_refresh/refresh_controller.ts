@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { ValueNotifier } from '../../toolkit/change_notifier';
 import { addPostFrameCallback } from './frame';
 import type { ScrollPosition } from './scroll_position';
 
@@ -32,22 +32,8 @@ export function loadStatusText(status: LoadStatus): string {
   return `LoadStatus.${status}`;
 }
 
-/** Holds one status; writing an equal value does nothing, a new one notifies synchronously. */
-export class RefreshNotifier<T> extends ChangeNotifier {
-  constructor(private current: T) {
-    super();
-  }
-
-  get value(): T {
-    return this.current;
-  }
-
-  set value(next: T) {
-    if (next === this.current) return;
-    this.current = next;
-    this.notifyListeners();
-  }
-}
+/** Holds one status of the header or the footer. */
+export class RefreshNotifier<T> extends ValueNotifier<T> {}
 
 export interface SpringDescription {
   mass: number;

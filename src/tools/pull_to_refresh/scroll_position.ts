@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { ChangeNotifier, ValueNotifier } from '../../toolkit/change_notifier';
 import { Curves, type Curve } from './curves';
 import { Ticker } from './frame';
 import { clampingScrollPhysics, type ActivityKind, type ScrollMetrics, type Simulation } from './refresh_physics';
@@ -6,22 +6,6 @@ import type { RefreshPhysics } from './refresh_physics';
 
 /** `forward`: toward the start of the list (content moving down); `reverse`: toward its end. */
 export type ScrollDirection = 'idle' | 'forward' | 'reverse';
-
-export class ValueNotifier<T> extends ChangeNotifier {
-  constructor(private current: T) {
-    super();
-  }
-
-  get value(): T {
-    return this.current;
-  }
-
-  set value(next: T) {
-    if (next === this.current) return;
-    this.current = next;
-    this.notifyListeners();
-  }
-}
 
 /** Where a position shows itself: the list element and its overscroll transform. */
 export interface ScrollSurface {
