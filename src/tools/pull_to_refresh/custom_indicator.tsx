@@ -4,6 +4,28 @@ import { LoadStatus, RefreshStatus } from './refresh_controller';
 import { useSmartRefresher, useStatus } from './refresher_context';
 import { SliverLoading, SliverRefresh } from './slivers';
 
+interface IndicatorMachine<O> {
+  options: O;
+  attach(...args: Parameters<RefreshIndicatorState['attach']>): void;
+  mount(): void;
+  dispose(): void;
+}
+
+/** Keeps an indicator machine's options current, wires it to the list and the controller, mounts and disposes it. */
+function useIndicatorMachine<O>(machine: IndicatorMachine<O>, options: O): void {
+  const { state, controller } = useSmartRefresher();
+  useLayoutEffect(() => {
+    machine.options = options;
+  });
+  useLayoutEffect(() => {
+    machine.attach(controller, state.position, state);
+  }, [machine, controller, state]);
+  useLayoutEffect(() => {
+    machine.mount();
+    return () => machine.dispose();
+  }, [machine]);
+}
+
 export interface RefreshIndicatorProps {
   height?: number;
   refreshStyle?: RefreshStyle;
@@ -16,17 +38,9 @@ export interface RefreshIndicatorProps {
 /** A refresh header: watches the list and the controller, runs the header machine, draws its content. */
 export function RefreshIndicator({ height = 60, refreshStyle = RefreshStyle.Follow, completionDelay = 600, buildContent }: RefreshIndicatorProps) {
   const { state, controller } = useSmartRefresher();
-  const [machine] = useState(() => new RefreshIndicatorState({ height, style: refreshStyle, completionDelay }, state.viewport));
-  useLayoutEffect(() => {
-    machine.options = { height, style: refreshStyle, completionDelay };
-  }, [machine, height, refreshStyle, completionDelay]);
-  useLayoutEffect(() => {
-    machine.attach(controller, state.position, state);
-  }, [machine, controller, state]);
-  useLayoutEffect(() => {
-    machine.mount();
-    return () => machine.dispose();
-  }, [machine]);
+  const options = { height, style: refreshStyle, completionDelay };
+  const [machine] = useState(() => new RefreshIndicatorState(options, state.viewport));
+  useIndicatorMachine(machine, options);
   const status = useStatus(controller.headerNotifier) ?? RefreshStatus.idle;
   return (
     <SliverRefresh refreshIndicatorLayoutExtent={height} refreshStyle={refreshStyle}>
@@ -45,18 +59,10 @@ export interface LoadIndicatorProps {
 
 /** A load footer: watches the list and the controller, runs the footer machine, draws its content. */
 export function LoadIndicator({ height = 60, loadStyle = LoadStyle.ShowAlways, endLoadingDelay = 0, buildContent }: LoadIndicatorProps) {
-  const { state, controller } = useSmartRefresher();
-  const [machine] = useState(() => new LoadIndicatorState({ height, style: loadStyle, endLoadingDelay }));
-  useLayoutEffect(() => {
-    machine.options = { height, style: loadStyle, endLoadingDelay };
-  }, [machine, height, loadStyle, endLoadingDelay]);
-  useLayoutEffect(() => {
-    machine.attach(controller, state.position, state);
-  }, [machine, controller, state]);
-  useLayoutEffect(() => {
-    machine.mount();
-    return () => machine.dispose();
-  }, [machine]);
+  const { controller } = useSmartRefresher();
+  const options = { height, style: loadStyle, endLoadingDelay };
+  const [machine] = useState(() => new LoadIndicatorState(options));
+  useIndicatorMachine(machine, options);
   const status = useStatus(controller.footerNotifier) ?? LoadStatus.idle;
   return (
     <SliverLoading layoutExtent={height} followContent={status === LoadStatus.noMore}>
