@@ -112,7 +112,9 @@ describe('the start sequence', () => {
     install({ baseManager: JSON.stringify({ agreePrivacyPolicy: true, merchantCode }) });
     const model = new GuideViewModel();
     await act(() => model.showPrivacyPolicy());
-    await vi.waitFor(() => expect(nav.routes.map((r) => [r.settings.name, r.kind])).toEqual([[page, 'fade']]));
+    // The chosen page may go on to open dialogs of its own; only the page stack is checked here.
+    const pages = () => nav.routes.filter((r) => r.kind !== 'dialog').map((r) => [r.settings.name, r.kind]);
+    await vi.waitFor(() => expect(pages()).toEqual([[page, 'fade']]));
   });
 
   it.each([
