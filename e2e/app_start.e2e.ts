@@ -1,5 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { consentDialog } from './support/start';
+import { followLink, holdToken, openLinkRouter, topPage } from './support/link_router';
+import { demoToken } from '../server/auth';
 
 test('the app starts on the guide page', async ({ app }) => {
   await app.start();
@@ -21,6 +23,17 @@ test('an unknown route name opens nothing above the guide', async ({ app }) => {
   await app.start('/OrderToPayView');
   await expect(app.page.getByTestId('guide')).toBeVisible();
   await expect(app.page.getByTestId('order-code')).toHaveCount(0);
+});
+
+test('an order link opens the order list, whose back arrow only closes it', async ({ app }) => {
+  await openLinkRouter(app);
+  await holdToken(app, demoToken);
+  await followLink(app, 'https://m.zenvara.example/order');
+  const list = topPage(app, 'OrderListView');
+  await expect(list.getByRole('heading', { name: '我的订单' })).toBeVisible();
+  await list.getByRole('button', { name: '返回' }).click();
+  await expect(list).toHaveCount(0);
+  await expect(app.page.getByTestId('refreshed')).toHaveText('刷新1次');
 });
 
 test.describe('navigator', () => {

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorView, useNavigator } from './navigator_view';
-import { PageRoute, TweenPageRoute } from './route';
+import { DialogRoute, PageRoute, TweenPageRoute } from './route';
 import styles from './navigator_view.module.css';
 import { GlobalKey } from './global_key';
 import type { NavigatorState } from './navigator';
@@ -45,5 +45,39 @@ describe('NavigatorView', () => {
     expect(key.currentState!.top!.entered).toBe(false);
     fireEvent.animationEnd(host('main'));
     expect(key.currentState!.top!.entered).toBe(true);
+  });
+});
+
+describe('NavigatorView errors', () => {
+  function Broken(): never {
+    throw new Error('draw failed');
+  }
+
+  it.each<[string, (nav: NavigatorState) => void]>([
+    ['a page that fails to draw', (nav) => void nav.push(new PageRoute(() => <Broken />))],
+    [
+      'a route whose builder throws',
+      (nav) =>
+        void nav.push(
+          new DialogRoute(() => {
+            throw new Error('build failed');
+          }),
+        ),
+    ],
+    [
+      'an overlay entry that throws',
+      (nav) =>
+        void nav.overlay.insert(() => {
+          throw new Error('overlay failed');
+        }),
+    ],
+  ])('%s prints the error and the pages below still answer', (_title, open) => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const key = new GlobalKey<NavigatorState>();
+    render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />)]} />);
+    act(() => open(key.currentState!));
+    expect(printed).toHaveBeenCalledWith('系统异常信息');
+    fireEvent.click(screen.getByText('count 0'));
+    expect(screen.getByText('count 1')).toBeTruthy();
   });
 });

@@ -74,7 +74,9 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
         ))}
         {nav.overlay.entries.map((entry) => (
           <div key={entry.id} className={styles.overlayEntry}>
-            {entry.builder()}
+            <RouteErrorBoundary>
+              <Built builder={entry.builder} />
+            </RouteErrorBoundary>
           </div>
         ))}
       </div>
@@ -89,12 +91,13 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
  */
 const RouteHost = memo(function RouteHost({ route, nav, hidden }: { route: Route; nav: NavigatorState; hidden: boolean }) {
   const entered = () => nav.markEntered(route);
-  const page = useMemo(() => route.builder(), [route]);
   const [instant] = useState(route.entered);
   const modal = route instanceof ModalRoute ? route : null;
   const content = (
     <RouteContext.Provider value={route}>
-      <RouteErrorBoundary>{page}</RouteErrorBoundary>
+      <RouteErrorBoundary>
+        <RoutePage route={route} />
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
   return (
@@ -125,6 +128,16 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden }: { route: Route
     </div>
   );
 });
+
+/** The route's page, built once inside its error boundary. */
+function RoutePage({ route }: { route: Route }) {
+  return useMemo(() => route.builder(), [route]);
+}
+
+/** Draws a builder's content inside the caller's error boundary. */
+function Built({ builder }: { builder: () => ReactNode }) {
+  return builder();
+}
 
 /** Keeps a failing page from taking the app down: prints the error and draws nothing for it. */
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
