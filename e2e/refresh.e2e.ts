@@ -59,6 +59,37 @@ test.describe('pull to refresh', () => {
     expect(await count(app, 'refreshes')).toBe(1);
   });
 
+  test('a press let go outside the list leaves it ready for the next pull', async ({ app }) => {
+    await openList(app);
+    // Sideways (no drag of the list), then let go over the bar above the list.
+    const mouse = app.page.mouse;
+    await mouse.move(200, 300);
+    await mouse.down();
+    await mouse.move(60, 300, { steps: 5 });
+    await mouse.move(60, 15, { steps: 5 });
+    await mouse.up();
+    await mouseDrag(app, 200, 300, 0, 80, { release: false });
+    await expect(status(app)).toHaveText('RefreshStatus.canRefresh');
+    await mouse.up();
+    await expect(status(app)).toHaveText('RefreshStatus.refreshing');
+  });
+
+  test('a finger whose row left the page during its touch does not stop the next finger pulling', async ({ app }) => {
+    await openList(app);
+    const row = app.page.getByText('第 5 行');
+    const first = await Finger.of(app, 1);
+    await first.down(200, (await row.boundingBox())!.y + 10);
+    // Its end goes to the removed row, not to the list.
+    await row.evaluate((el) => el.remove());
+    await first.up();
+    const second = await Finger.of(app, 2);
+    await second.down(200, 300);
+    await second.move(0, 300, 20);
+    await expect(status(app)).toHaveText('RefreshStatus.canRefresh');
+    await second.up();
+    await expect(status(app)).toHaveText('RefreshStatus.refreshing');
+  });
+
   test('a pull moves the header without re-rendering the rows', async ({ app }) => {
     await openList(app, { rows: 200 });
     const before = await count(app, 'row-renders');

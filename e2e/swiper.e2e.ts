@@ -42,4 +42,12 @@ test.describe('carousel', () => {
     await expect(app.page.getByTestId('tapped')).toHaveText('点击：1');
     expect(app.consoleErrors).toEqual([]);
   });
+
+  test('a vertical mouse drag let go below the carousel leaves it ready for the next swipe', async ({ app }) => {
+    await openHarness(app, 'swiper', { count: 3, autoplay: 0 });
+    await expect(app.page.getByText('第 1 张')).toBeVisible();
+    await mouseDrag(app, 200, 90, 0, 300, { steps: 10 });
+    await mouseDrag(app, 340, 90, -250, 0, { steps: 10 });
+    await expect(shown(app)).toHaveText('当前：2');
+  });
 });

@@ -20,18 +20,24 @@ export async function mouseDrag(app: App, x: number, y: number, dx: number, dy: 
 export class Finger {
   private constructor(
     private readonly cdp: CDPSession,
+    private readonly id?: number,
     private x = 0,
     private y = 0,
   ) {}
 
-  static async of(app: App): Promise<Finger> {
-    return new Finger(await app.page.context().newCDPSession(app.page));
+  /** `id` tells this finger's touches apart from another finger's. */
+  static async of(app: App, id?: number): Promise<Finger> {
+    return new Finger(await app.page.context().newCDPSession(app.page), id);
+  }
+
+  private point(x: number, y: number) {
+    return this.id === undefined ? { x, y } : { x, y, id: this.id };
   }
 
   async down(x: number, y: number): Promise<void> {
     this.x = x;
     this.y = y;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [this.point(x, y)] });
   }
 
   /** Moves by (dx, dy) in `steps` moves, one per 16 ms. */
@@ -41,7 +47,7 @@ export class Finger {
     for (let i = 1; i <= steps; i++) {
       this.x = x0 + (dx * i) / steps;
       this.y = y0 + (dy * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: this.x, y: this.y }] });
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [this.point(this.x, this.y)] });
       await new Promise((r) => setTimeout(r, 16));
     }
   }

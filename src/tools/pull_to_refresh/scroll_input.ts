@@ -60,7 +60,23 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     return null;
   };
 
+  const endTouch = (mode: TouchMode, velocity: number) => {
+    touch = null;
+    gestureArena.release('touch', owner);
+    if (mode === 'blocked') return;
+    if (mode === 'pull') {
+      position.endDrag(velocity);
+    } else if (mode === 'native') {
+      position.endNativeDrag();
+      scheduleNativeEnd();
+    } else if (position.activityKind === 'hold') {
+      position.goBallistic(0);
+    }
+  };
+
   const onTouchStart = (e: TouchEvent) => {
+    // The finger we follow is no longer on the screen: its end went to an element that left the page.
+    if (touch && !findTouch(e.touches, touch.id)) endTouch(touch.mode, 0);
     if (touch) return;
     const t = e.changedTouches[0];
     if (!t) return;
@@ -125,18 +141,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
 
   const onTouchEnd = (e: TouchEvent) => {
     if (!touch || !findTouch(e.changedTouches, touch.id)) return;
-    const mode = touch.mode;
-    touch = null;
-    gestureArena.release('touch', owner);
-    if (mode === 'blocked') return;
-    if (mode === 'pull') {
-      position.endDrag(e.type === 'touchcancel' ? 0 : tracker.velocity(e.timeStamp));
-    } else if (mode === 'native') {
-      position.endNativeDrag();
-      scheduleNativeEnd();
-    } else if (position.activityKind === 'hold') {
-      position.goBallistic(0);
-    }
+    endTouch(touch.mode, e.type === 'touchcancel' ? 0 : tracker.velocity(e.timeStamp));
   };
 
   // Mouse and pen.
@@ -227,8 +232,10 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   scroller.addEventListener('touchcancel', onTouchEnd);
   scroller.addEventListener('pointerdown', onPointerDown);
   scroller.addEventListener('pointermove', onPointerMove);
-  scroller.addEventListener('pointerup', onPointerUp);
-  scroller.addEventListener('pointercancel', onPointerUp);
+  // A press can end outside the list (or under another view's pointer capture): listen page-wide.
+  const win = scroller.ownerDocument.defaultView ?? window;
+  win.addEventListener('pointerup', onPointerUp, true);
+  win.addEventListener('pointercancel', onPointerUp, true);
   scroller.addEventListener('click', onClick, true);
   scroller.addEventListener('wheel', onWheel, { passive: true });
   scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -243,8 +250,8 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     scroller.removeEventListener('touchcancel', onTouchEnd);
     scroller.removeEventListener('pointerdown', onPointerDown);
     scroller.removeEventListener('pointermove', onPointerMove);
-    scroller.removeEventListener('pointerup', onPointerUp);
-    scroller.removeEventListener('pointercancel', onPointerUp);
+    win.removeEventListener('pointerup', onPointerUp, true);
+    win.removeEventListener('pointercancel', onPointerUp, true);
     scroller.removeEventListener('click', onClick, true);
     scroller.removeEventListener('wheel', onWheel);
     scroller.removeEventListener('scroll', onScroll);

@@ -122,13 +122,15 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     };
     view.addEventListener('pointerdown', down);
     view.addEventListener('pointermove', move);
-    view.addEventListener('pointerup', up);
-    view.addEventListener('pointercancel', up);
+    // A press can end outside the carousel (or under the list's pointer capture): listen page-wide.
+    const win = view.ownerDocument.defaultView ?? window;
+    win.addEventListener('pointerup', up, true);
+    win.addEventListener('pointercancel', up, true);
     return () => {
       view.removeEventListener('pointerdown', down);
       view.removeEventListener('pointermove', move);
-      view.removeEventListener('pointerup', up);
-      view.removeEventListener('pointercancel', up);
+      win.removeEventListener('pointerup', up, true);
+      win.removeEventListener('pointercancel', up, true);
       gestureArena.release('mouse', owner);
       gestureArena.release('touch', owner);
     };
