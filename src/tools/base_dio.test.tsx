@@ -385,14 +385,22 @@ describe('replies', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
-  it('an error thrown by the callback is reported and ends the request', async () => {
+  it.each<[string, () => unknown]>([
+    [
+      'thrown',
+      () => {
+        throw new Error('解析失败');
+      },
+    ],
+    ['rejected', () => Promise.reject(new Error('解析失败'))],
+  ])('an error %s by the callback is reported, ends the request and hides the busy indicator', async (_name, callback) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const done = BaseDio.get(path, () => {
-      throw new Error('解析失败');
-    });
+    act(() => LoadingDialog.show());
+    const done = BaseDio.get(path, callback);
     await settle();
     await expect(done).resolves.toBeUndefined();
     expect(errors.mock.calls.flat().join(' ')).toContain('解析失败');
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 });
 
@@ -580,5 +588,17 @@ describe('request log', () => {
     expect(log).not.toMatch(/S-\d+|BEARER-SECRET|Authorization|Bearer/);
     for (const kept of ['visible', '138', 'shown', '失败']) expect(log).toContain(kept);
     expect(log.match(/\*{6}/g)).toHaveLength(14);
+  });
+
+  it("masks a request's own secret keys in its body and reply only", async () => {
+    fake.answer({ body: { recode: 200, echo: { code: 'S-2' } } }, { body: { recode: 200, code: 'M0001' } });
+    void BaseDio.post(path, vi.fn(), { data: { phone: '138', code: 'S-1' }, secretKeys: ['code'] });
+    await settle();
+    void BaseDio.post(path, vi.fn(), { data: { code: 'M0001' } });
+    await settle();
+    const log = logLines.join('\n');
+    expect(log).not.toMatch(/S-\d/);
+    expect(log).toContain('"phone":"138"');
+    expect(log).toContain('"code":"M0001"');
   });
 });

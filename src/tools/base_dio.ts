@@ -48,6 +48,8 @@ export interface GetArgs {
   cancelToken?: CancelToken;
   onError?: ErrorCallback;
   options?: DioOptions;
+  /** Keys of this request's body or query that the request log masks, besides the usual ones. */
+  secretKeys?: readonly string[];
 }
 
 export interface PostArgs extends GetArgs {
@@ -207,12 +209,16 @@ function failureMessage(status: number, type: DioErrorType, errorText: string, e
   }
 }
 
-function runGuarded(action: () => unknown): void {
+function runGuarded(action: () => unknown, onFailed?: () => void): void {
+  const failed = (error: unknown) => {
+    reportFrameworkError(error);
+    onFailed?.();
+  };
   try {
     const result = action();
-    if (result instanceof Promise) result.catch(reportFrameworkError);
+    if (result instanceof Promise) result.catch(failed);
   } catch (error) {
-    reportFrameworkError(error);
+    failed(error);
   }
 }
 
@@ -274,7 +280,7 @@ export class BaseDio {
       void UserManager.saveUserManager({ accessToken: renewed });
     }
     const body = decodeBody(reply);
-    logReply({ url: baseUrl + req.url, params: req.params, data: req.data, reply: body });
+    logReply({ url: baseUrl + req.url, params: req.params, data: req.data, reply: body, secretKeys: req.secretKeys });
     const { map, isObject } = resultMap(body);
     if (!req.autoUpdate) LoadingDialog.hide();
 
@@ -300,7 +306,8 @@ export class BaseDio {
       });
       return;
     }
-    runGuarded(() => req.callback(map));
+    // A callback that fails never hid the indicator it may have shown.
+    runGuarded(() => req.callback(map), () => LoadingDialog.hide());
   }
 
   private static async onFailure(req: DioRequest, baseUrl: string, error: DioError, session: number): Promise<void> {
@@ -310,7 +317,7 @@ export class BaseDio {
     const envelope = reply ? BaseModel.fromJson(resultMap(body).map) : null;
     const errorText = envelope?.error ?? '';
     const errorDescription = envelope?.error_description ?? '';
-    logFailure({ url: baseUrl + req.url, kind: `DioErrorType.${error.type}`, reply: body, status });
+    logFailure({ url: baseUrl + req.url, kind: `DioErrorType.${error.type}`, reply: body, status, secretKeys: req.secretKeys });
 
     if (error.type === DioErrorType.cancel) return;
     // Only a read is sent again without asking: a write may already have taken effect.

@@ -26,12 +26,17 @@ export const maskText = '******';
 
 export const logDashes = '-'.repeat(59);
 
-/** A copy of `value` with the values of `maskedKeys` replaced, in maps and lists at any depth. */
-export function maskValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskValue);
+/**
+ * A copy of `value` with the values of `maskedKeys` (and of a request's own `extra` keys)
+ * replaced, in maps and lists at any depth.
+ */
+export function maskValue(value: unknown, extra: readonly string[] = []): unknown {
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, extra));
   if (isJsonMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
     const out: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(value)) out[key] = maskedKeys.has(key) ? maskText : maskValue(v);
+    for (const [key, v] of Object.entries(value)) {
+      out[key] = maskedKeys.has(key) || extra.includes(key) ? maskText : maskValue(v, extra);
+    }
     return out;
   }
   return value;
@@ -45,19 +50,19 @@ export function textForm(value: unknown): string {
 }
 
 /** The masked text of a body, query or reply; a text holding JSON is masked as its JSON. */
-export function maskedTextForm(value: unknown): string {
+export function maskedTextForm(value: unknown, extra: readonly string[] = []): string {
   if (typeof value === 'string') {
     const trimmed = value.trim();
     if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
       try {
-        return textForm(maskValue(parseJson(trimmed)));
+        return textForm(maskValue(parseJson(trimmed), extra));
       } catch {
         return value;
       }
     }
     return value;
   }
-  return textForm(maskValue(value));
+  return textForm(maskValue(value, extra));
 }
 
 export interface ReplyLogEntry {
@@ -65,6 +70,8 @@ export interface ReplyLogEntry {
   params?: unknown;
   data?: unknown;
   reply: unknown;
+  /** Keys this request's own body or query holds secret, besides `maskedKeys`. */
+  secretKeys?: readonly string[];
 }
 
 export interface FailureLogEntry {
@@ -72,6 +79,7 @@ export interface FailureLogEntry {
   kind: string;
   reply: unknown;
   status: number;
+  secretKeys?: readonly string[];
 }
 
 function print(lines: string[]): void {
@@ -79,10 +87,11 @@ function print(lines: string[]): void {
 }
 
 export function logReply(entry: ReplyLogEntry): void {
+  const extra = entry.secretKeys ?? [];
   const lines = [`请求链接url：${entry.url}`];
-  if (entry.params !== undefined) lines.push(`请求参数params：${maskedTextForm(entry.params)}`);
-  else if (entry.data !== undefined) lines.push(`请求参数data：${maskedTextForm(entry.data)}`);
-  lines.push(`请求返回结果：${maskedTextForm(entry.reply)}`, logDashes);
+  if (entry.params !== undefined) lines.push(`请求参数params：${maskedTextForm(entry.params, extra)}`);
+  else if (entry.data !== undefined) lines.push(`请求参数data：${maskedTextForm(entry.data, extra)}`);
+  lines.push(`请求返回结果：${maskedTextForm(entry.reply, extra)}`, logDashes);
   print(lines);
 }
 
@@ -90,7 +99,7 @@ export function logFailure(entry: FailureLogEntry): void {
   print([
     `请求链接url：${entry.url}`,
     `请求返回错误类型：${entry.kind}`,
-    `请求报错后返回数据：${maskedTextForm(entry.reply)}`,
+    `请求报错后返回数据：${maskedTextForm(entry.reply, entry.secretKeys ?? [])}`,
     `请求报错后编号：${entry.status}`,
     logDashes,
   ]);

@@ -143,7 +143,8 @@ export class LoginViewModel extends BaseViewModel {
           TipsDialog.show({ content: model.msg ?? '' });
         }
       },
-      { data, cancelToken: this.cancelToken },
+      // "code" is the SMS code here, and the new account's first password.
+      { data, cancelToken: this.cancelToken, secretKeys: ['code'] },
     );
   }
 
