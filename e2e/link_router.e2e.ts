@@ -1,9 +1,12 @@
 import { test, expect } from './support/fixtures';
 import { followLink, holdToken, openLinkRouter, pageArgs, pageTitle, topPage } from './support/link_router';
 import { oneKeyLogin, hostSheet } from './support/login';
+import { pageOf } from './support/start';
 import { demoToken } from '../server/auth';
 
 const site = 'https://m.zenvara.example';
+
+const shownTab = (app: Parameters<typeof pageOf>[0]) => pageOf(app, 'MainView').locator('[data-tab]:not([hidden])');
 
 /** Link → the page it opens, its title and some of its arguments. */
 const links: Array<[string, string, string, Record<string, unknown>]> = [
@@ -88,4 +91,42 @@ test('a salesman link keeps the salesman and replaces every page with the main p
   await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(0);
   const sent = await app.control.requests('apis/client/v1/distribution/salesman/M1001/S9');
   expect(sent).toHaveLength(1);
+});
+
+test.describe('pages without arguments of their own on screen', () => {
+  for (const [link, name, title] of [
+    [`${site}/order/`, 'OrderListView', '我的订单'],
+    [`${site}/distributor/M1001/category?inShopCategoryId=3&subCategoryId=8`, 'CategoryView', '分类'],
+  ] as const) {
+    test(`${name} from ${link.slice(site.length)}`, async ({ app }) => {
+      await openLinkRouter(app);
+      await holdToken(app, demoToken);
+      await followLink(app, link);
+      const page = topPage(app, name);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await app.back();
+      await expect(page).toHaveCount(0);
+      await expect(app.page.getByTestId('refreshed')).toHaveText('刷新1次');
+    });
+  }
+});
+
+test('a brand link asks for the brand and replaces every page with the category tab of its store', async ({ app }) => {
+  await openLinkRouter(app);
+  await followLink(app, `${site}/distributor/M1002/brand?brandName=${encodeURIComponent('西门子')}`);
+  await expect(shownTab(app)).toHaveAttribute('data-tab', 'category');
+  await expect(app.page.getByTestId('store')).toHaveText('M1002');
+  await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(0);
+  const sent = await app.control.requests('apis/client/v1/categories/inShopCategories');
+  expect(sent.map((r) => r.query)).toEqual([{ merchantCode: 'M1002', categoryType: 'brand@@@西门子@@@0' }]);
+});
+
+test('a cart link opens the main page on the cart tab in place of every page', async ({ app }) => {
+  await openLinkRouter(app);
+  await holdToken(app, demoToken);
+  await followLink(app, `${site}/distributor/M1001`);
+  await app.back();
+  await followLink(app, `${site}/cart/C1`);
+  await expect(shownTab(app)).toHaveAttribute('data-tab', 'cart');
+  await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(0);
 });

@@ -70,6 +70,26 @@ async function ask(kind: PermissionKind): Promise<boolean> {
   }
 }
 
+/** How long the settings hint stays on screen. */
+export const settingsHintMs = 3000;
+export const settingsHintText = '请在浏览器的网站设置中开启该权限';
+
+/** A page cannot open the browser's site settings; the "host" says where to find them instead. */
+function showSettingsHint(): void {
+  if (typeof document === 'undefined') return;
+  document.querySelector('[data-host-hint="appSettings"]')?.remove();
+  const hint = document.createElement('div');
+  hint.dataset.hostHint = 'appSettings';
+  hint.setAttribute('role', 'status');
+  hint.setAttribute(
+    'style',
+    'position:fixed;left:50%;bottom:96px;transform:translateX(-50%);z-index:2147483000;max-width:80%;padding:10px 16px;border-radius:8px;background:rgba(0,0,0,.75);color:#fff;font:14px/1.4 system-ui,sans-serif;text-align:center;',
+  );
+  hint.textContent = settingsHintText;
+  document.body.append(hint);
+  setTimeout(() => hint.remove(), settingsHintMs);
+}
+
 export const browserPermissions = {
   async status(kind) {
     return fromState(await browserState(kind));
@@ -81,6 +101,8 @@ export const browserPermissions = {
     if (await ask(kind)) return 'granted';
     return (await browserState(kind)) === 'denied' ? 'permanentlyDenied' : 'denied';
   },
-  // A page cannot open the browser's site settings.
-  openAppSettings: () => Promise.resolve(false),
+  openAppSettings() {
+    showSettingsHint();
+    return Promise.resolve(false);
+  },
 } satisfies PermissionsService;

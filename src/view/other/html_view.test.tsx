@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { config } from '../../config';
 import { BaseManagerModel } from '../../model/base_manager_model';
 import { User } from '../../model/login/user';
+import { device } from '../../platform/device';
+import { fakeDevice } from '../../platform/device/fake';
 import { preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { urlLauncher } from '../../platform/url_launcher';
@@ -28,7 +30,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   view = fakeWebView();
   launcher = fakeUrlLauncher();
-  restore = [preferences.use(fakePreferences()), webView.use(view), urlLauncher.use(launcher)];
+  restore = [preferences.use(fakePreferences()), webView.use(view), urlLauncher.use(launcher), device.use(fakeDevice('HW-1'))];
   await UserManager.saveUserManager({ user: new User() });
   const base = new BaseManagerModel();
   base.merchantCode = 'OLD';
@@ -54,6 +56,8 @@ function open(props: { url?: string; titleName?: string } = {}) {
 }
 
 const send = (channel: string, message: string, origin = ownOrigin) => act(() => void view.deliver({ channel, message, origin }));
+/** Lets the answers that wait for the device reach the page. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('HtmlView', () => {
   it.each<[string, string | undefined, string]>([
@@ -108,16 +112,18 @@ describe('HtmlView', () => {
   it('getData answers the page, on its own origin, only while logged in', async () => {
     open();
     send('getData', '');
+    await settle();
     expect(view.posted).toEqual([]);
     const user = new User();
     Object.assign(user, { accessToken: 'tok', code: 'C1', customName: '鑫达五金', linkman: '王', phone: '13800000000' });
     await act(() => UserManager.saveUserManager({ user }));
     send('getData', '');
+    await settle();
     expect(view.posted).toHaveLength(1);
     const [{ channel, message, origin }] = view.posted;
     expect([channel, origin]).toEqual(['getData', ownOrigin]);
     expect(JSON.parse(message!)).toEqual({
-      systemVersion: '',
+      systemVersion: 'HW-1',
       system: 'Android',
       accessToken: 'tok',
       customerCode: 'C1',
@@ -127,15 +133,17 @@ describe('HtmlView', () => {
     });
   });
 
-  it('getCurrentPosition answers the same data also when nobody is logged in', () => {
+  it('getCurrentPosition answers the same data also when nobody is logged in', async () => {
     open();
     send('getCurrentPosition', '');
+    await settle();
     expect(view.posted.map((p) => [p.channel, JSON.parse(p.message).accessToken])).toEqual([['getCurrentPosition', '']]);
   });
 
-  it('a page of another origin changes nothing', () => {
+  it('a page of another origin changes nothing', async () => {
     const nav = open();
     for (const channel of ['setToken', 'getLastStoreId', 'goBack', 'getData']) send(channel, 'X1', 'http://evil.example');
+    await settle();
     expect(UserManager.isLogin).toBe(false);
     expect(BaseManager.base.merchantCode).toBe('OLD');
     expect(nav.routes).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import { toJsonText } from '../../model/json';
+import { device } from '../../platform/device';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseTools } from '../../tools/base_tools';
 import { BaseManager } from '../../tools/manager/base_manager';
@@ -54,11 +55,10 @@ export function webViewSource(url: string): string | null {
 }
 
 /** The device and user data a page asks for. */
-export function pageDataText(): string {
+export function pageDataText(hardwareId: string | null): string {
   const user = UserManager.user;
   return toJsonText({
-    // The browser offers no hardware identifier.
-    systemVersion: '',
+    systemVersion: hardwareId ?? '',
     system: 'Android',
     accessToken: user.accessToken ?? '',
     customerCode: user.code ?? '',
@@ -75,16 +75,25 @@ export interface ChannelContext {
   reply: ((message: string) => void) | null;
 }
 
+function answerPageData(reply: ChannelContext['reply']): void {
+  if (!reply) return;
+  device.current
+    .hardwareId()
+    .catch(() => null)
+    .then((id) => reply(pageDataText(id)))
+    .catch((error: unknown) => console.warn('page data not sent', error));
+}
+
 /** The in-app web page's view model; it carries out what the page's channel calls ask. */
 export class HtmlViewModel extends BaseViewModel {
   onChannel(channel: HtmlChannel, message: string, context: ChannelContext): void {
     switch (channel) {
       case 'getData':
         console.log(`getData：${message}`);
-        if (UserManager.isLogin) context.reply?.(pageDataText());
+        if (UserManager.isLogin) answerPageData(context.reply);
         return;
       case 'getCurrentPosition':
-        context.reply?.(pageDataText());
+        answerPageData(context.reply);
         return;
       case 'setToken':
         if (message !== '') void UserManager.saveUserManager({ accessToken: message });
