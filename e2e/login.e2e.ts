@@ -78,6 +78,23 @@ test.describe('logging in', () => {
     ]);
   });
 
+  test('a token request refused with HTTP 403 says the network is unusable and leaves the screen open', async ({ app }) => {
+    await startAtMessageTab(app);
+    const screen = await openLoginScreen(app);
+    await app.control.script({ method: 'POST', path: 'auth/api/auth2u/token', times: 1, status: 403, body: { error: 'access_denied' } });
+    await submitLogin(app, demoBuyers.withPhone.phone, demoBuyers.withPhone.password);
+    const refused = alert(app, '提示');
+    await expect(refused).toContainText('当前网络不可用，请切换网络');
+    await refused.getByRole('button', { name: '我知道了' }).click();
+    await expect(screen).toBeVisible();
+    await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
+    expect(await app.control.requests('apis/common/v1/users/current_user')).toEqual([]);
+
+    await screen.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(screen).toHaveCount(0);
+    await expectLoggedInOnMessageTab(app);
+  });
+
   test('"忘记密码" opens the page that retrieves the password', async ({ app }) => {
     await startAtMessageTab(app);
     const screen = await openLoginScreen(app);
@@ -319,6 +336,27 @@ test.describe('WeChat login (WeChat app stand-in of the harness)', () => {
     await expect(association).toHaveCount(0);
     const [bind] = await app.control.requests('apis/common/v1/users/bind');
     expect(bind?.body).toEqual({ openId: 'open-wx-union-new', unionId: 'wx-union-new' });
+  });
+
+  test('an identity without an account registers on the association page; the identity is bound and the page closes', async ({ app }) => {
+    await openHarness(app, 'wx-union-reg');
+    const association = pageOf(app, 'WechatLoginView');
+    await association.getByRole('button', { name: '还没有账号？快速注册' }).click();
+    const register = pageOf(app, 'RegisterView');
+    await expect(register.getByRole('heading', { name: '注册' })).toBeVisible();
+    await register.getByPlaceholder('请输入营业执照上的企业名称').fill('恒通五金店');
+    await register.getByPlaceholder('请输入联系人').fill('王老板');
+    await register.getByPlaceholder('请输入手机号').fill('13600136000');
+    await register.getByPlaceholder('请输入验证码').fill(demoSmsCode);
+    await register.getByRole('checkbox', { name: '同意协议' }).click();
+    await register.getByRole('button', { name: '注册', exact: true }).last().click();
+    await expect(status(app)).toHaveText('结果：loginSuccess');
+    await expect(register).toHaveCount(0);
+    await expect(association).toHaveCount(0);
+    const [created] = await app.control.requests('apis/common/v1/users/registerUser');
+    expect(created?.body).toMatchObject({ unionId: 'wx-union-reg', openId: 'open-wx-union-reg', wxImageUrl: '', type: '0', customerName: '恒通五金店' });
+    const [bind] = await app.control.requests('apis/common/v1/users/bind');
+    expect(bind?.body).toEqual({ openId: 'open-wx-union-reg', unionId: 'wx-union-reg' });
   });
 
   test('backing out of the association page reports nothing', async ({ app }) => {

@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { alert, pageOf, startAndAgree, tapTab } from './support/start';
+import { alert, pageOf, startAndAgree, tabBar, tapTab } from './support/start';
 import { allowDemoLocation, chooseStore, demoLocation, demoStores, storeChooser, storeRows } from './support/store';
 import { hostSheet, loginWithPassword, oneKeyLogin } from './support/login';
 
@@ -96,6 +96,12 @@ test.describe('the store chooser', () => {
     const last = (await app.control.requests(lbsPath)).at(-1)!;
     expect(last.query.distance).toBe('100');
     expect(last.query.onDeliveryArea).toBeUndefined();
+
+    // "我的" starts over at a new main page on the my tab.
+    await chooser.getByRole('button', { name: '我的' }).click();
+    await expect(tabBar(app).getByRole('button', { name: '我的', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(storeChooser(app)).toHaveCount(0);
+    await expect(app.page.locator('[data-route="MainView"]')).toHaveCount(1);
   });
 
   test('"资质与规则" opens the platform rules; a failing search leaves no loading picture', async ({ app }) => {

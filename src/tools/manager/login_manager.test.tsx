@@ -384,6 +384,17 @@ describe('wechatLogin', () => {
     expect(wechatFake.listenerCount).toBe(0);
   });
 
+  it('an answer that arrives after someone logged in meanwhile is ignored, and the attempt ends', async () => {
+    const callback = start();
+    await UserManager.saveUserManager({ accessToken: 'tk-other' });
+    act(() => wechatFake.respond(auth(0)));
+    await settle();
+    expect(fake.paths().filter((p) => p.includes('/sns/'))).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(loadingShown()).toBe(false);
+    expect(wechatFake.listenerCount).toBe(0);
+  });
+
   it('an identity without an account opens the association page', async () => {
     serve({
       'POST /sns/oauth2/access_token': () => ({ body: { openid: 'open-1', access_token: 'wx-at' } }),

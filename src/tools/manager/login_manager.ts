@@ -327,7 +327,9 @@ export class LoginManager {
     callback: LoginCallback,
     { stopListening, fail }: { stopListening: () => void; fail: () => void },
   ): Promise<void> {
-    if (response.kind !== 'auth' || UserManager.isLogin) return;
+    if (response.kind !== 'auth') return;
+    // Someone logged in meanwhile: the answer is ignored and the attempt is over.
+    if (UserManager.isLogin) return fail();
     if (response.errCode !== 0) {
       fail();
       if (response.errCode === -4) Toast.makeText('用户拒绝授权');
