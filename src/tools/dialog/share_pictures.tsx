@@ -73,7 +73,9 @@ export function ProductPlaceholder({ style }: { style?: CSSProperties }) {
 
 /**
  * A network picture stretched over its box: a light grey box while it loads, the product
- * placeholder when it fails. Loaded for drawing onto a canvas (anonymous cross-origin).
+ * placeholder when it fails. By default loaded for drawing onto a canvas (anonymous
+ * cross-origin); `capturable` false loads it as a plain picture, so a host without CORS
+ * headers still shows it.
  */
 export function NetworkPicture({
   url,
@@ -81,12 +83,14 @@ export function NetworkPicture({
   style,
   fit = 'fill',
   alt = '',
+  capturable = true,
 }: {
   url: string;
   className?: string;
   style?: CSSProperties;
   fit?: CSSProperties['objectFit'];
   alt?: string;
+  capturable?: boolean;
 }) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: 'loading' });
   const phase = state.url === url ? state.phase : 'loading';
@@ -102,7 +106,7 @@ export function NetworkPicture({
       <img
         src={url}
         alt={alt}
-        crossOrigin="anonymous"
+        crossOrigin={capturable ? 'anonymous' : undefined}
         style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, visibility: phase === 'loaded' ? 'visible' : 'hidden' }}
         onLoad={() => setState({ url, phase: 'loaded' })}
         onError={() => setState({ url, phase: 'failed' })}

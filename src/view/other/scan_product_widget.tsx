@@ -45,7 +45,7 @@ export function ScanProductWidget({ card, refresh }: { card: ScanProductCard; re
     <div className={styles.card} data-testid="scan-product-card">
       <div className={styles.store}>{card.customerName}</div>
       <div className={styles.product}>
-        <NetworkPicture url={card.productURL} className={styles.picture} fit="cover" alt={card.name} />
+        <NetworkPicture url={card.productURL} className={styles.picture} fit="cover" alt={card.name} capturable={false} />
         <div className={styles.name}>{card.name}</div>
       </div>
       <div className={styles.buttons}>
