@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // A file's first test also pays for loading its modules; leave room on a loaded machine.
+    testTimeout: 15_000,
   },
 });

@@ -57,6 +57,7 @@ test('the chat with a store opens for its chat group', async ({ app }) => {
   await openLinkRouter(app);
   await holdToken(app, demoToken);
   await followLink(app, `${site}/distributor/M1001`);
+  await expect(topPage(app, 'MainView')).toBeVisible();
   await app.back();
   await app.page.getByRole('button', { name: '联系店铺' }).click();
   const page = topPage(app, 'ChatListView');

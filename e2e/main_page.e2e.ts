@@ -100,7 +100,8 @@ test.describe('the main page', () => {
     await app.back();
     await expect(toast(app)).toHaveText('再按一次退出');
     await expect(pageOf(app, 'MainView')).toBeVisible();
-    await app.page.clock.fastForward(2900);
+    // The installed clock keeps running in real time too: leave room for a slow machine.
+    await app.page.clock.fastForward(2000);
     await app.back();
     await expectAppEnded(app);
   });

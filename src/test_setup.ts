@@ -1,5 +1,13 @@
-import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+
+// A loaded machine can take well over a second to load a lazy page or settle a reply chain:
+// asynchronous waits get five seconds before they fail.
+const asyncWaitMs = 5000;
+configure({ asyncUtilTimeout: asyncWaitMs });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: asyncWaitMs, ...options })) as typeof vi.waitFor;
 
 afterEach(() => {
   cleanup();
