@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
-import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, updateDialog } from './support/start';
+import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, startLoggedInWithStore, tabBar, tapTab, updateDialog } from './support/start';
+import { hostSheet } from './support/login';
 import { recordNativeCalls } from './support/scan_share';
 
 const versionPath = 'apis/common/v1/app/version';
@@ -63,6 +64,7 @@ test.describe('first start', () => {
     await app.back();
     await expect(pageOf(app, 'ServiceProviderView')).toBeVisible();
     await expect(app.page.getByTestId('guide')).toHaveCount(0);
+    expect(app.consoleErrors).toEqual([]);
   });
 });
 
@@ -91,6 +93,18 @@ test.describe('version check', () => {
     await app.page.waitForTimeout(500);
     await expect(app.page.getByTestId('guide')).toBeVisible();
     await expect(pageOf(app, 'ServiceProviderView')).toHaveCount(0);
+  });
+
+  test('a login the server no longer knows is dropped and the start goes on', async ({ app }) => {
+    await startLoggedInWithStore(app);
+    await app.control.reset();
+    await app.page.reload();
+    await expect(tabBar(app)).toBeVisible();
+    await expect(alert(app, '提示')).toHaveCount(0);
+    // The refused check with the old token, then the one without it.
+    expect(await app.control.requests(versionPath)).toHaveLength(2);
+    await tapTab(app, '消息');
+    await expect(hostSheet(app)).toBeVisible();
   });
 
   test('an optional update can be cancelled and the start goes on', async ({ app }) => {

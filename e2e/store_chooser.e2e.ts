@@ -116,4 +116,21 @@ test.describe('the store chooser', () => {
     await storeChooser(app).getByRole('button', { name: '资质与规则' }).click();
     await expect(app.page.getByRole('heading', { name: '平台资质与规则' })).toBeVisible();
   });
+
+  test('beside the live mark a store name has a third of the screen width', async ({ app }) => {
+    const short = demoStores.xinda.shown;
+    const long = '鑫达五金建材旗舰店顺德大良总店';
+    const live = (lbsStoreName: string) => ({ customerCode: 'M1001', customerName: lbsStoreName, lbsStoreName, liveFlag: 1 });
+    await app.control.script({ path: lbsPath, body: { recode: 200, dataList: [live(short), live(long)] } });
+    await allowDemoLocation(app);
+    await startAndAgree(app);
+    const width = (name: string) =>
+      storeRows(app)
+        .getByText(name, { exact: true })
+        .evaluate((el) => ({ shown: el.clientWidth, needed: el.scrollWidth }));
+    const third = (app.page.viewportSize()?.width ?? 0) / 3;
+    const shortName = await width(short);
+    expect(shortName.needed).toBeLessThanOrEqual(shortName.shown);
+    expect(Math.abs((await width(long)).shown - third)).toBeLessThan(1);
+  });
 });

@@ -132,7 +132,7 @@ function StoreRow({ store, onTap }: { store: Lbs; onTap: () => void }) {
       <StorePicture url={store.topPicture ?? ''} />
       <span className={styles.middle}>
         <span className={styles.nameLine}>
-          <span className={styles.name} style={live ? { maxWidth: '33%' } : undefined}>
+          <span className={live ? `${styles.name} ${styles.nameLive}` : styles.name}>
             {name}
           </span>
           {live && (

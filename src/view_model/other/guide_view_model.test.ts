@@ -14,6 +14,7 @@ import { wechat } from '../../platform/wechat';
 import { fakeWechat } from '../../platform/wechat/fake';
 import { mountRootNavigator } from '../../tools/dialog/test_root';
 import { BaseManager } from '../../tools/manager/base_manager';
+import { UserManager } from '../../tools/manager/user_manager';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { GuideViewModel } from './guide_view_model';
 
@@ -133,6 +134,32 @@ describe('the start sequence', () => {
     if (shown) {
       await settle();
       expect(names()).toEqual(['/', 'VersionDialog']);
+    }
+  });
+});
+
+describe('a failed version check', () => {
+  const tokenRefused = { status: 401, body: { error: 'invalid_token', error_description: 'Invalid access token' } };
+  const versionChecks = () => net.requests.filter((r) => new URL(r.url).pathname === '/apis/common/v1/app/version');
+
+  it.each([
+    ['a login the server no longer knows is dropped and the check asked again without it', '{"accessToken":"t-old"}', tokenRefused, 'chooser'],
+    ['a 401 without a login shows the alert', '', tokenRefused, 'alert'],
+    ['no connection shows the alert and keeps the login', '{"accessToken":"t-1"}', { networkError: true as const }, 'alert'],
+  ])('%s', async (_case, user, failure, outcome) => {
+    install({ baseManager: JSON.stringify({ agreePrivacyPolicy: true }), ...(user ? { user } : {}) });
+    net.answer(failure);
+    const model = new GuideViewModel();
+    await act(() => model.showPrivacyPolicy());
+    if (outcome === 'chooser') {
+      // The chooser may go on to open dialogs of its own; only the page stack is checked here.
+      await vi.waitFor(() => expect(nav.routes.filter((r) => r.kind !== 'dialog').map((r) => r.settings.name)).toEqual(['ServiceProviderView']));
+      expect(versionChecks().map((r) => r.headers.Authorization ?? null)).toEqual(['Bearer t-old', null]);
+      expect(UserManager.isLogin).toBe(false);
+    } else {
+      await vi.waitFor(() => expect(screen.getByRole('alertdialog', { name: '提示' }).textContent).toContain('连接服务器超时'));
+      expect(versionChecks()).toHaveLength(1);
+      expect(UserManager.isLogin).toBe(user !== '');
     }
   });
 });

@@ -5,7 +5,7 @@ import { appExit } from '../../platform/app_exit';
 import { packageInfo, type PackageInfo } from '../../platform/package_info';
 import { push } from '../../platform/push';
 import { wechat } from '../../platform/wechat';
-import { BaseDio } from '../../tools/base_dio';
+import { BaseDio, type DioResponse } from '../../tools/base_dio';
 import { PrivacyPolicyDialog } from '../../tools/dialog/privacy_policy_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
@@ -71,8 +71,23 @@ export class GuideViewModel extends BaseViewModel {
         appType: config.appType,
       },
       cancelToken: this.cancelToken,
-      onError: () => this.onVersionFailure(),
+      onError: (reply) => this.onVersionError(reply),
     });
+  }
+
+  /**
+   * A login that the server no longer knows makes it refuse every request with 401, the version
+   * check included, so asking again would fail for ever: the buyer is logged out and the check
+   * goes out again without the token.
+   */
+  private onVersionError(reply: DioResponse | null): void {
+    if (reply?.statusCode === 401 && UserManager.isLogin) {
+      // The user record is emptied at once; storage and push follow on their own.
+      UserManager.removeUserManager().catch(warn('logout failed'));
+      void this._requestVersion();
+      return;
+    }
+    this.onVersionFailure();
   }
 
   private onVersion(map: JsonMap): void {
