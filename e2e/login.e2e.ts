@@ -95,6 +95,20 @@ test.describe('logging in', () => {
     await expectLoggedInOnMessageTab(app);
   });
 
+  test('the back key closes the busy indicator of a slow login, yet a second tap sends no second token request', async ({ app }) => {
+    await startAtMessageTab(app);
+    const screen = await openLoginScreen(app);
+    await app.control.script({ method: 'POST', path: 'auth/api/auth2u/token', delayMs: 1500, body: { access_token: 'demo-access-token-buyer' } });
+    await submitLogin(app, demoBuyers.withPhone.phone, demoBuyers.withPhone.password);
+    await expect(app.page.getByTestId('loading-dialog')).toBeVisible();
+    await app.back();
+    await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
+    await screen.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(screen).toHaveCount(0);
+    await expectLoggedInOnMessageTab(app);
+    expect(await app.control.requests('auth/api/auth2u/token')).toHaveLength(1);
+  });
+
   test('"忘记密码" opens the page that retrieves the password', async ({ app }) => {
     await startAtMessageTab(app);
     const screen = await openLoginScreen(app);
@@ -215,6 +229,27 @@ test.describe('logging in', () => {
   });
 });
 
+test('the back key closes the busy indicator of a slow registration, yet a second tap registers nothing twice', async ({ app }) => {
+  await startAtMessageTab(app);
+  const screen = await openLoginScreen(app);
+  await screen.getByRole('button', { name: '注册' }).click();
+  const register = pageOf(app, 'RegisterView');
+  await register.getByPlaceholder('请输入营业执照上的企业名称').fill('恒通五金店');
+  await register.getByPlaceholder('请输入联系人').fill('王老板');
+  await register.getByPlaceholder('请输入手机号').fill('13600136000');
+  await register.getByPlaceholder('请输入验证码').fill(demoSmsCode);
+  await register.getByRole('checkbox', { name: '同意协议' }).click();
+  await app.control.script({ method: 'POST', path: 'apis/common/v1/users/registerUser', delayMs: 1500, body: { recode: 6005, msg: '请填写完整的注册信息' } });
+  const submit = register.getByRole('button', { name: '注册', exact: true }).last();
+  await submit.click();
+  await expect(app.page.getByTestId('loading-dialog')).toBeVisible();
+  await app.back();
+  await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
+  await submit.click();
+  await alert(app, '提示').getByRole('button', { name: '我知道了' }).click();
+  expect(await app.control.requests('apis/common/v1/users/registerUser')).toHaveLength(1);
+});
+
 test.describe('a buyer without a valid phone', () => {
   async function logInWithoutPhone(app: Parameters<typeof tabBar>[0]) {
     await startAtMessageTab(app);
@@ -260,6 +295,22 @@ test.describe('a buyer without a valid phone', () => {
     await profile.getByRole('button', { name: '确定' }).click();
     await alert(app, '设置成功').getByRole('button', { name: '新增收货地址' }).click();
     await expect(app.page.getByRole('heading', { name: '新增收货地址' })).toBeVisible();
+  });
+
+  test('the back key closes the busy indicator of a slow binding, yet a second tap sends no second binding', async ({ app }) => {
+    const profile = await logInWithoutPhone(app);
+    await profile.getByPlaceholder('请输入营业执照上的企业名称').fill('宏达装饰工程有限公司');
+    await profile.getByPlaceholder('请输入联系人').fill('赵经理');
+    await profile.getByPlaceholder('请输入手机号').fill('13700137000');
+    await profile.getByPlaceholder('请输入验证码').fill(demoSmsCode);
+    await app.control.script({ method: 'POST', path: 'apis/common/v1/users/bindPhone', delayMs: 1500, body: { recode: 200, msg: '绑定成功' } });
+    await profile.getByRole('button', { name: '确定' }).click();
+    await expect(app.page.getByTestId('loading-dialog')).toBeVisible();
+    await app.back();
+    await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
+    await profile.getByRole('button', { name: '确定' }).click();
+    await expect(alert(app, '设置成功')).toHaveCount(1);
+    expect(await app.control.requests('apis/common/v1/users/bindPhone')).toHaveLength(1);
   });
 
   test('leaving the profile page unsaved leaves nobody logged in', async ({ app }) => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSingleFlight } from '../../toolkit/busy_action';
 import { lazyPage } from '../../toolkit/lazy_page';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { PageRoute } from '../../toolkit/route';
@@ -27,6 +28,8 @@ export function LoginReadyView() {
     },
     back: () => nav.removeRoute(route, LoginReady.save),
   };
+  // One binding at a time, even when the back key closed the busy indicator.
+  const [requestBindPhone] = useSingleFlight(() => model.requestBindPhone(outcome));
 
   return (
     <ProviderWidget
@@ -67,7 +70,7 @@ export function LoginReadyView() {
               type="button"
               className={`${styles.primary} ${styles.bottomButton} ${m.isComplete ? '' : styles.pale}`}
               style={{ width: 'calc(100% - 32px)' }}
-              onClick={() => void m.requestBindPhone(outcome)}
+              onClick={requestBindPhone}
             >
               确定
             </button>

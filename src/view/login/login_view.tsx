@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../model/json';
 import { asString } from '../../model/json';
+import { useSingleFlight } from '../../toolkit/busy_action';
 import { GlobalKey } from '../../toolkit/global_key';
 import { lazyPage } from '../../toolkit/lazy_page';
 import { useNavigator, usePopGuard, useRoute } from '../../toolkit/navigator_view';
@@ -77,14 +78,15 @@ export function LoginView({ callback, wechatMap }: LoginViewProps) {
     });
   };
 
-  const login = () =>
-    withConsent(() => {
-      void new LoginManager().requestLogin(mode, onLoginState, asString(wechatMap?.unionid) ?? '', {
-        userOrPhone,
-        passwordOrCode,
-        openId: asString(wechatMap?.openid) ?? '',
-      });
-    });
+  // The back key may close the busy indicator: taps wait for the token request all the same.
+  const [requestLogin] = useSingleFlight(() =>
+    new LoginManager().requestLogin(mode, onLoginState, asString(wechatMap?.unionid) ?? '', {
+      userOrPhone,
+      passwordOrCode,
+      openId: asString(wechatMap?.openid) ?? '',
+    }),
+  );
+  const login = () => withConsent(requestLogin);
 
   const openRegister = () => {
     const next = new PageRoute<unknown>(() => <RegisterView callback={onLoginState} wechatMap={wechatMap} />, { name: 'RegisterView' });

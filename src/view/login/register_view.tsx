@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { JsonMap } from '../../model/json';
+import { useSingleFlight } from '../../toolkit/busy_action';
 import { PrivacyPolicyDialog } from '../../tools/dialog/privacy_policy_dialog';
 import type { LoginCallback } from '../../tools/manager/login_manager';
 import { LoginViewModel } from '../../view_model/login/login_view_model';
@@ -21,15 +22,18 @@ export function RegisterView({ callback, wechatMap }: RegisterViewProps) {
   const [agreed, setAgreed] = useState(false);
   const keys = useRegisterFieldKeys();
 
+  // One registration at a time, even when the back key closed the busy indicator.
+  const [requestRegisterUser] = useSingleFlight(() => model.requestRegisterUser());
+
   const register = () => {
     if (!model.isComplete) return;
     if (agreed) {
-      void model.requestRegisterUser();
+      requestRegisterUser();
       return;
     }
     PrivacyPolicyDialog.show(() => {
       setAgreed(true);
-      void model.requestRegisterUser();
+      requestRegisterUser();
     });
   };
 
