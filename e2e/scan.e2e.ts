@@ -34,6 +34,18 @@ test.describe('scanning', () => {
     expect(JSON.parse((await detail.getAttribute('data-args'))!)).toMatchObject({ productCode: '30001', merchantCode: 'M1002', directDeliveryFlag: '0' });
   });
 
+  test("another store's product link whose product is not found still switches the store, then says so", async ({ app }) => {
+    await app.page.getByRole('button', { name: '扫一扫' }).click();
+    await scanText(app, `${mobileSite(app)}distributor/M1003/p/99999`);
+    const welcome = alert(app, '已进入新店铺');
+    await expect(welcome).toContainText('欢迎进入佛山宏图电工电料店铺');
+    await expect(app.page.getByTestId('store')).toHaveText('M1003/佛山宏图电工电料');
+    await expect(app.page.getByTestId('refreshed')).toHaveText('刷新1次');
+    await welcome.getByRole('button', { name: '知道了' }).click();
+    await expect(alert(app, '提示')).toContainText('平台未发现该商品在售');
+    await expect(app.page.getByTestId('scan-product-card')).toHaveCount(0);
+  });
+
   test('a bar code of the current store shows its card at once', async ({ app }) => {
     await app.page.getByRole('button', { name: '扫一扫' }).click();
     await scanText(app, '6901234567892');
@@ -42,12 +54,39 @@ test.describe('scanning', () => {
     await expect(app.page.getByTestId('refreshed')).toHaveText('刷新0次');
   });
 
+  test('a long product name stops after four lines on the card', async ({ app }) => {
+    const name = '公牛插座 五孔 10A 86型 白色 '.repeat(8).trim();
+    await app.control.script({
+      path: 'apis/client/v1/products/M1001/scan',
+      body: { recode: 200, product: { productCode: '20001', productName: name, productURL: '', merchantName: '鑫达五金建材旗舰店', merchantCode: 'M1001' } },
+    });
+    await app.page.getByRole('button', { name: '扫一扫' }).click();
+    await scanText(app, '6901234567892');
+    const shown = app.page.getByTestId('scan-product-card').getByText(name);
+    const { height, lineHeight } = await shown.evaluate((el) => ({ height: el.clientHeight, lineHeight: parseFloat(getComputedStyle(el).lineHeight) }));
+    expect(height).toBe(4 * lineHeight);
+  });
+
   test('a foreign address is refused with a security warning', async ({ app }) => {
     await app.page.getByRole('button', { name: '扫一扫' }).click();
     await scanText(app, 'https://evil.example/distributor/M1002/p/30001');
     await expect(alert(app, '安全警告')).toContainText('不支持对该链接的访问');
     await expect(alert(app, '安全警告')).toContainText('https://evil.example/distributor/M1002/p/30001');
     await expect(app.page.getByTestId('store')).toHaveText('M1001/鑫达五金建材旗舰店');
+  });
+
+  test('a double tap on the scan button opens one scanner, and its code is looked up once', async ({ app }) => {
+    await app.page.getByRole('button', { name: '扫一扫' }).dblclick();
+    await expect(app.page.getByTestId('scan-view')).toHaveCount(1);
+    await scanText(app, '6901234567892');
+    await expect(app.page.getByTestId('scan-product-card')).toHaveCount(1);
+    await expect(app.page.getByTestId('scan-view')).toHaveCount(0);
+    expect(await app.control.requests('apis/client/v1/products/M1001/scan')).toHaveLength(1);
+    // Once the scanner has closed, the button opens it again.
+    await app.page.getByTestId('scan-product-card').getByRole('button', { name: '查看详情' }).click();
+    await app.back();
+    await app.page.getByRole('button', { name: '扫一扫' }).click();
+    await expect(app.page.getByTestId('scan-view')).toBeVisible();
   });
 
   test('the back arrow closes the scanner without a result', async ({ app }) => {

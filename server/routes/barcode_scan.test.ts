@@ -29,6 +29,15 @@ describe('stand-in scan, contacts and code endpoints', () => {
     expect((reply.product as Record<string, unknown> | undefined)?.productCode ?? null).toBe(productCode);
   });
 
+  it.each([
+    ['M1001', '20001', 200],
+    ['M1002', '20001', 4004],
+  ])('the product group of %s/%s answers %s', (store, product, recode) => {
+    const reply = call('GET', `/apis/client/v1/products/group/${store}/${product}`);
+    expect(reply.recode).toBe(recode);
+    if (recode === 200) expect(reply.products).toEqual([{ productCode: product, name: '公牛插座 五孔 10A 86型 白色' }]);
+  });
+
   it('answers a PNG code picture for a good token only', () => {
     expect(call('GET', '/apis/common/v1/wx/token', { appId: 'wx1' }).access_token).toBe(standInWxToken);
     const good = call('POST', '/apis/common/v1/wx/unlimited', {}, { scene: 'mc=A1', page: 'pages/product/index', accessToken: standInWxToken });

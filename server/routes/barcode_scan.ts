@@ -26,4 +26,12 @@ export default function register(r: Router): void {
       },
     });
   });
+
+  // The add-to-cart sheet's product group: here each demo product is a group of its own.
+  r.get('/apis/client/v1/products/group/:merchantCode/:productCode', (req) => {
+    const { merchantCode, productCode } = req.params;
+    const product = scanSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
+    if (!product) return fail(4004, '未找到该商品');
+    return ok({ products: [{ productCode: product.productCode, name: product.productName }] });
+  });
 }

@@ -1,8 +1,8 @@
 import type { Router, StandInRequest } from '../router';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { distanceKm, storesSlice } from '../data/stores';
 
-/** The store chooser's search and the platform's banners. */
+/** The store chooser's search, a store's record and the platform's banners. */
 
 function fileUrl(req: StandInRequest, name: string): string {
   return `http://${String(req.headers.host ?? '127.0.0.1:8080')}/files/stores/${name}`;
@@ -37,6 +37,14 @@ export default function register(r: Router): void {
         applyCheckStatus: logged ? store.applyCheckStatus : null,
         applyCheckStatusName: logged ? store.applyCheckStatusName : null,
       })),
+    });
+  });
+
+  r.get('/apis/client/v1/stores/:merchantCode', (req) => {
+    const store = storesSlice(req.state).stores.find((s) => s.customerCode === req.params.merchantCode);
+    if (!store) return fail(4004, '店铺不存在');
+    return ok({
+      customer: { customerCode: store.customerCode, customerName: store.customerName, topPicture: fileUrl(req, store.picture), collected: false },
     });
   });
 

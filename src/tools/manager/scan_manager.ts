@@ -20,6 +20,9 @@ export class ScanManager {
 
   /** The reload of the last `openScanView` caller. */
   refreshData: (() => void) | null = null;
+  /** While a scan entry asks for the camera or its scanner page is open, further taps open nothing. */
+  private asking = false;
+  private scannerOpen = false;
 
   static _getInstance(): ScanManager {
     ScanManager.instance ??= new ScanManager();
@@ -28,13 +31,19 @@ export class ScanManager {
 
   /** Checks the camera permission and opens the scanner; completes after the permission step. */
   async openScanView({ refreshData }: { refreshData?: () => void } = {}): Promise<void> {
+    if (this.asking || this.scannerOpen) return;
     this.refreshData = refreshData ?? null;
-    const granted = (await permissions.current.status('camera')) === 'granted';
-    if (granted || BaseManager.base.notAskingCamera !== true) {
-      const status = await permissions.current.request('camera');
-      if (status === 'granted') this._start();
-      else if (status === 'permanentlyDenied') void BaseManager.saveBaseManager({ notAskingCamera: true });
-      return;
+    this.asking = true;
+    try {
+      const granted = (await permissions.current.status('camera')) === 'granted';
+      if (granted || BaseManager.base.notAskingCamera !== true) {
+        const status = await permissions.current.request('camera');
+        if (status === 'granted') this._start();
+        else if (status === 'permanentlyDenied') void BaseManager.saveBaseManager({ notAskingCamera: true });
+        return;
+      }
+    } finally {
+      this.asking = false;
     }
     TipsDialog.show({
       title: CommonLanguage.permissionCameraDialogTitle,
@@ -49,7 +58,9 @@ export class ScanManager {
   _start(): void {
     const nav = Constant.navKey.currentState;
     if (!nav) return;
+    this.scannerOpen = true;
     void nav.push(new PageRoute<string>(() => createElement(ScanQrCodeView), { name: 'ScanQrCodeView' })).then((text) => {
+      this.scannerOpen = false;
       if (typeof text === 'string') this.scanResult(text);
     });
   }
