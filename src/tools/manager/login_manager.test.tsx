@@ -115,6 +115,25 @@ describe('pushLogin', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  it('stays locked while the one-key token is exchanged: a second call opens no host page', async () => {
+    let answer!: () => void;
+    routes['POST /auth/api/auth2u/one_key_login'] = () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ body: { access_token: 'tk-one' } });
+      });
+    const first = vi.fn();
+    act(() => new LoginManager().pushLogin(first));
+    await act(() => channel.callFromHost('phoneLogin', 'native-token'));
+    await settle();
+    act(() => new LoginManager().pushLogin(vi.fn()));
+    expect(channel.calls).toHaveLength(1);
+    answer();
+    await settle();
+    expect(first).toHaveBeenCalledExactlyOnceWith(LoginStatus.loginSuccess);
+    expect(LoginManager.loginInProgress).toBe(false);
+    expect(fake.paths().filter((p) => p.includes('one_key_login'))).toHaveLength(1);
+  });
+
   it('takes only the first host answer', async () => {
     const callback = await gateAnswers('closeLogin');
     await act(() => channel.callFromHost('closeLogin'));

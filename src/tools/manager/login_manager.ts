@@ -127,7 +127,11 @@ export class LoginManager {
         loginRoutes.registerView(callback);
         return;
       case 'phoneLogin':
-        this.requestOneKeyLogin(typeof args === 'string' ? args : String(args ?? ''));
+        // The host page has closed, but until its token is exchanged a second gate would log in twice.
+        LoginManager.loginInProgress = true;
+        void this.requestOneKeyLogin(typeof args === 'string' ? args : String(args ?? '')).finally(() => {
+          LoginManager.loginInProgress = false;
+        });
         return;
       default:
         callback?.(LoginStatus.notLogin);
@@ -138,8 +142,8 @@ export class LoginManager {
     loginRoutes.loginView(this.callback);
   }
 
-  private requestOneKeyLogin(token: string): void {
-    void BaseDio.post(
+  private requestOneKeyLogin(token: string): Promise<void> {
+    return BaseDio.post(
       oneKeyLoginPath,
       (map) => {
         const accessToken = asString(map.access_token) ?? '';
