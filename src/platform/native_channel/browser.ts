@@ -42,8 +42,11 @@ export function browserNativeChannel() {
         case 'location':
           return currentPosition();
         case 'phoneLogin':
-          void import('./phone_login_sheet').then(({ showPhoneLoginSheet }) => showPhoneLoginSheet(callBack));
-          return Promise.resolve(null);
+          // A sheet that cannot be loaded never answers: the call fails, so the caller can give up.
+          return import('./phone_login_sheet').then(({ showPhoneLoginSheet }) => {
+            showPhoneLoginSheet(callBack);
+            return null;
+          });
         case 'installApk':
         case 'qqShare':
         case 'scalSelect':
