@@ -267,6 +267,18 @@ describe('store switches', () => {
     expect(BaseManager.base.merchantName).toBe('旧店');
     expect(callerGone()).toBe(false);
   });
+
+  it.each([
+    ['a store link', `${site}/distributor/..`],
+    ['a store link with a query', `${site}/distributor/.?from=x`],
+    ['a salesman link', `${site}/distributor/..?salesman=S9`],
+    ['a brand link (decoded)', `${site}/distributor/%2E%2E/brand?brandName=x`],
+  ])('%s whose store cannot stand in a path changes nothing', (_name, link) => {
+    jump(link);
+    expect(BaseManager.base.merchantCode).toBe(current);
+    expect(opened()).toEqual([]);
+    expect(requests).toEqual([]);
+  });
 });
 
 /** The request sent last, answered with `reply`. */

@@ -43,6 +43,13 @@ function pathWith(base: string, ...codes: string[]): string | null {
   }
 }
 
+/** A store code from a link that can be made current: "." and ".." cannot stand in a REST path. */
+function isStoreCode(store: string): boolean {
+  if (store !== '.' && store !== '..') return true;
+  console.warn(`localJump: not a store code: ${store}`);
+  return false;
+}
+
 function currentStore(): string {
   return BaseManager.base.merchantCode ?? '';
 }
@@ -336,6 +343,8 @@ export class LocalJump {
       this.start(page('LandingView', { merchantCode: store, id: cutValue(rest.slice(rest.lastIndexOf('/') + 1)), embedded: false }));
       return;
     }
+    // A stored code that no path can carry would break every later request of the store.
+    if (!isStoreCode(store)) return;
     // 16f
     if (this.matches('salesman=')) {
       this.requestSalesman(store, valueOf(rest, 'salesman='));
@@ -416,6 +425,7 @@ export class LocalJump {
     const pieces = j.split('=');
     if (pieces.length < 2) return;
     const store = cutValue(before(j, '/'));
+    if (!isStoreCode(store)) return;
     const brand = cutValue(pieces[1]!);
     void BaseDio.get(
       inShopCategoriesPath,
