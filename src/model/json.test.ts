@@ -28,6 +28,10 @@ describe('json decoding', () => {
     expect(asDecimal('abc')).toBeNull();
   });
 
+  it.each(['NaN', 'Infinity', '-Infinity', '0x10', '0b11', '1e99999999999999999', ''])('reads the text %j as no amount', (text) => {
+    expect(asDecimal(text)).toBeNull();
+  });
+
   it('writes numbers back with their digits', () => {
     expect(toJsonText(reply)).toContain('"big":12345678901234567890.12');
   });

@@ -1,17 +1,16 @@
 import Decimal from 'decimal.js';
+import { decimalNumeral } from '../model/json_decimal';
 
 Decimal.set({ rounding: Decimal.ROUND_HALF_UP });
 
 export type Money = Decimal;
 
-/** An amount from its written digits; anything unreadable is zero. */
+/** An amount from its written digits; anything unreadable (also NaN, Infinity, "0x" forms) is zero. */
 export function money(value: Decimal.Value | null | undefined): Decimal {
-  if (value === null || value === undefined || value === '') return new Decimal(0);
-  try {
-    return new Decimal(value);
-  } catch {
-    return new Decimal(0);
-  }
+  if (value === null || value === undefined) return new Decimal(0);
+  if (typeof value === 'string' && !decimalNumeral.test(value)) return new Decimal(0);
+  const amount = new Decimal(value);
+  return amount.isFinite() ? amount : new Decimal(0);
 }
 
 /** Two decimals, half up: "0.00". Amounts go to the server in this form. */
