@@ -96,9 +96,13 @@ export class GuideViewModel extends BaseViewModel {
     const data = model.appVersionData;
     if (isNewerBuild(data.buildToUpdate ?? '0', this.packageInfo?.buildNumber ?? '')) {
       // The update dialog's code loads only when an update is offered.
-      void import('../../tools/base_dialog').then(({ BaseDialog }) =>
-        BaseDialog.showVersionDialog(data, { onCancelTap: () => this.startView() }),
-      );
+      // A failed load is a failed connection: the buyer may ask again.
+      import('../../tools/base_dialog')
+        .then(({ BaseDialog }) => BaseDialog.showVersionDialog(data, { onCancelTap: () => this.startView() }))
+        .catch((error: unknown) => {
+          console.warn('update dialog not loaded', error);
+          this.onVersionFailure();
+        });
     } else {
       this.startView();
     }
