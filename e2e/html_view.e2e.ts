@@ -76,4 +76,27 @@ test.describe('the in-app web page', () => {
     await app.page.waitForTimeout(300);
     await expect(frame.getByTestId('reply')).toHaveText('');
   });
+
+  test('a page of another origin cannot take the app\'s own window away', async ({ app }) => {
+    await openLinkRouter(app);
+    const own = new URL(app.baseUrl);
+    const { page, frame } = await openBridgePage(app, `http://localhost:${own.port}`);
+    const bridge = app.page.frames().find((f) => f.url().includes(bridgePath))!;
+    await bridge.evaluate((away) => {
+      const button = document.createElement('button');
+      button.textContent = '离开';
+      button.onclick = () => {
+        try {
+          window.top!.location.href = away;
+        } catch {
+          // refused
+        }
+      };
+      document.body.append(button);
+    }, `${own.origin}/web/h5/public/privacy.html#taken`);
+    await frame.getByRole('button', { name: '离开' }).click();
+    await app.page.waitForTimeout(300);
+    expect(app.page.url()).not.toContain('#taken');
+    await expect(page).toBeVisible();
+  });
 });

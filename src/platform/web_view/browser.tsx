@@ -9,6 +9,12 @@ export function readChannelMessage(data: unknown, channels: readonly string[]): 
   return { channel, message };
 }
 
+/**
+ * What the page may do besides running scripts: everything a web view allows except taking over
+ * the app's own window (no top navigation).
+ */
+export const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+
 /** An iframe; messages count only when they come from its own window and an allowed origin. */
 function IframeWebView({ url, channels, allowedOrigins, onMessage, onCreated }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -44,6 +50,7 @@ function IframeWebView({ url, channels, allowedOrigins, onMessage, onCreated }: 
       ref={frame}
       src={src}
       title="web-view"
+      sandbox={frameSandbox}
       data-testid="web-view"
       style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
     />
