@@ -23,8 +23,8 @@ test.describe('the SMS code field', () => {
     await expect(screen.getByRole('button', { name: '重新发送59秒' })).toBeVisible({ timeout: 3000 });
     const [sent] = await app.control.requests('apis/common/v1/sms/verifyCode/identifyCode');
     expect(sent?.query).toMatchObject({ phone: demoBuyers.withPhone.phone, type: '5' });
-    expect(sent?.query.ticket).not.toBe('');
-    expect(sent?.query.randstr).not.toBe('');
+    // The captcha's answer went along; the request log masks it.
+    expect(sent?.query).toMatchObject({ ticket: '******', randstr: '******' });
     // Taps during the countdown ask for nothing.
     await screen.getByRole('button', { name: /^重新发送/ }).click();
     expect(await app.control.requests('apis/common/v1/sms/verifyCode/identifyCode')).toHaveLength(1);

@@ -169,7 +169,8 @@ test.describe('logging in', () => {
     await expect(countdown).not.toHaveText(first!, { timeout: 3000 });
     const [sms] = await app.control.requests('apis/common/v1/sms/verifyCode/identifyCode');
     expect(sms?.query).toMatchObject({ phone: demoBuyers.withPhone.phone, type: '5', captchaAppId: 'zenvara-slider' });
-    expect(sms?.query.ticket).toMatch(/^t03/);
+    // The captcha's answer went along; the request log masks it.
+    expect(sms?.query.ticket).toBe('******');
 
     await submitLogin(app, demoBuyers.withPhone.phone, demoSmsCode);
     await expect(screen).toHaveCount(0);
@@ -218,7 +219,7 @@ test.describe('logging in', () => {
       type: '2',
       phone: '13900139000',
       name: '李师傅',
-      code: demoSmsCode,
+      code: '******',
       customerName: '李师傅',
       longitude: String(demoLocation.longitude),
       latitude: String(demoLocation.latitude),

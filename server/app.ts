@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { Router, StandInReply, type StandInRequest } from './router';
 import { StandInState } from './state';
 import { userForToken } from './auth';
-import { maskSecrets } from './mask';
+import { maskRequestPart } from './mask';
 import { parseBody, readRaw } from './body';
 
 interface ScriptedReply {
@@ -127,7 +127,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     const body = parseBody(raw, req.headers['content-type']);
     const token = bearer(req);
     const user = userForToken(state, token);
-    log.push({ method, path, query: maskSecrets(query) as Record<string, string>, body: maskSecrets(body), authorized: user !== null });
+    log.push({ method, path, query: maskRequestPart(path, query) as Record<string, string>, body: maskRequestPart(path, body), authorized: user !== null });
 
     const script = scripted.find((s) => s.method === method && s.path === path && s.times > 0);
     if (script) {
