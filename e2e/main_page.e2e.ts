@@ -232,3 +232,16 @@ test('the add-to-cart sheet loads the product group and hands the product code t
   await app.page.getByRole('dialog', { name: '加入购物车' }).getByRole('button', { name: '套装促销' }).click();
   await expect(app.page.getByTestId('outcome')).toHaveText('套装 P-200');
 });
+
+test('a tab whose code cannot load while offline leaves the tab bar in place and loads once the network returns', async ({ app }) => {
+  await startWithStore(app);
+  await app.page.context().setOffline(true);
+  await tapTab(app, '分类');
+  await expect(tab(app, '分类')).toHaveAttribute('aria-current', 'page');
+  await expect(shownPage(app)).toHaveAttribute('data-tab', 'category');
+  await expect(shownPage(app)).toBeEmpty();
+  await app.page.context().setOffline(false);
+  await expect(shownPage(app)).not.toBeEmpty();
+  await tapTab(app, '首页');
+  await expect(shownPage(app)).toHaveAttribute('data-tab', 'home');
+});
