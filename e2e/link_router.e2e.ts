@@ -57,8 +57,10 @@ test('the chat with a store opens for its chat group', async ({ app }) => {
   await openLinkRouter(app);
   await holdToken(app, demoToken);
   await followLink(app, `${site}/distributor/M1001`);
-  await expect(topPage(app, 'MainView')).toBeVisible();
-  await app.back();
+  await expect(app.page.getByTestId('store')).toHaveText('M1001');
+  // The main page keeps the back key for leaving the app: start again with the chosen store.
+  await openLinkRouter(app);
+  await expect(app.page.getByTestId('store')).toHaveText('M1001');
   await app.page.getByRole('button', { name: '联系店铺' }).click();
   const page = topPage(app, 'ChatListView');
   await expect(pageTitle(page)).toHaveText('连接中');
@@ -80,8 +82,12 @@ test('a store link makes the store current and puts a main page over the others'
   await followLink(app, `${site}/distributor/M1002`);
   await expect(topPage(app, 'MainView')).toBeVisible();
   await expect(app.page.getByTestId('store')).toHaveText('M1002');
+  await expect(topPage(app, 'MainView').getByRole('navigation', { name: '主导航' })).toBeVisible();
+  // The pages below stay; the main page keeps the back key for leaving the app.
+  await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(1);
   await app.back();
-  await expect(app.page.getByRole('button', { name: '打开链接' })).toBeVisible();
+  await expect(app.page.getByTestId('toast')).toHaveText('再按一次退出');
+  await expect(topPage(app, 'MainView')).toBeVisible();
 });
 
 test('a salesman link keeps the salesman and replaces every page with the main page', async ({ app }) => {
