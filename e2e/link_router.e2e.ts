@@ -132,7 +132,9 @@ test('a cart link opens the main page on the cart tab in place of every page', a
   await openLinkRouter(app);
   await holdToken(app, demoToken);
   await followLink(app, `${site}/distributor/M1001`);
-  await app.back();
+  await expect(app.page.getByTestId('store')).toHaveText('M1001');
+  // The main page keeps the back key for leaving the app: start again with the chosen store.
+  await openLinkRouter(app);
   await followLink(app, `${site}/cart/C1`);
   await expect(shownTab(app)).toHaveAttribute('data-tab', 'cart');
   await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(0);

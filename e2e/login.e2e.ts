@@ -340,8 +340,11 @@ test('an expired login logs out; "我知道了" opens the my tab', async ({ app 
     path: 'apis/client/v1/messages/num',
     status: 401,
     body: { error: 'invalid_token', error_description: 'Access token expired' },
+    times: 5,
   });
-  await tapTab(app, '首页');
+  // A count still on its way from the login may meet the expired token first and open the alert
+  // before the tap: the tap goes to the tab either way.
+  await tabBar(app).getByRole('button', { name: '首页', exact: true }).dispatchEvent('click');
   const expired = alert(app, '提示');
   await expect(expired).toContainText('当前账号于别的设备上登录');
   await expired.getByRole('button', { name: '我知道了' }).click();

@@ -85,7 +85,8 @@ test.describe('the main page', () => {
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('99');
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('99+');
 
-    await app.control.script({ path: `apis/client/v2/cartNumber/${demoStores.xinda.code}`, body: { recode: 200, cartNumber: 0 } });
+    // A count still on its way from the last tap may take a reply too.
+    await app.control.script({ path: `apis/client/v2/cartNumber/${demoStores.xinda.code}`, body: { recode: 200, cartNumber: 0 }, times: 20 });
     await tapTab(app, '首页');
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveCount(0);
   });
