@@ -35,7 +35,7 @@ let location: ReturnType<typeof fakeLocation>;
 let nav: NavigatorState;
 let restores: (() => void)[] = [];
 let lbs: () => RoutedAnswer | Promise<RoutedAnswer>;
-let banners: () => RoutedAnswer;
+let banners: () => RoutedAnswer | Promise<RoutedAnswer>;
 
 async function settle() {
   for (let i = 0; i < 10; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
@@ -157,6 +157,19 @@ describe('the store search', () => {
     await act(() => model.requestLbs());
     expect(model.loaded).toBe(true);
     expect(model.stores).toHaveLength(allStores.length);
+  });
+
+  it('shows only the reply to the latest banner request', async () => {
+    const model = await located();
+    let releaseFirst!: () => void;
+    banners = () => new Promise((resolve) => (releaseFirst = () => resolve({ body: { recode: 200, data: [{ id: 'OLD' }] } })));
+    void model.requestBanner();
+    await settle();
+    banners = () => ({ body: { recode: 200, data: [{ id: 'NEW' }] } });
+    await act(() => model.requestBanner());
+    releaseFirst();
+    await settle();
+    expect(model.banners.map((b) => b.id)).toEqual(['NEW']);
   });
 
   it('a banner reply other than 200 keeps the banners', async () => {

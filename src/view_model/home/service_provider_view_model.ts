@@ -151,15 +151,17 @@ export class ServiceProviderViewModel extends BaseViewModel {
     });
   }
 
+  /** Loads the banners; only the reply to the latest request is shown. */
   requestBanner(): Promise<void> {
+    const ticket = this.latest('banner');
     return BaseDio.get(
       bannerPath,
-      (map) => {
+      ticket.guard((map) => {
         const model = BannerModel.fromJson(map);
         if (model.recode !== 200) return;
         this.banners = model.data ?? [];
         if (this.allLoaded) this.notifyListeners();
-      },
+      }),
       { params: { type: '20' } },
     );
   }
