@@ -1,5 +1,5 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { reportFrameworkError } from './errors';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ErrorGuard } from './error_guard';
 
 /**
  * A page component whose code loads on first use. While it loads, nothing is drawn over
@@ -18,45 +18,16 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     });
   let Lazy = make();
   function LazyPage(props: P) {
+    // Built when the guard draws, so a retry after a failure takes the fresh loader.
     return (
-      <LoadFailure
-        build={() => (
+      <ErrorGuard retry>
+        {() => (
           <Suspense fallback={null}>
             <Lazy {...props} />
           </Suspense>
         )}
-      />
+      </ErrorGuard>
     );
   }
   return LazyPage;
-}
-
-/** Catches a failed load of the page's code and lets the next build or the returning network retry it. */
-class LoadFailure extends Component<{ build: () => ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  private readonly retry = () => this.setState({ failed: false });
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown) {
-    reportFrameworkError(error);
-  }
-
-  override componentDidMount() {
-    window.addEventListener('online', this.retry);
-  }
-
-  override componentDidUpdate(prev: { build: () => ReactNode }) {
-    if (this.state.failed && prev.build !== this.props.build) this.retry();
-  }
-
-  override componentWillUnmount() {
-    window.removeEventListener('online', this.retry);
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.build();
-  }
 }

@@ -1,10 +1,10 @@
-import { Component, createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ErrorInfo, ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { GlobalKey } from './global_key';
 import { NavigatorState } from './navigator';
 import { ModalRoute, type Route } from './route';
 import { useNotifier } from './use_notifier';
-import { reportFrameworkError } from './errors';
+import { ErrorGuard } from './error_guard';
 import styles from './navigator_view.module.css';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -74,9 +74,9 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
         ))}
         {nav.overlay.entries.map((entry) => (
           <div key={entry.id} className={styles.overlayEntry}>
-            <RouteErrorBoundary>
+            <ErrorGuard>
               <Built builder={entry.builder} />
-            </RouteErrorBoundary>
+            </ErrorGuard>
           </div>
         ))}
       </div>
@@ -95,9 +95,9 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden }: { route: Route
   const modal = route instanceof ModalRoute ? route : null;
   const content = (
     <RouteContext.Provider value={route}>
-      <RouteErrorBoundary>
+      <ErrorGuard>
         <RoutePage route={route} />
-      </RouteErrorBoundary>
+      </ErrorGuard>
     </RouteContext.Provider>
   );
   return (
@@ -139,16 +139,3 @@ function Built({ builder }: { builder: () => ReactNode }) {
   return builder();
 }
 
-/** Keeps a failing page from taking the app down: prints the error and draws nothing for it. */
-class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    reportFrameworkError(error);
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
