@@ -18,7 +18,7 @@ import { BaseManager } from './manager/base_manager';
 import { LoginManager, LoginStatus } from './manager/login_manager';
 import { UserManager } from './manager/user_manager';
 import { after, afterLast, before, cutValue, isWebAddress, linkHasPrefix, valueOf } from './local_jump_text';
-import { restPath } from './rest_path';
+import { isPathSegment, restPath } from './rest_path';
 
 export { cutValue, linkHasPrefix } from './local_jump_text';
 
@@ -45,7 +45,7 @@ function pathWith(base: string, ...codes: string[]): string | null {
 
 /** A store code from a link that can be made current: "." and ".." cannot stand in a REST path. */
 function isStoreCode(store: string): boolean {
-  if (store !== '.' && store !== '..') return true;
+  if (isPathSegment(store)) return true;
   console.warn(`localJump: not a store code: ${store}`);
   return false;
 }

@@ -6,6 +6,11 @@ export class RestPathError extends Error {
   }
 }
 
+/** Whether `segment` can stand as one REST path segment ("." and ".." cannot). */
+export function isPathSegment(segment: string): boolean {
+  return segment !== '.' && segment !== '..';
+}
+
 /**
  * Joins `segments` to `base`, each percent-encoded as one path segment ("/" and "?" included),
  * so a stored code or a code from a link never changes which endpoint is called.
@@ -18,7 +23,7 @@ export function restPath(base: string, ...segments: Array<string | number>): str
   let path = base;
   for (const raw of segments) {
     const segment = String(raw);
-    if (segment === '.' || segment === '..') throw new RestPathError(segment);
+    if (!isPathSegment(segment)) throw new RestPathError(segment);
     path += (path.endsWith('/') ? '' : '/') + encodeURIComponent(segment);
   }
   return path;
