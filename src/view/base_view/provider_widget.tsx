@@ -28,6 +28,11 @@ export function useViewModel<T extends ChangeNotifier>(): T {
  * committed, before the browser paints it and exactly once (a render React throws away never
  * starts a request). A notification from `onStart` re-renders before the first paint, so the
  * buyer never sees a frame of the page before its first request started.
+ *
+ * A long list does not re-render whole on every notification: the view model holds its entries
+ * in a `RowList` (replacing an entry only when it changed), the builder hands the model to a
+ * memoised list body that selects `rows.ids`, and each row is a memoised component keyed by id
+ * that selects its own entry with `useSelector(model, (m) => m.rows.get(id))`.
  */
 export function ProviderWidget<T extends ChangeNotifier>({ model: given, builder, onStart, child }: ProviderWidgetProps<T>) {
   const [model] = useState(given);
