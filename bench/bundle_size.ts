@@ -17,6 +17,9 @@ export interface BundleSizes {
   lazy: (SizedFile & { css: number })[];
 }
 
+/** What the first load may weigh, gzip. */
+export const firstLoadLimit = 120 * 1024;
+
 const gzipSize = (path: string) => gzipSync(readFileSync(path)).length;
 
 /** The static imports (`import … from "x"`, `import "x"`, `export … from "x"`) of a built chunk; dynamic `import()` is left out. */

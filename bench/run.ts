@@ -1,8 +1,13 @@
 // First-load size and first contentful paint of the built app, measured in Chromium:
-// 4x CPU throttling and a slow 4G link, median of 7 cold loads in a phone viewport.
-import { execSync } from 'node:child_process';
+// 4x CPU throttling and a slow 4G link, median of 7 cold loads in a phone viewport; then the
+// gzip size of the first load and of each lazy chunk in dist/, and every other bench script
+// in bench/, one after the other.
+import { execSync, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { startStandIn } from '../e2e/support/stand_in';
+import { bundleSizes, firstLoadLimit, kib } from './bundle_size';
 
 const runs = 7;
 
@@ -60,4 +65,33 @@ async function main(): Promise<void> {
   console.log(`first contentful paint, median of ${runs}:   ${median(fcps).toFixed(0)} ms (target <= 600 ms; runs: ${fcps.map((f) => f.toFixed(0)).join(', ')})`);
 }
 
+/** Modules of bench/ that are not bench scripts of their own. */
+const helpers = new Set(['run.ts', 'bundle_size.ts', 'size_check.ts']);
+
+function printBundleSizes(): void {
+  const { firstLoad, lazy } = bundleSizes(fileURLToPath(new URL('../dist', import.meta.url)));
+  const total = firstLoad.reduce((sum, f) => sum + f.gzip, 0);
+  console.log(`\nfirst load in dist/ (gzip): ${kib(total)} (limit ${kib(firstLoadLimit)})`);
+  for (const f of firstLoad) console.log(`  ${f.file}: ${kib(f.gzip)}`);
+  console.log(`lazy chunks in dist/ (gzip, script + its stylesheet), ${lazy.length}:`);
+  for (const f of lazy) console.log(`  ${f.file}: ${kib(f.gzip)}${f.css > 0 ? ` + ${kib(f.css)} CSS` : ''}`);
+}
+
+function runOtherBenches(): void {
+  const dir = fileURLToPath(new URL('.', import.meta.url));
+  const scripts = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !helpers.has(f))
+    .sort();
+  for (const script of scripts) {
+    console.log(`\n== bench/${script}`);
+    const run = spawnSync('npx', ['tsx', `bench/${script}`], { stdio: 'inherit', cwd: fileURLToPath(new URL('..', import.meta.url)) });
+    if (run.status !== 0) {
+      console.log(`bench/${script} failed (exit ${run.status ?? run.signal})`);
+      process.exitCode = 1;
+    }
+  }
+}
+
 await main();
+printBundleSizes();
+runOtherBenches();

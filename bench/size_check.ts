@@ -1,9 +1,7 @@
 // Fails when the JavaScript and CSS that the built app loads before any lazy page pass the limit
 // (gzip). Run after "npm run build".
 import { fileURLToPath } from 'node:url';
-import { bundleSizes, kib } from './bundle_size';
-
-export const firstLoadLimit = 120 * 1024;
+import { bundleSizes, firstLoadLimit, kib } from './bundle_size';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const { firstLoad } = bundleSizes(dist);

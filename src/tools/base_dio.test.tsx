@@ -7,8 +7,9 @@ import { LoadingDialog } from './dialog/loading_dialog';
 import { mountRootNavigator } from './dialog/test_root';
 import { BaseManager } from './manager/base_manager';
 import { UserManager } from './manager/user_manager';
+import { okReply, restFake, type RestAnswer as FakeAnswer, type RestFake } from './routed_http_fake';
+import { settle } from '../test_support/settle';
 import { http } from '../platform/http';
-import { fakeHttp, type FakeAnswer, type FakeHttp } from '../platform/http/fake';
 import { User } from '../model/login/user';
 import { config } from '../config';
 import { TweenPageRoute } from '../toolkit/route';
@@ -24,7 +25,7 @@ const network: FakeAnswer = { networkError: true };
 const ok: FakeAnswer = { body: { recode: 200, msg: '操作成功', list: [] } };
 const status = (code: number, body?: object | string): FakeAnswer => ({ status: code, body });
 
-let fake: FakeHttp;
+let fake: RestFake;
 let restoreHttp: () => void;
 let token: string;
 let nav: NavigatorState;
@@ -33,7 +34,7 @@ let session: number;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fake = fakeHttp();
+  fake = restFake({ fallback: okReply });
   restoreHttp = http.use(fake);
   token = '';
   logLines = [];
@@ -59,10 +60,6 @@ afterEach(() => {
 });
 
 /** Runs timers and promises: the request's task, its exchange and any time-outs within `ms`. */
-async function settle(ms = 0): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-}
-
 /** Runs long enough for two time-outs in a row. */
 async function settleAll(): Promise<void> {
   await settle(0);

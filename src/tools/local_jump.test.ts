@@ -18,6 +18,7 @@ import { CancelToken } from './cancel_token';
 import { cutValue, linkHasPrefix, LocalJump, salesmanCode, salesmanName } from './local_jump';
 import type { JumpPageName } from './local_jump_pages';
 import { BaseManager } from './manager/base_manager';
+import { settle } from '../test_support/settle';
 import { LoginManager, LoginStatus, type LoginCallback } from './manager/login_manager';
 import { UserManager } from './manager/user_manager';
 
@@ -435,8 +436,6 @@ describe('the salesman link', () => {
 });
 
 describe('refreshData', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('runs once after a pushed page is closed', async () => {
     const refreshData = vi.fn();
     jump(`${site}/live/A1`, refreshData);

@@ -1,39 +1,65 @@
 import type { HttpRequest, HttpService } from '../platform/http';
-
-/** A reply of the routed fake: status (200) and a body sent as JSON. */
-export interface RoutedAnswer {
-  status?: number;
-  body?: unknown;
-}
-
-export type RoutedHandler = (req: HttpRequest, url: URL) => RoutedAnswer | Promise<RoutedAnswer>;
+import { fakeHttp, type FakeAnswer } from '../platform/http/fake';
 
 /**
- * For tests: an HTTP service answering by "METHOD /path" (or "METHOD origin/path"); unknown
- * paths get 404. Every request is recorded.
+ * One reply of the fake: status (200), body (an object is sent as JSON, a text as an HTML
+ * page), headers, a delay, a hang (no headers or no body until aborted) or a network failure.
  */
-export function routedHttp(routes: Record<string, RoutedHandler>) {
-  const requests: HttpRequest[] = [];
-  const service: HttpService = {
-    async send(req) {
-      requests.push(req);
-      const url = new URL(req.url);
-      const handler = routes[`${req.method} ${url.pathname}`] ?? routes[`${req.method} ${url.origin}${url.pathname}`];
-      const answer = handler ? await handler(req, url) : { status: 404, body: { error: 'Not Found' } };
-      const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
-      return {
-        status: answer.status ?? 200,
-        headers: new Headers({ 'content-type': 'application/json' }),
-        text: () => Promise.resolve(text),
-      };
+export type RestAnswer = FakeAnswer;
+
+export type RestHandler = (req: HttpRequest, url: URL) => RestAnswer | Promise<RestAnswer>;
+
+/** The platform's success envelope. */
+export const okReply: RestAnswer = { body: { recode: 200, msg: '操作成功' } };
+/** What a server answers for a path it does not know. */
+export const notFound: RestAnswer = { status: 404, body: { error: 'Not Found' } };
+
+export interface RestFakeOptions {
+  /** Answers by "METHOD /path" (or "METHOD origin/path"), the query left out; read at each request, so a test may change it. */
+  routes?: Record<string, RestHandler>;
+  /** Answers a request that no route and no queued answer takes (default: 404). */
+  fallback?: RestAnswer;
+}
+
+export interface RestFake extends HttpService {
+  /** Every request received, in order. */
+  readonly requests: HttpRequest[];
+  /** Queues answers for the next requests that no route answers. */
+  answer(...answers: RestAnswer[]): RestFake;
+  /** Adds or replaces the route for "METHOD /path". */
+  route(key: string, handler: RestHandler): RestFake;
+  /** "METHOD /path" of every request, in order. */
+  paths(): string[];
+  /** The query of each request to `path`. */
+  queries(path: string): Record<string, string>[];
+}
+
+/**
+ * For tests: the REST transport (install it with `http.use(fake)`). A request goes to its
+ * route, else to the next queued answer, else to the fallback; aborting a request ends it as
+ * `fetch` does, whatever its answer.
+ */
+export function restFake({ routes = {}, fallback = notFound }: RestFakeOptions = {}): RestFake {
+  const unrouted = fakeHttp(fallback);
+  const fake: RestFake = {
+    requests: [],
+    answer(...answers) {
+      unrouted.answer(...answers);
+      return fake;
     },
+    route(key, handler) {
+      routes[key] = handler;
+      return fake;
+    },
+    async send(request) {
+      fake.requests.push(request);
+      const url = new URL(request.url);
+      const handler = routes[`${request.method} ${url.pathname}`] ?? routes[`${request.method} ${url.origin}${url.pathname}`];
+      if (!handler) return unrouted.send(request);
+      return fakeHttp(await handler(request, url)).send(request);
+    },
+    paths: () => fake.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`),
+    queries: (path) => fake.requests.filter((r) => new URL(r.url).pathname === path).map((r) => Object.fromEntries(new URL(r.url).searchParams)),
   };
-  return {
-    service,
-    requests,
-    /** "METHOD /path" of every request, in order. */
-    paths: () => requests.map((r) => `${r.method} ${new URL(r.url).pathname}`),
-    /** The query of the requests to `path`. */
-    queries: (path: string) => requests.filter((r) => new URL(r.url).pathname === path).map((r) => Object.fromEntries(new URL(r.url).searchParams)),
-  };
+  return fake;
 }

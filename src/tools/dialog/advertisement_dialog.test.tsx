@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { http } from '../../platform/http';
-import { fakeHttp, type FakeHttp } from '../../platform/http/fake';
 import { BaseManager } from '../manager/base_manager';
+import { okReply, restFake, type RestFake } from '../routed_http_fake';
+import { settle } from '../../test_support/settle';
 import { BaseManagerModel } from '../../model/base_manager_model';
 import { AdvertisementDialog } from './advertisement_dialog';
 import { adDateText } from './advertisement_model';
 import { mountRootNavigator } from './test_root';
 
-let net: FakeHttp;
+let net: RestFake;
 let restore: () => void;
 let onLink: ReturnType<typeof vi.fn<(link: string) => void>>;
 let saved: Record<string, unknown>[];
@@ -18,7 +19,7 @@ const adReply = (autoCloseTime?: string, poster = 'https://img.example/ad.png') 
 });
 
 beforeEach(() => {
-  net = fakeHttp();
+  net = restFake({ fallback: okReply });
   restore = http.use(net);
   onLink = vi.fn<(link: string) => void>();
   saved = [];
@@ -38,20 +39,19 @@ afterEach(() => {
 });
 
 const ad = () => screen.queryByRole('dialog', { name: '广告' });
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10));
 
 async function showWith(answer: object) {
   vi.useFakeTimers();
   net.answer(answer);
   act(() => AdvertisementDialog.show(onLink));
-  await settle();
+  await settle(10);
 }
 
 describe('AdvertisementDialog.show', () => {
   it('asks for the current store\'s advertisement unless the buyer chose "不再显示" today', async () => {
     BaseManager.base.adUnShowDate = adDateText(new Date());
     act(() => AdvertisementDialog.show(onLink));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settle(10);
     expect(net.requests).toEqual([]);
 
     BaseManager.base.adUnShowDate = '2000-01-01';
@@ -75,15 +75,15 @@ describe('AdvertisementDialog.show', () => {
     ['1', 1000],
   ])('an auto-close time of %s closes the dialog after %d ms', async (time, ms) => {
     await showWith(adReply(time));
-    await act(() => vi.advanceTimersByTimeAsync(ms - 100));
+    await settle(ms - 100);
     expect(ad()).not.toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await settle(200);
     expect(ad()).toBeNull();
   });
 
   it.each([['0'], ['-5'], [undefined]])('an auto-close time of %s leaves it open', async (time) => {
     await showWith(adReply(time));
-    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    await settle(60_000);
     expect(ad()).not.toBeNull();
   });
 });
@@ -93,12 +93,12 @@ describe('AdvertisementDialogView', () => {
     await showWith(adReply('0'));
     net.answer({ body: { recode: 300, msg: '失败' } }, { body: { recode: 200 } });
     await act(async () => screen.getByRole('img', { name: '广告图片' }).click());
-    await settle();
+    await settle(10);
     expect(onLink).not.toHaveBeenCalled();
     expect(ad()).not.toBeNull();
 
     await act(async () => screen.getByRole('img', { name: '广告图片' }).click());
-    await settle();
+    await settle(10);
     const report = net.requests[net.requests.length - 1]!;
     expect([report.method, new URL(report.url).pathname, new URL(report.url).searchParams.get('merchantCode')]).toEqual([
       'PATCH',
@@ -117,9 +117,9 @@ describe('AdvertisementDialogView', () => {
     net.answer({ body: { recode: 200 }, delayMs: 3000 });
     await act(async () => screen.getByRole('img', { name: '广告图片' }).click());
     if (how === 'the close button') await act(async () => screen.getByRole('button', { name: '关闭广告' }).click());
-    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await settle(1500);
     expect(ad()).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await settle(3000);
     expect(net.requests.map((r) => r.method)).toEqual(['GET', 'PATCH']);
     expect(onLink).not.toHaveBeenCalled();
   });

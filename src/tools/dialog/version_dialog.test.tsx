@@ -13,6 +13,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { showVersionDialog } from './version_dialog';
 import { mountRootNavigator } from './test_root';
+import { settle } from '../../test_support/settle';
 
 let restores: (() => void)[] = [];
 
@@ -89,7 +90,7 @@ describe('VersionDialog', () => {
     await v.tap('立即更新');
     await vi.waitFor(() => expect(v.buttons()).toEqual(['取消']));
     await v.tap('取消');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle(20);
     expect(v.dialog()).toBeNull();
     expect(failureAlert()).toBeNull();
     expect(v.onCancelTap).toHaveBeenCalledTimes(1);

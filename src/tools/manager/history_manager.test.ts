@@ -4,6 +4,7 @@ import { fakePreferences } from '../../platform/preferences/fake';
 import { HistoryState } from '../../utils/const_enum';
 import { BaseManager } from './base_manager';
 import { HistoryManager } from './history_manager';
+import { settle } from '../../test_support/settle';
 
 let store: ReturnType<typeof fakePreferences>;
 let restore: () => void;
@@ -31,7 +32,7 @@ describe('HistoryManager.updateHistoryList', () => {
     new HistoryManager().updateHistoryList(HistoryState.product, keyword);
     expect(BaseManager.base.productSearchHistory).toBe(before);
     expect(before).toEqual(list);
-    await Promise.resolve();
+    await settle();
     expect(storedRecord().productSearchHistory).toEqual(list);
   });
 
@@ -58,7 +59,7 @@ describe('HistoryManager.updateHistoryList', () => {
   it('keeps the gift-order history in memory only', async () => {
     new HistoryManager().updateHistoryList(HistoryState.giftOrderSearch, 'G1');
     expect(BaseManager.base.giftOrderSearchHistory).toEqual(['G1']);
-    await Promise.resolve();
+    await settle();
     expect(storedRecord()).not.toHaveProperty('giftOrderSearchHistory');
   });
 });

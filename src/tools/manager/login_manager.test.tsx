@@ -4,7 +4,8 @@ import { config } from '../../config';
 import { analytics } from '../../platform/analytics';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { http } from '../../platform/http';
-import { routedHttp, type RoutedHandler as Handler } from '../routed_http_fake';
+import { restFake, type RestHandler as Handler, type RestFake } from '../routed_http_fake';
+import { settle } from '../../test_support/settle';
 import { nativeChannel } from '../../platform/native_channel';
 import { fakeNativeChannel } from '../../platform/native_channel/fake';
 import { preferences } from '../../platform/preferences';
@@ -29,7 +30,7 @@ let pushFake: ReturnType<typeof fakePush>;
 let wechatFake: ReturnType<typeof fakeWechat>;
 let restores: (() => void)[] = [];
 let routes: Record<string, Handler>;
-let fake: ReturnType<typeof routedHttp>;
+let fake: RestFake;
 
 function serve(extra: Record<string, Handler> = {}) {
   routes = {
@@ -40,12 +41,8 @@ function serve(extra: Record<string, Handler> = {}) {
     'POST /apis/common/v1/users/bind': () => ({ body: { recode: 200, msg: 'ok' } }),
     ...extra,
   };
-  fake = routedHttp(routes);
-  restores.push(http.use(fake.service));
-}
-
-async function settle() {
-  for (let i = 0; i < 12; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+  fake = restFake({ routes });
+  restores.push(http.use(fake));
 }
 
 const topName = () => nav.top?.settings.name;

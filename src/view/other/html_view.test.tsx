@@ -15,6 +15,7 @@ import { NavigatorView } from '../../toolkit/navigator_view';
 import { PageRoute } from '../../toolkit/route';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
+import { settle } from '../../test_support/settle';
 import { Constant } from '../../utils/constant';
 import { channelOrigins, webViewSource } from '../../view_model/other/html_view_model';
 import { HtmlView } from './html_view';
@@ -57,8 +58,6 @@ function open(props: { url?: string; titleName?: string } = {}) {
 
 const send = (channel: string, message: string, origin = ownOrigin) => act(() => void view.deliver({ channel, message, origin }));
 /** Lets the answers that wait for the device reach the page. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 describe('HtmlView', () => {
   it.each<[string, string | undefined, string]>([
     ['the app name without a title', undefined, 'Zenvara'],

@@ -12,7 +12,8 @@ import type { NavigatorState } from '../../toolkit/navigator';
 import { mountRootNavigator } from '../../tools/dialog/test_root';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
-import { routedHttp, type RoutedAnswer } from '../../tools/routed_http_fake';
+import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
+import { settle } from '../../test_support/settle';
 import {
   distanceText,
   fallbackPosition,
@@ -30,16 +31,12 @@ const store = (code: string, name: string, city = '佛山市', province = '广�
 });
 const allStores = [store('A1', '鑫达五金'), store('944357', '隐藏一'), store('924993', '隐藏二'), store('A2', '永固建材', '广州市'), store('A3', '宏图', '深圳市')];
 
-let fake: ReturnType<typeof routedHttp>;
+let fake: RestFake;
 let location: ReturnType<typeof fakeLocation>;
 let nav: NavigatorState;
 let restores: (() => void)[] = [];
-let lbs: () => RoutedAnswer | Promise<RoutedAnswer>;
-let banners: () => RoutedAnswer | Promise<RoutedAnswer>;
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
-}
+let lbs: () => RestAnswer | Promise<RestAnswer>;
+let banners: () => RestAnswer | Promise<RestAnswer>;
 
 beforeEach(async () => {
   restores = [preferences.use(fakePreferences())];
@@ -48,11 +45,13 @@ beforeEach(async () => {
   location = fakeLocation({ position: { latitude: 22.84, longitude: 113.25 } });
   lbs = () => ({ body: { recode: 200, dataList: allStores } });
   banners = () => ({ body: { recode: 200, data: [{ id: 'B1', media: { url: 'http://x/b1.svg' } }] } });
-  fake = routedHttp({
-    'GET /apis/client/v1/stores/lbs': () => lbs(),
-    'GET /apis/client/v1/banners': () => banners(),
+  fake = restFake({
+    routes: {
+      'GET /apis/client/v1/stores/lbs': () => lbs(),
+      'GET /apis/client/v1/banners': () => banners(),
+    },
   });
-  restores.push(http.use(fake.service), deviceLocation.use(location), permissions.use(fakePermissions()));
+  restores.push(http.use(fake), deviceLocation.use(location), permissions.use(fakePermissions()));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   nav = mountRootNavigator();
 });

@@ -11,31 +11,30 @@ import { mountRootNavigator } from '../../tools/dialog/test_root';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { md5Hex } from '../../tools/md5';
-import { routedHttp, type RoutedAnswer } from '../../tools/routed_http_fake';
+import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
+import { settle } from '../../test_support/settle';
 import { LoginViewModel } from './login_view_model';
 
-let fake: ReturnType<typeof routedHttp>;
-let bindReplies: RoutedAnswer[];
+let fake: RestFake;
+let bindReplies: RestAnswer[];
 let restores: (() => void)[] = [];
-
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
-}
 
 beforeEach(async () => {
   restores = [preferences.use(fakePreferences())];
   await BaseManager.initBaseManager();
   await UserManager.initUserManager();
   bindReplies = [];
-  fake = routedHttp({
-    'POST /apis/common/v1/users/registerUser': () => ({ body: { recode: 6009, msg: '该手机号已注册' } }),
-    'POST /apis/common/v1/users/bindPhone': () => bindReplies.shift() ?? { body: { recode: 200, msg: 'ok' } },
-    'GET /apis/common/v1/areas/getAMapAddress': () => ({
-      body: { recode: 200, address: { provinceName: '广东省', cityName: '佛山市', districtName: '顺德区', address: '凤翔路1号' } },
-    }),
+  fake = restFake({
+    routes: {
+      'POST /apis/common/v1/users/registerUser': () => ({ body: { recode: 6009, msg: '该手机号已注册' } }),
+      'POST /apis/common/v1/users/bindPhone': () => bindReplies.shift() ?? { body: { recode: 200, msg: 'ok' } },
+      'GET /apis/common/v1/areas/getAMapAddress': () => ({
+        body: { recode: 200, address: { provinceName: '广东省', cityName: '佛山市', districtName: '顺德区', address: '凤翔路1号' } },
+      }),
+    },
   });
   restores.push(
-    http.use(fake.service),
+    http.use(fake),
     nativeChannel.use(fakeNativeChannel({ location: JSON.stringify({ code: 0, latitude: '22.84', longitude: '113.25', city: '佛山市' }) })),
   );
   vi.spyOn(console, 'log').mockImplementation(() => {});

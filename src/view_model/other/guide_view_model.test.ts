@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react';
 import { appExit } from '../../platform/app_exit';
 import { fakeAppExit } from '../../platform/app_exit/fake';
 import { http } from '../../platform/http';
-import { fakeHttp, type FakeHttp } from '../../platform/http/fake';
 import { packageInfo } from '../../platform/package_info';
 import { fakePackageInfo } from '../../platform/package_info/fake';
 import { preferences } from '../../platform/preferences';
@@ -12,14 +11,16 @@ import { push } from '../../platform/push';
 import { fakePush } from '../../platform/push/fake';
 import { wechat } from '../../platform/wechat';
 import { fakeWechat } from '../../platform/wechat/fake';
+import { settle } from '../../test_support/settle';
 import { mountRootNavigator } from '../../tools/dialog/test_root';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
+import { restFake, type RestFake } from '../../tools/routed_http_fake';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { GuideViewModel } from './guide_view_model';
 
 let restores: (() => void)[];
-let net: FakeHttp;
+let net: RestFake;
 let pushFake: ReturnType<typeof fakePush>;
 let exit: ReturnType<typeof fakeAppExit>;
 let wechatFake: ReturnType<typeof fakeWechat>;
@@ -32,10 +33,10 @@ function install(stored: Record<string, string>) {
   pushFake = fakePush();
   exit = fakeAppExit();
   wechatFake = fakeWechat();
-  net = fakeHttp(noUpdate.body ? noUpdate : undefined);
+  net = restFake({ fallback: noUpdate });
   order = [];
   const recordingHttp = {
-    send: (request: Parameters<FakeHttp['send']>[0]) => {
+    send: (request: Parameters<RestFake['send']>[0]) => {
       order.push(`http ${new URL(request.url).pathname}`);
       return net.send(request);
     },
@@ -57,9 +58,6 @@ function install(stored: Record<string, string>) {
   ];
   nav = mountRootNavigator();
 }
-
-/** Lets pending tasks run (the REST client starts each request on a task of its own). */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 afterEach(() => {
   for (const restore of restores.reverse()) restore();

@@ -1,7 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { http } from '../../platform/http';
-import { fakeHttp } from '../../platform/http/fake';
 import { packageInfo } from '../../platform/package_info';
 import { fakePackageInfo } from '../../platform/package_info/fake';
 import { preferences } from '../../platform/preferences';
@@ -11,6 +10,7 @@ import { fakePush } from '../../platform/push/fake';
 import { wechat } from '../../platform/wechat';
 import { fakeWechat } from '../../platform/wechat/fake';
 import { mountRootNavigator } from '../../tools/dialog/test_root';
+import { restFake } from '../../tools/routed_http_fake';
 import { GuideViewModel } from './guide_view_model';
 
 // The update dialog's code cannot be loaded (a dropped connection, files replaced by a deploy).
@@ -26,7 +26,7 @@ afterEach(() => {
 
 it('an offered update whose dialog cannot load asks to try again instead of leaving the start hanging', async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const net = fakeHttp({ body: { recode: 200, msg: 'ok', appVersionData: { buildToUpdate: '216' } } });
+  const net = restFake({ fallback: { body: { recode: 200, msg: 'ok', appVersionData: { buildToUpdate: '216' } } } });
   restores = [
     preferences.use(fakePreferences({ baseManager: JSON.stringify({ agreePrivacyPolicy: true }) })),
     push.use(fakePush()),

@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { http } from '../../platform/http';
-import { fakeHttp, type FakeHttp } from '../../platform/http/fake';
 import { push } from '../../platform/push';
 import { fakePush } from '../../platform/push/fake';
 import { BaseManagerModel } from '../../model/base_manager_model';
 import { mountRootNavigator } from '../../tools/dialog/test_root';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
+import { okReply, restFake, type RestFake } from '../../tools/routed_http_fake';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { MainViewModel } from './main_view_model';
+import { settle } from '../../test_support/settle';
 
-let net: FakeHttp;
+let net: RestFake;
 let pushFake: ReturnType<typeof fakePush>;
 let restores: (() => void)[];
 let record: BaseManagerModel;
@@ -19,7 +20,7 @@ let loggedIn: boolean;
 let nav: NavigatorState;
 
 beforeEach(() => {
-  net = fakeHttp();
+  net = restFake({ fallback: okReply });
   pushFake = fakePush('reg-1');
   restores = [http.use(net), push.use(pushFake)];
   record = Object.assign(new BaseManagerModel(), { merchantCode: 'M1001' });
@@ -47,7 +48,7 @@ describe('the counters', () => {
     const model = new MainViewModel();
     Object.assign(model, { cartNumber: 5, messageNumber: 7 });
     model.initMain();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle(20);
     expect([model.cartNumber, model.messageNumber, net.requests.length]).toEqual([0, 0, 0]);
   });
 
@@ -62,7 +63,7 @@ describe('the counters', () => {
     net.answer({ body: { recode: 200, msg: 'ok' } }, { body: { recode: 300, noSeeImNum: 9, noSeeMessageNum: 9 } });
     model.initMain();
     await vi.waitFor(() => expect(net.requests).toHaveLength(4));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle(20);
     expect([model.cartNumber, model.messageNumber]).toEqual([0, 2]);
   });
 
@@ -71,7 +72,7 @@ describe('the counters', () => {
     const model = new MainViewModel();
     model.requestCartNumber();
     model.requestCartNumber();
-    await act(() => new Promise((r) => setTimeout(r, 80)));
+    await settle(80);
     expect(model.cartNumber).toBe(2);
   });
 });
@@ -84,7 +85,7 @@ describe('the pushed-order notice', () => {
   ])('%s: notice shown %s', async (_case, counts, shown) => {
     net.answer({ body: { recode: 200, msg: 'ok', pushOthers: { toPayCount: 5 }, ...counts } });
     new MainViewModel().requestOrderPushCount();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle(20);
     expect(screen.queryByRole('dialog', { name: '接收到您的新订单！' }) !== null).toBe(shown);
   });
 
