@@ -5,6 +5,7 @@ import { NavigatorState } from './navigator';
 import { ModalRoute, type Route } from './route';
 import { useNotifier } from './use_notifier';
 import { ErrorGuard } from './error_guard';
+import { useModalFocus } from './modal_focus';
 import styles from './navigator_view.module.css';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -93,6 +94,8 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden }: { route: Route
   const entered = () => nav.markEntered(route);
   const [instant] = useState(route.entered);
   const modal = route instanceof ModalRoute ? route : null;
+  const modalBody = useRef<HTMLDivElement>(null);
+  useModalFocus(modalBody, modal);
   const content = (
     <RouteContext.Provider value={route}>
       <ErrorGuard>
@@ -120,7 +123,9 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden }: { route: Route
               if (modal.barrierDismissible && modal.isCurrent) void nav.maybePop();
             }}
           />
-          <div className={styles.modalBody}>{content}</div>
+          <div ref={modalBody} className={styles.modalBody}>
+            {content}
+          </div>
         </>
       ) : (
         content

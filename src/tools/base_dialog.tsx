@@ -14,7 +14,7 @@ import { TipsDialog } from './dialog/tips_dialog';
 import { BaseManager } from './manager/base_manager';
 import styles from './base_dialog.module.css';
 
-const rowGrey = '#666666';
+const rowGrey = 'var(--color-text-secondary)';
 
 const moreLabels: Record<MoreState, string> = {
   [MoreState.home]: '首页',

@@ -43,7 +43,7 @@ export class BaseStyle {
     label: string,
     {
       overflow = 'ellipsis',
-      rightTextColor = '#1A1A1A',
+      rightTextColor = 'var(--color-text-strong)',
       rightTips = '',
       rightUrl = '',
       textAlign = 'left',

@@ -52,7 +52,7 @@ function IframeWebView({ url, channels, allowedOrigins, onMessage, onCreated }: 
       title="web-view"
       sandbox={frameSandbox}
       data-testid="web-view"
-      style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
+      style={{ display: 'block', width: '100%', height: '100%', border: 0, background: 'var(--color-bg-surface)' }}
     />
   );
 }

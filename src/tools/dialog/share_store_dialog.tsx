@@ -21,7 +21,7 @@ export class ShareStoreDialog {
     if (!nav) return;
     void showModalBottomSheet(nav, {
       builder: () => (
-        <div style={{ background: '#f5f5f5' }}>
+        <div style={{ background: 'var(--color-bg-page)' }}>
           <ShareStoreView subShop={subShop} picture={picture} sceneCode={sceneCode} />
         </div>
       ),

@@ -73,8 +73,8 @@ describe('TextFieldSearchWidget', () => {
     bar({ onSearchKey: null, isShopSearch: true, showSearchSubShop: true, onSearchProductKey, onSearchSubShopKey });
     const shop = screen.getByRole('button', { name: '搜店' });
     const goods = screen.getByRole('button', { name: '搜商品' });
-    expect(shop.style.background).toBe('rgb(250, 190, 0)');
-    expect(goods.style.background).toBe('rgb(254, 239, 191)');
+    expect(shop.style.background).toBe('var(--color-primary)');
+    expect(goods.style.background).toBe('var(--color-primary-faded)');
     expect(screen.queryByRole('button', { name: '搜索' })).toBeNull();
     await userEvent.click(shop);
     await userEvent.click(goods);

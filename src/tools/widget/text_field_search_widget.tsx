@@ -44,10 +44,10 @@ export interface TextFieldSearchWidgetProps {
   buttonState?: SearchButtonState;
 }
 
-const active = '#FABE00';
-const idle = '#FEEFBF';
-const dark = '#333333';
-const grey = '#999999';
+const active = 'var(--color-primary)';
+const idle = 'var(--color-primary-faded)';
+const dark = 'var(--color-text)';
+const grey = 'var(--color-text-tertiary)';
 
 /**
  * The one-line search bar. Text typed through an input method (Chinese composition) counts
@@ -171,8 +171,8 @@ export function TextFieldSearchWidget({
       {onSearchKey &&
         button(
           '搜索',
-          plain ? '#FFFFFF' : hasText ? active : idle,
-          searchKeyClick || hasText ? dark : buttonState === SearchButtonState.white ? '#666666' : '#BDBDBD',
+          plain ? 'var(--color-bg-surface)' : hasText ? active : idle,
+          searchKeyClick || hasText ? dark : buttonState === SearchButtonState.white ? 'var(--color-text-secondary)' : 'var(--color-text-muted)',
           `${styles.spaced} ${searchShape}`,
           () => {
             if (searchKeyClick || hasText) onSearchKey(searchText);

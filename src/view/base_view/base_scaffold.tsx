@@ -124,7 +124,7 @@ export function BaseScaffold({ body, ...o }: BaseScaffoldOptions & { body: React
 
   const margins = titleMargins(o);
   const barStyle: CSSProperties = {
-    background: o.titleBackgroundColor ?? '#FFFFFF',
+    background: o.titleBackgroundColor ?? 'var(--color-bg-surface)',
     boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.12)` : 'none',
   };
   const bar = o.appBar ?? (
@@ -156,7 +156,7 @@ export function BaseScaffold({ body, ...o }: BaseScaffoldOptions & { body: React
   return (
     <div
       className={styles.page}
-      style={{ background: o.backgroundColor ?? '#F3F3F3', ...(visibleHeight !== null ? { bottom: 'auto', height: visibleHeight } : {}) }}
+      style={{ background: o.backgroundColor ?? 'var(--color-bg-scaffold)', ...(visibleHeight !== null ? { bottom: 'auto', height: visibleHeight } : {}) }}
     >
       {bar}
       <div className={styles.body} onClick={closeKeyboard}>

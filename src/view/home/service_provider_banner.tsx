@@ -5,7 +5,7 @@ import { Swiper } from '../../tools/swiper';
 import { HeadPicture } from './service_provider_pictures';
 import styles from './service_provider_view.module.css';
 
-const pagination = new CustomSwiperPaginationBuilder({ color: 'rgba(255, 255, 255, 0.54)', activeColor: '#FFFFFF' });
+const pagination = new CustomSwiperPaginationBuilder({ color: 'rgba(255, 255, 255, 0.54)', activeColor: 'var(--color-text-inverse)' });
 
 /** One banner picture: light grey while it loads, the failure panel when it fails. */
 function BannerPicture({ url }: { url: string }) {

@@ -160,7 +160,7 @@ export function LoginView({ callback, wechatMap }: LoginViewProps) {
 
   return baseScaffold(body, {
     titleText: title,
-    backgroundColor: '#fff',
+    backgroundColor: 'var(--color-bg-surface)',
     onBack: close,
     actions: [
       <button key="register" type="button" className={styles.action} onClick={openRegister}>

@@ -49,7 +49,7 @@ export function RegisterView({ callback, wechatMap }: RegisterViewProps) {
       }}
       builder={(m) =>
         baseScaffold(
-          <div className={styles.page} style={{ background: '#f3f3f3' }}>
+          <div className={styles.page} style={{ background: 'var(--color-bg-scaffold)' }}>
             <TypeGrid model={m} keys={keys} />
             <RegisterFields model={m} keys={keys} />
             <button

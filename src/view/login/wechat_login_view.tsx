@@ -64,6 +64,6 @@ export function WechatLoginView({ wechatMap, callback }: WechatLoginViewProps) {
         关联已注册账号
       </button>
     </div>,
-    { titleText: '微信登录', backgroundColor: '#fff' },
+    { titleText: '微信登录', backgroundColor: 'var(--color-bg-surface)' },
   );
 }

@@ -1,0 +1,48 @@
+import { test, expect } from './support/fixtures';
+import { startAndAgree } from './support/start';
+import { allowDemoLocation, storeRows } from './support/store';
+
+const lbsPath = 'apis/client/v1/stores/lbs';
+
+test.describe('a store row of the chooser', () => {
+  test('a long status label takes at most a third of the row and is cut; the name and address keep their place', async ({ app }) => {
+    const label = '资料审核中请耐心等待'.repeat(7);
+    expect(label).toHaveLength(70);
+    const store = {
+      customerCode: 'M1001',
+      customerName: '鑫达五金建材旗舰店',
+      lbsStoreName: '鑫达五金建材',
+      provinceName: '广东省',
+      cityName: '佛山市',
+      address: '凤翔路18号',
+      distance: 0.997,
+      liveFlag: 0,
+      applyCheckStatus: '10',
+      applyCheckStatusName: label,
+    };
+    await app.control.script({ path: lbsPath, body: { recode: 200, dataList: [store] } });
+    await allowDemoLocation(app);
+    await startAndAgree(app);
+    const row = storeRows(app);
+    await expect(row).toHaveCount(1);
+    const measure = (text: string) =>
+      row.getByText(text, { exact: true }).evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return { left: box.left, right: box.right, width: box.width, shown: el.clientWidth, needed: el.scrollWidth, overflow: getComputedStyle(el).textOverflow };
+      });
+    const rowBox = (await row.boundingBox())!;
+    const status = await measure(label);
+    const name = await measure('鑫达五金建材');
+    const address = await measure('广东省佛山市凤翔路18号');
+
+    expect(status.width).toBeLessThanOrEqual(rowBox.width / 3);
+    expect(status.needed).toBeGreaterThan(status.shown);
+    expect(status.overflow).toBe('ellipsis');
+    expect(status.right).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+    for (const text of [name, address]) {
+      expect(text.needed).toBeLessThanOrEqual(text.shown);
+      expect(text.left).toBeGreaterThanOrEqual(rowBox.x);
+      expect(text.right).toBeLessThanOrEqual(status.left);
+    }
+  });
+});
