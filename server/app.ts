@@ -40,13 +40,23 @@ function bearer(req: IncomingMessage): string | null {
   return token === '' ? null : token;
 }
 
-/** Answers 413 and closes the connection once the reply is out, so the rest of the body is never read. */
+/** How long the sender of a refused upload may go on sending (read and dropped) before its connection is cut. */
+const lingerMs = 2000;
+
+/**
+ * Answers 413 without keeping the rest of the body. Closing at once would reset the connection
+ * while the sender still writes, and it could lose the reply; so the reply half-closes it (the
+ * "lingering close" of web servers), what still arrives is read and dropped, and the connection
+ * is cut after a short grace.
+ */
 function refuseLargeBody(req: IncomingMessage, res: ServerResponse): void {
   const socket = req.socket;
-  res.once('finish', () => {
+  // Node closes a "connection: close" socket through destroySoon once the reply is written.
+  socket.destroySoon = () => {
     socket.end();
-    socket.once('finish', () => socket.destroy());
-  });
+    req.resume();
+    setTimeout(() => socket.destroy(), lingerMs).unref();
+  };
   sendJson(res, 413, { recode: 413, msg: `请求内容超过 ${maxBodyBytes / 1024 / 1024} MB` }, { connection: 'close' });
 }
 
