@@ -51,7 +51,7 @@ beforeEach(async () => {
 });
 
 describe('the control endpoint refuses what another origin can send', () => {
-  const form = 'method=GET&path=/apis/common/v1/app/version&body=<script>alert(localStorage)</script>';
+  const form = `method=GET&path=${version}&body=<script>alert(localStorage)</script>`;
   it.each([
     ['a form POST of a reply', '/__control/replies', form, { 'content-type': 'application/x-www-form-urlencoded' }, 415],
     ['a text POST of a reply', '/__control/replies', JSON.stringify({ path: version, body: 'x' }), { 'content-type': 'text/plain' }, 415],
@@ -94,7 +94,7 @@ describe('scripted replies', () => {
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
   });
 
-  it.each([['/'], ['/index.html'], ['/__control/requests'], ['/apis/../index.html'], ['files/stores/store-1.svg'], ['/apisx/a']])(
+  it.each([['/'], ['/index.html'], ['/__control/requests'], [`/${Constant.apiClient}../../../index.html`], ['files/stores/store-1.svg'], ['/apisx/a']])(
     'answers only paths of the platform API, not %s',
     async (path) => {
       const answer = await script({ path, body: '<script>alert(1)</script>' });

@@ -21,6 +21,7 @@ import {
   ServiceProviderViewModel,
   storeAddressLine,
 } from './service_provider_view_model';
+import { Constant } from '../../utils/constant';
 
 const store = (code: string, name: string, city = '佛山市', province = '广东省') => ({
   customerCode: code,
@@ -49,8 +50,8 @@ beforeEach(async () => {
   lbs = () => ({ body: { recode: 200, dataList: allStores } });
   banners = () => ({ body: { recode: 200, data: [{ id: 'B1', media: { url: 'http://x/b1.svg' } }] } });
   fake = routedHttp({
-    'GET /apis/client/v1/stores/lbs': () => lbs(),
-    'GET /apis/client/v1/banners': () => banners(),
+    [`GET /${Constant.storeSearch}`]: () => lbs(),
+    [`GET /${Constant.banners}`]: () => banners(),
   });
   restores.push(http.use(fake.service), deviceLocation.use(location), permissions.use(fakePermissions()));
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -67,7 +68,7 @@ async function located(model = new ServiceProviderViewModel()) {
   return model;
 }
 
-const lbsQueries = () => fake.queries('/apis/client/v1/stores/lbs');
+const lbsQueries = () => fake.queries(`/${Constant.storeSearch}`);
 
 describe('locating', () => {
   it('searches from the device position with the keyword sent to the server', async () => {
