@@ -122,6 +122,10 @@ describe('data sets', () => {
     expect((await send('POST', '/__control/reset', { dataset })).status).toBe(400);
   });
 
+  it.each(datasetNames.map((name) => [name]))('resets to %s', async (name) => {
+    expect(JSON.parse((await reset(name)).text)).toEqual({ ok: true, dataset: name });
+  });
+
   it('a known data set takes effect and a plain reset comes back', async () => {
     expect((await reset('forced-update')).status).toBe(200);
     expect(JSON.parse((await send('GET', `${version}?build=100`)).text).appVersionData).toMatchObject({ isUpdate: '30', buildToUpdate: '101' });
