@@ -1,34 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { Router, StandInReply, type StandInRequest } from './router';
+import { Router, StandInReply, isApiPath, type StandInRequest } from './router';
 import { StandInState } from './state';
-import { userForToken } from './auth';
+import { registerDomains } from './domains';
+import { userForToken } from './domains/users/state';
 import { maskRequestPart } from './mask';
-import { parseBody, readRaw } from './body';
-
-interface ScriptedReply {
-  method: string;
-  path: string;
-  times: number;
-  status: number;
-  body: unknown;
-  headers: Record<string, string>;
-  delayMs: number;
-  /** Headers go out at once; the body follows after this delay. */
-  bodyDelayMs: number;
-  drop: boolean;
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  authorized: boolean;
-}
+import { BodyTooLargeError, maxBodyBytes, parseBody, readRaw } from './body';
+import { Control, sendJson, sendScripted } from './control';
 
 export interface StandInOptions {
   /** Built app to serve at "/" (absent: API only). */
@@ -38,7 +19,6 @@ export interface StandInOptions {
 }
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const apiPrefixes = ['/apis/', '/auth/', '/point/', '/imgsearch/'];
 
 const mime: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,18 +33,6 @@ const mime: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Loads every route module of server/routes once. */
-async function loadRoutes(router: Router): Promise<void> {
-  const dir = join(here, 'routes');
-  const files = readdirSync(dir)
-    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'))
-    .sort();
-  for (const file of files) {
-    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default?: (r: Router) => void };
-    mod.default?.(router);
-  }
-}
-
 function bearer(req: IncomingMessage): string | null {
   const header = req.headers.authorization;
   if (!header || !/^Bearer /i.test(header)) return null;
@@ -72,52 +40,35 @@ function bearer(req: IncomingMessage): string | null {
   return token === '' ? null : token;
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...headers });
-  res.end(text);
-}
+/** How long the sender of a refused upload may go on sending (read and dropped) before its connection is cut. */
+const lingerMs = 2000;
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/**
+ * Answers 413 without keeping the rest of the body. Closing at once would reset the connection
+ * while the sender still writes, and it could lose the reply; so the reply half-closes it (the
+ * "lingering close" of web servers), what still arrives is read and dropped, and the connection
+ * is cut after a short grace.
+ */
+function refuseLargeBody(req: IncomingMessage, res: ServerResponse): void {
+  const socket = req.socket;
+  // Node closes a "connection: close" socket through destroySoon once the reply is written.
+  socket.destroySoon = () => {
+    socket.end();
+    req.resume();
+    setTimeout(() => socket.destroy(), lingerMs).unref();
+  };
+  sendJson(res, 413, { recode: 413, msg: `请求内容超过 ${maxBodyBytes / 1024 / 1024} MB` }, { connection: 'close' });
+}
 
 export async function createStandIn(options: StandInOptions = {}): Promise<Server> {
   const router = new Router();
-  await loadRoutes(router);
+  registerDomains(router);
   const state = new StandInState();
-  let scripted: ScriptedReply[] = [];
-  let log: LoggedRequest[] = [];
+  const control = new Control(state);
 
   const staticRoots: [string, string][] = [['/', join(here, 'public')]];
   for (const [prefix, dir] of Object.entries(options.staticDirs ?? {})) staticRoots.push([prefix, dir]);
   if (options.appDir) staticRoots.push(['/', options.appDir]);
-
-  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const raw = await readRaw(req);
-    const body = (parseBody(raw, req.headers['content-type']) ?? {}) as Record<string, unknown>;
-    if (req.method === 'POST' && path === '/__control/reset') {
-      state.reset(typeof body.dataset === 'string' ? body.dataset : 'default');
-      scripted = [];
-      log = [];
-      return sendJson(res, 200, { ok: true, dataset: state.dataset });
-    }
-    if (req.method === 'POST' && path === '/__control/replies') {
-      scripted.push({
-        method: String(body.method ?? 'GET').toUpperCase(),
-        path: '/' + String(body.path ?? '').replace(/^\/+/, ''),
-        times: typeof body.times === 'number' ? body.times : 1,
-        status: typeof body.status === 'number' ? body.status : 200,
-        body: body.body ?? '',
-        headers: (body.headers as Record<string, string>) ?? {},
-        delayMs: typeof body.delayMs === 'number' ? body.delayMs : 0,
-        bodyDelayMs: typeof body.bodyDelayMs === 'number' ? body.bodyDelayMs : 0,
-        drop: body.drop === true,
-      });
-      return sendJson(res, 200, { ok: true });
-    }
-    if (req.method === 'GET' && path === '/__control/requests') return sendJson(res, 200, log);
-    sendJson(res, 404, { error: 'unknown control' });
-  }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
@@ -127,26 +78,16 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     const body = parseBody(raw, req.headers['content-type']);
     const token = bearer(req);
     const user = userForToken(state, token);
-    log.push({ method, path, query: maskRequestPart(path, query) as Record<string, string>, body: maskRequestPart(path, body), authorized: user !== null });
+    control.log.push({
+      method,
+      path,
+      query: maskRequestPart(path, query) as Record<string, string>,
+      body: maskRequestPart(path, body),
+      authorized: user !== null,
+    });
 
-    const script = scripted.find((s) => s.method === method && s.path === path && s.times > 0);
-    if (script) {
-      script.times -= 1;
-      if (script.delayMs > 0) await sleep(script.delayMs);
-      if (script.drop) {
-        req.socket.destroy();
-        return;
-      }
-      const text = typeof script.body === 'string' ? script.body : JSON.stringify(script.body);
-      const type = typeof script.body === 'string' ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8';
-      res.writeHead(script.status, { 'content-type': type, 'cache-control': 'no-store', ...script.headers });
-      if (script.bodyDelayMs > 0) {
-        res.flushHeaders();
-        await sleep(script.bodyDelayMs);
-      }
-      res.end(text);
-      return;
-    }
+    const script = control.take(method, path);
+    if (script) return sendScripted(req, res, script);
 
     const found = router.match(method, path);
     if (!found) return sendJson(res, 404, { timestamp: Date.now(), status: 404, error: 'Not Found', path });
@@ -214,12 +155,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname;
     const run = async () => {
-      if (path.startsWith('/__control/')) return handleControl(req, res, path);
-      if (apiPrefixes.some((p) => path.startsWith(p))) return handleApi(req, res, url);
+      if (path.startsWith('/__control/')) return control.handle(req, res, path);
+      if (isApiPath(path)) return handleApi(req, res, url);
       if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(req, res, url)) return;
       sendJson(res, 404, 'not found');
     };
     run().catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) return refuseLargeBody(req, res);
       console.error('stand-in failed', error);
       if (!res.headersSent) sendJson(res, 500, 'stand-in failure');
       else res.end();

@@ -6,17 +6,52 @@ export interface UploadedFile {
   size: number;
 }
 
-export async function readRaw(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/**
+ * The largest request body the stand-in reads. The app's largest upload is a picture after
+ * compression (a few MiB at the lowest JPEG quality tier); the multipart wrapping adds little.
+ */
+export const maxBodyBytes = 10 * 1024 * 1024;
+
+/** A body over the limit: the server answers 413 without reading the rest. */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`request body over ${limit} bytes`);
+  }
+}
+
+/**
+ * Reads the whole body; rejects with `BodyTooLargeError` as soon as it is known to exceed `limit`
+ * (from its declared length, or once the bytes read pass it), leaving the rest unread and the
+ * connection open for the 413 reply.
+ */
+export function readRaw(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new BodyTooLargeError(limit));
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.pause();
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(new BodyTooLargeError(limit));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('error', reject);
+  });
 }
 
 /** Parses a JSON, form-encoded or multipart body; anything else stays text. */
 export function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return null;
   const type = (contentType ?? '').toLowerCase();
-  if (type.includes('application/json')) {
+  if (isJsonType(type)) {
     try {
       return JSON.parse(raw.toString('utf8'));
     } catch {
@@ -33,6 +68,10 @@ export function parseBody(raw: Buffer, contentType: string | undefined): unknown
   return raw.toString('utf8');
 }
 
+/** Whether a content type is JSON's media type (parameters such as charset allowed). */
+export function isJsonType(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0]!.trim().toLowerCase() === 'application/json';
+}
 function parseMultipart(raw: Buffer, boundary: string): Record<string, string | UploadedFile> {
   const fields: Record<string, string | UploadedFile> = {};
   const delimiter = Buffer.from(`--${boundary}`);

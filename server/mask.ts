@@ -1,8 +1,9 @@
 import { maskValue } from '../src/tools/dio/request_log';
+import { registerUserPath } from '../src/view_model/login/paths';
 
 /** Keys that hold secrets only on one path: the registration's "code" is its SMS code. */
 const secretKeysByPath: Record<string, readonly string[]> = {
-  '/apis/common/v1/users/registerUser': ['code'],
+  [`/${registerUserPath}`]: ['code'],
 };
 
 /** The request log's form of a query or body sent to `path`: masked as the app's own log masks it. */

@@ -1,5 +1,14 @@
 import type { IncomingMessage } from 'node:http';
 import type { StandInState } from './state';
+import { Constant } from '../src/utils/constant';
+
+/** The first path segments of the platform's API: "/apis/", "/auth/", "/point/", "/imgsearch/". */
+export const apiPrefixes: readonly string[] = [
+  ...new Set([Constant.apiClient, Constant.apiClientV2, Constant.apiCommon, Constant.auth, Constant.point, Constant.imageSearch].map((p) => `/${p.split('/')[0]}/`)),
+];
+
+/** Whether a request path belongs to the platform's API. */
+export const isApiPath = (path: string) => apiPrefixes.some((p) => path.startsWith(p));
 
 export type AuthMode = 'required' | 'optional';
 
@@ -45,8 +54,7 @@ export class Router {
 
   add(method: string, path: string, handler: Handler, auth: AuthMode = 'optional'): void {
     const names: string[] = [];
-    const source = path
-      .replace(/^\/+/, '/')
+    const source = ('/' + path.replace(/^\/+/, ''))
       .split('/')
       .map((seg) => {
         if (seg.startsWith(':')) {

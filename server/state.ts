@@ -1,36 +1,52 @@
+import type { DatasetName } from './domains';
+
 /**
- * The stand-in's memory. Each area of the API declares its own slice with a seed function;
- * a reset seeds every slice again for the chosen data set.
+ * The stand-in's memory, cut by the platform's domains. Each domain declares its own slice with
+ * the named data sets it knows and a seed function; a reset seeds every slice again. A slice sees
+ * the chosen data set when it is one of its own, else "default".
  */
-export type Seed<T> = (dataset: string) => T;
+export type Seed<T, D extends string> = (dataset: D | 'default') => T;
 
-const seeds = new Map<string, Seed<unknown>>();
+interface SliceEntry {
+  datasets: readonly string[];
+  seed: Seed<unknown, string>;
+}
 
-export function defineSlice<T>(name: string, seed: Seed<T>): (state: StandInState) => T {
-  if (seeds.has(name)) throw new Error(`slice ${name} defined twice`);
-  seeds.set(name, seed);
+const slices = new Map<string, SliceEntry>();
+
+export function defineSlice<T, D extends string = never>(
+  name: string,
+  datasets: readonly D[],
+  seed: Seed<T, D>,
+): (state: StandInState) => T {
+  if (slices.has(name)) throw new Error(`slice ${name} defined twice`);
+  slices.set(name, { datasets, seed: seed as Seed<unknown, string> });
   return (state) => state.slice<T>(name);
 }
 
-export class StandInState {
-  private slices = new Map<string, unknown>();
-  dataset = 'default';
+function seedSlice(entry: SliceEntry, dataset: string): unknown {
+  return entry.seed(entry.datasets.includes(dataset) ? dataset : 'default');
+}
 
-  constructor(dataset = 'default') {
+export class StandInState {
+  private data = new Map<string, unknown>();
+  dataset: DatasetName = 'default';
+
+  constructor(dataset: DatasetName = 'default') {
     this.reset(dataset);
   }
 
-  reset(dataset = 'default'): void {
+  reset(dataset: DatasetName = 'default'): void {
     this.dataset = dataset;
-    this.slices = new Map([...seeds].map(([name, seed]) => [name, seed(dataset)]));
+    this.data = new Map([...slices].map(([name, entry]) => [name, seedSlice(entry, dataset)]));
   }
 
   slice<T>(name: string): T {
-    if (!this.slices.has(name)) {
-      const seed = seeds.get(name);
-      if (!seed) throw new Error(`unknown slice ${name}`);
-      this.slices.set(name, seed(this.dataset));
+    if (!this.data.has(name)) {
+      const entry = slices.get(name);
+      if (!entry) throw new Error(`unknown slice ${name}`);
+      this.data.set(name, seedSlice(entry, this.dataset));
     }
-    return this.slices.get(name) as T;
+    return this.data.get(name) as T;
   }
 }

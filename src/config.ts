@@ -1,4 +1,6 @@
 /** Build-time settings. Every value can be set through a VITE_ variable at build time. */
+import { Constant } from './utils/constant';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -16,7 +18,7 @@ export const config = {
   /** The platform's REST API; the stand-in server answers on the app's own origin. */
   apiBaseUrl: withSlash(setting('API_BASE_URL', `${origin}/`)),
   /** The image-search service, whose path ends in "/api/img/search". */
-  imageSearchUrl: setting('IMAGE_SEARCH_URL', `${origin}/imgsearch/api/img/search`),
+  imageSearchUrl: setting('IMAGE_SEARCH_URL', `${origin}/${Constant.imageSearch}`),
   /** Base of the service agreement, privacy, rules and qualification pages. */
   webBaseUrl: withSlash(setting('WEB_BASE_URL', `${origin}/web/`)),
   privacyPath: 'h5/public/privacy.html?app=1',

@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { startStandIn } from './stand_in';
+import type { DatasetName } from '../../server/domains';
 
 export interface ScriptedReply {
   method?: string;
@@ -28,15 +29,15 @@ export class Control {
     private readonly base: string,
   ) {}
 
-  async reset(dataset?: string): Promise<void> {
+  async reset(dataset?: DatasetName): Promise<void> {
     const res = await this.request.post(`${this.base}__control/reset`, { data: dataset ? { dataset } : {} });
-    expect(res.ok()).toBe(true);
+    expect(res.ok(), await res.text()).toBe(true);
   }
 
   /** The next `times` calls of method + path get this reply. */
   async script(reply: ScriptedReply): Promise<void> {
     const res = await this.request.post(`${this.base}__control/replies`, { data: { method: 'GET', ...reply } });
-    expect(res.ok()).toBe(true);
+    expect(res.ok(), await res.text()).toBe(true);
   }
 
   async requests(path?: string): Promise<LoggedRequest[]> {

@@ -15,10 +15,12 @@ import { config } from '../config';
 import { TweenPageRoute } from '../toolkit/route';
 import type { NavigatorState } from '../toolkit/navigator';
 import { logDashes } from './dio/request_log';
+import { tokenPath } from '../tools/manager/paths';
+import { Constant } from '../utils/constant';
 
 type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-const path = 'apis/client/v1/orders';
+const path = Constant.orders;
 const hang: FakeAnswer = { hang: 'headers' };
 const hangBody: FakeAnswer = { hang: 'body', status: 200 };
 const network: FakeAnswer = { networkError: true };
@@ -471,7 +473,7 @@ describe('requests as sent', () => {
 
   it('authorization replaces the bearer header and sends the body form-encoded', async () => {
     token = 'T1';
-    void BaseDio.post('auth/api/auth2u/token', vi.fn(), {
+    void BaseDio.post(tokenPath, vi.fn(), {
       params: { grant_type: 'password' },
       data: { username: 'buyer01', password: 'p w' },
       authorization: 'Basic YXBwOnNlY3JldA==',
@@ -483,13 +485,13 @@ describe('requests as sent', () => {
       'Content-Type': 'application/x-www-form-urlencoded',
       Authorization: 'Basic YXBwOnNlY3JldA==',
     });
-    expect(request.url).toBe(`${config.apiBaseUrl}auth/api/auth2u/token?grant_type=password`);
+    expect(request.url).toBe(`${config.apiBaseUrl}${tokenPath}?grant_type=password`);
     expect(request.body).toBe('username=buyer01&password=p+w');
   });
 
   it('a multipart upload sends fileFormat, the params and the file, without query or data', async () => {
     const file = new File(['图片'], '/storage/emulated/0/DCIM/a.jpg', { type: 'image/jpeg' });
-    void BaseDio.post('apis/common/v1/files', vi.fn(), {
+    void BaseDio.post(`${Constant.apiCommon}files`, vi.fn(), {
       params: { merchantCode: 'M1', size: 30 },
       data: { ignored: true },
       file,
@@ -498,7 +500,7 @@ describe('requests as sent', () => {
     });
     await settle();
     const request = fake.requests[0]!;
-    expect(request.url).toBe(`${config.apiBaseUrl}apis/common/v1/files`);
+    expect(request.url).toBe(`${config.apiBaseUrl}${Constant.apiCommon}files`);
     const form = request.body as FormData;
     expect([...form.keys()]).toEqual(['fileFormat', 'merchantCode', 'size', 'file']);
     expect(form.get('size')).toBe('30');

@@ -21,6 +21,7 @@ import { BaseManager } from './manager/base_manager';
 import { settle } from '../test_support/settle';
 import { LoginManager, LoginStatus, type LoginCallback } from './manager/login_manager';
 import { UserManager } from './manager/user_manager';
+import { inShopCategoriesPath, pageSharePath, salesmanPath } from '../tools/link_paths';
 
 const site = 'https://m.zenvara.example';
 const current = 'CUR';
@@ -302,7 +303,7 @@ describe('the order link', () => {
     jump(`${site}/us?orderCode=O1`);
     expect(requests).toEqual([]);
     gates[0]!(LoginStatus.loginSuccess);
-    expect(requests.map((r) => [r.url, r.args.params])).toEqual([['apis/client/v1/orders/detailed/O1', {}]]);
+    expect(requests.map((r) => [r.url, r.args.params])).toEqual([[`${Constant.orderDetail}/O1`, {}]]);
   });
 
   it.each([LoginStatus.notLogin, LoginStatus.loginError])('sends nothing on %s', (status) => {
@@ -342,7 +343,7 @@ describe('the order link', () => {
   it('the code travels as one encoded segment', async () => {
     await logIn();
     jump(`${site}/us?orderCode=O%2F1`);
-    expect(requests[0]!.url).toBe('apis/client/v1/orders/detailed/O%252F1');
+    expect(requests[0]!.url).toBe(`${Constant.orderDetail}/O%252F1`);
   });
 });
 
@@ -353,7 +354,7 @@ describe('the pay-for-others link', () => {
   ])('asks for the shared request %s', async (_name, link, params) => {
     await logIn();
     jump(link);
-    expect(requests.map((r) => [r.url, r.args.params])).toEqual([['apis/client/v1/agentPay/orders/pageShare/AO1', params]]);
+    expect(requests.map((r) => [r.url, r.args.params])).toEqual([[`${pageSharePath}/AO1`, params]]);
   });
 
   it.each<[number, JumpPageName, object]>([
@@ -381,7 +382,7 @@ describe('the brand link', () => {
     jump(link);
     expect(requests).toHaveLength(1);
     const { url, args } = requests[0]!;
-    expect(url).toBe('apis/client/v1/categories/inShopCategories');
+    expect(url).toBe(inShopCategoriesPath);
     expect(args.params).toEqual({ merchantCode: 'A1', categoryType: 'brand@@@西门子@@@0' });
     expect(args.cancelToken).toBeInstanceOf(CancelToken);
     expect(BaseManager.base.merchantCode).toBe(current);
@@ -411,7 +412,7 @@ describe('the salesman link', () => {
     jump(link);
     expect(BaseManager.base.merchantCode).toBe('A1');
     expect(salesmanCode).toBe('S9');
-    expect(requests[0]!.url).toBe('apis/client/v1/distribution/salesman/A1/S9');
+    expect(requests[0]!.url).toBe(`${salesmanPath}/A1/S9`);
     answer({ recode: 200, linkman: '李四' });
     expect(salesmanName).toBe('李四');
     expect(opened()).toEqual([{ page: 'MainView', props: main() }]);

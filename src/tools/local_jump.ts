@@ -27,9 +27,7 @@ export let salesmanCode = '';
 /** That salesman's contact name, from the last salesman reply that succeeded; never stored. */
 export let salesmanName = '';
 
-const inShopCategoriesPath = Constant.apiClient + 'categories/inShopCategories';
-const salesmanPath = Constant.apiClient + 'distribution/salesman';
-const pageSharePath = Constant.apiClient + 'agentPay/orders/pageShare';
+import { inShopCategoriesPath, pageSharePath, salesmanPath } from './link_paths';
 
 const productPattern = '/distributor/([A-Za-z0-9]+?)/p/([0-9]+?)([^0-9]|$)';
 

@@ -16,6 +16,8 @@ export class Constant {
   static readonly auth = 'auth/api/auth2u';
   /** The points mall. */
   static readonly point = 'point/api/client/v1/';
+  /** The image-search service's path (its origin is the setting `imageSearchUrl`'s). */
+  static readonly imageSearch = 'imgsearch/api/img/search';
 
   static readonly orders = Constant.apiClient + 'orders';
   static readonly orderDetail = Constant.apiClient + 'orders/detailed';
@@ -36,6 +38,9 @@ export class Constant {
   static readonly productDistributionRules = Constant.apiClient + 'addresses/distributionRules';
   static readonly productExplanations = Constant.apiClient + 'stores';
   static readonly stores = Constant.apiClient + 'stores';
+  /** The store search around a position (the store chooser). */
+  static readonly storeSearch = Constant.apiClient + 'stores/lbs';
+  static readonly banners = Constant.apiClient + 'banners';
   static readonly storesPromo = Constant.apiClient + 'stores/promo';
   static readonly addressList = Constant.apiClient + 'addresses';
   static readonly areaList = Constant.apiCommon + 'areas';

@@ -8,6 +8,7 @@ import { BaseManagerModel } from '../../model/base_manager_model';
 import { AdvertisementDialog } from './advertisement_dialog';
 import { adDateText } from './advertisement_model';
 import { mountRootNavigator } from './test_root';
+import { popUpAdsPath } from '../../tools/dialog/paths';
 
 let net: RestFake;
 let restore: () => void;
@@ -56,7 +57,7 @@ describe('AdvertisementDialog.show', () => {
 
     BaseManager.base.adUnShowDate = '2000-01-01';
     await showWith(adReply());
-    expect(net.requests.map((r) => new URL(r.url).pathname)).toEqual(['/apis/client/v1/popUpAds/M%201']);
+    expect(net.requests.map((r) => new URL(r.url).pathname)).toEqual([`/${popUpAdsPath}/M%201`]);
     expect(ad()).not.toBeNull();
   });
 
@@ -102,7 +103,7 @@ describe('AdvertisementDialogView', () => {
     const report = net.requests[net.requests.length - 1]!;
     expect([report.method, new URL(report.url).pathname, new URL(report.url).searchParams.get('merchantCode')]).toEqual([
       'PATCH',
-      '/apis/client/v1/popUpAds/AD1',
+      `/${popUpAdsPath}/AD1`,
       'M 1',
     ]);
     expect(onLink).toHaveBeenCalledWith('zenvara://promo');

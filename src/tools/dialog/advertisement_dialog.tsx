@@ -14,7 +14,9 @@ import styles from './advertisement_dialog.module.css';
 
 export { AdDataModel, AdModel } from './advertisement_model';
 
-export const popUpAdsPath = Constant.apiClient + 'popUpAds';
+import { popUpAdsPath } from './paths';
+
+export { popUpAdsPath } from './paths';
 
 export interface AdvertisementDialogViewProps {
   ad: AdModel;

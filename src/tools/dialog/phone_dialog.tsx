@@ -10,8 +10,7 @@ import { BaseTools } from '../base_tools';
 import { TipsDialog } from './tips_dialog';
 import styles from './phone_dialog.module.css';
 
-/** The store contacts request, GET with the query merchantCode. */
-export const storeContactPath = Constant.apiCommon + 'app/fixTelephones';
+export { storeContactPath } from './paths';
 
 const ChatListView = lazyPage(() => import('../../view/im/chat_list_view').then((m) => m.ChatListView));
 

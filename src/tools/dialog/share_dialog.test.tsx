@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { JsonMap } from '../../model/json';
+import { wxTokenPath, wxUnlimitedPath } from '../../tools/dialog/paths';
 
 const dio = vi.hoisted(() => ({
   token: { recode: 200, access_token: 'tk' } as JsonMap,
@@ -103,10 +104,10 @@ async function tap(label: string) {
 describe('ShareDialog', () => {
   it('asks for the code of the shared page, then sends a mini-program card to a friend', async () => {
     await openSheet({ imageUrl: 'https://img.example/p.png', description: '五孔插座' });
-    expect(dio.gets).toEqual([{ url: 'apis/common/v1/wx/token', params: { appId: config.shopMiniProgramAppId } }]);
+    expect(dio.gets).toEqual([{ url: wxTokenPath, params: { appId: config.shopMiniProgramAppId } }]);
     expect(dio.posts).toEqual([
       {
-        url: 'apis/common/v1/wx/unlimited',
+        url: wxUnlimitedPath,
         data: { scene: 'mc=M1001&pc=20001', page: 'pages/product/index', accessToken: 'tk', env_version: 'release', check_path: false },
       },
     ]);

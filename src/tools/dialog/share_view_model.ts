@@ -1,13 +1,12 @@
 import { config } from '../../config';
 import { asInt, asString, type JsonMap } from '../../model/json';
 import { nativeChannel } from '../../platform/native_channel';
-import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { BaseDio } from '../base_dio';
 
-const wx = Constant.apiCommon + 'wx';
-export const wxTokenPath = wx + '/token';
-export const wxUnlimitedPath = wx + '/unlimited';
+import { wxTokenPath, wxUnlimitedPath } from './paths';
+
+export { wxTokenPath, wxUnlimitedPath } from './paths';
 
 /** Decodes standard Base64; null when the text is not Base64. */
 export function decodeBase64(text: string): Uint8Array | null {

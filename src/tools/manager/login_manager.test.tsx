@@ -20,6 +20,7 @@ import { mountRootNavigator } from '../dialog/test_root';
 import { BaseManager } from './base_manager';
 import { LoginFieldState, LoginManager, LoginReady, LoginStatus } from './login_manager';
 import { UserManager } from './user_manager';
+import { bindWechatPath, currentUserPath, oneKeyLoginPath, pushBindPath, tokenPath } from '../../tools/manager/paths';
 
 const validUser = { recode: 200, msg: 'ok', user: { code: 'C1', phone: '13800138000' } };
 const noPhoneUser = { recode: 200, msg: 'ok', user: { code: 'C2', phone: '' } };
@@ -34,11 +35,11 @@ let fake: RestFake;
 
 function serve(extra: Record<string, Handler> = {}) {
   routes = {
-    'POST /auth/api/auth2u/one_key_login': () => ({ body: { access_token: 'tk-one' } }),
-    'POST /auth/api/auth2u/token': () => ({ body: { access_token: 'tk-pass', token_type: 'bearer' } }),
-    'GET /apis/common/v1/users/current_user': () => ({ body: validUser }),
-    'POST /apis/common/v1/jiguang/bind': () => ({ body: { recode: 200, msg: 'ok' } }),
-    'POST /apis/common/v1/users/bind': () => ({ body: { recode: 200, msg: 'ok' } }),
+    [`POST /${oneKeyLoginPath}`]: () => ({ body: { access_token: 'tk-one' } }),
+    [`POST /${tokenPath}`]: () => ({ body: { access_token: 'tk-pass', token_type: 'bearer' } }),
+    [`GET /${currentUserPath}`]: () => ({ body: validUser }),
+    [`POST /${pushBindPath}`]: () => ({ body: { recode: 200, msg: 'ok' } }),
+    [`POST /${bindWechatPath}`]: () => ({ body: { recode: 200, msg: 'ok' } }),
     ...extra,
   };
   fake = restFake({ routes });
@@ -114,7 +115,7 @@ describe('pushLogin', () => {
 
   it('stays locked while the one-key token is exchanged: a second call opens no host page', async () => {
     let answer!: () => void;
-    routes['POST /auth/api/auth2u/one_key_login'] = () =>
+    routes[`POST /${oneKeyLoginPath}`] = () =>
       new Promise((resolve) => {
         answer = () => resolve({ body: { access_token: 'tk-one' } });
       });
@@ -193,7 +194,7 @@ describe('the host answer', () => {
     expect(bind.headers.Authorization).toBe('Bearer tk-one');
     expect(BaseManager.base.isNotificationEnabled).toBe(true);
     expect(pushFake.calls).toContain('resumePush');
-    expect(fake.paths()).not.toContain('POST /apis/common/v1/users/bind');
+    expect(fake.paths()).not.toContain(`POST /${bindWechatPath}`);
   });
 });
 
@@ -230,7 +231,7 @@ describe('requestLogin', () => {
     [400, { error: 'invalid_grant', error_description: '用户名或密码错误' }, null, '用户名或密码错误', null],
     [400, { error: '40006', error_description: '未关联' }, null, null, 'WechatLoginView'],
   ])('a refusal with HTTP %s %j reports %s, shows %s, opens %s', async (status, body, reported, alert, opened) => {
-    serve({ 'POST /auth/api/auth2u/token': () => ({ status, body }) });
+    serve({ [`POST /${tokenPath}`]: () => ({ status, body }) });
     const callback = passwordLogin();
     await settle();
     if (reported) expect(callback).toHaveBeenCalledExactlyOnceWith(reported);
@@ -252,7 +253,7 @@ describe('requestLogin', () => {
 
   it('after the profile page was saved, goes on with the stored token: one token request, one loginSuccess', async () => {
     let currentUser = noPhoneUser;
-    serve({ 'GET /apis/common/v1/users/current_user': () => ({ body: currentUser }) });
+    serve({ [`GET /${currentUserPath}`]: () => ({ body: currentUser }) });
     const callback = passwordLogin();
     await settle();
     expect(topName()).toBe('LoginReadyView');
@@ -264,7 +265,7 @@ describe('requestLogin', () => {
     expect(fake.paths().filter((p) => p.endsWith('/token'))).toHaveLength(1);
     expect(fake.paths().filter((p) => p.endsWith('/current_user'))).toHaveLength(2);
     expect(fake.requests.filter((r) => r.url.includes('current_user')).every((r) => r.headers.Authorization === 'Bearer tk-pass')).toBe(true);
-    expect(fake.paths()).toContain('POST /apis/common/v1/jiguang/bind');
+    expect(fake.paths()).toContain(`POST /${pushBindPath}`);
     expect(UserManager.user.phone).toBe('13800138000');
   });
 
@@ -274,7 +275,7 @@ describe('requestLogin', () => {
     ['ten digits', { recode: 200, user: { phone: '1380013800' } }],
     ['no user at all', { recode: 200 }],
   ])('a user with %s goes to the profile page; leaving it unsaved logs out', async (_name, reply) => {
-    serve({ 'GET /apis/common/v1/users/current_user': () => ({ body: reply }) });
+    serve({ [`GET /${currentUserPath}`]: () => ({ body: reply }) });
     const callback = passwordLogin();
     await settle();
     expect(topName()).toBe('LoginReadyView');
@@ -282,7 +283,7 @@ describe('requestLogin', () => {
     await settle();
     expect(UserManager.isLogin).toBe(false);
     expect(callback).not.toHaveBeenCalled();
-    expect(fake.paths()).not.toContain('POST /apis/common/v1/jiguang/bind');
+    expect(fake.paths()).not.toContain(`POST /${pushBindPath}`);
   });
 });
 
@@ -380,7 +381,7 @@ describe('wechatLogin', () => {
     const token = fake.requests.find((r) => r.url.endsWith('/token'))!;
     expect(token.headers.Authorization).toBe(`Basic ${btoa('union-1')}`);
     expect(callback).toHaveBeenCalledExactlyOnceWith(LoginStatus.loginSuccess);
-    expect(fake.paths()).not.toContain('POST /apis/common/v1/users/bind');
+    expect(fake.paths()).not.toContain(`POST /${bindWechatPath}`);
     expect(wechatFake.listenerCount).toBe(0);
     expect(loadingShown()).toBe(false);
   });
@@ -415,7 +416,7 @@ describe('wechatLogin', () => {
     serve({
       'POST /sns/oauth2/access_token': () => ({ body: { openid: 'open-1', access_token: 'wx-at' } }),
       'POST /sns/userinfo': () => ({ body: { unionid: 'union-9', openid: 'open-1', nickname: '新用户' } }),
-      'POST /auth/api/auth2u/token': () => ({ status: 400, body: { error: '40006' } }),
+      [`POST /${tokenPath}`]: () => ({ status: 400, body: { error: '40006' } }),
     });
     const callback = start();
     act(() => wechatFake.respond(auth(0)));

@@ -6,7 +6,6 @@ import { CurrentUserModel } from '../../model/my/current_user_model';
 import { nativeChannel } from '../../platform/native_channel';
 import { push } from '../../platform/push';
 import { wechat, type WechatResponse } from '../../platform/wechat';
-import { Constant } from '../../utils/constant';
 import { BaseDio, type DioResponse } from '../base_dio';
 import { LoadingDialog } from '../dialog/loading_dialog';
 import { TipsDialog } from '../dialog/tips_dialog';
@@ -38,11 +37,7 @@ export enum LoginReady {
 
 export type LoginCallback = (status: LoginStatus) => void;
 
-const tokenPath = Constant.auth + '/token';
-const oneKeyLoginPath = Constant.auth + '/one_key_login';
-const currentUserPath = Constant.apiCommon + 'users/current_user';
-const bindWechatPath = Constant.apiCommon + 'users/bind';
-const pushBindPath = Constant.apiCommon + 'jiguang/bind';
+import { bindWechatPath, currentUserPath, oneKeyLoginPath, pushBindPath, tokenPath } from './paths';
 
 /** Eleven digits beginning with 1. */
 const validPhone = /^(1)\d{10}$/;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../model/json';
 import type { TipsDialogArgs } from '../dialog/tips_dialog';
+import { Constant } from '../../utils/constant';
 
 const seen = vi.hoisted(() => ({
   replies: new Map<string, JsonMap>(),
@@ -42,7 +43,7 @@ const { ScanManager } = await import('./scan_manager');
 
 const site = config.mobileSiteUrl;
 const productLink = (store: string, product: string) => `${site}distributor/${store}/p/${product}?from=share`;
-const scanPath = (store: string) => `apis/client/v1/products/${store}/scan`;
+const scanPath = (store: string) => `${Constant.products}${store}/scan`;
 const found = (name: string, code: string) => ({
   recode: 200,
   product: { productName: `${name}的商品`, productURL: 'https://img.example/p.png', merchantName: name, productCode: code },
@@ -128,7 +129,7 @@ describe('ScanManager.scanResult', () => {
 
   it('says a product of the current store is not on sale', () => {
     seen.replies.set(scanPath('A1'), { recode: 4004 });
-    seen.replies.set('apis/client/v1/stores/A1', { recode: 200, customer: { customerName: '五金一号店' } });
+    seen.replies.set(`${Constant.stores}/A1`, { recode: 200, customer: { customerName: '五金一号店' } });
     ScanManager._getInstance().scanResult(productLink('A1', '9'));
     expect(seen.tips).toEqual([{ title: '提示', content: '平台未发现该商品在售', confirmText: '知道了' }]);
     expect(refreshed).toBe(0);
@@ -141,7 +142,7 @@ describe('ScanManager.scanResult', () => {
     ['without a store record', { recode: 4004 }, '', '五金一号店'],
   ])('switches to the store of a product not found, %s', (_name, storeReply, shown, storedName) => {
     seen.replies.set(scanPath('B2'), { recode: 4004 });
-    seen.replies.set('apis/client/v1/stores/B2', storeReply);
+    seen.replies.set(`${Constant.stores}/B2`, storeReply);
     ScanManager._getInstance().scanResult(productLink('B2', '9'));
     expect(BaseManager.base).toMatchObject({ merchantCode: 'B2', merchantName: storedName });
     expect(refreshed).toBe(1);

@@ -1,7 +1,6 @@
 import { asMap, asString, parseJson, type JsonMap } from '../../model/json';
 import { VerifyCodeModel } from '../../model/my/verify_code_model';
 import { Timer } from '../../toolkit/timer';
-import { Constant } from '../../utils/constant';
 import { CaptchaDialog } from '../../view/login/captcha_dialog';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { BaseDio } from '../base_dio';
@@ -12,9 +11,9 @@ import { Toast } from '../toast';
 export const getCodeText = '获取验证码';
 export const dailyLimitText = '已达当天发送上限';
 
-const sms = Constant.apiCommon + 'sms';
-export const verifyCodePath = sms + '/verifycode';
-export const identifyCodePath = sms + '/verifyCode/identifyCode';
+import { identifyCodePath, verifyCodePath } from './paths';
+
+export { identifyCodePath, verifyCodePath } from './paths';
 
 /** Code types that ask for the captcha before every request. */
 const captchaCodeTypes = new Set(['1', '5']);

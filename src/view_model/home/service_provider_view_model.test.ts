@@ -22,6 +22,7 @@ import {
   ServiceProviderViewModel,
   storeAddressLine,
 } from './service_provider_view_model';
+import { Constant } from '../../utils/constant';
 
 const store = (code: string, name: string, city = '佛山市', province = '广东省') => ({
   customerCode: code,
@@ -47,8 +48,8 @@ beforeEach(async () => {
   banners = () => ({ body: { recode: 200, data: [{ id: 'B1', media: { url: 'http://x/b1.svg' } }] } });
   fake = restFake({
     routes: {
-      'GET /apis/client/v1/stores/lbs': () => lbs(),
-      'GET /apis/client/v1/banners': () => banners(),
+      [`GET /${Constant.storeSearch}`]: () => lbs(),
+      [`GET /${Constant.banners}`]: () => banners(),
     },
   });
   restores.push(http.use(fake), deviceLocation.use(location), permissions.use(fakePermissions()));
@@ -66,7 +67,7 @@ async function located(model = new ServiceProviderViewModel()) {
   return model;
 }
 
-const lbsQueries = () => fake.queries('/apis/client/v1/stores/lbs');
+const lbsQueries = () => fake.queries(`/${Constant.storeSearch}`);
 
 describe('locating', () => {
   it('searches from the device position with the keyword sent to the server', async () => {

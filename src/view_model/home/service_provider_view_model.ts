@@ -10,8 +10,8 @@ import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
 import { replaceStackWithMainView } from '../../view/other/main_view_route';
 
-const lbsPath = Constant.apiClient + 'stores/lbs';
-const bannerPath = Constant.apiClient + 'banners';
+const lbsPath = Constant.storeSearch;
+const bannerPath = Constant.banners;
 
 /** The point the device position is measured from. */
 export const referencePoint = { latitude: 39.908692, longitude: 116.397477 } as const;

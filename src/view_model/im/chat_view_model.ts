@@ -2,10 +2,9 @@ import { asString } from '../../model/json';
 import { BaseModel } from '../../model/base_model';
 import { BaseDio } from '../../tools/base_dio';
 import { Toast } from '../../tools/toast';
-import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
 
-const imGroupsPath = Constant.apiClient + 'im/groups';
+import { imGroupsPath } from './paths';
 
 /** The chat page's view model. */
 export class ChatViewModel extends BaseViewModel {

@@ -14,6 +14,7 @@ import { md5Hex } from '../../tools/md5';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
 import { settle } from '../../test_support/settle';
 import { LoginViewModel } from './login_view_model';
+import { bindPhonePath, getAMapAddressPath, registerUserPath } from '../../view_model/login/paths';
 
 let fake: RestFake;
 let bindReplies: RestAnswer[];
@@ -26,9 +27,9 @@ beforeEach(async () => {
   bindReplies = [];
   fake = restFake({
     routes: {
-      'POST /apis/common/v1/users/registerUser': () => ({ body: { recode: 6009, msg: '该手机号已注册' } }),
-      'POST /apis/common/v1/users/bindPhone': () => bindReplies.shift() ?? { body: { recode: 200, msg: 'ok' } },
-      'GET /apis/common/v1/areas/getAMapAddress': () => ({
+      [`POST /${registerUserPath}`]: () => ({ body: { recode: 6009, msg: '该手机号已注册' } }),
+      [`POST /${bindPhonePath}`]: () => bindReplies.shift() ?? { body: { recode: 200, msg: 'ok' } },
+      [`GET /${getAMapAddressPath}`]: () => ({
         body: { recode: 200, address: { provinceName: '广东省', cityName: '佛山市', districtName: '顺德区', address: '凤翔路1号' } },
       }),
     },

@@ -7,12 +7,9 @@ import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { LoginFieldState, LoginManager, type LoginCallback } from '../../tools/manager/login_manager';
 import { md5Hex } from '../../tools/md5';
-import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
 
-const getAMapAddressPath = Constant.apiCommon + 'areas/getAMapAddress';
-const registerUserPath = Constant.apiCommon + 'users/registerUser';
-const bindPhonePath = Constant.apiCommon + 'users/bindPhone';
+import { bindPhonePath, getAMapAddressPath, registerUserPath } from './paths';
 
 /** The buyer types in the order of the chooser; codes are not in position order. */
 const registerTypes: readonly [string, string][] = [

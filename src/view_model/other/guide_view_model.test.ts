@@ -18,6 +18,7 @@ import { UserManager } from '../../tools/manager/user_manager';
 import { restFake, type RestFake } from '../../tools/routed_http_fake';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { GuideViewModel } from './guide_view_model';
+import { versionPath } from '../../view_model/other/paths';
 
 let restores: (() => void)[];
 let net: RestFake;
@@ -98,7 +99,7 @@ describe('the start sequence', () => {
     install({ baseManager: JSON.stringify({ agreePrivacyPolicy: true, isNotificationEnabled: enabled }), ...(user ? { user } : {}) });
     const model = new GuideViewModel();
     await act(() => model.showPrivacyPolicy());
-    await vi.waitFor(() => expect(order[order.length - 1]).toBe('http /apis/common/v1/app/version'));
+    await vi.waitFor(() => expect(order[order.length - 1]).toBe(`http /${versionPath}`));
     expect(order.includes('stopPush')).toBe(switchedOff);
     expect(pushFake.calls.includes('clearAllNotifications')).toBe(switchedOff);
     expect(BaseManager.base.isNotificationEnabled).toBe(switchedOff ? false : enabled);
@@ -138,7 +139,7 @@ describe('the start sequence', () => {
 
 describe('a failed version check', () => {
   const tokenRefused = { status: 401, body: { error: 'invalid_token', error_description: 'Invalid access token' } };
-  const versionChecks = () => net.requests.filter((r) => new URL(r.url).pathname === '/apis/common/v1/app/version');
+  const versionChecks = () => net.requests.filter((r) => new URL(r.url).pathname === `/${versionPath}`);
 
   it.each([
     ['a login the server no longer knows is dropped and the check asked again without it', '{"accessToken":"t-old"}', tokenRefused, 'chooser'],

@@ -17,7 +17,9 @@ import { mainViewRoute } from '../../view/other/main_view_route';
 import { serviceProviderRoute } from '../../view/home/service_provider_route';
 
 
-export const versionPath = Constant.apiCommon + 'app/version';
+import { versionPath } from './paths';
+
+export { versionPath } from './paths';
 
 function warn(what: string) {
   return (error: unknown) => console.warn(what, error);

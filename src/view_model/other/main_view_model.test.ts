@@ -11,6 +11,7 @@ import { okReply, restFake, type RestFake } from '../../tools/routed_http_fake';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { MainViewModel } from './main_view_model';
 import { settle } from '../../test_support/settle';
+import { cartNumberPath, messageNumberPath } from '../../view_model/other/paths';
 
 let net: RestFake;
 let pushFake: ReturnType<typeof fakePush>;
@@ -58,7 +59,7 @@ describe('the counters', () => {
     model.initMain();
     await vi.waitFor(() => expect(model.messageNumber).toBe(2));
     expect(model.cartNumber).toBe(12);
-    expect(paths()).toEqual(['/apis/client/v2/cartNumber/M1001', '/apis/client/v1/messages/num']);
+    expect(paths()).toEqual([`/${cartNumberPath}/M1001`, `/${messageNumberPath}`]);
 
     net.answer({ body: { recode: 200, msg: 'ok' } }, { body: { recode: 300, noSeeImNum: 9, noSeeMessageNum: 9 } });
     model.initMain();
@@ -122,7 +123,7 @@ describe('the push set-up', () => {
     new MainViewModel().initPlatformState();
     await act(() => pushFake.receiveNotification({ title: '新消息' }));
     expect(record.refresh).toBe(true);
-    await vi.waitFor(() => expect(paths()).toEqual(['/apis/client/v1/messages/num']));
+    await vi.waitFor(() => expect(paths()).toEqual([`/${messageNumberPath}`]));
   });
 
   it('an opened notification pushes the store chat; closing it asks the unread count again', async () => {
@@ -131,7 +132,7 @@ describe('the push set-up', () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', 'ChatListView']);
     expect(record.refresh).not.toBe(true);
     await act(async () => nav.pop());
-    await vi.waitFor(() => expect(paths()).toEqual(['/apis/client/v1/messages/num']));
+    await vi.waitFor(() => expect(paths()).toEqual([`/${messageNumberPath}`]));
     expect(record.refresh).toBe(true);
   });
 });

@@ -21,9 +21,9 @@ import { chatTargetOf } from './push_notification';
 const ChatListView = lazyPage(() => import('../../view/im/chat_list_view').then((m) => m.ChatListView));
 const OrderPushListView = lazyPage(() => import('../../view/order_push/order_push_list_view').then((m) => m.OrderPushListView));
 
-export const cartNumberPath = Constant.apiClientV2 + 'cartNumber';
-export const messageNumberPath = Constant.apiClient + 'messages/num';
-export const orderPushCountPath = Constant.apiClient + 'orderPushs/my';
+import { cartNumberPath, messageNumberPath, orderPushCountPath } from './paths';
+
+export { cartNumberPath, messageNumberPath, orderPushCountPath } from './paths';
 
 const hasStore = () => (BaseManager.base.merchantCode ?? '') !== '';
 

@@ -1,15 +1,15 @@
-import type { Router, StandInRequest } from '../router';
-import { fail, ok } from '../envelope';
-import { distanceKm, storesSlice } from '../data/stores';
+import type { Router } from '../../router';
+import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
+import { Constant } from '../../../src/utils/constant';
+import { storeContactPath } from '../../../src/tools/dialog/paths';
+import { salesmanPath } from '../../../src/tools/link_paths';
+import { liveStatusPath } from '../../../src/view_model/other/paths';
+import { distanceKm, storesSlice } from './state';
 
-/** The store chooser's search, a store's record and the platform's banners. */
-
-function fileUrl(req: StandInRequest, name: string): string {
-  return `http://${String(req.headers.host ?? '127.0.0.1:8080')}/files/stores/${name}`;
-}
-
+/** The store chooser's search, a store's record and contacts, its salesmen and the platform's banners. */
 export default function register(r: Router): void {
-  r.get('/apis/client/v1/stores/lbs', (req) => {
+  r.get(Constant.storeSearch, (req) => {
     const { keyword = '', distance = '', onDeliveryArea = '', lng = '', lat = '' } = req.query;
     const from = lat !== '' && lng !== '' ? { lat: Number(lat), lng: Number(lng) } : null;
     const limit = distance !== '' ? Number(distance) : Infinity;
@@ -28,7 +28,7 @@ export default function register(r: Router): void {
         customerCode: store.customerCode,
         customerName: store.customerName,
         lbsStoreName: store.lbsStoreName,
-        topPicture: fileUrl(req, store.picture),
+        topPicture: fileUrl(req, `stores/${store.picture}`),
         provinceName: store.provinceName,
         cityName: store.cityName,
         address: store.address,
@@ -40,15 +40,20 @@ export default function register(r: Router): void {
     });
   });
 
-  r.get('/apis/client/v1/stores/:merchantCode', (req) => {
+  r.get(`${Constant.stores}/:merchantCode`, (req) => {
     const store = storesSlice(req.state).stores.find((s) => s.customerCode === req.params.merchantCode);
     if (!store) return fail(4004, '店铺不存在');
     return ok({
-      customer: { customerCode: store.customerCode, customerName: store.customerName, topPicture: fileUrl(req, store.picture), collected: false },
+      customer: {
+        customerCode: store.customerCode,
+        customerName: store.customerName,
+        topPicture: fileUrl(req, `stores/${store.picture}`),
+        collected: false,
+      },
     });
   });
 
-  r.get('/apis/client/v1/banners', (req) => {
+  r.get(Constant.banners, (req) => {
     if (req.query.type !== '20') return ok({ data: [] });
     return ok({
       data: storesSlice(req.state).banners.map((b, i) => ({
@@ -60,11 +65,34 @@ export default function register(r: Router): void {
         clickRate: 0,
         impression: 0,
         mediaCode: `MD${i + 1}`,
-        media: { code: `MD${i + 1}`, size: '750x375', url: fileUrl(req, b.picture) },
+        media: { code: `MD${i + 1}`, size: '750x375', url: fileUrl(req, `stores/${b.picture}`) },
         appLinkType: 0,
         appLink: '',
         link: '',
       })),
     });
   });
+
+  r.get(storeContactPath, (req) => {
+    const merchantCode = req.query.merchantCode ?? '';
+    const slice = storesSlice(req.state);
+    const store = slice.stores.find((s) => s.customerCode === merchantCode);
+    if (!store) return fail(4004, '店铺不存在');
+    const contact = slice.contacts.get(merchantCode);
+    return ok({
+      onlineChat: contact?.onlineChat ?? '20',
+      merchantName: store.customerName,
+      merchantCode,
+      ...(contact ? { contact: { serviceTime: contact.serviceTime, contacts: contact.contacts } } : {}),
+    });
+  });
+
+  r.get(`${salesmanPath}/:merchantCode/:salesman`, (req) => {
+    const found = storesSlice(req.state).salesmen.find((s) => s.merchantCode === req.params.merchantCode && s.customerCode === req.params.salesman);
+    if (!found) return fail(4004, '业务员不存在');
+    const { merchantCode: _store, ...salesman } = found;
+    return ok(salesman);
+  });
+
+  r.get(liveStatusPath, () => ok({ liveFlag: 0 }));
 }

@@ -1,20 +1,11 @@
-import type { Router, StandInRequest } from '../router';
-import { reply } from '../router';
-import { fail, ok } from '../envelope';
-import { issueToken, userForToken } from '../auth';
-import {
-  addUser,
-  demoOneKeyPhone,
-  demoOneKeyToken,
-  demoSmsCode,
-  loginSlice,
-  passwordDigest,
-  userByAccount,
-  userByPhone,
-  userByUnionId,
-  userJson,
-  users,
-} from '../data/login';
+import type { Router, StandInRequest } from '../../router';
+import { reply } from '../../router';
+import { fail, ok } from '../../envelope';
+import { bindPhonePath, registerUserPath } from '../../../src/view_model/login/paths';
+import { bindWechatPath, currentUserPath, oneKeyLoginPath, pushBindPath, tokenPath } from '../../../src/tools/manager/paths';
+import { identifyCodePath, verifyCodePath } from '../../../src/tools/widget/paths';
+import { demoOneKeyPhone, demoOneKeyToken, demoSmsCode } from './factories';
+import { addUser, issueToken, passwordDigest, userByAccount, userByPhone, userByUnionId, userForToken, userJson, users, usersSlice } from './state';
 
 /**
  * Login, registration, phone binding, push binding and SMS codes. Demo accounts: the buyer
@@ -80,7 +71,7 @@ function grantToken(req: StandInRequest) {
 function sendCode(req: StandInRequest) {
   const phone = req.query.phone ?? '';
   if (!/^1\d{10}$/.test(phone)) return fail(6001, '请输入正确的手机号');
-  const sent = loginSlice(req.state).smsSent;
+  const sent = usersSlice(req.state).smsSent;
   const count = (sent.get(phone) ?? 0) + 1;
   sent.set(phone, count);
   return ok({
@@ -94,9 +85,9 @@ function sendCode(req: StandInRequest) {
 }
 
 export default function register(r: Router): void {
-  r.post('/auth/api/auth2u/token', grantToken);
+  r.post(tokenPath, grantToken);
 
-  r.post('/auth/api/auth2u/one_key_login', (req) => {
+  r.post(oneKeyLoginPath, (req) => {
     if (req.query.client_type !== 'android' || req.query.token !== demoOneKeyToken) {
       return refused('invalid_token', '一键登录失败，请使用其他方式登录');
     }
@@ -104,19 +95,19 @@ export default function register(r: Router): void {
     return user ? tokenReply(req, user.code) : refused('invalid_grant', '该手机号尚未注册');
   });
 
-  r.get('/apis/common/v1/users/current_user', (req) => ok({ user: userJson(userForToken(req.state, req.token)!) }), 'required');
+  r.get(currentUserPath, (req) => ok({ user: userJson(userForToken(req.state, req.token)!) }), 'required');
 
   r.post(
-    '/apis/common/v1/jiguang/bind',
+    pushBindPath,
     (req) => {
-      loginSlice(req.state).pushBindings.set(req.userCode!, req.query.registrationId ?? '');
+      usersSlice(req.state).pushBindings.set(req.userCode!, req.query.registrationId ?? '');
       return ok();
     },
     'required',
   );
 
   r.post(
-    '/apis/common/v1/users/bind',
+    bindWechatPath,
     (req) => {
       const user = userForToken(req.state, req.token)!;
       const unionId = field(req.body, 'unionId');
@@ -129,7 +120,7 @@ export default function register(r: Router): void {
     'required',
   );
 
-  r.post('/apis/common/v1/users/registerUser', (req) => {
+  r.post(registerUserPath, (req) => {
     const b = req.body;
     const phone = field(b, 'phone');
     if (!/^1\d{10}$/.test(phone)) return fail(6001, '请输入正确的手机号');
@@ -150,7 +141,7 @@ export default function register(r: Router): void {
   });
 
   r.post(
-    '/apis/common/v1/users/bindPhone',
+    bindPhonePath,
     (req) => {
       const b = req.body;
       const user = userForToken(req.state, req.token)!;
@@ -176,16 +167,11 @@ export default function register(r: Router): void {
     'required',
   );
 
-  r.get('/apis/common/v1/sms/verifycode', sendCode);
+  r.get(verifyCodePath, sendCode);
 
-  r.get('/apis/common/v1/sms/verifyCode/identifyCode', (req) => {
+  r.get(identifyCodePath, (req) => {
     const { ticket = '', captchaAppId = '', randstr = '' } = req.query;
     if (ticket === '' || captchaAppId === '' || randstr === '') return fail(6006, '请先完成安全验证');
     return sendCode(req);
-  });
-
-  r.get('/apis/common/v1/areas/getAMapAddress', (req) => {
-    if (!req.query.lat || !req.query.lng) return fail(6007, '缺少位置');
-    return ok({ address: { provinceName: '广东省', cityName: '佛山市', districtName: '顺德区', townName: '大良街道', address: '德胜东路1号' } });
   });
 }

@@ -1,0 +1,163 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { datasetNames, isDatasetName } from './domains';
+import { isJsonType, readRaw } from './body';
+import { isApiPath } from './router';
+import type { StandInState } from './state';
+
+/** A reply scripted through `/__control/replies` for the next `times` calls of method + path. */
+export interface ScriptedReply {
+  method: string;
+  path: string;
+  times: number;
+  status: number;
+  /** A JSON value, or a text sent as it is. */
+  body: unknown;
+  /** Reply headers; "content-type" defaults to JSON. */
+  headers: Record<string, string>;
+  delayMs: number;
+  /** Headers go out at once; the body follows after this delay. */
+  bodyDelayMs: number;
+  drop: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorized: boolean;
+}
+
+/** A refused control request: its status and the message the test reads. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', ...headers });
+  res.end(text);
+}
+
+/**
+ * Refuses what a page of another origin could send: a request whose Origin is present and not
+ * the stand-in's own, and a POST whose body is not JSON (a form or a text POST needs no CORS
+ * preflight; a JSON one does, and the stand-in answers none).
+ */
+function checkRequest(req: IncomingMessage): void {
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin.toLowerCase() !== `http://${String(req.headers.host ?? '')}`.toLowerCase()) {
+    throw new Refusal(403, `control requests from ${origin} are refused`);
+  }
+  if (req.method === 'POST' && !isJsonType(req.headers['content-type'])) {
+    throw new Refusal(415, 'control requests take application/json bodies only');
+  }
+}
+
+async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const raw = await readRaw(req);
+  if (raw.length === 0) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new Refusal(400, 'the body is not JSON');
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Refusal(400, 'the body is not a JSON object');
+  return value as Record<string, unknown>;
+}
+
+const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+function scriptedReply(body: Record<string, unknown>): ScriptedReply {
+  if (typeof body.path !== 'string') throw new Refusal(400, 'a scripted reply needs a path');
+  // Resolves "." and ".." segments as the request's own path is resolved.
+  const path = new URL('/' + body.path.replace(/^\/+/, ''), 'http://stand-in').pathname;
+  if (!isApiPath(path)) throw new Refusal(400, `a scripted reply answers a path of the platform's API only, not ${path}`);
+  const headers: Record<string, string> = {};
+  if (body.headers !== undefined) {
+    if (body.headers === null || typeof body.headers !== 'object') throw new Refusal(400, 'headers must be an object');
+    for (const [name, value] of Object.entries(body.headers)) headers[name.toLowerCase()] = String(value);
+  }
+  return {
+    method: String(body.method ?? 'GET').toUpperCase(),
+    path,
+    times: numberOr(body.times, 1),
+    status: numberOr(body.status, 200),
+    body: body.body ?? '',
+    headers,
+    delayMs: numberOr(body.delayMs, 0),
+    bodyDelayMs: numberOr(body.bodyDelayMs, 0),
+    drop: body.drop === true,
+  };
+}
+
+/** The test-only control endpoint: reset with a data set, scripted replies, the request log. */
+export class Control {
+  private scripted: ScriptedReply[] = [];
+  readonly log: LoggedRequest[] = [];
+
+  constructor(private readonly state: StandInState) {}
+
+  async handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    try {
+      checkRequest(req);
+      if (req.method === 'POST' && path === '/__control/reset') {
+        const { dataset = 'default' } = await jsonBody(req);
+        if (typeof dataset !== 'string' || !isDatasetName(dataset)) {
+          throw new Refusal(400, `unknown data set ${JSON.stringify(dataset)}; known sets: ${datasetNames.join(', ')}`);
+        }
+        this.state.reset(dataset);
+        this.scripted = [];
+        this.log.length = 0;
+        return sendJson(res, 200, { ok: true, dataset });
+      }
+      if (req.method === 'POST' && path === '/__control/replies') {
+        this.scripted.push(scriptedReply(await jsonBody(req)));
+        return sendJson(res, 200, { ok: true });
+      }
+      if (req.method === 'GET' && path === '/__control/requests') return sendJson(res, 200, this.log);
+      throw new Refusal(404, 'unknown control');
+    } catch (error) {
+      if (!(error instanceof Refusal)) throw error;
+      sendJson(res, error.status, { error: error.message });
+    }
+  }
+
+  /** The scripted reply for this call, counted as used; null when none is left. */
+  take(method: string, path: string): ScriptedReply | null {
+    const script = this.scripted.find((s) => s.method === method && s.path === path && s.times > 0);
+    if (!script) return null;
+    script.times -= 1;
+    return script;
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Sends a scripted reply: its own content type (JSON unless it names one), never sniffed. */
+export async function sendScripted(req: IncomingMessage, res: ServerResponse, script: ScriptedReply): Promise<void> {
+  if (script.delayMs > 0) await sleep(script.delayMs);
+  if (script.drop) {
+    req.socket.destroy();
+    return;
+  }
+  const text = typeof script.body === 'string' ? script.body : JSON.stringify(script.body);
+  res.writeHead(script.status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...script.headers,
+    'x-content-type-options': 'nosniff',
+  });
+  if (script.bodyDelayMs > 0) {
+    res.flushHeaders();
+    await sleep(script.bodyDelayMs);
+  }
+  res.end(text);
+}

@@ -1,0 +1,12 @@
+/**
+ * The stand-in's demo records, for unit and browser tests: each domain's factories make them,
+ * and the seeds start every data set from them.
+ */
+export { demoCart, demoCartEntry } from './domains/cart/factories';
+export { demoOrder, demoOrders, pushCounts } from './domains/orders/factories';
+export { demoPayment, demoPayments, demoSharedPayCode } from './domains/payments/factories';
+export { demoImageSearchCodes, demoProduct, demoProducts } from './domains/products/factories';
+export { demoPopUpAd } from './domains/promotions/factories';
+export { demoBanner, demoBanners, demoLocation, demoSalesman, demoStore, demoStoreContact, demoStoreContacts, demoStores, shownName } from './domains/stores/factories';
+export { demoBuyers, demoOneKeyPhone, demoOneKeyToken, demoSmsCode, demoToken, demoUser, linkedUnionId } from './domains/users/factories';
+export { datasetNames, type DatasetName } from './domains';

@@ -1,0 +1,44 @@
+import type { Router } from '../router';
+import registerCart from './cart/routes';
+import registerCommon from './common/routes';
+import { appDatasets } from './common/state';
+import registerMessages from './messages/routes';
+import registerOrders from './orders/routes';
+import { orderDatasets } from './orders/state';
+import registerPayments from './payments/routes';
+import registerProducts from './products/routes';
+import { productDatasets } from './products/state';
+import registerPromotions from './promotions/routes';
+import { promotionDatasets } from './promotions/state';
+import registerStores from './stores/routes';
+import { storeDatasets } from './stores/state';
+import registerUsers from './users/routes';
+
+/**
+ * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
+ * demo-record factories; a new area adds its folder and one line in each list below.
+ */
+const domainRoutes: readonly ((r: Router) => void)[] = [
+  registerCommon,
+  registerUsers,
+  registerStores,
+  registerProducts,
+  registerCart,
+  registerOrders,
+  registerPayments,
+  registerPromotions,
+  registerMessages,
+];
+
+/** Every named data set a reset can choose; "default" is the seeded demo data. */
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets] as const;
+
+export type DatasetName = (typeof datasetNames)[number];
+
+export function isDatasetName(name: string): name is DatasetName {
+  return (datasetNames as readonly string[]).includes(name);
+}
+
+export function registerDomains(router: Router): void {
+  for (const register of domainRoutes) register(router);
+}

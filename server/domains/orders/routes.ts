@@ -1,0 +1,29 @@
+import type { Router } from '../../router';
+import { fail, ok } from '../../envelope';
+import { Constant } from '../../../src/utils/constant';
+import { orderPushCountPath } from '../../../src/view_model/other/paths';
+import { paymentTypeOf } from '../payments/state';
+import { pushCounts } from './factories';
+import { ordersSlice } from './state';
+
+/** An order's detail and the counts of orders pushed to the buyer. */
+export default function register(r: Router): void {
+  r.get(
+    `${Constant.orderDetail}/:orderCode`,
+    (req) => {
+      const order = ordersSlice(req.state).orders.get(req.params.orderCode!);
+      if (!order) return fail(4001, '订单不存在');
+      return ok({ order, paymentDTO: { paymentType: paymentTypeOf(req.state, order.orderCode) } });
+    },
+    'required',
+  );
+
+  r.get(
+    orderPushCountPath,
+    (req) => {
+      const s = ordersSlice(req.state);
+      return ok({ pushMe: s.pushMe, pushOthers: pushCounts(), pushMeTotalAmount: Number(s.pushMeTotalAmount) });
+    },
+    'required',
+  );
+}

@@ -1,0 +1,22 @@
+import { demoOrders } from '../orders/factories';
+
+/** How an order is paid: "110" online, "120" cash on delivery. */
+export type PaymentType = '110' | '120';
+
+/** An order's payment record. */
+export interface DemoPayment {
+  orderCode: string;
+  paymentType: PaymentType;
+}
+
+export function demoPayment(overrides: Partial<DemoPayment> = {}): DemoPayment {
+  return { orderCode: demoOrders.paid.orderCode, paymentType: '110', ...overrides };
+}
+
+export const demoPayments = {
+  paid: demoPayment(),
+  cashOnDelivery: demoPayment({ orderCode: demoOrders.cashOnDelivery.orderCode, paymentType: '120' }),
+} as const;
+
+/** The code of a pay request shared with the demo buyer. */
+export const demoSharedPayCode = 'AP3003';

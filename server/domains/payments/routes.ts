@@ -1,0 +1,16 @@
+import type { Router } from '../../router';
+import { fail, ok } from '../../envelope';
+import { pageSharePath } from '../../../src/tools/link_paths';
+import { paymentsSlice } from './state';
+
+/** Pay requests shared with the buyer. */
+export default function register(r: Router): void {
+  r.get(
+    `${pageSharePath}/:orderCode`,
+    (req) => {
+      if (!paymentsSlice(req.state).sharedPays.has(req.params.orderCode!)) return fail(4002, '代付请求不存在或已失效');
+      return ok({ data: { orderCode: req.params.orderCode, payMethod: req.query.payMethod ?? '' } });
+    },
+    'required',
+  );
+}

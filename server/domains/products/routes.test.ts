@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { StandInState } from '../../state';
+import { callRoute, standInRouter } from '../../testing';
+import { Constant } from '../../../src/utils/constant';
+import { restPath } from '../../../src/tools/rest_path';
+import { demoProducts } from './factories';
+
+const router = standInRouter();
+const state = new StandInState();
+const call = (path: string, query?: Record<string, string>) => callRoute(router, state, 'GET', path, { query }) as Promise<Record<string, unknown>>;
+const { socket, pipe } = demoProducts;
+
+describe('stand-in scan and product group endpoints', () => {
+  it.each([
+    [socket.merchantCode, { barCode: socket.barCode }, 200, socket.productCode],
+    [pipe.merchantCode, { barCode: socket.barCode }, 4004, null],
+    [pipe.merchantCode, { productCode: pipe.productCode }, 200, pipe.productCode],
+    [socket.merchantCode, { productCode: pipe.productCode }, 4004, null],
+  ])('scan in %s with %j', async (store, query, recode, productCode) => {
+    const reply = await call(restPath(Constant.productDetail, store, 'scan'), query);
+    expect(reply.recode).toBe(recode);
+    expect((reply.product as Record<string, unknown> | undefined)?.productCode ?? null).toBe(productCode);
+  });
+
+  it.each([
+    [socket.merchantCode, socket.productCode, 200],
+    [pipe.merchantCode, socket.productCode, 4004],
+  ])('the product group of %s/%s answers %s', async (store, product, recode) => {
+    const reply = await call(restPath(Constant.productGroupList, store, product));
+    expect(reply.recode).toBe(recode);
+    if (recode === 200) expect(reply.products).toEqual([{ productCode: product, name: socket.productName }]);
+  });
+});
