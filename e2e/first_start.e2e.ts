@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, tabBar, tapTab, updateDialog } from './support/start';
+import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, tapTab, updateDialog } from './support/start';
 import { demoBuyers, hostSheet } from './support/login';
 import { replyTaken } from './support/app_log';
 import { recordNativeCalls } from './support/scan_share';
