@@ -33,6 +33,30 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Browser tests wait for what the buyer sees or for the stand-in's request log; time-bound
+    // behaviour runs on the page clock.
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-properties': ['error', { property: 'waitForTimeout', message: 'Wait for what the buyer sees or for the request log, or drive page.clock.' }],
+      'no-restricted-syntax': [
+        'error',
+        secretLogging,
+        {
+          selector: "NewExpression[callee.name='Promise'] > :function > CallExpression.body[callee.name='setTimeout']",
+          message: 'No fixed sleeps: wait for what the buyer sees or for the request log, or drive page.clock.',
+        },
+        {
+          selector: "NewExpression[callee.name='Promise'] > :function > BlockStatement > ExpressionStatement > CallExpression[callee.name='setTimeout']",
+          message: 'No fixed sleeps: wait for what the buyer sees or for the request log, or drive page.clock.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='setTimeout'][callee.object.name=/^(timers|timersPromises)$/], ImportDeclaration[source.value='node:timers/promises'], ImportDeclaration[source.value='timers/promises']",
+          message: 'No fixed sleeps: wait for what the buyer sees or for the request log, or drive page.clock.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: outside, message: 'The app never imports the stand-in server, tests or benches.' }] }],

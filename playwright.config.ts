@@ -19,7 +19,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: process.env.CI ? 'line' : 'list',
+  // Beside the line or list output: the run time and the flaky tests, printed at the end.
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/support/run_summary_reporter.ts']],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -1,17 +1,26 @@
 import { test, expect } from './support/fixtures';
-import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, startLoggedInWithStore, tabBar, tapTab, updateDialog } from './support/start';
-import { hostSheet } from './support/login';
+import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, tapTab, updateDialog } from './support/start';
+import { demoBuyers, hostSheet } from './support/login';
+import { replyTaken } from './support/app_log';
 import { recordNativeCalls } from './support/scan_share';
 
 const versionPath = 'apis/common/v1/app/version';
 
 test.describe('first start', () => {
   test('the consent dialog shows over the guide picture before any request goes out', async ({ app }) => {
+    const sent: string[] = [];
+    app.page.on('request', (r) => {
+      if (!['document', 'script', 'stylesheet', 'image', 'font'].includes(r.resourceType())) sent.push(r.url());
+    });
+    await app.page.clock.install();
     await app.start();
     await expect(consentDialog(app)).toBeVisible();
     await expect(app.page.getByTestId('guide')).toBeVisible();
     await expect(consentDialog(app)).toContainText('Zenvara 供应链科技有限公司');
-    await app.page.waitForTimeout(300);
+    // Whatever the start left on a timer has run.
+    await app.page.clock.runFor(60_000);
+    await expect(consentDialog(app)).toBeVisible();
+    expect(sent).toEqual([]);
     expect(await app.control.requests()).toEqual([]);
   });
 
@@ -88,18 +97,16 @@ test.describe('version check', () => {
 
   test('a reply whose result code is not 200 leaves the guide picture on screen', async ({ app }) => {
     await app.control.script({ path: versionPath, body: { recode: 300, msg: '暂无版本信息' } });
+    const taken = replyTaken(app, versionPath);
     await startAndAgree(app);
-    await expect.poll(async () => (await app.control.requests(versionPath)).length).toBe(1);
-    await app.page.waitForTimeout(500);
+    await taken;
+    expect(await app.control.requests(versionPath)).toHaveLength(1);
     await expect(app.page.getByTestId('guide')).toBeVisible();
     await expect(pageOf(app, 'ServiceProviderView')).toHaveCount(0);
   });
 
   test('a login the server no longer knows is dropped and the start goes on', async ({ app }) => {
-    await startLoggedInWithStore(app);
-    await app.control.reset();
-    await app.page.reload();
-    await expect(tabBar(app)).toBeVisible();
+    await app.startAs({ user: { ...demoBuyers.withPhone, token: 'tk-of-an-earlier-server-run' } });
     await expect(alert(app, '提示')).toHaveCount(0);
     // The refused check with the old token, then the one without it.
     expect(await app.control.requests(versionPath)).toHaveLength(2);

@@ -1,13 +1,12 @@
 import { test, expect } from './support/fixtures';
-import { alert, startAndAgree, tapTab } from './support/start';
-import { chooseStore } from './support/store';
+import type { App } from './support/fixtures';
+import { alert } from './support/start';
 import { demoBuyers, openLoginScreen, solveCaptcha } from './support/login';
+import { stopClock } from './support/clock';
 
-/** From a fresh start to the SMS-code login screen with the demo phone typed in. */
-async function openCodeLogin(app: Parameters<typeof startAndAgree>[0]) {
-  await startAndAgree(app);
-  await chooseStore(app);
-  await tapTab(app, '消息');
+/** From the message tab's login gate to the SMS-code login screen with the demo phone typed in. */
+async function openCodeLogin(app: App) {
+  await app.startAs({ tab: '消息' });
   const screen = await openLoginScreen(app);
   await screen.getByRole('button', { name: '验证码登录' }).click();
   await screen.getByPlaceholder('请输入手机号').fill(demoBuyers.withPhone.phone);
@@ -16,11 +15,16 @@ async function openCodeLogin(app: Parameters<typeof startAndAgree>[0]) {
 
 test.describe('the SMS code field', () => {
   test('asks through the captcha and counts down after the code is sent', async ({ app }) => {
+    await app.page.clock.install();
     const screen = await openCodeLogin(app);
     await screen.getByRole('button', { name: '获取验证码' }).click();
     await solveCaptcha(app);
     await expect(screen.getByRole('button', { name: '重新发送1分' })).toBeVisible();
-    await expect(screen.getByRole('button', { name: '重新发送59秒' })).toBeVisible({ timeout: 3000 });
+    await stopClock(app);
+    await expect(screen.getByRole('button', { name: '重新发送1分' })).toBeVisible();
+    await app.page.clock.runFor(1000);
+    await expect(screen.getByRole('button', { name: '重新发送59秒' })).toBeVisible();
+    await app.page.clock.resume();
     const [sent] = await app.control.requests('apis/common/v1/sms/verifyCode/identifyCode');
     expect(sent?.query).toMatchObject({ phone: demoBuyers.withPhone.phone, type: '5' });
     // The captcha's answer went along; the request log masks it.

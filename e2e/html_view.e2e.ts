@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import { followLink, holdToken, openLinkRouter, pageTitle, topPage } from './support/link_router';
 import { demoToken } from '../server/auth';
 import type { App } from './support/fixtures';
+import type { Frame } from '@playwright/test';
 
 const bridgePath = 'web/demo/bridge.html';
 
@@ -13,6 +14,33 @@ async function openBridgePage(app: App, origin: string) {
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'App 桥接演示' })).toBeVisible();
   return { page, frame };
+}
+
+/** The bridge page's frame (its own origin's script context). */
+function bridgeFrame(app: App, origin: string): Frame {
+  return app.page.frames().find((f) => f.url().startsWith(`${origin}/${bridgePath}`))!;
+}
+
+/**
+ * A message from the bridge page to the app's window, answered outside the app over a port of
+ * its own (so the page's script never sees it): messages posted to a window and to its ports
+ * are delivered in order, so an answer the app gave to an earlier message of the page (sent
+ * while handling it) has arrived by then.
+ */
+async function roundTrip(app: App, frame: Frame): Promise<void> {
+  await app.page.evaluate(() => {
+    window.addEventListener('message', (e) => {
+      if (e.data === 'e2e-ping') e.ports[0]?.postMessage('e2e-pong');
+    });
+  });
+  await frame.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        parent.postMessage('e2e-ping', '*', [channel.port2]);
+      }),
+  );
 }
 
 test.describe('the in-app web page', () => {
@@ -71,17 +99,20 @@ test.describe('the in-app web page', () => {
     await openLinkRouter(app);
     await holdToken(app, demoToken);
     const own = new URL(app.baseUrl);
-    const { frame } = await openBridgePage(app, `http://localhost:${own.port}`);
+    const foreign = `http://localhost:${own.port}`;
+    const { frame } = await openBridgePage(app, foreign);
     await frame.getByRole('button', { name: '读取数据' }).click();
-    await app.page.waitForTimeout(300);
+    await roundTrip(app, bridgeFrame(app, foreign));
     await expect(frame.getByTestId('reply')).toHaveText('');
   });
 
   test('a page of another origin cannot take the app\'s own window away', async ({ app }) => {
     await openLinkRouter(app);
     const own = new URL(app.baseUrl);
-    const { page, frame } = await openBridgePage(app, `http://localhost:${own.port}`);
-    const bridge = app.page.frames().find((f) => f.url().includes(bridgePath))!;
+    const foreign = `http://localhost:${own.port}`;
+    const { page, frame } = await openBridgePage(app, foreign);
+    const bridge = bridgeFrame(app, foreign);
+    const refused = app.page.waitForEvent('console', (msg) => /Unsafe attempt to initiate navigation/.test(msg.text()));
     await bridge.evaluate((away) => {
       const button = document.createElement('button');
       button.textContent = '离开';
@@ -95,7 +126,8 @@ test.describe('the in-app web page', () => {
       document.body.append(button);
     }, `${own.origin}/web/h5/public/privacy.html#taken`);
     await frame.getByRole('button', { name: '离开' }).click();
-    await app.page.waitForTimeout(300);
+    // The browser reports the refused navigation of the app's window.
+    await refused;
     expect(app.page.url()).not.toContain('#taken');
     await expect(page).toBeVisible();
   });

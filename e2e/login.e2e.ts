@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
-import { alert, pageOf, startAndAgree, tabBar, tapTab } from './support/start';
-import { chooseStore, demoLocation } from './support/store';
+import { alert, pageOf, tabBar, tapTab } from './support/start';
+import { demoLocation } from './support/store';
+import { stopClock } from './support/clock';
 import {
   captchaFrame,
   demoBuyers,
@@ -16,11 +17,9 @@ import {
 const shownTab = (app: Parameters<typeof tabBar>[0]) => pageOf(app, 'MainView').locator('[data-tab]:not([hidden])');
 const tabButton = (app: Parameters<typeof tabBar>[0], label: string) => tabBar(app).getByRole('button', { name: label, exact: true });
 
-/** A fresh install with the demo store, then the message tab, which asks for a login. */
+/** A returning buyer, logged out, taps the message tab, which asks for a login. */
 async function startAtMessageTab(app: Parameters<typeof tabBar>[0]) {
-  await startAndAgree(app);
-  await chooseStore(app);
-  await tapTab(app, '消息');
+  await app.startAs({ tab: '消息' });
   await expect(hostSheet(app)).toBeVisible();
 }
 
@@ -153,6 +152,7 @@ test.describe('logging in', () => {
   });
 
   test('SMS-code login with the slider captcha and the resend countdown', async ({ app }) => {
+    await app.page.clock.install();
     await startAtMessageTab(app);
     const screen = await openLoginScreen(app);
     await screen.getByRole('button', { name: '验证码登录' }).click();
@@ -165,8 +165,11 @@ test.describe('logging in', () => {
     const countdown = screen.getByRole('button', { name: /^重新发送\d+秒$/ });
     await expect(countdown).toBeVisible();
     await expect(app.page.getByTestId('toast')).toContainText('验证码已发送至138****8000');
+    await stopClock(app);
     const first = await countdown.textContent();
-    await expect(countdown).not.toHaveText(first!, { timeout: 3000 });
+    await app.page.clock.runFor(1000);
+    await expect(countdown).not.toHaveText(first!);
+    await app.page.clock.resume();
     const [sms] = await app.control.requests('apis/common/v1/sms/verifyCode/identifyCode');
     expect(sms?.query).toMatchObject({ phone: demoBuyers.withPhone.phone, type: '5', captchaAppId: 'zenvara-slider' });
     // The captcha's answer went along; the request log masks it.

@@ -1,16 +1,10 @@
 import { test, expect } from './support/fixtures';
-import { hostSheet, oneKeyLogin } from './support/login';
-import { allowDemoLocation, demoStores } from './support/store';
-import {
-  alert,
-  expectAppEnded,
-  pageOf,
-  startAndAgree,
-  startLoggedInWithStore,
-  startWithStore,
-  tabBar,
-  tapTab,
-} from './support/start';
+import { demoBuyers, hostSheet, oneKeyLogin } from './support/login';
+import { demoStores } from './support/store';
+import { alert, expectAppEnded, pageOf, tabBar, tapTab } from './support/start';
+import { stopClock } from './support/clock';
+
+const buyer = demoBuyers.withPhone;
 
 const tab = (app: Parameters<typeof tabBar>[0], label: string) => tabBar(app).getByRole('button', { name: label, exact: true });
 const shownPage = (app: Parameters<typeof tabBar>[0]) => pageOf(app, 'MainView').locator('[data-tab]:not([hidden])');
@@ -18,7 +12,7 @@ const toast = (app: Parameters<typeof tabBar>[0]) => app.page.getByTestId('toast
 
 test.describe('the main page', () => {
   test('a stored store opens the main page on the home tab, also at the next start', async ({ app }) => {
-    await startWithStore(app);
+    await app.startAs();
     await expect(tabBar(app).getByRole('button')).toHaveText(['首页', '分类', '消息', '购物车', '我的']);
     await expect(tab(app, '首页')).toHaveAttribute('aria-current', 'page');
 
@@ -29,12 +23,8 @@ test.describe('the main page', () => {
   });
 
   test('without a store, 首页, 分类 and 购物车 show the store tip; "选择服务商" opens the chooser alone', async ({ app }) => {
-    await allowDemoLocation(app);
-    await startAndAgree(app);
-    const chooser = pageOf(app, 'ServiceProviderView');
-    await chooser.getByRole('button', { name: '登录' }).click();
-    await oneKeyLogin(app);
-    await chooser.getByRole('button', { name: '我的' }).click();
+    await app.startAs({ store: null, user: buyer });
+    await pageOf(app, 'ServiceProviderView').getByRole('button', { name: '我的' }).click();
     await expect(shownPage(app)).toHaveAttribute('data-tab', 'my');
 
     for (const label of ['首页', '分类', '购物车']) {
@@ -56,7 +46,7 @@ test.describe('the main page', () => {
   });
 
   test('message and cart ask for login; a cancelled login changes nothing, after logging in the tab opens and the badges show', async ({ app }) => {
-    await startWithStore(app);
+    await app.startAs();
     await expect(tabBar(app).getByTestId(/^badge-/)).toHaveCount(0);
     const counted = async () =>
       (await app.control.requests()).filter((r) => r.path.startsWith('/apis/client/v2/cartNumber') || r.path === '/apis/client/v1/messages/num');
@@ -78,7 +68,10 @@ test.describe('the main page', () => {
   });
 
   test('counts of 99 and 100 show 99 and "99+"; 0 shows no badge', async ({ app }) => {
-    await startLoggedInWithStore(app);
+    await app.startAs({ user: buyer });
+    // The counts of the start have arrived.
+    await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('3');
+    await expect(tabBar(app).getByTestId('badge-message')).toHaveText('3');
     await app.control.script({ path: `apis/client/v2/cartNumber/${demoStores.xinda.code}`, body: { recode: 200, cartNumber: 99 } });
     await app.control.script({ path: 'apis/client/v1/messages/num', body: { recode: 200, noSeeImNum: 60, noSeeMessageNum: 40 } });
     await tapTab(app, '我的');
@@ -93,34 +86,33 @@ test.describe('the main page', () => {
 
   test('back twice within 3 s leaves the app; slower shows the tip again', async ({ app }) => {
     await app.page.clock.install();
-    await startWithStore(app);
+    await app.startAs();
+    await stopClock(app);
     await app.back();
     await expect(toast(app)).toHaveText('再按一次退出');
-    await app.page.clock.fastForward(3100);
+    await app.page.clock.runFor(3100);
     await expect(toast(app)).toHaveCount(0);
     await app.back();
     await expect(toast(app)).toHaveText('再按一次退出');
     await expect(pageOf(app, 'MainView')).toBeVisible();
-    // The installed clock keeps running in real time too: leave room for a slow machine.
-    await app.page.clock.fastForward(2000);
+    await app.page.clock.runFor(2900);
     await app.back();
     await expectAppEnded(app);
   });
 
   test('a tapped notification opens that store\'s chat; a notification without a chat opens nothing', async ({ app }) => {
-    await startWithStore(app);
+    await app.startAs();
     const open = (extra: string) =>
       app.page.evaluate((text) => {
         window.dispatchEvent(new CustomEvent('zenvara-host:push-opened', { detail: { extras: { 'cn.jpush.android.EXTRA': text } } }));
       }, extra);
     await open('{"merchantCode":"M1001"}');
     await open('not json');
-    await app.page.waitForTimeout(300);
-    await expect(pageOf(app, 'ChatListView')).toHaveCount(0);
-
     await open('{"groupCode":"G-88","merchantCode":"M1001"}');
+    // Notifications are handled in order: once the third one's chat shows, the first two opened nothing.
     const chat = pageOf(app, 'ChatListView');
     await expect(chat).toBeVisible();
+    await expect(app.page.locator('[data-route="ChatListView"]')).toHaveCount(1);
     const args = JSON.parse((await chat.getByTestId('page-args').getAttribute('data-args')) ?? '{}') as Record<string, unknown>;
     expect(args).toMatchObject({ groupCode: 'G-88', merchantCode: 'M1001' });
     await app.back();
@@ -132,7 +124,10 @@ test.describe('the main page', () => {
 test.describe('start-up notices', () => {
   test('the pushed-order notice shows when the guide opens the main page for a logged-in buyer', async ({ app }) => {
     await app.control.reset('pushed-orders');
-    await startLoggedInWithStore(app);
+    // Logging in on the main page shows no notice.
+    await app.startAs({ tab: '消息' });
+    await oneKeyLogin(app);
+    await expect(tab(app, '消息')).toHaveAttribute('aria-current', 'page');
     await expect(app.page.getByRole('dialog', { name: '接收到您的新订单！' })).toHaveCount(0);
 
     await app.page.reload();
@@ -148,10 +143,9 @@ test.describe('start-up notices', () => {
 
   test('a logged-out buyer gets neither notice nor advertisement', async ({ app }) => {
     await app.control.reset('store-advertisement');
-    await startWithStore(app);
-    await app.page.reload();
-    await expect(pageOf(app, 'MainView')).toBeVisible();
-    await app.page.waitForTimeout(500);
+    await app.startAs();
+    // The main page's start has set push up, which comes after the notices it would ask for.
+    await expect.poll(() => app.consoleLines).toContain('初始化极光推送');
     expect(await app.control.requests('apis/client/v1/orderPushs/my')).toEqual([]);
     expect((await app.control.requests()).filter((r) => r.path.startsWith('/apis/client/v1/popUpAds'))).toEqual([]);
   });
@@ -159,11 +153,9 @@ test.describe('start-up notices', () => {
   test('the advertisement shows at every start until "今天不再显示", then again the next day', async ({ app }) => {
     await app.page.clock.install({ time: new Date('2026-03-09T10:00:00+08:00') });
     await app.control.reset('store-advertisement');
-    await startLoggedInWithStore(app);
+    await app.startAs({ user: buyer });
     const ad = app.page.getByRole('dialog', { name: '广告' });
     const adRequests = async () => (await app.control.requests()).filter((r) => r.path === `/apis/client/v1/popUpAds/${demoStores.xinda.code}`);
-
-    await app.page.reload();
     await expect(ad).toBeVisible();
     await ad.getByRole('button', { name: '关闭广告' }).click();
     await expect(ad).toHaveCount(0);
@@ -180,7 +172,8 @@ test.describe('start-up notices', () => {
 
     await app.page.reload();
     await expect(pageOf(app, 'MainView')).toBeVisible();
-    await app.page.waitForTimeout(500);
+    // The third start's order notice request goes out beside the advertisement's.
+    await expect.poll(async () => (await app.control.requests('apis/client/v1/orderPushs/my')).length).toBe(3);
     await expect(ad).toHaveCount(0);
     expect(await adRequests()).toHaveLength(2);
 
@@ -191,8 +184,7 @@ test.describe('start-up notices', () => {
 
   test('tapping the advertisement reports the tap and then follows its link', async ({ app }) => {
     await app.control.reset('store-advertisement');
-    await startLoggedInWithStore(app);
-    await app.page.reload();
+    await app.startAs({ user: buyer });
     const ad = app.page.getByRole('dialog', { name: '广告' });
     await ad.getByRole('img', { name: '广告图片' }).click();
     await expect(ad).toHaveCount(0);
@@ -204,13 +196,14 @@ test.describe('start-up notices', () => {
   test('an advertisement with an auto-close time closes itself', async ({ app }) => {
     await app.page.clock.install();
     await app.control.reset('store-advertisement-autoclose');
-    await startLoggedInWithStore(app);
-    await app.page.reload();
+    await app.startAs({ user: buyer });
     const ad = app.page.getByRole('dialog', { name: '广告' });
     await expect(ad).toBeVisible();
-    await app.page.clock.fastForward(2000);
+    // Its countdown ticks once a second from when it showed, well under two ticks ago.
+    await stopClock(app);
+    await app.page.clock.runFor(1000);
     await expect(ad).toBeVisible();
-    await app.page.clock.fastForward(1200);
+    await app.page.clock.runFor(2000);
     await expect(ad).toHaveCount(0);
   });
 });
@@ -235,7 +228,7 @@ test('the add-to-cart sheet loads the product group and hands the product code t
 });
 
 test('a tab whose code cannot load while offline leaves the tab bar in place and loads once the network returns', async ({ app }) => {
-  await startWithStore(app);
+  await app.startAs();
   await app.page.context().setOffline(true);
   await tapTab(app, '分类');
   await expect(tab(app, '分类')).toHaveAttribute('aria-current', 'page');

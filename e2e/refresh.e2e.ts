@@ -15,6 +15,21 @@ async function openList(app: App, settings: Record<string, number | string> = {}
   return { top };
 }
 
+/**
+ * The list has come to rest at the end of its scroll range, and the frames since then have run
+ * its scroll handling (a browser dispatches scroll events before a frame's animation callbacks).
+ */
+async function atRestAtEnd(app: App) {
+  const atEnd = () =>
+    app.page.getByText('第 1 行').evaluate((row) => {
+      let box = row.parentElement;
+      while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+      return box !== null && Math.abs(box.scrollHeight - box.clientHeight - box.scrollTop) < 1;
+    });
+  await expect.poll(atEnd).toBe(true);
+  await app.page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+}
+
 test.describe('pull to refresh', () => {
   test('a 79 px pull with the mouse springs back without refreshing', async ({ app }) => {
     const { top } = await openList(app);
@@ -181,7 +196,7 @@ test.describe('load more', () => {
     await expect(app.page.getByText('第 40 行')).toBeAttached();
     await expect(footer(app)).toHaveText('我是有底线的');
     await app.page.mouse.wheel(0, 5000);
-    await app.page.waitForTimeout(500);
+    await atRestAtEnd(app);
     expect(await count(app, 'loads')).toBe(2);
     await expect(footer(app)).toBeInViewport();
   });

@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { startStandIn } from './stand_in';
 import type { DatasetName } from '../../server/domains';
+import { startAs, type ReturningBuyer } from './start';
 
 export interface ScriptedReply {
   method?: string;
@@ -50,6 +51,8 @@ export class Control {
 /** A buyer's view of the app: starts it fresh and speaks the steps the tests read as. */
 export class App {
   readonly consoleErrors: string[] = [];
+  /** Every line the page printed, in order. */
+  readonly consoleLines: string[] = [];
 
   constructor(
     readonly page: Page,
@@ -57,6 +60,7 @@ export class App {
     readonly baseUrl: string,
   ) {
     page.on('console', (msg) => {
+      this.consoleLines.push(msg.text());
       if (msg.type() === 'error') this.consoleErrors.push(msg.text());
     });
   }
@@ -64,6 +68,14 @@ export class App {
   /** Opens the app as a fresh install; `hash` is the route name the host hands over. */
   async start(hash = ''): Promise<void> {
     await this.page.goto(`${this.baseUrl}${hash ? `#${hash}` : ''}`);
+  }
+
+  /**
+   * Starts the app as a returning buyer (consent given, the demo store chosen unless told,
+   * logged in as `user` or not) on the main page, or on `tab` after tapping it.
+   */
+  async startAs(buyer: ReturningBuyer = {}): Promise<void> {
+    await startAs(this, buyer);
   }
 
   /** Opens one page of the test harness. */

@@ -40,7 +40,7 @@ export class Finger {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [this.point(x, y)] });
   }
 
-  /** Moves by (dx, dy) in `steps` moves, one per 16 ms. */
+  /** Moves by (dx, dy) in `steps` moves, each one sent once the browser took the last. */
   async move(dx: number, dy: number, steps = 10): Promise<void> {
     const x0 = this.x;
     const y0 = this.y;
@@ -48,7 +48,6 @@ export class Finger {
       this.x = x0 + (dx * i) / steps;
       this.y = y0 + (dy * i) / steps;
       await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [this.point(this.x, this.y)] });
-      await new Promise((r) => setTimeout(r, 16));
     }
   }
 

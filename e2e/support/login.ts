@@ -1,10 +1,11 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
+import { demoToken } from '../../server/auth';
 
 /** The demo accounts of the stand-in server. */
 export const demoBuyers = {
   /** Has a phone: password, SMS code "123456" and the browser's one-key login. */
-  withPhone: { phone: '13800138000', masked: '138****8000', password: 'zen123456', code: 'C0001' },
+  withPhone: { phone: '13800138000', masked: '138****8000', password: 'zen123456', code: 'C0001', token: demoToken },
   /** Logs in by customer number; his account has no valid phone, so he completes the profile. */
   withoutPhone: { account: '800002', password: 'zen654321', code: 'C0002' },
 } as const;

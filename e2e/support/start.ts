@@ -1,7 +1,8 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { oneKeyLogin } from './login';
-import { allowDemoLocation, chooseStore } from './store';
+import { userByAccount, userJson } from '../../server/domains/users/state';
+import { StandInState } from '../../server/state';
+import { allowDemoLocation, demoLocation, demoStores, storeChooser } from './store';
 
 /** The consent dialog of the first start. */
 export function consentDialog(app: App): Locator {
@@ -43,27 +44,61 @@ export async function startAndAgree(app: App): Promise<void> {
   await agreeToConsent(app);
 }
 
-/** A fresh install that agrees to consent and chooses the demo store: the main page shows. */
-export async function startWithStore(app: App): Promise<void> {
-  await allowDemoLocation(app);
-  await startAndAgree(app);
-  await chooseStore(app);
-  await expect(tabBar(app)).toBeVisible();
-}
-
 /** The main page's tab bar. */
 export function tabBar(app: App): Locator {
   return pageOf(app, 'MainView').getByRole('navigation', { name: '主导航' });
 }
 
-export async function tapTab(app: App, label: '首页' | '分类' | '消息' | '购物车' | '我的'): Promise<void> {
+export type TabLabel = '首页' | '分类' | '消息' | '购物车' | '我的';
+
+export async function tapTab(app: App, label: TabLabel): Promise<void> {
   await tabBar(app).getByRole('button', { name: label, exact: true }).click();
 }
 
-/** A fresh install with the demo store chosen and the demo buyer logged in (through the message tab's login gate). */
-export async function startLoggedInWithStore(app: App): Promise<void> {
-  await startWithStore(app);
-  await tapTab(app, '消息');
-  await oneKeyLogin(app);
-  await expect(tabBar(app).getByRole('button', { name: '消息', exact: true })).toHaveAttribute('aria-current', 'page');
+/** Where a returning buyer's app starts from. */
+export interface ReturningBuyer {
+  /** The store chosen at an earlier run (the demo store unless told); null: none chosen yet. */
+  store?: { code: string; name: string } | null;
+  /** The demo buyer still logged in from an earlier run; null (the default): logged out. */
+  user?: { phone: string; token: string } | null;
+  /** The tab the buyer taps once the main page shows. */
+  tab?: TabLabel;
+}
+
+/** What the app stores for `buyer`, as its own login and store choice would have left it. */
+function storedRecords({ store = demoStores.xinda, user = null }: ReturningBuyer) {
+  const baseManager = {
+    agreePrivacyPolicy: true,
+    latitude: String(demoLocation.latitude),
+    longitude: String(demoLocation.longitude),
+    city: '',
+    merchantCode: store?.code ?? null,
+    merchantName: store?.name ?? null,
+    isNotificationEnabled: user !== null,
+  };
+  if (!user) return { baseManager, user: null };
+  // The record the login keeps: the current-user reply with the token it was asked with.
+  const account = userByAccount(new StandInState(), user.phone);
+  if (!account) throw new Error(`no demo buyer ${user.phone}`);
+  return { baseManager, user: { ...userJson(account), accessToken: user.token } };
+}
+
+/**
+ * Starts the app as a returning buyer: consent given, a store chosen (or none), logged in or
+ * not, location allowed. The harness writes the stored records with the app's own preference
+ * code; the app then starts for real from them, through its guide and version check, and shows
+ * the main page (the store chooser without a store), then the asked tab.
+ */
+export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<void> {
+  await allowDemoLocation(app);
+  const state = JSON.stringify(storedRecords(buyer));
+  await app.page.goto(`${app.baseUrl}__harness/?${new URLSearchParams({ page: 'returning_buyer', state })}`);
+  await expect(app.page.getByTestId('written')).toHaveText('已写入');
+  await app.start();
+  if (buyer.store === null) {
+    await expect(storeChooser(app)).toBeVisible();
+    return;
+  }
+  await expect(tabBar(app)).toBeVisible();
+  if (buyer.tab) await tapTab(app, buyer.tab);
 }
