@@ -9,7 +9,7 @@ import { BaseManager } from './manager/base_manager';
 import { UserManager } from './manager/user_manager';
 import { http } from '../platform/http';
 import { fakeHttp, type FakeAnswer, type FakeHttp } from '../platform/http/fake';
-import { User } from '../model/login/user';
+import { User } from '../model/my/current_user_model';
 import { config } from '../config';
 import { TweenPageRoute } from '../toolkit/route';
 import type { NavigatorState } from '../toolkit/navigator';
