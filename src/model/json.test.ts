@@ -44,3 +44,31 @@ describe('json decoding', () => {
     expect(printDouble(n)).toBe(text);
   });
 });
+
+describe('lossless parse', () => {
+  it('keeps the last value of a key given twice, as JSON.parse does', () => {
+    const text = '{"recode":500,"msg":"a","recode":200,"user":{"id":"1","id":"2"}}';
+    const parsed = parseJson(text) as Record<string, unknown>;
+    expect(asInt(parsed.recode)).toBe(200);
+    expect(toJsonText(parsed)).toBe(JSON.stringify(JSON.parse(text)));
+  });
+
+  it.each<[string, string, number | null]>([
+    ['a whole number of 2^53 - 1', '9007199254740991', 9007199254740991],
+    ['a whole number of 2^53', '9007199254740992', null],
+    ['a whole number past 2^53', '12345678901234567890', null],
+    ['a whole number written 1e400', '1e400', null],
+    ['a whole number written 1e2', '1e2', 100],
+  ])('reads %s as %j', (_name, written, expected) => {
+    expect(asInt((parseJson(`{"n":${written}}`) as Record<string, unknown>).n)).toBe(expected);
+  });
+
+  it.each<[string, number | null]>([
+    ['1e400', null],
+    ['-1e400', null],
+    ['1e-400', 0],
+    ['2.5', 2.5],
+  ])('reads the number %s as %j', (written, expected) => {
+    expect(asNum(parseJson(written))).toBe(expected);
+  });
+});
