@@ -188,12 +188,29 @@ interface Decodable<T> {
   fromJson(json: unknown): T;
 }
 
-function readFields<F extends Fields>(fields: F, keys: readonly string[], into: JsonMap, json: unknown): void {
-  const map = isJsonMap(json) ? json : {};
-  for (const key of keys) {
-    const field = fields[key]!;
-    into[key] = field.read(map[field.key ?? key]);
-  }
+/** A field table compiled for reading: property names, JSON keys and readers side by side. */
+interface Reader {
+  props: string[];
+  jsonKeys: string[];
+  reads: ((value: unknown) => unknown)[];
+}
+
+function reader(fields: Fields): Reader {
+  const props = Object.keys(fields);
+  return {
+    props,
+    jsonKeys: props.map((p) => fields[p]!.key ?? p),
+    // A plain kind reads with its decoder itself: one call less per key.
+    reads: props.map((p) => {
+      const field = fields[p]!;
+      return field instanceof Kind ? field.decode : (value: unknown) => field.read(value);
+    }),
+  };
+}
+
+function readFields({ props, jsonKeys, reads }: Reader, into: JsonMap, json: unknown): void {
+  const map: JsonMap = isJsonMap(json) ? json : {};
+  for (let i = 0; i < props.length; i++) into[props[i]!] = reads[i]!(map[jsonKeys[i]!]);
 }
 
 function writeFields(fields: Fields, keys: readonly string[], from: JsonMap): JsonMap {
@@ -224,11 +241,12 @@ export function record(of: ((new () => Encodable) & { readonly fields: Fields })
   }
   const fields = of;
   const keys = Object.keys(fields);
+  const read = reader(fields);
   const kind = new Kind<JsonMap>(
     (value) => {
       if (!isJsonMap(value)) return null;
       const out: JsonMap = {};
-      readFields(fields, keys, out, value);
+      readFields(read, out, value);
       return out;
     },
     (value) => writeFields(fields, keys, value),
@@ -239,9 +257,12 @@ export function record(of: ((new () => Encodable) & { readonly fields: Fields })
 /** Reads a JSON object's fields into a plain object; anything else reads as a record of absent keys. */
 export function readRecord<F extends Fields>(fields: F, json: unknown): Shape<F> {
   const out: JsonMap = {};
-  readFields(fields, Object.keys(fields), out, json);
+  readFields(reader(fields), out, json);
   return out as Shape<F>;
 }
+
+/** Set while `fromJson` constructs the record it reads into. */
+let reading = false;
 
 export interface ModelClass<F extends Fields> {
   new (init?: Partial<Shape<F>>): Shape<F> & Encodable;
@@ -257,17 +278,25 @@ export interface ModelClass<F extends Fields> {
  */
 export function Model<F extends Fields>(fields: F): ModelClass<F> {
   const keys = Object.keys(fields);
+  const read = reader(fields);
   class Declared {
     static readonly fields = fields;
 
     constructor(init?: Partial<Shape<F>>) {
-      for (const key of keys) (this as unknown as JsonMap)[key] = fields[key]!.initial();
+      if (!reading) for (const key of keys) (this as unknown as JsonMap)[key] = fields[key]!.initial();
       if (init) Object.assign(this, init);
     }
 
     static fromJson(this: new () => Declared, json: unknown): Declared {
-      const model = new this();
-      readFields(fields, keys, model as unknown as JsonMap, json);
+      // Every field is read right after: the initial values are not worth setting first.
+      reading = true;
+      let model: Declared;
+      try {
+        model = new this();
+      } finally {
+        reading = false;
+      }
+      readFields(read, model as unknown as JsonMap, json);
       return model;
     }
 
