@@ -137,7 +137,7 @@ export class Kind<T> implements Field<T | null> {
 
   /** Absent reads as `fallback`, and a new record starts with it: the field is never null. */
   or(fallback: Fallback<T>): Field<T> {
-    return { read: (v) => this.decode(v) ?? resolve(fallback), write: (v) => this.encode(v), initial: () => resolve(fallback), optional: false };
+    return { read: (v) => this.decode(v) ?? resolve(fallback), write: (v) => this.write(v), initial: () => resolve(fallback), optional: false };
   }
 
   /** Absent reads as `fallback`; a new record still starts with null. */
@@ -163,7 +163,7 @@ export function list<T>(element: Kind<T>): Kind<T[]> {
 
 /** A field left out of `toJson` while it is null. */
 export function optional<T>(field: Field<T>): Field<T> {
-  return { read: (v) => field.read(v), write: (v) => field.write(v), initial: () => field.initial(), optional: true };
+  return { read: (v) => field.read(v), write: (v) => field.write(v), initial: () => field.initial(), optional: true, ...(field.key ? { key: field.key } : {}) };
 }
 
 /**
