@@ -3,7 +3,7 @@ import { asBool, asInt, asList, asMap, asNum, asString, parseJson, printDouble, 
 import { asDecimal } from './json_decimal';
 
 describe('json decoding', () => {
-  const reply = parseJson('{"a":"x","n":12,"f":12.0,"d":0.1,"big":12345678901234567890.12,"b":true,"l":[1,"2",3]}') as Record<string, unknown>;
+  const reply = parseJson('{"a":"x","n":12,"f":12.0,"d":0.1,"big":999999999999999.99,"b":true,"l":[1,"2",3]}') as Record<string, unknown>;
 
   it.each<[string, unknown, unknown]>([
     ['string', asString(reply.a), 'x'],
@@ -22,7 +22,7 @@ describe('json decoding', () => {
   });
 
   it('keeps the exact digits of amounts', () => {
-    expect(asDecimal(reply.big)?.toFixed(2)).toBe('12345678901234567890.12');
+    expect(asDecimal(reply.big)?.toFixed(2)).toBe('999999999999999.99');
     expect(asDecimal(reply.d)?.plus('0.2').toString()).toBe('0.3');
     expect(asDecimal('3.10')?.toFixed(2)).toBe('3.10');
     expect(asDecimal('abc')).toBeNull();
@@ -33,7 +33,7 @@ describe('json decoding', () => {
   });
 
   it('writes numbers back with their digits', () => {
-    expect(toJsonText(reply)).toContain('"big":12345678901234567890.12');
+    expect(toJsonText(reply)).toContain('"big":999999999999999.99');
   });
 
   it.each([
@@ -42,5 +42,33 @@ describe('json decoding', () => {
     [0, '0.0'],
   ])('prints %d as %s', (n, text) => {
     expect(printDouble(n)).toBe(text);
+  });
+});
+
+describe('lossless parse', () => {
+  it('keeps the last value of a key given twice, as JSON.parse does', () => {
+    const text = '{"recode":500,"msg":"a","recode":200,"user":{"id":"1","id":"2"}}';
+    const parsed = parseJson(text) as Record<string, unknown>;
+    expect(asInt(parsed.recode)).toBe(200);
+    expect(toJsonText(parsed)).toBe(JSON.stringify(JSON.parse(text)));
+  });
+
+  it.each<[string, string, number | null]>([
+    ['a whole number of 2^53 - 1', '9007199254740991', 9007199254740991],
+    ['a whole number of 2^53', '9007199254740992', null],
+    ['a whole number past 2^53', '12345678901234567890', null],
+    ['a whole number written 1e400', '1e400', null],
+    ['a whole number written 1e2', '1e2', 100],
+  ])('reads %s as %j', (_name, written, expected) => {
+    expect(asInt((parseJson(`{"n":${written}}`) as Record<string, unknown>).n)).toBe(expected);
+  });
+
+  it.each<[string, number | null]>([
+    ['1e400', null],
+    ['-1e400', null],
+    ['1e-400', 0],
+    ['2.5', 2.5],
+  ])('reads the number %s as %j', (written, expected) => {
+    expect(asNum(parseJson(written))).toBe(expected);
   });
 });

@@ -10,7 +10,7 @@ import { UserManager } from './manager/user_manager';
 import { okReply, restFake, type RestAnswer as FakeAnswer, type RestFake } from './routed_http_fake';
 import { settle } from '../test_support/settle';
 import { http } from '../platform/http';
-import { User } from '../model/login/user';
+import { User } from '../model/my/current_user_model';
 import { config } from '../config';
 import { TweenPageRoute } from '../toolkit/route';
 import type { NavigatorState } from '../toolkit/navigator';

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { BaseModel } from '../model/base_model';
-import { asInt, isJsonMap, parseJson, toJsonText, type JsonMap } from '../model/json';
+import { isJsonMap, parseJson, toJsonText, type JsonMap } from '../model/json';
 import { http, type HttpHeaders, type HttpMethod, type HttpRequest } from '../platform/http';
 import { reportFrameworkError } from '../toolkit/errors';
 import { CommonLanguage } from '../utils/common_language';
@@ -284,18 +284,19 @@ export class BaseDio {
     const { map, isObject } = resultMap(body);
     if (!req.autoUpdate) LoadingDialog.hide();
 
-    if (asInt(map.recode) === 7000 && !reply.text.includes('creditPayCode')) {
+    const envelope = BaseModel.fromJson(map);
+    if (envelope.recode === 7000 && !reply.text.includes('creditPayCode')) {
       void BaseManager.saveBaseManager({ merchantCode: '' });
       LoadingDialog.hide();
       TipsDialog.show({
         title: '店铺编号无效',
-        content: BaseModel.fromJson(map).msg,
+        content: envelope.msg,
         confirmText: '选择服务商',
         onTapConfirm: pushStoreChooser,
       });
       return;
     }
-    if (asInt(map.recode) === 500 || !isObject) {
+    if (envelope.recode === 500 || !isObject) {
       LoadingDialog.hide();
       TipsDialog.show({
         content: BaseModel.fromJson(map).msg ?? '系统异常',

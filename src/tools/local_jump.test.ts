@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
 import { BaseManagerModel } from '../model/base_manager_model';
-import { User } from '../model/login/user';
+import { User } from '../model/my/current_user_model';
 import { OrderDetailType } from '../model/order/order_detail_type';
 import type { JsonMap } from '../model/json';
 import { miniProgram } from '../platform/mini_program';

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { asInt, asString } from '../model/json';
+import { BaseModel } from '../model/base_model';
 import { OrderDetailModel } from '../model/order/order_detail_model';
 import { SalesmenModel } from '../model/home/salesmen_list_model';
 import { OrderDetailType } from '../model/order/order_detail_type';
@@ -103,7 +103,7 @@ export class LocalJump {
     void BaseDio.get(
       path,
       (map) => {
-        if (asInt(map.recode) === 200) {
+        if (BaseModel.fromJson(map).recode === 200) {
           this.push(page('BasePayForDetailView', { type: BasePayForType.share, orderCode, refundCode: '', payMethod }));
         } else {
           this.push(page('PayForResultView', { orderCode: '' }));
@@ -391,11 +391,11 @@ export class LocalJump {
       void BaseDio.get(
         path,
         (map) => {
-          if ((asInt(map.recode) ?? 0) !== 200) {
-            TipsDialog.show({ title: '提示', content: asString(map.msg) ?? '' });
+          const detail = OrderDetailModel.fromJson(map);
+          if (detail.recode !== 200) {
+            TipsDialog.show({ title: '提示', content: detail.msg ?? '' });
             return;
           }
-          const detail = OrderDetailModel.fromJson(map);
           const prices = detail.order?.orderPrices;
           const due = money(prices?.driverGoodsPrice).minus(money(prices?.payedPrice));
           if (detail.paymentDTO?.paymentType === '120' && due.greaterThan(0)) {
@@ -453,7 +453,7 @@ export class LocalJump {
     void BaseDio.get(
       path,
       (map) => {
-        if (asInt(map.recode) === 200) salesmanName = SalesmenModel.fromJson(map).linkman ?? '';
+        if (BaseModel.fromJson(map).recode === 200) salesmanName = SalesmenModel.fromJson(map).linkman ?? '';
         toMain();
       },
       { onError: toMain },

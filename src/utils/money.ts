@@ -1,16 +1,18 @@
 import Decimal from 'decimal.js';
-import { decimalNumeral } from '../model/json_decimal';
+import { readAmount } from '../model/json_decimal';
 
 Decimal.set({ rounding: Decimal.ROUND_HALF_UP });
 
 export type Money = Decimal;
 
-/** An amount from its written digits; anything unreadable (also NaN, Infinity, "0x" forms) is zero. */
+/**
+ * An amount from its written digits; anything unreadable (also NaN, Infinity, "0x" forms, and
+ * more than 15 digits before the point) is zero.
+ */
 export function money(value: Decimal.Value | null | undefined): Decimal {
   if (value === null || value === undefined) return new Decimal(0);
-  if (typeof value === 'string' && !decimalNumeral.test(value)) return new Decimal(0);
-  const amount = new Decimal(value);
-  return amount.isFinite() ? amount : new Decimal(0);
+  if (value instanceof Decimal) return value.isFinite() ? value : new Decimal(0);
+  return readAmount(typeof value === 'string' ? value.trim() : String(value)) ?? new Decimal(0);
 }
 
 /** Two decimals, half up: "0.00". Amounts go to the server in this form. */

@@ -3,7 +3,8 @@ import { CancelToken } from '../tools/cancel_token';
 import { BaseManager } from '../tools/manager/base_manager';
 import { nativeChannel } from '../platform/native_channel';
 import { permissions } from '../platform/permissions';
-import { asInt, asMap, asNum, asString, parseJson } from '../model/json';
+import { asInt, isJsonMap, parseJson } from '../model/json';
+import { LocationModel } from '../model/other/location_model';
 
 /**
  * The ticket of one request of a kind. Only the latest request of a kind is current: a reply
@@ -110,17 +111,14 @@ export class BaseViewModel extends ChangeNotifier {
       }
       const answer = await nativeChannel.current.invoke('location');
       console.log('result：', answer);
-      const map = asMap(typeof answer === 'string' ? parseJson(answer) : answer);
-      if (!map) throw new Error('location: the answer is not a JSON object');
-      const code = asNum(map.code);
+      const json = typeof answer === 'string' ? parseJson(answer) : answer;
+      if (!isJsonMap(json)) throw new Error('location: the answer is not a JSON object');
+      const { code, latitude, longitude, city } = LocationModel.fromJson(json);
       if (code === null) throw new Error('location: the answer has no code');
       if (code !== 0) {
         onError?.(code);
         return;
       }
-      const latitude = locationText(map.latitude);
-      const longitude = locationText(map.longitude);
-      const city = asString(map.city) ?? '';
       void BaseManager.saveBaseManager({ latitude, longitude, city });
       success(latitude, longitude);
     } catch (error) {
@@ -128,11 +126,4 @@ export class BaseViewModel extends ChangeNotifier {
       onError?.(-1);
     }
   }
-}
-
-function locationText(value: unknown): string {
-  const text = asString(value);
-  if (text !== null) return text;
-  const n = asNum(value);
-  return n === null ? '' : String(n);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BaseManagerModel } from '../../../src/model/base_manager_model';
-import { User } from '../../../src/model/login/user';
+import { User } from '../../../src/model/my/current_user_model';
 import { BaseManager } from '../../../src/tools/manager/base_manager';
 import { UserManager } from '../../../src/tools/manager/user_manager';
 

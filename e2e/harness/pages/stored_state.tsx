@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BaseManager } from '../../../src/tools/manager/base_manager';
 import { UserManager } from '../../../src/tools/manager/user_manager';
-import { User } from '../../../src/model/login/user';
+import { User } from '../../../src/model/my/current_user_model';
 
 /** Loads both stored records, shows them (never the token itself) and writes or clears them. */
 export default function StoredStateHarness() {

@@ -1,18 +1,16 @@
-import type { JsonMap } from '../json';
+import { Model, flag, text } from '../json';
 
 /** One buyer type of the registration and profile pages' type chooser; built locally. */
-export class RegisterTypeModel {
-  constructor(
-    /** The text shown. */
-    public name: string | null = null,
-    /** Chosen; null counts as not chosen. */
-    public select: boolean | null = null,
-    /** The buyer type code sent to the server. */
-    public type: string | null = null,
-  ) {}
-
-  toJson(): JsonMap {
-    return { name: this.name, select: this.select, type: this.type };
+export class RegisterTypeModel extends Model({
+  /** The text shown. */
+  name: text,
+  /** Chosen; null counts as not chosen. */
+  select: flag,
+  /** The buyer type code sent to the server. */
+  type: text,
+}) {
+  constructor(name: string | null = null, select: boolean | null = null, type: string | null = null) {
+    super({ name, select, type });
   }
 }
 

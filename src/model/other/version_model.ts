@@ -1,50 +1,18 @@
-import { asInt, asMap, asString, type JsonMap } from '../json';
-
-const versionKeys = [
-  'isUpdate',
-  'isPrompt',
-  'versionNumToUpdate',
-  'buildToUpdate',
-  'versionContentToUpdate',
-  'downloadPathToUpdate',
-  'localhostFileNameToUpdate',
-  'appFileUrl',
-  'latestFile',
-  'qiniuFileUrl',
-] as const;
-
-type VersionKey = (typeof versionKeys)[number];
+import { Model, keyed, optional, record, text, whole } from '../json';
 
 /** The offered version. Update type "30" is a forced update. */
-export class AppVersionData {
-  isUpdate: string | null = null;
-  isPrompt: string | null = null;
-  versionNumToUpdate: string | null = null;
-  buildToUpdate: string | null = null;
-  versionContentToUpdate: string | null = null;
-  downloadPathToUpdate: string | null = null;
-  localhostFileNameToUpdate: string | null = null;
-  appFileUrl: string | null = null;
-  latestFile: string | null = null;
-  qiniuFileUrl: string | null = null;
-
-  constructor(fields: Partial<Pick<AppVersionData, VersionKey>> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): AppVersionData {
-    const map = asMap(json) ?? {};
-    const data = new AppVersionData();
-    for (const key of versionKeys) data[key] = asString(map[key]);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const key of versionKeys) out[key] = this[key];
-    return out;
-  }
-
+export class AppVersionData extends Model({
+  isUpdate: text,
+  isPrompt: text,
+  versionNumToUpdate: text,
+  buildToUpdate: text,
+  versionContentToUpdate: text,
+  downloadPathToUpdate: text,
+  localhostFileNameToUpdate: text,
+  appFileUrl: text,
+  latestFile: text,
+  qiniuFileUrl: text,
+}) {
   get isForced(): boolean {
     return this.isUpdate === '30';
   }
@@ -57,34 +25,18 @@ export class AppVersionData {
 }
 
 /** The reply of the version check. */
-export class VersionModel {
-  msg: string | null = null;
-  recode: number | null = null;
-  private data: AppVersionData | null = null;
-
-  static fromJson(json: unknown): VersionModel {
-    const map = asMap(json) ?? {};
-    const model = new VersionModel();
-    model.msg = asString(map.msg);
-    model.recode = asInt(map.recode);
-    const data = asMap(map.appVersionData);
-    model.data = data ? AppVersionData.fromJson(data) : null;
-    return model;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { msg: this.msg, recode: this.recode };
-    if (this.data) out.appVersionData = this.data.toJson();
-    return out;
-  }
-
+export class VersionModel extends Model({
+  msg: text,
+  recode: whole,
+  offered: keyed('appVersionData', optional(record(AppVersionData))),
+}) {
   /** The offered version, or an empty record when none came. */
   get appVersionData(): AppVersionData {
-    return this.data ?? new AppVersionData();
+    return this.offered ?? new AppVersionData();
   }
 
   set appVersionData(value: AppVersionData | null) {
-    this.data = value;
+    this.offered = value;
   }
 }
 

@@ -3,7 +3,7 @@ import { showDialog } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useSingleFlight } from '../../toolkit/busy_action';
 import { Timer } from '../../toolkit/timer';
-import { asInt } from '../../model/json';
+import { BaseModel } from '../../model/base_model';
 import { Constant } from '../../utils/constant';
 import { BaseDio } from '../base_dio';
 import { BaseManager } from '../manager/base_manager';
@@ -59,7 +59,7 @@ export function AdvertisementDialogView({ ad, onLink, autoCloseTime }: Advertise
       restPath(popUpAdsPath, ad.id ?? ''),
       (map) => {
         // Closed meanwhile (by the buyer or the countdown): the link is no longer followed.
-        if (asInt(map.recode) !== 200 || !route.isActive) return;
+        if (BaseModel.fromJson(map).recode !== 200 || !route.isActive) return;
         close();
         onLink(ad.targetPage ?? '');
       },

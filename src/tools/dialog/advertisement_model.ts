@@ -1,37 +1,18 @@
-import { asInt, asMap, asString } from '../../model/json';
+import { Model, optional, record, text, whole } from '../../model/json';
 
 /** The store's pop-up advertisement. */
-export class AdModel {
-  id: string | null = null;
-  poster: string | null = null;
-  targetPage: string | null = null;
-
-  static fromJson(json: unknown): AdModel {
-    const map = asMap(json) ?? {};
-    const ad = new AdModel();
-    ad.id = asString(map.id);
-    ad.poster = asString(map.poster);
-    ad.targetPage = asString(map.targetPage);
-    return ad;
-  }
-}
+export class AdModel extends Model({
+  id: text,
+  poster: text,
+  targetPage: text,
+}) {}
 
 /** The reply of the advertisement request. */
-export class AdDataModel {
-  autoCloseTime: string | null = null;
-  recode: number | null = null;
-  popUpAd: AdModel | null = null;
-
-  static fromJson(json: unknown): AdDataModel {
-    const map = asMap(json) ?? {};
-    const data = new AdDataModel();
-    data.autoCloseTime = asString(map.autoCloseTime);
-    data.recode = asInt(map.recode);
-    const ad = asMap(map.popUpAd);
-    data.popUpAd = ad ? AdModel.fromJson(ad) : null;
-    return data;
-  }
-}
+export class AdDataModel extends Model({
+  autoCloseTime: text,
+  recode: whole,
+  popUpAd: optional(record(AdModel)),
+}) {}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

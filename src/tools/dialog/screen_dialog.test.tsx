@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Data, ScreenModel } from '../../model/home/screen_model';
+import { Data, ScreenModel } from '../../model/other/screen_model';
 import { ScreenDialog } from './screen_dialog';
 import { mountRootNavigator } from './test_root';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenModel } from '../../model/home/screen_model';
+import type { ScreenModel } from '../../model/other/screen_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
 import { PopRoute } from './pop_route';

@@ -1,5 +1,6 @@
 import { config } from '../../config';
-import { asInt, asString, type JsonMap } from '../../model/json';
+import type { JsonMap } from '../../model/json';
+import { WxCodeModel, WxTokenModel } from '../../model/other/wx_code_model';
 import { nativeChannel } from '../../platform/native_channel';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { BaseDio } from '../base_dio';
@@ -47,7 +48,7 @@ export class ShareViewModel extends BaseViewModel {
     await BaseDio.get(
       wxTokenPath,
       (map) => {
-        const token = asString(map.access_token);
+        const token = WxTokenModel.fromJson(map).access_token;
         if (token !== null) next = this.requestUnlimited(sceneCode, path, token, { log });
       },
       { params: { appId: config.shopMiniProgramAppId }, cancelToken: this.cancelToken, options: { baseUrl: config.apiBaseUrl } },
@@ -71,8 +72,9 @@ export class ShareViewModel extends BaseViewModel {
 
   private onCode(map: JsonMap): void {
     this.loaded = true;
-    if (asInt(map.recode) === 200) {
-      const image = asString(map.image);
+    const reply = WxCodeModel.fromJson(map);
+    if (reply.recode === 200) {
+      const image = reply.image;
       this.codeImage = image === null ? null : decodeBase64(image);
       this.codeUrl = null;
     }

@@ -1,5 +1,6 @@
 import { config } from '../../config';
-import { asMap, asString, type JsonMap } from '../../model/json';
+import type { JsonMap } from '../../model/json';
+import { WechatUserModel } from '../../model/login/wechat_user_model';
 import { BaseModel } from '../../model/base_model';
 import { LoginModel } from '../../model/login/login_model';
 import { CurrentUserModel } from '../../model/my/current_user_model';
@@ -141,7 +142,7 @@ export class LoginManager {
     return BaseDio.post(
       oneKeyLoginPath,
       (map) => {
-        const accessToken = asString(map.access_token) ?? '';
+        const accessToken = LoginModel.fromJson(map).access_token ?? '';
         this.requestUser(accessToken, () => this.requestOneKeyLogin(token));
       },
       { params: { client_type: 'android', token } },
@@ -175,7 +176,7 @@ export class LoginManager {
     return BaseDio.post(
       tokenPath,
       (map) => {
-        const accessToken = asString(map.access_token) ?? '';
+        const accessToken = LoginModel.fromJson(map).access_token ?? '';
         // The retry runs after the profile page was saved: the token is stored by then, so it
         // goes on with that token instead of asking the token endpoint again.
         const retry = () => this.requestUser(accessToken, retry, { openId, unionId });
@@ -195,7 +196,7 @@ export class LoginManager {
       TipsDialog.show({ content: '当前网络不可用，请切换网络，如不行，请联系开发人员' });
       return;
     }
-    const model = LoginModel.fromJson(asMap(response.data) ?? {});
+    const model = LoginModel.fromJson(response.data);
     if (response.statusCode === 403) {
       this.callback?.(LoginStatus.loginError);
       TipsDialog.show({ content: '当前网络不可用，请切换网络' });
@@ -344,7 +345,7 @@ export class LoginManager {
     if (!wechatMap) return fail();
     // The attempt is over for the SDK; the token login closes the loading indicator itself.
     stopListening();
-    const unionid = asString(wechatMap.unionid) ?? '';
+    const unionid = WechatUserModel.fromJson(wechatMap).unionid;
     void new LoginManager().requestLogin(LoginFieldState.weChatLogin, callback, unionid, { wechatMap });
   }
 }

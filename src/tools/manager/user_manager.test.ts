@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from './user_manager';
 import { BaseManager } from './base_manager';
-import { User } from '../../model/login/user';
+import { User } from '../../model/my/current_user_model';
 import { preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { analytics } from '../../platform/analytics';

@@ -1,4 +1,4 @@
-import { User, userFromJson, userToJson } from '../../model/login/user';
+import { User, userFromJson, userToJson } from '../../model/my/current_user_model';
 import { preferences } from '../../platform/preferences';
 import { analytics } from '../../platform/analytics';
 import { push } from '../../platform/push';

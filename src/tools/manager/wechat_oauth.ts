@@ -1,5 +1,6 @@
 import { config } from '../../config';
-import { asMap, asString, parseJson, type JsonMap } from '../../model/json';
+import { asMap, parseJson, type JsonMap } from '../../model/json';
+import { WechatTokenModel } from '../../model/login/wechat_user_model';
 import { http } from '../../platform/http';
 import { exchange, requestTimeoutMs } from '../dio/exchange';
 
@@ -32,8 +33,7 @@ export async function requestWechatToken(code: string): Promise<WechatToken | nu
     code,
     grant_type: 'authorization_code',
   });
-  const openid = asString(map?.openid);
-  const accessToken = asString(map?.access_token);
+  const { openid, access_token: accessToken } = WechatTokenModel.fromJson(map);
   if (!openid || !accessToken) return null;
   return { openid, accessToken };
 }

@@ -1,4 +1,5 @@
-import { asMap, asString, parseJson, type JsonMap } from '../../model/json';
+import { parseJson, type JsonMap } from '../../model/json';
+import { CaptchaAnswerModel } from '../../model/login/captcha_answer_model';
 import { VerifyCodeModel } from '../../model/my/verify_code_model';
 import { Timer } from '../../toolkit/timer';
 import { CaptchaDialog } from '../../view/login/captcha_dialog';
@@ -65,9 +66,9 @@ export class TextFieldFormWidgetModel extends BaseViewModel {
     if (voice) params.id = this.codeId;
     if (checkCode) {
       const answer = this.captchaAnswer();
-      params.ticket = asString(answer.ticket) ?? '';
-      params.captchaAppId = asString(answer.appid) ?? '';
-      params.randstr = asString(answer.randstr) ?? '';
+      params.ticket = answer.ticket;
+      params.captchaAppId = answer.appid;
+      params.randstr = answer.randstr;
     }
     void BaseDio.get(checkCode ? identifyCodePath : verifyCodePath, (map) => this.onReply(map, voice), {
       params,
@@ -75,11 +76,11 @@ export class TextFieldFormWidgetModel extends BaseViewModel {
     });
   }
 
-  private captchaAnswer(): JsonMap {
+  private captchaAnswer(): CaptchaAnswerModel {
     try {
-      return asMap(parseJson(this.captcha)) ?? {};
+      return CaptchaAnswerModel.fromJson(parseJson(this.captcha));
     } catch {
-      return {};
+      return new CaptchaAnswerModel();
     }
   }
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { DialogRoute } from '../../toolkit/route';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
-import { asMap, asString, parseJson } from '../../model/json';
+import { parseJson } from '../../model/json';
+import { CaptchaAnswerModel } from '../../model/login/captcha_answer_model';
 import { webView, type WebViewMessage } from '../../platform/web_view';
 import styles from './captcha_dialog.module.css';
 
@@ -12,14 +13,11 @@ export const captchaChannel = 'jsBridge';
 
 /** True when the page's answer carries a non-empty ticket, appid and randstr. */
 export function isSolvedCaptcha(message: string): boolean {
-  let map;
   try {
-    map = asMap(parseJson(message));
+    return CaptchaAnswerModel.fromJson(parseJson(message)).solved;
   } catch {
     return false;
   }
-  if (!map) return false;
-  return ['ticket', 'appid', 'randstr'].every((key) => (asString(map[key]) ?? '') !== '');
 }
 
 /** The slider captcha in front of an SMS code. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../model/json';
-import { asString } from '../../model/json';
+import { WechatUserModel } from '../../model/login/wechat_user_model';
 import { useSingleFlight } from '../../toolkit/busy_action';
 import { GlobalKey } from '../../toolkit/global_key';
 import { lazyPage } from '../../toolkit/lazy_page';
@@ -80,10 +80,10 @@ export function LoginView({ callback, wechatMap }: LoginViewProps) {
 
   // The back key may close the busy indicator: taps wait for the token request all the same.
   const [requestLogin] = useSingleFlight(() =>
-    new LoginManager().requestLogin(mode, onLoginState, asString(wechatMap?.unionid) ?? '', {
+    new LoginManager().requestLogin(mode, onLoginState, WechatUserModel.fromJson(wechatMap).unionid, {
       userOrPhone,
       passwordOrCode,
-      openId: asString(wechatMap?.openid) ?? '',
+      openId: WechatUserModel.fromJson(wechatMap).openid,
     }),
   );
   const login = () => withConsent(requestLogin);

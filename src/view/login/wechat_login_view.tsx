@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { asString, type JsonMap } from '../../model/json';
+import type { JsonMap } from '../../model/json';
+import { WechatUserModel } from '../../model/login/wechat_user_model';
 import { lazyPage } from '../../toolkit/lazy_page';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { PageRoute, type Route } from '../../toolkit/route';
@@ -22,8 +23,7 @@ export function WechatLoginView({ wechatMap, callback }: WechatLoginViewProps) {
   const route = useRoute();
   const [avatarFailed, setAvatarFailed] = useState(false);
   const registerRoute = useRef<Route | null>(null);
-  const headimgurl = asString(wechatMap?.headimgurl) ?? '';
-  const nickname = asString(wechatMap?.nickname) ?? '';
+  const { headimgurl, nickname } = WechatUserModel.fromJson(wechatMap);
 
   const open = (next: Route) => {
     void nav.push(next).then((result) => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { config } from '../../config';
 import { BaseManagerModel } from '../../model/base_manager_model';
-import { User } from '../../model/login/user';
+import { User } from '../../model/my/current_user_model';
 import { device } from '../../platform/device';
 import { fakeDevice } from '../../platform/device/fake';
 import { preferences } from '../../platform/preferences';

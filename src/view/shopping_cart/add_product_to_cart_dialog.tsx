@@ -1,4 +1,4 @@
-import { asInt, asList, asMap, asString, type JsonMap } from '../../model/json';
+import { ProductGroupModel, type ProductGroupMember } from '../../model/shopping_cart/product_group_model';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { BaseDio } from '../../tools/base_dio';
@@ -17,20 +17,6 @@ export interface AddProductToCartOptions {
   promotionStart?: boolean;
   recentlyBoughtFlag?: boolean;
   supplyCode?: string;
-}
-
-interface GroupMember {
-  productCode: string;
-  name: string;
-}
-
-function groupMembers(map: JsonMap): GroupMember[] {
-  return (
-    asList(map.products, (p) => {
-      const product = asMap(p);
-      return product ? { productCode: asString(product.productCode) ?? '', name: asString(product.name) ?? '' } : null;
-    }) ?? []
-  );
 }
 
 /** The add-to-cart sheet of one product of one store. The opener sets its callbacks, then calls `show`. */
@@ -55,11 +41,12 @@ export class AddProductToCartDialog {
       restPath(Constant.productGroupList, merchantCode, productCode),
       (map) => {
         LoadingDialog.hide();
-        if (asInt(map.recode) !== 200) {
-          console.log(asString(map.msg) ?? '');
+        const reply = ProductGroupModel.fromJson(map);
+        if (reply.recode !== 200) {
+          console.log(reply.msg ?? '');
           return;
         }
-        const members = groupMembers(map);
+        const members = reply.products;
         const chosen = members.find((m) => m.productCode === productCode) ?? members[0] ?? { productCode, name: '' };
         const nav = Constant.navKey.currentContext;
         if (!nav) return;
@@ -74,7 +61,7 @@ export class AddProductToCartDialog {
 }
 
 /** The sheet: the product group's name and the ways out of it. */
-function AddProductToCartSheet({ dialog, product }: { dialog: AddProductToCartDialog; product: GroupMember }) {
+function AddProductToCartSheet({ dialog, product }: { dialog: AddProductToCartDialog; product: Pick<ProductGroupMember, 'productCode' | 'name'> }) {
   const nav = useNavigator();
   const route = useRoute();
   const thenClose = (callback: ((code: string) => void) | null) => () => {

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { BaseViewModel } from '../base_view_model';
 import { config } from '../../config';
-import { asMap, asString, asStringList, parseJson } from '../../model/json';
+import { parseJson } from '../../model/json';
+import { ImageSearchModel } from '../../model/home/image_search_model';
 import { lazyPage } from '../../toolkit/lazy_page';
 import { PageRoute } from '../../toolkit/route';
 import { Toast } from '../../tools/toast';
@@ -35,16 +36,15 @@ export class HomeViewModel extends BaseViewModel {
         console.warn(`image search: HTTP ${res.status}`, text);
         return;
       }
-      const reply = asMap(parseJson(text)) ?? {};
-      const codes = asMap(reply.data)?.productCodes;
-      const productCodes = asString(codes) ?? asStringList(codes)?.join(',') ?? '';
+      const reply = ImageSearchModel.fromJson(parseJson(text));
+      const productCodes = reply.productCodes;
       if (productCodes !== '') {
         const merchantCode = this.merchantCode;
         void Constant.navKey.currentState?.push(
           new PageRoute(() => createElement(ProductListView, { merchantCode, productCodes })),
         );
       } else {
-        Toast.makeText(asString(reply.msg) ?? '');
+        Toast.makeText(reply.msg ?? '');
       }
     } catch (error) {
       if (this.cancelToken.isCancelled) return;

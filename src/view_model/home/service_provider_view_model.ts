@@ -1,5 +1,5 @@
 import { BannerModel, type Data as BannerData } from '../../model/other/banner_model';
-import { Data, ScreenModel } from '../../model/home/screen_model';
+import { Data, ScreenModel } from '../../model/other/screen_model';
 import { LbsModel, type Lbs } from '../../model/other/lbs_model';
 import { deviceLocation } from '../../platform/location';
 import { permissions } from '../../platform/permissions';

@@ -1,5 +1,4 @@
-import { asString } from '../../model/json';
-import { BaseModel } from '../../model/base_model';
+import { ImGroupModel } from '../../model/im/im_group_model';
 import { BaseDio } from '../../tools/base_dio';
 import { Toast } from '../../tools/toast';
 import { BaseViewModel } from '../base_view_model';
@@ -21,12 +20,12 @@ export class ChatViewModel extends BaseViewModel {
     return BaseDio.post(
       imGroupsPath,
       (map) => {
-        const reply = BaseModel.fromJson(map);
+        const reply = ImGroupModel.fromJson(map);
         if (reply.recode !== 200) {
           Toast.makeText(reply.msg ?? '');
           return;
         }
-        this.groupCode = asString(map.groupCode) ?? '';
+        this.groupCode = reply.groupCode ?? '';
         callback(this.groupCode);
       },
       { data, cancelToken: this.cancelToken },

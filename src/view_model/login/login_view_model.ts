@@ -1,4 +1,6 @@
-import { asMap, asString, type JsonMap } from '../../model/json';
+import type { JsonMap } from '../../model/json';
+import { AMapAddressModel } from '../../model/login/amap_address_model';
+import { WechatUserModel } from '../../model/login/wechat_user_model';
 import { BaseModel } from '../../model/base_model';
 import { installerType, RegisterTypeModel } from '../../model/login/register_type_model';
 import { permissions } from '../../platform/permissions';
@@ -94,10 +96,7 @@ export class LoginViewModel extends BaseViewModel {
       void BaseDio.get(
         getAMapAddressPath,
         (map) => {
-          const address = asMap(map.address) ?? {};
-          this.registeredLocation = ['provinceName', 'cityName', 'districtName', 'townName', 'address']
-            .map((key) => asString(address[key]) ?? '')
-            .join('');
+          this.registeredLocation = AMapAddressModel.fromJson(map).line;
         },
         { params: { lat: latitude, lng: longitude } },
       );
@@ -113,10 +112,9 @@ export class LoginViewModel extends BaseViewModel {
   requestRegisterUser(): Promise<void> {
     LoadingDialog.show();
     const map = this.wechatMap;
-    const unionId = asString(map?.unionid) ?? '';
-    const openId = asString(map?.openid) ?? '';
+    const wechat = WechatUserModel.fromJson(map);
     const data: JsonMap = {
-      ...(map ? { unionId, openId, wxImageUrl: asString(map.headimgurl) ?? '' } : {}),
+      ...(map ? { unionId: wechat.unionid, openId: wechat.openid, wxImageUrl: wechat.headimgurl } : {}),
       pwd: md5Hex(this.code),
       type: this.buyerType,
       phone: this.userPhone,
@@ -131,10 +129,10 @@ export class LoginViewModel extends BaseViewModel {
         LoadingDialog.hide();
         const model = BaseModel.fromJson(reply);
         if (model.recode === 200) {
-          void new LoginManager().requestLogin(LoginFieldState.accountLogin, this.loginCallback, unionId, {
+          void new LoginManager().requestLogin(LoginFieldState.accountLogin, this.loginCallback, wechat.unionid, {
             userOrPhone: this.userPhone,
             passwordOrCode: this.code,
-            openId,
+            openId: wechat.openid,
           });
         } else {
           TipsDialog.show({ content: model.msg ?? '' });

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { config } from '../../config';
 import { CartNumberModel } from '../../model/shopping_cart/cart_number_model';
 import { OrderPushCountModel } from '../../model/order_push/order_push_count_model';
-import { asInt } from '../../model/json';
+import { MessageNumberModel } from '../../model/other/message_number_model';
 import { push, type PushMessage, type PushService } from '../../platform/push';
 import { GlobalKey } from '../../toolkit/global_key';
 import { lazyPage } from '../../toolkit/lazy_page';
@@ -73,8 +73,9 @@ export class MainViewModel extends BaseViewModel {
     void BaseDio.get(
       messageNumberPath,
       ticket.guard((map) => {
-        if (asInt(map.recode) === 200) {
-          this.messageNumber = (asInt(map.noSeeImNum) ?? 0) + (asInt(map.noSeeMessageNum) ?? 0);
+        const reply = MessageNumberModel.fromJson(map);
+        if (reply.recode === 200) {
+          this.messageNumber = reply.unread;
           this.setAppBadge();
         }
         this.notifyListeners();

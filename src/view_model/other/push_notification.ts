@@ -1,4 +1,5 @@
 import { asMap, asString, parseJson } from '../../model/json';
+import { ChatPushModel } from '../../model/im/chat_push_model';
 import type { PushMessage } from '../../platform/push';
 
 /** The key of the notification extras that carry the sender's JSON. */
@@ -22,8 +23,6 @@ export function chatTargetOf(message: PushMessage): ChatTarget | null {
   } catch {
     return null;
   }
-  const map = asMap(extra);
-  const groupCode = asString(map?.groupCode);
-  const merchantCode = asString(map?.merchantCode);
+  const { groupCode, merchantCode } = ChatPushModel.fromJson(extra);
   return groupCode !== null && merchantCode !== null ? { groupCode, merchantCode } : null;
 }

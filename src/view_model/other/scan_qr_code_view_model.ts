@@ -1,4 +1,6 @@
-import { asInt, asMap, asString, type JsonMap } from '../../model/json';
+import type { JsonMap } from '../../model/json';
+import { StoreDetailModel } from '../../model/home/store_detail_model';
+import { ScanProductModel } from '../../model/other/scan_product_model';
 import { BaseDio } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
@@ -26,14 +28,14 @@ export interface ScanLookup {
 }
 
 /** The card of a lookup reply; null when the reply names no product. */
-function cardOf(map: JsonMap, merchantCode: string): ScanProductCard | null {
-  const product = asMap(map.product);
-  const productCode = product ? asString(product.productCode) : null;
+function cardOf(reply: ScanProductModel, merchantCode: string): ScanProductCard | null {
+  const product = reply.product;
+  const productCode = product?.productCode ?? null;
   if (!product || productCode === null) return null;
   return {
-    name: asString(product.productName) ?? '',
-    productURL: asString(product.productURL) ?? '',
-    customerName: asString(product.merchantName) ?? '',
+    name: product.productName ?? '',
+    productURL: product.productURL ?? '',
+    customerName: product.merchantName ?? '',
     merchantCode,
     productCode,
   };
@@ -78,8 +80,9 @@ export class ScanQrCodeViewModel extends BaseViewModel {
   }
 
   private onProduct(map: JsonMap, merchantCode: string, barCode: string | undefined): void {
-    if (asInt(map.recode) === 200) {
-      const card = cardOf(map, merchantCode);
+    const reply = ScanProductModel.fromJson(map);
+    if (reply.recode === 200) {
+      const card = cardOf(reply, merchantCode);
       if (!card) return;
       const refresh = () => this.callback();
       if (merchantCode === currentStore()) {
@@ -114,10 +117,10 @@ export class ScanQrCodeViewModel extends BaseViewModel {
           notOnSale();
           return;
         }
-        const customer = asMap(map.customer);
+        const customer = StoreDetailModel.fromJson(map).customer;
         let name = '';
         if (customer) {
-          name = asString(customer.customerName) ?? '';
+          name = customer.customerName ?? '';
           void BaseManager.saveBaseManager({ merchantCode, merchantName: name });
         } else {
           void BaseManager.saveBaseManager({ merchantCode });

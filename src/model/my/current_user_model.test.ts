@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User, userFromJson, userToJson } from './user';
-import { CurrentUserModel } from '../my/current_user_model';
+import { CurrentUserModel, User, userFromJson, userToJson } from './current_user_model';
 
 describe('User', () => {
   it('has every field null when new', () => {

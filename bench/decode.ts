@@ -1,0 +1,75 @@
+// Decode time of a store-search reply of about 100 KB and 1 MB: the lossless parse and the
+// declared model's decode, beside plain JSON.parse. Median of several runs after a warm-up.
+import { parseJson } from '../src/model/json';
+import { LbsModel } from '../src/model/other/lbs_model';
+import { OrderDetailModel } from '../src/model/order/order_detail_model';
+
+const runs = 15;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+function store(i: number): Record<string, unknown> {
+  return {
+    customerCode: `M${String(i).padStart(6, '0')}`,
+    customerName: `鑫达五金建材经营部第${i}分店`,
+    lbsStoreName: `鑫达五金${i}`,
+    topPicture: `https://img.example.com/files/stores/store-${i}.png`,
+    provinceName: '广东省',
+    cityName: '佛山市',
+    address: `广东省佛山市顺德区大良街道德胜东路${i}号五金城A区${i % 90}栋`,
+    distance: Math.round(i * 13.7) / 1000,
+    liveFlag: i % 3 === 0 ? 1 : 0,
+    applyCheckStatus: i % 2 === 0 ? '10' : '20',
+    applyCheckStatusName: i % 2 === 0 ? '审核中' : '已通过',
+  };
+}
+
+/** A store-search reply of at least `bytes` bytes (UTF-8). */
+function reply(bytes: number): string {
+  const dataList: Record<string, unknown>[] = [];
+  let size = 0;
+  while (size < bytes) {
+    const s = store(dataList.length);
+    size += Buffer.byteLength(JSON.stringify(s)) + 1;
+    dataList.push(s);
+  }
+  return JSON.stringify({ recode: 200, msg: '操作成功', totalNumberOfResults: dataList.length, searchType: 1, totalPage: 1, dataList });
+}
+
+/** An order-detail reply with amounts, as a check that decimals are part of the measure. */
+function amountsReply(): string {
+  return '{"recode":200,"msg":"操作成功","order":{"merchantCode":"M1","orderPrices":{"payedPrice":100.50,"driverGoodsPrice":1286.50}},"paymentDTO":{"paymentType":"120"}}';
+}
+
+function time(fn: () => unknown): number {
+  const start = process.hrtime.bigint();
+  fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function measure(name: string, fn: () => unknown): number {
+  for (let i = 0; i < 3; i++) fn();
+  const ms = median(Array.from({ length: runs }, () => time(fn)));
+  console.log(`  ${name.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms`);
+  return ms;
+}
+
+for (const [label, bytes] of [
+  ['~100 KB', 100 * 1024],
+  ['~1 MB', 1024 * 1024],
+] as const) {
+  const text = reply(bytes);
+  const stores = (JSON.parse(text) as { dataList: unknown[] }).dataList.length;
+  console.log(`store search ${label}: ${(Buffer.byteLength(text) / 1024).toFixed(0)} KiB, ${stores} stores (median of ${runs})`);
+  const plain = measure('JSON.parse', () => JSON.parse(text));
+  measure('lossless parse', () => parseJson(text));
+  const full = measure('lossless parse + LbsModel.fromJson', () => LbsModel.fromJson(parseJson(text)));
+  console.log(`  ${'ratio to JSON.parse'.padEnd(34)} ${(full / plain).toFixed(1).padStart(8)} x`);
+}
+
+const detail = amountsReply();
+const n = 10_000;
+const each = measure(`order detail with amounts x${n}`, () => {
+  for (let i = 0; i < n; i++) OrderDetailModel.fromJson(parseJson(detail));
+});
+console.log(`  ${'per reply'.padEnd(34)} ${((each * 1000) / n).toFixed(2).padStart(8)} µs`);

@@ -1,0 +1,8 @@
+import { Model, text, whole } from '../json';
+
+/** The reply of the chat-group request: the group of the buyer and the store (or its supplier). */
+export class ImGroupModel extends Model({
+  recode: whole,
+  msg: text,
+  groupCode: text,
+}) {}

@@ -1,0 +1,16 @@
+import { Model, record, text, whole } from '../json';
+
+const addressParts = { provinceName: text, cityName: text, districtName: text, townName: text, address: text };
+
+/** The reply of the address lookup of a position. */
+export class AMapAddressModel extends Model({
+  recode: whole,
+  msg: text,
+  address: record(addressParts),
+}) {
+  /** Province, city, district, town and street, joined without separators. */
+  get line(): string {
+    const a = this.address;
+    return a ? [a.provinceName, a.cityName, a.districtName, a.townName, a.address].map((p) => p ?? '').join('') : '';
+  }
+}

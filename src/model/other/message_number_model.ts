@@ -1,0 +1,13 @@
+import { Model, text, whole } from '../json';
+
+/** The reply of the unread count: chat messages and platform messages not yet seen. */
+export class MessageNumberModel extends Model({
+  recode: whole,
+  msg: text,
+  noSeeImNum: whole,
+  noSeeMessageNum: whole,
+}) {
+  get unread(): number {
+    return (this.noSeeImNum ?? 0) + (this.noSeeMessageNum ?? 0);
+  }
+}

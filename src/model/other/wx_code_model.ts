@@ -1,0 +1,16 @@
+import { Model, text, whole } from '../json';
+
+/** The reply of the WeChat token request of the share sheets. */
+export class WxTokenModel extends Model({
+  recode: whole,
+  msg: text,
+  access_token: text,
+  expires_in: whole,
+}) {}
+
+/** The reply of the mini-program code request: the picture, base64-encoded. */
+export class WxCodeModel extends Model({
+  recode: whole,
+  msg: text,
+  image: text,
+}) {}
