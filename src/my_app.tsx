@@ -1,9 +1,10 @@
 import { useEffect, useId, type ReactNode } from 'react';
 import { NavigatorView } from './toolkit/navigator_view';
-import { PageRoute, type Route } from './toolkit/route';
+import type { Route } from './toolkit/route';
+import { installDioNavigation } from './tools/dio/dio_navigation';
 import { Constant } from './utils/constant';
 import { onGenerateRoute } from './route_generator';
-import { GuideView } from './view/other/guide_view';
+import { pageRoute, restClientPages } from './view/pages';
 import { backButton } from './platform/back_button';
 import { launch } from './platform/launch';
 import styles from './my_app.module.css';
@@ -18,8 +19,11 @@ export function RestartWidget({ children }: { children: ReactNode }) {
   );
 }
 
+// The REST client's alerts open pages through the page table.
+installDioNavigation(restClientPages);
+
 function initialRoutes(): Route[] {
-  const routes: Route[] = [new PageRoute(() => <GuideView />, { name: '/' })];
+  const routes: Route[] = [pageRoute('GuideView', {}, { routeName: '/' })];
   const name = launch.current.initialRouteName();
   if (name !== '' && name !== '/') {
     const route = onGenerateRoute({ name });

@@ -2,7 +2,7 @@ import { asMap, asString, parseJson, type JsonMap } from '../../model/json';
 import { VerifyCodeModel } from '../../model/my/verify_code_model';
 import { Timer } from '../../toolkit/timer';
 import { Constant } from '../../utils/constant';
-import { CaptchaDialog } from '../../view/login/captcha_dialog';
+import { CaptchaDialog } from '../dialog/captcha_dialog';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { BaseDio } from '../base_dio';
 import { LoadingDialog } from '../dialog/loading_dialog';
