@@ -77,6 +77,39 @@ export default tseslint.config(
     },
   },
   {
+    // The REST client reaches pages only through the handler the root app installs.
+    files: ['src/tools/base_dio.ts', 'src/tools/dio/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: outside, message: 'The app never imports the stand-in server, tests or benches.' },
+            { group: ['**/view/**', '**/view_model/**'], message: 'The REST client imports no page or view model: the root app installs what its alerts open.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Shared building blocks open pages through the page table only; they may build on the page base.
+    files: ['src/tools/dialog/**', 'src/tools/widget/**', 'src/tools/pull_to_refresh/**', 'src/tools/swiper/**', 'src/tools/page_route/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: outside, message: 'The app never imports the stand-in server, tests or benches.' },
+            {
+              regex: '(^|/)(view/(?!pages$|base_view/)|view_model/(?!base_view_model$))',
+              message: 'Shared building blocks import no page or page view model: open pages with the page table (view/pages).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/model/**'],
     rules: {
       'no-restricted-imports': [

@@ -29,7 +29,7 @@ test.describe('scanning', () => {
 
     await card.getByRole('button', { name: '查看详情' }).click();
     await expect(card).toHaveCount(0);
-    const detail = pageOf(app, 'page').getByTestId('page-args');
+    const detail = pageOf(app, 'ProductDetailView').getByTestId('page-args');
     await expect(detail).toHaveAttribute('data-page', 'ProductDetailView');
     expect(JSON.parse((await detail.getAttribute('data-args'))!)).toMatchObject({ productCode: '30001', merchantCode: 'M1002', directDeliveryFlag: '0' });
   });

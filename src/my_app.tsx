@@ -1,9 +1,11 @@
 import { useEffect, useId, type ReactNode } from 'react';
 import { NavigatorView } from './toolkit/navigator_view';
 import { PageRoute, type Route } from './toolkit/route';
+import { installDioNavigation } from './tools/dio/dio_navigation';
 import { Constant } from './utils/constant';
 import { onGenerateRoute } from './route_generator';
 import { GuideView } from './view/other/guide_view';
+import { restClientPages } from './view/pages';
 import { backButton } from './platform/back_button';
 import { launch } from './platform/launch';
 import styles from './my_app.module.css';
@@ -18,7 +20,11 @@ export function RestartWidget({ children }: { children: ReactNode }) {
   );
 }
 
+// The REST client's alerts open pages through the page table.
+installDioNavigation(restClientPages);
+
 function initialRoutes(): Route[] {
+  // The guide draws with the first chunk of code, not after a second load: it is the first screen.
   const routes: Route[] = [new PageRoute(() => <GuideView />, { name: '/' })];
   const name = launch.current.initialRouteName();
   if (name !== '' && name !== '/') {

@@ -1,8 +1,5 @@
-import { PageRoute, type Route, type RouteSettings } from './toolkit/route';
-import { lazyPage } from './toolkit/lazy_page';
-import { MainViewPage } from './view/other/main_view_route';
-
-const OrderToPayView = lazyPage(() => import('./view/order/order_topay/order_to_pay_view').then((m) => m.OrderToPayView));
+import type { Route, RouteSettings } from './toolkit/route';
+import { pageRoute } from './view/pages';
 
 /** The path segments of a route name, as a URI path ("OrderToPayView/A1" and "/OrderToPayView/A1" alike). */
 export function routeSegments(name: string): string[] {
@@ -36,10 +33,7 @@ export function describeRoute(name: string): { page: 'MainView' } | { page: 'Ord
 export function onGenerateRoute(settings: RouteSettings): Route | null {
   const target = describeRoute(settings.name ?? '');
   if (!target) return null;
-  if (target.page === 'MainView') return new PageRoute(() => <MainViewPage />, settings);
-  const { orderCode } = target;
-  return new PageRoute(
-    () => <OrderToPayView orderCode={orderCode} selectProductsModels={[]} shoppingFundCartModels={[]} appTime={0} />,
-    settings,
-  );
+  const options = { routeName: settings.name };
+  if (target.page === 'MainView') return pageRoute('MainView', {}, options);
+  return pageRoute('OrderToPayView', { orderCode: target.orderCode, selectProductsModels: [], shoppingFundCartModels: [], appTime: 0 }, options);
 }

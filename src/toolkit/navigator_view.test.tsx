@@ -80,4 +80,24 @@ describe('NavigatorView errors', () => {
     fireEvent.click(screen.getByText('count 0'));
     expect(screen.getByText('count 1')).toBeTruthy();
   });
+
+  it('lets only the top route take input, from the push on: a page or dialog below it is inert', () => {
+    const key = new GlobalKey<NavigatorState>();
+    const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
+    const host = (name: string) => container.querySelector(`[data-route="${name}"]`)!;
+    expect(host('home').hasAttribute('inert')).toBe(false);
+    fireEvent.click(screen.getByText('next'));
+    // Still coming in (no animation end yet), the new page already shields the one that opened it.
+    expect(host('home').hasAttribute('inert')).toBe(true);
+    act(() => {
+      void key.currentState!.push(new DialogRoute(() => <p>ask</p>, { settings: { name: 'ask' } }));
+    });
+    expect(host('page').hasAttribute('inert')).toBe(true);
+    expect(host('ask').hasAttribute('inert')).toBe(false);
+    act(() => {
+      key.currentState!.pop();
+      key.currentState!.pop();
+    });
+    expect(host('home').hasAttribute('inert')).toBe(false);
+  });
 });

@@ -71,7 +71,7 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
     <NavigatorContext.Provider value={nav}>
       <div className={styles.navigator}>
         {routes.map((route, i) => (
-          <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} />
+          <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} inert={i < routes.length - 1} />
         ))}
         {nav.overlay.entries.map((entry) => (
           <div key={entry.id} className={styles.overlayEntry}>
@@ -89,8 +89,11 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
  * One route on the stack; its page is built once, so covering and uncovering never rebuilds it.
  * Every route plays its entrance transition, also one that lands at the bottom of the stack
  * (a push that removes all others), except the home page present from the start.
+ * Only the top route takes input: a route below it is inert from the moment another is pushed,
+ * so a second tap (or key press) on the button that opened a page or dialog, arriving while the
+ * new route is still coming in, reaches nothing.
  */
-const RouteHost = memo(function RouteHost({ route, nav, hidden }: { route: Route; nav: NavigatorState; hidden: boolean }) {
+const RouteHost = memo(function RouteHost({ route, nav, hidden, inert }: { route: Route; nav: NavigatorState; hidden: boolean; inert: boolean }) {
   const entered = () => nav.markEntered(route);
   const [instant] = useState(route.entered);
   const modal = route instanceof ModalRoute ? route : null;
@@ -109,6 +112,7 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden }: { route: Route
       style={{ animationDuration: `${route.transitionMs}ms` }}
       data-route={route.settings.name ?? route.kind}
       aria-hidden={hidden || undefined}
+      inert={inert}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) entered();
       }}

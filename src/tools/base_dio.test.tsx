@@ -13,10 +13,13 @@ import { http } from '../platform/http';
 import { User } from '../model/my/current_user_model';
 import { config } from '../config';
 import { TweenPageRoute } from '../toolkit/route';
+import { TabState } from '../utils/const_enum';
 import type { NavigatorState } from '../toolkit/navigator';
 import { logDashes } from './dio/request_log';
 import { tokenPath } from '../tools/manager/paths';
 import { Constant } from '../utils/constant';
+import { installDioNavigation } from './dio/dio_navigation';
+import { restClientPages } from '../view/pages';
 
 type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -53,11 +56,13 @@ beforeEach(() => {
   vi.spyOn(BaseManager, 'saveBaseManager').mockResolvedValue();
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logLines.push(String(line)));
   nav = mountRootNavigator();
+  installDioNavigation(restClientPages);
 });
 
 afterEach(() => {
   act(() => LoadingDialog.hide());
   restoreHttp();
+  installDioNavigation(null);
   vi.useRealTimers();
 });
 
@@ -262,6 +267,7 @@ describe('transport failures', () => {
     tap('我知道了');
     expect(nav.routes).toHaveLength(1);
     expect(nav.routes[0]).toBeInstanceOf(TweenPageRoute);
+    expect(nav.routes[0]!.settings).toMatchObject({ name: 'MainView', arguments: { initialTab: TabState.my } });
   });
 
   it.each([400, 403])('"我知道了" after %i only closes the alert', async (code) => {
@@ -346,6 +352,7 @@ describe('replies', () => {
     expect(nav.routes).toHaveLength(2);
     expect(nav.routes[0]!.settings.name).toBe('/');
     expect(nav.top!.kind).toBe('page');
+    expect(nav.top!.settings.name).toBe('ServiceProviderView');
   });
 
   it('"重新请求" after a server fault re-sends the same request as a first try', async () => {

@@ -4,7 +4,6 @@ import { OrderDetailModel } from '../model/order/order_detail_model';
 import { SalesmenModel } from '../model/home/salesmen_list_model';
 import { OrderDetailType } from '../model/order/order_detail_type';
 import { miniProgram } from '../platform/mini_program';
-import { PageRoute } from '../toolkit/route';
 import { CommonLanguage } from '../utils/common_language';
 import { TabState } from '../utils/const_enum';
 import { Constant } from '../utils/constant';
@@ -13,7 +12,7 @@ import { BasePayForType } from '../view_model/my/agent_pay_view_model';
 import { BaseDio } from './base_dio';
 import { CancelToken } from './cancel_token';
 import { TipsDialog } from './dialog/tips_dialog';
-import { buildJumpPage, type JumpPageName, type JumpPages, type JumpTarget } from './local_jump_pages';
+import { jumpRoute, type JumpPageName, type JumpPages, type JumpTarget } from './local_jump_pages';
 import { BaseManager } from './manager/base_manager';
 import { LoginManager, LoginStatus } from './manager/login_manager';
 import { UserManager } from './manager/user_manager';
@@ -504,8 +503,4 @@ export class LocalJump {
     if (!nav) return;
     void nav.pushAndRemoveUntil(jumpRoute(target), () => false);
   }
-}
-
-function jumpRoute(target: JumpTarget): PageRoute {
-  return new PageRoute(() => buildJumpPage(target), { name: target.page, arguments: target.props });
 }

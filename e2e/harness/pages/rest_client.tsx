@@ -8,6 +8,11 @@ import { LoadingDialog } from '../../../src/tools/dialog/loading_dialog';
 import { BaseManager } from '../../../src/tools/manager/base_manager';
 import { UserManager } from '../../../src/tools/manager/user_manager';
 import { asString, type JsonMap } from '../../../src/model/json';
+import { installDioNavigation } from '../../../src/tools/dio/dio_navigation';
+import { restClientPages } from '../../../src/view/pages';
+
+// As the root app does: the client's alerts open pages through the page table.
+installDioNavigation(restClientPages);
 
 /** Paths the browser tests script through the stand-in's control endpoint. */
 const harnessPaths = {

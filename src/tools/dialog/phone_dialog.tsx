@@ -1,18 +1,15 @@
 import { useRef, useState } from 'react';
 import type { StoreContactDataModel } from '../../model/other/store_contact_data_model';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
-import { lazyPage } from '../../toolkit/lazy_page';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
-import { PageRoute } from '../../toolkit/route';
 import { Constant } from '../../utils/constant';
-import { ChatViewModel } from '../../view_model/im/chat_view_model';
+import { pushPage } from '../../view/pages';
 import { BaseTools } from '../base_tools';
 import { TipsDialog } from './tips_dialog';
 import styles from './phone_dialog.module.css';
 
 export { storeContactPath } from './paths';
 
-const ChatListView = lazyPage(() => import('../../view/im/chat_list_view').then((m) => m.ChatListView));
 
 /** A contact row's label: "拨打 " and the number, then " (" + linkman + ")" when there is one. */
 export function contactLabel(telephone: string | null, linkman: string | null): string {
@@ -38,16 +35,10 @@ function call(telephone: string): void {
   });
 }
 
-function onlineService(merchantCode: string): void {
-  void new ChatViewModel().createImGroup(
-    merchantCode,
-    (groupCode) => {
-      const nav = Constant.navKey.currentState;
-      if (!nav) return;
-      void nav.push(new PageRoute(() => <ChatListView groupCode={groupCode} merchantCode={merchantCode} />));
-    },
-    merchantCode,
-  );
+/** Opens the chat with the store; the chat's code (its group request included) loads on first use. */
+async function onlineService(merchantCode: string): Promise<void> {
+  const { ChatViewModel } = await import('../../view_model/im/chat_view_model');
+  await new ChatViewModel().createImGroup(merchantCode, (groupCode) => void pushPage('ChatListView', { groupCode, merchantCode }), merchantCode);
 }
 
 /** The sheet's body: name, service hours, one row per telephone, online service and cancel. */
@@ -107,7 +98,7 @@ export function PhoneDialogWidget({ record }: { record: StoreContactDataModel })
             className={styles.row}
             onClick={() => {
               close();
-              onlineService(record.merchantCode ?? '');
+              void onlineService(record.merchantCode ?? '');
             }}
           >
             在线客服

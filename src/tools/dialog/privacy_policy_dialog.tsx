@@ -1,12 +1,9 @@
 import { config } from '../../config';
 import { showDialog } from '../../toolkit/dialogs';
-import { lazyPage } from '../../toolkit/lazy_page';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
-import { PageRoute } from '../../toolkit/route';
 import { Constant } from '../../utils/constant';
+import { pushPage } from '../../view/pages';
 import styles from './privacy_policy_dialog.module.css';
-
-const HtmlView = lazyPage(() => import('../../view/other/html_view').then((m) => m.HtmlView));
 
 const paragraphs = [
   '为便于您更直观了解我们如何保护您的个人信息,现提供Zenvara《隐私政策（简要版)》。',
@@ -26,7 +23,7 @@ export function PrivacyPolicyView({ onCancel, onAgree }: PrivacyPolicyViewProps)
   const nav = useNavigator();
   const route = useRoute();
   const openPage = (path: string, titleName: string) => {
-    void nav.push(new PageRoute(() => <HtmlView url={config.webBaseUrl + path} titleName={titleName} />, { name: 'HtmlView' }));
+    void pushPage('HtmlView', { url: config.webBaseUrl + path, titleName }, { nav });
   };
   const close = (then: () => void) => () => {
     nav.removeRoute(route);

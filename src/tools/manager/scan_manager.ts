@@ -1,18 +1,15 @@
-import { createElement } from 'react';
 import { config } from '../../config';
 import { permissions } from '../../platform/permissions';
-import { lazyPage } from '../../toolkit/lazy_page';
-import { PageRoute } from '../../toolkit/route';
 import { CommonLanguage } from '../../utils/common_language';
 import { Constant } from '../../utils/constant';
 import { showScanProductCard } from '../../view/other/scan_product_widget';
+import { pushPage } from '../../view/pages';
 import { ScanQrCodeViewModel } from '../../view_model/other/scan_qr_code_view_model';
 import { TipsDialog } from '../dialog/tips_dialog';
 import { LocalJump } from '../local_jump';
 import { BaseManager } from './base_manager';
 import { classifyScanText } from './scan_link';
 
-const ScanQrCodeView = lazyPage(() => import('../../view/other/scan_qr_code_view').then((m) => m.ScanQrCodeView));
 
 /** The process-wide scan entry: camera permission, the scanner page, and what a scanned text leads to. */
 export class ScanManager {
@@ -59,7 +56,7 @@ export class ScanManager {
     const nav = Constant.navKey.currentState;
     if (!nav) return;
     this.scannerOpen = true;
-    void nav.push(new PageRoute<string>(() => createElement(ScanQrCodeView), { name: 'ScanQrCodeView' })).then((text) => {
+    void pushPage('ScanQrCodeView', {}, { nav }).then((text) => {
       this.scannerOpen = false;
       if (typeof text === 'string') this.scanResult(text);
     });

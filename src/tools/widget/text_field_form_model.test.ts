@@ -17,7 +17,7 @@ vi.mock('../base_dio', () => ({
     },
   },
 }));
-vi.mock('../../view/login/captcha_dialog', () => ({
+vi.mock('../dialog/captcha_dialog', () => ({
   CaptchaDialog: { show: (cb: (answer: string) => void) => calls.captchas.push(cb) },
 }));
 vi.mock('../toast', () => ({ Toast: { makeText: (text: string) => calls.toasts.push(text) } }));

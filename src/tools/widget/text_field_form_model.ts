@@ -2,7 +2,7 @@ import { parseJson, type JsonMap } from '../../model/json';
 import { CaptchaAnswerModel } from '../../model/login/captcha_answer_model';
 import { VerifyCodeModel } from '../../model/my/verify_code_model';
 import { Timer } from '../../toolkit/timer';
-import { CaptchaDialog } from '../../view/login/captcha_dialog';
+import { CaptchaDialog } from '../dialog/captcha_dialog';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { BaseDio } from '../base_dio';
 import { LoadingDialog } from '../dialog/loading_dialog';

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GlobalKey } from '../../toolkit/global_key';
-import { lazyPage } from '../../toolkit/lazy_page';
 import { useNavigator } from '../../toolkit/navigator_view';
-import { PageRoute } from '../../toolkit/route';
 import { ProviderWidget } from '../../view/base_view/provider_widget';
+import { pushPage } from '../../view/pages';
 import { ClearFillIcon, EyeCloseIcon, EyeIcon, LockIcon, PhoneIcon, ProtectIcon, UserIcon } from './form_icons';
 import { getCodeText, TextFieldFormWidgetModel } from './text_field_form_model';
 import styles from './text_field_form_widget.module.css';
@@ -75,7 +74,6 @@ export function fieldMaxLength(textState: TextState, maxLength = 0): number {
   return maxLength > 0 ? maxLength : defaults[textState].maxLength;
 }
 
-const PasswordView = lazyPage(() => import('../../view/login/password_view').then((m) => m.PasswordView));
 
 /** The common one-line form field of the account pages. */
 export function TextFieldFormWidget(props: TextFieldFormWidgetProps) {
@@ -201,7 +199,7 @@ function FormField({
   } else if (isPassword) {
     extra =
       leftText === '' ? (
-        <button type="button" className={styles.forgot} onClick={() => void nav.push(new PageRoute(() => <PasswordView passwordType={1} />))}>
+        <button type="button" className={styles.forgot} onClick={() => void pushPage('PasswordView', { passwordType: 1 }, { nav })}>
           忘记密码
         </button>
       ) : (

@@ -163,7 +163,7 @@ export function TextFieldSearchWidget({
           </button>
         )}
         {showIdentifyImage && (
-          <button type="button" className={styles.iconButton} aria-label="拍照搜索" onClick={() => void import('./search_by_picture').then((m) => m.searchByPicture())}>
+          <button type="button" className={styles.iconButton} aria-label="拍照搜索" onClick={() => void import('../../view_model/home/search_by_picture').then((m) => m.searchByPicture())}>
             <CameraIcon className={styles.camera} />
           </button>
         )}

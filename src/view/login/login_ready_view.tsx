@@ -1,19 +1,14 @@
 import { useState } from 'react';
 import { useSingleFlight } from '../../toolkit/busy_action';
-import { lazyPage } from '../../toolkit/lazy_page';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
-import { PageRoute } from '../../toolkit/route';
 import { LoginReady } from '../../tools/manager/login_manager';
 import { LoginViewModel, type BindPhoneOutcome } from '../../view_model/login/login_view_model';
 import { baseScaffold } from '../base_view/base_view';
 import { ProviderWidget } from '../base_view/provider_widget';
+import { pushPage } from '../pages';
 import { DefaultHead } from './login_widgets';
 import { chooseType, RegisterFields, useRegisterFieldKeys } from './register_form';
 import styles from './login.module.css';
-
-const EditDeliveryAddressListView = lazyPage(() =>
-  import('../my/delivery_address/edit_delivery_address_view').then((m) => m.EditDeliveryAddressListView),
-);
 
 /** Profile completion after a login whose user has no valid phone; closes with `LoginReady.save`. */
 export function LoginReadyView() {
@@ -24,7 +19,7 @@ export function LoginReadyView() {
 
   const outcome: BindPhoneOutcome = {
     addAddress: () => {
-      void nav.push(new PageRoute(() => <EditDeliveryAddressListView />)).then(() => nav.removeRoute(route, LoginReady.save));
+      void pushPage('EditDeliveryAddressListView', {}, { nav }).then(() => nav.removeRoute(route, LoginReady.save));
     },
     back: () => nav.removeRoute(route, LoginReady.save),
   };

@@ -3,9 +3,8 @@ import type { JsonMap } from '../../model/json';
 import { WechatUserModel } from '../../model/login/wechat_user_model';
 import { useSingleFlight } from '../../toolkit/busy_action';
 import { GlobalKey } from '../../toolkit/global_key';
-import { lazyPage } from '../../toolkit/lazy_page';
 import { useNavigator, usePopGuard, useRoute } from '../../toolkit/navigator_view';
-import { PageRoute, type Route } from '../../toolkit/route';
+import type { Route } from '../../toolkit/route';
 import { PrivacyPolicyDialog } from '../../tools/dialog/privacy_policy_dialog';
 import { LoginFieldState, LoginManager, LoginStatus, type LoginCallback } from '../../tools/manager/login_manager';
 import {
@@ -16,10 +15,9 @@ import {
   type CommonTextFieldViewState,
 } from '../../tools/widget/text_field_form_widget';
 import { baseScaffold } from '../base_view/base_view';
+import { pageRoute } from '../pages';
 import { AccountIcon, CodeIcon, ConsentRow, OneKeyIcon, WayTile, WechatIcon } from './login_widgets';
 import styles from './login.module.css';
-
-const RegisterView = lazyPage(() => import('./register_view').then((m) => m.RegisterView));
 
 export interface LoginViewProps {
   /** Every opener passes `accountLogin`; the screen always starts in account mode. */
@@ -89,7 +87,7 @@ export function LoginView({ callback, wechatMap }: LoginViewProps) {
   const login = () => withConsent(requestLogin);
 
   const openRegister = () => {
-    const next = new PageRoute<unknown>(() => <RegisterView callback={onLoginState} wechatMap={wechatMap} />, { name: 'RegisterView' });
+    const next = pageRoute('RegisterView', { callback: onLoginState, wechatMap });
     registerRoute.current = next;
     void nav.push(next).then((result) => {
       if (result === 'back') nav.removeRoute(route, 'back');

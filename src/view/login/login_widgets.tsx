@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator_view';
-import { PageRoute } from '../../toolkit/route';
-import { lazyPage } from '../../toolkit/lazy_page';
 import { agreementUrl, privacyUrl } from '../../tools/manager/login_manager';
+import { pushPage } from '../pages';
 import styles from './login.module.css';
-
-const HtmlView = lazyPage(() => import('../other/html_view').then((m) => m.HtmlView));
 
 /** The tick box and the links to the service terms and the privacy policy. */
 export function ConsentRow({ agreed, onToggle, bottom = false }: { agreed: boolean; onToggle: () => void; bottom?: boolean }) {
   const nav = useNavigator();
-  const open = (url: string, titleName: string) => () => void nav.push(new PageRoute(() => <HtmlView url={url} titleName={titleName} />, { name: 'HtmlView' }));
+  const open = (url: string, titleName: string) => () => void pushPage('HtmlView', { url, titleName }, { nav });
   return (
     <div className={`${styles.consent} ${bottom ? styles.consentBottom : ''}`}>
       <button type="button" className={styles.tick} role="checkbox" aria-checked={agreed} aria-label="同意协议" onClick={onToggle}>

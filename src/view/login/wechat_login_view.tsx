@@ -1,16 +1,14 @@
 import { useRef, useState } from 'react';
 import type { JsonMap } from '../../model/json';
 import { WechatUserModel } from '../../model/login/wechat_user_model';
-import { lazyPage } from '../../toolkit/lazy_page';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
-import { PageRoute, type Route } from '../../toolkit/route';
+import type { Route } from '../../toolkit/route';
 import { LoginFieldState, LoginStatus, type LoginCallback } from '../../tools/manager/login_manager';
 import { baseScaffold } from '../base_view/base_view';
+import { pageRoute } from '../pages';
 import { DefaultHead } from './login_widgets';
 import styles from './login.module.css';
 
-const RegisterView = lazyPage(() => import('./register_view').then((m) => m.RegisterView));
-const LoginView = lazyPage(() => import('./login_view').then((m) => m.LoginView));
 
 export interface WechatLoginViewProps {
   wechatMap: JsonMap | null;
@@ -38,17 +36,13 @@ export function WechatLoginView({ wechatMap, callback }: WechatLoginViewProps) {
   };
 
   const register = () => {
-    const next = new PageRoute(() => <RegisterView callback={onRegistered} wechatMap={wechatMap} />, { name: 'RegisterView' });
+    const next = pageRoute('RegisterView', { callback: onRegistered, wechatMap });
     registerRoute.current = next;
     open(next);
   };
 
   const associate = () =>
-    open(
-      new PageRoute(() => <LoginView mode={LoginFieldState.accountLogin} callback={callback} wechatMap={wechatMap} />, {
-        name: 'LoginView',
-      }),
-    );
+    open(pageRoute('LoginView', { mode: LoginFieldState.accountLogin, callback, wechatMap }, { fade: false }));
 
   return baseScaffold(
     <div className={styles.wechat}>

@@ -6,25 +6,25 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { Toast } from '../../tools/toast';
-import { lazyPage } from '../../toolkit/lazy_page';
+import { noRoute } from '../../toolkit/page_table';
 import { usePopGuard } from '../../toolkit/navigator_view';
 import { appExit } from '../../platform/app_exit';
 import type { TabModel } from '../../model/other/tab_model';
 import { TabState } from '../../utils/const_enum';
-import { serviceProviderRoute } from '../home/service_provider_route';
-import { Constant } from '../../utils/constant';
 import { MainViewModel } from '../../view_model/other/main_view_model';
 import { ProviderWidget } from '../base_view/provider_widget';
+import { pageComponent, pushPageAndRemoveUntil } from '../pages';
 import { LiveWindowView } from '../im/live/live_window_view';
 import { createMainTabs, initialTabIndex, mainTabLabel } from './main_tabs';
 import { badgeText } from './tab_badge';
 import styles from './main_view.module.css';
 
-const HomeView = lazyPage(() => import('../home/home_view').then((m) => m.HomeView));
-const CategoryView = lazyPage(() => import('../category/category_view').then((m) => m.CategoryView));
-const AppMessageView = lazyPage(() => import('../im/app_message_view').then((m) => m.AppMessageView));
-const ShoppingCartView = lazyPage(() => import('../shopping_cart/shopping_cart_view').then((m) => m.ShoppingCartView));
-const MyView = lazyPage(() => import('../my/my_view').then((m) => m.MyView));
+// The tab pages come from the page table, each loaded when its tab is first shown.
+const HomeView = pageComponent('HomeView');
+const CategoryView = pageComponent('CategoryView');
+const AppMessageView = pageComponent('AppMessageView');
+const ShoppingCartView = pageComponent('ShoppingCartView');
+const MyView = pageComponent('MyView');
 
 export interface MainViewProps {
   /** The tab shown first; absent means home. */
@@ -101,7 +101,7 @@ export function MainView(props: MainViewProps) {
         confirmText: '选择服务商',
         doubleButton: true,
         onTapConfirm: () => {
-          void Constant.navKey.currentState?.pushAndRemoveUntil(serviceProviderRoute(), () => false);
+          void pushPageAndRemoveUntil('ServiceProviderView', noRoute);
         },
       });
       return;

@@ -1,32 +1,23 @@
 import { showDialog } from '../../toolkit/dialogs';
-import { lazyPage } from '../../toolkit/lazy_page';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
-import { PageRoute } from '../../toolkit/route';
 import { NetworkPicture } from '../../tools/dialog/share_pictures';
 import { Constant } from '../../utils/constant';
 import type { ScanProductCard } from '../../view_model/other/scan_qr_code_view_model';
 import { AddProductToCartDialog } from '../shopping_cart/add_product_to_cart_dialog';
+import { pushPage } from '../pages';
 import styles from './scan_product_widget.module.css';
 
-const ProductDetailView = lazyPage(() => import('../product/product_detail/product_detail_view').then((m) => m.ProductDetailView));
-
 function pushProductDetail(merchantCode: string, productCode: string): void {
-  const nav = Constant.navKey.currentState;
-  if (!nav) return;
-  void nav.push(
-    new PageRoute(() => (
-      <ProductDetailView
-        productCode={productCode}
-        merchantCode={merchantCode}
-        directDeliveryFlag="0"
-        isGroupBooks={false}
-        supplyCode=""
-        liveCode=""
-        fundId=""
-        fundName=""
-      />
-    )),
-  );
+  void pushPage('ProductDetailView', {
+    productCode,
+    merchantCode,
+    directDeliveryFlag: '0',
+    isGroupBooks: false,
+    supplyCode: '',
+    liveCode: '',
+    fundId: '',
+    fundName: '',
+  });
 }
 
 /** Opens the card of a scanned product over the root navigator; a tap outside closes it. */

@@ -1,14 +1,9 @@
-import { createElement } from 'react';
 import { BaseViewModel } from '../base_view_model';
 import { config } from '../../config';
 import { parseJson } from '../../model/json';
 import { ImageSearchModel } from '../../model/home/image_search_model';
-import { lazyPage } from '../../toolkit/lazy_page';
-import { PageRoute } from '../../toolkit/route';
 import { Toast } from '../../tools/toast';
-import { Constant } from '../../utils/constant';
-
-const ProductListView = lazyPage(() => import('../../view/product/product_list/product_list_view').then((m) => m.ProductListView));
+import { pushPage } from '../../view/pages';
 
 /** A picture to search by: a file, or the address of one (a blob: or file address). */
 export type PictureSource = Blob | string;
@@ -40,9 +35,7 @@ export class HomeViewModel extends BaseViewModel {
       const productCodes = reply.productCodes;
       if (productCodes !== '') {
         const merchantCode = this.merchantCode;
-        void Constant.navKey.currentState?.push(
-          new PageRoute(() => createElement(ProductListView, { merchantCode, productCodes })),
-        );
+        void pushPage('ProductListView', { merchantCode, productCodes });
       } else {
         Toast.makeText(reply.msg ?? '');
       }

@@ -11,10 +11,9 @@ import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { CommonLanguage } from '../../utils/common_language';
-import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
-import { mainViewRoute } from '../../view/other/main_view_route';
-import { serviceProviderRoute } from '../../view/home/service_provider_route';
+import { noRoute } from '../../toolkit/page_table';
+import { pushPageAndRemoveUntil } from '../../view/pages';
 
 
 import { versionPath } from './paths';
@@ -123,13 +122,8 @@ export class GuideViewModel extends BaseViewModel {
 
   /** Replaces the whole stack with the main page (a store is stored) or the store chooser. */
   startView(): void {
-    const nav = Constant.navKey.currentState;
-    if (!nav) return;
     const merchantCode = BaseManager.base.merchantCode ?? '';
-    const route =
-      merchantCode !== ''
-        ? mainViewRoute({ showStartNotices: true }, { fade: true })
-        : serviceProviderRoute({ fade: true });
-    void nav.pushAndRemoveUntil(route, () => false);
+    if (merchantCode !== '') void pushPageAndRemoveUntil('MainView', noRoute, { showStartNotices: true }, { fade: true });
+    else void pushPageAndRemoveUntil('ServiceProviderView', noRoute, {}, { fade: true });
   }
 }

@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import { config } from '../../config';
 import { CartNumberModel } from '../../model/shopping_cart/cart_number_model';
 import { OrderPushCountModel } from '../../model/order_push/order_push_count_model';
 import { MessageNumberModel } from '../../model/other/message_number_model';
 import { push, type PushMessage, type PushService } from '../../platform/push';
 import { GlobalKey } from '../../toolkit/global_key';
-import { lazyPage } from '../../toolkit/lazy_page';
-import { PageRoute } from '../../toolkit/route';
 import { BaseDio } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
@@ -15,11 +12,10 @@ import { restPath } from '../../tools/rest_path';
 import { Constant } from '../../utils/constant';
 import type { LiveWindowViewState } from '../../view/im/live/live_window_view';
 import { showOrderPushNotice } from '../../view/order_push/order_push_widget';
+import { pushPage } from '../../view/pages';
 import { BaseViewModel } from '../base_view_model';
 import { chatTargetOf } from './push_notification';
 
-const ChatListView = lazyPage(() => import('../../view/im/chat_list_view').then((m) => m.ChatListView));
-const OrderPushListView = lazyPage(() => import('../../view/order_push/order_push_list_view').then((m) => m.OrderPushListView));
 
 import { cartNumberPath, messageNumberPath, orderPushCountPath } from './paths';
 
@@ -102,9 +98,7 @@ export class MainViewModel extends BaseViewModel {
         }
         if (model.waitingCount > 0) {
           showOrderPushNotice(model, () => {
-            void Constant.navKey.currentState?.push(
-              new PageRoute(() => createElement(OrderPushListView, { isPushOther: false }), { name: 'OrderPushListView' }),
-            );
+            void pushPage('OrderPushListView', { isPushOther: false });
           });
         }
       },
@@ -149,15 +143,8 @@ export class MainViewModel extends BaseViewModel {
 
   private openChat(message: PushMessage): void {
     const target = chatTargetOf(message);
-    const nav = Constant.navKey.currentState;
-    if (!target || !nav) return;
-    void nav
-      .push(
-        new PageRoute(() => createElement(ChatListView, { groupCode: target.groupCode, merchantCode: target.merchantCode }), {
-          name: 'ChatListView',
-        }),
-      )
-      .then(() => {
+    if (!target || !Constant.navKey.currentState) return;
+    void pushPage('ChatListView', { groupCode: target.groupCode, merchantCode: target.merchantCode }).then(() => {
         void BaseManager.saveBaseManager({ refresh: true });
         this.requestMessageNumber();
       });

@@ -8,7 +8,8 @@ import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
-import { replaceStackWithMainView } from '../../view/other/main_view_route';
+import { noRoute } from '../../toolkit/page_table';
+import { pushPageAndRemoveUntil } from '../../view/pages';
 
 const lbsPath = Constant.storeSearch;
 const bannerPath = Constant.banners;
@@ -194,7 +195,7 @@ export class ServiceProviderViewModel extends BaseViewModel {
   /** Makes the store current and starts over at a new main page. */
   goHome(merchantCode: string, merchantName: string): void {
     void BaseManager.saveBaseManager({ merchantCode, merchantName });
-    replaceStackWithMainView();
+    void pushPageAndRemoveUntil('MainView', noRoute);
   }
 }
 

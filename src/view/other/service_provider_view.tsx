@@ -1,25 +1,19 @@
 import { useState } from 'react';
 import type { Lbs } from '../../model/other/lbs_model';
-import { lazyPage } from '../../toolkit/lazy_page';
-import { PageRoute } from '../../toolkit/route';
+import { noRoute } from '../../toolkit/page_table';
 import { ScreenDialog } from '../../tools/dialog/screen_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { TextFieldSearchWidget } from '../../tools/widget/text_field_search_widget';
 import { TabState } from '../../utils/const_enum';
-import { Constant } from '../../utils/constant';
-import { replaceStackWithMainView } from '../other/main_view_route';
-import { distanceText, ServiceProviderViewModel, storeAddressLine } from '../../view_model/home/service_provider_view_model';
+import { distanceText, ServiceProviderViewModel, storeAddressLine } from '../../view_model/other/service_provider_view_model';
+import { pushPage, pushPageAndRemoveUntil } from '../pages';
 import { BaseEmptyState, baseEmptyView, baseScaffold } from '../base_view/base_view';
 import { ProviderWidget } from '../base_view/provider_widget';
 import { ServiceProviderBanner } from './service_provider_banner';
 import { HeadStore, LiveBeat, ScreenIcon } from './service_provider_pictures';
 import styles from './service_provider_view.module.css';
-
-const PlatformQualificationsAndRulesView = lazyPage(() =>
-  import('./platform_qualifications_and_rules_view').then((m) => m.PlatformQualificationsAndRulesView),
-);
 
 /** The store chooser: stores near the device or found by name or number; a tap makes one current. */
 export function ServiceProviderView() {
@@ -31,7 +25,7 @@ export function ServiceProviderView() {
       builder={(m) => {
         const logged = UserManager.isLogin;
         const action = logged ? (
-          <button key="my" type="button" className={styles.action} onClick={() => replaceStackWithMainView({ initialTab: TabState.my })}>
+          <button key="my" type="button" className={styles.action} onClick={() => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.my })}>
             我的
           </button>
         ) : (
@@ -87,7 +81,7 @@ function ChooserBody({ model, logged }: { model: ServiceProviderViewModel; logge
             type="button"
             className={styles.rulesTab}
             aria-label="资质与规则"
-            onClick={() => void Constant.navKey.currentState?.push(new PageRoute(() => <PlatformQualificationsAndRulesView />))}
+            onClick={() => void pushPage('PlatformQualificationsAndRulesView')}
           >
             {['资', '质', '与', '规', '则'].map((c) => (
               <span key={c}>{c}</span>

@@ -1,6 +1,6 @@
-import { BaseDialog } from '../base_dialog';
-import { HomeViewModel } from '../../view_model/home/home_view_model';
-import { BaseManager } from '../manager/base_manager';
+import { BaseDialog } from '../../tools/base_dialog';
+import { BaseManager } from '../../tools/manager/base_manager';
+import { HomeViewModel } from './home_view_model';
 
 /** Lets the buyer take or choose a picture and searches the current store's products by it. */
 export function searchByPicture(): void {

@@ -1,0 +1,73 @@
+import { test, expect } from './support/fixtures';
+import { consentDialog, startAndAgree } from './support/start';
+import { chooseStore, storeChooser } from './support/store';
+import { demoBuyers, hostSheet, openLoginScreen } from './support/login';
+import type { App } from './support/fixtures';
+
+/** Pages of a route name on the stack, covered ones included. */
+const routesNamed = (app: App, name: string) => app.page.locator(`[data-route="${name}"]`);
+
+/** The login screen, reached through the message tab's gate. */
+async function loginScreenFromMessageTab(app: App) {
+  await startAndAgree(app);
+  await chooseStore(app);
+  await app.page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '消息', exact: true }).click();
+  await expect(hostSheet(app)).toBeVisible();
+  return openLoginScreen(app);
+}
+
+test.describe('a double tap opens one page or dialog', () => {
+  test('"注册" in the login title bar opens one registration page; one back returns to the login screen', async ({ app }) => {
+    const screen = await loginScreenFromMessageTab(app);
+    await screen.getByRole('button', { name: '注册', exact: true }).dblclick();
+    await expect(routesNamed(app, 'RegisterView').getByRole('heading', { name: '注册' })).toBeVisible();
+    await expect(routesNamed(app, 'RegisterView')).toHaveCount(1);
+    await routesNamed(app, 'RegisterView').getByRole('button', { name: '返回' }).click();
+    await expect(routesNamed(app, 'RegisterView')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  });
+
+  test('"登录" without the tick asks for consent once, tapped twice or pressed twice from the keyboard', async ({ app }) => {
+    const screen = await loginScreenFromMessageTab(app);
+    await screen.getByPlaceholder('请输入手机号码/客户编号').fill(demoBuyers.withPhone.phone);
+    await screen.getByPlaceholder('请输入密码').fill(demoBuyers.withPhone.password);
+    const login = screen.getByRole('button', { name: '登录', exact: true });
+    const consent = consentDialog(app);
+    await login.dblclick();
+    await expect(consent).toBeVisible();
+    await expect(consent).toHaveCount(1);
+    await consent.getByRole('button', { name: '拒绝' }).click();
+    await expect(consent).toHaveCount(0);
+
+    await login.focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.keyboard.press('Enter');
+    await expect(consent).toBeVisible();
+    await expect(consent).toHaveCount(1);
+    await consent.getByRole('button', { name: '拒绝' }).click();
+    await expect(consent).toHaveCount(0);
+    expect(await app.control.requests('auth/api/auth2u/token')).toEqual([]);
+  });
+
+  test('"《隐私政策》" in the first start\'s consent opens one page', async ({ app }) => {
+    await app.start();
+    const consent = consentDialog(app);
+    await consent.getByRole('button', { name: '《隐私政策》' }).dblclick();
+    await expect(routesNamed(app, 'HtmlView').getByRole('heading', { name: '隐私政策' })).toBeVisible();
+    await expect(routesNamed(app, 'HtmlView')).toHaveCount(1);
+    await routesNamed(app, 'HtmlView').getByRole('button', { name: '返回' }).click();
+    await expect(routesNamed(app, 'HtmlView')).toHaveCount(0);
+    await expect(consent).toBeVisible();
+  });
+
+  test('"资质与规则" on the store chooser opens one rules page; one back returns to the chooser', async ({ app }) => {
+    await startAndAgree(app);
+    await storeChooser(app).getByRole('button', { name: '资质与规则' }).dblclick();
+    const rules = app.page.getByRole('heading', { name: '平台资质与规则', includeHidden: true });
+    await expect(rules.last()).toBeVisible();
+    await expect(rules).toHaveCount(1);
+    await app.back();
+    await expect(rules).toHaveCount(0);
+    await expect(storeChooser(app).getByRole('button', { name: '资质与规则' })).toBeVisible();
+  });
+});

@@ -1,0 +1,9 @@
+import { lazyEntry } from '../../toolkit/page_table';
+import type { CategoryViewProps } from './category_view';
+import type { LandingViewProps } from './landing_view';
+
+/** The pages of this area, each declared once. */
+export const categoryPages = {
+  CategoryView: lazyEntry<CategoryViewProps>(() => import('./category_view').then((m) => m.CategoryView)),
+  LandingView: lazyEntry<LandingViewProps>(() => import('./landing_view').then((m) => m.LandingView)),
+};

@@ -1,0 +1,17 @@
+import { lazyEntry } from '../../toolkit/page_table';
+import type { OrderConfirmViewProps } from './order_confirm/order_confirm_view';
+import type { CashOnDeliverViewProps } from './cash_on_deliver/cash_on_deliver_view';
+import type { OrderListViewProps } from './order_list/order_list_view';
+import type { OrderDetailViewProps } from './order_detail/order_detail_view';
+import type { OrderPushDetailViewProps } from './order_push/order_push_detail_view';
+import type { OrderToPayViewProps } from './order_topay/order_to_pay_view';
+
+/** The pages of this area, each declared once. */
+export const orderPages = {
+  OrderConfirmView: lazyEntry<OrderConfirmViewProps>(() => import('./order_confirm/order_confirm_view').then((m) => m.OrderConfirmView)),
+  CashOnDeliverView: lazyEntry<CashOnDeliverViewProps>(() => import('./cash_on_deliver/cash_on_deliver_view').then((m) => m.CashOnDeliverView)),
+  OrderListView: lazyEntry<OrderListViewProps>(() => import('./order_list/order_list_view').then((m) => m.OrderListView)),
+  OrderDetailView: lazyEntry<OrderDetailViewProps>(() => import('./order_detail/order_detail_view').then((m) => m.OrderDetailView)),
+  OrderPushDetailView: lazyEntry<OrderPushDetailViewProps>(() => import('./order_push/order_push_detail_view').then((m) => m.OrderPushDetailView)),
+  OrderToPayView: lazyEntry<OrderToPayViewProps>(() => import('./order_topay/order_to_pay_view').then((m) => m.OrderToPayView)),
+};

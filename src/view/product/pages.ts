@@ -1,0 +1,11 @@
+import { lazyEntry } from '../../toolkit/page_table';
+import type { ProductDetailViewProps } from './product_detail/product_detail_view';
+import type { ProductListViewProps } from './product_list/product_list_view';
+import type { StoreInStoreProductListViewProps } from './product_list/store_in_store_product_list_view';
+
+/** The pages of this area, each declared once. */
+export const productPages = {
+  ProductDetailView: lazyEntry<ProductDetailViewProps>(() => import('./product_detail/product_detail_view').then((m) => m.ProductDetailView)),
+  ProductListView: lazyEntry<ProductListViewProps>(() => import('./product_list/product_list_view').then((m) => m.ProductListView)),
+  StoreInStoreProductListView: lazyEntry<StoreInStoreProductListViewProps>(() => import('./product_list/store_in_store_product_list_view').then((m) => m.StoreInStoreProductListView)),
+};
