@@ -4,6 +4,7 @@ import { BaseManager } from '../tools/manager/base_manager';
 import { nativeChannel } from '../platform/native_channel';
 import { permissions } from '../platform/permissions';
 import { asInt, asMap, asNum, asString, parseJson } from '../model/json';
+import { log } from '../toolkit/log';
 
 /**
  * The ticket of one request of a kind. Only the latest request of a kind is current: a reply
@@ -109,7 +110,7 @@ export class BaseViewModel extends ChangeNotifier {
         return;
       }
       const answer = await nativeChannel.current.invoke('location');
-      console.log('result：', answer);
+      log.print('result：', answer);
       const map = asMap(typeof answer === 'string' ? parseJson(answer) : answer);
       if (!map) throw new Error('location: the answer is not a JSON object');
       const code = asNum(map.code);
@@ -124,7 +125,7 @@ export class BaseViewModel extends ChangeNotifier {
       void BaseManager.saveBaseManager({ latitude, longitude, city });
       success(latitude, longitude);
     } catch (error) {
-      console.warn('location failed', error);
+      log.warn('location failed', error);
       onError?.(-1);
     }
   }

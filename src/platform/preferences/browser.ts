@@ -1,4 +1,5 @@
 import type { PreferencesService } from './preferences';
+import { log } from '../../toolkit/log';
 
 /**
  * Values live in IndexedDB, each sealed with AES-GCM under one non-extractable key that is kept
@@ -95,7 +96,7 @@ export function browserPreferences(options: BrowserPreferencesOptions = {}) {
 
   async function load(): Promise<void> {
     if (typeof indexedDB === 'undefined' || typeof crypto === 'undefined' || !crypto.subtle) {
-      console.warn('preferences: no encrypted storage in this browser; values are kept for this session only');
+      log.warn('preferences: no encrypted storage in this browser; values are kept for this session only');
       return;
     }
     try {
@@ -110,13 +111,13 @@ export function browserPreferences(options: BrowserPreferencesOptions = {}) {
           const value = await unseal(key, name, values[i]);
           if (!changedEarly.has(name)) memory.set(name, value);
         } catch {
-          console.warn(`preferences: the stored value of "${name}" cannot be opened and is dropped`);
+          log.warn(`preferences: the stored value of "${name}" cannot be opened and is dropped`);
         }
       }
       await migratePlain();
     } catch (error) {
       backend = null;
-      console.warn('preferences: encrypted storage unavailable; values are kept for this session only', error);
+      log.warn('preferences: encrypted storage unavailable; values are kept for this session only', error);
     }
   }
 
@@ -149,7 +150,7 @@ export function browserPreferences(options: BrowserPreferencesOptions = {}) {
     const next = writes
       .then(() => service.ready())
       .then(() => write(name, value))
-      .catch((error: unknown) => console.warn(`preferences: writing "${name}" failed`, error));
+      .catch((error: unknown) => log.warn(`preferences: writing "${name}" failed`, error));
     writes = next;
     return next;
   }

@@ -4,6 +4,7 @@ import { nativeChannel } from '../../platform/native_channel';
 import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { BaseDio } from '../base_dio';
+import { log as appLog } from '../../toolkit/log';
 
 const wx = Constant.apiCommon + 'wx';
 export const wxTokenPath = wx + '/token';
@@ -59,8 +60,8 @@ export class ShareViewModel extends BaseViewModel {
 
   async requestUnlimited(sceneCode: string, path: string, accessToken: string, { log = true }: { log?: boolean } = {}): Promise<void> {
     if (log) {
-      console.log(`sceneCode：${sceneCode}`);
-      console.log(`path：${path}`);
+      appLog.print(`sceneCode：${sceneCode}`);
+      appLog.print(`path：${path}`);
     }
     await BaseDio.post(wxUnlimitedPath, (map) => this.onCode(map), {
       data: { scene: sceneCode, page: path, accessToken, env_version: 'release', check_path: false },

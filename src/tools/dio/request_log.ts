@@ -1,4 +1,5 @@
 import { isJsonMap, parseJson, toJsonText } from '../../model/json';
+import { log } from '../../toolkit/log';
 
 /** Keys whose values the request log never shows, at any depth. */
 export const maskedKeys: ReadonlySet<string> = new Set([
@@ -83,7 +84,7 @@ export interface FailureLogEntry {
 }
 
 function print(lines: string[]): void {
-  for (const line of lines) console.log(line);
+  for (const line of lines) log.print(line);
 }
 
 export function logReply(entry: ReplyLogEntry): void {

@@ -1,6 +1,7 @@
 import { BaseManagerModel, baseManagerModelFromJson, baseManagerModelToJson, type BaseManagerFields } from '../../model/base_manager_model';
 import { preferences } from '../../platform/preferences';
 import { floatingLiveUrl, setFloatingLiveUrl } from '../../view/im/live/floating_live_url';
+import { log } from '../../toolkit/log';
 
 /** Arguments of `saveBaseManager`: a whole record and/or single fields; null or absent leaves a field alone. */
 export type SaveBaseManagerArgs = { baseManager?: BaseManagerModel | null } & {
@@ -27,7 +28,7 @@ export class BaseManager {
         BaseManager.record = baseManagerModelFromJson(text);
         return;
       } catch (error) {
-        console.warn('baseManager: the stored record cannot be read; starting from an empty one', error);
+        log.warn('baseManager: the stored record cannot be read; starting from an empty one', error);
       }
     }
     await BaseManager.saveBaseManager({ baseManager: new BaseManagerModel() });

@@ -3,7 +3,7 @@ import { lazyPage } from '../../toolkit/lazy_page';
 import { PageRoute, TweenPageRoute } from '../../toolkit/route';
 import { Constant } from '../../utils/constant';
 import type { LoginCallback } from './login_manager';
-import { LoginFieldState } from './login_credential';
+import { LoginFieldState } from './login_field_state';
 
 const LoginView = lazyPage(() => import('../../view/login/login_view').then((m) => m.LoginView));
 const RegisterView = lazyPage(() => import('../../view/login/register_view').then((m) => m.RegisterView));

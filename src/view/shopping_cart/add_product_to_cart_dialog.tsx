@@ -6,6 +6,7 @@ import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { restPath } from '../../tools/rest_path';
 import { Constant } from '../../utils/constant';
 import styles from './add_product_to_cart_dialog.module.css';
+import { log } from '../../toolkit/log';
 
 export interface AddProductToCartOptions {
   couponCode?: string;
@@ -56,7 +57,7 @@ export class AddProductToCartDialog {
       (map) => {
         LoadingDialog.hide();
         if (asInt(map.recode) !== 200) {
-          console.log(asString(map.msg) ?? '');
+          log.print(asString(map.msg) ?? '');
           return;
         }
         const members = groupMembers(map);

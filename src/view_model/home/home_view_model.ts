@@ -6,6 +6,7 @@ import { lazyPage } from '../../toolkit/lazy_page';
 import { PageRoute } from '../../toolkit/route';
 import { Toast } from '../../tools/toast';
 import { Constant } from '../../utils/constant';
+import { log } from '../../toolkit/log';
 
 const ProductListView = lazyPage(() => import('../../view/product/product_list/product_list_view').then((m) => m.ProductListView));
 
@@ -32,7 +33,7 @@ export class HomeViewModel extends BaseViewModel {
       const res = await fetch(config.imageSearchUrl, { method: 'POST', body: form, signal: this.cancelToken.signal });
       const text = await res.text();
       if (res.status !== 200) {
-        console.warn(`image search: HTTP ${res.status}`, text);
+        log.warn(`image search: HTTP ${res.status}`, text);
         return;
       }
       const reply = asMap(parseJson(text)) ?? {};
@@ -48,7 +49,7 @@ export class HomeViewModel extends BaseViewModel {
       }
     } catch (error) {
       if (this.cancelToken.isCancelled) return;
-      console.warn('image search failed', error);
+      log.warn('image search failed', error);
     }
   }
 }

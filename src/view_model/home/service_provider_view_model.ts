@@ -9,6 +9,7 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
 import { replaceStackWithMainView } from '../../view/other/main_view_route';
+import { log } from '../../toolkit/log';
 
 const lbsPath = Constant.apiClient + 'stores/lbs';
 const bannerPath = Constant.apiClient + 'banners';
@@ -50,12 +51,12 @@ export class ServiceProviderViewModel extends BaseViewModel {
     try {
       if (!(await deviceLocation.current.isLocationServiceEnabled())) {
         TipsDialog.show({ title: 'location service is disabled', content: '' });
-        console.log('location service is disabled');
+        log.print('location service is disabled');
         void deviceLocation.current.openLocationSettings();
         return;
       }
       let status = await permissions.current.status('location');
-      console.log(status);
+      log.print(status);
       if (status !== 'granted') {
         status = await permissions.current.request('location');
         if (status !== 'granted') {
@@ -69,7 +70,7 @@ export class ServiceProviderViewModel extends BaseViewModel {
       this.loaded = true;
       this.notifyListeners();
       TipsDialog.show({ title: '提示', content: '请开启定位功能后再加载' });
-      console.log(`Error: ${String(error)}`);
+      log.print(`Error: ${String(error)}`);
       return;
     }
     await this.getLocation();
@@ -145,7 +146,7 @@ export class ServiceProviderViewModel extends BaseViewModel {
     return list.filter((store) => {
       const inName = (store.customerName ?? '').includes(keyword);
       const inCity = (store.cityName ?? '').includes(keyword);
-      console.log(`${inName} ${inCity}`);
+      log.print(`${inName} ${inCity}`);
       const found = inName || inCity || (store.provinceName ?? '').includes(keyword);
       return found && !fallbackHiddenStores.has(store.customerCode ?? '');
     });

@@ -15,12 +15,13 @@ import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
 import { mainViewRoute } from '../../view/other/main_view_route';
 import { serviceProviderRoute } from '../../view/home/service_provider_route';
+import { log } from '../../toolkit/log';
 
 
 export const versionPath = Constant.apiCommon + 'app/version';
 
 function warn(what: string) {
-  return (error: unknown) => console.warn(what, error);
+  return (error: unknown) => log.warn(what, error);
 }
 
 /** The start sequence of the guide page: preferences, consent, push, WeChat, version check, hand-over. */
@@ -62,7 +63,7 @@ export class GuideViewModel extends BaseViewModel {
       warn('package information unavailable')(error);
     }
     if (this.disposed) return;
-    console.log('app检查更新');
+    log.print('app检查更新');
     void BaseDio.get(versionPath, (map) => this.onVersion(map), {
       params: {
         versionNum: this.packageInfo?.version ?? '',
@@ -100,7 +101,7 @@ export class GuideViewModel extends BaseViewModel {
       import('../../tools/base_dialog')
         .then(({ BaseDialog }) => BaseDialog.showVersionDialog(data, { onCancelTap: () => this.startView() }))
         .catch((error: unknown) => {
-          console.warn('update dialog not loaded', error);
+          log.warn('update dialog not loaded', error);
           this.onVersionFailure();
         });
     } else {
