@@ -53,7 +53,7 @@ export class AddProductToCartDialog {
     if (promotionCode !== '') params.promotionCode = promotionCode;
     LoadingDialog.show();
     void BaseDio.get(
-      restPath(Constant.productGroupList, merchantCode, productCode),
+      () => restPath(Constant.productGroupList, merchantCode, productCode),
       (map) => {
         LoadingDialog.hide();
         if (asInt(map.recode) !== 200) {

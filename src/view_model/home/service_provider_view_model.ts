@@ -5,7 +5,7 @@ import { deviceLocation } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import { BaseDio } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
-import { BaseManager } from '../../tools/manager/base_manager';
+import { BaseManager, isStoreCode } from '../../tools/manager/base_manager';
 import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
 import { replaceStackWithMainView } from '../../view/other/main_view_route';
@@ -194,6 +194,8 @@ export class ServiceProviderViewModel extends BaseViewModel {
 
   /** Makes the store current and starts over at a new main page. */
   goHome(merchantCode: string, merchantName: string): void {
+    // "." and ".." cannot be a store: such a row is no store to go to.
+    if (!isStoreCode(merchantCode)) return;
     void BaseManager.saveBaseManager({ merchantCode, merchantName });
     replaceStackWithMainView();
   }

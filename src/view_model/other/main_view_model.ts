@@ -55,7 +55,7 @@ export class MainViewModel extends BaseViewModel {
       return;
     }
     void BaseDio.get(
-      restPath(cartNumberPath, BaseManager.base.merchantCode ?? ''),
+      () => restPath(cartNumberPath, BaseManager.base.merchantCode ?? ''),
       ticket.guard((map) => {
         this.cartNumber = CartNumberModel.fromJson(map).cartNumber ?? 0;
         this.notifyListeners();
