@@ -38,14 +38,48 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
-function openDb(): Promise<IDBDatabase> {
-  const open = indexedDB.open(dbName, 1);
-  open.onupgradeneeded = () => {
-    const db = open.result;
-    if (!db.objectStoreNames.contains(keyStore)) db.createObjectStore(keyStore);
-    if (!db.objectStoreNames.contains(valueStore)) db.createObjectStore(valueStore);
-  };
-  return request(open);
+/** How long a start waits for the store to open (another tab may hold it up) before going on in memory. */
+export const openTimeoutMs = 3000;
+
+/**
+ * Opens the store. The connection closes as soon as another tab asks to delete or upgrade it
+ * (`onClosed` tells the owner), so this tab never holds the others up. A store that has not
+ * opened within `openTimeoutMs` is given up; should it open later, it is closed again.
+ */
+function openDb(onClosed: () => void): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const timer = setTimeout(() => {
+      settled = true;
+      reject(new Error(`IndexedDB did not open within ${openTimeoutMs} ms`));
+    }, openTimeoutMs);
+    const open = indexedDB.open(dbName, 1);
+    open.onupgradeneeded = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains(keyStore)) db.createObjectStore(keyStore);
+      if (!db.objectStoreNames.contains(valueStore)) db.createObjectStore(valueStore);
+    };
+    open.onsuccess = () => {
+      const db = open.result;
+      db.onversionchange = () => {
+        db.close();
+        onClosed();
+      };
+      if (settled) {
+        db.close();
+        return;
+      }
+      settled = true;
+      clearTimeout(timer);
+      resolve(db);
+    };
+    open.onerror = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      reject(open.error ?? new Error('IndexedDB request failed'));
+    };
+  });
 }
 
 async function loadKey(db: IDBDatabase): Promise<CryptoKey> {
@@ -100,7 +134,11 @@ export function browserPreferences(options: BrowserPreferencesOptions = {}) {
       return;
     }
     try {
-      const db = await openDb();
+      const db = await openDb(() => {
+        // Another tab deletes or upgrades the store: from now on values live in memory only.
+        if (backend?.db === db) backend = null;
+        log.warn('preferences: another tab took the encrypted storage; values are kept for this session only');
+      });
       const key = await loadKey(db);
       backend = { db, key };
       const store = db.transaction(valueStore).objectStore(valueStore);
