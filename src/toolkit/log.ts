@@ -3,7 +3,8 @@
  * addresses, so a production build prints nothing unless its build setting turns the log on
  * (`config.logEnabled`, applied at start); development and test builds print.
  */
-let enabled = !import.meta.env.PROD;
+// The stand-in server (run outside Vite) uses the request log's masking: no env there, so it prints.
+let enabled = !((import.meta as { env?: { PROD?: boolean } }).env?.PROD ?? false);
 
 export function setLogEnabled(on: boolean): void {
   enabled = on;
