@@ -190,6 +190,13 @@ export class LoginManager {
     this.attempt = cancelToken ?? null;
     // Closed again by every end of the login; it also keeps a second tap from logging in twice.
     LoadingDialog.show();
+    cancelToken?.signal.addEventListener(
+      'abort',
+      () => {
+        if (!this.completed) LoadingDialog.hide();
+      },
+      { once: true },
+    );
     return credentials().then(
       ({ loginCredential }) => {
         if (this.left) {
