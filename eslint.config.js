@@ -6,10 +6,10 @@ import globals from 'globals';
 const appFolders = ['view', 'view_model', 'model', 'tools', 'utils', 'generated'];
 const outside = ['**/server/**', '**/e2e/**', '**/bench/**'];
 
-/** Arguments of console calls that must never reach a log. */
+/** Arguments of console and logger calls that must never reach a log. */
 const secretLogging = {
   selector:
-    "CallExpression[callee.object.name='console'] > :matches(Identifier[name=/token|password|secret|pwd/i], MemberExpression[property.name=/token|password|secret|pwd/i])",
+    "CallExpression[callee.object.name=/^(console|log)$/] > :matches(Identifier[name=/token|password|secret|pwd/i], MemberExpression[property.name=/token|password|secret|pwd/i])",
   message: 'Access tokens, passwords and secrets are never logged.',
 };
 
@@ -61,6 +61,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: outside, message: 'The app never imports the stand-in server, tests or benches.' }] }],
     },
+  },
+  {
+    // Every print goes through the one logger, which a production build keeps quiet.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_setup.ts', 'src/toolkit/log.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/toolkit/**', 'src/platform/**'],

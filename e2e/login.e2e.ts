@@ -108,6 +108,28 @@ test.describe('logging in', () => {
     expect(await app.control.requests('auth/api/auth2u/token')).toHaveLength(1);
   });
 
+  test('closing the screen during a slow token reply leaves nobody logged in once the reply has come', async ({ app }) => {
+    await startAtMessageTab(app);
+    const screen = await openLoginScreen(app);
+    const slowToken = { method: 'POST', path: 'auth/api/auth2u/token', delayMs: 2500, body: { access_token: 'demo-access-token-buyer' } };
+    await app.control.script({ ...slowToken, times: 2 });
+    await submitLogin(app, demoBuyers.withPhone.phone, demoBuyers.withPhone.password);
+    await expect.poll(async () => (await app.control.requests('auth/api/auth2u/token')).length).toBe(1);
+    await app.back();
+    await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
+    await screen.getByRole('button', { name: '返回' }).click();
+    await expect(screen).toHaveCount(0);
+
+    // The second scripted reply, asked for after the app's, is answered after it.
+    const later = await app.page.request.post(`${app.baseUrl}auth/api/auth2u/token`, { form: { grant_type: 'password' } });
+    expect(later.ok()).toBe(true);
+    await tapTab(app, '消息');
+    await expect(hostSheet(app)).toBeVisible();
+    await expect(tabButton(app, '消息')).not.toHaveAttribute('aria-current', 'page');
+    expect(await app.control.requests('apis/common/v1/users/current_user')).toEqual([]);
+    expect(await app.control.requests('apis/common/v1/jiguang/bind')).toEqual([]);
+  });
+
   test('"忘记密码" opens the page that retrieves the password', async ({ app }) => {
     await startAtMessageTab(app);
     const screen = await openLoginScreen(app);

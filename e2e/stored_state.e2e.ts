@@ -1,5 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { leavePlainValue, rawStorage } from './support/stored_state';
+import { tabBar } from './support/start';
+import { allowDemoLocation, chooseStore, storeChooser } from './support/store';
 
 const token = 'zv-secret-access-token-7Q2';
 
@@ -53,4 +55,19 @@ test.describe('stored state', () => {
     await app.page.reload();
     await expect(app.page.getByTestId('login')).toHaveText('已登录 13900139000');
   });
+
+  for (const code of ['.', '..']) {
+    test(`a stored store code of "${code}" starts on the store chooser, and a store chosen there opens the main page`, async ({ app }) => {
+      await allowDemoLocation(app);
+      // An earlier installation left the record; the app's own code never stores such a code.
+      await app.page.goto(`${app.baseUrl}__control/requests`);
+      await leavePlainValue(app, 'baseManager', JSON.stringify({ agreePrivacyPolicy: true, merchantCode: code, merchantName: '旧店' }));
+      await app.start();
+      await expect(storeChooser(app)).toBeVisible();
+      await chooseStore(app);
+      await expect(tabBar(app)).toBeVisible();
+      const paths = (await app.control.requests()).map((r) => r.path);
+      expect(paths.filter((p) => p.split('/').includes(code))).toEqual([]);
+    });
+  }
 });

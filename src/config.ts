@@ -48,6 +48,12 @@ export const config = {
   versionName: setting('VERSION_NAME', '1.0.0'),
   buildNumber: Number.parseInt(setting('BUILD_NUMBER', '100'), 10),
   appTitle: 'Zenvara',
+  /**
+   * Whether the console log (requests and their replies, errors, start steps) prints. Replies
+   * hold buyers' names, phones and addresses: a production build prints only with
+   * VITE_APP_LOG=true; development and test builds always print.
+   */
+  logEnabled: !import.meta.env.PROD || setting('APP_LOG', 'false') === 'true',
 } as const;
 
 export type Config = typeof config;

@@ -1,10 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my_app';
+import { config } from './config';
 import { installErrorHandlers, reportFrameworkError } from './toolkit/errors';
+import { setLogEnabled } from './toolkit/log';
 import { statusBar } from './platform/status_bar';
 import './styles/global.css';
 
 function main(): void {
+  setLogEnabled(config.logEnabled);
   installErrorHandlers();
   const root = createRoot(document.getElementById('root')!, {
     onCaughtError: () => {},

@@ -1,3 +1,4 @@
+import { log } from './log';
 /** Describes an error the way the console line shows it. */
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.toString();
@@ -6,13 +7,13 @@ export function describeError(error: unknown): string {
 
 /** Errors raised while building a page or inside a gesture handler. */
 export function reportFrameworkError(error: unknown): void {
-  console.error('系统异常信息');
-  console.error(describeError(error));
+  log.error('系统异常信息');
+  log.error(describeError(error));
 }
 
 /** Errors that escaped every handler (a rejected promise nobody awaited). */
 export function reportUncaughtError(error: unknown): void {
-  console.error(error);
+  log.error(error);
 }
 
 let installed = false;

@@ -1,5 +1,6 @@
 import { imageCompress } from '../platform/image_compress';
 import { compressedFileName } from './base_tools';
+import { log } from '../toolkit/log';
 
 /** The JPEG quality `ImageCompressUtil` picks for a picture of `size` bytes; null keeps it as it is. */
 export function imageCompressUtilQuality(size: number): number | null {
@@ -17,11 +18,11 @@ const kib = (bytes: number) => String(bytes / 1024);
 export class ImageCompressUtil {
   /** The picture itself when small, else a JPEG copy; rejects when the compressor gives nothing. */
   async imageCompressAndGetFile(file: File): Promise<File> {
-    console.log(`压缩前：${kib(file.size)}`);
+    log.print(`压缩前：${kib(file.size)}`);
     const quality = imageCompressUtilQuality(file.size);
     const result = quality === null ? file : await imageCompress.current.compressToJpeg(file, compressedFileName(), quality);
     if (!result) throw new Error('image compression gave no file');
-    console.log(`压缩后：${kib(result.size)}`);
+    log.print(`压缩后：${kib(result.size)}`);
     return result;
   }
 }

@@ -13,6 +13,7 @@ import { SelectSheetDialog, SelectSheetModel } from './dialog/select_sheet_dialo
 import { TipsDialog } from './dialog/tips_dialog';
 import { BaseManager } from './manager/base_manager';
 import styles from './base_dialog.module.css';
+import { log } from '../toolkit/log';
 
 const rowGrey = 'var(--color-text-secondary)';
 
@@ -129,7 +130,7 @@ async function pickCompressed(source: ImageSource): Promise<File | null> {
 }
 
 function run(task: () => Promise<void>): void {
-  task().catch((error: unknown) => console.warn('picture choice failed', error));
+  task().catch((error: unknown) => log.warn('picture choice failed', error));
 }
 
 export interface PhotoDialogOptions {
@@ -206,8 +207,8 @@ export class BaseDialog {
         onTap: () =>
           run(async () => {
             if (!(await mayAsk(storageTexts))) return;
-            console.log(`相册权限：${await permissions.current.request('photos')}`);
-            console.log(`存储权限：${await permissions.current.request('storage')}`);
+            log.print(`相册权限：${await permissions.current.request('photos')}`);
+            log.print(`存储权限：${await permissions.current.request('storage')}`);
             const files = await imagePicker.current.pickMultiImage();
             if (files.length > 0) onGallery(files);
           }),

@@ -15,7 +15,8 @@ import { config } from '../config';
 import { TweenPageRoute } from '../toolkit/route';
 import { TabState } from '../utils/const_enum';
 import type { NavigatorState } from '../toolkit/navigator';
-import { logDashes } from './dio/request_log';
+import { logDashes, maskValue, textForm, tooDeepText } from './dio/request_log';
+import { restPath } from './rest_path';
 import { tokenPath } from '../tools/manager/paths';
 import { Constant } from '../utils/constant';
 import { installDioNavigation } from './dio/dio_navigation';
@@ -606,5 +607,86 @@ describe('request log', () => {
     expect(log).not.toMatch(/S-\d/);
     expect(log).toContain('"phone":"138"');
     expect(log).toContain('"code":"M0001"');
+  });
+});
+
+describe('faults inside the client', () => {
+  it.each([
+    ['without onError: "系统异常", nothing sent', false],
+    ['with onError: onError(null), nothing sent', true],
+  ])('a path that cannot be built ends the request as a failure %s', async (_name, withOnError) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => LoadingDialog.show());
+    const callback = vi.fn();
+    const onError = vi.fn();
+    const done = BaseDio.get(() => restPath(path, '..'), callback, withOnError ? { onError } : {});
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+    expect(fake.requests).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    if (withOnError) {
+      expect(onError).toHaveBeenCalledWith(null);
+      expect(alertText()).toBeNull();
+    } else {
+      expect(alertText()).toBe('提示系统异常我知道了');
+      expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    }
+  });
+
+  it('a path built from codes that can stand in it is sent', async () => {
+    fake.answer(ok);
+    const callback = vi.fn();
+    void BaseDio.get(() => restPath(path, 'M/1'), callback);
+    await settle();
+    expect(fake.requests[0]!.url).toBe(`${config.apiBaseUrl}${path}/M%2F1`);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  const depth = 8000;
+  const deepText = `{"recode":200,"list":${'[{"token":"T-9","a":'.repeat(depth)}1${'}]'.repeat(depth)}}`;
+
+  it('a reply nested thousands of levels deep is logged masked and cut short, and reaches the callback', async () => {
+    fake.answer({ body: deepText, headers: { 'content-type': 'application/json' } });
+    const callback = vi.fn();
+    void BaseDio.get(path, callback);
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(alertText()).toBeNull();
+    const reply = logLines.find((l) => l.startsWith('请求返回结果：'))!;
+    expect(reply).toContain(tooDeepText);
+    expect(reply).not.toContain('T-9');
+  });
+
+  it('masking walks any depth and the text form stops at a marker', () => {
+    let deep: unknown = { token: 'T-9' };
+    for (let i = 0; i < depth; i++) deep = [{ a: deep }];
+    let masked = maskValue(deep);
+    for (let i = 0; i < depth; i++) masked = ((masked as unknown[])[0] as { a: unknown }).a;
+    expect(masked).toEqual({ token: '******' });
+    expect(textForm({ a: { b: [1] } })).toBe('{"a":{"b":[1]}}');
+    const text = textForm(deep);
+    expect(text).toContain(`"${tooDeepText}"`);
+    expect(text.length).toBeLessThan(1000);
+  });
+
+  it('an error while handling a reply ends as "系统异常" with the busy indicator hidden, and offers to send again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    token = 'T1';
+    vi.mocked(UserManager.saveUserManager).mockImplementation(() => {
+      throw new Error('存储失败');
+    });
+    fake.answer({ body: { recode: 200 }, headers: { authorization: 'T2' } }, ok);
+    act(() => LoadingDialog.show());
+    const callback = vi.fn();
+    const done = BaseDio.get(path, callback);
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(alertText()).toBe('提示系统异常取消重新请求');
+    expect(errors.mock.calls.flat().join(' ')).toContain('存储失败');
+    tap('重新请求');
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,7 @@ import { TipsDialog } from './dialog/tips_dialog';
 import { pushStoreChooser, replaceWithMainOnMyTab } from './dio/dio_navigation';
 import { DioError, DioErrorType, exchange, requestTimeoutMs, type RawReply } from './dio/exchange';
 import { logFailure, logReply, textForm } from './dio/request_log';
+import { log } from '../toolkit/log';
 import { BaseManager } from './manager/base_manager';
 import { UserManager } from './manager/user_manager';
 
@@ -40,6 +41,11 @@ export interface DioResponse {
 /** Query values are sent as text; a list repeats its key. */
 export type QueryMap = Record<string, unknown>;
 export type SuccessCallback = (map: JsonMap) => unknown;
+/**
+ * A request path, or a function that builds it (with `restPath`): a code that cannot stand
+ * in a path then ends the request as a failed one instead of throwing at the caller.
+ */
+export type RequestPath = string | (() => string);
 /** Receives the failed reply, or null when no reply arrived. */
 export type ErrorCallback = (response: DioResponse | null) => unknown;
 
@@ -231,32 +237,78 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * a reply that is not a JSON object, a transport failure without `onError`).
  */
 export class BaseDio {
-  static get(url: string, callback: SuccessCallback, args: GetArgs = {}): Promise<void> {
+  static get(url: RequestPath, callback: SuccessCallback, args: GetArgs = {}): Promise<void> {
     return BaseDio.start(DioState.get, url, callback, args);
   }
 
-  static post(url: string, callback: SuccessCallback, args: PostArgs = {}): Promise<void> {
+  static post(url: RequestPath, callback: SuccessCallback, args: PostArgs = {}): Promise<void> {
     return BaseDio.start(DioState.post, url, callback, args);
   }
 
-  static put(url: string, callback: SuccessCallback, args: PutArgs = {}): Promise<void> {
+  static put(url: RequestPath, callback: SuccessCallback, args: PutArgs = {}): Promise<void> {
     return BaseDio.start(DioState.put, url, callback, args);
   }
 
-  static patch(url: string, callback: SuccessCallback, args: PatchArgs = {}): Promise<void> {
+  static patch(url: RequestPath, callback: SuccessCallback, args: PatchArgs = {}): Promise<void> {
     return BaseDio.start(DioState.patch, url, callback, args);
   }
 
-  static delete(url: string, callback: SuccessCallback, args: DeleteArgs = {}): Promise<void> {
+  static delete(url: RequestPath, callback: SuccessCallback, args: DeleteArgs = {}): Promise<void> {
     return BaseDio.start(DioState.delete, url, callback, args);
   }
 
-  private static async start(state: DioState, url: string, callback: SuccessCallback, args: PostArgs): Promise<void> {
+  private static async start(state: DioState, path: RequestPath, callback: SuccessCallback, args: PostArgs): Promise<void> {
     await nextTask();
+    let url: string;
+    try {
+      url = typeof path === 'string' ? path : path();
+    } catch (error) {
+      BaseDio.refused(args, error);
+      return;
+    }
     await BaseDio.send({ ...args, state, url, callback, authorization: args.authorization ?? '', autoUpdate: true });
   }
 
+  /** A request whose path could not be built ends as a failure that no reply would mend. */
+  private static refused(args: PostArgs, error: unknown): void {
+    log.warn('request refused', error);
+    if (args.cancelToken?.isCancelled) return;
+    if (args.onError) {
+      const onError = args.onError;
+      runGuarded(() => onError(null));
+      return;
+    }
+    LoadingDialog.hide();
+    TipsDialog.show({ content: '系统异常' });
+  }
+
+  /** A fault of the client itself while handling a request ends it as a server fault would. */
+  private static faulted(req: DioRequest, error: unknown): void {
+    reportFrameworkError(error);
+    LoadingDialog.hide();
+    if (req.cancelToken?.isCancelled) return;
+    BaseDio.offerResend(req, '系统异常');
+  }
+
+  private static offerResend(req: DioRequest, content: string): void {
+    TipsDialog.show({
+      content,
+      confirmText: '重新请求',
+      cancelText: '取消',
+      doubleButton: true,
+      onTapConfirm: () => void BaseDio.send({ ...req, autoUpdate: true }),
+    });
+  }
+
   private static async send(req: DioRequest): Promise<void> {
+    try {
+      await BaseDio.exchangeAndHandle(req);
+    } catch (error) {
+      BaseDio.faulted(req, error);
+    }
+  }
+
+  private static async exchangeAndHandle(req: DioRequest): Promise<void> {
     const wasLogin = UserManager.isLogin;
     const session = UserManager.session;
     const storedToken = UserManager.user.accessToken ?? '';
@@ -298,13 +350,7 @@ export class BaseDio {
     }
     if (envelope.recode === 500 || !isObject) {
       LoadingDialog.hide();
-      TipsDialog.show({
-        content: BaseModel.fromJson(map).msg ?? '系统异常',
-        confirmText: '重新请求',
-        cancelText: '取消',
-        doubleButton: true,
-        onTapConfirm: () => void BaseDio.send({ ...req, autoUpdate: true }),
-      });
+      BaseDio.offerResend(req, BaseModel.fromJson(map).msg ?? '系统异常');
       return;
     }
     // A callback that fails never hid the indicator it may have shown.

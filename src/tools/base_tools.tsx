@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { imageCompress } from '../platform/image_compress';
 import { urlLauncher } from '../platform/url_launcher';
 import styles from './base_tools.module.css';
+import { log } from '../toolkit/log';
 
 /** The JPEG quality `BaseTools.imageCompressAndGetFile` picks for a picture of `size` bytes; null keeps it as it is. */
 export function compressQuality(size: number): number | null {
@@ -63,7 +64,7 @@ export class BaseTools {
   static async imageCompressAndGetFile(file: File): Promise<File | null> {
     const quality = compressQuality(file.size);
     if (quality === null) return file;
-    console.log(`压缩质量：${quality}`);
+    log.print(`压缩质量：${quality}`);
     return imageCompress.current.compressToJpeg(file, compressedFileName(), quality);
   }
 

@@ -1,5 +1,6 @@
 import type { SwiperPlugin, SwiperPluginConfig } from './swiper/swiper_plugin';
 import styles from './custom_swiper_pagination_builder.module.css';
+import { log } from '../toolkit/log';
 
 export interface CustomSwiperPaginationOptions {
   color: string;
@@ -28,7 +29,7 @@ export class CustomSwiperPaginationBuilder implements SwiperPlugin {
 
   build({ activeIndex, itemCount }: SwiperPluginConfig) {
     if (itemCount > 20) {
-      console.warn(`The itemCount is too big (${itemCount}) for one mark per item; a fraction-style counter would suit better.`);
+      log.warn(`The itemCount is too big (${itemCount}) for one mark per item; a fraction-style counter would suit better.`);
     }
     if (itemCount <= 0) return null;
     const marks = [];

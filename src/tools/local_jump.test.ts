@@ -54,7 +54,7 @@ beforeEach(async () => {
   Constant.navKey.attach(nav);
   requests = [];
   vi.spyOn(BaseDio, 'get').mockImplementation((url, callback, args = {}) => {
-    requests.push({ url, callback, args });
+    requests.push({ url: typeof url === 'string' ? url : url(), callback, args });
     return Promise.resolve();
   });
   gates = [];

@@ -18,6 +18,7 @@ import { LoginManager, LoginStatus } from './manager/login_manager';
 import { UserManager } from './manager/user_manager';
 import { after, afterLast, before, cutValue, isWebAddress, linkHasPrefix, valueOf } from './local_jump_text';
 import { isPathSegment, restPath } from './rest_path';
+import { log } from '../toolkit/log';
 
 export { cutValue, linkHasPrefix } from './local_jump_text';
 
@@ -35,7 +36,7 @@ function pathWith(base: string, ...codes: string[]): string | null {
   try {
     return restPath(base, ...codes);
   } catch (error) {
-    console.warn('localJump: not a code', error);
+    log.warn('localJump: not a code', error);
     return null;
   }
 }
@@ -43,7 +44,7 @@ function pathWith(base: string, ...codes: string[]): string | null {
 /** A store code from a link that can be made current: "." and ".." cannot stand in a REST path. */
 function isStoreCode(store: string): boolean {
   if (isPathSegment(store)) return true;
-  console.warn(`localJump: not a store code: ${store}`);
+  log.warn(`localJump: not a store code: ${store}`);
   return false;
 }
 
@@ -82,7 +83,7 @@ export class LocalJump {
   onUrlLocalJump(link: string, { refreshData }: { refreshData?: () => void } = {}): void {
     this.linkString = link;
     this.refreshData = refreshData;
-    console.log(`localJump：${link}`);
+    log.print(`localJump：${link}`);
     if (link === '') return;
     if (linkHasPrefix(link, config.walletScanLinkPrefix)) {
       this.launchWallet();
@@ -131,7 +132,7 @@ export class LocalJump {
         path: `scan/pages/scan/scan?type=android&code=${code}&shop=${shop}`,
         miniProgramType: Constant.miniProgramType,
       })
-      .catch((error: unknown) => console.warn('wallet launch failed', error));
+      .catch((error: unknown) => log.warn('wallet launch failed', error));
   }
 
   private openShareSite(): void {
@@ -440,7 +441,7 @@ export class LocalJump {
 
   /** The salesman link: the store becomes current and the salesman's name is asked for; then the main page. */
   private requestSalesman(store: string, salesman: string): void {
-    console.log(`salesman：${this.linkString.indexOf('salesman=')} ${salesman}`);
+    log.print(`salesman：${this.linkString.indexOf('salesman=')} ${salesman}`);
     void BaseManager.saveBaseManager({ merchantCode: store });
     salesmanCode = salesman;
     const toMain = () => this.pushAndRemoveUntil(mainView());

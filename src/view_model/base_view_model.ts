@@ -5,6 +5,7 @@ import { nativeChannel } from '../platform/native_channel';
 import { permissions } from '../platform/permissions';
 import { asInt, isJsonMap, parseJson } from '../model/json';
 import { LocationModel } from '../model/other/location_model';
+import { log } from '../toolkit/log';
 
 /**
  * The ticket of one request of a kind. Only the latest request of a kind is current: a reply
@@ -110,7 +111,7 @@ export class BaseViewModel extends ChangeNotifier {
         return;
       }
       const answer = await nativeChannel.current.invoke('location');
-      console.log('result：', answer);
+      log.print('result：', answer);
       const json = typeof answer === 'string' ? parseJson(answer) : answer;
       if (!isJsonMap(json)) throw new Error('location: the answer is not a JSON object');
       const { code, latitude, longitude, city } = LocationModel.fromJson(json);
@@ -122,7 +123,7 @@ export class BaseViewModel extends ChangeNotifier {
       void BaseManager.saveBaseManager({ latitude, longitude, city });
       success(latitude, longitude);
     } catch (error) {
-      console.warn('location failed', error);
+      log.warn('location failed', error);
       onError?.(-1);
     }
   }

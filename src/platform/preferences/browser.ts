@@ -1,4 +1,5 @@
 import type { PreferencesService } from './preferences';
+import { log } from '../../toolkit/log';
 
 /**
  * Values live in IndexedDB, each sealed with AES-GCM under one non-extractable key that is kept
@@ -37,14 +38,48 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
-function openDb(): Promise<IDBDatabase> {
-  const open = indexedDB.open(dbName, 1);
-  open.onupgradeneeded = () => {
-    const db = open.result;
-    if (!db.objectStoreNames.contains(keyStore)) db.createObjectStore(keyStore);
-    if (!db.objectStoreNames.contains(valueStore)) db.createObjectStore(valueStore);
-  };
-  return request(open);
+/** How long a start waits for the store to open (another tab may hold it up) before going on in memory. */
+export const openTimeoutMs = 3000;
+
+/**
+ * Opens the store. The connection closes as soon as another tab asks to delete or upgrade it
+ * (`onClosed` tells the owner), so this tab never holds the others up. A store that has not
+ * opened within `openTimeoutMs` is given up; should it open later, it is closed again.
+ */
+function openDb(onClosed: () => void): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const timer = setTimeout(() => {
+      settled = true;
+      reject(new Error(`IndexedDB did not open within ${openTimeoutMs} ms`));
+    }, openTimeoutMs);
+    const open = indexedDB.open(dbName, 1);
+    open.onupgradeneeded = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains(keyStore)) db.createObjectStore(keyStore);
+      if (!db.objectStoreNames.contains(valueStore)) db.createObjectStore(valueStore);
+    };
+    open.onsuccess = () => {
+      const db = open.result;
+      db.onversionchange = () => {
+        db.close();
+        onClosed();
+      };
+      if (settled) {
+        db.close();
+        return;
+      }
+      settled = true;
+      clearTimeout(timer);
+      resolve(db);
+    };
+    open.onerror = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      reject(open.error ?? new Error('IndexedDB request failed'));
+    };
+  });
 }
 
 async function loadKey(db: IDBDatabase): Promise<CryptoKey> {
@@ -95,11 +130,15 @@ export function browserPreferences(options: BrowserPreferencesOptions = {}) {
 
   async function load(): Promise<void> {
     if (typeof indexedDB === 'undefined' || typeof crypto === 'undefined' || !crypto.subtle) {
-      console.warn('preferences: no encrypted storage in this browser; values are kept for this session only');
+      log.warn('preferences: no encrypted storage in this browser; values are kept for this session only');
       return;
     }
     try {
-      const db = await openDb();
+      const db = await openDb(() => {
+        // Another tab deletes or upgrades the store: from now on values live in memory only.
+        if (backend?.db === db) backend = null;
+        log.warn('preferences: another tab took the encrypted storage; values are kept for this session only');
+      });
       const key = await loadKey(db);
       backend = { db, key };
       const store = db.transaction(valueStore).objectStore(valueStore);
@@ -110,13 +149,13 @@ export function browserPreferences(options: BrowserPreferencesOptions = {}) {
           const value = await unseal(key, name, values[i]);
           if (!changedEarly.has(name)) memory.set(name, value);
         } catch {
-          console.warn(`preferences: the stored value of "${name}" cannot be opened and is dropped`);
+          log.warn(`preferences: the stored value of "${name}" cannot be opened and is dropped`);
         }
       }
       await migratePlain();
     } catch (error) {
       backend = null;
-      console.warn('preferences: encrypted storage unavailable; values are kept for this session only', error);
+      log.warn('preferences: encrypted storage unavailable; values are kept for this session only', error);
     }
   }
 
@@ -149,7 +188,7 @@ export function browserPreferences(options: BrowserPreferencesOptions = {}) {
     const next = writes
       .then(() => service.ready())
       .then(() => write(name, value))
-      .catch((error: unknown) => console.warn(`preferences: writing "${name}" failed`, error));
+      .catch((error: unknown) => log.warn(`preferences: writing "${name}" failed`, error));
     writes = next;
     return next;
   }

@@ -56,7 +56,7 @@ export function AdvertisementDialogView({ ad, onLink, autoCloseTime }: Advertise
 
   const [tapPoster] = useSingleFlight(() =>
     BaseDio.patch(
-      restPath(popUpAdsPath, ad.id ?? ''),
+      () => restPath(popUpAdsPath, ad.id ?? ''),
       (map) => {
         // Closed meanwhile (by the buyer or the countdown): the link is no longer followed.
         if (BaseModel.fromJson(map).recode !== 200 || !route.isActive) return;
@@ -127,7 +127,7 @@ export class AdvertisementDialog {
   static show(onLink: (link: string) => void): void {
     if (!isAdDueToday(new Date(), BaseManager.base.adUnShowDate)) return;
     void BaseDio.get(
-      restPath(popUpAdsPath, BaseManager.base.merchantCode ?? ''),
+      () => restPath(popUpAdsPath, BaseManager.base.merchantCode ?? ''),
       (map) => {
         const data = AdDataModel.fromJson(map);
         if (data.recode !== 200) return;

@@ -10,6 +10,7 @@ import { NetworkPicture } from './share_pictures';
 import { probedPicture, saveImage, savePoster, sendImage, sendMiniProgramCard, sendWebPage, uploadImage, weChatReady } from './share_targets';
 import { ShareViewModel } from './share_view_model';
 import styles from './share_dialog.module.css';
+import { log } from '../../toolkit/log';
 
 export { ShareModel } from './share_parts';
 
@@ -97,7 +98,7 @@ export function ShareView({
       if (bytes) model.qqShare(saveImage(bytes));
     } else if (model.codeImage) {
       const uri = saveImage(model.codeImage);
-      console.log(uri);
+      log.print(uri);
       model.qqShare(uri);
     } else {
       const uri = await uploadImage();

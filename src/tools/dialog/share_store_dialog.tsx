@@ -10,6 +10,7 @@ import { NetworkPicture } from './share_pictures';
 import { probedPicture, saveImage, savePoster, sendImage, sendMiniProgramCard, sendWebPage, uploadImage, weChatReady } from './share_targets';
 import { ShareViewModel } from './share_view_model';
 import styles from './share_store_dialog.module.css';
+import { log } from '../../toolkit/log';
 
 /** The sub-shop home page of the mini program. */
 export const subShopPath = 'pages/sub-home/index';
@@ -61,7 +62,7 @@ export function ShareStoreView({ subShop, picture, sceneCode }: ShareStoreViewPr
   const qq = target(false, async () => {
     if (model.codeImage) {
       const uri = saveImage(model.codeImage);
-      console.log(uri);
+      log.print(uri);
       model.qqShare(uri);
     } else {
       const uri = await uploadImage();

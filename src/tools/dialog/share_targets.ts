@@ -9,6 +9,7 @@ import { BaseTools } from '../base_tools';
 import { BaseManager } from '../manager/base_manager';
 import { Toast } from '../toast';
 import { TipsDialog } from './tips_dialog';
+import { log } from '../../toolkit/log';
 
 /** The app's pictures that WeChat receives when a share has none of its own. */
 export const productAsset: SharePicture = { kind: 'asset', path: 'images/head/head_product.png' };
@@ -71,7 +72,7 @@ export interface CardArgs {
 
 /** A mini-program card of the shop to a chat: it opens `path` + "?" + `scene`. */
 export function sendMiniProgramCard({ webPageUrl, path, scene, title, description, picture }: CardArgs): Promise<void> {
-  console.log(`defaultImage：${path}?${scene}`);
+  log.print(`defaultImage：${path}?${scene}`);
   return wechat.current.shareMiniProgram({
     webPageUrl,
     miniProgramType: Constant.miniProgramType,
@@ -122,7 +123,7 @@ export async function savePoster(bytes: Uint8Array | null): Promise<void> {
   const status = await permissions.current.request('storage');
   if (status === 'granted') {
     const result = await gallery.current.saveImage(bytes, { quality: 80 });
-    console.log(result);
+    log.print(result);
     Toast.makeText(result.isSuccess ? '保存成功' : '保存失败');
   } else if (status === 'permanentlyDenied') {
     void BaseManager.saveBaseManager({ notAskingStorage: true });

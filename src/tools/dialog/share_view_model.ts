@@ -4,6 +4,7 @@ import { WxCodeModel, WxTokenModel } from '../../model/other/wx_code_model';
 import { nativeChannel } from '../../platform/native_channel';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { BaseDio } from '../base_dio';
+import { log as appLog } from '../../toolkit/log';
 
 import { wxTokenPath, wxUnlimitedPath } from './paths';
 
@@ -59,8 +60,8 @@ export class ShareViewModel extends BaseViewModel {
 
   async requestUnlimited(sceneCode: string, path: string, accessToken: string, { log = true }: { log?: boolean } = {}): Promise<void> {
     if (log) {
-      console.log(`sceneCode：${sceneCode}`);
-      console.log(`path：${path}`);
+      appLog.print(`sceneCode：${sceneCode}`);
+      appLog.print(`path：${path}`);
     }
     await BaseDio.post(wxUnlimitedPath, (map) => this.onCode(map), {
       data: { scene: sceneCode, page: path, accessToken, env_version: 'release', check_path: false },

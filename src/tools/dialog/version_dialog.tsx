@@ -14,6 +14,7 @@ import { BaseTools } from '../base_tools';
 import { TipsDialog } from './tips_dialog';
 import { downloadProgress, progressBar, progressTrackWidth } from './version_progress';
 import styles from './version_dialog.module.css';
+import { log } from '../../toolkit/log';
 
 /** The update dialog's state. */
 export enum VersionState {
@@ -28,7 +29,7 @@ export enum VersionState {
 }
 
 function openInBrowser(url: string): void {
-  BaseTools.browser(url).catch((error: unknown) => console.warn(error));
+  BaseTools.browser(url).catch((error: unknown) => log.warn(error));
 }
 
 const forcedText = '发现新版本，升级后体验更顺畅不升级当前版本不可使用';
@@ -53,9 +54,9 @@ export function VersionDialog({ data, onCancelTap }: VersionDialogProps) {
 
   const install = (path: string) => {
     setState(VersionState.success);
-    console.log(`下载路径${path}`);
+    log.print(`下载路径${path}`);
     nativeChannel.current.invoke('installApk', path).catch((error: unknown) => {
-      console.log(`Failed to install APK: '${error instanceof Error ? error.message : String(error)}'.`);
+      log.print(`Failed to install APK: '${error instanceof Error ? error.message : String(error)}'.`);
     });
   };
 
@@ -65,7 +66,7 @@ export function VersionDialog({ data, onCancelTap }: VersionDialogProps) {
     try {
       appName = (await packageInfo.current.fromPlatform()).appName;
     } catch (error) {
-      console.warn('package information unavailable', error);
+      log.warn('package information unavailable', error);
     }
     TipsDialog.show({
       title: '更新失败',
@@ -88,7 +89,7 @@ export function VersionDialog({ data, onCancelTap }: VersionDialogProps) {
       return;
     }
     const path = `${directory}/Zenvara${data.buildToUpdate ?? ''}.apk`;
-    console.log(`安装包路径${path}`);
+    log.print(`安装包路径${path}`);
     setFilePath(path);
     try {
       const { statusCode } = await download.current.download(url, path, {
@@ -98,7 +99,7 @@ export function VersionDialog({ data, onCancelTap }: VersionDialogProps) {
         },
       });
       if (token.isCancelled) return;
-      console.log(`下载状态${statusCode}`);
+      log.print(`下载状态${statusCode}`);
       if (statusCode !== 200) {
         await failed();
         return;
@@ -107,7 +108,7 @@ export function VersionDialog({ data, onCancelTap }: VersionDialogProps) {
       install(path);
     } catch (error) {
       if (token.isCancelled) return;
-      console.log('下载状态', error);
+      log.print('下载状态', error);
       await failed();
     }
   };

@@ -45,6 +45,13 @@ describe('initBaseManager', () => {
     expect(warn).toHaveBeenCalled();
   });
 
+  it.each(['.', '..'])('a stored record with the store code %j holds no store, and is stored so', async (code) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await start({ baseManager: JSON.stringify({ agreePrivacyPolicy: true, merchantCode: code, merchantName: '坏店' }) });
+    expect(BaseManager.base).toMatchObject({ agreePrivacyPolicy: true, merchantCode: '', merchantName: '' });
+    expect(stored()).toMatchObject({ merchantCode: '', merchantName: '' });
+  });
+
   it('loses the gift-order history over a restart and keeps the other histories', async () => {
     await BaseManager.saveBaseManager({ giftOrderSearchHistory: ['礼品'], orderSearchHistory: ['订单'], agentPaySearchHistory: ['代付'] });
     const text = store.values.get('baseManager')!;
@@ -87,6 +94,18 @@ describe('saveBaseManager', () => {
     setFloatingLiveUrl('rtmp://live/1');
     await BaseManager.saveBaseManager({ merchantCode: next });
     expect(floatingLiveUrl).toBe(expected);
+  });
+
+  it.each(['.', '..'])('never makes %j the current store, from a field or a whole record', async (code) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await BaseManager.saveBaseManager({ merchantCode: 'M1', merchantName: '店一' });
+    await BaseManager.saveBaseManager({ merchantCode: code, merchantName: '坏店', city: '杭州' });
+    expect(BaseManager.base).toMatchObject({ merchantCode: 'M1', merchantName: '店一', city: '杭州' });
+    const record = new BaseManagerModel();
+    record.merchantCode = code;
+    await BaseManager.saveBaseManager({ baseManager: record });
+    expect(BaseManager.base.merchantCode).toBe('');
+    expect(stored().merchantCode).toBe('');
   });
 
   it('leaves the last write with the latest state when saves are not awaited', async () => {

@@ -1,6 +1,8 @@
 import { BaseManagerModel, baseManagerModelFromJson, baseManagerModelToJson, type BaseManagerFields } from '../../model/base_manager_model';
 import { preferences } from '../../platform/preferences';
 import { floatingLiveUrl, setFloatingLiveUrl } from '../../view/im/live/floating_live_url';
+import { isPathSegment } from '../rest_path';
+import { log } from '../../toolkit/log';
 
 /** Arguments of `saveBaseManager`: a whole record and/or single fields; null or absent leaves a field alone. */
 export type SaveBaseManagerArgs = { baseManager?: BaseManagerModel | null } & {
@@ -8,6 +10,25 @@ export type SaveBaseManagerArgs = { baseManager?: BaseManagerModel | null } & {
 };
 
 const preferenceKey = 'baseManager';
+
+/**
+ * Whether `code` can be the current store: "." and ".." cannot stand in a REST path, so every
+ * request of that store would be refused.
+ */
+export function isStoreCode(code: string): boolean {
+  return isPathSegment(code);
+}
+
+/** A record whose store code cannot be current holds no store. */
+function withUsableStore(record: BaseManagerModel): BaseManagerModel {
+  const code = record.merchantCode;
+  if (code != null && !isStoreCode(code)) {
+    log.warn(`baseManager: ${JSON.stringify(code)} cannot be a store code; no store is current`);
+    record.merchantCode = '';
+    record.merchantName = '';
+  }
+  return record;
+}
 
 /** The app's own state, read synchronously from memory and mirrored under the preference "baseManager". */
 export class BaseManager {
@@ -24,10 +45,13 @@ export class BaseManager {
     const text = preferences.current.get(preferenceKey);
     if (text) {
       try {
-        BaseManager.record = baseManagerModelFromJson(text);
+        const record = baseManagerModelFromJson(text);
+        const code = record.merchantCode;
+        BaseManager.record = withUsableStore(record);
+        if (code !== record.merchantCode) await BaseManager.saveBaseManager();
         return;
       } catch (error) {
-        console.warn('baseManager: the stored record cannot be read; starting from an empty one', error);
+        log.warn('baseManager: the stored record cannot be read; starting from an empty one', error);
       }
     }
     await BaseManager.saveBaseManager({ baseManager: new BaseManagerModel() });
@@ -35,11 +59,17 @@ export class BaseManager {
 
   /**
    * Updates memory at once, then writes the whole record. A store change makes the floating
-   * live window forget its stream.
+   * live window forget its stream. A store code that cannot be current (".", "..") is not
+   * taken: the current store stays.
    */
   static saveBaseManager(args: SaveBaseManagerArgs = {}): Promise<void> {
     const { baseManager, ...fields } = args;
-    if (baseManager) BaseManager.record = baseManager;
+    if (fields.merchantCode != null && !isStoreCode(fields.merchantCode)) {
+      log.warn(`baseManager: ${JSON.stringify(fields.merchantCode)} cannot be a store code; the current store stays`);
+      delete fields.merchantCode;
+      delete fields.merchantName;
+    }
+    if (baseManager) BaseManager.record = withUsableStore(baseManager);
     const record = BaseManager.record;
     if (fields.merchantCode != null && fields.merchantCode !== record.merchantCode && floatingLiveUrl !== '') {
       setFloatingLiveUrl('');

@@ -1,5 +1,6 @@
 import { HistoryState } from '../../utils/const_enum';
 import { BaseManager } from './base_manager';
+import { log } from '../../toolkit/log';
 
 /** The field of the stored record that keeps each kind's keywords; `chat` keeps none. */
 export const historyFields = {
@@ -44,7 +45,7 @@ export class HistoryManager {
     const list = storedHistoryList(historyState) ?? [];
     if (keyword === '') return;
     putKeywordFirst(list, keyword);
-    console.log(list);
+    log.print(list);
     saveHistoryList(historyState, list);
   }
 }

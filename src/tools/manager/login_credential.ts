@@ -1,11 +1,12 @@
-import { md5Hex } from '../md5';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { LoginFieldState } from './login_field_state';
 
-/** The way of logging in; the login screen also uses it as its mode. */
-export enum LoginFieldState {
-  oneClickLogin = 'oneClickLogin',
-  codeLogin = 'codeLogin',
-  accountLogin = 'accountLogin',
-  weChatLogin = 'weChatLogin',
+export { LoginFieldState };
+
+/** The MD5 digest of the UTF-8 bytes of `text`, as 32 lower-case hex digits. */
+export function md5Hex(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text)));
 }
 
 /** Base64 of the UTF-8 bytes of `text`. */

@@ -17,6 +17,7 @@ import { browserWechat } from '../../platform/wechat/browser';
 import { fakeWechat } from '../../platform/wechat/fake';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { mountRootNavigator } from '../dialog/test_root';
+import { CancelToken } from '../cancel_token';
 import { BaseManager } from './base_manager';
 import { LoginFieldState, LoginManager, LoginReady, LoginStatus } from './login_manager';
 import { UserManager } from './user_manager';
@@ -240,6 +241,32 @@ describe('requestLogin', () => {
     if (opened) expect(topName()).toBe(opened);
     expect(UserManager.isLogin).toBe(false);
     expect(loadingShown()).toBe(false);
+  });
+
+  it.each([
+    ['the token reply', 'POST /auth/api/auth2u/token', { access_token: 'tk-pass' }],
+    ['the user reply', 'GET /apis/common/v1/users/current_user', validUser],
+  ])('a screen closed while %s is on its way leaves nobody logged in, even when it arrives', async (_name, route, body) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    serve({ [route]: () => held.then(() => ({ body })) });
+    const leaving = new CancelToken();
+    const callback = vi.fn();
+    void new LoginManager().requestLogin(LoginFieldState.accountLogin, callback, '', {
+      userOrPhone: '13800138000',
+      passwordOrCode: 'pw',
+      cancelToken: leaving,
+    });
+    await settle();
+    act(() => leaving.cancel());
+    await settle();
+    expect(UserManager.isLogin).toBe(false);
+    release();
+    await settle();
+    expect(UserManager.isLogin).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+    expect(loadingShown()).toBe(false);
+    expect(fake.paths()).not.toContain('POST /apis/common/v1/jiguang/bind');
   });
 
   it('binds WeChat only when both ids are given', async () => {

@@ -8,16 +8,21 @@ import { nativeChannel } from '../../platform/native_channel';
 import { push } from '../../platform/push';
 import { wechat, type WechatResponse } from '../../platform/wechat';
 import { BaseDio, type DioResponse } from '../base_dio';
+import type { CancelToken } from '../cancel_token';
 import { LoadingDialog } from '../dialog/loading_dialog';
 import { TipsDialog } from '../dialog/tips_dialog';
 import { Toast } from '../toast';
 import { BaseManager } from './base_manager';
-import { LoginFieldState, loginCredential } from './login_credential';
+import { LoginFieldState } from './login_field_state';
 import { loginRoutes } from './login_routes';
 import { requestWechatToken, requestWechatUserInfo } from './wechat_oauth';
 import { UserManager } from './user_manager';
+import { log } from '../../toolkit/log';
 
-export { LoginFieldState } from './login_credential';
+export { LoginFieldState } from './login_field_state';
+
+// The digest code loads with the first token login, not with every page that asks for a login.
+const credentials = () => import('./login_credential');
 
 /** What a login callback receives. */
 export enum LoginStatus {
@@ -61,6 +66,11 @@ export class LoginManager {
   /** This instance asked WeChat for the user information already. */
   wechatInfoRequested = false;
   private showLoginView = false;
+  /** Cancelled when the screen that started this token login closes. */
+  private attempt: CancelToken | null = null;
+  /** The attempt's user has been loaded: closing the screen no longer undoes it. */
+  private completed = false;
+  private undoOnLeave = false;
 
   private reset(): void {
     this.wechatInfoRequested = false;
@@ -92,12 +102,12 @@ export class LoginManager {
           // The page never opened: nothing will answer, so the gate must not stay locked.
           if (answered) return;
           answered = true;
-          console.warn('phoneLogin failed', error);
+          log.warn('phoneLogin failed', error);
           LoadingDialog.hide();
           LoginManager.loginInProgress = false;
         });
     } catch (error) {
-      console.warn('phoneLogin failed', error);
+      log.warn('phoneLogin failed', error);
     }
   }
 
@@ -105,7 +115,7 @@ export class LoginManager {
   private onHostAnswer(method: string, args: unknown): void {
     LoadingDialog.hide();
     LoginManager.loginInProgress = false;
-    console.log(`BaseEventBus：${method}`);
+    log.print(`BaseEventBus：${method}`);
     const callback = this.callback;
     switch (method) {
       case 'phoneLoginError':
@@ -151,7 +161,9 @@ export class LoginManager {
 
   /**
    * Token login by account and password, phone and SMS code, or WeChat union id. Answers once
-   * the token request has been sent and handled.
+   * the token request has been sent and handled. Cancelling `cancelToken` (the login screen
+   * closed) ends the attempt: its requests are aborted, a reply that arrives anyway is ignored,
+   * and a token it stored already is removed again.
    */
   requestLogin(
     mode: LoginFieldState,
@@ -162,7 +174,8 @@ export class LoginManager {
       passwordOrCode = '',
       userOrPhone = '',
       wechatMap = null,
-    }: { openId?: string; passwordOrCode?: string; userOrPhone?: string; wechatMap?: JsonMap | null } = {},
+      cancelToken,
+    }: { openId?: string; passwordOrCode?: string; userOrPhone?: string; wechatMap?: JsonMap | null; cancelToken?: CancelToken } = {},
   ): Promise<void> {
     this.reset();
     if (UserManager.isLogin) {
@@ -170,24 +183,72 @@ export class LoginManager {
       return Promise.resolve();
     }
     if (callback) this.callback = callback;
+    this.attempt = cancelToken ?? null;
     // Closed again by every end of the login; it also keeps a second tap from logging in twice.
     LoadingDialog.show();
-    const { authorization, grantType } = loginCredential(mode, { unionId, userOrPhone, passwordOrCode });
-    return BaseDio.post(
-      tokenPath,
-      (map) => {
-        const accessToken = LoginModel.fromJson(map).access_token ?? '';
-        // The retry runs after the profile page was saved: the token is stored by then, so it
-        // goes on with that token instead of asking the token endpoint again.
-        const retry = () => this.requestUser(accessToken, retry, { openId, unionId });
-        this.requestUser(accessToken, retry, { openId, unionId });
+    cancelToken?.signal.addEventListener(
+      'abort',
+      () => {
+        if (!this.completed) LoadingDialog.hide();
       },
-      {
-        data: { grant_type: grantType, client_type: 'h5' },
-        authorization,
-        onError: (response) => this.initLoginError(response, wechatMap),
+      { once: true },
+    );
+    return credentials().then(
+      ({ loginCredential }) => {
+        if (this.left) {
+          LoadingDialog.hide();
+          return;
+        }
+        const { authorization, grantType } = loginCredential(mode, { unionId, userOrPhone, passwordOrCode });
+        return BaseDio.post(
+          tokenPath,
+          (map) => {
+            if (this.left) return;
+            const accessToken = LoginModel.fromJson(map).access_token ?? '';
+            // The retry runs after the profile page was saved: the token is stored by then, so it
+            // goes on with that token instead of asking the token endpoint again.
+            const retry = () => this.requestUser(accessToken, retry, { openId, unionId });
+            this.requestUser(accessToken, retry, { openId, unionId });
+          },
+          {
+            data: { grant_type: grantType, client_type: 'h5' },
+            authorization,
+            cancelToken,
+            onError: (response) => {
+              if (!this.left) this.initLoginError(response, wechatMap);
+            },
+          },
+        );
+      },
+      (error: unknown) => {
+        log.warn('login: the credential code cannot load', error);
+        LoadingDialog.hide();
+        TipsDialog.show({ content: '当前网络不可用，请切换网络，如不行，请联系开发人员' });
       },
     );
+  }
+
+  /** The screen that started this attempt was closed. */
+  private get left(): boolean {
+    return this.attempt?.isCancelled ?? false;
+  }
+
+  /**
+   * Stores the token of this attempt; should the attempt be left before it completes, the
+   * token goes again, so nobody stays logged in by a screen the buyer closed.
+   */
+  private storeToken(accessToken: string): void {
+    void UserManager.saveUserManager({ accessToken });
+    const attempt = this.attempt;
+    if (!attempt || this.undoOnLeave) return;
+    const session = UserManager.session;
+    const undo = () => {
+      if (this.completed || UserManager.session !== session) return;
+      LoadingDialog.hide();
+      void UserManager.removeUserManager();
+    };
+    this.undoOnLeave = true;
+    attempt.signal.addEventListener('abort', undo, { once: true });
   }
 
   private initLoginError(response: DioResponse | null, wechatMap: JsonMap | null): void {
@@ -203,7 +264,7 @@ export class LoginManager {
       return;
     }
     if (model.error === '40006') {
-      console.log('wechatMap：');
+      log.print('wechatMap：');
       loginRoutes.wechatLoginView(wechatMap, this.callback);
       return;
     }
@@ -211,37 +272,44 @@ export class LoginManager {
   }
 
   private requestUser(accessToken: string, retry: () => void, { openId = '', unionId = '' }: { openId?: string; unionId?: string } = {}): void {
-    console.log('当前accessToken');
-    void UserManager.saveUserManager({ accessToken });
-    void BaseDio.get(currentUserPath, (map) => {
-      this.wechatInfoRequested = false;
-      const user = CurrentUserModel.fromJson(map).user;
-      const phone = user.phone ?? '';
-      user.accessToken = accessToken;
-      void UserManager.saveUserManager({ user });
-      if (validPhone.test(phone)) {
-        void this.initLoginJson(openId, unionId);
-        return;
-      }
-      LoadingDialog.hide();
-      const closed = loginRoutes.loginReadyView();
-      if (!closed) {
-        void UserManager.removeUserManager();
-        return;
-      }
-      void closed.then((result) => {
-        if (result === LoginReady.save) retry();
-        // Nobody stays logged in without a valid phone.
-        else void UserManager.removeUserManager();
-      });
-    });
+    if (this.left) return;
+    log.print('当前accessToken');
+    this.storeToken(accessToken);
+    void BaseDio.get(
+      currentUserPath,
+      (map) => {
+        if (this.left) return;
+        this.wechatInfoRequested = false;
+        const user = CurrentUserModel.fromJson(map).user;
+        const phone = user.phone ?? '';
+        user.accessToken = accessToken;
+        void UserManager.saveUserManager({ user });
+        if (validPhone.test(phone)) {
+          this.completed = true;
+          void this.initLoginJson(openId, unionId);
+          return;
+        }
+        LoadingDialog.hide();
+        const closed = loginRoutes.loginReadyView();
+        if (!closed) {
+          void UserManager.removeUserManager();
+          return;
+        }
+        void closed.then((result) => {
+          if (result === LoginReady.save) retry();
+          // Nobody stays logged in without a valid phone.
+          else void UserManager.removeUserManager();
+        });
+      },
+      { cancelToken: this.attempt ?? undefined },
+    );
   }
 
   private async initLoginJson(openId: string, unionId: string): Promise<void> {
     void this.requestJPushBind();
     if (openId !== '' && unionId !== '') await this.requestBindWechat(openId, unionId);
     LoadingDialog.hide();
-    console.log('_initLoginJson');
+    log.print('_initLoginJson');
     this.callback?.(LoginStatus.loginSuccess);
   }
 
@@ -250,10 +318,10 @@ export class LoginManager {
     try {
       registrationId = await push.current.registrationId();
     } catch (error) {
-      console.warn('push registration id failed', error);
+      log.warn('push registration id failed', error);
       return;
     }
-    console.log(`绑定成功极光推送：${registrationId}`);
+    log.print(`绑定成功极光推送：${registrationId}`);
     await BaseDio.post(
       pushBindPath,
       () => {
@@ -341,7 +409,7 @@ export class LoginManager {
     if (this.wechatInfoRequested) return;
     this.wechatInfoRequested = true;
     const wechatMap = await requestWechatUserInfo(token);
-    console.log('微信请求2次？');
+    log.print('微信请求2次？');
     if (!wechatMap) return fail();
     // The attempt is over for the SDK; the token login closes the loading indicator itself.
     stopListening();

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../model/json';
 import { Constant } from '../../utils/constant';
 import { pushPage } from '../../view/pages';
 import type { LoginCallback } from './login_manager';
-import { LoginFieldState } from './login_credential';
+import { LoginFieldState } from './login_field_state';
 
 /** Answers null without a root navigator, else what `open` answers. */
 function onRoot<T>(open: () => Promise<T>): Promise<T> | null {

@@ -22,9 +22,13 @@ describe('classifyScanText', () => {
     ['http', { kind: 'foreign' }],
     ['https://m.zenvara.example/m/distributor/A1/p/123', { kind: 'product', merchantCode: 'A1', productCode: '123' }],
     ['https://m.zenvara.example/m/distributor/A1/p/123?from=x', { kind: 'product', merchantCode: 'A1', productCode: '123' }],
-    ['https://M.ZENVARA.example/m/distributor/B2/p/9/', { kind: 'product', merchantCode: 'B2', productCode: '9' }],
-    // The codes come from the match: the digits alone.
-    ['https://m.zenvara.example/m/distributor/A1/p/12a', { kind: 'product', merchantCode: 'A1', productCode: '12' }],
+    ['https://M.ZENVARA.example/m/distributor/B2/p/9', { kind: 'product', merchantCode: 'B2', productCode: '9' }],
+    // The product code runs to the first "?", "&" or "#", as the link router takes it, not to the last digit.
+    ['https://m.zenvara.example/m/distributor/A1/p/20001a', { kind: 'product', merchantCode: 'A1', productCode: '20001a' }],
+    ['https://m.zenvara.example/m/distributor/A1/p/20001-b?from=x', { kind: 'product', merchantCode: 'A1', productCode: '20001-b' }],
+    ['https://m.zenvara.example/m/distributor/A1/p/123&from=x', { kind: 'product', merchantCode: 'A1', productCode: '123' }],
+    ['https://m.zenvara.example/m/distributor/A1/p/123#top', { kind: 'product', merchantCode: 'A1', productCode: '123' }],
+    ['https://m.zenvara.example/m/distributor/A1/p/a12', { kind: 'router' }],
     ['https://m.zenvara.example/m/distributor/A1', { kind: 'router' }],
     ['https://m.zenvara.example/m/distributor/A1/p/', { kind: 'router' }],
     ['https://m.zenvara.example/m/search/A1?keyword=pipe', { kind: 'router' }],

@@ -1,4 +1,4 @@
-import { linkHasPrefix } from '../local_jump_text';
+import { after, cutValue, linkHasPrefix } from '../local_jump_text';
 /** What a scanned text stands for. */
 export type ScanOutcome =
   | { kind: 'barCode'; barCode: string }
@@ -27,8 +27,8 @@ function pathBelow(url: URL, base: string): string {
   return url.pathname.slice(prefix.length) || '/';
 }
 
-/** A product page of the mobile site: the store code and the product digits, taken from the match. */
-const productPath = /^\/distributor\/([A-Za-z0-9]+)\/p\/([0-9]+)(?:[^0-9]|$)/;
+/** A product page of the mobile site: a store code, "/p/", then a product code that begins with a digit. */
+const productPath = /^\/distributor\/([A-Za-z0-9]+)\/p\/[0-9]/;
 
 /** Classifies a scanned text: bar code, a product of the mobile site, another platform link, or a foreign address. */
 export function classifyScanText(text: string, sites: PlatformSites): ScanOutcome {
@@ -40,8 +40,10 @@ export function classifyScanText(text: string, sites: PlatformSites): ScanOutcom
     return { kind: 'foreign' };
   }
   if (mobile) {
-    const match = productPath.exec(pathBelow(url, sites.mobileSiteUrl));
-    if (match) return { kind: 'product', merchantCode: match[1]!, productCode: match[2]! };
+    const path = pathBelow(url, sites.mobileSiteUrl);
+    const match = productPath.exec(path);
+    // The product code runs from "/p/" to the first "?", "&" or "#", as the link router takes it.
+    if (match) return { kind: 'product', merchantCode: match[1]!, productCode: cutValue(after(path + url.search + url.hash, '/p/') ?? '') };
   }
   return { kind: 'router' };
 }

@@ -13,7 +13,8 @@ const seen = vi.hoisted(() => ({
 
 vi.mock('../base_dio', () => ({
   BaseDio: {
-    get: (url: string, callback: (map: JsonMap) => void, args: { params?: unknown } = {}) => {
+    get: (path: string | (() => string), callback: (map: JsonMap) => void, args: { params?: unknown } = {}) => {
+      const url = typeof path === 'string' ? path : path();
       seen.gets.push({ url, params: args.params });
       const reply = seen.replies.get(url);
       if (reply) callback(reply);

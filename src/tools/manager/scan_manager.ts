@@ -9,6 +9,7 @@ import { TipsDialog } from '../dialog/tips_dialog';
 import { LocalJump } from '../local_jump';
 import { BaseManager } from './base_manager';
 import { classifyScanText } from './scan_link';
+import { log } from '../../toolkit/log';
 
 
 /** The process-wide scan entry: camera permission, the scanner page, and what a scanned text leads to. */
@@ -64,7 +65,7 @@ export class ScanManager {
 
   /** Handles one scanned text: a bar code, a product link, another link of ours, or a foreign address. */
   scanResult(text: string): void {
-    console.log(`扫描结果:${text}`);
+    log.print(`扫描结果:${text}`);
     const outcome = classifyScanText(text, config);
     const lookup = () => new ScanQrCodeViewModel(() => this.refreshData?.(), showScanProductCard);
     switch (outcome.kind) {
@@ -75,7 +76,7 @@ export class ScanManager {
         TipsDialog.show({ title: '安全警告', content: `不支持对该链接的访问\n${text}`, confirmText: '知道了' });
         return;
       case 'product':
-        console.log(`onResetLink: ${outcome.productCode}`);
+        log.print(`onResetLink: ${outcome.productCode}`);
         void lookup().showScanProductDialog(outcome.merchantCode, { productCode: outcome.productCode });
         return;
       case 'router':

@@ -3,6 +3,7 @@ import { preferences } from '../../platform/preferences';
 import { analytics } from '../../platform/analytics';
 import { push } from '../../platform/push';
 import { BaseManager } from './base_manager';
+import { log } from '../../toolkit/log';
 
 export interface SaveUserManagerArgs {
   user?: User | null;
@@ -53,7 +54,7 @@ export class UserManager {
         return;
       } catch {
         // The text holds the token: its content stays out of the log.
-        console.warn('user: the stored record cannot be read; starting logged out');
+        log.warn('user: the stored record cannot be read; starting logged out');
       }
     }
     await UserManager.saveUserManager({ user: new User() });
@@ -78,7 +79,7 @@ export class UserManager {
       analytics.current.logout();
       analytics.current.unbind('$identity_mobile', phone);
     } catch (error) {
-      console.warn('analytics logout failed', error);
+      log.warn('analytics logout failed', error);
     }
     const wasLogin = UserManager.isLogin;
     UserManager.record = new User();
@@ -90,7 +91,7 @@ export class UserManager {
       await push.current.stopPush();
       await push.current.clearAllNotifications();
     } catch (error) {
-      console.warn('push: stopping delivery failed', error);
+      log.warn('push: stopping delivery failed', error);
     }
   }
 }

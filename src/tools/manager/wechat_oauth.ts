@@ -3,6 +3,7 @@ import { asMap, parseJson, type JsonMap } from '../../model/json';
 import { WechatTokenModel } from '../../model/login/wechat_user_model';
 import { http } from '../../platform/http';
 import { exchange, requestTimeoutMs } from '../dio/exchange';
+import { log } from '../../toolkit/log';
 
 /**
  * WeChat's OAuth interface, through a plain client of its own: no bearer header and none of the
@@ -15,7 +16,7 @@ async function wechatPost(path: string, query: Record<string, string>): Promise<
     if (reply.text.trim() === '') return null;
     return asMap(parseJson(reply.text));
   } catch {
-    console.log(`微信接口请求失败：${path}`);
+    log.print(`微信接口请求失败：${path}`);
     return null;
   }
 }

@@ -5,6 +5,7 @@ import { useSingleFlight } from '../../toolkit/busy_action';
 import { GlobalKey } from '../../toolkit/global_key';
 import { useNavigator, usePopGuard, useRoute } from '../../toolkit/navigator_view';
 import type { Route } from '../../toolkit/route';
+import { CancelToken } from '../../tools/cancel_token';
 import { PrivacyPolicyDialog } from '../../tools/dialog/privacy_policy_dialog';
 import { LoginFieldState, LoginManager, LoginStatus, type LoginCallback } from '../../tools/manager/login_manager';
 import {
@@ -37,6 +38,9 @@ export function LoginView({ callback, wechatMap }: LoginViewProps) {
   const [mode, setMode] = useState(LoginFieldState.accountLogin);
   const [secondKey] = useState(() => new GlobalKey<CommonTextFieldViewState>('second'));
   const registerRoute = useRef<Route | null>(null);
+  // Closing the screen ends its token login: the request is aborted and a late reply ignored.
+  const [leaving] = useState(() => new CancelToken());
+  useEffect(() => () => leaving.cancel(), [leaving]);
   const latest = useRef(callback);
   latest.current = callback;
   const association = wechatMap !== null;
@@ -82,6 +86,7 @@ export function LoginView({ callback, wechatMap }: LoginViewProps) {
       userOrPhone,
       passwordOrCode,
       openId: WechatUserModel.fromJson(wechatMap).openid,
+      cancelToken: leaving,
     }),
   );
   const login = () => withConsent(requestLogin);
@@ -95,6 +100,7 @@ export function LoginView({ callback, wechatMap }: LoginViewProps) {
   };
 
   const close = () => {
+    leaving.cancel();
     nav.removeRoute(route);
     latest.current?.(LoginStatus.notLogin);
   };

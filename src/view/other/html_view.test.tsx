@@ -90,6 +90,19 @@ describe('HtmlView', () => {
     expect(BaseManager.base.merchantName).toBe('老店');
   });
 
+  it.each([
+    ['setLastStoreId', '.'],
+    ['setLastStoreId', '..'],
+    ['getLastStoreId', '..'],
+  ])('%s with %j keeps the current store: such a code cannot be one', (channel, code) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    open();
+    const before = BaseManager.base.merchantCode;
+    send(channel, code);
+    expect(BaseManager.base.merchantCode).toBe(before);
+    expect(BaseManager.base.merchantName).toBe('老店');
+  });
+
   it('goBack closes the page', () => {
     const nav = open();
     send('goBack', '');

@@ -5,6 +5,7 @@ import { CommonLanguage } from '../../utils/common_language';
 import { baseScaffold } from '../base_view/base_scaffold';
 import { ProviderWidget } from '../base_view/provider_widget';
 import { channelOrigins, htmlChannels, HtmlViewModel, webViewSource, type HtmlChannel } from '../../view_model/other/html_view_model';
+import { log } from '../../toolkit/log';
 
 export interface HtmlViewProps {
   url: string;
@@ -18,7 +19,7 @@ export function HtmlView({ url, titleName }: HtmlViewProps) {
   const route = useRoute();
   const [model] = useState(() => new HtmlViewModel());
   const [title] = useState(() => {
-    console.log(`url：${url}`);
+    log.print(`url：${url}`);
     return titleName ?? CommonLanguage.appName;
   });
   const [source] = useState(() => webViewSource(url));

@@ -6,6 +6,7 @@ import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { restPath } from '../../tools/rest_path';
 import { Constant } from '../../utils/constant';
 import styles from './add_product_to_cart_dialog.module.css';
+import { log } from '../../toolkit/log';
 
 export interface AddProductToCartOptions {
   couponCode?: string;
@@ -38,12 +39,12 @@ export class AddProductToCartDialog {
     if (promotionCode !== '') params.promotionCode = promotionCode;
     LoadingDialog.show();
     void BaseDio.get(
-      restPath(Constant.productGroupList, merchantCode, productCode),
+      () => restPath(Constant.productGroupList, merchantCode, productCode),
       (map) => {
         LoadingDialog.hide();
         const reply = ProductGroupModel.fromJson(map);
         if (reply.recode !== 200) {
-          console.log(reply.msg ?? '');
+          log.print(reply.msg ?? '');
           return;
         }
         const members = reply.products;

@@ -4,6 +4,7 @@ import { parseJson } from '../../model/json';
 import { ImageSearchModel } from '../../model/home/image_search_model';
 import { Toast } from '../../tools/toast';
 import { pushPage } from '../../view/pages';
+import { log } from '../../toolkit/log';
 
 /** A picture to search by: a file, or the address of one (a blob: or file address). */
 export type PictureSource = Blob | string;
@@ -28,7 +29,7 @@ export class HomeViewModel extends BaseViewModel {
       const res = await fetch(config.imageSearchUrl, { method: 'POST', body: form, signal: this.cancelToken.signal });
       const text = await res.text();
       if (res.status !== 200) {
-        console.warn(`image search: HTTP ${res.status}`, text);
+        log.warn(`image search: HTTP ${res.status}`, text);
         return;
       }
       const reply = ImageSearchModel.fromJson(parseJson(text));
@@ -41,7 +42,7 @@ export class HomeViewModel extends BaseViewModel {
       }
     } catch (error) {
       if (this.cancelToken.isCancelled) return;
-      console.warn('image search failed', error);
+      log.warn('image search failed', error);
     }
   }
 }

@@ -10,7 +10,7 @@ import { fakePreferences } from '../../platform/preferences/fake';
 import { mountRootNavigator } from '../../tools/dialog/test_root';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
-import { md5Hex } from '../../tools/md5';
+import { md5Hex } from '../../tools/manager/login_credential';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
 import { settle } from '../../test_support/settle';
 import { LoginViewModel } from './login_view_model';

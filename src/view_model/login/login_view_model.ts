@@ -7,8 +7,8 @@ import { permissions } from '../../platform/permissions';
 import { BaseDio } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { md5Hex } from '../../tools/manager/login_credential';
 import { LoginFieldState, LoginManager, type LoginCallback } from '../../tools/manager/login_manager';
-import { md5Hex } from '../../tools/md5';
 import { BaseViewModel } from '../base_view_model';
 
 import { bindPhonePath, getAMapAddressPath, registerUserPath } from './paths';

@@ -14,6 +14,7 @@ import { CommonLanguage } from '../../utils/common_language';
 import { BaseViewModel } from '../base_view_model';
 import { noRoute } from '../../toolkit/page_table';
 import { pushPageAndRemoveUntil } from '../../view/pages';
+import { log } from '../../toolkit/log';
 
 
 import { versionPath } from './paths';
@@ -21,7 +22,7 @@ import { versionPath } from './paths';
 export { versionPath } from './paths';
 
 function warn(what: string) {
-  return (error: unknown) => console.warn(what, error);
+  return (error: unknown) => log.warn(what, error);
 }
 
 /** The start sequence of the guide page: preferences, consent, push, WeChat, version check, hand-over. */
@@ -63,7 +64,7 @@ export class GuideViewModel extends BaseViewModel {
       warn('package information unavailable')(error);
     }
     if (this.disposed) return;
-    console.log('app检查更新');
+    log.print('app检查更新');
     void BaseDio.get(versionPath, (map) => this.onVersion(map), {
       params: {
         versionNum: this.packageInfo?.version ?? '',
@@ -101,7 +102,7 @@ export class GuideViewModel extends BaseViewModel {
       import('../../tools/base_dialog')
         .then(({ BaseDialog }) => BaseDialog.showVersionDialog(data, { onCancelTap: () => this.startView() }))
         .catch((error: unknown) => {
-          console.warn('update dialog not loaded', error);
+          log.warn('update dialog not loaded', error);
           this.onVersionFailure();
         });
     } else {

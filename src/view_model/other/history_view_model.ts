@@ -2,6 +2,7 @@ import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { saveHistoryList, storedHistoryList } from '../../tools/manager/history_manager';
 import { HistoryState } from '../../utils/const_enum';
 import { BaseViewModel } from '../base_view_model';
+import { log } from '../../toolkit/log';
 
 /** Chips shown while folded, and while unfolded (keywords past it are never shown). */
 export const foldedChips = 6;
@@ -23,7 +24,7 @@ export class HistoryViewModel extends BaseViewModel {
 
   initHistoryView(): void {
     this.historyList = storedHistoryList(this.historyState);
-    console.log('historyList', this.historyList);
+    log.print('historyList', this.historyList);
   }
 
   cleanHistoryList(): void {

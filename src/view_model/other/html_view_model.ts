@@ -6,6 +6,7 @@ import { BaseTools } from '../../tools/base_tools';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { BaseViewModel } from '../base_view_model';
+import { log } from '../../toolkit/log';
 
 /** The JavaScript channels the in-app web page offers. */
 export const htmlChannels = [
@@ -81,7 +82,7 @@ function answerPageData(reply: ChannelContext['reply']): void {
     .hardwareId()
     .catch(() => null)
     .then((id) => reply(pageDataText(id)))
-    .catch((error: unknown) => console.warn('page data not sent', error));
+    .catch((error: unknown) => log.warn('page data not sent', error));
 }
 
 /** The in-app web page's view model; it carries out what the page's channel calls ask. */
@@ -89,7 +90,7 @@ export class HtmlViewModel extends BaseViewModel {
   onChannel(channel: HtmlChannel, message: string, context: ChannelContext): void {
     switch (channel) {
       case 'getData':
-        console.log(`getData：${message}`);
+        log.print(`getData：${message}`);
         if (UserManager.isLogin) answerPageData(context.reply);
         return;
       case 'getCurrentPosition':
@@ -115,7 +116,7 @@ export class HtmlViewModel extends BaseViewModel {
         void BaseManager.saveBaseManager({ merchantCode: message });
         return;
       case 'previewFile':
-        console.log(`previewFile：${message}`);
+        log.print(`previewFile：${message}`);
         return;
     }
   }

@@ -15,6 +15,7 @@ import { showOrderPushNotice } from '../../view/order_push/order_push_widget';
 import { pushPage } from '../../view/pages';
 import { BaseViewModel } from '../base_view_model';
 import { chatTargetOf } from './push_notification';
+import { log } from '../../toolkit/log';
 
 
 import { cartNumberPath, messageNumberPath, orderPushCountPath } from './paths';
@@ -50,7 +51,7 @@ export class MainViewModel extends BaseViewModel {
       return;
     }
     void BaseDio.get(
-      restPath(cartNumberPath, BaseManager.base.merchantCode ?? ''),
+      () => restPath(cartNumberPath, BaseManager.base.merchantCode ?? ''),
       ticket.guard((map) => {
         this.cartNumber = CartNumberModel.fromJson(map).cartNumber ?? 0;
         this.notifyListeners();
@@ -82,7 +83,7 @@ export class MainViewModel extends BaseViewModel {
 
   /** The launcher icon's badge is left as it is. */
   setAppBadge(): void {
-    console.log('Badge set successfully');
+    log.print('Badge set successfully');
   }
 
   /** The start-up notice of orders pushed to the buyer that wait to be received or paid. */
@@ -108,16 +109,16 @@ export class MainViewModel extends BaseViewModel {
 
   /** Installs the push handlers and sets the push service up; a tapped notification opens that store's chat. */
   initPlatformState(): void {
-    const logOnly = (name: string) => (message: PushMessage) => console.log(`${name}: `, message);
+    const logOnly = (name: string) => (message: PushMessage) => log.print(`${name}: `, message);
     try {
       this.push.setEventHandlers({
         onReceiveNotification: (message) => {
-          console.log('收到消息: ', message);
+          log.print('收到消息: ', message);
           void BaseManager.saveBaseManager({ refresh: true });
           this.requestMessageNumber();
         },
         onOpenNotification: (message) => {
-          console.log('点开消息: ', message);
+          log.print('点开消息: ', message);
           this.openChat(message);
         },
         onReceiveMessage: logOnly('onReceiveMessage'),
@@ -127,17 +128,17 @@ export class MainViewModel extends BaseViewModel {
         onInAppMessageClick: logOnly('onInAppMessageClick'),
         onConnected: logOnly('onConnected'),
       });
-      console.log('初始化极光推送');
+      log.print('初始化极光推送');
       this.push.enableAuthorization(true);
       this.push.setup({ appKey: config.pushAppKey, channel: 'theChannel', production: true, debug: true });
       this.push.requestNotificationPermission({ sound: true, alert: true, badge: true });
       this.push
         .registrationId()
-        .then((id) => console.log(`极光推送 registration id : ${id}`))
-        .catch((error: unknown) => console.warn('push: no registration id', error));
+        .then((id) => log.print(`极光推送 registration id : ${id}`))
+        .catch((error: unknown) => log.warn('push: no registration id', error));
       this.push.reportPageEntry('HomePage');
     } catch (error) {
-      console.warn('push: set-up failed', error);
+      log.warn('push: set-up failed', error);
     }
   }
 

@@ -111,7 +111,7 @@ export class ScanQrCodeViewModel extends BaseViewModel {
   /** A product link whose product is not found: switch to its store anyway, then say so. */
   private requestStore(merchantCode: string): void {
     void BaseDio.get(
-      restPath(Constant.stores, merchantCode),
+      () => restPath(Constant.stores, merchantCode),
       (map) => {
         if (merchantCode === currentStore()) {
           notOnSale();

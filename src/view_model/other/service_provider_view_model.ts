@@ -5,11 +5,12 @@ import { deviceLocation } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import { BaseDio } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
-import { BaseManager } from '../../tools/manager/base_manager';
+import { BaseManager, isStoreCode } from '../../tools/manager/base_manager';
 import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
 import { noRoute } from '../../toolkit/page_table';
 import { pushPageAndRemoveUntil } from '../../view/pages';
+import { log } from '../../toolkit/log';
 
 const lbsPath = Constant.storeSearch;
 const bannerPath = Constant.banners;
@@ -51,12 +52,12 @@ export class ServiceProviderViewModel extends BaseViewModel {
     try {
       if (!(await deviceLocation.current.isLocationServiceEnabled())) {
         TipsDialog.show({ title: 'location service is disabled', content: '' });
-        console.log('location service is disabled');
+        log.print('location service is disabled');
         void deviceLocation.current.openLocationSettings();
         return;
       }
       let status = await permissions.current.status('location');
-      console.log(status);
+      log.print(status);
       if (status !== 'granted') {
         status = await permissions.current.request('location');
         if (status !== 'granted') {
@@ -70,7 +71,7 @@ export class ServiceProviderViewModel extends BaseViewModel {
       this.loaded = true;
       this.notifyListeners();
       TipsDialog.show({ title: '提示', content: '请开启定位功能后再加载' });
-      console.log(`Error: ${String(error)}`);
+      log.print(`Error: ${String(error)}`);
       return;
     }
     await this.getLocation();
@@ -146,7 +147,7 @@ export class ServiceProviderViewModel extends BaseViewModel {
     return list.filter((store) => {
       const inName = (store.customerName ?? '').includes(keyword);
       const inCity = (store.cityName ?? '').includes(keyword);
-      console.log(`${inName} ${inCity}`);
+      log.print(`${inName} ${inCity}`);
       const found = inName || inCity || (store.provinceName ?? '').includes(keyword);
       return found && !fallbackHiddenStores.has(store.customerCode ?? '');
     });
@@ -194,6 +195,8 @@ export class ServiceProviderViewModel extends BaseViewModel {
 
   /** Makes the store current and starts over at a new main page. */
   goHome(merchantCode: string, merchantName: string): void {
+    // "." and ".." cannot be a store: such a row is no store to go to.
+    if (!isStoreCode(merchantCode)) return;
     void BaseManager.saveBaseManager({ merchantCode, merchantName });
     void pushPageAndRemoveUntil('MainView', noRoute);
   }
