@@ -3,6 +3,7 @@ import { demoBuyers, hostSheet, oneKeyLogin } from './support/login';
 import { demoStores } from './support/store';
 import { alert, expectAppEnded, pageOf, tabBar, tapTab } from './support/start';
 import { stopClock } from './support/clock';
+import { nextFrames, sentPaths } from './support/app_log';
 
 const buyer = demoBuyers.withPhone;
 
@@ -143,9 +144,11 @@ test.describe('start-up notices', () => {
 
   test('a logged-out buyer gets neither notice nor advertisement', async ({ app }) => {
     await app.control.reset('store-advertisement');
+    const sent = sentPaths(app);
     await app.startAs();
-    // The main page's start has set push up, which comes after the notices it would ask for.
-    await expect.poll(() => app.consoleLines).toContain('初始化极光推送');
+    // The notices are asked for as the main page starts, before it has drawn two frames.
+    await nextFrames(app);
+    expect(sent.filter((p) => p.startsWith('/apis/client/v1/orderPushs/my') || p.startsWith('/apis/client/v1/popUpAds'))).toEqual([]);
     expect(await app.control.requests('apis/client/v1/orderPushs/my')).toEqual([]);
     expect((await app.control.requests()).filter((r) => r.path.startsWith('/apis/client/v1/popUpAds'))).toEqual([]);
   });

@@ -51,8 +51,6 @@ export class Control {
 /** A buyer's view of the app: starts it fresh and speaks the steps the tests read as. */
 export class App {
   readonly consoleErrors: string[] = [];
-  /** Every line the page printed, in order. */
-  readonly consoleLines: string[] = [];
 
   constructor(
     readonly page: Page,
@@ -60,7 +58,6 @@ export class App {
     readonly baseUrl: string,
   ) {
     page.on('console', (msg) => {
-      this.consoleLines.push(msg.text());
       if (msg.type() === 'error') this.consoleErrors.push(msg.text());
     });
   }
