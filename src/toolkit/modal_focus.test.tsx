@@ -94,7 +94,7 @@ describe('focus in a modal route', () => {
     await user.tab({ shift: true });
     expect(document.activeElement!.textContent).toBe('取消');
 
-    act(() => nav.pop());
+    act(() => void nav.pop());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '打开' }));
   });
@@ -121,7 +121,7 @@ describe('focus in a modal route', () => {
     expect(document.activeElement!.textContent).toBe('取消');
     expect(alert.contains(document.activeElement)).toBe(true);
 
-    act(() => nav.pop());
+    act(() => void nav.pop());
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '领取' }));
     await user.tab();
     expect(document.activeElement!.textContent).toBe('关闭');

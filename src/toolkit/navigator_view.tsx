@@ -48,7 +48,7 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
     const routes = initialRoutes();
     // The home page is there from the start: it shows without an entrance transition.
     if (routes[0]) routes[0].entered = true;
-    for (const r of routes) state.push(r);
+    for (const r of routes) void state.push(r);
     return state;
   });
   useNotifier(nav);

@@ -90,7 +90,7 @@ function alertButtons(): string[] {
 }
 
 function tap(label: string): void {
-  act(() => fireEvent.click(within(screen.getByRole('alertdialog')).getByText(label)));
+  act(() => void fireEvent.click(within(screen.getByRole('alertdialog')).getByText(label)));
 }
 
 const retryButtons = ['取消', '重新请求'];

@@ -39,7 +39,7 @@ describe('PopupWindow in a PopRoute', () => {
     ['a tap on a control of the view leaves it open', () => screen.getByText('五金工具'), false],
   ])('%s', (_name, target, closes) => {
     const { nav, onClose } = openPopup();
-    act(() => fireEvent.click(target()));
+    act(() => void fireEvent.click(target()));
     expect(nav.routes).toHaveLength(closes ? 1 : 2);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });

@@ -27,14 +27,14 @@ describe('ScreenDialog', () => {
     expect(within(section('配送')).queryByText('全部')).toBeNull();
     expect(chips('配送')).toHaveLength(3);
     expect(chips('距离').map((c) => c.textContent)).toEqual(['1km内', '5km内', '10km内']);
-    act(() => fireEvent.click(within(section('距离')).getByText('全部')));
+    act(() => void fireEvent.click(within(section('距离')).getByText('全部')));
     expect(chips('距离')).toHaveLength(4);
     expect(within(section('距离')).getByText('收起')).toBeTruthy();
   });
 
   it('keeps at most one choice per group; tapping the chosen one clears the group', () => {
     const { given } = open();
-    const tap = (label: string) => act(() => fireEvent.click(screen.getByText(label)));
+    const tap = (label: string) => act(() => void fireEvent.click(screen.getByText(label)));
     tap('送货上门');
     tap('到店自提');
     tap('5km内');
@@ -45,14 +45,14 @@ describe('ScreenDialog', () => {
 
   it('"重置" clears every choice and folds every group; "确定" then hands back the same groups', () => {
     const { given, onConfirm, nav } = open();
-    act(() => fireEvent.click(within(section('距离')).getByText('全部')));
-    act(() => fireEvent.click(screen.getByText('100km内')));
-    act(() => fireEvent.click(screen.getByText('物流')));
-    act(() => fireEvent.click(screen.getByText('重置')));
+    act(() => void fireEvent.click(within(section('距离')).getByText('全部')));
+    act(() => void fireEvent.click(screen.getByText('100km内')));
+    act(() => void fireEvent.click(screen.getByText('物流')));
+    act(() => void fireEvent.click(screen.getByText('重置')));
     expect(screen.getByTestId('screen-dialog')).toBeTruthy();
     expect(given.map(chosen)).toEqual([[], []]);
     expect(given.map((g) => g.open)).toEqual([false, false]);
-    act(() => fireEvent.click(screen.getByText('确定')));
+    act(() => void fireEvent.click(screen.getByText('确定')));
     expect(nav.routes).toHaveLength(1);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onConfirm.mock.calls[0]![0]).toBe(given);
@@ -64,7 +64,7 @@ describe('ScreenDialog', () => {
     ['the back key', 'back'],
   ])('%s closes it without onConfirm and leaves the choices made', async (_name, how) => {
     const { given, onConfirm, nav } = open();
-    act(() => fireEvent.click(screen.getByText('物流')));
+    act(() => void fireEvent.click(screen.getByText('物流')));
     await act(async () => {
       if (how === 'cancel') fireEvent.click(screen.getByText('取消'));
       if (how === 'strip') fireEvent.click(screen.getByTestId('screen-dialog-strip'));

@@ -19,7 +19,7 @@ describe('SelectSheetDialog', () => {
   it('a row closes the sheet before its callback runs', () => {
     let routesWhenRun = 0;
     const { nav, sheet } = openSheet([new SelectSheetModel({ text: '价格从低到高', onTap: () => void (routesWhenRun = nav.routes.length) })], { title: '排序' });
-    act(() => fireEvent.click(within(sheet).getByText('价格从低到高')));
+    act(() => void fireEvent.click(within(sheet).getByText('价格从低到高')));
     expect(routesWhenRun).toBe(1);
     expect(screen.queryByTestId('select-sheet')).toBeNull();
   });
@@ -43,10 +43,10 @@ describe('SelectSheetDialog', () => {
   it('in the list-top layout rows do not react and the close icon closes it', () => {
     const onTap = vi.fn();
     const { sheet } = openSheet([new SelectSheetModel({ text: '默认收藏夹', onTap })], { title: '当前收藏夹', type: SelectSheetType.listTop });
-    act(() => fireEvent.click(within(sheet).getByText('默认收藏夹')));
+    act(() => void fireEvent.click(within(sheet).getByText('默认收藏夹')));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByTestId('select-sheet')).toBeTruthy();
-    act(() => fireEvent.click(within(sheet).getByRole('button', { name: '关闭' })));
+    act(() => void fireEvent.click(within(sheet).getByRole('button', { name: '关闭' })));
     expect(screen.queryByTestId('select-sheet')).toBeNull();
   });
 

@@ -61,7 +61,7 @@ describe('TipsDialog taps', () => {
     const onTapCancel = vi.fn(record);
     const { alert } = openAlert({ content: '内容', onTapConfirm, onTapCancel, noClose });
     const [cancel, confirm] = within(alert).getAllByRole('button');
-    act(() => fireEvent.click(which === 'confirm' ? confirm! : cancel!));
+    act(() => void fireEvent.click(which === 'confirm' ? confirm! : cancel!));
     expect((which === 'confirm' ? onTapConfirm : onTapCancel).mock.calls.length).toBe(1);
     expect((which === 'confirm' ? onTapCancel : onTapConfirm).mock.calls.length).toBe(0);
     expect(openWhenRun).toEqual([noClose]);
@@ -73,7 +73,7 @@ describe('TipsDialog taps', () => {
     await act(async () => {
       await nav.handleBack();
     });
-    act(() => fireEvent.click(screen.getAllByTestId('barrier').at(-1)!));
+    act(() => void fireEvent.click(screen.getAllByTestId('barrier').at(-1)!));
     expect(screen.getByRole('alertdialog')).toBeTruthy();
     expect(nav.routes).toHaveLength(2);
   });
@@ -85,7 +85,7 @@ describe('TipsDialog taps', () => {
       TipsDialog.show({ content: '第二个' });
     });
     const second = screen.getAllByRole('alertdialog')[1]!;
-    act(() => fireEvent.click(within(second).getByText('我知道了')));
+    act(() => void fireEvent.click(within(second).getByText('我知道了')));
     expect(screen.getByText('第一个')).toBeTruthy();
     expect(screen.queryByText('第二个')).toBeNull();
     expect(nav.routes).toHaveLength(2);

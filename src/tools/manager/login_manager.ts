@@ -130,7 +130,7 @@ export class LoginManager {
         this.openLoginView();
         return;
       case 'register':
-        loginRoutes.registerView(callback);
+        void loginRoutes.registerView(callback);
         return;
       case 'phoneLogin':
         // The host page has closed, but until its token is exchanged a second gate would log in twice.
@@ -145,7 +145,7 @@ export class LoginManager {
   }
 
   private openLoginView(): void {
-    loginRoutes.loginView(this.callback);
+    void loginRoutes.loginView(this.callback);
   }
 
   private requestOneKeyLogin(token: string): Promise<void> {
@@ -265,7 +265,7 @@ export class LoginManager {
     }
     if (model.error === '40006') {
       log.print('wechatMap：');
-      loginRoutes.wechatLoginView(wechatMap, this.callback);
+      void loginRoutes.wechatLoginView(wechatMap, this.callback);
       return;
     }
     TipsDialog.show({ content: model.error_description ?? '' });

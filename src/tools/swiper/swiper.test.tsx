@@ -66,7 +66,11 @@ function carousel(props: Partial<Parameters<typeof Swiper>[0]> = {}) {
     </div>,
   );
   const activeMark = () => view.container.querySelector('[data-active]')?.getAttribute('data-key');
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const advance = (ms: number) => {
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  };
   return { view, changed, activeMark, advance };
 }
 

@@ -129,7 +129,7 @@ export function TextFieldSearchWidget({
 
   const plain = buttonState !== SearchButtonState.yellow;
   const searchShape = buttonState === SearchButtonState.white ? styles.square : buttonState === SearchButtonState.whiteGray ? styles.outlined : '';
-  const square = buttonState === SearchButtonState.white ? styles.square : '';
+  const square = buttonState === SearchButtonState.white ? (styles.square ?? '') : '';
 
   return (
     <div className={styles.bar} data-testid="search-bar">

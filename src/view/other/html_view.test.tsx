@@ -132,7 +132,7 @@ describe('HtmlView', () => {
     send('getData', '');
     await settle();
     expect(view.posted).toHaveLength(1);
-    const [{ channel, message, origin }] = view.posted;
+    const { channel, message, origin } = view.posted[0]!;
     expect([channel, origin]).toEqual(['getData', ownOrigin]);
     expect(JSON.parse(message!)).toEqual({
       systemVersion: 'HW-1',

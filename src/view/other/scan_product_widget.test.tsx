@@ -45,7 +45,7 @@ describe('ScanProductWidget', () => {
   it('"加入购物车" closes the card; the sheet reports products to the refresh and codes to the detail page', async () => {
     const refresh = vi.fn();
     act(() => showScanProductCard(card, refresh));
-    act(() => fireEvent.click(screen.getByRole('button', { name: '加入购物车' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '加入购物车' })));
     expect(screen.queryByTestId('scan-product-card')).toBeNull();
     expect(seen.sheets).toHaveLength(1);
     const [{ callbacks, merchantCode, productCode }] = seen.sheets as [(typeof seen.sheets)[number]];

@@ -17,7 +17,7 @@ function answer(status: number, body: unknown) {
 beforeEach(() => {
   vi.useFakeTimers();
   nav = new NavigatorState();
-  nav.push(new PageRoute(() => null));
+  void nav.push(new PageRoute(() => null));
   Constant.navKey.attach(nav);
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
