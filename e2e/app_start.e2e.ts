@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { consentDialog } from './support/start';
 import { followLink, holdToken, openLinkRouter, topPage } from './support/link_router';
-import { demoToken } from '../server/auth';
+import { demoToken } from '../server/demo';
 
 test('the app starts on the guide page', async ({ app }) => {
   await app.start();

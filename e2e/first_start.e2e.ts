@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, tapTab, updateDialog } from './support/start';
-import { demoBuyers, hostSheet } from './support/login';
+import { demoBuyers } from '../server/demo';
+import { hostSheet } from './support/login';
 import { replyTaken } from './support/app_log';
 import { recordNativeCalls } from './support/scan_share';
 
@@ -106,7 +107,7 @@ test.describe('version check', () => {
   });
 
   test('a login the server no longer knows is dropped and the start goes on', async ({ app }) => {
-    await app.startAs({ user: { ...demoBuyers.withPhone, token: 'tk-of-an-earlier-server-run' } });
+    await app.startAs({ user: { phone: demoBuyers.withPhone.phone, token: 'tk-of-an-earlier-server-run' } });
     await expect(alert(app, '提示')).toHaveCount(0);
     // The refused check with the old token, then the one without it.
     expect(await app.control.requests(versionPath)).toHaveLength(2);

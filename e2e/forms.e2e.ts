@@ -1,7 +1,8 @@
 import { test, expect } from './support/fixtures';
 import type { App } from './support/fixtures';
 import { alert } from './support/start';
-import { demoBuyers, openLoginScreen, solveCaptcha } from './support/login';
+import { demoBuyers } from '../server/demo';
+import { openLoginScreen, solveCaptcha } from './support/login';
 import { stopClock } from './support/clock';
 
 /** From the message tab's login gate to the SMS-code login screen with the demo phone typed in. */

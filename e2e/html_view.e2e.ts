@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { followLink, holdToken, openLinkRouter, pageTitle, topPage } from './support/link_router';
-import { demoToken } from '../server/auth';
+import { demoToken } from '../server/demo';
 import type { App } from './support/fixtures';
 import type { Frame } from '@playwright/test';
 

@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { followLink, holdToken, openLinkRouter, pageArgs, pageTitle, topPage } from './support/link_router';
 import { oneKeyLogin, hostSheet } from './support/login';
 import { pageOf } from './support/start';
-import { demoToken } from '../server/auth';
+import { demoToken } from '../server/demo';
 
 const site = 'https://m.zenvara.example';
 

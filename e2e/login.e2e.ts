@@ -1,13 +1,12 @@
 import { test, expect } from './support/fixtures';
 import { alert, pageOf, tabBar, tapTab } from './support/start';
-import { demoLocation } from './support/store';
+import { demoBuyers, demoLocation, demoOneKeyPhone, demoSmsCode, demoToken } from '../server/demo';
 import { stopClock } from './support/clock';
 import {
   captchaFrame,
-  demoBuyers,
-  demoSmsCode,
   hostSheet,
   loginScreen,
+  maskedPhone,
   oneKeyLogin,
   openLoginScreen,
   solveCaptcha,
@@ -34,7 +33,7 @@ async function expectLoggedInOnMessageTab(app: Parameters<typeof tabBar>[0]) {
 test.describe('logging in', () => {
   test('one-key login through the host sheet from the message tab', async ({ app }) => {
     await startAtMessageTab(app);
-    await expect(hostSheet(app)).toContainText(demoBuyers.withPhone.masked);
+    await expect(hostSheet(app)).toContainText(maskedPhone(demoOneKeyPhone));
     await oneKeyLogin(app);
     await expectLoggedInOnMessageTab(app);
     const [oneKey] = await app.control.requests('auth/api/auth2u/one_key_login');
@@ -97,7 +96,7 @@ test.describe('logging in', () => {
   test('the back key closes the busy indicator of a slow login, yet a second tap sends no second token request', async ({ app }) => {
     await startAtMessageTab(app);
     const screen = await openLoginScreen(app);
-    await app.control.script({ method: 'POST', path: 'auth/api/auth2u/token', delayMs: 1500, body: { access_token: 'demo-access-token-buyer' } });
+    await app.control.script({ method: 'POST', path: 'auth/api/auth2u/token', delayMs: 1500, body: { access_token: demoToken } });
     await submitLogin(app, demoBuyers.withPhone.phone, demoBuyers.withPhone.password);
     await expect(app.page.getByTestId('loading-dialog')).toBeVisible();
     await app.back();
@@ -280,7 +279,7 @@ test.describe('a buyer without a valid phone', () => {
   async function logInWithoutPhone(app: Parameters<typeof tabBar>[0]) {
     await startAtMessageTab(app);
     await openLoginScreen(app);
-    await submitLogin(app, demoBuyers.withoutPhone.account, demoBuyers.withoutPhone.password);
+    await submitLogin(app, demoBuyers.withoutPhone.username, demoBuyers.withoutPhone.password);
     const profile = pageOf(app, 'LoginReadyView');
     await expect(profile.getByRole('heading', { name: '完善资料' })).toBeVisible();
     return profile;

@@ -1,11 +1,11 @@
 import { test, expect } from './support/fixtures';
-import { demoBuyers, hostSheet, oneKeyLogin } from './support/login';
-import { demoStores } from './support/store';
+import { demoBuyers, demoStores, demoToken } from '../server/demo';
+import { hostSheet, oneKeyLogin } from './support/login';
 import { alert, expectAppEnded, pageOf, tabBar, tapTab } from './support/start';
 import { stopClock } from './support/clock';
 import { nextFrames, sentPaths } from './support/app_log';
 
-const buyer = demoBuyers.withPhone;
+const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 
 const tab = (app: Parameters<typeof tabBar>[0], label: string) => tabBar(app).getByRole('button', { name: label, exact: true });
 const shownPage = (app: Parameters<typeof tabBar>[0]) => pageOf(app, 'MainView').locator('[data-tab]:not([hidden])');
@@ -64,7 +64,7 @@ test.describe('the main page', () => {
     await expect(shownPage(app)).toHaveAttribute('data-tab', 'cart');
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('3');
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('3');
-    const [count] = await app.control.requests(`apis/client/v2/cartNumber/${demoStores.xinda.code}`);
+    const [count] = await app.control.requests(`apis/client/v2/cartNumber/${demoStores.xinda.customerCode}`);
     expect(count?.query).toEqual({ directDeliveryFlag: 'false' });
   });
 
@@ -73,14 +73,14 @@ test.describe('the main page', () => {
     // The counts of the start have arrived.
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('3');
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('3');
-    await app.control.script({ path: `apis/client/v2/cartNumber/${demoStores.xinda.code}`, body: { recode: 200, cartNumber: 99 } });
+    await app.control.script({ path: `apis/client/v2/cartNumber/${demoStores.xinda.customerCode}`, body: { recode: 200, cartNumber: 99 } });
     await app.control.script({ path: 'apis/client/v1/messages/num', body: { recode: 200, noSeeImNum: 60, noSeeMessageNum: 40 } });
     await tapTab(app, '我的');
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('99');
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('99+');
 
     // A count still on its way from the last tap may take a reply too.
-    await app.control.script({ path: `apis/client/v2/cartNumber/${demoStores.xinda.code}`, body: { recode: 200, cartNumber: 0 }, times: 20 });
+    await app.control.script({ path: `apis/client/v2/cartNumber/${demoStores.xinda.customerCode}`, body: { recode: 200, cartNumber: 0 }, times: 20 });
     await tapTab(app, '首页');
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveCount(0);
   });
@@ -158,7 +158,7 @@ test.describe('start-up notices', () => {
     await app.control.reset('store-advertisement');
     await app.startAs({ user: buyer });
     const ad = app.page.getByRole('dialog', { name: '广告' });
-    const adRequests = async () => (await app.control.requests()).filter((r) => r.path === `/apis/client/v1/popUpAds/${demoStores.xinda.code}`);
+    const adRequests = async () => (await app.control.requests()).filter((r) => r.path === `/apis/client/v1/popUpAds/${demoStores.xinda.customerCode}`);
     await expect(ad).toBeVisible();
     await ad.getByRole('button', { name: '关闭广告' }).click();
     await expect(ad).toHaveCount(0);
@@ -191,8 +191,8 @@ test.describe('start-up notices', () => {
     const ad = app.page.getByRole('dialog', { name: '广告' });
     await ad.getByRole('img', { name: '广告图片' }).click();
     await expect(ad).toHaveCount(0);
-    const [report] = await app.control.requests(`apis/client/v1/popUpAds/AD-${demoStores.xinda.code}`);
-    expect([report?.method, report?.query]).toEqual(['PATCH', { merchantCode: demoStores.xinda.code }]);
+    const [report] = await app.control.requests(`apis/client/v1/popUpAds/AD-${demoStores.xinda.customerCode}`);
+    expect([report?.method, report?.query]).toEqual(['PATCH', { merchantCode: demoStores.xinda.customerCode }]);
     await expect(pageOf(app, 'HtmlView')).toBeVisible();
   });
 

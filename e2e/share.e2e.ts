@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { demoToken } from '../server/auth';
+import { demoToken } from '../server/demo';
 import { alert } from './support/start';
 import { recordNativeCalls, recordWeChatShares, uninstallWeChat } from './support/scan_share';
 

@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { alert, pageOf, startAndAgree, tabBar, tapTab } from './support/start';
-import { allowDemoLocation, chooseStore, demoLocation, demoStores, storeChooser, storeRows } from './support/store';
+import { demoLocation, demoStores, shownName } from '../server/demo';
+import { allowDemoLocation, chooseStore, storeChooser, storeRows } from './support/store';
 import { hostSheet, loginWithPassword, oneKeyLogin } from './support/login';
 
 const lbsPath = 'apis/client/v1/stores/lbs';
@@ -14,11 +15,11 @@ test.describe('the store chooser', () => {
     await expect(chooser.getByRole('button', { name: '返回' })).toHaveCount(0);
     await expect(storeRows(app)).toHaveCount(4);
     const first = storeRows(app).first();
-    await expect(first).toContainText(demoStores.xinda.shown);
+    await expect(first).toContainText(shownName(demoStores.xinda));
     await expect(first).toContainText('直播中');
     await expect(first).toContainText('广东省佛山市顺德区大良街道凤翔路18号');
     await expect(first).toContainText(/^.*\d+m$|km/);
-    await expect(storeRows(app).nth(1)).toContainText(demoStores.yonggu.name);
+    await expect(storeRows(app).nth(1)).toContainText(demoStores.yonggu.customerName);
     await expect(storeRows(app).nth(1)).not.toContainText('直播中');
     await expect(chooser.getByText('我是有底线的')).toBeVisible();
     await expect(chooser.getByRole('button', { name: '筛选' })).toHaveCount(0);
@@ -40,7 +41,7 @@ test.describe('the store chooser', () => {
     await expect(storeChooser(app)).toHaveCount(0);
     await tapTab(app, '购物车');
     await oneKeyLogin(app);
-    await expect.poll(async () => (await app.control.requests(`apis/client/v2/cartNumber/${demoStores.yonggu.code}`)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await app.control.requests(`apis/client/v2/cartNumber/${demoStores.yonggu.customerCode}`)).length).toBeGreaterThan(0);
   });
 
   test('a search sends the keyword and lists what the server found', async ({ app }) => {
@@ -51,7 +52,7 @@ test.describe('the store chooser', () => {
     await field.fill('宏图');
     await field.press('Enter');
     await expect(storeRows(app)).toHaveCount(1);
-    await expect(storeRows(app)).toContainText(demoStores.hongtu.shown);
+    await expect(storeRows(app)).toContainText(shownName(demoStores.hongtu));
     const searches = await app.control.requests(lbsPath);
     expect(searches.at(-1)?.query.keyword).toBe('宏图');
 
@@ -118,7 +119,7 @@ test.describe('the store chooser', () => {
   });
 
   test('beside the live mark a store name has a third of the screen width', async ({ app }) => {
-    const short = demoStores.xinda.shown;
+    const short = shownName(demoStores.xinda);
     const long = '鑫达五金建材旗舰店顺德大良总店';
     const live = (lbsStoreName: string) => ({ customerCode: 'M1001', customerName: lbsStoreName, lbsStoreName, liveFlag: 1 });
     await app.control.script({ path: lbsPath, body: { recode: 200, dataList: [live(short), live(long)] } });

@@ -14,6 +14,8 @@ export interface CallOptions {
   body?: unknown;
   userCode?: string | null;
   token?: string | null;
+  /** Request headers beside the host, e.g. a Basic authorization. */
+  headers?: Record<string, string>;
 }
 
 /** Calls the handler of `method` + `path` (a path without its leading slash is fine) as the server would. */
@@ -27,7 +29,7 @@ export async function callRoute(router: Router, state: StandInState, method: str
     params: found.params,
     query: options.query ?? {},
     body: options.body ?? null,
-    headers: { host: 'stand-in.test' },
+    headers: { host: 'stand-in.test', ...options.headers },
     userCode: options.userCode ?? null,
     token: options.token ?? null,
     state,

@@ -1,16 +1,9 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { demoToken } from '../../server/auth';
+import { demoBuyers, demoOneKeyPhone, demoSmsCode } from '../../server/demo';
 
-/** The demo accounts of the stand-in server. */
-export const demoBuyers = {
-  /** Has a phone: password, SMS code "123456" and the browser's one-key login. */
-  withPhone: { phone: '13800138000', masked: '138****8000', password: 'zen123456', code: 'C0001', token: demoToken },
-  /** Logs in by customer number; his account has no valid phone, so he completes the profile. */
-  withoutPhone: { account: '800002', password: 'zen654321', code: 'C0002' },
-} as const;
-
-export const demoSmsCode = '123456';
+/** A phone as the host's one-key sheet shows it: "138****8000". */
+export const maskedPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`;
 
 /** The host's one-key login sheet (the browser's stand-in for the native page). */
 export function hostSheet(app: App): Locator {
@@ -24,7 +17,7 @@ export function loginScreen(app: App): Locator {
 /** On the host sheet: "一键登录" with the device's phone number. */
 export async function oneKeyLogin(app: App): Promise<void> {
   const sheet = hostSheet(app);
-  await expect(sheet).toContainText(demoBuyers.withPhone.masked);
+  await expect(sheet).toContainText(maskedPhone(demoOneKeyPhone));
   await sheet.getByRole('button', { name: '一键登录' }).click();
   await expect(sheet).toHaveCount(0);
 }

@@ -2,7 +2,9 @@ import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { userByAccount, userJson } from '../../server/domains/users/state';
 import { StandInState } from '../../server/state';
-import { allowDemoLocation, demoLocation, demoStores, storeChooser } from './store';
+import { demoLocation, demoStores } from '../../server/demo';
+import type { DemoStore } from '../../server/domains/stores/factories';
+import { allowDemoLocation, storeChooser } from './store';
 
 /** The consent dialog of the first start. */
 export function consentDialog(app: App): Locator {
@@ -58,7 +60,7 @@ export async function tapTab(app: App, label: TabLabel): Promise<void> {
 /** Where a returning buyer's app starts from. */
 export interface ReturningBuyer {
   /** The store chosen at an earlier run (the demo store unless told); null: none chosen yet. */
-  store?: { code: string; name: string } | null;
+  store?: Pick<DemoStore, 'customerCode' | 'customerName'> | null;
   /** The demo buyer still logged in from an earlier run; null (the default): logged out. */
   user?: { phone: string; token: string } | null;
   /** The tab the buyer taps once the main page shows. */
@@ -72,8 +74,8 @@ function storedRecords({ store = demoStores.xinda, user = null }: ReturningBuyer
     latitude: String(demoLocation.latitude),
     longitude: String(demoLocation.longitude),
     city: '',
-    merchantCode: store?.code ?? null,
-    merchantName: store?.name ?? null,
+    merchantCode: store?.customerCode ?? null,
+    merchantName: store?.customerName ?? null,
     isNotificationEnabled: user !== null,
   };
   if (!user) return { baseManager, user: null };

@@ -1,16 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-
-/** Where the browser tests place the device: Shunde, Foshan, near the demo stores. */
-export const demoLocation = { latitude: 22.8405, longitude: 113.2486 } as const;
-
-/** The demo stores, nearest first from the demo location. */
-export const demoStores = {
-  xinda: { code: 'M1001', name: '鑫达五金建材旗舰店', shown: '鑫达五金建材' },
-  yonggu: { code: 'M1002', name: '顺德永固建材商行', shown: '顺德永固建材商行' },
-  hongtu: { code: 'M1003', name: '佛山宏图电工电料', shown: '宏图电工电料' },
-  nansha: { code: 'M1004', name: '广州南沙管材批发部', shown: '南沙管材批发' },
-} as const;
+import { demoLocation, demoStores, shownName } from '../../server/demo';
+import type { DemoStore } from '../../server/domains/stores/factories';
 
 /** The store chooser page. */
 export function storeChooser(app: App): Locator {
@@ -32,12 +23,12 @@ export async function allowDemoLocation(app: App): Promise<void> {
  * On the store chooser: lets it locate the device (tapping its "enable location" button when
  * it was refused before), taps the store and waits for the main page.
  */
-export async function chooseStore(app: App, store: { shown: string } = demoStores.xinda): Promise<void> {
+export async function chooseStore(app: App, store: DemoStore = demoStores.xinda): Promise<void> {
   await allowDemoLocation(app);
   const chooser = storeChooser(app);
   await expect(chooser).toBeVisible();
   const retry = chooser.getByRole('button', { name: '启用定位功能，继续搜索附近服务商' });
-  const row = storeRows(app).filter({ hasText: store.shown });
+  const row = storeRows(app).filter({ hasText: shownName(store) });
   await expect(retry.or(row)).toBeVisible();
   if (await retry.isVisible()) await retry.click();
   await row.click();
