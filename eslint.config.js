@@ -59,6 +59,10 @@ export default tseslint.config(
           selector: "CallExpression[callee.property.name='setTimeout'][callee.object.name=/^(timers|timersPromises)$/], ImportDeclaration[source.value='node:timers/promises'], ImportDeclaration[source.value='timers/promises']",
           message: 'No fixed sleeps: wait for what the buyer sees or for the request log, or drive page.clock.',
         },
+        {
+          selector: 'Literal[value=/^[/]?apis[/]/], TemplateElement[value.raw=/^[/]?apis[/]/]',
+          message: "REST paths come from the app's constants (Constant, the paths.ts files), joined with restPath; never retype one.",
+        },
       ],
     },
   },

@@ -4,6 +4,7 @@ import { chooseStore, storeChooser } from './support/store';
 import { hostSheet, openLoginScreen } from './support/login';
 import { demoBuyers } from '../server/demo';
 import type { App } from './support/fixtures';
+import { tokenPath } from '../src/tools/manager/paths';
 
 /** Pages of a route name on the stack, covered ones included. */
 const routesNamed = (app: App, name: string) => app.page.locator(`[data-route="${name}"]`);
@@ -47,7 +48,7 @@ test.describe('a double tap opens one page or dialog', () => {
     await expect(consent).toHaveCount(1);
     await consent.getByRole('button', { name: '拒绝' }).click();
     await expect(consent).toHaveCount(0);
-    expect(await app.control.requests('auth/api/auth2u/token')).toEqual([]);
+    expect(await app.control.requests(tokenPath)).toEqual([]);
   });
 
   test('"《隐私政策》" in the first start\'s consent opens one page', async ({ app }) => {

@@ -4,8 +4,7 @@ import { demoBuyers } from '../server/demo';
 import { hostSheet } from './support/login';
 import { replyTaken } from './support/app_log';
 import { recordNativeCalls } from './support/scan_share';
-
-const versionPath = 'apis/common/v1/app/version';
+import { versionPath } from '../src/view_model/other/paths';
 
 test.describe('first start', () => {
   test('the consent dialog shows over the guide picture before any request goes out', async ({ app }) => {

@@ -4,6 +4,7 @@ import { alert } from './support/start';
 import { demoBuyers } from '../server/demo';
 import { openLoginScreen, solveCaptcha } from './support/login';
 import { stopClock } from './support/clock';
+import { identifyCodePath } from '../src/tools/widget/paths';
 
 /** From the message tab's login gate to the SMS-code login screen with the demo phone typed in. */
 async function openCodeLogin(app: App) {
@@ -26,19 +27,19 @@ test.describe('the SMS code field', () => {
     await app.page.clock.runFor(1000);
     await expect(screen.getByRole('button', { name: '重新发送59秒' })).toBeVisible();
     await app.page.clock.resume();
-    const [sent] = await app.control.requests('apis/common/v1/sms/verifyCode/identifyCode');
+    const [sent] = await app.control.requests(identifyCodePath);
     expect(sent?.query).toMatchObject({ phone: demoBuyers.withPhone.phone, type: '5' });
     // The captcha's answer went along; the request log masks it.
     expect(sent?.query).toMatchObject({ ticket: '******', randstr: '******' });
     // Taps during the countdown ask for nothing.
     await screen.getByRole('button', { name: /^重新发送/ }).click();
-    expect(await app.control.requests('apis/common/v1/sms/verifyCode/identifyCode')).toHaveLength(1);
+    expect(await app.control.requests(identifyCodePath)).toHaveLength(1);
   });
 
   test('stops at the daily limit the platform reports', async ({ app }) => {
     const screen = await openCodeLogin(app);
     await app.control.script({
-      path: 'apis/common/v1/sms/verifyCode/identifyCode',
+      path: identifyCodePath,
       body: { recode: 200, msg: '发送成功', time: '60', numtimes: '10', id: 'x' },
     });
     await screen.getByRole('button', { name: '获取验证码' }).click();

@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { followLink, holdToken, openLinkRouter, pageTitle, topPage } from './support/link_router';
-import { demoToken } from '../server/demo';
+import { demoOrders, demoStores, demoToken } from '../server/demo';
 import type { App } from './support/fixtures';
 import type { Frame } from '@playwright/test';
 
@@ -57,16 +57,16 @@ test.describe('the in-app web page', () => {
     await frame.getByRole('button', { name: '读取数据' }).click();
     await expect(frame.getByTestId('reply')).toContainText(`getData：{"systemVersion":"","system":"Android","accessToken":"${demoToken}"`);
 
-    await frame.getByLabel('内容').fill('M1002');
+    await frame.getByLabel('内容').fill(demoStores.yonggu.customerCode);
     await frame.getByRole('button', { name: '进入店铺' }).click();
-    await expect(app.page.getByTestId('store')).toHaveText('M1002');
+    await expect(app.page.getByTestId('store')).toHaveText(demoStores.yonggu.customerCode);
 
     await frame.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveCount(0);
     await expect(app.page.getByRole('button', { name: '打开链接' })).toBeVisible();
 
     // The handed-over token is the buyer's login: an order link opens without the login sheet.
-    await followLink(app, `${origin}/us?orderCode=ZO1001`);
+    await followLink(app, `${origin}/us?orderCode=${demoOrders.paid.orderCode}`);
     await expect(pageTitle(topPage(app, 'OrderDetailView'))).toHaveText('订单详情');
   });
 
@@ -78,7 +78,7 @@ test.describe('the in-app web page', () => {
 
     await frame.getByLabel('内容').fill(demoToken);
     await frame.getByRole('button', { name: '保存令牌' }).click();
-    await frame.getByLabel('内容').fill('M1002');
+    await frame.getByLabel('内容').fill(demoStores.yonggu.customerCode);
     await frame.getByRole('button', { name: '进入店铺' }).click();
     await frame.getByRole('button', { name: '设置店铺' }).click();
     await frame.getByRole('button', { name: '读取数据' }).click();

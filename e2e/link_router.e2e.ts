@@ -2,35 +2,42 @@ import { test, expect } from './support/fixtures';
 import { followLink, holdToken, openLinkRouter, pageArgs, pageTitle, topPage } from './support/link_router';
 import { oneKeyLogin, hostSheet } from './support/login';
 import { pageOf } from './support/start';
-import { demoToken } from '../server/demo';
+import { demoOrders, demoSalesman, demoSharedPayCode, demoStores, demoToken } from '../server/demo';
+import { inShopCategoriesPath, salesmanPath } from '../src/tools/link_paths';
+import { restPath } from '../src/tools/rest_path';
 
 const site = 'https://m.zenvara.example';
+/** The demo store the links name, and another one. */
+const store = demoStores.xinda.customerCode;
+const other = demoStores.yonggu.customerCode;
+const { paid, cashOnDelivery } = demoOrders;
+const salesman = demoSalesman();
 
 const shownTab = (app: Parameters<typeof pageOf>[0]) => pageOf(app, 'MainView').locator('[data-tab]:not([hidden])');
 
 /** Link → the page it opens, its title and some of its arguments. */
 const links: Array<[string, string, string, Record<string, unknown>]> = [
-  [`${site}/distributor/M1001/p/10086?from=share`, 'ProductDetailView', '搜索店铺内商品', { productCode: '10086', merchantCode: 'M1001' }],
-  [`${site}/booking/M1001`, 'ProductListView', '搜索拼团商品', { merchantCode: 'M1001', isGroupBooks: true }],
-  [`${site}/search/M1001?keyword=pipe`, 'ProductListView', 'pipe', { merchantCode: 'M1001', keyword: 'pipe' }],
-  [`${site}/distributor/M1001/supply/S5`, 'StoreInStoreProductListView', '搜索本店商品', { merchantCode: 'M1001', supplyCode: 'S5' }],
-  [`${site}/distributor/M1001/custom/L3`, 'LandingView', '', { merchantCode: 'M1001', id: 'L3', embedded: false }],
+  [`${site}/distributor/${store}/p/10086?from=share`, 'ProductDetailView', '搜索店铺内商品', { productCode: '10086', merchantCode: store }],
+  [`${site}/booking/${store}`, 'ProductListView', '搜索拼团商品', { merchantCode: store, isGroupBooks: true }],
+  [`${site}/search/${store}?keyword=pipe`, 'ProductListView', 'pipe', { merchantCode: store, keyword: 'pipe' }],
+  [`${site}/distributor/${store}/supply/S5`, 'StoreInStoreProductListView', '搜索本店商品', { merchantCode: store, supplyCode: 'S5' }],
+  [`${site}/distributor/${store}/custom/L3`, 'LandingView', '', { merchantCode: store, id: 'L3', embedded: false }],
   [`${site}/direct-delivery/checkout?orderCode=P77`, 'OrderConfirmView', '确认直发订单', { planCode: 'P77', index: 0 }],
-  [`${site}/agent-order/AP3003?payMethod=10`, 'BasePayForDetailView', '帮人代付', { type: 'share', orderCode: 'AP3003', payMethod: '10' }],
+  [`${site}/agent-order/${demoSharedPayCode}?payMethod=10`, 'BasePayForDetailView', '帮人代付', { type: 'share', orderCode: demoSharedPayCode, payMethod: '10' }],
   [`${site}/agent-order/AP0000`, 'PayForResultView', '帮人代付失败', { orderCode: '' }],
-  [`${site}/us?orderCode=ZO2002`, 'CashOnDeliverView', '货到付款(0)', { merchantCode: 'M1001', orderCode: 'ZO2002' }],
-  [`${site}/us?orderCode=ZO1001`, 'OrderDetailView', '订单详情', { orderCode: 'ZO1001' }],
+  [`${site}/us?orderCode=${cashOnDelivery.orderCode}`, 'CashOnDeliverView', '货到付款(0)', { merchantCode: cashOnDelivery.merchantCode, orderCode: cashOnDelivery.orderCode }],
+  [`${site}/us?orderCode=${paid.orderCode}`, 'OrderDetailView', '订单详情', { orderCode: paid.orderCode }],
   [`${site}/packages`, 'PackagesPromotionListView', '套装促销', {}],
-  [`${site}/distributor/M1001/packages/K9`, 'PackagesPromotionDetailView', '套装明细', { packageCode: 'K9' }],
-  [`${site}/distributor/M1001/coupons`, 'CouponStoreView', '优惠券', { merchantCode: 'M1001' }],
-  [`${site}/distributor/M1001/coupons/C7/share`, 'CouponReceiveView', '领取优惠券', { couponCode: 'C7' }],
+  [`${site}/distributor/${store}/packages/K9`, 'PackagesPromotionDetailView', '套装明细', { packageCode: 'K9' }],
+  [`${site}/distributor/${store}/coupons`, 'CouponStoreView', '优惠券', { merchantCode: store }],
+  [`${site}/distributor/${store}/coupons/C7/share`, 'CouponReceiveView', '领取优惠券', { couponCode: 'C7' }],
   [`${site}/coupons`, 'CouponMyView', '优惠券', {}],
   [`${site}/push/cart?orderPushCode=OP5`, 'OrderPushDetailView', '推送给您的预设', { orderPushCode: 'OP5', isPushOther: false }],
   [`${site}/direct-delivery`, 'DirectListView', '厂家直发', {}],
-  [`${site}/point/stores/M1001`, 'PointMallView', '积分商城', { merchantCode: 'M1001' }],
-  [`${site}/point/M1001/orders`, 'GiftOrderListView', '礼品订单', {}],
+  [`${site}/point/stores/${store}`, 'PointMallView', '积分商城', { merchantCode: store }],
+  [`${site}/point/${store}/orders`, 'GiftOrderListView', '礼品订单', {}],
   [`${site}/bean`, 'GoldenBeanListView', '金豆', {}],
-  [`${site}/live/M1001`, 'LiveView', '', { merchantCode: 'M1001' }],
+  [`${site}/live/${store}`, 'LiveView', '', { merchantCode: store }],
   [`${site}/favorite`, 'CollectProductFavoritesView', '收藏商品', {}],
   [`${site}/follow`, 'CollectStoreView', '收藏店铺', {}],
   [`${site}/funds`, 'FundListView', '专款购', {}],
@@ -56,15 +63,15 @@ test.describe('a link opens its page', () => {
 test('the chat with a store opens for its chat group', async ({ app }) => {
   await openLinkRouter(app);
   await holdToken(app, demoToken);
-  await followLink(app, `${site}/distributor/M1001`);
-  await expect(app.page.getByTestId('store')).toHaveText('M1001');
+  await followLink(app, `${site}/distributor/${store}`);
+  await expect(app.page.getByTestId('store')).toHaveText(store);
   // The main page keeps the back key for leaving the app: start again with the chosen store.
   await openLinkRouter(app);
-  await expect(app.page.getByTestId('store')).toHaveText('M1001');
+  await expect(app.page.getByTestId('store')).toHaveText(store);
   await app.page.getByRole('button', { name: '联系店铺' }).click();
   const page = topPage(app, 'ChatListView');
   await expect(pageTitle(page)).toHaveText('连接中');
-  expect(await pageArgs(page)).toMatchObject({ groupCode: 'G1M1001', merchantCode: 'M1001' });
+  expect(await pageArgs(page)).toMatchObject({ groupCode: `G1${store}`, merchantCode: store });
 });
 
 test('a login-gated link asks for login first and opens after it', async ({ app }) => {
@@ -79,9 +86,9 @@ test('a login-gated link asks for login first and opens after it', async ({ app 
 
 test('a store link makes the store current and puts a main page over the others', async ({ app }) => {
   await openLinkRouter(app);
-  await followLink(app, `${site}/distributor/M1002`);
+  await followLink(app, `${site}/distributor/${other}`);
   await expect(topPage(app, 'MainView')).toBeVisible();
-  await expect(app.page.getByTestId('store')).toHaveText('M1002');
+  await expect(app.page.getByTestId('store')).toHaveText(other);
   await expect(topPage(app, 'MainView').getByRole('navigation', { name: '主导航' })).toBeVisible();
   // The pages below stay; the main page keeps the back key for leaving the app.
   await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(1);
@@ -92,18 +99,18 @@ test('a store link makes the store current and puts a main page over the others'
 
 test('a salesman link keeps the salesman and replaces every page with the main page', async ({ app }) => {
   await openLinkRouter(app);
-  await followLink(app, `${site}/distributor/M1001?salesman=S9&from=poster`);
+  await followLink(app, `${site}/distributor/${store}?salesman=${salesman.customerCode}&from=poster`);
   await expect(topPage(app, 'MainView')).toBeVisible();
-  await expect(app.page.getByTestId('salesman')).toHaveText('S9/李建业');
+  await expect(app.page.getByTestId('salesman')).toHaveText(`${salesman.customerCode}/${salesman.linkman}`);
   await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(0);
-  const sent = await app.control.requests('apis/client/v1/distribution/salesman/M1001/S9');
+  const sent = await app.control.requests(restPath(salesmanPath, salesman.merchantCode, salesman.customerCode));
   expect(sent).toHaveLength(1);
 });
 
 test.describe('pages without arguments of their own on screen', () => {
   for (const [link, name, title] of [
     [`${site}/order/`, 'OrderListView', '我的订单'],
-    [`${site}/distributor/M1001/category?inShopCategoryId=3&subCategoryId=8`, 'CategoryView', '分类'],
+    [`${site}/distributor/${store}/category?inShopCategoryId=3&subCategoryId=8`, 'CategoryView', '分类'],
   ] as const) {
     test(`${name} from ${link.slice(site.length)}`, async ({ app }) => {
       await openLinkRouter(app);
@@ -120,19 +127,19 @@ test.describe('pages without arguments of their own on screen', () => {
 
 test('a brand link asks for the brand and replaces every page with the category tab of its store', async ({ app }) => {
   await openLinkRouter(app);
-  await followLink(app, `${site}/distributor/M1002/brand?brandName=${encodeURIComponent('西门子')}`);
+  await followLink(app, `${site}/distributor/${other}/brand?brandName=${encodeURIComponent('西门子')}`);
   await expect(shownTab(app)).toHaveAttribute('data-tab', 'category');
-  await expect(app.page.getByTestId('store')).toHaveText('M1002');
+  await expect(app.page.getByTestId('store')).toHaveText(other);
   await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(0);
-  const sent = await app.control.requests('apis/client/v1/categories/inShopCategories');
-  expect(sent.map((r) => r.query)).toEqual([{ merchantCode: 'M1002', categoryType: 'brand@@@西门子@@@0' }]);
+  const sent = await app.control.requests(inShopCategoriesPath);
+  expect(sent.map((r) => r.query)).toEqual([{ merchantCode: other, categoryType: 'brand@@@西门子@@@0' }]);
 });
 
 test('a cart link opens the main page on the cart tab in place of every page', async ({ app }) => {
   await openLinkRouter(app);
   await holdToken(app, demoToken);
-  await followLink(app, `${site}/distributor/M1001`);
-  await expect(app.page.getByTestId('store')).toHaveText('M1001');
+  await followLink(app, `${site}/distributor/${store}`);
+  await expect(app.page.getByTestId('store')).toHaveText(store);
   // The main page keeps the back key for leaving the app: start again with the chosen store.
   await openLinkRouter(app);
   await followLink(app, `${site}/cart/C1`);

@@ -1,6 +1,10 @@
 import { test, expect } from './support/fixtures';
 import { alert, pageOf, tabBar, tapTab } from './support/start';
-import { demoBuyers, demoLocation, demoOneKeyPhone, demoSmsCode, demoToken } from '../server/demo';
+import { demoBuyers, demoLocation, demoOneKeyPhone, demoSmsCode, demoToken, linkedUnionId } from '../server/demo';
+import { bindWechatPath, currentUserPath, oneKeyLoginPath, pushBindPath, tokenPath } from '../src/tools/manager/paths';
+import { identifyCodePath } from '../src/tools/widget/paths';
+import { bindPhonePath, registerUserPath } from '../src/view_model/login/paths';
+import { messageNumberPath } from '../src/view_model/other/paths';
 import { stopClock } from './support/clock';
 import {
   captchaFrame,
@@ -25,8 +29,8 @@ async function startAtMessageTab(app: Parameters<typeof tabBar>[0]) {
 async function expectLoggedInOnMessageTab(app: Parameters<typeof tabBar>[0]) {
   await expect(tabButton(app, '消息')).toHaveAttribute('aria-current', 'page');
   await expect(shownTab(app)).toHaveAttribute('data-tab', 'message');
-  await expect.poll(async () => (await app.control.requests('apis/common/v1/jiguang/bind')).length).toBe(1);
-  const [bind] = await app.control.requests('apis/common/v1/jiguang/bind');
+  await expect.poll(async () => (await app.control.requests(pushBindPath)).length).toBe(1);
+  const [bind] = await app.control.requests(pushBindPath);
   expect(bind).toMatchObject({ authorized: true, query: { registrationType: '1', appType: '107' } });
 }
 
@@ -36,9 +40,9 @@ test.describe('logging in', () => {
     await expect(hostSheet(app)).toContainText(maskedPhone(demoOneKeyPhone));
     await oneKeyLogin(app);
     await expectLoggedInOnMessageTab(app);
-    const [oneKey] = await app.control.requests('auth/api/auth2u/one_key_login');
+    const [oneKey] = await app.control.requests(oneKeyLoginPath);
     expect(oneKey?.query).toEqual({ client_type: 'android', token: '******' });
-    expect((await app.control.requests('apis/common/v1/users/current_user'))[0]?.authorized).toBe(true);
+    expect((await app.control.requests(currentUserPath))[0]?.authorized).toBe(true);
   });
 
   test('closing the host sheet leaves nobody logged in, and the gate opens again', async ({ app }) => {
@@ -68,7 +72,7 @@ test.describe('logging in', () => {
     await submitLogin(app, demoBuyers.withPhone.phone, demoBuyers.withPhone.password);
     await expect(screen).toHaveCount(0);
     await expectLoggedInOnMessageTab(app);
-    const tokens = await app.control.requests('auth/api/auth2u/token');
+    const tokens = await app.control.requests(tokenPath);
     expect(tokens).toHaveLength(2);
     expect(tokens.map((t) => t.body)).toEqual([
       { grant_type: 'password', client_type: 'h5' },
@@ -79,14 +83,14 @@ test.describe('logging in', () => {
   test('a token request refused with HTTP 403 says the network is unusable and leaves the screen open', async ({ app }) => {
     await startAtMessageTab(app);
     const screen = await openLoginScreen(app);
-    await app.control.script({ method: 'POST', path: 'auth/api/auth2u/token', times: 1, status: 403, body: { error: 'access_denied' } });
+    await app.control.script({ method: 'POST', path: tokenPath, times: 1, status: 403, body: { error: 'access_denied' } });
     await submitLogin(app, demoBuyers.withPhone.phone, demoBuyers.withPhone.password);
     const refused = alert(app, '提示');
     await expect(refused).toContainText('当前网络不可用，请切换网络');
     await refused.getByRole('button', { name: '我知道了' }).click();
     await expect(screen).toBeVisible();
     await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
-    expect(await app.control.requests('apis/common/v1/users/current_user')).toEqual([]);
+    expect(await app.control.requests(currentUserPath)).toEqual([]);
 
     await screen.getByRole('button', { name: '登录', exact: true }).click();
     await expect(screen).toHaveCount(0);
@@ -96,7 +100,7 @@ test.describe('logging in', () => {
   test('the back key closes the busy indicator of a slow login, yet a second tap sends no second token request', async ({ app }) => {
     await startAtMessageTab(app);
     const screen = await openLoginScreen(app);
-    await app.control.script({ method: 'POST', path: 'auth/api/auth2u/token', delayMs: 1500, body: { access_token: demoToken } });
+    await app.control.script({ method: 'POST', path: tokenPath, delayMs: 1500, body: { access_token: demoToken } });
     await submitLogin(app, demoBuyers.withPhone.phone, demoBuyers.withPhone.password);
     await expect(app.page.getByTestId('loading-dialog')).toBeVisible();
     await app.back();
@@ -104,29 +108,29 @@ test.describe('logging in', () => {
     await screen.getByRole('button', { name: '登录', exact: true }).click();
     await expect(screen).toHaveCount(0);
     await expectLoggedInOnMessageTab(app);
-    expect(await app.control.requests('auth/api/auth2u/token')).toHaveLength(1);
+    expect(await app.control.requests(tokenPath)).toHaveLength(1);
   });
 
   test('closing the screen during a slow token reply leaves nobody logged in once the reply has come', async ({ app }) => {
     await startAtMessageTab(app);
     const screen = await openLoginScreen(app);
-    const slowToken = { method: 'POST', path: 'auth/api/auth2u/token', delayMs: 2500, body: { access_token: 'demo-access-token-buyer' } };
+    const slowToken = { method: 'POST', path: tokenPath, delayMs: 2500, body: { access_token: demoToken } };
     await app.control.script({ ...slowToken, times: 2 });
     await submitLogin(app, demoBuyers.withPhone.phone, demoBuyers.withPhone.password);
-    await expect.poll(async () => (await app.control.requests('auth/api/auth2u/token')).length).toBe(1);
+    await expect.poll(async () => (await app.control.requests(tokenPath)).length).toBe(1);
     await app.back();
     await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
     await screen.getByRole('button', { name: '返回' }).click();
     await expect(screen).toHaveCount(0);
 
     // The second scripted reply, asked for after the app's, is answered after it.
-    const later = await app.page.request.post(`${app.baseUrl}auth/api/auth2u/token`, { form: { grant_type: 'password' } });
+    const later = await app.page.request.post(`${app.baseUrl}${tokenPath}`, { form: { grant_type: 'password' } });
     expect(later.ok()).toBe(true);
     await tapTab(app, '消息');
     await expect(hostSheet(app)).toBeVisible();
     await expect(tabButton(app, '消息')).not.toHaveAttribute('aria-current', 'page');
-    expect(await app.control.requests('apis/common/v1/users/current_user')).toEqual([]);
-    expect(await app.control.requests('apis/common/v1/jiguang/bind')).toEqual([]);
+    expect(await app.control.requests(currentUserPath)).toEqual([]);
+    expect(await app.control.requests(pushBindPath)).toEqual([]);
   });
 
   test('"忘记密码" opens the page that retrieves the password', async ({ app }) => {
@@ -144,7 +148,7 @@ test.describe('logging in', () => {
     await screen.getByRole('button', { name: '登录', exact: true }).click();
     const consent = app.page.getByRole('dialog', { name: '欢迎使用Zenvara' });
     await consent.getByRole('button', { name: '拒绝' }).click();
-    expect(await app.control.requests('auth/api/auth2u/token')).toEqual([]);
+    expect(await app.control.requests(tokenPath)).toEqual([]);
     await expect(screen.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'false');
     await screen.getByRole('button', { name: '登录', exact: true }).click();
     await consent.getByRole('button', { name: '同意' }).click();
@@ -159,7 +163,7 @@ test.describe('logging in', () => {
     await screen.getByRole('button', { name: '微信登录' }).click();
     await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
     await expect(screen.getByRole('button', { name: '登录', exact: true })).toBeVisible();
-    expect(await app.control.requests('auth/api/auth2u/token')).toEqual([]);
+    expect(await app.control.requests(tokenPath)).toEqual([]);
   });
 
   test('the login screen: the back key stays, the title bar back reports notLogin', async ({ app }) => {
@@ -185,13 +189,13 @@ test.describe('logging in', () => {
     await expect(captchaFrame(app)).toHaveCount(0);
     const countdown = screen.getByRole('button', { name: /^重新发送\d+秒$/ });
     await expect(countdown).toBeVisible();
-    await expect(app.page.getByTestId('toast')).toContainText('验证码已发送至138****8000');
+    await expect(app.page.getByTestId('toast')).toContainText(`验证码已发送至${maskedPhone(demoBuyers.withPhone.phone)}`);
     await stopClock(app);
     const first = await countdown.textContent();
     await app.page.clock.runFor(1000);
     await expect(countdown).not.toHaveText(first!);
     await app.page.clock.resume();
-    const [sms] = await app.control.requests('apis/common/v1/sms/verifyCode/identifyCode');
+    const [sms] = await app.control.requests(identifyCodePath);
     expect(sms?.query).toMatchObject({ phone: demoBuyers.withPhone.phone, type: '5', captchaAppId: 'zenvara-slider' });
     // The captcha's answer went along; the request log masks it.
     expect(sms?.query.ticket).toBe('******');
@@ -199,7 +203,7 @@ test.describe('logging in', () => {
     await submitLogin(app, demoBuyers.withPhone.phone, demoSmsCode);
     await expect(screen).toHaveCount(0);
     await expectLoggedInOnMessageTab(app);
-    const [token] = await app.control.requests('auth/api/auth2u/token');
+    const [token] = await app.control.requests(tokenPath);
     expect(token?.body).toEqual({ grant_type: 'verification_code', client_type: 'h5' });
   });
 
@@ -211,7 +215,7 @@ test.describe('logging in', () => {
     await screen.getByRole('button', { name: '获取验证码' }).click();
     await app.page.frameLocator('[data-route="CaptchaDialog"] [data-testid="web-view"]').getByRole('button', { name: '关闭验证' }).click();
     await expect(captchaFrame(app)).toHaveCount(0);
-    expect(await app.control.requests('apis/common/v1/sms/verifyCode/identifyCode')).toEqual([]);
+    expect(await app.control.requests(identifyCodePath)).toEqual([]);
     await expect(screen.getByRole('button', { name: '获取验证码' })).toBeVisible();
   });
 
@@ -236,7 +240,7 @@ test.describe('logging in', () => {
     await expect(register).toHaveCount(0);
     await expect(loginScreen(app)).toHaveCount(0);
     await expectLoggedInOnMessageTab(app);
-    const [created] = await app.control.requests('apis/common/v1/users/registerUser');
+    const [created] = await app.control.requests(registerUserPath);
     // The location permission was granted for the store chooser, so the position goes along.
     expect(created?.body).toEqual({
       pwd: '******',
@@ -249,7 +253,7 @@ test.describe('logging in', () => {
       latitude: String(demoLocation.latitude),
       registeredLocation: '广东省佛山市顺德区大良街道德胜东路1号',
     });
-    const [sms] = await app.control.requests('apis/common/v1/sms/verifyCode/identifyCode');
+    const [sms] = await app.control.requests(identifyCodePath);
     expect(sms?.query.type).toBe('1');
   });
 });
@@ -264,7 +268,7 @@ test('the back key closes the busy indicator of a slow registration, yet a secon
   await register.getByPlaceholder('请输入手机号').fill('13600136000');
   await register.getByPlaceholder('请输入验证码').fill(demoSmsCode);
   await register.getByRole('checkbox', { name: '同意协议' }).click();
-  await app.control.script({ method: 'POST', path: 'apis/common/v1/users/registerUser', delayMs: 1500, body: { recode: 6005, msg: '请填写完整的注册信息' } });
+  await app.control.script({ method: 'POST', path: registerUserPath, delayMs: 1500, body: { recode: 6005, msg: '请填写完整的注册信息' } });
   const submit = register.getByRole('button', { name: '注册', exact: true }).last();
   await submit.click();
   await expect(app.page.getByTestId('loading-dialog')).toBeVisible();
@@ -272,7 +276,7 @@ test('the back key closes the busy indicator of a slow registration, yet a secon
   await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
   await submit.click();
   await alert(app, '提示').getByRole('button', { name: '我知道了' }).click();
-  expect(await app.control.requests('apis/common/v1/users/registerUser')).toHaveLength(1);
+  expect(await app.control.requests(registerUserPath)).toHaveLength(1);
 });
 
 test.describe('a buyer without a valid phone', () => {
@@ -302,9 +306,9 @@ test.describe('a buyer without a valid phone', () => {
     await saved.getByRole('button', { name: '返回上一页' }).click();
     await expect(profile).toHaveCount(0);
     await expectLoggedInOnMessageTab(app);
-    expect(await app.control.requests('auth/api/auth2u/token')).toHaveLength(1);
-    expect(await app.control.requests('apis/common/v1/users/current_user')).toHaveLength(2);
-    const [bound] = await app.control.requests('apis/common/v1/users/bindPhone');
+    expect(await app.control.requests(tokenPath)).toHaveLength(1);
+    expect(await app.control.requests(currentUserPath)).toHaveLength(2);
+    const [bound] = await app.control.requests(bindPhonePath);
     expect(bound?.body).toMatchObject({ customerName: '宏达装饰工程有限公司', linkman: '赵经理', buyerType: '1', phone: '13700137000', type: '1' });
   });
 
@@ -328,14 +332,14 @@ test.describe('a buyer without a valid phone', () => {
     await profile.getByPlaceholder('请输入联系人').fill('赵经理');
     await profile.getByPlaceholder('请输入手机号').fill('13700137000');
     await profile.getByPlaceholder('请输入验证码').fill(demoSmsCode);
-    await app.control.script({ method: 'POST', path: 'apis/common/v1/users/bindPhone', delayMs: 1500, body: { recode: 200, msg: '绑定成功' } });
+    await app.control.script({ method: 'POST', path: bindPhonePath, delayMs: 1500, body: { recode: 200, msg: '绑定成功' } });
     await profile.getByRole('button', { name: '确定' }).click();
     await expect(app.page.getByTestId('loading-dialog')).toBeVisible();
     await app.back();
     await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
     await profile.getByRole('button', { name: '确定' }).click();
     await expect(alert(app, '设置成功')).toHaveCount(1);
-    expect(await app.control.requests('apis/common/v1/users/bindPhone')).toHaveLength(1);
+    expect(await app.control.requests(bindPhonePath)).toHaveLength(1);
   });
 
   test('leaving the profile page unsaved leaves nobody logged in', async ({ app }) => {
@@ -346,7 +350,7 @@ test.describe('a buyer without a valid phone', () => {
     await loginScreen(app).getByRole('button', { name: '返回' }).click();
     await expect(loginScreen(app)).toHaveCount(0);
     await expect(tabButton(app, '消息')).not.toHaveAttribute('aria-current', 'page');
-    expect(await app.control.requests('apis/common/v1/jiguang/bind')).toEqual([]);
+    expect(await app.control.requests(pushBindPath)).toEqual([]);
     await tapTab(app, '消息');
     await expect(hostSheet(app)).toBeVisible();
     await app.page.reload();
@@ -361,7 +365,7 @@ test('an expired login logs out; "我知道了" opens the my tab', async ({ app 
   await oneKeyLogin(app);
   await expectLoggedInOnMessageTab(app);
   await app.control.script({
-    path: 'apis/client/v1/messages/num',
+    path: messageNumberPath,
     status: 401,
     body: { error: 'invalid_token', error_description: 'Access token expired' },
     times: 5,
@@ -387,12 +391,12 @@ test.describe('WeChat login (WeChat app stand-in of the harness)', () => {
   const status = (app: Parameters<typeof tabBar>[0]) => app.page.getByTestId('status');
 
   test('a linked WeChat identity logs in without any page; no WeChat binding is sent', async ({ app }) => {
-    await openHarness(app, 'wx-union-buyer01');
+    await openHarness(app, linkedUnionId);
     await expect(status(app)).toHaveText('结果：loginSuccess');
-    const [token] = await app.control.requests('auth/api/auth2u/token');
+    const [token] = await app.control.requests(tokenPath);
     expect(token?.body).toEqual({ grant_type: 'wechat', client_type: 'h5' });
-    expect(await app.control.requests('apis/common/v1/users/bind')).toEqual([]);
-    expect(await app.control.requests('apis/common/v1/jiguang/bind')).toHaveLength(1);
+    expect(await app.control.requests(bindWechatPath)).toEqual([]);
+    expect(await app.control.requests(pushBindPath)).toHaveLength(1);
     await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
   });
 
@@ -413,7 +417,7 @@ test.describe('WeChat login (WeChat app stand-in of the harness)', () => {
     await expect(status(app)).toHaveText('结果：loginSuccess');
     await expect(screen).toHaveCount(0);
     await expect(association).toHaveCount(0);
-    const [bind] = await app.control.requests('apis/common/v1/users/bind');
+    const [bind] = await app.control.requests(bindWechatPath);
     expect(bind?.body).toEqual({ openId: 'open-wx-union-new', unionId: 'wx-union-new' });
   });
 
@@ -432,9 +436,9 @@ test.describe('WeChat login (WeChat app stand-in of the harness)', () => {
     await expect(status(app)).toHaveText('结果：loginSuccess');
     await expect(register).toHaveCount(0);
     await expect(association).toHaveCount(0);
-    const [created] = await app.control.requests('apis/common/v1/users/registerUser');
+    const [created] = await app.control.requests(registerUserPath);
     expect(created?.body).toMatchObject({ unionId: 'wx-union-reg', openId: 'open-wx-union-reg', wxImageUrl: '', type: '0', customerName: '恒通五金店' });
-    const [bind] = await app.control.requests('apis/common/v1/users/bind');
+    const [bind] = await app.control.requests(bindWechatPath);
     expect(bind?.body).toEqual({ openId: 'open-wx-union-reg', unionId: 'wx-union-reg' });
   });
 

@@ -4,8 +4,15 @@ import { hostSheet, oneKeyLogin } from './support/login';
 import { alert, expectAppEnded, pageOf, tabBar, tapTab } from './support/start';
 import { stopClock } from './support/clock';
 import { nextFrames, sentPaths } from './support/app_log';
+import { logged } from './support/paths';
+import { Constant } from '../src/utils/constant';
+import { restPath } from '../src/tools/rest_path';
+import { popUpAdsPath } from '../src/tools/dialog/paths';
+import { cartNumberPath, messageNumberPath, orderPushCountPath } from '../src/view_model/other/paths';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
+const store = demoStores.xinda.customerCode;
+const cartCountPath = restPath(cartNumberPath, store);
 
 const tab = (app: Parameters<typeof tabBar>[0], label: string) => tabBar(app).getByRole('button', { name: label, exact: true });
 const shownPage = (app: Parameters<typeof tabBar>[0]) => pageOf(app, 'MainView').locator('[data-tab]:not([hidden])');
@@ -50,7 +57,7 @@ test.describe('the main page', () => {
     await app.startAs();
     await expect(tabBar(app).getByTestId(/^badge-/)).toHaveCount(0);
     const counted = async () =>
-      (await app.control.requests()).filter((r) => r.path.startsWith('/apis/client/v2/cartNumber') || r.path === '/apis/client/v1/messages/num');
+      (await app.control.requests()).filter((r) => r.path.startsWith(logged(cartNumberPath)) || r.path === logged(messageNumberPath));
     expect(await counted()).toEqual([]);
     await tapTab(app, '购物车');
     await hostSheet(app).getByRole('button', { name: '关闭' }).click();
@@ -64,7 +71,7 @@ test.describe('the main page', () => {
     await expect(shownPage(app)).toHaveAttribute('data-tab', 'cart');
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('3');
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('3');
-    const [count] = await app.control.requests(`apis/client/v2/cartNumber/${demoStores.xinda.customerCode}`);
+    const [count] = await app.control.requests(cartCountPath);
     expect(count?.query).toEqual({ directDeliveryFlag: 'false' });
   });
 
@@ -73,14 +80,14 @@ test.describe('the main page', () => {
     // The counts of the start have arrived.
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('3');
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('3');
-    await app.control.script({ path: `apis/client/v2/cartNumber/${demoStores.xinda.customerCode}`, body: { recode: 200, cartNumber: 99 } });
-    await app.control.script({ path: 'apis/client/v1/messages/num', body: { recode: 200, noSeeImNum: 60, noSeeMessageNum: 40 } });
+    await app.control.script({ path: cartCountPath, body: { recode: 200, cartNumber: 99 } });
+    await app.control.script({ path: messageNumberPath, body: { recode: 200, noSeeImNum: 60, noSeeMessageNum: 40 } });
     await tapTab(app, '我的');
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('99');
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('99+');
 
     // A count still on its way from the last tap may take a reply too.
-    await app.control.script({ path: `apis/client/v2/cartNumber/${demoStores.xinda.customerCode}`, body: { recode: 200, cartNumber: 0 }, times: 20 });
+    await app.control.script({ path: cartCountPath, body: { recode: 200, cartNumber: 0 }, times: 20 });
     await tapTab(app, '首页');
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveCount(0);
   });
@@ -107,15 +114,15 @@ test.describe('the main page', () => {
       app.page.evaluate((text) => {
         window.dispatchEvent(new CustomEvent('zenvara-host:push-opened', { detail: { extras: { 'cn.jpush.android.EXTRA': text } } }));
       }, extra);
-    await open('{"merchantCode":"M1001"}');
+    await open(JSON.stringify({ merchantCode: store }));
     await open('not json');
-    await open('{"groupCode":"G-88","merchantCode":"M1001"}');
+    await open(JSON.stringify({ groupCode: 'G-88', merchantCode: store }));
     // Notifications are handled in order: once the third one's chat shows, the first two opened nothing.
     const chat = pageOf(app, 'ChatListView');
     await expect(chat).toBeVisible();
     await expect(app.page.locator('[data-route="ChatListView"]')).toHaveCount(1);
     const args = JSON.parse((await chat.getByTestId('page-args').getAttribute('data-args')) ?? '{}') as Record<string, unknown>;
-    expect(args).toMatchObject({ groupCode: 'G-88', merchantCode: 'M1001' });
+    expect(args).toMatchObject({ groupCode: 'G-88', merchantCode: store });
     await app.back();
     await expect(pageOf(app, 'ChatListView')).toHaveCount(0);
     await expect(pageOf(app, 'MainView')).toBeVisible();
@@ -148,9 +155,9 @@ test.describe('start-up notices', () => {
     await app.startAs();
     // The notices are asked for as the main page starts, before it has drawn two frames.
     await nextFrames(app);
-    expect(sent.filter((p) => p.startsWith('/apis/client/v1/orderPushs/my') || p.startsWith('/apis/client/v1/popUpAds'))).toEqual([]);
-    expect(await app.control.requests('apis/client/v1/orderPushs/my')).toEqual([]);
-    expect((await app.control.requests()).filter((r) => r.path.startsWith('/apis/client/v1/popUpAds'))).toEqual([]);
+    expect(sent.filter((p) => p.startsWith(logged(orderPushCountPath)) || p.startsWith(logged(popUpAdsPath)))).toEqual([]);
+    expect(await app.control.requests(orderPushCountPath)).toEqual([]);
+    expect((await app.control.requests()).filter((r) => r.path.startsWith(logged(popUpAdsPath)))).toEqual([]);
   });
 
   test('the advertisement shows at every start until "今天不再显示", then again the next day', async ({ app }) => {
@@ -158,7 +165,7 @@ test.describe('start-up notices', () => {
     await app.control.reset('store-advertisement');
     await app.startAs({ user: buyer });
     const ad = app.page.getByRole('dialog', { name: '广告' });
-    const adRequests = async () => (await app.control.requests()).filter((r) => r.path === `/apis/client/v1/popUpAds/${demoStores.xinda.customerCode}`);
+    const adRequests = async () => (await app.control.requests()).filter((r) => r.path === logged(restPath(popUpAdsPath, store)));
     await expect(ad).toBeVisible();
     await ad.getByRole('button', { name: '关闭广告' }).click();
     await expect(ad).toHaveCount(0);
@@ -176,7 +183,7 @@ test.describe('start-up notices', () => {
     await app.page.reload();
     await expect(pageOf(app, 'MainView')).toBeVisible();
     // The third start's order notice request goes out beside the advertisement's.
-    await expect.poll(async () => (await app.control.requests('apis/client/v1/orderPushs/my')).length).toBe(3);
+    await expect.poll(async () => (await app.control.requests(orderPushCountPath)).length).toBe(3);
     await expect(ad).toHaveCount(0);
     expect(await adRequests()).toHaveLength(2);
 
@@ -191,8 +198,8 @@ test.describe('start-up notices', () => {
     const ad = app.page.getByRole('dialog', { name: '广告' });
     await ad.getByRole('img', { name: '广告图片' }).click();
     await expect(ad).toHaveCount(0);
-    const [report] = await app.control.requests(`apis/client/v1/popUpAds/AD-${demoStores.xinda.customerCode}`);
-    expect([report?.method, report?.query]).toEqual(['PATCH', { merchantCode: demoStores.xinda.customerCode }]);
+    const [report] = await app.control.requests(restPath(popUpAdsPath, `AD-${store}`));
+    expect([report?.method, report?.query]).toEqual(['PATCH', { merchantCode: store }]);
     await expect(pageOf(app, 'HtmlView')).toBeVisible();
   });
 
@@ -212,7 +219,7 @@ test.describe('start-up notices', () => {
 });
 
 test('the add-to-cart sheet loads the product group and hands the product code to its callbacks', async ({ app }) => {
-  const groupPath = 'apis/client/v1/products/group/M1001/P-200';
+  const groupPath = restPath(Constant.productGroupList, store, 'P-200');
   const group = { recode: 200, msg: 'ok', products: [{ productCode: 'P-100', name: '其他规格' }, { productCode: 'P-200', name: '不锈钢合页 4寸' }] };
   await app.control.script({ path: groupPath, body: group, times: 2 });
   await app.harness('add_product_to_cart');
@@ -220,7 +227,7 @@ test('the add-to-cart sheet loads the product group and hands the product code t
   const sheet = app.page.getByRole('dialog', { name: '加入购物车' });
   await expect(sheet).toContainText('不锈钢合页 4寸');
   const [request] = await app.control.requests(groupPath);
-  expect(request?.query).toEqual({ productCode: 'P-200', merchantCode: 'M1001', recentlyBoughtFlag: 'false', directDeliveryFlag: '0' });
+  expect(request?.query).toEqual({ productCode: 'P-200', merchantCode: store, recentlyBoughtFlag: 'false', directDeliveryFlag: '0' });
   await sheet.getByRole('button', { name: '商品详情' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(app.page.getByTestId('outcome')).toHaveText('详情 P-200');

@@ -2,7 +2,10 @@ import { execSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, expect } from './support/fixtures';
-import { allowCamera, writeQrCameraVideo } from './support/scan_share';
+import { allowCamera, scanLookupPath, writeQrCameraVideo } from './support/scan_share';
+import { demoProducts } from '../server/demo';
+
+const { socket } = demoProducts;
 
 // The camera films a QR code of a bar code of the demo store.
 const video = join(tmpdir(), `zenvara-scan-${process.pid}.y4m`);
@@ -14,14 +17,14 @@ test.use({
   },
 });
 
-test.beforeAll(() => writeQrCameraVideo('6901234567892', video));
+test.beforeAll(() => writeQrCameraVideo(socket.barCode, video));
 
 test('the scanner reads a code from the camera and closes with it', async ({ app }) => {
   await allowCamera(app);
   await app.harness('scan');
   await app.page.getByRole('button', { name: '扫一扫' }).click();
-  await expect(app.page.getByTestId('scan-product-card')).toContainText('公牛插座 五孔 10A 86型 白色', { timeout: 15_000 });
+  await expect(app.page.getByTestId('scan-product-card')).toContainText(socket.productName, { timeout: 15_000 });
   await expect(app.page.getByTestId('scan-view')).toHaveCount(0);
-  const lookups = await app.control.requests('apis/client/v1/products/M1001/scan');
-  expect(lookups.map((r) => r.query)).toEqual([{ barCode: '6901234567892' }]);
+  const lookups = await app.control.requests(scanLookupPath(socket.merchantCode));
+  expect(lookups.map((r) => r.query)).toEqual([{ barCode: socket.barCode }]);
 });

@@ -1,5 +1,7 @@
 import { test, expect } from './support/fixtures';
 import type { App } from './support/fixtures';
+import { demoImageSearchCodes } from '../server/demo';
+import { Constant } from '../src/utils/constant';
 
 /** A 1×1 PNG. */
 const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64');
@@ -29,8 +31,8 @@ test.describe('search bar', () => {
   test('a picture from the gallery opens the list of the products found', async ({ app }) => {
     await app.harness('search_bar');
     await chooseGalleryPicture(app);
-    await expect(app.page.getByTestId('product-codes')).toHaveText('P0001,P0002,P0003');
-    const [upload] = await app.control.requests('imgsearch/api/img/search');
+    await expect(app.page.getByTestId('product-codes')).toHaveText(demoImageSearchCodes.join(','));
+    const [upload] = await app.control.requests(Constant.imageSearch);
     expect(upload).toMatchObject({ method: 'POST', authorized: false, body: { merchantCode: 'M0001', size: '30' } });
     expect((upload!.body as { image: { size: number } }).image.size).toBeGreaterThan(0);
   });

@@ -1,7 +1,10 @@
 import { test, expect } from './support/fixtures';
-import { demoToken } from '../server/demo';
+import { demoProducts, demoStoreContacts, demoStores, demoToken } from '../server/demo';
+import { wxUnlimitedPath } from '../src/tools/dialog/paths';
 import { alert } from './support/start';
 import { recordNativeCalls, recordWeChatShares, uninstallWeChat } from './support/scan_share';
+
+const socket = demoProducts.socket;
 
 const sheet = (app: { page: import('@playwright/test').Page }) => app.page.getByTestId('share-sheet');
 
@@ -31,19 +34,19 @@ test.describe('share sheets', () => {
     const [card] = await shares();
     expect(card).toMatchObject({
       type: 'miniProgram',
-      path: 'pages/product/index?from=android&merchantCode=M1001&productCode=20001',
+      path: `pages/product/index?from=android&merchantCode=${socket.merchantCode}&productCode=${socket.productCode}`,
       scene: 'session',
       miniProgramType: 'release',
       title: '公牛插座 五孔 10A',
-      description: '鑫达五金建材旗舰店',
+      description: socket.merchantName,
       thumbnail: { kind: 'network' },
     });
-    const [code] = await app.control.requests('apis/common/v1/wx/unlimited');
-    expect(code?.body).toMatchObject({ scene: 'mc=M1001&pc=20001', page: 'pages/product/index', env_version: 'release', check_path: false });
+    const [code] = await app.control.requests(wxUnlimitedPath);
+    expect(code?.body).toMatchObject({ scene: `mc=${socket.merchantCode}&pc=${socket.productCode}`, page: 'pages/product/index', env_version: 'release', check_path: false });
   });
 
   test('a failed code picture still offers the targets; moments then get the web page', async ({ app }) => {
-    await app.control.script({ method: 'POST', path: 'apis/common/v1/wx/unlimited', body: { recode: 40001, msg: 'access_token 无效' } });
+    await app.control.script({ method: 'POST', path: wxUnlimitedPath, body: { recode: 40001, msg: 'access_token 无效' } });
     const shares = await recordWeChatShares(app);
     await app.page.getByRole('button', { name: '分享商品' }).click();
     await sheet(app).getByRole('button', { name: /微信朋友圈/ }).click();
@@ -52,7 +55,7 @@ test.describe('share sheets', () => {
   });
 
   test('after a server failure of the code request, the alert is answered and the targets show', async ({ app }) => {
-    await app.control.script({ method: 'POST', path: 'apis/common/v1/wx/unlimited', status: 500, body: 'oops' });
+    await app.control.script({ method: 'POST', path: wxUnlimitedPath, status: 500, body: 'oops' });
     await app.page.getByRole('button', { name: '分享商品' }).click();
     await alert(app, '提示').getByRole('button', { name: '取消' }).click();
     await expect(sheet(app).getByRole('button', { name: /QQ好友/ })).toBeVisible();
@@ -97,8 +100,8 @@ test.describe('share sheets', () => {
     await expect(poster).toContainText('产品：水管、阀门、龙头');
     await expect(poster).toContainText('品牌：联塑、日丰');
     await expect(sheet(app).getByRole('button', { name: /保存海报/ })).toBeVisible();
-    const [code] = await app.control.requests('apis/common/v1/wx/unlimited');
-    expect(code?.body).toMatchObject({ scene: 'mc=M1001&sc=S01', page: 'pages/sub-home/index' });
+    const [code] = await app.control.requests(wxUnlimitedPath);
+    expect(code?.body).toMatchObject({ scene: `mc=${demoStores.xinda.customerCode}&sc=S01`, page: 'pages/sub-home/index' });
     await sheet(app).getByRole('button', { name: '取消' }).click();
 
     await app.page.getByRole('button', { name: '邀请注册' }).click();
@@ -114,11 +117,14 @@ test.describe('share sheets', () => {
     await app.page.getByLabel('令牌').fill(demoToken);
     await app.page.getByRole('button', { name: '登录' }).click();
     await app.page.getByRole('button', { name: '联系店铺' }).click();
+    const store = demoStores.xinda;
+    const contact = demoStoreContacts[store.customerCode]!;
+    const desk = contact.contacts[0]!;
     const contacts = app.page.getByTestId('phone-dialog');
-    await expect(contacts).toContainText('鑫达五金建材旗舰店');
-    await expect(contacts).toContainText('(服务时间:周一至周六 8:30-18:00)');
-    await contacts.getByRole('button', { name: '拨打 0757-22223333 (陈经理)' }).click();
-    await expect(alert(app, '拨打电话')).toContainText('拨打电话0757-22223333');
+    await expect(contacts).toContainText(store.customerName);
+    await expect(contacts).toContainText(`(服务时间:${contact.serviceTime})`);
+    await contacts.getByRole('button', { name: `拨打 ${desk.telephone} (${desk.linkman})` }).click();
+    await expect(alert(app, '拨打电话')).toContainText(`拨打电话${desk.telephone}`);
     await alert(app, '拨打电话').getByRole('button', { name: '取消' }).click();
     await app.page.getByRole('button', { name: '联系店铺' }).click();
     await contacts.getByRole('button', { name: '在线客服' }).click();

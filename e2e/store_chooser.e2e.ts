@@ -1,10 +1,14 @@
 import { test, expect } from './support/fixtures';
 import { alert, pageOf, startAndAgree, tabBar, tapTab } from './support/start';
-import { demoLocation, demoStores, shownName } from '../server/demo';
+import { demoBanners, demoLocation, demoStores, shownName } from '../server/demo';
 import { allowDemoLocation, chooseStore, storeChooser, storeRows } from './support/store';
 import { hostSheet, loginWithPassword, oneKeyLogin } from './support/login';
 
-const lbsPath = 'apis/client/v1/stores/lbs';
+import { Constant } from '../src/utils/constant';
+import { cartNumberPath } from '../src/view_model/other/paths';
+import { restPath } from '../src/tools/rest_path';
+
+const lbsPath = Constant.storeSearch;
 
 test.describe('the store chooser', () => {
   test('lists the stores near the device; choosing one lands on its main page, also after a restart', async ({ app }) => {
@@ -17,19 +21,19 @@ test.describe('the store chooser', () => {
     const first = storeRows(app).first();
     await expect(first).toContainText(shownName(demoStores.xinda));
     await expect(first).toContainText('直播中');
-    await expect(first).toContainText('广东省佛山市顺德区大良街道凤翔路18号');
+    await expect(first).toContainText(demoStores.xinda.address);
     await expect(first).toContainText(/^.*\d+m$|km/);
     await expect(storeRows(app).nth(1)).toContainText(demoStores.yonggu.customerName);
     await expect(storeRows(app).nth(1)).not.toContainText('直播中');
     await expect(chooser.getByText('我是有底线的')).toBeVisible();
     await expect(chooser.getByRole('button', { name: '筛选' })).toHaveCount(0);
     const bannerArea = chooser.getByTestId('banner-area');
-    await expect(bannerArea.locator('img[src$="banner-1.svg"]').first()).toBeVisible();
+    await expect(bannerArea.locator(`img[src$="${demoBanners.springSale.picture}"]`).first()).toBeVisible();
     await expect(bannerArea.locator('[data-key^="pagination_"]')).toHaveCount(2);
 
     const [search] = await app.control.requests(lbsPath);
     expect(search?.query).toEqual({ lat: String(demoLocation.latitude), lng: String(demoLocation.longitude) });
-    const [banners] = await app.control.requests('apis/client/v1/banners');
+    const [banners] = await app.control.requests(Constant.banners);
     expect(banners?.query).toEqual({ type: '20' });
 
     await chooseStore(app, demoStores.yonggu);
@@ -41,7 +45,7 @@ test.describe('the store chooser', () => {
     await expect(storeChooser(app)).toHaveCount(0);
     await tapTab(app, '购物车');
     await oneKeyLogin(app);
-    await expect.poll(async () => (await app.control.requests(`apis/client/v2/cartNumber/${demoStores.yonggu.customerCode}`)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await app.control.requests(restPath(cartNumberPath, demoStores.yonggu.customerCode))).length).toBeGreaterThan(0);
   });
 
   test('a search sends the keyword and lists what the server found', async ({ app }) => {
@@ -49,12 +53,13 @@ test.describe('the store chooser', () => {
     await startAndAgree(app);
     await expect(storeRows(app)).toHaveCount(4);
     const field = storeChooser(app).getByPlaceholder('输入店铺全称或编号');
-    await field.fill('宏图');
+    const keyword = demoStores.hongtu.lbsStoreName.slice(0, 2);
+    await field.fill(keyword);
     await field.press('Enter');
     await expect(storeRows(app)).toHaveCount(1);
     await expect(storeRows(app)).toContainText(shownName(demoStores.hongtu));
     const searches = await app.control.requests(lbsPath);
-    expect(searches.at(-1)?.query.keyword).toBe('宏图');
+    expect(searches.at(-1)?.query.keyword).toBe(keyword);
 
     await field.fill('没有这家店');
     await storeChooser(app).getByRole('button', { name: '搜索' }).click();
@@ -120,8 +125,8 @@ test.describe('the store chooser', () => {
 
   test('beside the live mark a store name has a third of the screen width', async ({ app }) => {
     const short = shownName(demoStores.xinda);
-    const long = '鑫达五金建材旗舰店顺德大良总店';
-    const live = (lbsStoreName: string) => ({ customerCode: 'M1001', customerName: lbsStoreName, lbsStoreName, liveFlag: 1 });
+    const long = `${demoStores.xinda.customerName}顺德大良总店`;
+    const live = (lbsStoreName: string) => ({ customerCode: demoStores.xinda.customerCode, customerName: lbsStoreName, lbsStoreName, liveFlag: 1 });
     await app.control.script({ path: lbsPath, body: { recode: 200, dataList: [live(short), live(long)] } });
     await allowDemoLocation(app);
     await startAndAgree(app);

@@ -1,19 +1,22 @@
 import { test, expect } from './support/fixtures';
 import { startAndAgree } from './support/start';
 import { allowDemoLocation, storeRows } from './support/store';
+import { demoStores } from '../server/demo';
+import { Constant } from '../src/utils/constant';
 
-const lbsPath = 'apis/client/v1/stores/lbs';
+const lbsPath = Constant.storeSearch;
 
 test.describe('a store row of the chooser', () => {
   test('a long status label takes at most a third of the row and is cut; the name and address keep their place', async ({ app }) => {
     const label = '资料审核中请耐心等待'.repeat(7);
     expect(label).toHaveLength(70);
+    const { customerCode, customerName, lbsStoreName, provinceName, cityName } = demoStores.xinda;
     const store = {
-      customerCode: 'M1001',
-      customerName: '鑫达五金建材旗舰店',
-      lbsStoreName: '鑫达五金建材',
-      provinceName: '广东省',
-      cityName: '佛山市',
+      customerCode,
+      customerName,
+      lbsStoreName,
+      provinceName,
+      cityName,
       address: '凤翔路18号',
       distance: 0.997,
       liveFlag: 0,
@@ -32,8 +35,8 @@ test.describe('a store row of the chooser', () => {
       });
     const rowBox = (await row.boundingBox())!;
     const status = await measure(label);
-    const name = await measure('鑫达五金建材');
-    const address = await measure('广东省佛山市凤翔路18号');
+    const name = await measure(lbsStoreName);
+    const address = await measure(`${provinceName}${cityName}${store.address}`);
 
     expect(status.width).toBeLessThanOrEqual(rowBox.width / 3);
     expect(status.needed).toBeGreaterThan(status.shown);

@@ -2,27 +2,30 @@ import { test, expect } from './support/fixtures';
 import { leavePlainValue, rawStorage } from './support/stored_state';
 import { tabBar } from './support/start';
 import { allowDemoLocation, chooseStore, storeChooser } from './support/store';
+import { demoBuyers } from '../server/demo';
 
 const token = 'zv-secret-access-token-7Q2';
+/** The harness writes the demo buyer's phone. */
+const phone = demoBuyers.withPhone.phone;
 
 test.describe('stored state', () => {
   test('values written by one page load are read back after a reload, and storage holds them sealed', async ({ app }) => {
     await app.harness('stored_state');
     await expect(app.page.getByTestId('login')).toHaveText('未登录');
     await app.page.getByRole('button', { name: '写入' }).click();
-    await expect(app.page.getByTestId('login')).toHaveText('已登录 13800138000');
+    await expect(app.page.getByTestId('login')).toHaveText(`已登录 ${phone}`);
 
     await app.page.reload();
     await expect(app.page.getByTestId('store')).toHaveText('M0001/鑫达五金');
     await expect(app.page.getByTestId('history')).toHaveText('螺丝、电线');
     await expect(app.page.getByTestId('gift-history')).toHaveText('无');
-    await expect(app.page.getByTestId('login')).toHaveText('已登录 13800138000');
+    await expect(app.page.getByTestId('login')).toHaveText(`已登录 ${phone}`);
 
     const raw = await rawStorage(app);
     expect(raw).toContain('CryptoKey(extractable=false)');
     expect(raw).toContain('indexedDB zenvara-preferences/values/user=');
     expect(raw).toContain('indexedDB zenvara-preferences/values/baseManager=');
-    for (const clear of [token, '13800138000', 'M0001', '鑫达', 'accessToken', 'merchantCode']) {
+    for (const clear of [token, phone, 'M0001', '鑫达', 'accessToken', 'merchantCode']) {
       expect(raw, clear).not.toContain(clear);
     }
   });

@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 import { startStandIn } from './stand_in';
 import type { DatasetName } from '../../server/domains';
 import { startAs, type ReturningBuyer } from './start';
+import { logged } from './paths';
 
 export interface ScriptedReply {
   method?: string;
@@ -44,7 +45,7 @@ export class Control {
   async requests(path?: string): Promise<LoggedRequest[]> {
     const res = await this.request.get(`${this.base}__control/requests`);
     const all = (await res.json()) as LoggedRequest[];
-    return path ? all.filter((r) => r.path === '/' + path.replace(/^\/+/, '')) : all;
+    return path ? all.filter((r) => r.path === logged(path)) : all;
   }
 }
 

@@ -2,10 +2,7 @@ import type { Locator } from '@playwright/test';
 import type { App } from './fixtures';
 
 /** The paths that the rest_client harness page requests. */
-export const restClientPaths = {
-  read: 'apis/client/v1/harness/data',
-  submit: 'apis/client/v1/harness/submit',
-} as const;
+export { harnessPaths as restClientPaths } from '../harness/paths';
 
 /** Opens the harness page that sends requests through the app's REST client. */
 export async function openRestClientHarness(app: App): Promise<void> {

@@ -2,6 +2,11 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect } from '@playwright/test';
 import type { App } from './fixtures';
+import { Constant } from '../../src/utils/constant';
+import { restPath } from '../../src/tools/rest_path';
+
+/** The product lookup the scanner asks in a store (the bar code or product code in the query). */
+export const scanLookupPath = (merchantCode: string) => restPath(Constant.productDetail, merchantCode, 'scan');
 
 /** The host's scanner reads `text` (the browser stand-in's scan event). */
 export async function scanText(app: App, text: string): Promise<void> {

@@ -10,15 +10,10 @@ import { UserManager } from '../../../src/tools/manager/user_manager';
 import { asString, type JsonMap } from '../../../src/model/json';
 import { installDioNavigation } from '../../../src/tools/dio/dio_navigation';
 import { restClientPages } from '../../../src/view/pages';
+import { harnessPaths } from '../paths';
 
 // As the root app does: the client's alerts open pages through the page table.
 installDioNavigation(restClientPages);
-
-/** Paths the browser tests script through the stand-in's control endpoint. */
-const harnessPaths = {
-  read: 'apis/client/v1/harness/data',
-  submit: 'apis/client/v1/harness/submit',
-} as const;
 
 function Home() {
   const [ready, setReady] = useState(false);
