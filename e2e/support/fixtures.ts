@@ -1,28 +1,13 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { startStandIn } from './stand_in';
 import type { DatasetName } from '../../server/domains';
+import type { LoggedRequest, ScriptedReply as StandInScriptedReply } from '../../server/control';
 import { startAs, type ReturningBuyer } from './start';
 import { logged } from './paths';
 
-export interface ScriptedReply {
-  method?: string;
-  path: string;
-  times?: number;
-  status?: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-  delayMs?: number;
-  bodyDelayMs?: number;
-  drop?: boolean;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  authorized: boolean;
-}
+/** A scripted reply: only `path` is needed; the stand-in fills in the rest. */
+export type ScriptedReply = Partial<StandInScriptedReply> & Pick<StandInScriptedReply, 'path'>;
+export type { LoggedRequest };
 
 /** The stand-in server's control endpoint. */
 export class Control {
