@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { AccountState } from '../../../view_model/my/account/account_information_view_model';
 import { ModifyLinkmanViewModel } from '../../../view_model/my/account/modify_linkman_view_model';
@@ -16,6 +16,14 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
   const [text, setText] = useState(linkman);
   const nav = useNavigator();
   const route = useRoute();
+  const input = useRef<HTMLInputElement>(null);
+  // The field opens focused, with the cursor after the current name.
+  useEffect(() => {
+    const field = input.current;
+    if (!field) return;
+    field.focus();
+    field.setSelectionRange(field.value.length, field.value.length);
+  }, []);
   return (
     <ProviderWidget
       model={model}
@@ -26,11 +34,11 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
               <label className={styles.field}>
                 <span className={styles.label}>联系人</span>
                 <input
+                  ref={input}
                   className={styles.input}
                   value={text}
                   placeholder="请输入联系人"
                   maxLength={50}
-                  onFocus={(e) => e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)}
                   onChange={(e) => setText(e.target.value)}
                 />
               </label>
