@@ -4,6 +4,8 @@ export interface UploadedFile {
   filename: string;
   type: string;
   size: number;
+  /** The file's bytes; not enumerable, so the request log leaves them out. */
+  readonly bytes?: Buffer;
 }
 
 /**
@@ -88,7 +90,13 @@ function parseMultipart(raw: Buffer, boundary: string): Record<string, string | 
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const partType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '';
       if (name !== undefined) {
-        fields[name] = filename !== undefined ? { filename, type: partType, size: content.length } : content.toString('utf8');
+        if (filename !== undefined) {
+          const file: UploadedFile = { filename, type: partType, size: content.length };
+          Object.defineProperty(file, 'bytes', { value: Buffer.from(content), enumerable: false });
+          fields[name] = file;
+        } else {
+          fields[name] = content.toString('utf8');
+        }
       }
     }
     start = next;

@@ -1,4 +1,6 @@
 import type { Router } from '../router';
+import registerAccount from './account/routes';
+import { accountDatasets } from './account/state';
 import registerCart from './cart/routes';
 import registerCommon from './common/routes';
 import { appDatasets } from './common/state';
@@ -21,6 +23,7 @@ import registerUsers from './users/routes';
 const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCommon,
   registerUsers,
+  registerAccount,
   registerStores,
   registerProducts,
   registerCart,
@@ -31,7 +34,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

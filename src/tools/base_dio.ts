@@ -72,6 +72,8 @@ export interface PutArgs {
   params?: QueryMap;
   data?: unknown;
   cancelToken?: CancelToken;
+  /** Keys of this request's body or query that the request log masks, besides the usual ones. */
+  secretKeys?: readonly string[];
 }
 
 export type PatchArgs = PutArgs;

@@ -34,6 +34,16 @@ export const demoBuyers = {
   withPhone: demoUser(),
   /** Logs in by customer number and password; his account has no valid phone yet. */
   withoutPhone: demoUser({ code: 'C0002', username: '800002', password: 'zen654321', phone: '', customName: '', linkman: '' }),
+  /** An installer ("师傅", `buyType` "2"), whose name stands for a company; holds no certificate. */
+  master: demoUser({ code: 'C0003', username: 'master03', phone: '13500135000', customName: '李师傅', linkman: '李师傅', buyType: '2' }),
+  /** A buyer whose account is bound to WeChat. */
+  wechatBound: demoUser({ code: 'C0004', username: 'buyer04', phone: '13300133000', customName: '顺达建材', linkman: '陈晓明', unionId: 'wx-union-buyer04', openId: 'wx-open-buyer04' }),
+} as const;
+
+/** The tokens the further demo buyers hold in tests that start logged in. */
+export const demoTokens = {
+  master: 'demo-access-token-master',
+  wechatBound: 'demo-access-token-wechat',
 } as const;
 
 /** The token the demo buyer with a phone holds in tests that start logged in. */

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { defineSlice, type StandInState } from '../../state';
-import { demoBuyers, demoToken, linkedUnionId, type DemoUser } from './factories';
+import { demoBuyers, demoToken, demoTokens, linkedUnionId, type DemoUser } from './factories';
 
 /** Accounts, issued tokens and what the login endpoints remember during a run. */
 interface UsersSlice {
@@ -19,7 +19,11 @@ interface UsersSlice {
 export const usersSlice = defineSlice<UsersSlice>('users', [], () => {
   const seeded = Object.values(demoBuyers).map((u) => ({ ...u }));
   return {
-    tokens: new Map([[demoToken, demoBuyers.withPhone.code]]),
+    tokens: new Map([
+      [demoToken, demoBuyers.withPhone.code],
+      [demoTokens.master, demoBuyers.master.code],
+      [demoTokens.wechatBound, demoBuyers.wechatBound.code],
+    ]),
     users: new Map(seeded.map((u) => [u.code, u])),
     smsSent: new Map(),
     pushBindings: new Map(),

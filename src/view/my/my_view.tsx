@@ -1,5 +1,8 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import type { TabPageState } from '../../model/other/tab_model';
+import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
+import { UserManager } from '../../tools/manager/user_manager';
+import { pushPage } from '../pages';
 import { SimplePage } from '../widget/simple_page';
 
 export interface MyViewProps {
@@ -14,5 +17,27 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
   const [dataChanged] = useState(() => onRefreshMain);
   useEffect(() => dataChanged?.(), [dataChanged]);
   useImperativeHandle(ref, () => ({ initRequest: () => dataChanged?.() }), [dataChanged]);
-  return <SimplePage title="我的" />;
+
+  /** Opens a guarded page: at once when logged in, else after a successful login. */
+  const checkLoginNavigator = (open: () => Promise<unknown>) => {
+    if (UserManager.isLogin) {
+      void open().then(() => dataChanged?.());
+      return;
+    }
+    new LoginManager().pushLogin((status) => {
+      if (status !== LoginStatus.loginSuccess) return;
+      dataChanged?.();
+      void open();
+    });
+  };
+
+  return (
+    <SimplePage title="我的">
+      <nav aria-label="我的服务">
+        <button type="button" onClick={() => checkLoginNavigator(() => pushPage('AccountInformationView'))}>
+          账号信息
+        </button>
+      </nav>
+    </SimplePage>
+  );
 }

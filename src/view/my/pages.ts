@@ -5,6 +5,14 @@ import type { PayForResultViewProps } from './agent_pay/pay_for_result_view';
 import type { CouponStoreViewProps } from './coupon/coupon_store_view';
 import type { CouponReceiveViewProps } from './coupon/coupon_receive_view';
 import type { EditDeliveryAddressListViewProps } from './delivery_address/edit_delivery_address_view';
+import type { AccountState } from '../../view_model/my/account/account_information_view_model';
+import type { backResult } from '../../view_model/my/account/authentication_view_model';
+import type { ModifyLinkmanViewProps } from './account/modify_linkman_view';
+import type { FinishBindViewProps } from './account/finish_bind_view';
+import type { AuthenticationTypeViewProps } from './account/authentication/authentication_type_view';
+import type { AuthenticationUploadViewProps } from './account/authentication/authentication_upload_view';
+import type { AuthenticationInformationConfirmViewProps } from './account/authentication/authentication_information_confirm_view';
+import type { AuthenticationAuditCompletedViewProps } from './account/authentication/authentication_audit_completed_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -22,4 +30,22 @@ export const myPages = {
   FundListView: lazyEntry<NoArgs>(() => import('./fund/fund_list_view').then((m) => m.FundListView)),
   BillView: lazyEntry<NoArgs>(() => import('./bill/bill_view').then((m) => m.BillView)),
   EditDeliveryAddressListView: lazyEntry<EditDeliveryAddressListViewProps>(() => import('./delivery_address/edit_delivery_address_view').then((m) => m.EditDeliveryAddressListView)),
+  AccountInformationView: lazyEntry<NoArgs>(() => import('./account/account_information_view').then((m) => m.AccountInformationView)),
+  ModifyLinkmanView: lazyEntry<ModifyLinkmanViewProps, AccountState>(() => import('./account/modify_linkman_view').then((m) => m.ModifyLinkmanView)),
+  AccountSecurityView: lazyEntry<NoArgs>(() => import('./account/account_security_view').then((m) => m.AccountSecurityView)),
+  AccountLogoutView: lazyEntry<NoArgs>(() => import('./account/account_logout_view').then((m) => m.AccountLogoutView)),
+  /** The cancellation's result page (`SubmitSuccessView`); the direct plans have a page of that name too. */
+  AccountSubmitSuccessView: lazyEntry<NoArgs>(() => import('./account/submit_success_view').then((m) => m.SubmitSuccessView)),
+  CheckOriginalPhoneView: lazyEntry<NoArgs, AccountState>(() => import('./account/check_original_phone_view').then((m) => m.CheckOriginalPhoneView)),
+  BindNewPhoneView: lazyEntry<NoArgs>(() => import('./account/bind_new_phone_view').then((m) => m.BindNewPhoneView)),
+  FinishBindView: lazyEntry<FinishBindViewProps>(() => import('./account/finish_bind_view').then((m) => m.FinishBindView)),
+  AuthenticationUserView: lazyEntry<NoArgs>(() => import('./account/authentication/authentication_user_view').then((m) => m.AuthenticationUserView)),
+  AuthenticationTypeView: lazyEntry<AuthenticationTypeViewProps>(() => import('./account/authentication/authentication_type_view').then((m) => m.AuthenticationTypeView)),
+  AuthenticationUploadView: lazyEntry<AuthenticationUploadViewProps>(() => import('./account/authentication/authentication_upload_view').then((m) => m.AuthenticationUploadView)),
+  AuthenticationInformationConfirmView: lazyEntry<AuthenticationInformationConfirmViewProps, typeof backResult>(() =>
+    import('./account/authentication/authentication_information_confirm_view').then((m) => m.AuthenticationInformationConfirmView),
+  ),
+  AuthenticationAuditCompletedView: lazyEntry<AuthenticationAuditCompletedViewProps, typeof backResult>(() =>
+    import('./account/authentication/authentication_audit_completed_view').then((m) => m.AuthenticationAuditCompletedView),
+  ),
 };

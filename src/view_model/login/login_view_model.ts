@@ -11,7 +11,8 @@ import { md5Hex } from '../../tools/manager/login_credential';
 import { LoginFieldState, LoginManager, type LoginCallback } from '../../tools/manager/login_manager';
 import { BaseViewModel } from '../base_view_model';
 
-import { bindPhonePath, getAMapAddressPath, registerUserPath } from './paths';
+import { UserManager } from '../../tools/manager/user_manager';
+import { bindPhonePath, getAMapAddressPath, registerUserPath, resetUserPwdPath, updateUserPwdPath } from './paths';
 
 /** The buyer types in the order of the chooser; codes are not in position order. */
 const registerTypes: readonly [string, string][] = [
@@ -29,6 +30,14 @@ export interface BindPhoneOutcome {
   addAddress(): void;
   /** "返回上一页": close the profile page as saved. */
   back(): void;
+}
+
+/** What the password page does after "修改密码成功，请重新登录" was confirmed. */
+export interface PasswordOutcome {
+  /** Retrieve: close the password page. */
+  retrieved(): void;
+  /** Change: the buyer is logged out already; restart at the main page's my tab. */
+  changed(): void;
 }
 
 /** Registration and profile completion: the buyer's type, names, phone, SMS code and position. */
@@ -185,6 +194,51 @@ export class LoginViewModel extends BaseViewModel {
         }
       },
       { data, cancelToken: this.cancelToken },
+    );
+  }
+
+  /** The password page's start: the task, and for a change the bound phone. */
+  init(passwordType: number): void {
+    this.passwordType = passwordType;
+    if (passwordType === 2) {
+      this.phone = UserManager.user.realPhone ?? '';
+      this.notifyListeners();
+    }
+  }
+
+  /** The password page's button: a phone, a password of 6 characters or more and a 6-character code. */
+  get canConfirmPassword(): boolean {
+    return this.phone !== '' && Array.from(this.password).length >= 6 && Array.from(this.code).length === 6;
+  }
+
+  /** Sends the new password as its MD5 digest, with the SMS code (and the phone when retrieving). */
+  requestPassword(outcome: PasswordOutcome): Promise<void> {
+    LoadingDialog.show();
+    const retrieve = this.passwordType === 1;
+    const data: JsonMap = { pwd: md5Hex(this.password), code: this.code, ...(retrieve ? { phone: this.phone } : {}) };
+    return BaseDio.put(
+      retrieve ? resetUserPwdPath : updateUserPwdPath,
+      (reply) => {
+        LoadingDialog.hide();
+        const model = BaseModel.fromJson(reply);
+        if (model.recode !== 200) {
+          TipsDialog.show({ content: model.msg ?? '' });
+          return;
+        }
+        TipsDialog.show({
+          content: '修改密码成功，请重新登录',
+          onTapConfirm: () => {
+            if (retrieve) {
+              outcome.retrieved();
+              return;
+            }
+            void UserManager.removeUserManager();
+            outcome.changed();
+          },
+        });
+      },
+      // "code" is the SMS code.
+      { data, cancelToken: this.cancelToken, secretKeys: ['code'] },
     );
   }
 }

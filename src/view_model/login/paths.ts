@@ -4,3 +4,5 @@ import { Constant } from '../../utils/constant';
 export const getAMapAddressPath = Constant.apiCommon + 'areas/getAMapAddress';
 export const registerUserPath = Constant.apiCommon + 'users/registerUser';
 export const bindPhonePath = Constant.apiCommon + 'users/bindPhone';
+export const resetUserPwdPath = Constant.apiCommon + 'users/resetUserPwd';
+export const updateUserPwdPath = Constant.apiCommon + 'users/updateUserPwd';
