@@ -6,6 +6,7 @@ import { demoBuyers, demoSmsCode } from '../server/demo';
 import { wechatInstalledKey } from '../src/platform/wechat';
 import { unBindWechatPath, updateUserLinkManPath, userLogoutSavePath, bindCertificatePath } from '../src/view_model/my/account/paths';
 import { resetUserPwdPath, updateUserPwdPath } from '../src/view_model/login/paths';
+import { currentUserPath } from '../src/tools/manager/paths';
 import type { App } from './support/fixtures';
 
 /** Logged out: the my tab's guarded tile opens the host's login sheet. */
@@ -40,7 +41,7 @@ test.describe('account information', () => {
 
   test('a master sees his name only; the current user failing shows the network view whose refresh asks again', async ({ app }) => {
     await app.startAs({ user: buyers.master });
-    await app.control.script({ path: '/apis/common/v1/users/current_user', status: 404, body: {} });
+    await app.control.script({ path: currentUserPath, status: 404, body: {} });
     await tabBar(app).getByRole('button', { name: '我的', exact: true }).click();
     await pageOf(app, 'MainView').getByRole('button', { name: '账号信息' }).click();
     const page = pageOf(app, 'AccountInformationView');

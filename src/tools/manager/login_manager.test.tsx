@@ -245,7 +245,7 @@ describe('requestLogin', () => {
 
   it.each([
     ['the token reply', 'POST /auth/api/auth2u/token', { access_token: 'tk-pass' }],
-    ['the user reply', 'GET /apis/common/v1/users/current_user', validUser],
+    ['the user reply', `GET /${currentUserPath}`, validUser],
   ])('a screen closed while %s is on its way leaves nobody logged in, even when it arrives', async (_name, route, body) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
