@@ -5,6 +5,9 @@ import type { PayForResultViewProps } from './agent_pay/pay_for_result_view';
 import type { CouponStoreViewProps } from './coupon/coupon_store_view';
 import type { CouponReceiveViewProps } from './coupon/coupon_receive_view';
 import type { EditDeliveryAddressListViewProps } from './delivery_address/edit_delivery_address_view';
+import type { SelectDeliveryAddressListViewProps, SelectDeliveryAddressResult } from './delivery_address/select_delivery_address_list_view';
+import type { LocateAreaViewProps } from './delivery_address/locate_area_view';
+import type { Addresses } from '../../model/product/delivery_address_model';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -21,5 +24,10 @@ export const myPages = {
   CollectStoreView: lazyEntry<NoArgs>(() => import('./collect/collect_store_view').then((m) => m.CollectStoreView)),
   FundListView: lazyEntry<NoArgs>(() => import('./fund/fund_list_view').then((m) => m.FundListView)),
   BillView: lazyEntry<NoArgs>(() => import('./bill/bill_view').then((m) => m.BillView)),
-  EditDeliveryAddressListView: lazyEntry<EditDeliveryAddressListViewProps>(() => import('./delivery_address/edit_delivery_address_view').then((m) => m.EditDeliveryAddressListView)),
+  EditDeliveryAddressListView: lazyEntry<EditDeliveryAddressListViewProps, boolean>(() => import('./delivery_address/edit_delivery_address_view').then((m) => m.EditDeliveryAddressListView)),
+  DeliveryAddressListView: lazyEntry<NoArgs, boolean>(() => import('./delivery_address/delivery_address_list_view').then((m) => m.DeliveryAddressListView)),
+  SelectDeliveryAddressListView: lazyEntry<SelectDeliveryAddressListViewProps, SelectDeliveryAddressResult>(() =>
+    import('./delivery_address/select_delivery_address_list_view').then((m) => m.SelectDeliveryAddressListView),
+  ),
+  LocateAreaView: lazyEntry<LocateAreaViewProps, Addresses>(() => import('./delivery_address/locate_area_view').then((m) => m.LocateAreaView)),
 };
