@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import registerAddresses from './addresses/routes';
 import registerCart from './cart/routes';
 import registerCommon from './common/routes';
 import { appDatasets } from './common/state';
@@ -21,6 +22,7 @@ import registerUsers from './users/routes';
 const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCommon,
   registerUsers,
+  registerAddresses,
   registerStores,
   registerProducts,
   registerCart,
