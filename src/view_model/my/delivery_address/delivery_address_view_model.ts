@@ -284,6 +284,7 @@ export class DeliveryAddressViewModel extends BaseViewModel {
   /** The editor's start: contact and phone from the user, then the stored address or the device position. */
   async initDelivery(): Promise<void> {
     this.fillContactFromUser(this.editingAddress);
+    this.notifyListeners();
     const granted = await permissions.current
       .status('location')
       .then((s) => s === 'granted')
