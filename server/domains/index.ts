@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import registerAccount from './account/routes';
 import { accountDatasets } from './account/state';
+import registerAddresses from './addresses/routes';
 import registerCart from './cart/routes';
 import registerCommon from './common/routes';
 import { appDatasets } from './common/state';
@@ -24,6 +25,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCommon,
   registerUsers,
   registerAccount,
+  registerAddresses,
   registerStores,
   registerProducts,
   registerCart,

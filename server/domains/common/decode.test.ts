@@ -4,11 +4,9 @@ import { standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import type { DatasetName } from '..';
 import { versionPath } from '../../../src/view_model/other/paths';
-import { getAMapAddressPath } from '../../../src/view_model/login/paths';
 import { wxTokenPath, wxUnlimitedPath } from '../../../src/tools/dialog/paths';
 import { VersionModel } from '../../../src/model/other/version_model';
 import { WxCodeModel, WxTokenModel } from '../../../src/model/other/wx_code_model';
-import { AMapAddressModel } from '../../../src/model/login/amap_address_model';
 import { standInWxToken } from './routes';
 
 const router = standInRouter();
@@ -52,17 +50,5 @@ describe('seeded share-code replies decode with the app models', () => {
     expect(lost).toEqual([]);
     expect(model.recode).toBe(recode);
     expect(model.image !== null).toBe(recode === 200);
-  });
-});
-
-describe('the seeded address of a position decodes with the app model', () => {
-  it.each([
-    [{ lat: '23', lng: '113' }, 200, '广东省佛山市顺德区大良街道德胜东路1号'],
-    [{ lat: '23' }, 6007, null],
-  ])('for %j', async (query, recode, line) => {
-    const { model, lost } = await decodeRoute(router, state, 'GET', getAMapAddressPath, (j) => AMapAddressModel.fromJson(j), { query });
-    expect(lost).toEqual([]);
-    expect(model.recode).toBe(recode);
-    expect(line === null ? model.address : model.line).toBe(line);
   });
 });

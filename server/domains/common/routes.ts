@@ -2,7 +2,6 @@ import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { versionPath } from '../../../src/view_model/other/paths';
-import { getAMapAddressPath } from '../../../src/view_model/login/paths';
 import { wxTokenPath, wxUnlimitedPath } from '../../../src/tools/dialog/paths';
 import { codePicture } from './png';
 import { appSlice } from './state';
@@ -15,7 +14,7 @@ function text(body: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The version check, the share sheets' WeChat token and code pictures, and the address of a position. */
+/** The version check and the share sheets' WeChat token and code pictures. */
 export default function register(r: Router): void {
   r.get(versionPath, (req) => {
     const installed = Number.parseInt(req.query.build ?? '', 10);
@@ -51,10 +50,5 @@ export default function register(r: Router): void {
     const page = text(req.body, 'page');
     const scene = text(req.body, 'scene');
     return ok({ image: codePicture(`${page}?${scene}`).toString('base64') });
-  });
-
-  r.get(getAMapAddressPath, (req) => {
-    if (!req.query.lat || !req.query.lng) return fail(6007, '缺少位置');
-    return ok({ address: { provinceName: '广东省', cityName: '佛山市', districtName: '顺德区', townName: '大良街道', address: '德胜东路1号' } });
   });
 }

@@ -3,7 +3,9 @@ import type { NativeCallHandler, NativeChannelService } from './native_channel';
 /**
  * The browser stands in for the host: "location" comes from the browser's geolocation (the city
  * stays ""); "phoneLogin" shows a small host sheet standing in for the one-key login page, whose
- * choices call back as the host does; the other methods have nothing to drive and answer null.
+ * choices call back as the host does; "scalSelect" shows a sheet of sample places standing in for
+ * the map picker, whose choice calls back "returnValue"; the other methods have nothing to drive
+ * and answer null.
  * Every call is announced as a 'zenvara-host:native-call' window event.
  */
 function currentPosition(): Promise<string> {
@@ -47,9 +49,13 @@ export function browserNativeChannel() {
             showPhoneLoginSheet(callBack);
             return null;
           });
+        case 'scalSelect':
+          return import('./map_picker_sheet').then(({ showMapPickerSheet }) => {
+            showMapPickerSheet(callBack);
+            return null;
+          });
         case 'installApk':
         case 'qqShare':
-        case 'scalSelect':
         case 'deliveryRoute':
         case 'map':
           return Promise.resolve(null);

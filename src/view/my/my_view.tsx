@@ -4,6 +4,7 @@ import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { pushPage } from '../pages';
 import { SimplePage } from '../widget/simple_page';
+import styles from './my_view.module.css';
 
 export interface MyViewProps {
   /** The main page's counter refresh, called when the page's data changes. */
@@ -33,9 +34,12 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
 
   return (
     <SimplePage title="我的">
-      <nav aria-label="我的服务">
-        <button type="button" onClick={() => checkLoginNavigator(() => pushPage('AccountInformationView'))}>
+      <nav aria-label="我的服务" className={styles.services}>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('AccountInformationView'))}>
           账号信息
+        </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('DeliveryAddressListView'))}>
+          收货地址
         </button>
       </nav>
     </SimplePage>

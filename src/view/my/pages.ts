@@ -13,6 +13,9 @@ import type { AuthenticationTypeViewProps } from './account/authentication/authe
 import type { AuthenticationUploadViewProps } from './account/authentication/authentication_upload_view';
 import type { AuthenticationInformationConfirmViewProps } from './account/authentication/authentication_information_confirm_view';
 import type { AuthenticationAuditCompletedViewProps } from './account/authentication/authentication_audit_completed_view';
+import type { SelectDeliveryAddressListViewProps, SelectDeliveryAddressResult } from './delivery_address/select_delivery_address_list_view';
+import type { LocateAreaViewProps } from './delivery_address/locate_area_view';
+import type { Addresses } from '../../model/product/delivery_address_model';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -29,7 +32,7 @@ export const myPages = {
   CollectStoreView: lazyEntry<NoArgs>(() => import('./collect/collect_store_view').then((m) => m.CollectStoreView)),
   FundListView: lazyEntry<NoArgs>(() => import('./fund/fund_list_view').then((m) => m.FundListView)),
   BillView: lazyEntry<NoArgs>(() => import('./bill/bill_view').then((m) => m.BillView)),
-  EditDeliveryAddressListView: lazyEntry<EditDeliveryAddressListViewProps>(() => import('./delivery_address/edit_delivery_address_view').then((m) => m.EditDeliveryAddressListView)),
+  EditDeliveryAddressListView: lazyEntry<EditDeliveryAddressListViewProps, boolean>(() => import('./delivery_address/edit_delivery_address_view').then((m) => m.EditDeliveryAddressListView)),
   AccountInformationView: lazyEntry<NoArgs>(() => import('./account/account_information_view').then((m) => m.AccountInformationView)),
   ModifyLinkmanView: lazyEntry<ModifyLinkmanViewProps, AccountState>(() => import('./account/modify_linkman_view').then((m) => m.ModifyLinkmanView)),
   AccountSecurityView: lazyEntry<NoArgs>(() => import('./account/account_security_view').then((m) => m.AccountSecurityView)),
@@ -48,4 +51,9 @@ export const myPages = {
   AuthenticationAuditCompletedView: lazyEntry<AuthenticationAuditCompletedViewProps, typeof backResult>(() =>
     import('./account/authentication/authentication_audit_completed_view').then((m) => m.AuthenticationAuditCompletedView),
   ),
+  DeliveryAddressListView: lazyEntry<NoArgs, boolean>(() => import('./delivery_address/delivery_address_list_view').then((m) => m.DeliveryAddressListView)),
+  SelectDeliveryAddressListView: lazyEntry<SelectDeliveryAddressListViewProps, SelectDeliveryAddressResult>(() =>
+    import('./delivery_address/select_delivery_address_list_view').then((m) => m.SelectDeliveryAddressListView),
+  ),
+  LocateAreaView: lazyEntry<LocateAreaViewProps, Addresses>(() => import('./delivery_address/locate_area_view').then((m) => m.LocateAreaView)),
 };
