@@ -22,4 +22,5 @@ export const myPages = {
   FundListView: lazyEntry<NoArgs>(() => import('./fund/fund_list_view').then((m) => m.FundListView)),
   BillView: lazyEntry<NoArgs>(() => import('./bill/bill_view').then((m) => m.BillView)),
   EditDeliveryAddressListView: lazyEntry<EditDeliveryAddressListViewProps>(() => import('./delivery_address/edit_delivery_address_view').then((m) => m.EditDeliveryAddressListView)),
+  AuthenticationUserView: lazyEntry<NoArgs>(() => import('./account/authentication/authentication_user_view').then((m) => m.AuthenticationUserView)),
 };
