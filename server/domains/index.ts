@@ -11,6 +11,8 @@ import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
 import { promotionDatasets } from './promotions/state';
 import registerStores from './stores/routes';
+import registerStoreHome from './store_home/routes';
+import { storeHomeDatasets } from './store_home/state';
 import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
 
@@ -22,6 +24,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCommon,
   registerUsers,
   registerStores,
+  registerStoreHome,
   registerProducts,
   registerCart,
   registerOrders,
@@ -31,7 +34,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

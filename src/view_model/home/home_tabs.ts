@@ -91,9 +91,6 @@ export function pageIndexOf(tabs: readonly TabModel[], tab: TabModel): number {
   return 0;
 }
 
-/** Whether selecting `tab` opens a page of its own. */
-export const opensOwnPage = (tab: TabModel) => ownPageTabs.has(tab.state);
-
 /** A landing tab's page id: the part of its link after the last "/" (the whole link without one). */
 export function landingId(link: string): string {
   return link.slice(link.lastIndexOf('/') + 1);
