@@ -105,8 +105,8 @@ describe('seeded store home replies decode with the app models', () => {
     ['in stock, by brand and category', { searchType: '10', isOverStock: '10', propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }], thirdCategoryCodes: ['TC1'] }],
   ])('product search: %s', async (_name, extra) => {
     const body = { merchantCode: stores[0], page: 1, size: '10', ...extra };
-    const model = extra.searchType === '20' ? ProductGroupListModel : ProductSplitListModel;
-    const { model: reply, lost } = await decodeRoute(router, state, 'POST', Constant.productList, (j) => model.fromJson(j), { body });
+    const read = (j: unknown) => (extra.searchType === '20' ? ProductGroupListModel.fromJson(j) : ProductSplitListModel.fromJson(j));
+    const { model: reply, lost } = await decodeRoute(router, state, 'POST', Constant.productList, read, { body });
     expect(lost).toEqual([]);
     expect(reply.totalPage).toBeGreaterThan(0);
     expect(reply.propertyValues?.length).toBeGreaterThan(0);

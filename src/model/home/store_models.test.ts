@@ -7,7 +7,7 @@ import { PromotionProductVOs } from './promo_model';
 import { SubShopListData } from '../other/sub_shop_list_data';
 import { PropertyValueModel } from '../product/product_list_model';
 
-const read = <T>(model: { fromJson(json: unknown): T }, text: string): T => model.fromJson(parseJson(text));
+const read = <M>(model: new () => M, text: string): M => (model as unknown as { fromJson(json: unknown): M }).fromJson(parseJson(text));
 
 describe('the store record', () => {
   it('an empty record writes its 36 keys, all null but collected false', () => {
