@@ -1,7 +1,8 @@
 import { test, expect } from './support/fixtures';
 import { consentDialog, startAndAgree } from './support/start';
 import { chooseStore, storeChooser } from './support/store';
-import { demoBuyers, hostSheet, openLoginScreen } from './support/login';
+import { hostSheet, openLoginScreen } from './support/login';
+import { demoBuyers } from '../server/demo';
 import type { App } from './support/fixtures';
 
 /** Pages of a route name on the stack, covered ones included. */
