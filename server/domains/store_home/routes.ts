@@ -181,7 +181,6 @@ export default function register(r: Router): void {
         page: 1,
       });
     },
-    'required',
   );
 
   r.post(Constant.productList, (req) => {
