@@ -28,10 +28,11 @@ test.describe('search bar', () => {
     await expect(app.page.getByTestId('events').locator('li')).toHaveText(['改变:螺丝', '搜索:螺丝']);
   });
 
-  test('a picture from the gallery opens the list of the products found', async ({ app }) => {
+  test('a picture from the gallery opens the photo search results of the products found', async ({ app }) => {
     await app.harness('search_bar');
     await chooseGalleryPicture(app);
-    await expect(app.page.getByTestId('product-codes')).toHaveText(demoImageSearchCodes.join(','));
+    const results = app.page.locator('[data-route="IdentifyImageProductSearchView"]');
+    await expect(results.getByTestId('product-codes')).toHaveText(demoImageSearchCodes.join(','));
     const [upload] = await app.control.requests(Constant.imageSearch);
     expect(upload).toMatchObject({ method: 'POST', authorized: false, body: { merchantCode: 'M0001', size: '30' } });
     expect((upload!.body as { image: { size: number } }).image.size).toBeGreaterThan(0);

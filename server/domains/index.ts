@@ -14,6 +14,8 @@ import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
 import { promotionDatasets } from './promotions/state';
 import registerStores from './stores/routes';
+import registerStoreHome from './store_home/routes';
+import { storeHomeDatasets } from './store_home/state';
 import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
 
@@ -27,6 +29,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerAccount,
   registerAddresses,
   registerStores,
+  registerStoreHome,
   registerProducts,
   registerCart,
   registerOrders,
@@ -36,7 +39,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

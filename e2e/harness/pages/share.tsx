@@ -10,7 +10,7 @@ import { ShareStoreDialog } from '../../../src/tools/dialog/share_store_dialog';
 import { BaseManager } from '../../../src/tools/manager/base_manager';
 import { UserManager } from '../../../src/tools/manager/user_manager';
 import { Constant } from '../../../src/utils/constant';
-import { SubShopModel } from '../../../src/model/home/sub_shop_model';
+import { SubShopModel } from '../../../src/model/other/sub_shop_list_data';
 import { StoreContactDataModel } from '../../../src/model/other/store_contact_data_model';
 
 const picture = `${location.origin}/files/products/socket.svg`;

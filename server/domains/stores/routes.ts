@@ -7,7 +7,7 @@ import { salesmanPath } from '../../../src/tools/link_paths';
 import { liveStatusPath } from '../../../src/view_model/other/paths';
 import { distanceKm, storesSlice } from './state';
 
-/** The store chooser's search, a store's record and contacts, its salesmen and the platform's banners. */
+/** The store chooser's search, a store's contacts, its salesmen and the platform's banners. */
 export default function register(r: Router): void {
   r.get(Constant.storeSearch, (req) => {
     const { keyword = '', distance = '', onDeliveryArea = '', lng = '', lat = '' } = req.query;
@@ -40,18 +40,7 @@ export default function register(r: Router): void {
     });
   });
 
-  r.get(`${Constant.stores}/:merchantCode`, (req) => {
-    const store = storesSlice(req.state).stores.find((s) => s.customerCode === req.params.merchantCode);
-    if (!store) return fail(4004, '店铺不存在');
-    return ok({
-      customer: {
-        customerCode: store.customerCode,
-        customerName: store.customerName,
-        topPicture: fileUrl(req, `stores/${store.picture}`),
-        collected: false,
-      },
-    });
-  });
+  // A store's own record is the store home page's (store_home).
 
   r.get(Constant.banners, (req) => {
     if (req.query.type !== '20') return ok({ data: [] });

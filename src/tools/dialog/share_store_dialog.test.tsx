@@ -21,7 +21,7 @@ const { NavigatorView } = await import('../../toolkit/navigator_view');
 const { PageRoute } = await import('../../toolkit/route');
 const { wechat } = await import('../../platform/wechat');
 const { fakeWechat } = await import('../../platform/wechat/fake');
-const { SubShopModel } = await import('../../model/home/sub_shop_model');
+const { SubShopModel } = await import('../../model/other/sub_shop_list_data');
 const { ShareStoreDialog } = await import('./share_store_dialog');
 
 let sdk: ReturnType<typeof fakeWechat>;

@@ -3,7 +3,7 @@ import { capture } from '../../platform/capture';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
-import type { SubShopModel } from '../../model/home/sub_shop_model';
+import type { SubShopModel } from '../../model/other/sub_shop_list_data';
 import { ProviderWidget } from '../../view/base_view/provider_widget';
 import { momentsImage, posterImage, qqImage, ShareModel, ShareSheet, weChatImage } from './share_parts';
 import { NetworkPicture } from './share_pictures';

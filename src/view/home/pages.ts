@@ -1,8 +1,18 @@
 import { lazyEntry, type NoArgs } from '../../toolkit/page_table';
 import type { HomeViewProps } from './home_view';
+import type { StoreApplyViewProps } from './store_apply_view';
+import type { StoreDecorationViewProps } from './store_decoration_view';
+import type { StoreProductListViewProps } from './store_product_list_view';
+import type { PromotionListViewProps } from './promotion_list_view';
+import type { SupplierListViewProps } from './supplier_list_view';
 
 /** The pages of this area, each declared once. */
 export const homePages = {
   HomeView: lazyEntry<HomeViewProps>(() => import('./home_view').then((m) => m.HomeView)),
   PlatformQualificationsAndRulesView: lazyEntry<NoArgs>(() => import('./platform_qualifications_and_rules_view').then((m) => m.PlatformQualificationsAndRulesView)),
+  StoreApplyView: lazyEntry<StoreApplyViewProps, string>(() => import('./store_apply_view').then((m) => m.StoreApplyView)),
+  StoreDecorationView: lazyEntry<StoreDecorationViewProps>(() => import('./store_decoration_view').then((m) => m.StoreDecorationView)),
+  StoreProductListView: lazyEntry<StoreProductListViewProps>(() => import('./store_product_list_view').then((m) => m.StoreProductListView)),
+  PromotionListView: lazyEntry<PromotionListViewProps>(() => import('./promotion_list_view').then((m) => m.PromotionListView)),
+  SupplierListView: lazyEntry<SupplierListViewProps>(() => import('./supplier_list_view').then((m) => m.SupplierListView)),
 };

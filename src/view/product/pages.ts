@@ -1,6 +1,7 @@
 import { lazyEntry } from '../../toolkit/page_table';
 import type { ProductDetailViewProps } from './product_detail/product_detail_view';
 import type { ProductListViewProps } from './product_list/product_list_view';
+import type { IdentifyImageProductSearchViewProps } from './product_list/identify_image_product_search_view';
 import type { StoreInStoreProductListViewProps } from './product_list/store_in_store_product_list_view';
 
 /** The pages of this area, each declared once. */
@@ -8,4 +9,5 @@ export const productPages = {
   ProductDetailView: lazyEntry<ProductDetailViewProps>(() => import('./product_detail/product_detail_view').then((m) => m.ProductDetailView)),
   ProductListView: lazyEntry<ProductListViewProps>(() => import('./product_list/product_list_view').then((m) => m.ProductListView)),
   StoreInStoreProductListView: lazyEntry<StoreInStoreProductListViewProps>(() => import('./product_list/store_in_store_product_list_view').then((m) => m.StoreInStoreProductListView)),
+  IdentifyImageProductSearchView: lazyEntry<IdentifyImageProductSearchViewProps>(() => import('./product_list/identify_image_product_search_view').then((m) => m.IdentifyImageProductSearchView)),
 };

@@ -50,10 +50,22 @@ describe('HomeViewModel.identifyImage', () => {
     expect(form.get('image')).toBeInstanceOf(Blob);
   });
 
-  it('opens the product list when codes were found', async () => {
+  it('opens the photo search results when codes were found', async () => {
     answer(200, { data: { productCodes: 'P1,P2' }, msg: '识别成功' });
     await search();
     expect(nav.routes).toHaveLength(2);
+    expect(nav.routes[1]!.settings.name).toBe('IdentifyImageProductSearchView');
+    expect(nav.routes[1]!.settings.arguments).toEqual({ productCodes: 'P1,P2', merchantCode: 'M0001' });
+    expect(nav.overlay.entries).toHaveLength(0);
+  });
+
+  it.each([
+    ['no codes and no message', { data: { productCodes: '' } }],
+    ['neither data nor message', {}],
+  ])('shows nothing for %s', async (_name, body) => {
+    answer(200, body);
+    await search();
+    expect(nav.routes).toHaveLength(1);
     expect(nav.overlay.entries).toHaveLength(0);
   });
 

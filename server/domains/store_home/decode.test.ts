@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { StandInState } from '../../state';
+import { standInRouter } from '../../testing';
+import { decodeRoute } from '../../decode_route';
+import { Constant } from '../../../src/utils/constant';
+import { restPath } from '../../../src/tools/rest_path';
+import { Model, record, whole } from '../../../src/model/json';
+import { StoreDetailModel } from '../../../src/model/home/store_detail_model';
+import { StoreDecorateModel } from '../../../src/model/home/store_decorate_model';
+import { PromoModel } from '../../../src/model/home/promo_model';
+import { PromotionCountModel } from '../../../src/model/home/promotion_count_model';
+import { CouponCountModel } from '../../../src/model/my/coupon_count_model';
+import { PackageCountModel } from '../../../src/model/packages_promotion/package_count_model';
+import { GroupBooksMerchantsModel } from '../../../src/model/packages_promotion/group_books_merchants_model';
+import { OrderCountModel } from '../../../src/model/order/order_count_model';
+import { SubShopListData } from '../../../src/model/other/sub_shop_list_data';
+import { ProductGroupListModel, ProductSplitListModel } from '../../../src/model/product/product_list_model';
+import { BaseModel } from '../../../src/model/base_model';
+import {
+  checkConditionPath,
+  couponCountPath,
+  dataConfigPath,
+  decorsPath,
+  groupBooksMerchantsPath,
+  packageCountPath,
+  storeCollectPath,
+  storePromoPath,
+  subShopConfigKey,
+  subShopPath,
+} from '../../../src/view_model/home/paths';
+import { demoBuyers } from '../users/factories';
+import { demoStores } from '../stores/factories';
+import { demoLandingIds, demoStoreHomes } from './factories';
+
+const router = standInRouter();
+const buyer = demoBuyers.withPhone.code;
+const stores = Object.values(demoStores).map((s) => s.customerCode);
+
+class DecorsReply extends Model({ recode: whole, view: record(StoreDecorateModel) }) {}
+class PromotionCountReply extends Model({ recode: whole, promotionCountTabVO: record(PromotionCountModel) }) {}
+
+describe('seeded store home replies decode with the app models', () => {
+  const state = new StandInState();
+
+  it.each([null, buyer])('every store record, buyer %s', async (userCode) => {
+    for (const code of stores) {
+      const { model, lost } = await decodeRoute(router, state, 'GET', restPath(Constant.stores, code), (j) => StoreDetailModel.fromJson(j), { userCode });
+      expect(lost, code).toEqual([]);
+      expect(Object.keys(model.customer!.toJson())).toHaveLength(36);
+      expect(model.customer?.customerName, code).not.toBeNull();
+    }
+  });
+
+  it('the store record asks for a login in the data set that requires it', async () => {
+    const locked = new StandInState('store-login-required');
+    const { model, status } = await decodeRoute(router, locked, 'GET', restPath(Constant.stores, stores[0]!), (j) => BaseModel.fromJson(j));
+    expect([status, model.error]).toEqual([401, '40102']);
+    expect((await decodeRoute(router, locked, 'GET', restPath(Constant.stores, stores[0]!), (j) => BaseModel.fromJson(j), { userCode: buyer })).status).toBe(200);
+  });
+
+  it('every home page and landing page', async () => {
+    const kinds: Record<string, string> = {};
+    for (const code of stores) {
+      const { model, lost } = await decodeRoute(router, state, 'GET', decorsPath, (j) => DecorsReply.fromJson(j), { query: { vendorCode: code, templateType: '10' } });
+      expect(lost, code).toEqual([]);
+      const page = model.view;
+      kinds[code] = !page ? 'none' : page.signboard?.referenced ? 'signboard' : page.components.length > 0 ? 'components' : 'empty';
+      for (const tab of page?.signboard?.list ?? []) expect([tab.name, tab.type, tab.showStatus]).not.toContain(null);
+    }
+    expect(kinds).toEqual(Object.fromEntries(Object.values(demoStoreHomes).map((h) => [h.merchantCode, h.decoration])));
+    const types = (await decodeRoute(router, state, 'GET', decorsPath, (j) => DecorsReply.fromJson(j), { query: { vendorCode: stores[0]!, templateType: '10' } })).model.view!.components.map((c) => c.type);
+    expect(new Set(types)).toEqual(new Set([10, 20, 80, 90, 100, 130, 50, 40, 60, 70, 30, -1]));
+    for (const id of [...demoLandingIds, 'L-none']) {
+      const { model, lost } = await decodeRoute(router, state, 'GET', decorsPath, (j) => DecorsReply.fromJson(j), { query: { vendorCode: stores[0]!, templateType: '20', id } });
+      expect(lost, id).toEqual([]);
+      expect(model.view?.id ?? null, id).toBe(id === 'L-none' ? null : id);
+    }
+  });
+
+  it('the counts, promotions and sub-shops of every store', async () => {
+    for (const merchantCode of stores) {
+      const query = { merchantCode };
+      const opts = { query, userCode: buyer };
+      const checks = [
+        await decodeRoute(router, state, 'GET', packageCountPath, (j) => PackageCountModel.fromJson(j), opts),
+        await decodeRoute(router, state, 'GET', couponCountPath, (j) => CouponCountModel.fromJson(j), opts),
+        await decodeRoute(router, state, 'GET', groupBooksMerchantsPath, (j) => GroupBooksMerchantsModel.fromJson(j), opts),
+        await decodeRoute(router, state, 'GET', restPath(storePromoPath, merchantCode), (j) => PromoModel.fromJson(j), { userCode: buyer }),
+        await decodeRoute(router, state, 'GET', restPath(storePromoPath, merchantCode), (j) => PromoModel.fromJson(j), { query: { promotionType: '10' }, userCode: buyer }),
+        await decodeRoute(router, state, 'GET', restPath(storePromoPath, merchantCode, 'countTab'), (j) => PromotionCountReply.fromJson(j), { userCode: buyer }),
+        await decodeRoute(router, state, 'GET', Constant.orderCount, (j) => OrderCountModel.fromJson(j), { userCode: buyer }),
+        await decodeRoute(router, state, 'GET', dataConfigPath, (j) => BaseModel.fromJson(j), { query: { configKey: subShopConfigKey, merchantCode }, userCode: buyer }),
+        await decodeRoute(router, state, 'GET', subShopPath, (j) => SubShopListData.fromJson(j), { query: { merchantCode, page: '1', size: '5' }, userCode: buyer }),
+      ];
+      for (const [i, { lost }] of checks.entries()) expect(lost, `${merchantCode} #${i}`).toEqual([]);
+    }
+    const xinda = await decodeRoute(router, state, 'GET', restPath(storePromoPath, stores[0]!, 'countTab'), (j) => PromotionCountReply.fromJson(j), { userCode: buyer });
+    expect(xinda.model.promotionCountTabVO?.allCount).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['split', { searchType: '10' }],
+    ['merged', { searchType: '20' }],
+    ['page 3 by sales', { searchType: '10', page: 3, sortName: 'salesvolume' }],
+    ['in stock, by brand and category', { searchType: '10', isOverStock: '10', propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }], thirdCategoryCodes: ['TC1'] }],
+  ])('product search: %s', async (_name, extra) => {
+    const body = { merchantCode: stores[0], page: 1, size: '10', ...extra };
+    const read = (j: unknown) => (extra.searchType === '20' ? ProductGroupListModel.fromJson(j) : ProductSplitListModel.fromJson(j));
+    const { model: reply, lost } = await decodeRoute(router, state, 'POST', Constant.productList, read, { body });
+    expect(lost).toEqual([]);
+    expect(reply.totalPage).toBeGreaterThan(0);
+    expect(reply.propertyValues?.length).toBeGreaterThan(0);
+    expect(reply.thirdCategoryList?.length).toBeGreaterThan(0);
+  });
+
+  it('follow, unfollow and the membership check', async () => {
+    const s = new StandInState();
+    for (const [method, body] of [
+      ['POST', { merchantCode: stores[1] }],
+      ['DELETE', { storeIds: [stores[1]] }],
+    ] as const) {
+      const { model, lost } = await decodeRoute(router, s, method, storeCollectPath, (j) => BaseModel.fromJson(j), { body, userCode: buyer });
+      expect([lost, model.recode]).toEqual([[], 200]);
+    }
+    const allowed = await decodeRoute(router, s, 'GET', checkConditionPath, (j) => BaseModel.fromJson(j), { query: { merchantCode: stores[0]! }, userCode: buyer });
+    const refused = await decodeRoute(router, s, 'GET', checkConditionPath, (j) => BaseModel.fromJson(j), { query: { merchantCode: stores[0]! }, userCode: demoBuyers.withoutPhone.code });
+    expect([allowed.model.recode, refused.model.recode === 200, refused.model.msg]).toEqual([200, false, expect.any(String)]);
+  });
+});

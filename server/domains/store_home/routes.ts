@@ -1,0 +1,212 @@
+import { reply, type Router, type StandInRequest } from '../../router';
+import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
+import { Constant } from '../../../src/utils/constant';
+import {
+  checkConditionPath,
+  couponCountPath,
+  dataConfigPath,
+  decorsPath,
+  groupBooksMerchantsPath,
+  packageCountPath,
+  promoCountTabSegment,
+  storeCollectPath,
+  storePromoPath,
+  subShopConfigKey,
+  subShopPath,
+} from '../../../src/view_model/home/paths';
+import { storesSlice } from '../stores/state';
+import { componentsPage, decoratedPage } from './decors';
+import { demoCertifiedBuyer, demoLandingIds, demoThirdCategories, type DemoSearchProduct } from './factories';
+import { collectKey, storeHomeSlice } from './state';
+import { searchProducts } from './search';
+
+const homeOf = (req: StandInRequest, code: string) => storeHomeSlice(req.state).homes.find((h) => h.merchantCode === code);
+
+/** A store's full record, the buyer's follow flag and membership status included. */
+function customerJson(req: StandInRequest, code: string): Record<string, unknown> | null {
+  const store = storesSlice(req.state).stores.find((s) => s.customerCode === code);
+  if (!store) return null;
+  const home = homeOf(req, code);
+  const buyer = req.userCode;
+  const customer: Record<string, unknown> = {
+    checkStatusName: '已审核',
+    cityCode: '440600',
+    licenseProvinceName: store.provinceName,
+    companyName: home?.companyName ?? store.customerName,
+    hasCertificate: true,
+    customerCode: store.customerCode,
+    collected: buyer !== null && storeHomeSlice(req.state).collected.has(collectKey(buyer, code)),
+    qqNumber: '',
+    linkMan: '陈经理',
+    legalPersonName: '陈达',
+    checkStatus: 20,
+    cityName: store.cityName,
+    topPicture: fileUrl(req, `stores/${store.picture}`),
+    customerIntroductionImages: (home?.introductionPictures ?? []).map((p) => fileUrl(req, `stores/${p}`)),
+    id: `S-${code}`,
+    customerIntroductionURL: '',
+    licenseCityName: store.cityName,
+    customerIndexURL: '',
+    address: home?.address ?? store.address,
+    provinceCode: '440000',
+    businessScope: home?.businessScope ?? '',
+    applyStatus4CoVendor: buyer !== null ? store.applyCheckStatus : null,
+    telephone: home?.fixedTelePhone?.split(',')[0] ?? '',
+    licenseProvinceCode: '440000',
+    establishDate: 1262275200000,
+    customerName: store.customerName,
+    businessLicenseForever: 1,
+    storeCertification: 1,
+    associatedMasterAccount: '',
+    background: home && home.background !== '' ? fileUrl(req, `stores/${home.background}`) : '',
+    businessLicenseNumber: '91440606MA00000000',
+    shareURL: '',
+    officialCertification: 1,
+    provinceName: store.provinceName,
+    licenseCityCode: '440600',
+  };
+  if (home?.fixedTelePhone !== null && home?.fixedTelePhone !== undefined) customer.fixedTelePhone = home.fixedTelePhone;
+  return customer;
+}
+
+const merchantOf = (req: StandInRequest) => req.query.merchantCode ?? '';
+
+/** The store's home page: its record, decoration, counts, promotions, sub-shops, product search, follow and membership check. */
+export default function register(r: Router): void {
+  r.get(`${Constant.stores}/:merchantCode`, (req) => {
+    if (storeHomeSlice(req.state).loginRequired && req.userCode === null) {
+      return reply(401, { error: '40102', error_description: '请先登录' });
+    }
+    const customer = customerJson(req, req.params.merchantCode!);
+    return customer ? ok({ customer }) : fail(4004, '店铺不存在');
+  });
+
+  r.get(decorsPath, (req) => {
+    const { vendorCode = '', templateType = '10', id = '' } = req.query;
+    if (templateType === '20') {
+      if (!(demoLandingIds as readonly string[]).includes(id)) return ok({});
+      return ok({ view: decoratedPage(vendorCode, '20', componentsPage(req, vendorCode).slice(0, 3), false, id) });
+    }
+    const home = homeOf(req, vendorCode);
+    if (!home || home.decoration === 'none') return ok({});
+    if (home.decoration === 'empty') return ok({ view: decoratedPage(vendorCode, '10', [], false) });
+    return ok({ view: decoratedPage(vendorCode, '10', home.decoration === 'signboard' ? componentsPage(req, vendorCode).slice(0, 2) : componentsPage(req, vendorCode), home.decoration === 'signboard') });
+  });
+
+  r.get(packageCountPath, (req) => ok({ packageCount: homeOf(req, merchantOf(req))?.packageCount ?? 0 }));
+
+  r.get(
+    couponCountPath,
+    (req) => {
+      const home = homeOf(req, merchantOf(req));
+      return ok({ count: home?.couponCount ?? 0, notHasCount: home?.notReceivedCoupons ?? 0 });
+    },
+    'required',
+  );
+
+  r.get(groupBooksMerchantsPath, (req) => {
+    const total = homeOf(req, merchantOf(req))?.groupBuyTotal ?? 0;
+    return ok({ total, dataList: Array.from({ length: total }, (_, i) => ({ merchantCode: merchantOf(req), activityCode: `GB${i + 1}` })) });
+  });
+
+  const promotionsOf = (req: StandInRequest) => storeHomeSlice(req.state).promotions.filter((p) => p.merchantCode === req.params.merchantCode);
+
+  r.get(`${storePromoPath}/:merchantCode`, (req) => {
+    const kind = req.query.promotionType ?? '';
+    const now = Date.now();
+    return ok({
+      dataList: promotionsOf(req)
+        .filter((p) => kind === '' || p.promotionType === kind)
+        .map((p) => ({
+          ...p,
+          promotionStatus: '20',
+          promotionStartTimeStamp: now - 86_400_000,
+          promotionEndTimeStamp: now + 7 * 86_400_000,
+          systemStamp: now,
+          promotionImageUrl: fileUrl(req, 'stores/banner-1.svg'),
+          promotionProductCount: 2,
+          promotionProductVOs: [
+            { productCode: '20001', recommendFlag: 1, promotionPrice: 9.9, imageUrl: fileUrl(req, 'products/socket.svg') },
+            { productCode: '20002', recommendFlag: 0, promotionPrice: 6.5, imageUrl: fileUrl(req, 'products/screw.svg') },
+          ],
+          loopExecutionFlag: '0',
+          weekDayType: '',
+          executionStartTime: '',
+          executionEndTime: '',
+        })),
+    });
+  });
+
+  r.get(`${storePromoPath}/:merchantCode/${promoCountTabSegment}`, (req) => {
+    const list = promotionsOf(req);
+    const of = (type: string) => list.filter((p) => p.promotionType === type).length;
+    return ok({
+      promotionCountTabVO: { allCount: list.length, discountCount: of('10'), groupCount: of('20'), fullDecrementCount: of('30'), fullGiftCount: of('40') },
+    });
+  });
+
+  r.get(Constant.orderCount, () => ok({ orderNum: { waitPay: 1, waitDeliver: 0, waitReceive: 2, afterSale: 0 } }), 'required');
+
+  r.get(
+    dataConfigPath,
+    (req) => {
+      if (req.query.configKey !== subShopConfigKey) return ok({ configValue: '' });
+      return ok({ configKey: subShopConfigKey, configValue: homeOf(req, merchantOf(req))?.subShopConfig ?? '20' });
+    },
+    'required',
+  );
+
+  r.get(
+    subShopPath,
+    (req) => {
+      const size = Number(req.query.size ?? '10') || 10;
+      const all = storeHomeSlice(req.state).subShops.filter((s) => s.merchantCode === merchantOf(req));
+      return ok({
+        dataList: all.slice(0, size).map((s) => ({
+          categoryList: [{ id: `${s.supplyCode}-C1`, name: '插座', image: fileUrl(req, 'products/socket.svg') }],
+          supplyCode: s.supplyCode,
+          supplyName: s.supplyName,
+          supplyPhone: '0757-22220000',
+          totalProductCount: 12,
+          subShopCategoryType: '10',
+          supplyProduct: '电工电料',
+          supplyBrand: '公牛、正泰',
+          topPicture: fileUrl(req, 'stores/store-1.svg'),
+          storeBackGround: fileUrl(req, 'stores/banner-2.svg'),
+        })),
+        total: all.length,
+        size,
+        totalPage: Math.ceil(all.length / size),
+        page: 1,
+      });
+    },
+  );
+
+  r.post(Constant.productList, (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const products = storeHomeSlice(req.state).products.filter((p) => p.merchantCode === body.merchantCode);
+    return ok(searchProducts(products, body, demoThirdCategories, (p: DemoSearchProduct) => fileUrl(req, `products/${['socket.svg', 'screw.svg', 'pipe.svg'][Number(p.productCode.slice(-2)) % 3]}`)));
+  });
+
+  const collect = (follow: boolean) => (req: StandInRequest) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const codes = follow ? [body.merchantCode] : Array.isArray(body.storeIds) ? body.storeIds : [];
+    const stores = codes.filter((c): c is string => typeof c === 'string' && c !== '');
+    if (stores.length === 0) return fail(4005, '店铺不存在');
+    const set = storeHomeSlice(req.state).collected;
+    for (const store of stores) {
+      if (follow) set.add(collectKey(req.userCode!, store));
+      else set.delete(collectKey(req.userCode!, store));
+    }
+    return ok();
+  };
+  r.post(storeCollectPath, collect(true), 'required');
+  r.delete(storeCollectPath, collect(false), 'required');
+
+  r.get(
+    checkConditionPath,
+    (req) => (req.userCode === demoCertifiedBuyer ? ok() : fail(4010, '您还未完成用户认证，认证后才可申请店铺合作')),
+    'required',
+  );
+}

@@ -1,0 +1,11 @@
+import { Model, text, whole } from '../json';
+
+/** Reply of GET "apis/client/v1/coupons/count". */
+export class CouponCountModel extends Model({
+  recode: whole,
+  /** The store's coupons. */
+  count: whole,
+  /** Coupons the buyer has not received yet. */
+  notHasCount: whole,
+  msg: text,
+}) {}
