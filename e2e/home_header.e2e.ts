@@ -135,4 +135,17 @@ test.describe('the home header', () => {
     await expect(storeRow(app).getByTestId('store-name')).toHaveText(xinda.customerName);
     expect((await storeRow(app).boundingBox())!.height).toBe(72);
   });
+
+  test('a signboard store the buyer cooperates with leaves the store row out', async ({ app }) => {
+    const yonggu = demoStores.yonggu;
+    await app.control.script({
+      path: `${Constant.stores}/${yonggu.customerCode}`,
+      times: 5,
+      body: { recode: 200, msg: '操作成功', customer: { customerCode: yonggu.customerCode, customerName: yonggu.customerName, applyStatus4CoVendor: '20', collected: false } },
+    });
+    await app.startAs({ store: yonggu, user: buyer });
+    await expect(storeRow(app)).toBeAttached();
+    await expect.poll(async () => (await storeRow(app).boundingBox())?.height ?? 0).toBe(0);
+    await expect(storeRow(app).getByTestId('store-name')).toHaveCount(0);
+  });
 });

@@ -51,6 +51,7 @@ test.describe('the decorated home page', () => {
     await decorationsShown(app);
     await opens(app, () => decors(app, 'title').first().click(), 'ProductListView', { merchantCode: store, keyword: '插座' });
     await opens(app, () => decors(app, 'carousel').click(), 'PackagesPromotionListView', {});
+    await opens(app, () => decors(app, 'imageRow').first().getByTestId('decor-image').first().click(), 'ProductListView', { merchantCode: store, keyword: '开关' });
     await opens(app, () => decors(app, 'hotspots').getByTestId('hot-spot').first().click(), 'PackagesPromotionListView', {});
     await opens(app, () => decors(app, 'imageColumn').getByTestId('hot-zone').first().click(), 'ProductDetailView', { productCode: '20001', merchantCode: store });
     await opens(app, () => decors(app, 'imageColumn').getByTestId('hot-zone').nth(1).click(), 'ProductListView', { merchantCode: store, keyword: '螺丝' });

@@ -59,7 +59,7 @@ export function componentsPage(req: StandInRequest, merchantCode: string): Recor
       ],
     },
     { id: 'C7', type: 50, order: 7, images: [picture(req, banner1), picture(req, banner2), picture(req, banner1)] },
-    { id: 'C8', type: 40, order: 8, images: [picture(req, banner1), picture(req, banner2)] },
+    { id: 'C8', type: 40, order: 8, images: [picture(req, banner1, `/search/${merchantCode}?keyword=开关`), picture(req, banner2)] },
     { id: 'C9', type: 60, order: 9, images: [picture(req, banner1), picture(req, banner2), picture(req, banner1)] },
     { id: 'C10', type: 70, order: 10, images: [picture(req, banner1), picture(req, banner2), picture(req, banner1), picture(req, banner2)] },
     { id: 'C11', type: 30, order: 11, images: [picture(req, banner2)] },
