@@ -11,6 +11,8 @@ import { Finger } from './support/gestures';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const everyFixedTab = ['首页', '活动', '优惠券', '拼团', '套装促销', '商品', '店铺'];
+/** The home page's own floating button, which lies over the decorated tab's (a covered one cannot be clicked). */
+const homeButton = (app: App, name: string) => homeTab(app).getByRole('button', { name }).last();
 const storeRequests = async (app: App, code: string) => app.control.requests(`${Constant.stores}/${code}`);
 
 test.describe('the store home tab', () => {
@@ -66,7 +68,7 @@ test.describe('the store home tab', () => {
     }
 
     await storeTab(app, '首页').click();
-    await tabPage(app, 'StoreDecorationView').getByRole('button', { name: '查看全部商品' }).click();
+    await tabPage(app, 'StoreDecorationView').getByRole('button', { name: '查看全部商品' }).last().click();
     await expect(storeTab(app, '商品')).toHaveAttribute('aria-selected', 'true');
     await expect(tabPage(app, 'StoreProductListView')).toBeInViewport();
   });
@@ -106,7 +108,7 @@ test.describe('the store home tab', () => {
     const dialed = await recordDials(app);
     await app.startAs();
     await expect(homeTab(app).getByTestId('store-name')).toHaveText(demoStores.xinda.customerName);
-    await homeTab(app).getByRole('button', { name: '拨打电话' }).click();
+    await homeButton(app, '拨打电话').click();
     const sheet = app.page.getByTestId('select-sheet');
     const [first, second] = demoStoreHomes.xinda.fixedTelePhone!.split(',');
     await expect(sheet.getByRole('button')).toHaveText([`拨打 "${first}"`, `拨打 "${second}"`, '取消']);
@@ -121,13 +123,13 @@ test.describe('the store home tab', () => {
   test('a store without numbers still opens the sheet, with one empty number', async ({ app }) => {
     await app.startAs({ store: demoStores.hongtu });
     await expect(homeTab(app).getByTestId('store-name')).toHaveText(demoStores.hongtu.customerName);
-    await homeTab(app).getByRole('button', { name: '拨打电话' }).click();
+    await homeButton(app, '拨打电话').click();
     await expect(app.page.getByTestId('select-sheet').getByRole('button')).toHaveText(['拨打 ""', '取消']);
   });
 
   test('"资质与规则" opens the platform rules page', async ({ app }) => {
     await app.startAs();
-    await homeTab(app).getByRole('button', { name: '资质与规则' }).click();
+    await homeButton(app, '资质与规则').click();
     await expect(pageOf(app, 'PlatformQualificationsAndRulesView')).toBeVisible();
   });
 

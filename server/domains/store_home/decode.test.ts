@@ -77,6 +77,17 @@ describe('seeded store home replies decode with the app models', () => {
     }
   });
 
+  it('the home page\'s links are app links, its grid is split by groups and its pictures are served', async () => {
+    const page = (await decodeRoute(router, state, 'GET', decorsPath, (j) => DecorsReply.fromJson(j), { query: { vendorCode: stores[0]!, templateType: '10' } })).model.view!;
+    const links = page.components.flatMap((c) => [c.chars.link ?? '', c.link ?? '', ...c.images.map((i) => i.link), ...c.pages.flatMap((p) => (p.list ?? []).map((h) => h.link ?? ''))]);
+    const zoneLinks = links.flatMap((l) => (l.includes('|@|') ? l.split('@|@').map((z) => z.split('|@|')[0]!) : [l])).filter((l) => l !== '');
+    expect(zoneLinks.length).toBeGreaterThan(5);
+    for (const link of zoneLinks) expect(link, link).toMatch(/^\/(search|distributor|packages)/);
+    const grid = page.components.find((c) => c.type === 100)!;
+    expect(new Set(grid.products.map((p) => p.groupName))).toEqual(new Set(grid.groupList));
+    for (const p of [...grid.products, ...grid.categoryProducts]) expect([p.shortName, p.measureUnit, p.supplierCode, p.picturePath]).not.toContain(null);
+  });
+
   it('the counts, promotions and sub-shops of every store', async () => {
     for (const merchantCode of stores) {
       const query = { merchantCode };

@@ -22,10 +22,16 @@ export function componentsPage(req: StandInRequest, merchantCode: string): Recor
     groupName: group,
   });
   return [
-    { id: 'C1', type: 10, order: 1, mediate: true, chars: { chars: '本周推荐', link: `search/${merchantCode}?keyword=插座` } },
+    { id: 'C1', type: 10, order: 1, mediate: true, chars: { chars: '本周推荐', link: `/search/${merchantCode}?keyword=插座` } },
     { id: 'C2', type: 20, order: 2, mediate: false, chars: { chars: '新品上架', link: '' } },
-    { id: 'C3', type: 80, order: 3, images: [picture(req, banner1, 'packages'), picture(req, banner2)] },
-    { id: 'C4', type: 90, order: 4, images: [picture(req, banner1, 'search/x?keyword=a|@|0|@|0|@|395|@|200@|@search/x?keyword=b|@|395|@|0|@|395|@|200')] },
+    { id: 'C3', type: 80, order: 3, images: [picture(req, banner1, '/packages'), picture(req, banner2)] },
+    {
+      id: 'C4',
+      type: 90,
+      order: 4,
+      // Two zones on the picture's halves: a product and a product list of this store.
+      images: [picture(req, banner1, `/distributor/${merchantCode}/p/20001|@|0|@|0|@|395|@|200@|@/search/${merchantCode}?keyword=螺丝|@|395|@|0|@|395|@|200`)],
+    },
     {
       id: 'C5',
       type: 100,
@@ -33,7 +39,7 @@ export function componentsPage(req: StandInRequest, merchantCode: string): Recor
       columnNum: '3',
       title: '电工精选',
       subTitle: '限时',
-      link: `search/${merchantCode}?keyword=电工`,
+      link: `/search/${merchantCode}?keyword=电工`,
       categoryPath: '',
       categoryId: '',
       hideBottomMargin: false,
@@ -47,10 +53,13 @@ export function componentsPage(req: StandInRequest, merchantCode: string): Recor
       type: 130,
       order: 6,
       hideBottomMargin: true,
-      pages: [{ row: 1, col: 2, list: [{ image: fileUrl(req, banner1), link: 'packages', imageCode: 'h1', linkLabel: '', linkType: '' }, { image: fileUrl(req, banner2), link: '' }] }],
+      pages: [
+        { row: 1, col: 2, list: [{ image: fileUrl(req, banner1), link: '/packages', imageCode: 'h1', linkLabel: '', linkType: '' }, { image: fileUrl(req, banner2), link: '' }] },
+        { row: 1, col: 3, list: [{ image: fileUrl(req, banner2), link: `/search/${merchantCode}?keyword=管材` }] },
+      ],
     },
     { id: 'C7', type: 50, order: 7, images: [picture(req, banner1), picture(req, banner2), picture(req, banner1)] },
-    { id: 'C8', type: 40, order: 8, images: [picture(req, banner1), picture(req, banner2)] },
+    { id: 'C8', type: 40, order: 8, images: [picture(req, banner1, `/search/${merchantCode}?keyword=开关`), picture(req, banner2)] },
     { id: 'C9', type: 60, order: 9, images: [picture(req, banner1), picture(req, banner2), picture(req, banner1)] },
     { id: 'C10', type: 70, order: 10, images: [picture(req, banner1), picture(req, banner2), picture(req, banner1), picture(req, banner2)] },
     { id: 'C11', type: 30, order: 11, images: [picture(req, banner2)] },

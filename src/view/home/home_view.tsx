@@ -1,20 +1,18 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { TabModel, TabPageState } from '../../model/other/tab_model';
 import { EventBus } from '../../tools/event_bus';
-import { BaseTools } from '../../tools/base_tools';
-import { SelectSheetDialog, SelectSheetModel } from '../../tools/dialog/select_sheet_dialog';
-import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { CommonLanguage } from '../../utils/common_language';
 import { TabState } from '../../utils/const_enum';
 import { HomeViewModel } from '../../view_model/home/home_view_model';
 import { landingId, pageIndexOf, pagerTabs } from '../../view_model/home/home_tabs';
 import { ProviderWidget } from '../base_view/provider_widget';
-import { HeadStore } from '../other/service_provider_pictures';
 import { pageComponent, pushPage } from '../pages';
 import homeBackground from '../../assets/images/other/other_home_bg.svg';
 import phoneCall from '../../assets/images/other/other_phone_call.svg';
 import arrowDown from '../../assets/images/arrow/arrow_down.svg';
 import arrowUpward from '../../assets/images/arrow/arrow_upward.svg';
+import { callStore } from './call_store';
+import { NavigationBar, StoreInformation } from './home_header';
 import styles from './home_view.module.css';
 
 const StoreDecorationView = pageComponent('StoreDecorationView');
@@ -41,26 +39,6 @@ function centreStripItem(strip: HTMLElement | null, index: number): void {
   if (!strip || !item) return;
   const left = item.offsetLeft - (strip.clientWidth - item.offsetWidth) / 2;
   strip.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
-}
-
-/** Lists each of the store's numbers in the choice sheet; a row asks before dialling. */
-function callStore(numbers: string[]): void {
-  SelectSheetDialog.show(
-    numbers.map((number) => {
-      const text = `${CommonLanguage.calling} "${number}"`;
-      return new SelectSheetModel({
-        text,
-        onTap: () =>
-          TipsDialog.show({
-            title: CommonLanguage.callPhone,
-            content: text,
-            confirmText: CommonLanguage.call,
-            doubleButton: true,
-            onTapConfirm: () => BaseTools.phone(number),
-          }),
-      });
-    }),
-  );
 }
 
 /** The home tab: the current store's header, its tab strip and one page per tab. */
@@ -173,13 +151,8 @@ function HomeBody({ m }: { m: HomeViewModel }) {
         onError={() => setBackgroundFailed(true)}
       />
       <div className={styles.column}>
-        <div className={styles.navBar} />
-        <div className={`${styles.info} ${infoRow}`}>
-          <span className={styles.avatar}>{m.customer.topPicture ? <img src={m.customer.topPicture} alt="" /> : <HeadStore />}</span>
-          <span className={styles.storeName} data-testid="store-name">
-            {m.customer.customerName ?? ''}
-          </span>
-        </div>
+        <NavigationBar m={m} />
+        <StoreInformation m={m} rowClass={infoRow} />
         <div className={styles.stripRow}>
           <div className={styles.strip} ref={strip} role="tablist" aria-label="店铺标签">
             {m.tabs.map((tab, i) => (

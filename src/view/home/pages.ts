@@ -5,6 +5,8 @@ import type { StoreDecorationViewProps } from './store_decoration_view';
 import type { StoreProductListViewProps } from './store_product_list_view';
 import type { PromotionListViewProps } from './promotion_list_view';
 import type { SupplierListViewProps } from './supplier_list_view';
+import type { SearchViewProps, SearchViewResult } from './search_view';
+import type { StoreIntroduceViewProps } from './store_introduce_view';
 
 /** The pages of this area, each declared once. */
 export const homePages = {
@@ -15,4 +17,6 @@ export const homePages = {
   StoreProductListView: lazyEntry<StoreProductListViewProps>(() => import('./store_product_list_view').then((m) => m.StoreProductListView)),
   PromotionListView: lazyEntry<PromotionListViewProps>(() => import('./promotion_list_view').then((m) => m.PromotionListView)),
   SupplierListView: lazyEntry<SupplierListViewProps>(() => import('./supplier_list_view').then((m) => m.SupplierListView)),
+  SearchView: lazyEntry<SearchViewProps, SearchViewResult>(() => import('./search_view').then((m) => m.SearchView)),
+  StoreIntroduceView: lazyEntry<StoreIntroduceViewProps>(() => import('./store_introduce_view').then((m) => m.StoreIntroduceView)),
 };

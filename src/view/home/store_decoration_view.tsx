@@ -1,5 +1,15 @@
+import { useEffect, useState } from 'react';
 import type { Customer } from '../../model/home/store_detail_model';
-import { TabPagePlaceholder } from './tab_page_placeholder';
+import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
+import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { CommonLanguage } from '../../utils/common_language';
+import { StoreDecorationViewModel } from '../../view_model/home/store_decoration_view_model';
+import { BaseEmptyState, baseCustomHeader, baseEmptyView, ProviderWidget, useBaseViewState } from '../base_view/base_view';
+import { pushPage } from '../pages';
+import { callStore } from './call_store';
+import { HomeDecorsItemView } from './home_decors_item_view';
+import phoneCall from '../../assets/images/other/other_phone_call.svg';
+import styles from './store_decoration_view.module.css';
 
 export interface StoreDecorationViewProps {
   customer: Customer;
@@ -8,13 +18,69 @@ export interface StoreDecorationViewProps {
   onScroll?: () => void;
 }
 
-/** The store's decorated home page (the home tab's page). */
+/** The store's decorated home page (the home tab's page): its components, pulled down to reload. */
 export function StoreDecorationView({ customer, onShowProducts, onScroll }: StoreDecorationViewProps) {
+  const state = useBaseViewState();
+  const [model] = useState(() => new StoreDecorationViewModel());
+  const [scroll] = useState(() => new ScrollController());
+  useEffect(() => {
+    const listener = () => onScroll?.();
+    scroll.addListener(listener);
+    return () => scroll.removeListener(listener);
+  }, [scroll, onScroll]);
+
   return (
-    <TabPagePlaceholder page="StoreDecorationView" title="店铺首页" args={{ customerCode: customer.customerCode }} onScroll={onScroll}>
-      <button type="button" onClick={() => onShowProducts?.()}>
-        查看全部商品
+    <ProviderWidget
+      model={model}
+      onStart={(m) => {
+        m.customer = customer;
+        void m.requestDecors();
+      }}
+      builder={(m) => <DecorationBody m={m} refresh={state.refreshController} scroll={scroll} onShowProducts={onShowProducts} />}
+    />
+  );
+}
+
+function DecorationBody({
+  m,
+  refresh,
+  scroll,
+  onShowProducts,
+}: {
+  m: StoreDecorationViewModel;
+  refresh: ReturnType<typeof useBaseViewState>['refreshController'];
+  scroll: ScrollController;
+  onShowProducts?: () => void;
+}) {
+  // A running pull-down ends when the new data shows.
+  useEffect(() => {
+    refresh.refreshCompleted();
+    refresh.loadComplete();
+  });
+  const showCall = m.loaded || (m.customer.customerCode ?? '') !== '';
+  return (
+    <div className={styles.page} data-testid="tab-page" data-page="StoreDecorationView">
+      <SmartRefresher controller={refresh} header={baseCustomHeader()} scrollController={scroll} onRefresh={() => void m.requestDecors()}>
+        {!m.loaded ? (
+          baseEmptyView(BaseEmptyState.loading)
+        ) : (
+          <div className={styles.list} data-testid="decors">
+            {m.components.map((component, i) => (
+              <HomeDecorsItemView key={i} component={component} onViewAll={() => onShowProducts?.()} />
+            ))}
+          </div>
+        )}
+      </SmartRefresher>
+      {showCall && (
+        <button type="button" className={styles.call} aria-label={CommonLanguage.callPhone} onClick={() => callStore((m.customer.fixedTelePhone ?? '').split(','))}>
+          <img src={phoneCall} alt="" />
+        </button>
+      )}
+      <button type="button" className={styles.rules} aria-label="资质与规则" onClick={() => void pushPage('PlatformQualificationsAndRulesView')}>
+        {['资', '质', '与', '规', '则'].map((c) => (
+          <span key={c}>{c}</span>
+        ))}
       </button>
-    </TabPagePlaceholder>
+    </div>
   );
 }

@@ -20,6 +20,7 @@ import type { Addresses } from '../../model/product/delivery_address_model';
 /** The pages of this area, each declared once. */
 export const myPages = {
   MyView: lazyEntry<MyViewProps>(() => import('./my_view').then((m) => m.MyView)),
+  MessageListView: lazyEntry<NoArgs, string>(() => import('./message/message_view').then((m) => m.MessageListView)),
   BasePayForDetailView: lazyEntry<BasePayForDetailViewProps>(() => import('./agent_pay/base_pay_for_detail_view').then((m) => m.BasePayForDetailView)),
   PayForResultView: lazyEntry<PayForResultViewProps>(() => import('./agent_pay/pay_for_result_view').then((m) => m.PayForResultView)),
   CouponStoreView: lazyEntry<CouponStoreViewProps>(() => import('./coupon/coupon_store_view').then((m) => m.CouponStoreView)),

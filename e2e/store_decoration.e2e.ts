@@ -1,0 +1,94 @@
+import { test, expect } from './support/fixtures';
+import type { App } from './support/fixtures';
+import { demoBuyers, demoStores, demoToken } from '../server/demo';
+import { Constant } from '../src/utils/constant';
+import { decorsPath } from '../src/view_model/home/paths';
+import { pageOf } from './support/start';
+import { homeTab, pageArgs, storeTab, tabPage } from './support/home';
+import { decorations, decors, decorationsShown, pullDown } from './support/decorations';
+
+const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
+const store = demoStores.xinda.customerCode;
+
+/** Opens a page by `tap`, checks it, and comes back to the home tab. */
+async function opens(app: App, tap: () => Promise<void>, page: string, args: Record<string, unknown>): Promise<void> {
+  await tap();
+  const shown = pageOf(app, page);
+  await expect(shown).toBeVisible();
+  expect(await pageArgs(shown)).toMatchObject(args);
+  await app.back();
+  await expect(shown).toHaveCount(0);
+}
+
+test.describe('the decorated home page', () => {
+  test('draws every component kind, ended by the view-all button', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await decorationsShown(app);
+    const counts: [string, number][] = [
+      ['title', 2],
+      ['carousel', 1],
+      ['imageColumn', 1],
+      ['grid', 1],
+      ['hotspots', 1],
+      ['splitRow', 1],
+      ['imageRow', 4],
+      ['viewAll', 2],
+    ];
+    for (const [form, n] of counts) await expect(decors(app, form), form).toHaveCount(n);
+    await expect(decorations(app).getByTestId('decor').last()).toHaveAttribute('data-form', 'viewAll');
+    // Row cells per type: 40 two, 60 three, 70 four, others one; type 50 its first and a column of two.
+    await expect(decors(app, 'imageRow').nth(0).getByTestId('decor-image')).toHaveCount(2);
+    await expect(decors(app, 'imageRow').nth(1).getByTestId('decor-image')).toHaveCount(3);
+    await expect(decors(app, 'imageRow').nth(2).getByTestId('decor-image')).toHaveCount(4);
+    await expect(decors(app, 'imageRow').nth(3).getByTestId('decor-image')).toHaveCount(1);
+    await expect(decors(app, 'splitRow').getByTestId('decor-image')).toHaveCount(3);
+    // Prices with the shared money form and the unit.
+    await expect(decors(app, 'grid').getByTestId('decor-product').first()).toContainText('￥12.50/个');
+  });
+
+  test('a title, a carousel page, a picture, a hot zone, a product picture and a sub-shop line open their pages', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await decorationsShown(app);
+    await opens(app, () => decors(app, 'title').first().click(), 'ProductListView', { merchantCode: store, keyword: '插座' });
+    await opens(app, () => decors(app, 'carousel').click(), 'PackagesPromotionListView', {});
+    await opens(app, () => decors(app, 'imageRow').first().getByTestId('decor-image').first().click(), 'ProductListView', { merchantCode: store, keyword: '开关' });
+    await opens(app, () => decors(app, 'hotspots').getByTestId('hot-spot').first().click(), 'PackagesPromotionListView', {});
+    await opens(app, () => decors(app, 'imageColumn').getByTestId('hot-zone').first().click(), 'ProductDetailView', { productCode: '20001', merchantCode: store });
+    await opens(app, () => decors(app, 'imageColumn').getByTestId('hot-zone').nth(1).click(), 'ProductListView', { merchantCode: store, keyword: '螺丝' });
+    const firstProduct = decors(app, 'grid').getByTestId('decor-product').first();
+    await opens(app, () => firstProduct.getByRole('button').first().click(), 'ProductDetailView', { productCode: '20001', merchantCode: store, supplyCode: 'S5', directDeliveryFlag: '0' });
+    await opens(app, () => firstProduct.getByTestId('decor-sub-shop').click(), 'StoreInStoreProductListView', { merchantCode: store, supplyCode: 'S5' });
+  });
+
+  test('a group chip narrows the grid and a second tap restores it; view-all selects the product tab', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await decorationsShown(app);
+    const grid = decors(app, 'grid');
+    const cards = grid.getByTestId('decor-product');
+    await expect(cards).toHaveCount(3);
+    await grid.getByRole('tab', { name: '插座' }).click();
+    await expect(cards).toHaveText([/公牛插座/, /PPR/]);
+    await expect(grid.getByRole('tab', { name: '插座' })).toHaveAttribute('aria-selected', 'true');
+    await grid.getByRole('tab', { name: '插座' }).click();
+    await expect(cards).toHaveCount(3);
+    // Three columns: the sub-shop line has no "进店".
+    await expect(cards.first().getByTestId('decor-sub-shop')).not.toContainText('进店');
+
+    await decors(app, 'viewAll').last().click();
+    await expect(storeTab(app, '商品')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabPage(app, 'StoreProductListView')).toBeInViewport();
+  });
+
+  test('pulling down reloads only the decorations', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await decorationsShown(app);
+    const before = (await app.control.requests(decorsPath)).length;
+    const stores = (await app.control.requests(`${Constant.stores}/${store}`)).length;
+    await pullDown(app);
+    await expect.poll(async () => (await app.control.requests(decorsPath)).length).toBe(before + 1);
+    expect((await app.control.requests(decorsPath)).at(-1)).toMatchObject({ query: { vendorCode: store, templateType: '10' } });
+    await expect(decorations(app).getByTestId('decors')).toBeVisible();
+    expect((await app.control.requests(`${Constant.stores}/${store}`)).length).toBe(stores);
+    await expect(homeTab(app)).toBeVisible();
+  });
+});
