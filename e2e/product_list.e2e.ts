@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { productCards, productList, pullDown, scrollToEnd, tapAdvertisement } from './support/product_list';
+import { productCards, productList, pullDown, scrollToEnd, scrollToStart, tapAdvertisement } from './support/product_list';
 import { pageOf } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
@@ -25,10 +25,8 @@ test.describe('product list', () => {
     await list.getByRole('button', { name: '切换显示模式' }).click();
     await expect(productCards(app).first()).toContainText('选规格');
     await expect(productCards(app)).toHaveCount(10);
-    await scrollToEnd(app);
-    await expect(productCards(app)).toHaveCount(20);
-    await scrollToEnd(app);
-    await expect(productCards(app)).toHaveCount(23);
+    await scrollToEnd(app, 20);
+    await scrollToEnd(app, 23);
     await expect(list.getByText('我是有底线的')).toBeVisible();
     const split = (await bodies(app)).filter((b) => b.searchType === '10');
     expect(split.map((b) => b.page)).toEqual([1, 2, 3]);
@@ -37,7 +35,8 @@ test.describe('product list', () => {
     expect((await bodies(app)).filter((b) => b.size === 30)).toEqual([]);
     await expect(list.getByTestId('guess-divider')).toHaveCount(0);
 
-    await list.evaluate((el) => el.querySelector('[data-testid="product-list"]')?.scrollIntoView({ block: 'start' }));
+    await scrollToStart(app);
+    await expect(productCards(app).first()).toBeInViewport();
     await pullDown(app);
     await expect.poll(async () => (await bodies(app)).filter((b) => b.searchType === '10' && b.page === 1).length).toBe(2);
     await expect(productCards(app)).toHaveCount(10);
@@ -102,7 +101,8 @@ test.describe('product list', () => {
 
   test('a dropped first search shows the empty view', async ({ app }) => {
     await app.control.reset('store-advertisement-keyword');
-    await app.control.script({ method: 'POST', path: Constant.productList, drop: true });
+    // The browser may send a request dropped on a reused connection again: drop every try.
+    await app.control.script({ method: 'POST', path: Constant.productList, drop: true, times: 10 });
     await app.startAs({ user: buyer });
     await tapAdvertisement(app);
     await expect(productList(app).getByTestId('empty-products')).toBeVisible();

@@ -18,10 +18,21 @@ export async function tapAdvertisement(app: App): Promise<void> {
   await expect(productList(app)).toBeVisible();
 }
 
-/** Scrolls the list to its last card, which asks for the next page once the footer shows. */
-export async function scrollToEnd(app: App): Promise<void> {
-  await productCards(app).last().scrollIntoViewIfNeeded();
-  await productList(app).getByTestId('product-list').evaluate((el) => el.lastElementChild?.scrollIntoView({ block: 'end' }));
+/** Scrolls the list to its end with the wheel, which asks for the next page, until `cards` cards show. */
+export async function scrollToEnd(app: App, cards: number): Promise<void> {
+  const box = (await productList(app).boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await app.page.mouse.wheel(0, 20000);
+    await expect(productCards(app)).toHaveCount(cards, { timeout: 1000 });
+  }).toPass();
+}
+
+/** Scrolls the list back to its start with the wheel. */
+export async function scrollToStart(app: App): Promise<void> {
+  const box = (await productList(app).boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(0, -40000);
 }
 
 /** Pulls the list down far enough to refresh. */

@@ -237,7 +237,7 @@ export class ProductListViewModel extends BaseViewModel {
     if (this.promotionCode !== '') this.promoCategories = [new PromoCategoriesModel({ categoryName: '全部' }), ...(reply.promoCategories ?? [])];
     if (this.couponCode !== '') this.couponCategories = [new CouponCategoriesModel({ categoryName: '全部' }), ...(reply.couponCategories ?? [])];
     const bought = reply.recentlyBoughtCategories;
-    if (bought !== null && this.recentlyBoughtCategories.length === 0) {
+    if (bought !== null && bought.length > 0 && this.recentlyBoughtCategories.length === 0) {
       this.recentlyBoughtCategories = [Categories.new({ name: '最近买过', id: '-1', subCategories: bought }), ...bought];
       this.selectCategoryId = '-1';
     }
