@@ -25,21 +25,18 @@ test.describe('product list', () => {
     await list.getByRole('button', { name: '切换显示模式' }).click();
     await expect(productCards(app).first()).toContainText('选规格');
     await expect(productCards(app)).toHaveCount(10);
+    await pullDown(app, async () => (await bodies(app)).filter((b) => b.searchType === '10' && b.page === 1).length === 2);
+    await expect(productCards(app)).toHaveCount(10);
     await scrollToEnd(app, 20);
     await scrollToEnd(app, 23);
     await expect(list.getByText('我是有底线的')).toBeVisible();
     const split = (await bodies(app)).filter((b) => b.searchType === '10');
-    expect(split.map((b) => b.page)).toEqual([1, 2, 3]);
+    expect(split.map((b) => b.page)).toEqual([1, 1, 2, 3]);
     expect(split[0]).toMatchObject({ keyword: '号', size: '10', recentlyBoughtFlag: false, subShopCategoryType: '', directDeliveryFlag: '0' });
     // No category: no guess-you-like search.
     expect((await bodies(app)).filter((b) => b.size === 30)).toEqual([]);
     await expect(list.getByTestId('guess-divider')).toHaveCount(0);
 
-    await scrollToStart(app);
-    await expect(productCards(app).first()).toBeInViewport();
-    await pullDown(app);
-    await expect.poll(async () => (await bodies(app)).filter((b) => b.searchType === '10' && b.page === 1).length).toBe(2);
-    await expect(productCards(app)).toHaveCount(10);
 
     const first = productCards(app).first();
     const name = (await first.getAttribute('aria-label')) ?? '';

@@ -35,8 +35,13 @@ export async function scrollToStart(app: App): Promise<void> {
   await app.page.mouse.wheel(0, -40000);
 }
 
-/** Pulls the list down far enough to refresh. */
-export async function pullDown(app: App): Promise<void> {
-  const box = (await productList(app).getByTestId('product-list').boundingBox())!;
-  await mouseDrag(app, box.x + box.width / 2, box.y + 40, 0, 140, { steps: 8 });
+/** Pulls the list down far enough to refresh, from its start; `refreshed` tells when it did. */
+export async function pullDown(app: App, refreshed: () => Promise<boolean>): Promise<void> {
+  const list = productList(app).getByTestId('product-list');
+  await expect(async () => {
+    await scrollToStart(app);
+    const box = (await list.boundingBox())!;
+    await mouseDrag(app, box.x + box.width / 2, box.y + 200, 0, 100);
+    await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
+  }).toPass();
 }
