@@ -88,7 +88,7 @@ describe('result pages', () => {
   it('filter entries: values default empty, choices stay out of toJson', () => {
     const property = read(PropertyValueModel, '{"propertyName":"品牌"}');
     expect([property.propertyValues, property.isExpand, property.selectValues, property.toJson()]).toEqual([[], false, [], { propertyName: '品牌', propertyValues: [] }]);
-    const category = read(ThirdCategoryModel, '{"thirdCategoryCode":"TC1"}');
+    const category = ThirdCategoryModel.fromJson({ thirdCategoryCode: 'TC1' });
     category.select = true;
     expect([category.chosen, Object.keys(category.toJson())]).toEqual([true, ['thirdCategoryCode', 'thirdCategoryName']]);
     expect(Object.keys(read(ProductGroupModel, '{}').toJson())).toEqual(['msg', 'systemStamp', 'recode']);
