@@ -86,12 +86,12 @@ describe('result pages', () => {
   ])('merged: %s', (_name, json, pick, expected) => expect(pick(read(ProductGroupListModel, json))).toEqual(expected));
 
   it('filter entries: values default empty, choices stay out of toJson', () => {
-    const property = read(PropertyValueModel, '{"propertyName":"品牌"}');
+    const property = PropertyValueModel.fromJson({ propertyName: '品牌' });
     expect([property.propertyValues, property.isExpand, property.selectValues, property.toJson()]).toEqual([[], false, [], { propertyName: '品牌', propertyValues: [] }]);
     const category = ThirdCategoryModel.fromJson({ thirdCategoryCode: 'TC1' });
     category.select = true;
     expect([category.chosen, Object.keys(category.toJson())]).toEqual([true, ['thirdCategoryCode', 'thirdCategoryName']]);
-    expect(Object.keys(read(ProductGroupModel, '{}').toJson())).toEqual(['msg', 'systemStamp', 'recode']);
+    expect(Object.keys(ProductGroupModel.fromJson({}).toJson())).toEqual(['msg', 'systemStamp', 'recode']);
     expect(Groups.fromJson({}).toJson()).toHaveProperty('productPromotion', null);
   });
 });
