@@ -5,7 +5,7 @@ import { GroupBook, MultiUnitPriceModel } from './group_book_model';
 import { PriceRangeModel } from '../shopping_cart/price_range_model';
 import { Groups, ProductGroupListModel, ProductGroupModel, ProductPromotion, Products, ProductSplitListModel, PropertyValueModel, ThirdCategoryModel, UnitList } from './product_list_model';
 
-const read = <M>(model: { fromJson(j: unknown): M }, text: string): M => model.fromJson(parseJson(text));
+const read = <M>(model: { fromJson(j: unknown): unknown }, text: string): M => model.fromJson(parseJson(text)) as M;
 
 describe('category tree records', () => {
   it.each<[string, string, (m: CategoryModel) => unknown, unknown]>([
@@ -16,11 +16,11 @@ describe('category tree records', () => {
     ['nodes recurse', '{"categories":[{"id":"1","subCategories":[{"id":"2","subCategories":[{"id":"3"}]}]}]}', (m) => m.categories?.[0]?.subCategories?.[0]?.subCategories?.[0]?.id, '3'],
     ['empty and missing sub-categories are both leaves', '{"categories":[{"subCategories":[]},{}]}', (m) => m.categories?.map((c) => c.subCategories?.length ?? 0), [0, 0]],
     ['server nodes carry no pseudo kind', '{"categories":[{"categoriesType":"x"}]}', (m) => m.categories?.[0]?.categoriesType, null],
-  ])('%s', (_name, json, pick, expected) => expect(pick(read(CategoryModel, json))).toEqual(expected));
+  ])('%s', (_name, json, pick, expected) => expect(pick(read<CategoryModel>(CategoryModel, json))).toEqual(expected));
 
   it('toJson writes its keys in order, the list only when present', () => {
-    expect(Object.keys(read(CategoryModel, '{}').toJson())).toEqual(['msg', 'subShopCategoryType', 'systemTimeStamp', 'lastUpdatedStamp', 'recode', 'customerCode', 'userCategoryShowModel']);
-    const node = read(CategoryModel, '{"categories":[{"id":"1"}]}').toJson().categories as Record<string, unknown>[];
+    expect(Object.keys(read<CategoryModel>(CategoryModel, '{}').toJson())).toEqual(['msg', 'subShopCategoryType', 'systemTimeStamp', 'lastUpdatedStamp', 'recode', 'customerCode', 'userCategoryShowModel']);
+    const node = read<CategoryModel>(CategoryModel, '{"categories":[{"id":"1"}]}').toJson().categories as Record<string, unknown>[];
     expect(Object.keys(node[0]!)).toEqual(['id', 'code', 'name', 'image', 'forwardType', 'forwardLink', 'poster', 'endTimeStamp', 'startTimeStamp', 'count4Products', 'categoriesType']);
   });
 
@@ -47,10 +47,10 @@ describe('listed product records', () => {
     ['vip_flag keeps its key', '{"distributor":{"vip_flag":"20"}}', (p) => p.distributor?.toJson().vip_flag, '20'],
     ['prices are decimals from their digits', '{"unitList":[{"priceRanges":[{"price":0.1}],"quantity":4}]}', (p) => [p.unitList?.[0]?.priceRanges?.[0]?.price?.plus('0.2').toString(), p.unitList?.[0]?.quantity], ['0.3', 0]],
     ['promotion discount with a fraction', '{"productPromotion":{"discount":8.5}}', (p) => p.productPromotion?.discount, 8.5],
-  ])('%s', (_name, json, pick, expected) => expect(pick(read(Products, json))).toEqual(expected));
+  ])('%s', (_name, json, pick, expected) => expect(pick(read<Products>(Products, json))).toEqual(expected));
 
   it('toJson writes every key but videoUrl and giftPromotions, absent ones as null', () => {
-    const json = read(Products, '{"videoUrl":"v","giftPromotions":[{}],"productCode":"P"}').toJson();
+    const json = read<Products>(Products, '{"videoUrl":"v","giftPromotions":[{}],"productCode":"P"}').toJson();
     expect(json).not.toHaveProperty('videoUrl');
     expect(json).not.toHaveProperty('giftPromotions');
     expect([json.productCode, json.kucun, Object.keys(json)]).toEqual(['P', null, expect.arrayContaining(['unitList', 'serial', 'distributor', 'groupBook'])]);
@@ -74,7 +74,7 @@ describe('result pages', () => {
     ['special funds written back unchanged', '{"specialFunds":[{"a":"1"},"x"]}', (m) => m.toJson().specialFunds, [{ a: '1' }, 'x']],
     ['products absent in toJson as null', '{}', (m) => m.toJson().products, null],
     ['no recentlyBought or coupon categories in toJson', '{"couponCategories":[]}', (m) => Object.keys(m.toJson()).filter((k) => k.endsWith('Categories')), ['promoCategories']],
-  ])('split: %s', (_name, json, pick, expected) => expect(pick(read(ProductSplitListModel, json))).toEqual(expected));
+  ])('split: %s', (_name, json, pick, expected) => expect(pick(read<ProductSplitListModel>(ProductSplitListModel, json))).toEqual(expected));
 
   it.each<[string, string, (m: ProductGroupListModel) => unknown, unknown]>([
     ['no groups key in toJson', '{}', (m) => Object.keys(m.toJson()).includes('groups'), false],
@@ -83,7 +83,7 @@ describe('result pages', () => {
     ['points keep integers only', '{"groups":[{"productPointList":[5,"x",0]}]}', (m) => m.groups?.[0]?.productPointList, [5, 0]],
     ['group coupon left out when absent, giftPromotions never written', '{"groups":[{"giftPromotions":[{}]}]}', (m) => Object.keys((m.toJson().groups as Record<string, unknown>[])[0]!).filter((k) => k === 'coupon' || k === 'giftPromotions'), []],
     ['group price is a decimal', '{"groups":[{"price":12.5}]}', (m) => m.groups?.[0]?.price?.toFixed(2), '12.50'],
-  ])('merged: %s', (_name, json, pick, expected) => expect(pick(read(ProductGroupListModel, json))).toEqual(expected));
+  ])('merged: %s', (_name, json, pick, expected) => expect(pick(read<ProductGroupListModel>(ProductGroupListModel, json))).toEqual(expected));
 
   it('filter entries: values default empty, choices stay out of toJson', () => {
     const property = PropertyValueModel.fromJson({ propertyName: '品牌' });
