@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { productCards, productList, pullDown, scrollToEnd, scrollToStart, tapAdvertisement } from './support/product_list';
+import { productCards, productList, pullDown, scrollToEnd, tapAdvertisement } from './support/product_list';
 import { pageOf } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
