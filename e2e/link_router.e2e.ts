@@ -18,8 +18,8 @@ const shownTab = (app: Parameters<typeof pageOf>[0]) => pageOf(app, 'MainView').
 /** Link → the page it opens, its title and some of its arguments. */
 const links: Array<[string, string, string, Record<string, unknown>]> = [
   [`${site}/distributor/${store}/p/10086?from=share`, 'ProductDetailView', '搜索店铺内商品', { productCode: '10086', merchantCode: store }],
-  [`${site}/booking/${store}`, 'ProductListView', '搜索拼团商品', { merchantCode: store, isGroupBooks: true }],
-  [`${site}/search/${store}?keyword=pipe`, 'ProductListView', 'pipe', { merchantCode: store, keyword: 'pipe' }],
+  [`${site}/booking/${store}`, 'ProductListView', '搜索拼团商品', {}],
+  [`${site}/search/${store}?keyword=pipe`, 'ProductListView', 'pipe', {}],
   [`${site}/distributor/${store}/supply/S5`, 'StoreInStoreProductListView', '搜索本店商品', { merchantCode: store, supplyCode: 'S5' }],
   [`${site}/distributor/${store}/custom/L3`, 'LandingView', '', { merchantCode: store, id: 'L3', embedded: false }],
   [`${site}/direct-delivery/checkout?orderCode=P77`, 'OrderConfirmView', '确认直发订单', { planCode: 'P77', index: 0 }],
@@ -44,6 +44,9 @@ const links: Array<[string, string, string, Record<string, unknown>]> = [
   [`${site}/bills`, 'BillView', '对账单列表', {}],
 ];
 
+/** What a product list opened by a link shows: the store's group-buy cards, or nothing found for "pipe". */
+const listShown: Record<string, string> = { 搜索拼团商品: 'product-card', pipe: 'empty-products' };
+
 test.describe('a link opens its page', () => {
   for (const [link, name, title, args] of links) {
     test(`${name} from ${link.slice(site.length)}`, async ({ app }) => {
@@ -52,7 +55,8 @@ test.describe('a link opens its page', () => {
       await followLink(app, link);
       const page = topPage(app, name);
       await expect(pageTitle(page)).toHaveText(title);
-      expect(await pageArgs(page)).toMatchObject(args);
+      if (name === 'ProductListView') await expect(page.getByTestId(listShown[title]!).first()).toBeVisible();
+      else expect(await pageArgs(page)).toMatchObject(args);
       await app.back();
       await expect(page).toHaveCount(0);
       await expect(app.page.getByTestId('refreshed')).toHaveText('刷新1次');

@@ -4,7 +4,8 @@ import { standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { Constant } from '../../../src/utils/constant';
 import { restPath } from '../../../src/tools/rest_path';
-import { Model, record, whole } from '../../../src/model/json';
+import { Model, record, text, whole } from '../../../src/model/json';
+import { groupBooksProductSearchPath, productShowConfigKey, productShowDataConfigPath, productsByImagePath } from '../../../src/view_model/product/paths';
 import { StoreDetailModel } from '../../../src/model/home/store_detail_model';
 import { StoreDecorateModel } from '../../../src/model/home/store_decorate_model';
 import { PromoModel } from '../../../src/model/home/promo_model';
@@ -114,11 +115,15 @@ describe('seeded store home replies decode with the app models', () => {
     ['merged', { searchType: '20' }],
     ['page 3 by sales', { searchType: '10', page: 3, sortName: 'salesvolume' }],
     ['in stock, by brand and category', { searchType: '10', isOverStock: '10', propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }], thirdCategoryCodes: ['TC1'] }],
+    ['a keyword, newest first', { searchType: '10', keyword: '号', sortName: 'onsaledatetime', page: 2 }],
+    ['a category, merged', { searchType: '20', inShopCategoryId: 'TC1' }],
+    ['the guess form', { searchType: '10', ignoreInShopCategoryId: 'TC1', returnFilterFlag: '0', inShopCategoryId: '', size: 30 }],
   ])('product search: %s', async (_name, extra) => {
     const body = { merchantCode: stores[0], page: 1, size: '10', ...extra };
     const read = (j: unknown) => (extra.searchType === '20' ? ProductGroupListModel.fromJson(j) : ProductSplitListModel.fromJson(j));
-    const { model: reply, lost } = await decodeRoute(router, state, 'POST', Constant.productList, read, { body });
-    expect(lost).toEqual([]);
+    const { model: reply, lost } = await decodeRoute(router, state, 'POST', Constant.productList, read, { body, userCode: buyer });
+    // Only the list's full-gift entries carry nothing the app keeps.
+    expect(lost.filter((l) => !l.includes('giftPromotions'))).toEqual([]);
     expect(reply.totalPage).toBeGreaterThan(0);
     expect(reply.propertyValues?.length).toBeGreaterThan(0);
     expect(reply.thirdCategoryList?.length).toBeGreaterThan(0);
@@ -137,4 +142,25 @@ describe('seeded store home replies decode with the app models', () => {
     const refused = await decodeRoute(router, s, 'GET', checkConditionPath, (j) => BaseModel.fromJson(j), { query: { merchantCode: stores[0]! }, userCode: demoBuyers.withoutPhone.code });
     expect([allowed.model.recode, refused.model.recode === 200, refused.model.msg]).toEqual([200, false, expect.any(String)]);
   });
+
+  it('the group-buy search, the photo-search list and the display setting', async () => {
+    const state = new StandInState();
+    const merchantCode = stores[0]!;
+    const groupBuy = await decodeRoute(router, state, 'POST', groupBooksProductSearchPath, (j) => ProductSplitListModel.fromJson(j), { body: { merchantCode, page: 1, size: '10', searchType: '10' } });
+    expect(groupBuy.lost.filter((l) => !l.includes('giftPromotions'))).toEqual([]);
+    expect(groupBuy.model.products?.map((p) => (p.groupBook?.startTimeStamp ?? 0) < (p.groupBook?.currentTimeStamp ?? 0))).toEqual([true, false, true, false, true, false]);
+    const codes = `${merchantCode}-P01,${merchantCode}-P02`;
+    const byImage = await decodeRoute(router, state, 'GET', productsByImagePath, (j) => ProductSplitListModel.fromJson(j), { query: { merchantCode, page: '1', size: '10', productCodes: codes } });
+    expect([byImage.model.products?.map((p) => p.productCode).join(','), byImage.model.totalPage]).toEqual([codes, 1]);
+    for (const [dataset, value] of [[undefined, '20'], ['product-show-10', '10'], ['product-show-30', '30'], ['product-show-40', '40']] as const) {
+      const s = new StandInState(dataset);
+      const { model } = await decodeRoute(router, s, 'GET', productShowDataConfigPath, (j) => BaseModel.fromJson(j), { query: { configKey: productShowConfigKey, merchantCode }, userCode: buyer });
+      expect([model.recode, (await callConfig(s, merchantCode)).configValue]).toEqual([200, value]);
+    }
+  });
 });
+
+const ConfigReply = Model({ configValue: text });
+async function callConfig(s: StandInState, merchantCode: string) {
+  return (await decodeRoute(router, s, 'GET', productShowDataConfigPath, (j) => ConfigReply.fromJson(j), { query: { configKey: productShowConfigKey, merchantCode }, userCode: buyer })).model;
+}

@@ -19,7 +19,8 @@ import { storesSlice } from '../stores/state';
 import { componentsPage, decoratedPage } from './decors';
 import { demoCertifiedBuyer, demoLandingIds, demoThirdCategories, type DemoSearchProduct } from './factories';
 import { collectKey, storeHomeSlice } from './state';
-import { searchProducts } from './search';
+import { demoListedProduct, searchGroupBookProducts, searchProducts, type SearchContext } from './search';
+import { groupBooksProductSearchPath, productShowConfigKey, productsByImagePath } from '../../../src/view_model/product/paths';
 
 const homeOf = (req: StandInRequest, code: string) => storeHomeSlice(req.state).homes.find((h) => h.merchantCode === code);
 
@@ -151,6 +152,7 @@ export default function register(r: Router): void {
   r.get(
     dataConfigPath,
     (req) => {
+      if (req.query.configKey === productShowConfigKey) return ok({ configKey: productShowConfigKey, configValue: storeHomeSlice(req.state).productShowModel });
       if (req.query.configKey !== subShopConfigKey) return ok({ configValue: '' });
       return ok({ configKey: subShopConfigKey, configValue: homeOf(req, merchantOf(req))?.subShopConfig ?? '20' });
     },
@@ -183,10 +185,31 @@ export default function register(r: Router): void {
     },
   );
 
+  const searchContext = (req: StandInRequest): SearchContext => ({
+    pictureOf: (p: DemoSearchProduct) => fileUrl(req, `products/${['socket.svg', 'screw.svg', 'pipe.svg'][Number(p.productCode.slice(-2)) % 3]}`),
+    vip: req.userCode === demoCertifiedBuyer,
+    now: Date.now(),
+  });
+  const storeProducts = (req: StandInRequest, code: unknown) => storeHomeSlice(req.state).products.filter((p) => p.merchantCode === code);
+
   r.post(Constant.productList, (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const products = storeHomeSlice(req.state).products.filter((p) => p.merchantCode === body.merchantCode);
-    return ok(searchProducts(products, body, demoThirdCategories, (p: DemoSearchProduct) => fileUrl(req, `products/${['socket.svg', 'screw.svg', 'pipe.svg'][Number(p.productCode.slice(-2)) % 3]}`)));
+    // Recent purchases are the buyer's own.
+    if (body.recentlyBoughtFlag === true && req.userCode === null) return reply(401, { error: '40102', error_description: '请先登录' });
+    return ok(searchProducts(storeProducts(req, body.merchantCode), body, demoThirdCategories, searchContext(req)));
+  });
+
+  r.post(groupBooksProductSearchPath, (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    return ok(searchGroupBookProducts(storeProducts(req, body.merchantCode), body, searchContext(req)));
+  });
+
+  // The products a picture search found: one page.
+  r.get(productsByImagePath, (req) => {
+    const codes = (req.query.productCodes ?? '').split(',').filter((c) => c !== '');
+    const ctx = searchContext(req);
+    const products = storeProducts(req, merchantOf(req)).filter((p) => codes.includes(p.productCode));
+    return ok({ merchantCode: merchantOf(req), page: 1, totalPage: 1, total: products.length, products: products.map((p) => demoListedProduct(p, ctx)) });
   });
 
   const collect = (follow: boolean) => (req: StandInRequest) => {

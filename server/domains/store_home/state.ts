@@ -4,7 +4,8 @@ import { demoBuyers } from '../users/factories';
 import { demoPromotions, demoSearchProducts, demoStoreHomes, demoSubShops, type DemoPromotion, type DemoSearchProduct, type DemoStoreHome, type DemoSubShop } from './factories';
 
 /** "store-login-required": the stores answer a request without a valid token with HTTP 401 and "40102". */
-export const storeHomeDatasets = ['store-login-required'] as const;
+/** "product-show-10", "-30", "-40": every store's "userproductshowmodel" setting (else "20", merged and switchable). */
+export const storeHomeDatasets = ['store-login-required', 'product-show-10', 'product-show-30', 'product-show-40'] as const;
 
 interface StoreHomeSlice {
   homes: DemoStoreHome[];
@@ -14,6 +15,7 @@ interface StoreHomeSlice {
   /** "buyer|store" of every followed store. */
   collected: Set<string>;
   loginRequired: boolean;
+  productShowModel: string;
 }
 
 export const storeHomeSlice = defineSlice<StoreHomeSlice, (typeof storeHomeDatasets)[number]>('storeHome', storeHomeDatasets, (dataset) => ({
@@ -23,6 +25,7 @@ export const storeHomeSlice = defineSlice<StoreHomeSlice, (typeof storeHomeDatas
   products: Object.values(demoStores).flatMap((s) => demoSearchProducts(s.customerCode)),
   collected: new Set([`${demoBuyers.withPhone.code}|${demoStores.xinda.customerCode}`]),
   loginRequired: dataset === 'store-login-required',
+  productShowModel: dataset?.startsWith('product-show-') ? dataset.slice('product-show-'.length) : '20',
 }));
 
 export const collectKey = (buyer: string, store: string) => `${buyer}|${store}`;

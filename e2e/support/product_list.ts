@@ -1,0 +1,47 @@
+import { expect, type Locator } from '@playwright/test';
+import type { App } from './fixtures';
+import { pageOf } from './start';
+import { mouseDrag } from './gestures';
+
+/** The product list page on top. */
+export function productList(app: App): Locator {
+  return pageOf(app, 'ProductListView').last();
+}
+
+export function productCards(app: App): Locator {
+  return productList(app).getByTestId('product-list').getByTestId('product-card');
+}
+
+/** Taps the start advertisement's picture, which follows its link. */
+export async function tapAdvertisement(app: App): Promise<void> {
+  await app.page.getByRole('dialog', { name: '广告' }).getByRole('img', { name: '广告图片' }).click();
+  await expect(productList(app)).toBeVisible();
+}
+
+/** Scrolls the list to its end with the wheel, which asks for the next page, until `cards` cards show. */
+export async function scrollToEnd(app: App, cards: number): Promise<void> {
+  const box = (await productList(app).boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await app.page.mouse.wheel(0, 20000);
+    await expect(productCards(app)).toHaveCount(cards, { timeout: 1000 });
+  }).toPass();
+}
+
+/** Scrolls the list back to its start with the wheel. */
+export async function scrollToStart(app: App): Promise<void> {
+  const box = (await productList(app).boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(0, -40000);
+}
+
+/** Pulls the list down far enough to refresh, from its start; `refreshed` tells when it did. */
+export async function pullDown(app: App, refreshed: () => Promise<boolean>): Promise<void> {
+  const list = productList(app).getByTestId('product-list');
+  await expect(async () => {
+    await scrollToStart(app);
+    const box = (await list.boundingBox())!;
+    await mouseDrag(app, box.x + box.width / 2, box.y + 200, 0, 100);
+    await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
+  }).toPass();
+}

@@ -1,0 +1,242 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Categories } from '../../model/category/categories_model';
+import { CouponCategoriesModel, PromoCategoriesModel, PropertyValueModel, ThirdCategoryModel } from '../../model/product/product_list_model';
+import { http } from '../../platform/http';
+import { preferences } from '../../platform/preferences';
+import { fakePreferences } from '../../platform/preferences/fake';
+import { mountRootNavigator } from '../../tools/dialog/test_root';
+import { BaseManager } from '../../tools/manager/base_manager';
+import { UserManager } from '../../tools/manager/user_manager';
+import { RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
+import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
+import { settle } from '../../test_support/settle';
+import { Constant } from '../../utils/constant';
+import { groupBooksProductSearchPath, productShowDataConfigPath, productsByImagePath } from './paths';
+import { ProductListViewModel, replacedSplitMerge, storedSplitMerge } from './product_list_view_model';
+
+const store = 'M1';
+const p = (path: string) => `/${path}`;
+const ok = (fields: object = {}): RestAnswer => ({ body: { recode: 200, msg: '操作成功', ...fields } });
+let fake: RestFake;
+let restores: (() => void)[] = [];
+let answers: Record<string, (body: Record<string, unknown>) => RestAnswer | Promise<RestAnswer>>;
+
+beforeEach(async () => {
+  restores = [preferences.use(fakePreferences())];
+  await BaseManager.initBaseManager();
+  await UserManager.initUserManager();
+  answers = {
+    [`POST ${p(Constant.productList)}`]: () => ok({ products: [{ productCode: 'P1' }], totalPage: 2 }),
+  };
+  fake = restFake({
+    routes: new Proxy(
+      {},
+      {
+        get: (_t, key: string) => {
+          const route = answers[key];
+          return route ? (req: { body?: unknown }) => route(typeof req.body === 'string' ? (JSON.parse(req.body) as Record<string, unknown>) : {}) : undefined;
+        },
+      },
+    ),
+  });
+  restores.push(http.use(fake));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  mountRootNavigator();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  while (restores.length) restores.pop()!();
+});
+
+const bodies = () => fake.requests.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
+const vmOf = (fields: Partial<ProductListViewModel> = {}) => Object.assign(new ProductListViewModel(), { merchantCode: store, selectCategoryId: '' }, fields);
+const run = async (work: () => Promise<void>) => {
+  await act(work);
+  await settle();
+};
+
+describe('the search body', () => {
+  const chosenProperty = () => {
+    const color = PropertyValueModel.fromJson({ propertyName: '颜色', propertyValues: ['白色', '灰色'] });
+    color.selectValues = ['白色'];
+    return color;
+  };
+  const chosenCategory = () => {
+    const c = ThirdCategoryModel.fromJson({ thirdCategoryCode: 'TC1' });
+    c.select = true;
+    return c;
+  };
+  it.each<[string, Partial<ProductListViewModel>, Record<string, unknown>, string[]]>([
+    ['defaults', {}, { merchantCode: store, page: 1, size: '10', searchType: '10', directDeliveryFlag: '0', subShopCategoryType: '', recentlyBoughtFlag: false }, ['sortName', 'isOverStock', 'propertyValues', 'inShopCategoryId', 'keyword']],
+    ['sort slot 1', { sortIndex: 1 }, { sortName: 'onsaledatetime' }, []],
+    ['sort slot 2', { sortIndex: 2 }, { sortName: 'salesvolume' }, []],
+    ['both stock filters', { inStockFilter: true, overStockFilter: true }, { isOverStock: '20,10' }, []],
+    ['over-stock only', { overStockFilter: true }, { isOverStock: '20' }, []],
+    ['in stock only', { inStockFilter: true }, { isOverStock: '10' }, []],
+    ['a brand before the first answer', { brand: '公牛' }, { brand: '公牛', propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }] }, []],
+    ['a brand after the first answer', { brand: '公牛', loaded: true }, { brand: '公牛' }, ['propertyValues']],
+    ['chosen properties replace the brand', { brand: '公牛', propertyValues: [chosenProperty()] }, { propertyValues: [{ propertyName: '颜色', propertyValues: ['白色'] }] }, []],
+    ['third categories', { thirdCategoryList: [chosenCategory(), ThirdCategoryModel.fromJson({ thirdCategoryCode: 'TC2' })] }, { thirdCategoryCodes: ['TC1'] }, []],
+    ['merged', { merged: true }, { searchType: '20' }, []],
+    ['group-buy is always split', { merged: true, isGroupBooks: true }, { searchType: '10' }, []],
+    ['a category', { selectCategoryId: 'C3' }, { inShopCategoryId: 'C3' }, []],
+    ['no category "-1"', { selectCategoryId: '-1' }, {}, ['inShopCategoryId']],
+    ['keyword, codes, fund', { keyword: '插座', couponCode: 'CP', ticketCode: 'T', liveCode: 'L', fundIds: ['F'], promotionCode: 'PR', supplyCode: 'S' }, { keyword: '插座', couponCode: 'CP', ticketCode: 'T', liveCode: 'L', fundIds: ['F'], promotionCode: 'PR', supplyCode: 'S' }, []],
+    [
+      'coupon categories win over promotion categories',
+      { couponCategories: [new CouponCategoriesModel({ categoryName: '全部' }), new CouponCategoriesModel({ id: 'K2' })], couponCategoryIndex: 1, promoCategories: [new PromoCategoriesModel(), new PromoCategoriesModel({ categoryId: 'X' })], promoCategoryIndex: 1 },
+      { couponCategory: 'K2' },
+      ['categoryId'],
+    ],
+    ['coupon index 0 sends none', { couponCategories: [new CouponCategoriesModel({ categoryName: '全部' }), new CouponCategoriesModel({ id: 'K2' })] }, {}, ['couponCategory', 'categoryId']],
+    ['a promotion category', { promoCategories: [new PromoCategoriesModel(), new PromoCategoriesModel({ categoryId: 'X' })], promoCategoryIndex: 1 }, { categoryId: 'X' }, []],
+    ['recent purchases', { recentlyBoughtFlag: true }, { recentlyBoughtFlag: true }, []],
+  ])('%s', (_name, fields, has, lacks) => {
+    const body = vmOf(fields).searchBody(1);
+    expect(body).toMatchObject(has);
+    for (const key of lacks) expect(body).not.toHaveProperty(key);
+  });
+
+  it.each<[string, Categories[], string]>([
+    ['the parent in the path', [Categories.new({ id: 'A' }), Categories.new({ id: 'B' })], 'A'],
+    ['the first of the path', [Categories.new({ id: 'B' })], ''],
+    ['not in the path', [Categories.new({ id: 'A' })], ''],
+  ])('the guess search keys: %s', (_name, path, parent) => {
+    const body = vmOf({ selectCategoryId: 'B', categoryPath: path }).searchBody(3, true);
+    expect(body).toMatchObject({ page: 1, size: 30, ignoreInShopCategoryId: 'B', returnFilterFlag: '0', inShopCategoryId: parent });
+  });
+});
+
+describe('splitMergeStatus', () => {
+  it('reads and replaces only the entry of the store itself, not of a store whose code it prefixes', () => {
+    const list = ['M12#1', 'M1#0', 'M12#0'];
+    expect(storedSplitMerge(list, 'M1')).toBe('0');
+    expect(storedSplitMerge(list, 'M12')).toBe('0');
+    expect(storedSplitMerge(['M12#1'], 'M1')).toBe('');
+    expect(replacedSplitMerge(list, 'M1', true)).toEqual(['M12#1', 'M12#0', 'M1#1']);
+    expect(replacedSplitMerge(['M12#1'], 'M1', false)).toEqual(['M12#1', 'M1#0']);
+  });
+
+  it.each<[string, boolean, string[] | null, string, boolean, string[]]>([
+    ['first visit, "20"', true, null, '20', true, ['M1#1']],
+    ['next visit, "20", remembered split', true, ['M1#0'], '20', false, ['M1#0']],
+    ['"40" whatever is stored', true, ['M1#0'], '40', true, ['M1#0']],
+    ['"30" whatever is stored', true, ['M1#1'], '30', false, ['M1#1']],
+    ['first visit, "10"', true, null, '10', false, ['M1#0']],
+    ['logged out, first visit', false, null, '20', false, ['M1#0']],
+    ['logged out, remembered merged', false, ['M1#1'], '20', true, ['M1#1']],
+  ])('the display setting: %s', async (_name, loggedIn, stored, value, merged, after) => {
+    if (loggedIn) await UserManager.saveUserManager({ accessToken: 'token' });
+    if (stored) await BaseManager.saveBaseManager({ splitMergeStatus: stored });
+    answers[`GET ${p(productShowDataConfigPath)}`] = () => ok({ configValue: value });
+    const vm = vmOf();
+    await run(() => vm.requestStoreDataConfig());
+    expect([vm.merged, BaseManager.base.splitMergeStatus, bodies().at(-1)?.searchType]).toEqual([merged, after, merged ? '20' : '10']);
+  });
+
+  it('a failed display setting still searches', async () => {
+    await UserManager.saveUserManager({ accessToken: 'token' });
+    answers[`GET ${p(productShowDataConfigPath)}`] = () => ({ status: 500, body: {} });
+    const vm = vmOf();
+    await run(() => vm.requestStoreDataConfig());
+    expect(bodies()).toHaveLength(1);
+    expect(vm.loaded).toBe(true);
+  });
+});
+
+describe('answers', () => {
+  it('pages append, page 1 replaces, and `page` moves only when a page arrived', async () => {
+    const vm = vmOf();
+    answers[`POST ${p(Constant.productList)}`] = (b) => ok({ products: [{ productCode: `P${String(b.page)}` }], totalPage: 2 });
+    await run(() => vm.requestProductList());
+    await run(() => vm.requestProductList({ page: vm.nextPage }));
+    expect([vm.page, vm.noMore, vm.products.map((x) => x.productCode)]).toEqual([2, true, ['P1', 'P2']]);
+    answers[`POST ${p(Constant.productList)}`] = () => ({ status: 500, body: {} });
+    const controller = new RefreshController();
+    const failed = vi.spyOn(controller, 'refreshFailed');
+    vm.page = 1;
+    await run(() => vm.requestProductList({ controller }));
+    expect([failed.mock.calls.length, vm.products.length]).toEqual([1, 2]);
+  });
+
+  it('drops a stale answer and its guess follow-up when a newer search started', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    answers[`POST ${p(Constant.productList)}`] = async (b) => {
+      if (b.keyword === 'old') await held;
+      return ok({ products: [{ productCode: String(b.keyword) }], totalPage: 1 });
+    };
+    const vm = vmOf({ selectCategoryId: 'C1', keyword: 'old' });
+    const older = vm.requestProductList();
+    vm.keyword = 'new';
+    await run(() => vm.requestProductList());
+    const afterNew = bodies().length;
+    release();
+    await run(() => older);
+    expect(vm.products.map((x) => x.productCode)).toEqual(['new']);
+    // The new search's own guess search went out; the old one's never did.
+    expect(bodies().length).toBe(afterNew);
+    expect(bodies().filter((b) => b.size === 30).map((b) => b.keyword)).toEqual(['new']);
+  });
+
+  it('a one-page category list asks "猜你喜欢" once and notifies after it; a keyword list does not', async () => {
+    answers[`POST ${p(Constant.productList)}`] = (b) => ok({ products: [{ productCode: b.size === 30 ? 'G' : 'P' }], totalPage: 1 });
+    const category = vmOf({ selectCategoryId: 'C1' });
+    await run(() => category.requestProductList());
+    expect([category.products.length, category.guessProducts.map((x) => x.productCode), category.loaded]).toEqual([1, ['G'], true]);
+    const keyword = vmOf({ keyword: 'x' });
+    await run(() => keyword.requestProductList());
+    expect(bodies().filter((b) => b.size === 30)).toHaveLength(1);
+  });
+
+  it.each<[string, RestAnswer, boolean]>([
+    ['another result code', { body: { recode: 4001, msg: '繁忙' } }, true],
+    ['a transport failure', { status: 503, body: {} }, true],
+  ])('%s without a controller: empty, loaded, notified', async (_name, answer) => {
+    answers[`POST ${p(Constant.productList)}`] = () => answer;
+    const vm = vmOf();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    await run(() => vm.requestProductList());
+    expect([vm.listEmpty, vm.loaded, notified.mock.calls.length > 0]).toEqual([true, true, true]);
+  });
+
+  it('merged answers keep noGroupProducts; filters fill once, brand chosen, empty options dropped', async () => {
+    answers[`POST ${p(Constant.productList)}`] = () =>
+      ok({
+        groups: [],
+        noGroupProducts: 7,
+        totalPage: 0,
+        propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛', '正泰'] }, { propertyName: '空' }],
+        thirdCategoryList: [{ thirdCategoryCode: 'TC1' }],
+        recentlyBoughtCategories: [{ id: 'R1', name: '插座' }],
+      });
+    const vm = vmOf({ merged: true, brand: '公牛' });
+    await run(() => vm.requestProductList());
+    expect(vm.noGroupProducts).toBe(7);
+    expect(vm.listEmpty).toBe(true);
+    expect(vm.propertyValues.map((x) => [x.propertyName, x.propertyValues, x.selectValues])).toEqual([['品牌', ['公牛'], ['公牛']]]);
+    expect(vm.thirdCategoryList.map((x) => x.thirdCategoryCode)).toEqual(['TC1']);
+    expect(vm.recentlyBoughtCategories.map((c) => [c.id, c.name])).toEqual([['-1', '最近买过'], ['R1', '插座']]);
+    expect(vm.selectCategoryId).toBe('-1');
+  });
+
+  it('a group-buy list posts to its own search and reads split products', async () => {
+    answers[`POST ${p(groupBooksProductSearchPath)}`] = () => ok({ products: [{ productCode: 'GB', groupBook: { activityCode: 'A' } }], totalPage: 1 });
+    const vm = vmOf({ isGroupBooks: true, merged: true, selectCategoryId: 'C1' });
+    await run(() => vm.requestProductList());
+    expect([vm.merged, vm.products[0]?.groupBook?.activityCode, vm.noMore, fake.paths()]).toEqual([false, 'A', true, [`POST ${p(groupBooksProductSearchPath)}`]]);
+  });
+
+  it('the photo-search list has exactly one page', async () => {
+    answers[`GET ${p(productsByImagePath)}`] = () => ok({ products: [{ productCode: 'P1' }, { productCode: 'P2' }], totalPage: 5 });
+    const vm = vmOf();
+    await run(() => vm.requestIdentifyImageProductList('P1,P2'));
+    expect([vm.products.length, vm.totalPage, vm.noMore, vm.listEmpty, vm.loaded]).toEqual([2, 1, true, false, true]);
+    const url = new URL(fake.requests[0]!.url);
+    expect(Object.fromEntries(url.searchParams)).toEqual({ merchantCode: store, page: '1', size: '10', productCodes: 'P1,P2' });
+  });
+});
