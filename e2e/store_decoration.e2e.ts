@@ -4,6 +4,7 @@ import { demoBuyers, demoStores, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { decorsPath } from '../src/view_model/home/paths';
 import { pageOf } from './support/start';
+import { pageTitle } from './support/link_router';
 import { homeTab, pageArgs, storeTab, tabPage } from './support/home';
 import { decorations, decors, decorationsShown, pullDown } from './support/decorations';
 
@@ -12,10 +13,19 @@ const store = demoStores.xinda.customerCode;
 
 /** Opens a page by `tap`, checks it, and comes back to the home tab. */
 async function opens(app: App, tap: () => Promise<void>, page: string, args: Record<string, unknown>): Promise<void> {
+  const searchesBefore = (await app.control.requests(Constant.productList)).length;
   await tap();
   const shown = pageOf(app, page);
   await expect(shown).toBeVisible();
-  expect(await pageArgs(shown)).toMatchObject(args);
+  if (page === 'ProductListView') {
+    // The list page searches for what it was opened with.
+    await expect(pageTitle(shown)).toContainText(String(args.keyword));
+    await expect
+      .poll(async () => (await app.control.requests(Constant.productList)).slice(searchesBefore).map((r) => r.body))
+      .toContainEqual(expect.objectContaining(args));
+  } else {
+    expect(await pageArgs(shown)).toMatchObject(args);
+  }
   await app.back();
   await expect(shown).toHaveCount(0);
 }
