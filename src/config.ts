@@ -32,6 +32,14 @@ export const config = {
   /** Picture used for QQ shares that have no code picture. */
   shareIconUrl: setting('SHARE_ICON_URL', `${origin}/share-icon.png`),
   companyName: setting('COMPANY_NAME', 'Zenvara 供应链科技有限公司'),
+  /** The platform operator's unified social credit code. */
+  creditCode: setting('CREDIT_CODE', '91000000MA00ZENV0X'),
+  /** The platform's website filing number. */
+  websiteFiling: setting('WEBSITE_FILING', '示例ICP备00000000号-1'),
+  /** The operator's value-added telecommunications business licence number. */
+  telecomLicence: setting('TELECOM_LICENCE', '示例B2-00000000'),
+  /** The platform's licence picture on its web site. */
+  businessLicenseUrl: setting('BUSINESS_LICENSE_URL', `${origin}/public/pc/images/business-license.png`),
   wechatAppId: setting('WECHAT_APP_ID', 'wx0000zenvara0000'),
   /** Empty unless the build sets it; never logged or shown. */
   wechatAppSecret: setting('WECHAT_APP_SECRET', ''),

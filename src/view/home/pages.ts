@@ -7,6 +7,7 @@ import type { PromotionListViewProps } from './promotion_list_view';
 import type { SupplierListViewProps } from './supplier_list_view';
 import type { SearchViewProps, SearchViewResult } from './search_view';
 import type { StoreIntroduceViewProps } from './store_introduce_view';
+import type { CaptchaViewProps } from './captcha_view';
 
 /** The pages of this area, each declared once. */
 export const homePages = {
@@ -19,4 +20,6 @@ export const homePages = {
   SupplierListView: lazyEntry<SupplierListViewProps>(() => import('./supplier_list_view').then((m) => m.SupplierListView)),
   SearchView: lazyEntry<SearchViewProps, SearchViewResult>(() => import('./search_view').then((m) => m.SearchView)),
   StoreIntroduceView: lazyEntry<StoreIntroduceViewProps>(() => import('./store_introduce_view').then((m) => m.StoreIntroduceView)),
+  CaptchaView: lazyEntry<CaptchaViewProps>(() => import('./captcha_view').then((m) => m.CaptchaView)),
+  BusinessLicenseView: lazyEntry<NoArgs>(() => import('./business_license_view').then((m) => m.BusinessLicenseView)),
 };

@@ -14,3 +14,5 @@ export const storeCollectPath = Constant.apiClient + 'storeCollect';
 export const checkConditionPath = Constant.apiClient + 'certifications/checkCondition';
 /** The data-config key of the sub-shop switch. */
 export const subShopConfigKey = 'user:subShop:show';
+/** Followed by "/" + merchant code: a store's licence picture against a solved captcha. */
+export const licenseVerificationPath = Constant.apiClient + 'license/ImageVerification';
