@@ -39,7 +39,7 @@ export const config = {
   /** The operator's value-added telecommunications business licence number. */
   telecomLicence: setting('TELECOM_LICENCE', '示例B2-00000000'),
   /** The platform's licence picture on its web site. */
-  businessLicenseUrl: setting('BUSINESS_LICENSE_URL', `${origin}/public/pc/images/business-license.png`),
+  businessLicenseUrl: setting('BUSINESS_LICENSE_URL', `${origin}/web/public/pc/images/business-license.svg`),
   wechatAppId: setting('WECHAT_APP_ID', 'wx0000zenvara0000'),
   /** Empty unless the build sets it; never logged or shown. */
   wechatAppSecret: setting('WECHAT_APP_SECRET', ''),

@@ -17,12 +17,14 @@ import { OrderCountModel } from '../../../src/model/order/order_count_model';
 import { SubShopListData } from '../../../src/model/other/sub_shop_list_data';
 import { ProductGroupListModel, ProductSplitListModel } from '../../../src/model/product/product_list_model';
 import { BaseModel } from '../../../src/model/base_model';
+import { CaptchaModel } from '../../../src/model/home/captcha_model';
 import {
   checkConditionPath,
   couponCountPath,
   dataConfigPath,
   decorsPath,
   groupBooksMerchantsPath,
+  licenseVerificationPath,
   packageCountPath,
   storeCollectPath,
   storePromoPath,
@@ -42,6 +44,18 @@ class PromotionCountReply extends Model({ recode: whole, promotionCountTabVO: re
 
 describe('seeded store home replies decode with the app models', () => {
   const state = new StandInState();
+
+  it('the store licence: a picture for a solved captcha, none for one store, a refusal without an answer', async () => {
+    const solved = { ticket: 't', captchaAppId: 'a', randstr: 'r' };
+    for (const code of stores) {
+      const { model, lost } = await decodeRoute(router, state, 'GET', restPath(licenseVerificationPath, code), (j) => CaptchaModel.fromJson(j), { query: solved, userCode: buyer });
+      expect(lost).toEqual([]);
+      expect(model.recode).toBe(200);
+      expect(model.certificatesPicture !== null).toBe(code !== demoStores.hongtu.customerCode);
+    }
+    const refused = await decodeRoute(router, state, 'GET', restPath(licenseVerificationPath, stores[0]!), (j) => CaptchaModel.fromJson(j), { query: { ticket: 't', randstr: 'r' }, userCode: buyer });
+    expect(refused.model.recode).not.toBe(200);
+  });
 
   it.each([null, buyer])('every store record, buyer %s', async (userCode) => {
     for (const code of stores) {

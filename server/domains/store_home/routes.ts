@@ -8,6 +8,7 @@ import {
   dataConfigPath,
   decorsPath,
   groupBooksMerchantsPath,
+  licenseVerificationPath,
   packageCountPath,
   promoCountTabSegment,
   storeCollectPath,
@@ -16,6 +17,7 @@ import {
   subShopPath,
 } from '../../../src/view_model/home/paths';
 import { storesSlice } from '../stores/state';
+import { demoStores } from '../stores/factories';
 import { componentsPage, decoratedPage } from './decors';
 import { demoCertifiedBuyer, demoLandingIds, demoThirdCategories, type DemoSearchProduct } from './factories';
 import { collectKey, storeHomeSlice } from './state';
@@ -82,6 +84,18 @@ export default function register(r: Router): void {
     const customer = customerJson(req, req.params.merchantCode!);
     return customer ? ok({ customer }) : fail(4004, '店铺不存在');
   });
+
+  // A store's licence picture, only against a solved captcha; one store has none on file.
+  r.get(
+    `${licenseVerificationPath}/:merchantCode`,
+    (req) => {
+      const { ticket, captchaAppId, randstr } = req.query;
+      if (!ticket || !captchaAppId || !randstr) return fail(4001, '验证失败');
+      if (req.params.merchantCode === demoStores.hongtu.customerCode) return ok({});
+      return ok({ certificatesPicture: fileUrl(req, 'stores/license.svg') });
+    },
+    'required',
+  );
 
   r.get(decorsPath, (req) => {
     const { vendorCode = '', templateType = '10', id = '' } = req.query;
