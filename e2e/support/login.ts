@@ -56,8 +56,8 @@ export async function loginWithPassword(app: App, account: string = demoBuyers.w
 }
 
 /** Solves the slider of the captcha dialog. */
-export async function solveCaptcha(app: App): Promise<void> {
-  const frame = app.page.frameLocator('[data-route="CaptchaDialog"] [data-testid="web-view"]').last();
+export async function solveCaptcha(app: App, route = 'CaptchaDialog'): Promise<void> {
+  const frame = app.page.frameLocator(`[data-route="${route}"] [data-testid="web-view"]`).last();
   const handle = frame.getByRole('slider', { name: '拖动滑块' });
   await expect(handle).toBeVisible();
   const offset = await handle.evaluate((el) => {
