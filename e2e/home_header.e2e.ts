@@ -86,7 +86,7 @@ test.describe('the home header', () => {
     await storeRow(app).getByTestId('store-name').click();
     const intro = pageOf(app, 'StoreIntroduceView');
     await expect(intro).toBeVisible();
-    expect(await pageArgs(intro)).toEqual({ merchantCode: xinda.customerCode });
+    await expect(intro.getByRole('heading', { name: xinda.customerName })).toBeVisible();
     await app.back();
     await expect(intro).toHaveCount(0);
 
