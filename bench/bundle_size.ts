@@ -59,9 +59,9 @@ export function bundleSizes(dist: string): BundleSizes {
     if (!existsSync(path)) throw new Error(`index.html loads ${file}, which the build does not hold`);
     first.add(file);
     if (file.endsWith('.js')) {
-      for (const spec of staticImports(readFileSync(path, 'utf8'))) {
-        if (spec.startsWith('.')) queue.push(posix.normalize(posix.join(posix.dirname(file), spec)));
-        else if (spec.startsWith('/')) queue.push(spec.slice(1));
+      for (const specifier of staticImports(readFileSync(path, 'utf8'))) {
+        if (specifier.startsWith('.')) queue.push(posix.normalize(posix.join(posix.dirname(file), specifier)));
+        else if (specifier.startsWith('/')) queue.push(specifier.slice(1));
       }
     }
   }
