@@ -13,6 +13,8 @@ export interface LiveWindowViewState {
 
 export interface LiveWindowViewProps {
   liveKey?: GlobalKey<LiveWindowViewState>;
+  /** The live room the page was opened from: tapping the window then closes the page with "back". */
+  liveCode?: string;
   /** Runs after the buyer returns from the live room the window opened. */
   callback?: () => void;
 }
