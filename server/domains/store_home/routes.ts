@@ -23,6 +23,8 @@ import { demoCertifiedBuyer, demoLandingIds, demoThirdCategories, type DemoSearc
 import { collectKey, storeHomeSlice } from './state';
 import { demoListedProduct, searchGroupBookProducts, searchProducts, type SearchContext } from './search';
 import { groupBooksProductSearchPath, productShowConfigKey, productsByImagePath } from '../../../src/view_model/product/paths';
+import { distributionConfigKey } from '../../../src/view_model/home/store_apply_paths';
+import registerStoreApply, { distributionConfig } from './apply';
 
 const homeOf = (req: StandInRequest, code: string) => storeHomeSlice(req.state).homes.find((h) => h.merchantCode === code);
 
@@ -77,6 +79,7 @@ const merchantOf = (req: StandInRequest) => req.query.merchantCode ?? '';
 
 /** The store's home page: its record, decoration, counts, promotions, sub-shops, product search, follow and membership check. */
 export default function register(r: Router): void {
+  registerStoreApply(r);
   r.get(`${Constant.stores}/:merchantCode`, (req) => {
     if (storeHomeSlice(req.state).loginRequired && req.userCode === null) {
       return reply(401, { error: '40102', error_description: '请先登录' });
@@ -166,6 +169,7 @@ export default function register(r: Router): void {
   r.get(
     dataConfigPath,
     (req) => {
+      if (req.query.configKey === distributionConfigKey) return distributionConfig(req);
       if (req.query.configKey === productShowConfigKey) return ok({ configKey: productShowConfigKey, configValue: storeHomeSlice(req.state).productShowModel });
       if (req.query.configKey !== subShopConfigKey) return ok({ configValue: '' });
       return ok({ configKey: subShopConfigKey, configValue: homeOf(req, merchantOf(req))?.subShopConfig ?? '20' });

@@ -146,3 +146,15 @@ export function demoSalesman(overrides: Partial<DemoSalesman> = {}): DemoSalesma
     ...overrides,
   };
 }
+
+/** The salesmen of the store that assigns salesmen to its buyers (hongtu): twelve, so two pages of ten. */
+export const demoStoreSalesmen: readonly DemoSalesman[] = ['王建国', '刘志强', '陈丽华', '张伟', '李娜', '赵敏', '孙浩', '周杰', '吴芳', '郑强', '冯磊', '何静'].map((linkman, i) =>
+  demoSalesman({
+    merchantCode: demoStores.hongtu.customerCode,
+    cname: demoStores.hongtu.customerName,
+    customerName: demoStores.hongtu.customerName,
+    customerCode: `S3${String(i + 1).padStart(2, '0')}`,
+    linkman,
+    telephone: `1370000${String(1001 + i)}`,
+  }),
+);

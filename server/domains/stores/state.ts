@@ -1,5 +1,5 @@
 import { defineSlice } from '../../state';
-import { demoBanners, demoSalesman, demoStoreContacts, demoStores, type DemoBanner, type DemoSalesman, type DemoStore, type StoreContact } from './factories';
+import { demoBanners, demoSalesman, demoStoreContacts, demoStoreSalesmen, demoStores, type DemoBanner, type DemoSalesman, type DemoStore, type StoreContact } from './factories';
 
 /** "no-banners": the platform has no banners. */
 export const storeDatasets = ['no-banners'] as const;
@@ -15,7 +15,7 @@ export const storesSlice = defineSlice<StoresSlice, (typeof storeDatasets)[numbe
   stores: Object.values(demoStores).map((s) => ({ ...s })),
   banners: dataset === 'no-banners' ? [] : Object.values(demoBanners).map((b) => ({ ...b })),
   contacts: new Map(Object.entries(demoStoreContacts).map(([code, c]) => [code, structuredClone(c)])),
-  salesmen: [demoSalesman()],
+  salesmen: [demoSalesman(), ...demoStoreSalesmen.map((s) => ({ ...s }))],
 }));
 
 /** Great-circle distance in kilometres. */

@@ -1,4 +1,4 @@
-import { Model, text } from '../json';
+import { list, Model, optional, record, text, whole } from '../json';
 
 /** One salesman of a store; every key is an optional text. */
 export class SalesmenModel extends Model({
@@ -10,4 +10,14 @@ export class SalesmenModel extends Model({
   /** The salesman's contact name. */
   linkman: text,
   telephone: text,
+}) {}
+
+/** One page of a store's salesmen; `dataList` is null when the reply has no such key. */
+export class SalesmenListModel extends Model({
+  msg: text,
+  total: whole,
+  recode: whole,
+  totalPage: whole,
+  /** Written by `toJson` only when the reply had it. */
+  dataList: optional(list(record(SalesmenModel))),
 }) {}

@@ -8,6 +8,8 @@ import type { SupplierListViewProps } from './supplier_list_view';
 import type { SearchViewProps, SearchViewResult } from './search_view';
 import type { StoreIntroduceViewProps } from './store_introduce_view';
 import type { CaptchaViewProps } from './captcha_view';
+import type { SalesmenSearchViewProps } from './salesmen_search_view';
+import type { SalesmenModel } from '../../model/home/salesmen_list_model';
 
 /** The pages of this area, each declared once. */
 export const homePages = {
@@ -21,5 +23,6 @@ export const homePages = {
   SearchView: lazyEntry<SearchViewProps, SearchViewResult>(() => import('./search_view').then((m) => m.SearchView)),
   StoreIntroduceView: lazyEntry<StoreIntroduceViewProps>(() => import('./store_introduce_view').then((m) => m.StoreIntroduceView)),
   CaptchaView: lazyEntry<CaptchaViewProps>(() => import('./captcha_view').then((m) => m.CaptchaView)),
+  SalesmenSearchView: lazyEntry<SalesmenSearchViewProps, SalesmenModel>(() => import('./salesmen_search_view').then((m) => m.SalesmenSearchView)),
   BusinessLicenseView: lazyEntry<NoArgs>(() => import('./business_license_view').then((m) => m.BusinessLicenseView)),
 };
