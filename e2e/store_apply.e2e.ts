@@ -120,4 +120,18 @@ test.describe('the membership application', () => {
     await expect(alert(app, '提示')).toContainText('申请成功');
     expect((await app.control.requests(applyPath(hongtu.customerCode)))[0]?.body).toMatchObject({ distributorCode: linked.customerCode });
   });
+
+  test('the introduction\'s cooperation button leads to the application; its success reloads the introduction', async ({ app }) => {
+    await app.startAs({ store: nansha, user: buyer });
+    await homeTab(app).getByTestId('store-name').click();
+    const intro = pageOf(app, 'StoreIntroduceView');
+    await intro.getByRole('button', { name: '申请合作' }).click();
+    const page = pageOf(app, 'StoreApplyView');
+    await reason(page, '朋友推荐').click();
+    await addPicture(app, page);
+    await page.getByRole('button', { name: '提交' }).click();
+    await alert(app, '提示').getByRole('button', { name: '我知道了' }).click();
+    await expect(page).toHaveCount(0);
+    await expect(intro.getByRole('button', { name: '审核中' })).toBeVisible();
+  });
 });
