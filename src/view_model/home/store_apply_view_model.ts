@@ -9,6 +9,7 @@ import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { salesmanCode } from '../../tools/local_jump';
 import { restPath } from '../../tools/rest_path';
 import { Toast } from '../../tools/toast';
+import { CommonLanguage } from '../../utils/common_language';
 import { log } from '../../toolkit/log';
 import { BaseViewModel } from '../base_view_model';
 import { pushPage } from '../../view/pages';
@@ -20,7 +21,7 @@ export const salesmanReason = '商家业务员推荐';
 /** The reason option with a free text of the buyer's own. */
 export const otherReasonOption = '输入其他申请原因';
 /** Every reason option, in the order the page lists them. */
-export const applyReasons = [salesmanReason, '朋友推荐', '从网上了解到本店', '有采购产品需求', otherReasonOption] as const;
+export const applyReasons: readonly string[] = [salesmanReason, CommonLanguage.friendsRecommended, CommonLanguage.onlineLearnedStore, CommonLanguage.purchasingProducts, otherReasonOption];
 
 /** Closes the application page, only while it is still open, giving its result. */
 export type CloseSelf = (result: 'refresh') => void;
