@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import type { App } from './support/fixtures';
-import { demoBuyers, demoStoreHomes, demoStores, demoToken } from '../server/demo';
+import { demoBuyers, demoStoreHomes, demoStores, demoSubShops, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { couponCountPath, groupBooksMerchantsPath, packageCountPath } from '../src/view_model/home/paths';
 import { currentUserPath } from '../src/tools/manager/paths';
@@ -44,7 +44,7 @@ test.describe('the store home tab', () => {
     await expect(tabPage(app, 'StoreProductListView')).toBeInViewport();
     await storeTab(app, '店铺').click();
     await expect(tabPage(app, 'SupplierListView')).toBeInViewport();
-    expect(JSON.parse((await tabPage(app, 'SupplierListView').getAttribute('data-args')) ?? '{}')).toEqual({ merchantCode: demoStores.xinda.customerCode, subShops: ['S5', 'S6'] });
+    await expect(tabPage(app, 'SupplierListView').getByTestId('sub-shop')).toHaveCount(demoSubShops.filter((s) => s.merchantCode === demoStores.xinda.customerCode).length);
 
     const opened: [string, string, Record<string, unknown>][] = [
       ['优惠券', 'CouponStoreView', { merchantCode: demoStores.xinda.customerCode, flag: false }],

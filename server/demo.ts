@@ -8,7 +8,7 @@ export { demoOrder, demoOrders, pushCounts } from './domains/orders/factories';
 export { demoPayment, demoPayments, demoSharedPayCode } from './domains/payments/factories';
 export { demoImageSearchCodes, demoProduct, demoProducts } from './domains/products/factories';
 export { demoPopUpAd } from './domains/promotions/factories';
-export { demoCertifiedBuyer, demoLandingIds, demoPromotions, demoSearchProducts, demoSignboardTabs, demoStoreHome, demoStoreHomes, demoSubShops } from './domains/store_home/factories';
+export { demoCertifiedBuyer, demoLandingIds, demoPromotions, demoSearchProducts, demoSignboardTabs, demoStoreHome, demoStoreHomes, demoSubShopCategories, demoSubShops } from './domains/store_home/factories';
 export { demoBanner, demoBanners, demoLocation, demoSalesman, demoStoreSalesmen, demoStore, demoStoreContact, demoStoreContacts, demoStores, shownName } from './domains/stores/factories';
 export { demoBuyers, demoOneKeyPhone, demoOneKeyToken, demoSmsCode, demoToken, demoTokens, demoUser, linkedUnionId } from './domains/users/factories';
 export { demoCertificates, demoReadCertificate } from './domains/account/factories';

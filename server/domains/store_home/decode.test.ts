@@ -124,6 +124,32 @@ describe('seeded store home replies decode with the app models', () => {
     expect(xinda.model.promotionCountTabVO?.allCount).toBeGreaterThan(0);
   });
 
+  it('the promotions of each kind match their counts, with every time case, previews and a 0 price', async () => {
+    const promotions = async (merchantCode: string, promotionType?: string) =>
+      (await decodeRoute(router, state, 'GET', restPath(storePromoPath, merchantCode), (j) => PromoModel.fromJson(j), promotionType ? { query: { promotionType } } : {})).model.dataList ?? [];
+    for (const merchantCode of stores) {
+      const counts = (await decodeRoute(router, state, 'GET', restPath(storePromoPath, merchantCode, 'countTab'), (j) => PromotionCountReply.fromJson(j))).model.promotionCountTabVO!;
+      const byKind = { allCount: undefined, discountCount: '10', groupCount: '20', fullDecrementCount: '30', fullGiftCount: '50' } as const;
+      for (const [key, kind] of Object.entries(byKind)) expect((await promotions(merchantCode, kind)).length, `${merchantCode} ${key}`).toBe(counts[key as keyof typeof byKind]);
+    }
+    const xinda = await promotions(stores[0]!);
+    const remaining = xinda.filter((p) => p.promotionStatus === '20').map((p) => (p.promotionEndTimeStamp ?? 0) - (p.systemStamp ?? 0));
+    expect(remaining.some((ms) => ms < 0)).toBe(true);
+    expect(remaining.some((ms) => ms > 100 * 86_400_000)).toBe(true);
+    const waiting = xinda.filter((p) => p.promotionStatus !== '20');
+    expect(new Set(waiting.map((p) => (String(p.loopExecutionFlag) === '1' ? p.weekDayType : 'none')))).toEqual(new Set(['10', '20', 'none']));
+    expect(new Set(xinda.filter((p) => p.promotionImageUrl === '').map((p) => p.promotionProductVOs?.length))).toEqual(new Set([1, 2, 5]));
+    expect(xinda.flatMap((p) => p.promotionProductVOs ?? []).some((v) => v.promotionPrice?.isZero())).toBe(true);
+    const all = await promotions(stores[1]!);
+    expect(new Set([...xinda, ...all].map((p) => p.promotionType))).toEqual(new Set(['10', '20', '30', '40', '50']));
+  });
+
+  it('the sub-shops of the store that shows them have six, two and no categories', async () => {
+    const { model } = await decodeRoute(router, state, 'GET', subShopPath, (j) => SubShopListData.fromJson(j), { query: { merchantCode: stores[0]!, page: '1', size: '5' }, userCode: buyer });
+    expect(model.dataList?.map((s) => s.categoryList?.length)).toEqual([6, 2, 0]);
+    for (const c of model.dataList!.flatMap((s) => s.categoryList ?? [])) expect([c.id, c.name, c.image]).not.toContain(null);
+  });
+
   it.each([
     ['split', { searchType: '10' }],
     ['merged', { searchType: '20' }],

@@ -107,19 +107,79 @@ export const demoSignboardTabs: readonly DemoSignboardTab[] = [
 /** Landing pages by id: the decoration of kind "20". */
 export const demoLandingIds = ['L100', 'L200', 'L300'] as const;
 
-/** A store promotion. */
+const minute = 60_000;
+const hour = 60 * minute;
+const day = 24 * hour;
+
+/** A store promotion; its times are offsets from the reply's `systemStamp`. */
 export interface DemoPromotion {
   merchantCode: string;
   promotionCode: string;
   promotionName: string;
-  /** "10" discount, "20" combination, "30" full reduction, "40" full gift. */
+  /** "10" discount, "20" combination, "30" full reduction, any other code full gift. */
   promotionType: string;
+  running: boolean;
+  /** Start and end, in ms after `systemStamp` (negative: before it). */
+  startsIn: number;
+  endsIn: number;
+  /** A daily time window ("10" every day, "20" on given days); null: none. */
+  window: { weekDayType: string; start: string; end: string } | null;
+  /** A picture under /files/stores/, or "" for previews instead. */
+  picture: string;
+  /** Prices of the product previews, in order ("0" shows no price). */
+  previewPrices: string[];
+  /** Products in the promotion; null leaves the key out. */
+  productCount: number | null;
 }
 
+export function demoPromotion(overrides: Partial<DemoPromotion> & Pick<DemoPromotion, 'promotionCode' | 'promotionName' | 'promotionType'>): DemoPromotion {
+  return {
+    merchantCode: demoStores.xinda.customerCode,
+    running: true,
+    startsIn: -day,
+    endsIn: 7 * day,
+    window: null,
+    picture: '',
+    previewPrices: [],
+    productCount: null,
+    ...overrides,
+  };
+}
+
+/**
+ * The promotions: xinda has every time case (running for days, for minutes, past 99 days, already
+ * over; not started with an every-day window, a some-days window and none), pictures, two and five
+ * previews, a preview priced 0, and no combination; yonggu has a combination and a full gift.
+ */
 export const demoPromotions: readonly DemoPromotion[] = [
-  { merchantCode: demoStores.xinda.customerCode, promotionCode: 'PR01', promotionName: '电工工具八折', promotionType: '10' },
-  { merchantCode: demoStores.xinda.customerCode, promotionCode: 'PR02', promotionName: '满500减50', promotionType: '30' },
-  { merchantCode: demoStores.yonggu.customerCode, promotionCode: 'PR11', promotionName: '管材满赠', promotionType: '40' },
+  demoPromotion({ promotionCode: 'PR01', promotionName: '电工工具八折', promotionType: '10', endsIn: 3 * day + 5 * hour + 7 * minute, picture: 'banner-1.svg' }),
+  demoPromotion({ promotionCode: 'PR02', promotionName: '满500减50', promotionType: '30', endsIn: 40 * minute, previewPrices: ['9.9', '6.50', '12', '3.25', '8'], productCount: 12 }),
+  demoPromotion({ promotionCode: 'PR03', promotionName: '买管材送弯头', promotionType: '50', endsIn: 150 * day, previewPrices: ['15.8', '0'] }),
+  demoPromotion({
+    promotionCode: 'PR04',
+    promotionName: '早市满赠',
+    promotionType: '50',
+    running: false,
+    startsIn: 2 * day,
+    endsIn: 9 * day,
+    window: { weekDayType: '10', start: '08:00', end: '12:00' },
+    picture: 'banner-2.svg',
+  }),
+  demoPromotion({
+    promotionCode: 'PR05',
+    promotionName: '周末开关折扣',
+    promotionType: '10',
+    running: false,
+    startsIn: 3 * day,
+    endsIn: 30 * day,
+    window: { weekDayType: '20', start: '09:00', end: '18:00' },
+    previewPrices: ['5.5', '7.2'],
+    productCount: 2,
+  }),
+  demoPromotion({ promotionCode: 'PR06', promotionName: '新品灯具九折', promotionType: '10', running: false, startsIn: 5 * day + 2 * hour, endsIn: 20 * day, picture: 'banner-1.svg' }),
+  demoPromotion({ promotionCode: 'PR07', promotionName: '螺丝满100减10', promotionType: '30', endsIn: -5 * minute, previewPrices: ['0.35'] }),
+  demoPromotion({ merchantCode: demoStores.yonggu.customerCode, promotionCode: 'PR11', promotionName: '管材满赠', promotionType: '40', picture: 'banner-2.svg' }),
+  demoPromotion({ merchantCode: demoStores.yonggu.customerCode, promotionCode: 'PR12', promotionName: '防水组合套装', promotionType: '20', previewPrices: ['88', '66', '45'], productCount: 3 }),
 ];
 
 /** A sub-shop of a store. */
@@ -127,12 +187,31 @@ export interface DemoSubShop {
   merchantCode: string;
   supplyCode: string;
   supplyName: string;
+  supplyProduct: string;
+  /** How many categories it shows. */
+  categories: number;
+  totalProductCount: number;
+  /** A picture under /files/stores/. */
+  picture: string;
 }
 
+const subShopCategoryNames = ['插座', '开关', '电线', '灯具', '螺丝', '管材'];
+
+/** A sub-shop's categories: ids "<supplyCode>-C1"..., names and pictures in turn. */
+export function demoSubShopCategories(shop: DemoSubShop): { id: string; name: string; picture: string }[] {
+  return Array.from({ length: shop.categories }, (_, i) => ({
+    id: `${shop.supplyCode}-C${i + 1}`,
+    name: subShopCategoryNames[i % subShopCategoryNames.length]!,
+    picture: ['socket.svg', 'screw.svg', 'pipe.svg'][i % 3]!,
+  }));
+}
+
+/** xinda's sub-shops have six, two and no categories. */
 export const demoSubShops: readonly DemoSubShop[] = [
-  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S5', supplyName: '鑫达电工馆' },
-  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S6', supplyName: '鑫达管材馆' },
-  { merchantCode: demoStores.yonggu.customerCode, supplyCode: 'S7', supplyName: '永固防水馆' },
+  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S5', supplyName: '鑫达电工馆', supplyProduct: '电工电料、开关插座', categories: 6, totalProductCount: 36, picture: 'store-1.svg' },
+  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S6', supplyName: '鑫达管材馆', supplyProduct: '管材管件', categories: 2, totalProductCount: 12, picture: 'store-2.svg' },
+  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S8', supplyName: '鑫达工具馆', supplyProduct: '五金工具', categories: 0, totalProductCount: 0, picture: 'store-3.svg' },
+  { merchantCode: demoStores.yonggu.customerCode, supplyCode: 'S7', supplyName: '永固防水馆', supplyProduct: '防水涂料', categories: 2, totalProductCount: 8, picture: 'store-4.svg' },
 ];
 
 /** A product of the store product search. */

@@ -19,7 +19,7 @@ import {
 import { storesSlice } from '../stores/state';
 import { demoStores } from '../stores/factories';
 import { componentsPage, decoratedPage } from './decors';
-import { demoCertifiedBuyer, demoLandingIds, demoThirdCategories, type DemoSearchProduct } from './factories';
+import { demoCertifiedBuyer, demoLandingIds, demoSubShopCategories, demoThirdCategories, type DemoPromotion, type DemoSearchProduct } from './factories';
 import { collectKey, storeHomeSlice } from './state';
 import { demoListedProduct, searchGroupBookProducts, searchProducts, type SearchContext } from './search';
 import { groupBooksProductSearchPath, productShowConfigKey, productsByImagePath } from '../../../src/view_model/product/paths';
@@ -77,6 +77,34 @@ function customerJson(req: StandInRequest, code: string): Record<string, unknown
 
 const merchantOf = (req: StandInRequest) => req.query.merchantCode ?? '';
 
+const demoProductPictures = ['socket.svg', 'screw.svg', 'pipe.svg'];
+
+/** A promotion as the store sends it, its times counted from `now` (the reply's `systemStamp`). */
+function promotionJson(req: StandInRequest, p: DemoPromotion, now: number): Record<string, unknown> {
+  const json: Record<string, unknown> = {
+    promotionCode: p.promotionCode,
+    promotionName: p.promotionName,
+    promotionType: p.promotionType,
+    promotionStatus: p.running ? '20' : '10',
+    promotionStartTimeStamp: now + p.startsIn,
+    promotionEndTimeStamp: now + p.endsIn,
+    systemStamp: now,
+    promotionImageUrl: p.picture === '' ? '' : fileUrl(req, `stores/${p.picture}`),
+    promotionProductVOs: p.previewPrices.map((price, i) => ({
+      productCode: `${p.promotionCode}-${i + 1}`,
+      recommendFlag: i === 0 ? 1 : 0,
+      promotionPrice: JSON.parse(price) as number,
+      imageUrl: fileUrl(req, `products/${demoProductPictures[i % 3]!}`),
+    })),
+    loopExecutionFlag: p.window === null ? '0' : 1,
+    weekDayType: p.window?.weekDayType ?? '',
+    executionStartTime: p.window?.start ?? '',
+    executionEndTime: p.window?.end ?? '',
+  };
+  if (p.productCount !== null) json.promotionProductCount = p.productCount;
+  return json;
+}
+
 /** The store's home page: its record, decoration, counts, promotions, sub-shops, product search, follow and membership check. */
 export default function register(r: Router): void {
   registerStoreApply(r);
@@ -130,37 +158,20 @@ export default function register(r: Router): void {
 
   const promotionsOf = (req: StandInRequest) => storeHomeSlice(req.state).promotions.filter((p) => p.merchantCode === req.params.merchantCode);
 
+  // Promotion kinds as the query names them; "50" is every code but the other three.
+  const ofKind = (p: DemoPromotion, kind: string) => (kind === '50' ? !['10', '20', '30'].includes(p.promotionType) : p.promotionType === kind);
+
   r.get(`${storePromoPath}/:merchantCode`, (req) => {
     const kind = req.query.promotionType ?? '';
     const now = Date.now();
-    return ok({
-      dataList: promotionsOf(req)
-        .filter((p) => kind === '' || p.promotionType === kind)
-        .map((p) => ({
-          ...p,
-          promotionStatus: '20',
-          promotionStartTimeStamp: now - 86_400_000,
-          promotionEndTimeStamp: now + 7 * 86_400_000,
-          systemStamp: now,
-          promotionImageUrl: fileUrl(req, 'stores/banner-1.svg'),
-          promotionProductCount: 2,
-          promotionProductVOs: [
-            { productCode: '20001', recommendFlag: 1, promotionPrice: 9.9, imageUrl: fileUrl(req, 'products/socket.svg') },
-            { productCode: '20002', recommendFlag: 0, promotionPrice: 6.5, imageUrl: fileUrl(req, 'products/screw.svg') },
-          ],
-          loopExecutionFlag: '0',
-          weekDayType: '',
-          executionStartTime: '',
-          executionEndTime: '',
-        })),
-    });
+    return ok({ dataList: promotionsOf(req).filter((p) => kind === '' || ofKind(p, kind)).map((p) => promotionJson(req, p, now)) });
   });
 
   r.get(`${storePromoPath}/:merchantCode/${promoCountTabSegment}`, (req) => {
     const list = promotionsOf(req);
-    const of = (type: string) => list.filter((p) => p.promotionType === type).length;
+    const of = (kind: string) => list.filter((p) => ofKind(p, kind)).length;
     return ok({
-      promotionCountTabVO: { allCount: list.length, discountCount: of('10'), groupCount: of('20'), fullDecrementCount: of('30'), fullGiftCount: of('40') },
+      promotionCountTabVO: { allCount: list.length, discountCount: of('10'), groupCount: of('20'), fullDecrementCount: of('30'), fullGiftCount: of('50') },
     });
   });
 
@@ -184,15 +195,15 @@ export default function register(r: Router): void {
       const all = storeHomeSlice(req.state).subShops.filter((s) => s.merchantCode === merchantOf(req));
       return ok({
         dataList: all.slice(0, size).map((s) => ({
-          categoryList: [{ id: `${s.supplyCode}-C1`, name: '插座', image: fileUrl(req, 'products/socket.svg') }],
+          categoryList: demoSubShopCategories(s).map((c) => ({ id: c.id, name: c.name, image: fileUrl(req, `products/${c.picture}`) })),
           supplyCode: s.supplyCode,
           supplyName: s.supplyName,
           supplyPhone: '0757-22220000',
-          totalProductCount: 12,
+          totalProductCount: s.totalProductCount,
           subShopCategoryType: '10',
-          supplyProduct: '电工电料',
+          supplyProduct: s.supplyProduct,
           supplyBrand: '公牛、正泰',
-          topPicture: fileUrl(req, 'stores/store-1.svg'),
+          topPicture: fileUrl(req, `stores/${s.picture}`),
           storeBackGround: fileUrl(req, 'stores/banner-2.svg'),
         })),
         total: all.length,

@@ -1,5 +1,10 @@
+import { useEffect, useReducer, useState } from 'react';
 import type { SubShopModel } from '../../model/other/sub_shop_list_data';
-import { TabPagePlaceholder } from './tab_page_placeholder';
+import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
+import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { BaseEmptyState, baseCustomHeader, baseEmptyView, useBaseViewState } from '../base_view/base_view';
+import { StoreInStoreItemView } from '../other/storeInStore_item_view';
+import styles from './supplier_list_view.module.css';
 
 export interface SupplierListViewProps {
   merchantCode: string;
@@ -7,9 +12,36 @@ export interface SupplierListViewProps {
   onScroll?: () => void;
 }
 
-/** The store's sub-shops (the sub-shops tab's page). */
+/** The store's sub-shops (the sub-shops tab's page): the list the home page holds, requested by nobody here. */
 export function SupplierListView({ merchantCode, subShops, onScroll }: SupplierListViewProps) {
+  const { refreshController: refresh } = useBaseViewState();
+  const [scroll] = useState(() => new ScrollController());
+  // Pulling down only draws the same list again.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const listener = () => onScroll?.();
+    scroll.addListener(listener);
+    return () => scroll.removeListener(listener);
+  }, [scroll, onScroll]);
+  useEffect(() => {
+    refresh.refreshCompleted();
+    refresh.loadComplete();
+    refresh.loadNoData();
+  });
+
   return (
-    <TabPagePlaceholder page="SupplierListView" title="店铺" args={{ merchantCode, subShops: subShops.map((s) => s.supplyCode) }} onScroll={onScroll} />
+    <div className={styles.page} data-testid="tab-page" data-page="SupplierListView">
+      <SmartRefresher controller={refresh} header={baseCustomHeader()} scrollController={scroll} onRefresh={rebuild}>
+        {subShops.length === 0 ? (
+          baseEmptyView(BaseEmptyState.packages)
+        ) : (
+          <div className={styles.list} data-testid="sub-shops">
+            {subShops.map((s, i) => (
+              <StoreInStoreItemView key={`${s.supplyCode ?? ''} ${i}`} subShop={s} merchantCode={merchantCode} />
+            ))}
+          </div>
+        )}
+      </SmartRefresher>
+    </div>
   );
 }

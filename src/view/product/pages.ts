@@ -3,6 +3,7 @@ import type { ProductDetailViewProps } from './product_detail/product_detail_vie
 import type { ProductListViewProps } from './product_list/product_list_view';
 import type { IdentifyImageProductSearchViewProps } from './product_list/identify_image_product_search_view';
 import type { StoreInStoreProductListViewProps } from './product_list/store_in_store_product_list_view';
+import type { StoreInStoreCategoryProductListViewProps } from './product_list/store_in_store_category_product_list_view';
 import type { ProductSearchResult, ProductSearchViewProps } from './product_search/product_search_view';
 import type { SubShopSearchViewProps } from './subShop_search/sub_shop_search_view';
 
@@ -11,6 +12,9 @@ export const productPages = {
   ProductDetailView: lazyEntry<ProductDetailViewProps>(() => import('./product_detail/product_detail_view').then((m) => m.ProductDetailView)),
   ProductListView: lazyEntry<ProductListViewProps>(() => import('./product_list/product_list_view').then((m) => m.ProductListView)),
   StoreInStoreProductListView: lazyEntry<StoreInStoreProductListViewProps>(() => import('./product_list/store_in_store_product_list_view').then((m) => m.StoreInStoreProductListView)),
+  StoreInStoreCategoryProductListView: lazyEntry<StoreInStoreCategoryProductListViewProps>(() =>
+    import('./product_list/store_in_store_category_product_list_view').then((m) => m.StoreInStoreCategoryProductListView),
+  ),
   IdentifyImageProductSearchView: lazyEntry<IdentifyImageProductSearchViewProps>(() => import('./product_list/identify_image_product_search_view').then((m) => m.IdentifyImageProductSearchView)),
   ProductSearchView: lazyEntry<ProductSearchViewProps, ProductSearchResult>(() => import('./product_search/product_search_view').then((m) => m.ProductSearchView)),
   SubShopSearchView: lazyEntry<SubShopSearchViewProps>(() => import('./subShop_search/sub_shop_search_view').then((m) => m.SubShopSearchView)),

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../base_view_model';
 import { PromoModel, type PromotionData } from '../../model/home/promo_model';
 import { PromotionCountModel } from '../../model/home/promotion_count_model';
 import { MessageNumberModel } from '../../model/home/message_number_model';
-import { PromotionType, promotionTypeCode, type TabItemModel } from '../../model/other/tab_item_model';
+import { PromotionType, promotionTabs, promotionTypeCode, type TabItemModel } from '../../model/other/tab_item_model';
 import { noRoute } from '../../toolkit/page_table';
 import { log } from '../../toolkit/log';
 import { BaseDio } from '../../tools/base_dio';
@@ -100,6 +100,18 @@ export class PromotionListViewModel extends BaseViewModel {
       }),
       this.options,
     );
+  }
+
+  /** Refills the kind bar's chips from the counts, the chosen kind selected. */
+  buildPromotionTabs(): TabItemModel[] {
+    this.promotionTabs = promotionTabs(this.promotionCount, this.promotionType);
+    return this.promotionTabs;
+  }
+
+  /** A chip was picked: list that kind; the list changes when its reply arrives. */
+  choosePromotionType(type: PromotionType): Promise<void> {
+    this.promotionType = type;
+    return this.requestStorePromotion({ refresh: true });
   }
 
   /** The return from a page the no-store prompt opened. */
