@@ -35,7 +35,7 @@ async function open(overrides: Partial<ProductsFilteredArgs> = {}) {
 const section = (name: string) => screen.getByRole('region', { name });
 const chips = (name: string) => within(section(name)).queryAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'));
 const tap = (name: string, label: string) => act(() => void fireEvent.click(within(section(name)).getByRole('button', { name: label })));
-const tapSheet = (label: string) => act(() => void fireEvent.click(within(screen.getByRole('dialog', { name: '筛选' })).getByRole('button', { name: label, exact: true })));
+const tapSheet = (label: string) => act(() => void fireEvent.click(within(screen.getByRole('dialog', { name: '筛选' })).getByRole('button', { name: label })));
 const chosen = (name: string) => chips(name).filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.textContent);
 
 describe('filter sheet', () => {
