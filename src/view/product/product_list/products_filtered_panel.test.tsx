@@ -28,6 +28,8 @@ async function open(overrides: Partial<ProductsFilteredArgs> = {}) {
     ...overrides,
   };
   ProductsFilteredPopView.show(args);
+  // The sheet's code loads on first use.
+  await screen.findByRole('dialog', { name: '筛选' }, { timeout: 5000 });
   await settle();
   return { args, onConfirm: vi.mocked(args.onConfirm), onClose: vi.mocked(args.onClose) };
 }
