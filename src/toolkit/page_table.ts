@@ -26,7 +26,8 @@ export function lazyEntry<A extends object, R = unknown>(load: () => Promise<Com
 export type AnyPageTable = Record<string, PageEntry<any, any>>;
 
 export type PageArgs<T extends AnyPageTable, N extends keyof T> = T[N] extends PageEntry<infer A, unknown> ? A : never;
-export type PageResult<T extends AnyPageTable, N extends keyof T> = T[N] extends PageEntry<object, infer R> ? R : never;
+// Matched on the result alone: a page whose arguments are required is no PageEntry<object>, its component being contravariant.
+export type PageResult<T extends AnyPageTable, N extends keyof T> = T[N] extends { readonly result?: infer R } ? R : never;
 
 export interface OpenOptions {
   /** Another navigator than the root one (a page's own `useNavigator()`). */

@@ -4,9 +4,11 @@ import { fileUrl } from '../../files';
 import { Constant } from '../../../src/utils/constant';
 import { inShopCategoriesPath } from '../../../src/tools/link_paths';
 import { productsSlice } from './state';
+import { registerHints } from './hints';
 
 /** What the code scanner and the add-to-cart sheet look up in one store, the store's categories and the image search. */
 export default function register(r: Router): void {
+  registerHints(r);
   r.get(`${Constant.productDetail}/:merchantCode/scan`, (req) => {
     const { barCode, productCode } = req.query;
     const merchantCode = req.params.merchantCode!;

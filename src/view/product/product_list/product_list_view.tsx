@@ -145,7 +145,13 @@ export function ProductListView(props: ProductListViewProps) {
           </div>,
           {
             titleText: m.keyword !== '' ? m.keyword : searchHint(m),
-            titleOnTap: () => undefined,
+            titleOnTap: () =>
+              void pushPage('ProductSearchView', { keyword: m.keyword, merchantCode: m.merchantCode, directDeliveryFlag: m.directDeliveryFlag }).then((result) => {
+                if (!result) return;
+                m.keyword = result.keyword;
+                m.page = 1;
+                void m.requestProductList();
+              }),
             backgroundColor: 'var(--color-bg-page)',
           },
         );
