@@ -80,7 +80,7 @@ describe('category trees and followed categories decode with the app models', ()
     expect(model.recode).toBe(200);
     expect(model.subShopCategoryType).toBe(subShopCategoryType);
     expect(model.systemTimeStamp).toBeGreaterThan(model.lastUpdatedStamp ?? 0);
-    expect(names(model.categories)[0]).toEqual(['五金电工', [['电工', [['插座', []], ['螺丝', []]]], ['管道', [['管材', []]]]]]);
+    expect(names(model.categories)[0]).toEqual(['五金电工', [['电工', ['插座', '螺丝']], ['管道', ['管材']]]]);
   });
 
   it('follow, state, unfollow: the state follows the buyer\'s choice, and a bad request is refused', async () => {
@@ -113,7 +113,7 @@ describe('category trees and followed categories decode with the app models', ()
       (await decodeRoute(router, state, 'POST', Constant.productList, (j) => ProductSplitListModel.fromJson(j), { userCode: buyer, body: { merchantCode: store, page: 1, size: '30', searchType: '10', ...body } })).model;
     const recent = await search({ recentlyBoughtFlag: true });
     expect(recent.products?.length).toBe(5);
-    expect(names(recent.recentlyBoughtCategories)).toEqual([['五金电工', [['电工', [['插座', []], ['螺丝', []]]], ['管道', [['管材', []]]]]]]);
+    expect(names(recent.recentlyBoughtCategories)).toEqual([['五金电工', [['电工', ['插座', '螺丝']], ['管道', ['管材']]]]]);
     expect((await search({ recentlyBoughtFlag: false })).recentlyBoughtCategories).toEqual([]);
     const second = await search({ inShopCategoryId: 'C11' });
     expect(new Set(second.products?.map((p) => p.name?.split(' ')[0]))).toEqual(new Set(['插座', '螺丝']));

@@ -41,11 +41,11 @@ export const demoCategoryTree: DemoCategory[] = [
         name: '电工',
         count: 16,
         subCategories: [
-          { id: 'TC1', name: '插座', count: 8, subCategories: [] },
-          { id: 'TC2', name: '螺丝', count: 8, subCategories: [] },
+          { id: 'TC1', name: '插座', count: 8 },
+          { id: 'TC2', name: '螺丝', count: 8 },
         ],
       },
-      { id: 'C12', name: '管道', count: 7, subCategories: [{ id: 'TC3', name: '管材', count: 7, subCategories: [] }] },
+      { id: 'C12', name: '管道', count: 7, subCategories: [{ id: 'TC3', name: '管材', count: 7 }] },
     ],
   },
   { id: 'C2', name: '家居', count: 0, subCategories: [{ id: 'C21', name: '灯具', count: 0 }] },
@@ -191,6 +191,7 @@ export function searchProducts(all: DemoSearchProduct[], body: Record<string, un
   const propertyValues = ['品牌', '颜色'].map((name) => ({ propertyName: name, propertyValues: [...new Set(all.map((p) => p.properties[name] ?? ''))] }));
   const thirdCategoryList = [...new Set(all.map((p) => p.thirdCategoryCode))].map((code) => ({ thirdCategoryCode: code, thirdCategoryName: categoryNames[code] ?? code }));
 
+  const recentlyBoughtCategories = recent ? boughtTree(demoCategoryTree, new Set(all.filter(isBought).map(demoCategoryIdOf))).map(categoryJson) : [];
   const common = { merchantCode: all[0]?.merchantCode ?? '', systemStamp: ctx.now, merchantName: '', size, page, propertyValues, thirdCategoryList };
   if (merged) {
     const byGroup = new Map<string, DemoSearchProduct[]>();
@@ -200,6 +201,7 @@ export function searchProducts(all: DemoSearchProduct[], body: Record<string, un
       ...common,
       groups: groups.slice((page - 1) * size, page * size).map((members) => demoGroup(members[0]!, members.length, ctx)),
       noGroupProducts: found.filter((p) => p.groupCode === '').length,
+      recentlyBoughtCategories,
       total: groups.length,
       totalPage: Math.ceil(groups.length / size),
     };
@@ -207,7 +209,7 @@ export function searchProducts(all: DemoSearchProduct[], body: Record<string, un
   return {
     ...common,
     products: found.slice((page - 1) * size, page * size).map((p) => demoListedProduct(p, ctx)),
-    recentlyBoughtCategories: recent ? boughtTree(demoCategoryTree, new Set(all.filter(isBought).map(demoCategoryIdOf))).map(categoryJson) : [],
+    recentlyBoughtCategories,
     promoCategories: [],
     couponCategories: [],
     specialFunds: [],
