@@ -132,6 +132,36 @@ describe('follow state and following', () => {
   });
 });
 
+describe('stale answers', () => {
+  it('the follow state of a category left behind does not overwrite the one picked after it', async () => {
+    await login();
+    const replies: Record<string, (a: RestAnswer) => void> = {};
+    for (const id of ['A', 'B']) answers[`GET ${p(`apis/client/v1/categories/${store}/${id}`)}`] = () => new Promise<RestAnswer>((resolve) => (replies[id] = resolve));
+    const vm = vmOf({ selectCategoryId: 'A' });
+    await run(() => vm.requestCategoryCollectStatus());
+    vm.selectCategoryId = 'B';
+    await run(() => vm.requestCategoryCollectStatus());
+    replies.B!(ok({ isCared: '0' }));
+    await settle();
+    replies.A!(ok({ isCared: '1' }));
+    await settle();
+    expect(vm.isCared).toBe(false);
+  });
+
+  it('a category tree answered after a newer request is dropped', async () => {
+    const replies: ((a: RestAnswer) => void)[] = [];
+    answers[`GET ${p(storeCategoriesPath)}`] = () => new Promise<RestAnswer>((resolve) => replies.push(resolve));
+    const vm = vmOf();
+    await run(() => vm.requestStoreCategories());
+    await run(() => vm.requestStoreCategories());
+    replies[1]!(ok({ categories: [{ id: 'NEW' }] }));
+    await settle();
+    replies[0]!(ok({ categories: [{ id: 'OLD' }] }));
+    await settle();
+    expect(vm.categories.map((c) => c.id)).toEqual(['NEW']);
+  });
+});
+
 describe('picks', () => {
   it('a category pick selects it, clears the filters, rebuilds the path and reloads page 1; "" only notifies', async () => {
     const tree = [Categories.new({ id: 'A', name: 'a', subCategories: [Categories.new({ id: 'B', name: 'b' })] })];
