@@ -179,7 +179,7 @@ test.describe('browsing a product list', () => {
     await hostSheet(app).getByRole('button', { name: '关闭' }).click();
     await expect(hostSheet(app)).toHaveCount(0);
     await expect(productList(app)).toBeVisible();
-    await expect(productList(app).getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(productList(app).getByTestId('empty-products')).toContainText('没有找到相关商品');
     expect(await app.control.requests(storeCategoriesPath)).toHaveLength(1);
     expect(await app.control.requests(Constant.productList)).toHaveLength(0);
   });

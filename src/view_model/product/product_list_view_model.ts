@@ -455,11 +455,17 @@ export class ProductListViewModel extends BaseViewModel {
         cancelToken: this.cancelToken,
         onError: ticket.guard((response) => {
           const body = response?.data;
-          if (!(body !== null && typeof body === 'object' && (body as JsonMap).error === '40102')) return;
+          if (!(body !== null && typeof body === 'object' && (body as JsonMap).error === '40102')) {
+            this.showNothingFound();
+            return;
+          }
           // The login has expired: drop it as the client's own 401 handling does, then ask again after a login.
           void UserManager.removeUserManager();
           new LoginManager().pushLogin((status) => {
-            if (status !== LoginStatus.login && status !== LoginStatus.loginSuccess) return;
+            if (status !== LoginStatus.login && status !== LoginStatus.loginSuccess) {
+              this.showNothingFound();
+              return;
+            }
             this.retryTimer?.cancel();
             this.retryTimer = Timer.once(retryAfterLoginMs, () => {
               if (!this.disposed) void this.requestStoreCategories();
@@ -468,6 +474,14 @@ export class ProductListViewModel extends BaseViewModel {
         }),
       },
     );
+  }
+
+  /** No first search will come: the list shows its empty view instead of loading for ever. */
+  private showNothingFound(): void {
+    if (this.loaded) return;
+    this.listEmpty = true;
+    this.loaded = true;
+    this.notifyListeners();
   }
 
   /** Rebuilds `categoryPath` from the tree (or the recently bought tree) down to `selectCategoryId`. */

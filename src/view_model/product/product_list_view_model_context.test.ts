@@ -85,6 +85,15 @@ describe('store categories', () => {
     await settle(5000);
     expect(sent(storeCategoriesPath)).toHaveLength(1);
     expect(sent(Constant.productList, 'POST')).toHaveLength(0);
+    // No search follows: the list shows its empty view, not the loading picture.
+    expect([vm.loaded, vm.listEmpty]).toEqual([true, true]);
+  });
+
+  it('another failure of the tree ends the chain on the empty view', async () => {
+    answers[`GET ${p(storeCategoriesPath)}`] = () => ({ status: 500, body: 'down' });
+    const vm = vmOf();
+    await run(() => vm.requestStoreCategories());
+    expect([vm.loaded, vm.listEmpty, sent(Constant.productList, 'POST').length]).toEqual([true, true, 0]);
   });
 
   it('a brand list holds the brand root over the tree, and its path starts there', async () => {
