@@ -39,18 +39,28 @@ test.describe('browsing a product list', () => {
     await expect(sortBar(app).getByRole('button', { name: '网格显示' })).toBeVisible();
   });
 
-  test('the filter sheet: "确定" searches page 1 with the choice; "筛选" turns yellow', async ({ app }) => {
+  test('the filter sheet: a choice and "确定" search page 1 and mark "筛选"; "重置" and "确定" clear it', async ({ app }) => {
     await app.control.reset('store-advertisement-keyword');
     await app.startAs({ user: buyer });
     await tapAdvertisement(app);
     await expect(productCards(app).first()).toBeVisible();
-    await sortBar(app).getByRole('button', { name: '筛选' }).click();
-    const sheet = pageOf(app, 'ProductsFilteredPopView');
-    await expect(sheet).toBeVisible();
+    const filter = sortBar(app).getByRole('button', { name: '筛选' });
+    await expect(filter).toHaveAttribute('aria-pressed', 'false');
+    await filter.click();
+    const sheet = app.page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '有现货' }).click();
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toHaveCount(0);
+    await expect(filter).toHaveAttribute('aria-pressed', 'true');
     await expectRequests(app, Constant.productList, 2);
-    expect((await searches(app)).at(-1)).toMatchObject({ page: 1 });
+    expect((await searches(app)).at(-1)).toMatchObject({ page: 1, isOverStock: '10' });
+
+    await filter.click();
+    await sheet.getByRole('button', { name: '重置' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(filter).toHaveAttribute('aria-pressed', 'false');
+    await expectRequests(app, Constant.productList, 3);
+    expect((await searches(app)).at(-1)).not.toHaveProperty('isOverStock');
   });
 
   test('a category list: path chips, the drop-down walks levels and reloads, the star follows and unfollows', async ({ app }) => {

@@ -130,7 +130,7 @@ export function SortBar({ m, onFilter, onLayout }: { m: ProductListViewModel; on
           {m.merged ? '拆分' : '合并'}
         </button>
       )}
-      <button type="button" className={`${styles.sortSlot} ${filtersOn(m) ? styles.on : ''}`} onClick={onFilter}>
+      <button type="button" className={`${styles.sortSlot} ${filtersOn(m) ? styles.on : ''}`} aria-pressed={filtersOn(m)} onClick={onFilter}>
         筛选
       </button>
       <button type="button" className={styles.sortSlot} aria-label={m.productListDisplayGrids ? '列表显示' : '网格显示'} onClick={onLayout}>
