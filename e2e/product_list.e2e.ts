@@ -70,7 +70,8 @@ test.describe('product list', () => {
     await expect(list.getByTestId('guess-list').getByTestId('product-card').first()).toBeVisible();
     const [first, guess] = await bodies(app);
     expect(first).toMatchObject({ inShopCategoryId: 'TC1', page: 1, size: '10' });
-    expect(guess).toMatchObject({ ignoreInShopCategoryId: 'TC1', returnFilterFlag: '0', inShopCategoryId: '', page: 1, size: 30 });
+    // The guess list searches the selected category's parent in the path.
+    expect(guess).toMatchObject({ ignoreInShopCategoryId: 'TC1', returnFilterFlag: '0', inShopCategoryId: 'C11', page: 1, size: 30 });
   });
 
   test('a group-buy link lists group-buy cards', async ({ app }) => {

@@ -4,7 +4,12 @@ import { standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { Constant } from '../../../src/utils/constant';
 import { restPath } from '../../../src/tools/rest_path';
-import { inShopCategoriesPath } from '../../../src/tools/link_paths';
+import { careCategoriesPath, categoryStatePath, groupBooksCategoriesPath, storeCategoriesPath } from '../../../src/view_model/product/paths';
+import { CategoryModel, type Categories } from '../../../src/model/category/categories_model';
+import { Model, text, whole, flag } from '../../../src/model/json';
+import { ProductSplitListModel } from '../../../src/model/product/product_list_model';
+import { demoBuyers } from '../users/factories';
+import { storeHomeSlice } from '../store_home/state';
 import { BaseModel } from '../../../src/model/base_model';
 import { ScanProductModel } from '../../../src/model/other/scan_product_model';
 import { ProductGroupModel } from '../../../src/model/shopping_cart/product_group_model';
@@ -53,9 +58,65 @@ describe('seeded scan and image-search replies decode with the app models', () =
     expect(model.msg).not.toBeNull();
   });
 
-  it("the envelope of the store's categories", async () => {
-    const { model, lost } = await decodeRoute(router, state, 'GET', inShopCategoriesPath, (j) => BaseModel.fromJson(j));
+});
+
+/** The follow state of one category, as the product list reads it. */
+class CategoryStateModel extends Model({ recode: whole, msg: text, isCared: text, hasProducts: flag }) {}
+
+const names = (nodes: Categories[] | null): unknown[] => (nodes ?? []).map((c) => (c.subCategories === null ? c.name : [c.name, names(c.subCategories)]));
+
+describe('category trees and followed categories decode with the app models', () => {
+  const store = demoStores.xinda.customerCode;
+  const buyer = demoBuyers.withPhone.code;
+
+  it.each([
+    ['a store', storeCategoriesPath, {}, ''],
+    ['a brand', storeCategoriesPath, { categoryType: 'brand@@@公牛@@@0' }, ''],
+    ['a sub-shop', storeCategoriesPath, { categoryType: 'subShop@@@SP01' }, '20'],
+    ['group-buy', groupBooksCategoriesPath, { brand: '公牛' }, ''],
+  ])('the tree of %s', async (_kind, path, query, subShopCategoryType) => {
+    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', path, (j) => CategoryModel.fromJson(j), { query: { merchantCode: store, ...query } });
     expect(lost).toEqual([]);
-    expect([model.recode, model.msg]).toEqual([200, expect.any(String)]);
+    expect(model.recode).toBe(200);
+    expect(model.subShopCategoryType).toBe(subShopCategoryType);
+    expect(model.systemTimeStamp).toBeGreaterThan(model.lastUpdatedStamp ?? 0);
+    expect(names(model.categories)[0]).toEqual(['五金电工', [['电工', ['插座', '螺丝']], ['管道', ['管材']]]]);
+  });
+
+  it('follow, state, unfollow: the state follows the buyer\'s choice, and a bad request is refused', async () => {
+    const state = new StandInState();
+    const cared = async () => (await decodeRoute(router, state, 'GET', restPath(categoryStatePath, store, 'C11'), (j) => CategoryStateModel.fromJson(j), { userCode: buyer })).model;
+    const save = (saveFlag: string, inShopCategoryId = 'C11') =>
+      decodeRoute(router, state, 'POST', careCategoriesPath, (j) => BaseModel.fromJson(j), { userCode: buyer, body: { saveFlag, merchantCode: store, inShopCategoryId } });
+    expect(await cared()).toMatchObject({ recode: 200, isCared: '0', hasProducts: true });
+    expect((await save('10')).model.recode).toBe(200);
+    expect((await cared()).isCared).toBe('1');
+    expect((await save('20')).model.recode).toBe(200);
+    expect((await cared()).isCared).toBe('0');
+    expect((await save('10', '')).model.recode).toBe(4006);
+    expect((await save('30')).model.recode).toBe(4007);
+  });
+
+  it("a catalogue product's group lists its members; a product in no group stands alone", async () => {
+    const state = new StandInState();
+    const catalogue = storeHomeSlice(state).products.filter((p) => p.merchantCode === store);
+    const grouped = catalogue.find((p) => p.groupCode !== '')!;
+    const alone = catalogue.find((p) => p.groupCode === '')!;
+    const members = async (code: string) => (await decodeRoute(router, state, 'GET', restPath(Constant.productGroupList, store, code), (j) => ProductGroupModel.fromJson(j))).model.products.map((m) => m.productCode);
+    expect(await members(grouped.productCode)).toEqual(catalogue.filter((p) => p.groupCode === grouped.groupCode).map((p) => p.productCode));
+    expect(await members(alone.productCode)).toEqual([alone.productCode]);
+  });
+
+  it('recent purchases come with their own narrowed tree; a second-level category holds its third level', async () => {
+    const state = new StandInState();
+    const search = async (body: Record<string, unknown>) =>
+      (await decodeRoute(router, state, 'POST', Constant.productList, (j) => ProductSplitListModel.fromJson(j), { userCode: buyer, body: { merchantCode: store, page: 1, size: '30', searchType: '10', ...body } })).model;
+    const recent = await search({ recentlyBoughtFlag: true });
+    expect(recent.products?.length).toBe(5);
+    expect(names(recent.recentlyBoughtCategories)).toEqual([['五金电工', [['电工', ['插座', '螺丝']], ['管道', ['管材']]]]]);
+    expect((await search({ recentlyBoughtFlag: false })).recentlyBoughtCategories).toEqual([]);
+    const second = await search({ inShopCategoryId: 'C11' });
+    expect(new Set(second.products?.map((p) => p.name?.split(' ')[0]))).toEqual(new Set(['插座', '螺丝']));
+    expect((await search({ inShopCategoryId: 'C21' })).products).toEqual([]);
   });
 });

@@ -2,9 +2,10 @@ import { reply, type Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { Constant } from '../../../src/utils/constant';
-import { inShopCategoriesPath } from '../../../src/tools/link_paths';
 import { productsSlice } from './state';
 import { registerHints } from './hints';
+import registerCategories from './categories';
+import { storeHomeSlice } from '../store_home/state';
 
 /** What the code scanner and the add-to-cart sheet look up in one store, the store's categories and the image search. */
 export default function register(r: Router): void {
@@ -31,11 +32,16 @@ export default function register(r: Router): void {
   r.get(`${Constant.productGroupList}/:merchantCode/:productCode`, (req) => {
     const { merchantCode, productCode } = req.params;
     const product = productsSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
-    if (!product) return fail(4004, '未找到该商品');
-    return ok({ products: [{ productCode: product.productCode, name: product.productName }] });
+    if (product) return ok({ products: [{ productCode: product.productCode, name: product.productName }] });
+    // The catalogue's products: the members of the product's group (or the product alone).
+    const catalogue = storeHomeSlice(req.state).products.filter((p) => p.merchantCode === merchantCode);
+    const listed = catalogue.find((p) => p.productCode === productCode);
+    if (!listed) return fail(4004, '未找到该商品');
+    const members = listed.groupCode === '' ? [listed] : catalogue.filter((p) => p.groupCode === listed.groupCode);
+    return ok({ products: members.map((p) => ({ productCode: p.productCode, name: p.productName })) });
   });
 
-  r.get(inShopCategoriesPath, () => ok({ data: [] }));
+  registerCategories(r);
 
   // The image-search service: a multipart upload of merchantCode, size and the picture "image".
   r.post(Constant.imageSearch, (req) => {

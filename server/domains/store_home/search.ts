@@ -21,6 +21,59 @@ const indexOf = (p: DemoSearchProduct) => Number(p.productCode.slice(-2)) - 1;
 /** The in-shop category id a demo product is filed under (its third-level category). */
 export const demoCategoryIdOf = (p: DemoSearchProduct) => p.thirdCategoryCode;
 
+/** One node of the demo in-shop category tree; a leaf without a third level has no sub-category list. */
+export interface DemoCategory {
+  id: string;
+  name: string;
+  count: number;
+  subCategories?: DemoCategory[];
+}
+
+/** The in-shop category tree of every demo store; the products are filed under its third level (TC1–TC3). */
+export const demoCategoryTree: DemoCategory[] = [
+  {
+    id: 'C1',
+    name: '五金电工',
+    count: 23,
+    subCategories: [
+      {
+        id: 'C11',
+        name: '电工',
+        count: 16,
+        subCategories: [
+          { id: 'TC1', name: '插座', count: 8 },
+          { id: 'TC2', name: '螺丝', count: 8 },
+        ],
+      },
+      { id: 'C12', name: '管道', count: 7, subCategories: [{ id: 'TC3', name: '管材', count: 7 }] },
+    ],
+  },
+  { id: 'C2', name: '家居', count: 0, subCategories: [{ id: 'C21', name: '灯具', count: 0 }] },
+];
+
+/** The ids of `id` and every category below it. */
+function idsUnder(id: string, nodes: readonly DemoCategory[] = demoCategoryTree, inside = false): string[] {
+  return nodes.flatMap((n) => {
+    const hit = inside || n.id === id;
+    return [...(hit ? [n.id] : []), ...idsUnder(id, n.subCategories ?? [], hit)];
+  });
+}
+
+/** The demo buyer's recent purchases: these products of each store (by position). */
+const boughtPositions = new Set([0, 1, 2, 4, 6]);
+const isBought = (p: DemoSearchProduct) => boughtPositions.has(indexOf(p));
+
+/** The tree narrowed to the categories that hold a bought product. */
+function boughtTree(nodes: readonly DemoCategory[], codes: ReadonlySet<string>): DemoCategory[] {
+  return nodes.flatMap((n) => {
+    if (codes.has(n.id)) return [{ ...n }];
+    const subs = boughtTree(n.subCategories ?? [], codes);
+    return subs.length > 0 ? [{ ...n, subCategories: subs }] : [];
+  });
+}
+
+const categoryJson = (c: DemoCategory): Record<string, unknown> => ({ id: c.id, name: c.name, ...(c.subCategories ? { subCategories: c.subCategories.map(categoryJson) } : {}) });
+
 /**
  * One listed product with the variety a catalogue shows: tiers or per-unit prices, a zero price,
  * stock shown or not, over-stock, sales, running and coming promotions, coupons, points, gold
@@ -122,9 +175,12 @@ export function searchProducts(all: DemoSearchProduct[], body: Record<string, un
   const keyword = typeof body.keyword === 'string' ? body.keyword : '';
   const category = typeof body.inShopCategoryId === 'string' ? body.inShopCategoryId : '';
   const ignored = typeof body.ignoreInShopCategoryId === 'string' ? body.ignoreInShopCategoryId : '';
+  const recent = body.recentlyBoughtFlag === true;
+  const inCategory = new Set(category === '' ? [] : idsUnder(category));
   let found = all.filter((p) => {
+    if (recent && !isBought(p)) return false;
     if (keyword !== '' && !p.productName.includes(keyword)) return false;
-    if (category !== '' && demoCategoryIdOf(p) !== category) return false;
+    if (category !== '' && !inCategory.has(demoCategoryIdOf(p))) return false;
     if (ignored !== '' && demoCategoryIdOf(p) === ignored) return false;
     if (stock.length > 0 && !((stock.includes('10') && p.stock > 0) || (stock.includes('20') && p.overStock))) return false;
     if (chosenCategories.length > 0 && !chosenCategories.includes(p.thirdCategoryCode)) return false;
@@ -135,6 +191,7 @@ export function searchProducts(all: DemoSearchProduct[], body: Record<string, un
   const propertyValues = ['品牌', '颜色'].map((name) => ({ propertyName: name, propertyValues: [...new Set(all.map((p) => p.properties[name] ?? ''))] }));
   const thirdCategoryList = [...new Set(all.map((p) => p.thirdCategoryCode))].map((code) => ({ thirdCategoryCode: code, thirdCategoryName: categoryNames[code] ?? code }));
 
+  const recentlyBoughtCategories = recent ? boughtTree(demoCategoryTree, new Set(all.filter(isBought).map(demoCategoryIdOf))).map(categoryJson) : [];
   const common = { merchantCode: all[0]?.merchantCode ?? '', systemStamp: ctx.now, merchantName: '', size, page, propertyValues, thirdCategoryList };
   if (merged) {
     const byGroup = new Map<string, DemoSearchProduct[]>();
@@ -144,6 +201,7 @@ export function searchProducts(all: DemoSearchProduct[], body: Record<string, un
       ...common,
       groups: groups.slice((page - 1) * size, page * size).map((members) => demoGroup(members[0]!, members.length, ctx)),
       noGroupProducts: found.filter((p) => p.groupCode === '').length,
+      recentlyBoughtCategories,
       total: groups.length,
       totalPage: Math.ceil(groups.length / size),
     };
@@ -151,7 +209,7 @@ export function searchProducts(all: DemoSearchProduct[], body: Record<string, un
   return {
     ...common,
     products: found.slice((page - 1) * size, page * size).map((p) => demoListedProduct(p, ctx)),
-    recentlyBoughtCategories: [],
+    recentlyBoughtCategories,
     promoCategories: [],
     couponCategories: [],
     specialFunds: [],

@@ -1,5 +1,19 @@
 import { BaseModel } from '../../model/base_model';
-import { Categories } from '../../model/category/categories_model';
+import { Categories, CategoryModel } from '../../model/category/categories_model';
+import { MessageNumberModel } from '../../model/home/message_number_model';
+import { SubShopListData } from '../../model/other/sub_shop_list_data';
+import { CartNumberModel } from '../../model/shopping_cart/cart_number_model';
+import { SubShopZoneModel, type ZoneModel } from '../../model/store_in_store/sub_shop_zone_model';
+import { pictureSize, type PictureSize } from '../../platform/picture_size';
+import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
+import { restPath } from '../../tools/rest_path';
+import { Timer } from '../../toolkit/timer';
+import { pushPage } from '../../view/pages';
+import { showCategorySelectPopup } from '../../view/product/product_list/category_select_widget';
+import { showCouponCategorySelectPopup } from '../../view/product/product_list/coupon_category_select_widget';
+import { showPromotionCategorySelectPopup } from '../../view/product/product_list/promotion_category_select_widget';
+import { AddProductToCartDialog } from '../../view/shopping_cart/add_product_to_cart_dialog';
+import { brandRoot, categoryPathTo, categoryTreeQuery, pickerEntries } from './product_list_categories';
 import type { JsonMap } from '../../model/json';
 import { PromotionData } from '../../model/home/promo_model';
 import { SubShopModel } from '../../model/other/sub_shop_list_data';
@@ -18,10 +32,31 @@ import { BaseDio } from '../../tools/base_dio';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import type { RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
-import { Toast } from '../../tools/toast';
+import { Toast, ToastStateType } from '../../tools/toast';
 import { Constant } from '../../utils/constant';
 import { BaseViewModel, type RequestTicket } from '../base_view_model';
-import { groupBooksProductSearchPath, productShowConfigKey, productShowDataConfigPath, productsByImagePath } from './paths';
+import {
+  careCategoriesPath,
+  cartNumberPath,
+  categoryStatePath,
+  groupBooksCategoriesPath,
+  groupBooksProductSearchPath,
+  messageNumberPath,
+  productShowConfigKey,
+  productShowDataConfigPath,
+  productsByImagePath,
+  storeCategoriesPath,
+  subShopPath,
+  zonesPath,
+} from './paths';
+
+/** A horizontal chip bar that can bring one chip into view. */
+export interface ChipScrollController {
+  scrollToIndex(index: number, options: { durationMs: number }): void;
+}
+
+/** The retry after the login gate waits this long. */
+const retryAfterLoginMs = 1000;
 
 /** The merchant code an entry of `splitMergeStatus` belongs to: its text before the last "#". */
 const storeOf = (entry: string) => {
@@ -125,9 +160,11 @@ export class ProductListViewModel extends BaseViewModel {
   isCared = false;
   subShop = new SubShopModel();
   subShopMissing = false;
-  zones: unknown[] = [];
+  zones: ZoneModel[] = [];
   posterCount = 0;
   measuredPosterCount = 0;
+  categoryScrollController: ChipScrollController | null = null;
+  private retryTimer: Timer | null = null;
 
   /** The JSON body of one search of `page`. */
   searchBody(page: number, loadGuestYouWant = false): JsonMap {
@@ -240,6 +277,8 @@ export class ProductListViewModel extends BaseViewModel {
     if (bought !== null && bought.length > 0 && this.recentlyBoughtCategories.length === 0) {
       this.recentlyBoughtCategories = [Categories.new({ name: '最近买过', id: '-1', subCategories: bought }), ...bought];
       this.selectCategoryId = '-1';
+      // The recently bought tree arrives with the search: the path starts from it now.
+      this.initCategoryPathData();
     }
     this.settlePaging(reply.totalPage, merged ? this.groups : this.products);
     if (this.noMore && this.selectCategoryId !== '') {
@@ -355,8 +394,11 @@ export class ProductListViewModel extends BaseViewModel {
       return this.requestProductList();
     }
     const ticket = this.latest('dataConfig');
-    const searchOn = () => void this.requestProductList();
-    return BaseDio.get(
+    const searchOn = () => {
+      this.initCategoryPathData();
+      void this.requestProductList();
+    };
+    const config = BaseDio.get(
       productShowDataConfigPath,
       ticket.guard((map) => {
         if (recodeOf(map) === 200) {
@@ -375,6 +417,8 @@ export class ProductListViewModel extends BaseViewModel {
       }),
       { params: { configKey: productShowConfigKey, merchantCode: this.merchantCode }, onError: ticket.guard(searchOn) },
     );
+    void this.requestUnreadMessageCount();
+    return config;
   }
 
   /** Remembers the current merged or split choice for this store. */
@@ -385,4 +429,326 @@ export class ProductListViewModel extends BaseViewModel {
   private saveSplitMerge(list: string[]): void {
     BaseManager.saveBaseManager({ splitMergeStatus: list }).catch((error: unknown) => log.warn('splitMergeStatus not saved', error));
   }
+
+  override dispose(): void {
+    this.retryTimer?.cancel();
+    super.dispose();
+  }
+
+  // ---- Categories, follow state, badges ----
+
+  /** The store's category tree; goes on with the display config. */
+  requestStoreCategories(): Promise<void> {
+    const ticket = this.latest('categories');
+    const path = this.isGroupBooks ? groupBooksCategoriesPath : storeCategoriesPath;
+    return BaseDio.get(
+      path,
+      ticket.guard((map) => {
+        const reply = CategoryModel.fromJson(map);
+        this.subShopCategoryType = reply.subShopCategoryType ?? '';
+        const tree = reply.categories ?? [];
+        this.categories = this.brand !== '' ? [brandRoot(this.brand, tree)] : tree;
+        void this.requestStoreDataConfig();
+      }),
+      {
+        params: categoryTreeQuery(this),
+        cancelToken: this.cancelToken,
+        onError: ticket.guard((response) => {
+          const body = response?.data;
+          if (!(body !== null && typeof body === 'object' && (body as JsonMap).error === '40102')) {
+            this.showNothingFound();
+            return;
+          }
+          // The login has expired: drop it as the client's own 401 handling does, then ask again after a login.
+          void UserManager.removeUserManager();
+          new LoginManager().pushLogin((status) => {
+            if (status !== LoginStatus.login && status !== LoginStatus.loginSuccess) {
+              this.showNothingFound();
+              return;
+            }
+            this.retryTimer?.cancel();
+            this.retryTimer = Timer.once(retryAfterLoginMs, () => {
+              if (!this.disposed) void this.requestStoreCategories();
+            });
+          });
+        }),
+      },
+    );
+  }
+
+  /** No first search will come: the list shows its empty view instead of loading for ever. */
+  private showNothingFound(): void {
+    if (this.loaded) return;
+    this.listEmpty = true;
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** Rebuilds `categoryPath` from the tree (or the recently bought tree) down to `selectCategoryId`. */
+  initCategoryPathData(): void {
+    this.categoryPath = categoryPathTo(this.recentlyBoughtFlag ? this.recentlyBoughtCategories : this.categories, this.selectCategoryId);
+  }
+
+  /** Whether the selected category is followed; asked only for a logged-in buyer and a real category. */
+  requestCategoryCollectStatus(): Promise<void> {
+    if (!UserManager.isLogin || this.selectCategoryId === '' || this.selectCategoryId === '-1') return Promise.resolve();
+    const ticket = this.latest('cared');
+    const merchantCode = this.merchantCode;
+    const id = this.selectCategoryId;
+    return BaseDio.get(
+      () => restPath(categoryStatePath, merchantCode, id),
+      ticket.guard((map) => {
+        this.isCared = recodeOf(map) === 200 && map.isCared === '1';
+        this.notifyListeners();
+      }),
+      { cancelToken: this.cancelToken, onError: () => undefined },
+    );
+  }
+
+  private collecting = false;
+
+  /** Follows or unfollows `category`; taps while a request runs are ignored. */
+  requestCollectCategory(category: Categories | undefined): Promise<void> {
+    if (this.collecting || !category) return Promise.resolve();
+    this.collecting = true;
+    const follow = !this.isCared;
+    const done = () => {
+      this.collecting = false;
+    };
+    return BaseDio.post(
+      careCategoriesPath,
+      (map) => {
+        done();
+        if (recodeOf(map) !== 200 || this.disposed) return;
+        this.isCared = follow;
+        Toast.makeText(`${category.name ?? ''}\n${follow ? '收藏分类成功' : '已取消收藏'}`, { stateType: ToastStateType.success });
+        this.notifyListeners();
+      },
+      { data: { saveFlag: follow ? '10' : '20', merchantCode: this.merchantCode, inShopCategoryId: category.id ?? '' }, cancelToken: this.cancelToken, onError: done },
+    ).finally(done);
+  }
+
+  /** The cart badge of the current store; 0 without a store or a login. */
+  requestCartNumber(): Promise<void> {
+    const store = BaseManager.base.merchantCode ?? '';
+    if (store === '' || !UserManager.isLogin) {
+      this.cartNumber = 0;
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    const ticket = this.latest('cartNumber');
+    return BaseDio.get(
+      () => restPath(cartNumberPath, store),
+      ticket.guard((map) => {
+        this.cartNumber = CartNumberModel.fromJson(map).cartNumber ?? 0;
+        this.notifyListeners();
+      }),
+      { params: { directDeliveryFlag: this.directDeliveryFlag }, cancelToken: this.cancelToken, onError: () => undefined },
+    );
+  }
+
+  /** The unread message badge. */
+  requestUnreadMessageCount(): Promise<void> {
+    const ticket = this.latest('messages');
+    return BaseDio.get(
+      messageNumberPath,
+      ticket.guard((map) => {
+        const reply = MessageNumberModel.fromJson(map);
+        this.noSeeMessageNum = reply.recode === 200 ? (reply.noSeeMessageNum ?? 0) : 0;
+        this.notifyListeners();
+      }),
+      { params: {}, cancelToken: this.cancelToken, onError: () => undefined },
+    );
+  }
+
+  /** The start of a sub-shop's list once the sub-shop is known. */
+  request(): void {
+    void this.requestCartNumber();
+    if (this.brand !== '') void this.requestStoreCategories();
+    else if (this.selectCategoryId !== '') {
+      void this.requestCategoryCollectStatus();
+      void this.requestStoreCategories();
+    } else void this.requestStoreDataConfig();
+  }
+
+  // ---- Sub-shop zones and record ----
+
+  /** The sub-shop's zones, then its posters' sizes, then (without `onlyRefresh`) its record. */
+  requestStoreInStoreZonesInfo({ onlyRefresh = false }: { onlyRefresh?: boolean } = {}): Promise<void> {
+    const ticket = this.latest('zones');
+    return BaseDio.get(
+      zonesPath,
+      ticket.guard((map) => {
+        this.zones = SubShopZoneModel.fromJson(map).zones ?? [];
+        const posterZones = this.zones.filter((z) => z.zoneType === '10');
+        const urls = posterZones.flatMap((z) => z.posters.map((p) => p.url));
+        this.posterCount = urls.length;
+        this.measuredPosterCount = 0;
+        if (urls.length === 0) {
+          if (onlyRefresh) this.notifyListeners();
+          else void this.requestStoreInStoreInfo();
+          return;
+        }
+        for (const url of urls) void this.getImageDimensions(url, onlyRefresh, ticket);
+      }),
+      { params: { merchantCode: this.merchantCode, supplierCode: this.supplyCode, limitSize: 8 }, cancelToken: this.cancelToken },
+    );
+  }
+
+  /**
+   * Measures one poster picture and gives its size to every poster at that address. A picture that
+   * fails to load counts as measured with size 0, so the step after the last poster still runs once.
+   */
+  async getImageDimensions(url: string, onlyRefresh: boolean, ticket: RequestTicket = this.latest('zones')): Promise<PictureSize> {
+    let size: PictureSize = { width: 0, height: 0 };
+    try {
+      size = await pictureSize.current.measure(url);
+    } catch (error: unknown) {
+      log.warn('poster not measured', url, error);
+    }
+    if (!ticket.isCurrent) return size;
+    this.measuredPosterCount += 1;
+    for (const zone of this.zones) {
+      for (const poster of zone.posters) {
+        if (poster.url !== url) continue;
+        poster.width = size.width;
+        poster.height = size.height;
+      }
+    }
+    if (this.measuredPosterCount === this.posterCount) {
+      if (onlyRefresh) this.notifyListeners();
+      else void this.requestStoreInStoreInfo();
+    }
+    return size;
+  }
+
+  /** The sub-shop record; a found sub-shop starts the list, none marks it missing. */
+  requestStoreInStoreInfo(): Promise<void> {
+    const ticket = this.latest('subShop');
+    return BaseDio.get(
+      subShopPath,
+      ticket.guard((map) => {
+        const first = SubShopListData.fromJson(map).dataList?.[0];
+        if (first) {
+          this.subShop = first;
+          this.subShopCategoryType = first.subShopCategoryType ?? '';
+          this.request();
+          return;
+        }
+        this.subShopMissing = true;
+        this.notifyListeners();
+      }),
+      { params: { merchantCode: this.merchantCode, supplyCode: this.supplyCode }, cancelToken: this.cancelToken },
+    );
+  }
+
+  // ---- Pickers ----
+
+  /** The category drop-down for one node of the path, placed at `top`. */
+  showCategorySelectDialog(category: Categories, top: number): void {
+    const entries = pickerEntries(category, this.recentlyBoughtFlag, this.recentlyBoughtCategories);
+    if (entries === null) return;
+    showCategorySelectPopup({
+      categories: entries,
+      level: this.categoryLevel,
+      isRecentlyBought: this.recentlyBoughtFlag,
+      top,
+      onSelected: (id, level, close) => this.categoryPicked(id, level, close),
+      onDismiss: () => {
+        this.categoryPickerOpen = false;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** What a report of the category picker does. */
+  categoryPicked(id: string, level: number, close: boolean): void {
+    this.categoryPickerOpen = !close;
+    if (id === '') {
+      this.notifyListeners();
+      return;
+    }
+    this.categoryLevel = level;
+    this.selectCategoryId = id;
+    if (this.brand === '') {
+      this.thirdCategoryList = [];
+      this.propertyValues = [];
+    }
+    this.initCategoryPathData();
+    this.page = 1;
+    void this.requestProductList();
+    void this.requestCategoryCollectStatus();
+  }
+
+  showCouponCategorySelectDialog(top: number): void {
+    showCouponCategorySelectPopup({ categories: this.couponCategories, selectIndex: this.couponCategoryIndex, top, onSelected: (i) => this.couponCategoryPicked(i) });
+  }
+
+  showPromotionCategorySelectDialog(top: number): void {
+    showPromotionCategorySelectPopup({ categories: this.promoCategories, selectIndex: this.promoCategoryIndex, top, onSelected: (i) => this.promotionCategoryPicked(i) });
+  }
+
+  couponCategoryPicked(index: number): void {
+    if (index === this.couponCategoryIndex) return;
+    this.couponCategoryIndex = index;
+    this.narrowedToChip(index);
+  }
+
+  promotionCategoryPicked(index: number): void {
+    if (index === this.promoCategoryIndex) return;
+    this.promoCategoryIndex = index;
+    this.narrowedToChip(index);
+  }
+
+  private narrowedToChip(index: number): void {
+    this.page = 1;
+    this.inStockFilter = false;
+    this.overStockFilter = false;
+    this.thirdCategoryList = [];
+    this.propertyValues = [];
+    this.scrollToCounter(index);
+    void this.requestProductList();
+  }
+
+  /** Brings chip `index` of the chip bar into view, centred, in 1 s. */
+  scrollToCounter(index: number): void {
+    this.categoryScrollController?.scrollToIndex(index, { durationMs: 1000 });
+  }
+
+  // ---- Add-to-cart sheet ----
+
+  /** The add-to-cart sheet for one product of the list. */
+  showProductGroupDialog(productCode: string): void {
+    const promotion = this.promotionData;
+    const promotionStart = (promotion.promotionCode ?? '') !== '' && (promotion.systemStamp ?? 0) >= (promotion.promotionStartTimeStamp ?? 0);
+    new AddProductToCartDialog(
+      (code) => void pushPage('PackagesPromotionListView', { productCode: code }),
+      (code) =>
+        void pushPage('ProductDetailView', {
+          productCode: code,
+          merchantCode: this.merchantCode,
+          supplyCode: this.supplyCode,
+          directDeliveryFlag: this.directDeliveryFlag,
+          liveCode: '',
+          isGroupBooks: false,
+          fundId: '',
+          fundName: '',
+        }).then(() => this.afterCartChange()),
+      () => {
+        this.afterCartChange();
+        void this.requestCartNumber();
+      },
+    ).show(this.merchantCode, productCode, {
+      supplyCode: this.supplyCode,
+      fundId: this.fundId,
+      promotionCode: this.promotionCode,
+      couponCode: this.couponCode,
+      directDeliveryFlag: this.directDeliveryFlag,
+      recentlyBoughtFlag: this.recentlyBoughtFlag,
+      promotionStart,
+    });
+  }
+
+  /** The totals of a promotion or coupon list follow a cart change; they come with the promotion and coupon work. */
+  protected afterCartChange(): void {}
 }

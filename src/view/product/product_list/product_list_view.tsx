@@ -1,11 +1,18 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, useReducer } from 'react';
 import type { Groups, Products } from '../../../model/product/product_list_model';
 import { Products as ProductsRecord, Groups as GroupsRecord } from '../../../model/product/product_list_model';
 import { LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
+import { BaseManager } from '../../../tools/manager/base_manager';
+import { log } from '../../../toolkit/log';
+import { GlobalKey } from '../../../toolkit/global_key';
+import { LiveWindowView, type LiveWindowViewState } from '../../im/live/live_window_view';
+import { PropertyValueModel, ThirdCategoryModel } from '../../../model/product/product_list_model';
+import { CategoryPathBar, FloatingCart, LatestBoughtBanner, MoreButton, SearchBox, SortBar, openSubShop } from './product_list_bars';
+import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line_display_product_item';
+import { ProductsFilteredPopView } from './products_filtered_pop_view';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
-import { AddProductToCartDialog } from '../../shopping_cart/add_product_to_cart_dialog';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage } from '../../pages';
@@ -30,15 +37,7 @@ export interface ProductListViewProps {
   isGroupBooks?: boolean;
 }
 
-/** The search box's grey text when no keyword is shown. */
-export function searchHint(m: Pick<ProductListViewModel, 'isGroupBooks' | 'directDeliveryFlag' | 'couponCode' | 'promotionCode' | 'recentlyBoughtFlag'>): string {
-  if (m.isGroupBooks) return '搜索拼团商品';
-  if (m.directDeliveryFlag === '1') return '搜索商品';
-  if (m.couponCode !== '') return '搜索本优惠券商品';
-  if (m.promotionCode !== '') return '搜索本活动商品';
-  if (m.recentlyBoughtFlag) return '搜索最近买过商品';
-  return '搜索本店商品';
-}
+export { searchHint } from './product_list_bars';
 
 const emptyProduct = new ProductsRecord();
 const emptyGroup = new GroupsRecord();
@@ -86,26 +85,72 @@ export function ProductListView(props: ProductListViewProps) {
 
   const showAddToCartDialog = useCallback(
     (productCode: string) => {
-      const open = () =>
-        new AddProductToCartDialog(null, (code) => toProductDetailView(code), null).show(model.merchantCode, productCode, {
-          directDeliveryFlag: model.directDeliveryFlag,
-          recentlyBoughtFlag: model.recentlyBoughtFlag,
-          promotionCode: model.promotionCode,
-          couponCode: model.couponCode,
-        });
       if (UserManager.isLogin) {
-        open();
+        model.showProductGroupDialog(productCode);
         return;
       }
       new LoginManager().pushLogin((status) => {
         if (status !== LoginStatus.loginSuccess) return;
         model.page = 1;
         void model.requestProductList();
-        open();
+        model.showProductGroupDialog(productCode);
       });
     },
-    [model, toProductDetailView],
+    [model],
   );
+
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [liveKey] = useState(() => new GlobalKey<LiveWindowViewState>('liveWindowKey'));
+  const toSubShop = useCallback((supplyCode: string) => openSubShop(props.merchantCode, supplyCode), [props.merchantCode]);
+
+  const showFilter = () => {
+    const m = model;
+    ProductsFilteredPopView.show({
+      propertyValues: m.propertyValues.map((p) => copyProperty(p)),
+      thirdCategoryList: m.thirdCategoryList.map((c) => copyThirdCategory(c)),
+      categoryExpanded: m.categoryFilterExpanded,
+      directDeliveryFlag: m.directDeliveryFlag,
+      inStock: m.inStockFilter,
+      overStock: m.overStockFilter,
+      onConfirm: (properties, categories, expanded, inStock, overStock) => {
+        m.propertyValues = properties;
+        m.thirdCategoryList = categories;
+        m.categoryFilterExpanded = expanded;
+        m.inStockFilter = inStock;
+        m.overStockFilter = overStock;
+        m.page = 1;
+        void m.requestProductList();
+      },
+      onClose: (properties, expanded) => {
+        m.categoryFilterExpanded = expanded;
+        properties.forEach((p, i) => {
+          const own = m.propertyValues[i];
+          if (own) own.isExpand = p.isExpand;
+        });
+        m.notifyListeners();
+      },
+    });
+  };
+
+  const toggleLayout = () => {
+    model.productListDisplayGrids = !model.productListDisplayGrids;
+    BaseManager.saveBaseManager({ productListDisplayGrids: model.productListDisplayGrids }).catch((error: unknown) => log.warn('productListDisplayGrids not saved', error));
+    rebuild();
+  };
+
+  const tapStar = () => {
+    const last = () => model.categoryPath.at(-1);
+    if (UserManager.isLogin) {
+      void model.requestCollectCategory(last());
+      return;
+    }
+    new LoginManager().pushLogin((status) => {
+      if (status !== LoginStatus.loginSuccess) return;
+      model.page = 1;
+      void model.requestProductList();
+      void model.requestCollectCategory(last());
+    });
+  };
 
   const switchMode = useCallback(() => {
     model.page = 1;
@@ -119,14 +164,21 @@ export function ProductListView(props: ProductListViewProps) {
       model={model}
       onStart={(m) => {
         copyArguments(m, props);
-        // The category tree and follow state come with the category path; every list settles its display here.
-        void m.requestStoreDataConfig();
+        void m.requestCartNumber();
+        if (m.brand === '' && m.selectCategoryId === '-1') {
+          void m.requestStoreDataConfig();
+          return;
+        }
+        if (m.brand === '') void m.requestCategoryCollectStatus();
+        void m.requestStoreCategories();
       }}
       builder={(m) => {
         controller.loadComplete();
         if (m.noMore) controller.loadNoData();
         return baseScaffold(
           <div className={styles.page}>
+            {((props.selectCategoryId ?? '') !== '' || (props.brand ?? '') !== '' || m.recentlyBoughtFlag) && <CategoryPathBar m={m} onStar={tapStar} />}
+            <SortBar m={m} onFilter={showFilter} onLayout={toggleLayout} />
             <div className={styles.list}>
               <SmartRefresher
                 controller={controller}
@@ -139,19 +191,16 @@ export function ProductListView(props: ProductListViewProps) {
                 }}
                 onLoading={() => void m.requestProductList({ controller, page: m.nextPage })}
               >
-                <ListBody model={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} onSwitch={switchMode} />
+                <LatestBoughtBanner m={m} />
+                <ListBody model={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} onSwitch={switchMode} onToSubShop={toSubShop} />
               </SmartRefresher>
             </div>
+            {m.promotionCode === '' && m.couponCode === '' && !m.isGroupBooks && m.directDeliveryFlag !== '1' && <FloatingCart m={m} />}
+            {!m.isGroupBooks && <LiveWindowView liveKey={liveKey} liveCode={m.liveCode} />}
           </div>,
           {
-            titleText: m.keyword !== '' ? m.keyword : searchHint(m),
-            titleOnTap: () =>
-              void pushPage('ProductSearchView', { keyword: m.keyword, merchantCode: m.merchantCode, directDeliveryFlag: m.directDeliveryFlag }).then((result) => {
-                if (!result) return;
-                m.keyword = result.keyword;
-                m.page = 1;
-                void m.requestProductList();
-              }),
+            title: m.promotionInvalid ? '活动已结束或不存在' : m.couponInvalid ? '优惠券已过期或不存在' : <SearchBox m={m} />,
+            actions: [<MoreButton key="more" m={m} directDeliveryFlag={props.directDeliveryFlag ?? '0'} />],
             backgroundColor: 'var(--color-bg-page)',
           },
         );
@@ -165,6 +214,21 @@ interface BodyProps {
   onDetail: (productCode: string) => void;
   onAddToCart: (productCode: string) => void;
   onSwitch: () => void;
+  onToSubShop: (supplyCode: string) => void;
+}
+
+/** Copies of the filter records, so the sheet works on its own. */
+function copyProperty(p: PropertyValueModel): PropertyValueModel {
+  const copy = PropertyValueModel.fromJson(p.toJson());
+  copy.isExpand = p.isExpand;
+  copy.selectValues = [...p.selectValues];
+  return copy;
+}
+
+function copyThirdCategory(c: ThirdCategoryModel): ThirdCategoryModel {
+  const copy = ThirdCategoryModel.fromJson(c.toJson());
+  copy.select = c.select;
+  return copy;
 }
 
 /** Pairs of entries, the last pair filled with a blank record. */
@@ -178,15 +242,23 @@ function pairs<T>(entries: readonly T[], blank: T, grid: boolean): [T, T][] {
   return rows;
 }
 
-function ListBody({ model: m, onDetail, onAddToCart, onSwitch }: BodyProps) {
+function ListBody({ model: m, onDetail, onAddToCart, onSwitch, onToSubShop }: BodyProps) {
   if (!m.loaded) return baseEmptyView(m.recentlyBoughtFlag ? BaseEmptyState.product : BaseEmptyState.loading);
   const showSwitch = m.merged && m.noGroupProducts > 0 && m.userProductShowModel !== '40';
   const grid = m.productListDisplayGrids;
   const rows = (guess: boolean) =>
-    m.merged ? (
+    !grid ? (
+      m.merged ? (
+        (guess ? m.guessGroups : m.groups).map((g, i) => <LineDisplayProductGroupItem key={`${guess ? 'g' : 'm'}${i}`} group={g} onGroup={(x) => onDetail(x.productCode ?? '')} onSpecification={onAddToCart} />)
+      ) : (
+        (guess ? m.guessProducts : m.products).map((p, i) => (
+          <LineDisplayProductSplitItem key={`${guess ? 'g' : 'm'}${i}`} hideSupplyName={false} product={p} onDetail={(x) => onDetail(x.productCode ?? '')} onAddToCart={onAddToCart} onToSubShopClicked={onToSubShop} />
+        ))
+      )
+    ) : m.merged ? (
       pairs(guess ? m.guessGroups : m.groups, emptyGroup, grid).map(([l, r], i) => <GroupRow key={`${guess ? 'g' : 'm'}${i}`} left={l} right={r} onDetail={onDetail} onAddToCart={onAddToCart} />)
     ) : (
-      pairs(guess ? m.guessProducts : m.products, emptyProduct, grid).map(([l, r], i) => <SplitRow key={`${guess ? 'g' : 'm'}${i}`} left={l} right={r} onDetail={onDetail} onAddToCart={onAddToCart} />)
+      pairs(guess ? m.guessProducts : m.products, emptyProduct, grid).map(([l, r], i) => <SplitRow key={`${guess ? 'g' : 'm'}${i}`} left={l} right={r} onDetail={onDetail} onAddToCart={onAddToCart} onToSubShop={onToSubShop} />)
     );
   const guessCount = m.noMore ? (m.merged ? m.guessGroups.length : m.guessProducts.length) : 0;
   return (
@@ -207,8 +279,20 @@ function ListBody({ model: m, onDetail, onAddToCart, onSwitch }: BodyProps) {
   );
 }
 
-const SplitRow = memo(function SplitRow({ left, right, onDetail, onAddToCart }: { left: Products; right: Products; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
-  return <GridDisplayProductSplitItem left={left} right={right} onDetail={(p) => onDetail(p.productCode ?? '')} onAddToCart={onAddToCart} />;
+const SplitRow = memo(function SplitRow({
+  left,
+  right,
+  onDetail,
+  onAddToCart,
+  onToSubShop,
+}: {
+  left: Products;
+  right: Products;
+  onDetail: (code: string) => void;
+  onAddToCart: (code: string) => void;
+  onToSubShop: (supplyCode: string) => void;
+}) {
+  return <GridDisplayProductSplitItem left={left} right={right} onDetail={(p) => onDetail(p.productCode ?? '')} onAddToCart={onAddToCart} onToSubShopClicked={onToSubShop} />;
 });
 
 const GroupRow = memo(function GroupRow({ left, right, onDetail, onAddToCart }: { left: Groups; right: Groups; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
