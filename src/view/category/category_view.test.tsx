@@ -77,14 +77,14 @@ describe('the category page', () => {
     fireEvent.click(entries()[3]!);
     expect(screen.queryByRole('button', { name: '快捷跳转' })).toBeNull();
     release();
-    await settle();
+    expect(await screen.findByTestId('category-all-bar')).toBeTruthy();
     expect(entries().map((e) => e.textContent)).toEqual(['五金']);
     expect(screen.getByTestId('category-all-bar').textContent).toBe('全部五金');
   });
 
   it('lays out entries with and without a third level as three groups, a divider before the first cell after a group', async () => {
     await open();
-    const groups = screen.getAllByTestId('category-group');
+    const groups = await screen.findAllByTestId('category-group');
     expect(groups.map((g) => within(g).queryByTestId('category-group-header')?.textContent ?? '')).toEqual(['开关', '', '灯具']);
     expect(groups.map((g) => within(g).getAllByTestId('category-cell').map((c) => c.textContent))).toEqual([['单开'], ['插座', '插头'], ['吸顶灯']]);
     expect([...groups[1]!.children].map((c) => c.getAttribute('data-testid') ?? 'divider')).toEqual(['divider', 'category-cell', 'category-cell']);
@@ -97,6 +97,7 @@ describe('the category page', () => {
     ['a direct-delivery page', { directDeliveryFlag: '1' }, '搜索直发商品名称/型号', false, false],
   ] as const)('%s has no tab bar', async (_, props, hint, scan, jump) => {
     await open(props);
+    await screen.findAllByTestId('category-chip');
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.getByRole('button', { name: hint })).toBeTruthy();
     expect(Boolean(screen.queryByRole('button', { name: '扫一扫' }))).toBe(scan);

@@ -88,7 +88,10 @@ async function loaded(setup: (vm: CategoryViewModel) => void = () => {}): Promis
   const vm = new CategoryViewModel();
   vm.merchantCode = store;
   setup(vm);
-  await act(async () => void vm.initCategory());
+  const load = vm.initCategory();
+  await act(async () => {
+    await load;
+  });
   await settle();
   return vm;
 }
