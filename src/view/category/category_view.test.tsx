@@ -11,7 +11,7 @@ import { UserManager } from '../../tools/manager/user_manager';
 import { restFake, type RestAnswer } from '../../tools/routed_http_fake';
 import { settle } from '../../test_support/settle';
 import { Constant } from '../../utils/constant';
-import { brandCarePath, brandsPath, categoryConfigPath, inShopCategoriesPath } from '../../view_model/category/paths';
+import { brandCarePath, brandsPath, categoryConfigPath, groupBooksCategoriesPath, inShopCategoriesPath } from '../../view_model/category/paths';
 import { buildGroups, CategoryView, type CategoryViewProps } from './category_view';
 
 const store = 'M1';
@@ -48,6 +48,7 @@ beforeEach(async () => {
       }),
     [`GET ${p(brandsPath)}`]: () => ok({ careBrands: [{ brandName: '<b>正泰</b>' }], brandGroups: [] }),
   };
+  answers[`GET ${p(groupBooksCategoriesPath)}`] = answers[`GET ${p(inShopCategoriesPath)}`]!;
   const fake = restFake({ routes: new Proxy({}, { get: (_t, key: string) => (answers[key] ? () => answers[key]!() : undefined) }) });
   restores.push(http.use(fake));
   vi.spyOn(console, 'log').mockImplementation(() => {});
