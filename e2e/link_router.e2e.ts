@@ -4,6 +4,7 @@ import { oneKeyLogin, hostSheet } from './support/login';
 import { pageOf } from './support/start';
 import { demoOrders, demoSalesman, demoSharedPayCode, demoStores, demoToken } from '../server/demo';
 import { inShopCategoriesPath, salesmanPath } from '../src/tools/link_paths';
+import { brandsPath } from '../src/view_model/category/paths';
 import { restPath } from '../src/tools/rest_path';
 
 const site = 'https://m.zenvara.example';
@@ -112,16 +113,16 @@ test('a salesman link keeps the salesman and replaces every page with the main p
 });
 
 test.describe('pages without arguments of their own on screen', () => {
-  for (const [link, name, title] of [
-    [`${site}/order/`, 'OrderListView', '我的订单'],
-    [`${site}/distributor/${store}/category?inShopCategoryId=3&subCategoryId=8`, 'CategoryView', '分类'],
+  for (const [link, name, role, title] of [
+    [`${site}/order/`, 'OrderListView', 'heading', '我的订单'],
+    [`${site}/distributor/${store}/category?inShopCategoryId=3&subCategoryId=8`, 'CategoryView', 'tab', '分类'],
   ] as const) {
     test(`${name} from ${link.slice(site.length)}`, async ({ app }) => {
       await openLinkRouter(app);
       await holdToken(app, demoToken);
       await followLink(app, link);
       const page = topPage(app, name);
-      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByRole(role, { name: title })).toBeVisible();
       await app.back();
       await expect(page).toHaveCount(0);
       await expect(app.page.getByTestId('refreshed')).toHaveText('刷新1次');
@@ -135,8 +136,16 @@ test('a brand link asks for the brand and replaces every page with the category 
   await expect(shownTab(app)).toHaveAttribute('data-tab', 'category');
   await expect(app.page.getByTestId('store')).toHaveText(other);
   await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(0);
-  const sent = await app.control.requests(inShopCategoriesPath);
-  expect(sent.map((r) => r.query)).toEqual([{ merchantCode: other, categoryType: 'brand@@@西门子@@@0' }]);
+  // The tab opens in brand mode: after the router's own probe it asks for the store's tree and, once the brands arrive, for that brand's tree.
+  await expect(app.page.getByTestId('brand-header')).toContainText('西门子');
+  await expect(app.page.getByTestId('brand-header').getByRole('button', { name: '加关注' })).toBeVisible();
+  const probe = { merchantCode: other, categoryType: 'brand@@@西门子@@@0' };
+  const trees = async () => (await app.control.requests(inShopCategoriesPath)).map((r) => r.query);
+  await expect.poll(trees).toHaveLength(3);
+  const [first, ...page] = await trees();
+  expect(first).toEqual(probe);
+  expect(page).toEqual(expect.arrayContaining([probe, { merchantCode: other }]));
+  expect((await app.control.requests(brandsPath)).map((r) => r.query)).toEqual([{ merchantCode: other }]);
 });
 
 test('a cart link opens the main page on the cart tab in place of every page', async ({ app }) => {

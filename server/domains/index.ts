@@ -3,6 +3,8 @@ import registerAccount from './account/routes';
 import { accountDatasets } from './account/state';
 import registerAddresses from './addresses/routes';
 import registerCart from './cart/routes';
+import registerCategories from './categories/routes';
+import { categoryDatasets } from './categories/state';
 import registerCommon from './common/routes';
 import { appDatasets } from './common/state';
 import registerMessages from './messages/routes';
@@ -32,6 +34,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerStores,
   registerStoreHome,
   registerProducts,
+  registerCategories,
   registerCart,
   registerOrders,
   registerPayments,
@@ -40,7 +43,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets, ...categoryDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

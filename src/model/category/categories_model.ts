@@ -51,6 +51,8 @@ export class Categories extends Model({
   /** A second-level entry without a third level. */
   noSubCategories = false;
   showDivider = false;
+  /** Identifies the entry's chip in the chip row; renewed each time the right side is prepared. */
+  chipKey = 0;
 
   /** An entry of the app's own (a pseudo entry, an all-products entry, a placeholder). */
   static new({

@@ -1,4 +1,4 @@
-import { lazyEntry } from '../../toolkit/page_table';
+import { lazyEntry, type NoArgs } from '../../toolkit/page_table';
 import type { CategoryViewProps } from './category_view';
 import type { LandingViewProps } from './landing_view';
 
@@ -6,4 +6,6 @@ import type { LandingViewProps } from './landing_view';
 export const categoryPages = {
   CategoryView: lazyEntry<CategoryViewProps>(() => import('./category_view').then((m) => m.CategoryView)),
   LandingView: lazyEntry<LandingViewProps>(() => import('./landing_view').then((m) => m.LandingView)),
+  QuickJumpView: lazyEntry<NoArgs>(() => import('./quick_jump_view').then((m) => m.QuickJumpView)),
+  SettingBrandCareView: lazyEntry<NoArgs>(() => import('./setting_brand_care_view').then((m) => m.SettingBrandCareView)),
 };

@@ -1,0 +1,77 @@
+/** A brand as the stand-in keeps it; `logo` is a picture under /files/, "" for none. */
+export interface DemoBrand {
+  brandName: string;
+  logo: string;
+}
+
+export function demoBrand(overrides: Partial<DemoBrand> = {}): DemoBrand {
+  return { brandName: '公牛', logo: 'brands/brand-1.svg', ...overrides };
+}
+
+/** The named demo brands: with a logo, without one, and with a logo that fails to load. */
+export const demoBrands = {
+  gongniu: demoBrand(),
+  zhengtai: demoBrand({ brandName: '正泰', logo: 'brands/brand-2.svg' }),
+  delixi: demoBrand({ brandName: '德力西', logo: 'brands/brand-3.svg' }),
+  weixing: demoBrand({ brandName: '伟星', logo: '' }),
+  liansu: demoBrand({ brandName: '联塑', logo: 'brands/missing.svg' }),
+} as const;
+
+export interface DemoBrandGroup {
+  brandGroup: string;
+  brands: DemoBrand[];
+}
+
+/** The store's own brand groups, by the page kind that asks. */
+export const demoBrandGroups = {
+  store: [
+    { brandGroup: '电工电气', brands: [demoBrands.gongniu, demoBrands.zhengtai, demoBrands.delixi] },
+    { brandGroup: '管材管件', brands: [demoBrands.weixing, demoBrands.liansu] },
+  ],
+  fund: [{ brandGroup: '专项资金品牌', brands: [demoBrands.zhengtai] }],
+  directDelivery: [{ brandGroup: '直发品牌', brands: [demoBrands.delixi, demoBrands.weixing] }],
+  groupBook: [{ brandGroup: '拼团品牌', brands: [demoBrands.gongniu] }],
+} satisfies Record<string, DemoBrandGroup[]>;
+
+/** The store's hot brands. */
+export const demoHotBrands: DemoBrand[] = [demoBrands.gongniu, demoBrands.delixi];
+
+/** Categories of the store that have package promotions: ids of top-level entries of its tree. */
+export const demoPackageCategories = [
+  { id: 'C1', name: '电工电气', packageCount: 2 },
+  { id: 'C3', name: '水暖管材', packageCount: 1 },
+] as const;
+
+/** The layout configurations of the category page. */
+export const demoCategoryConfigs = {
+  /** Recent purchases, activities (promotions, packages, coupons) and all products in the left list. */
+  leftEntries: {
+    activityType: '20',
+    recentlyBoughtType: '20',
+    showAllProductFlag: 1,
+    tabOrder: JSON.stringify([
+      { name: 'recentlyBought', subOrder: [] },
+      { name: 'activity', subOrder: ['promotion', 'package', 'coupon', 'groupBook'] },
+    ]),
+  },
+  /** Activities as a tab of their own, coupons first. */
+  activityTab: {
+    activityType: '10',
+    recentlyBoughtType: '20',
+    showAllProductFlag: 0,
+    tabOrder: JSON.stringify([
+      { name: 'activity', subOrder: ['coupon', 'promotion', 'package'] },
+      { name: 'recentlyBought', subOrder: [] },
+    ]),
+  },
+  /** Recent purchases as a tab; activities in the left list. */
+  recencyTab: {
+    activityType: '20',
+    recentlyBoughtType: '10',
+    showAllProductFlag: 1,
+    tabOrder: JSON.stringify([
+      { name: 'recentlyBought', subOrder: [] },
+      { name: 'activity', subOrder: ['promotion', 'coupon'] },
+    ]),
+  },
+} as const;
