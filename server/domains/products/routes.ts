@@ -4,6 +4,7 @@ import { fileUrl } from '../../files';
 import { Constant } from '../../../src/utils/constant';
 import { inShopCategoriesPath } from '../../../src/tools/link_paths';
 import { productsSlice } from './state';
+import registerDetail from './detail';
 
 /** What the code scanner and the add-to-cart sheet look up in one store, the store's categories and the image search. */
 export default function register(r: Router): void {
@@ -46,4 +47,6 @@ export default function register(r: Router): void {
       ? { code: 200, msg: '识别成功', data: { productCodes: codes.join(',') } }
       : { code: 200, msg: '未找到相似的商品', data: { productCodes: '' } };
   });
+
+  registerDetail(r);
 }
