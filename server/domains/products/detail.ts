@@ -32,6 +32,7 @@ const media = (req: StandInRequest, picture: string) => ({ format: 'svg', mediaT
 export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<string, unknown> {
   const rich = p.productCode === demoDetailProducts.socket.productCode && p.merchantCode === demoDetailProducts.socket.merchantCode;
   const now = Date.now();
+  const price = Number(p.price);
   const record: Record<string, unknown> = {
     id: `D${p.productCode}`,
     productCode: p.productCode,
@@ -74,8 +75,8 @@ export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<
     fixedTelePhone: '0757-22220000,0757-22221111',
     distributor: { merchantCode: p.merchantCode, name: p.merchantName, fixedTelePhone: '0757-22220000', address: '佛山市顺德区大良街道', strategyFlag: '10', phone: '13800138000', vip_flag: '0' },
     images: [media(req, p.picture)],
-    unitList: [{ unit: '个', kucun: 120, isSaleUnit: '1', translateRate: 1, isDisplay: '1', priceRanges: [{ price: p.price, mOQ: '1个起批', startMOQ: 1 }] }],
-    multiUnitPrices: [{ unit: '个', price: p.price, originalPrice: p.price, averagePrice: p.price, averageOriginalPrice: p.price, translateRate: 1, miniQuantity: 1, eachTime: 1, unitConversion: '1个', isSaleUnit: '1', isDisplay: '1' }],
+    unitList: [{ unit: '个', kucun: 120, isSaleUnit: '1', translateRate: 1, isDisplay: '1', priceRanges: [{ price, mOQ: '1个起批', startMOQ: 1 }] }],
+    multiUnitPrices: [{ unit: '个', price, originalPrice: price, averagePrice: price, averageOriginalPrice: price, translateRate: 1, miniQuantity: 1, eachTime: 1, unitConversion: '1个', isSaleUnit: '1', isDisplay: '1' }],
     properties: [
       { name: '品牌', value: '公牛' },
       { name: '颜色', value: '白色' },
@@ -115,7 +116,7 @@ export default function register(r: Router): void {
       remainedQuantity: 100,
       bookQuantity: 30,
       bookPrice: 1,
-      originalPrice: p.price,
+      originalPrice: Number(p.price),
       groupPriceA: 10.5,
       groupQuantityA: 50,
       startTimeStamp: Date.now() - 86_400_000,

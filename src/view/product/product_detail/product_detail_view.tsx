@@ -13,7 +13,7 @@ import { LiveWindowView } from '../../im/live/live_window_view';
 import { pushPage } from '../../pages';
 import type { ProductSearchResult } from '../product_search/product_search_view';
 import { InvalidProductView } from './product_detail_invalid_view';
-import { floatHeaderThreshold, detailScrollOffset, searchHint, type SectionKey } from './product_detail_rules';
+import { detailScrollOffset, searchHint, showsFloatHeader, type SectionKey } from './product_detail_rules';
 import styles from './product_detail_view.module.css';
 
 export interface ProductDetailViewProps {
@@ -180,7 +180,7 @@ function ProductArea({ m }: { m: ProductDetailViewModel }) {
   const product = m.productDetailModel;
 
   const onScroll = () => {
-    const show = (scroller.current?.scrollTop ?? 0) >= floatHeaderThreshold;
+    const show = showsFloatHeader(scroller.current?.scrollTop ?? 0);
     if (show === m.showFloatHeader) return;
     m.showFloatHeader = show;
     rebuild((n) => n + 1);
