@@ -62,7 +62,13 @@ export function ProductDetailView(props: ProductDetailViewProps) {
   // Only this page's listener goes: a product page below keeps reloading on the event.
   useEffect(() => () => new EventBus().removeListener(productDetailEvent, listener.current), []);
 
-  return <ProviderWidget model={model} onStart={onStart} builder={(m) => <ProductDetailBody m={m} closeSelf={() => void nav.removeRoute(route)} />} />;
+  return (
+    <>
+      {/* The arguments the page was opened with, for the openers' browser tests. */}
+      <div hidden data-testid="page-args" data-page="ProductDetailView" data-args={JSON.stringify(props)} />
+      <ProviderWidget model={model} onStart={onStart} builder={(m) => <ProductDetailBody m={m} closeSelf={() => void nav.removeRoute(route)} />} />
+    </>
+  );
 }
 
 function ProductDetailBody({ m, closeSelf }: { m: ProductDetailViewModel; closeSelf: () => void }) {
