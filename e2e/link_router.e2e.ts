@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { followLink, holdToken, openLinkRouter, pageArgs, pageTitle, topPage } from './support/link_router';
 import { oneKeyLogin, hostSheet } from './support/login';
-import { pageOf } from './support/start';
+import { alert, pageOf } from './support/start';
 import { demoOrders, demoProducts, demoSalesman, demoSharedPayCode, demoStores, demoToken } from '../server/demo';
 import { inShopCategoriesPath, salesmanPath } from '../src/tools/link_paths';
 import { restPath } from '../src/tools/rest_path';
@@ -57,6 +57,8 @@ test.describe('a link opens its page', () => {
       await expect(pageTitle(page)).toHaveText(title);
       if (name === 'ProductListView') await expect(page.getByTestId(listShown[title]!).first()).toBeVisible();
       else expect(await pageArgs(page)).toMatchObject(args);
+      // The harness has no current store: the product page welcomes the buyer into its own.
+      if (name === 'ProductDetailView') await alert(app, '已进入新店铺').getByRole('button', { name: '知道了' }).click();
       await app.back();
       await expect(page).toHaveCount(0);
       await expect(app.page.getByTestId('refreshed')).toHaveText('刷新1次');
