@@ -65,7 +65,7 @@ async function open(args: Partial<PageArgs<'ProductDetailView'>> = {}) {
   await settle();
 }
 
-const top = () => nav.stack.at(-1)!.settings.name;
+const top = () => nav.routes.at(-1)!.settings.name;
 
 describe('the floating live window around full pages', () => {
   it('search stops it; a list closed without "back" starts it again; "back" closes the product page too', async () => {
@@ -73,27 +73,37 @@ describe('the floating live window around full pages', () => {
     fireEvent.click(await screen.findByRole('button', { name: '搜索店铺内商品' }));
     await settle();
     expect([live.calls, top()]).toEqual([['cleanLive'], 'ProductSearchView']);
-    act(() => nav.pop({ keyword: '插座' }));
+    act(() => {
+      nav.pop({ keyword: '插座' });
+    });
     await settle();
     expect(top()).toBe('ProductListView');
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     await settle();
     expect([live.calls, top()]).toEqual([['cleanLive', 'startLive'], 'ProductDetailView']);
 
     fireEvent.click(screen.getByRole('button', { name: '搜索店铺内商品' }));
     await settle();
-    act(() => nav.pop({ keyword: '插座' }));
+    act(() => {
+      nav.pop({ keyword: '插座' });
+    });
     await settle();
-    act(() => nav.pop('back'));
+    act(() => {
+      nav.pop('back');
+    });
     await settle();
-    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/']);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']);
   });
 
   it('a search page closed without a result leaves the window stopped and opens nothing', async () => {
     await open();
     fireEvent.click(await screen.findByRole('button', { name: '搜索店铺内商品' }));
     await settle();
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     await settle();
     expect([live.calls, top()]).toEqual([['cleanLive'], 'ProductDetailView']);
   });
@@ -103,9 +113,13 @@ describe('the floating live window around full pages', () => {
     await open({ isGroupBooks: true });
     fireEvent.click(await screen.findByRole('button', { name: '搜索拼团商品' }));
     await settle();
-    act(() => nav.pop({ keyword: '插座' }));
+    act(() => {
+      nav.pop({ keyword: '插座' });
+    });
     await settle();
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     await settle();
     expect(live.calls).toEqual([]);
   });
@@ -115,10 +129,14 @@ describe('the reload event', () => {
   it('closing the upper of two product pages keeps the lower one reloading', async () => {
     await open({ productCode: 'A' });
     await open({ productCode: 'B' });
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     await settle();
     const [a, b] = [detailRequests('A'), detailRequests('B')];
-    act(() => new EventBus().sendBroadcast(productDetailEvent, '刷新'));
+    act(() => {
+      new EventBus().sendBroadcast(productDetailEvent, '刷新');
+    });
     await settle();
     expect([detailRequests('A') - a, detailRequests('B') - b]).toEqual([1, 0]);
   });
