@@ -3,7 +3,7 @@ import { alert, pageOf } from './support/start';
 import { oneKeyLogin, hostSheet } from './support/login';
 import { scanText } from './support/scan_share';
 import { detailPath, openListedProduct, openProductMore, openScannedProduct, productArea, productPage } from './support/product_detail';
-import { demoBuyers, demoProducts, demoStores, demoToken } from '../server/demo';
+import { demoBuyers, demoMasterAddresses, demoProducts, demoStores, demoToken, demoTokens } from '../server/demo';
 import { addressListPath, cartNumberPath, messageNumberPath, productDetailPath, salesAreaSegment, storeExplanationsPath } from '../src/view_model/product/product_detail_paths';
 import { restPath } from '../src/tools/rest_path';
 
@@ -36,6 +36,15 @@ test.describe('the product page', () => {
     const [sales] = await app.control.requests(restPath(productDetailPath, xinda.customerCode, salesAreaSegment));
     expect(sales?.query).toMatchObject({ productCodes: code });
     await expect(productPage(app).getByTestId('area-tip')).toHaveCount(0);
+  });
+
+  test('the first address of the book, not the default one: its town does not sell the product, so the area tip shows instead of the package tip', async ({ app }) => {
+    await app.startAs({ user: { phone: demoBuyers.master.phone, token: demoTokens.master } });
+    await openScannedProduct(app, socket.barCode);
+    await expect(productPage(app).getByTestId('area-tip')).toHaveText('本规格商品在所选地区无货');
+    await expect(productPage(app).getByTestId('package-tip')).toHaveCount(0);
+    const [check] = await app.control.requests(restPath(productDetailPath, xinda.customerCode, 'address'));
+    expect(check?.query).toEqual({ addressId: demoMasterAddresses.ordinary.id });
   });
 
   test('the socket\'s six packages show the package tip until it is closed', async ({ app }) => {

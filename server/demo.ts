@@ -2,7 +2,7 @@
  * The stand-in's demo records, for unit and browser tests: each domain's factories make them,
  * and the seeds start every data set from them.
  */
-export { demoAddress, demoAddresses, demoAreaCodes, demoAreas, demoCheckoutCartIds, demoDeliveryDesc, demoPlaces, mapSamplePlaces } from './domains/addresses/factories';
+export { demoAddress, demoAddresses, demoMasterAddresses, demoAreaCodes, demoAreas, demoCheckoutCartIds, demoDeliveryDesc, demoPlaces, mapSamplePlaces } from './domains/addresses/factories';
 export { demoCart, demoCartEntry } from './domains/cart/factories';
 export { demoOrder, demoOrders, pushCounts } from './domains/orders/factories';
 export { demoPayment, demoPayments, demoSharedPayCode } from './domains/payments/factories';
