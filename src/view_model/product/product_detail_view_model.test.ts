@@ -12,7 +12,8 @@ import { LoginManager, LoginStatus, type LoginCallback } from '../../tools/manag
 import { UserManager } from '../../tools/manager/user_manager';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
 import { restPath } from '../../tools/rest_path';
-import { ProductDetailViewModel } from './product_detail_view_model';
+import { ProductDetailViewModel, reloadFailedText } from './product_detail_view_model';
+import { Toast } from '../../tools/toast';
 import {
   addressListPath,
   cartNumberPath,
@@ -267,6 +268,14 @@ describe('failures', () => {
     model.requestProductDetail();
     await settle();
     expect(model).toMatchObject({ loaded: true, failed: false });
+    // A failed reload keeps the product and says so.
+    const toast = vi.spyOn(Toast, 'makeText').mockImplementation(() => {});
+    routes({ [detail]: { networkError: true } });
+    model.requestProductDetail();
+    await settle();
+    expect(model).toMatchObject({ loaded: true, failed: true });
+    expect(model.productDetailModel?.productCode).toBe(code);
+    expect(toast).toHaveBeenCalledWith(reloadFailedText);
   });
 
   it.each([

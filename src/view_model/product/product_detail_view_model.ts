@@ -10,6 +10,7 @@ import { GlobalKey } from '../../toolkit/global_key';
 import { log } from '../../toolkit/log';
 import { BaseDio, type DioResponse, type QueryMap } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { Toast } from '../../tools/toast';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
@@ -32,6 +33,9 @@ import {
 
 /** The server asks for a login before it shows the product. */
 export const loginNeededError = '40102';
+
+/** Told when a reload of a product on screen fails. */
+export const reloadFailedText = '当前网络异常，请稍后重试';
 
 /** Kinds of request of which only the latest reply is applied. */
 type LatestKind = 'addresses' | 'addressCheck' | 'salesArea' | 'cartNumber';
@@ -181,6 +185,8 @@ export class ProductDetailViewModel extends BaseViewModel {
     const error = asMap(response?.data)?.error;
     if (error !== loginNeededError || this.loginRefused) {
       this.failed = true;
+      // A failed reload keeps the product on screen: the buyer is told all the same.
+      if (this.loaded && !this.disposed) Toast.makeText(reloadFailedText);
       this.notifyListeners();
       return;
     }
