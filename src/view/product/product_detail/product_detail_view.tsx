@@ -7,6 +7,7 @@ import { LoginManager, LoginStatus } from '../../../tools/manager/login_manager'
 import { ScanManager } from '../../../tools/manager/scan_manager';
 import { BaseEmptyState, baseEmptyView } from '../../base_view/base_empty_view';
 import { baseScaffold } from '../../base_view/base_scaffold';
+import { SearchIcon } from '../../../tools/widget/search_icons';
 import { ProviderWidget } from '../../base_view/provider_widget';
 import { ProductDetailViewModel } from '../../../view_model/product/product_detail_view_model';
 import { LiveWindowView } from '../../im/live/live_window_view';
@@ -72,43 +73,38 @@ export function ProductDetailView(props: ProductDetailViewProps) {
 }
 
 function ProductDetailBody({ m, closeSelf }: { m: ProductDetailViewModel; closeSelf: () => void }) {
-  const title = m.isInvalid ? (
-    <span className={styles.invalidTitle}>{m.isGroupBooks ? '拼团商品' : '商品已失效'}</span>
-  ) : (
-    <SearchBox m={m} closeSelf={closeSelf} />
-  );
-  const actions = m.isInvalid ? [] : [<MoreButton key="more" m={m} />];
-  return baseScaffold(<ProductDetailContent m={m} />, { title, actions, elevation: 0, titleBackgroundColor: 'var(--color-bg-surface)' });
-}
-
-function SearchBox({ m, closeSelf }: { m: ProductDetailViewModel; closeSelf: () => void }) {
-  const openSearch = () => {
-    m.cleanLive();
-    void pushPage('ProductSearchView', { merchantCode: m.merchantCode, directDeliveryFlag: m.directDeliveryFlag, keyword: '' }).then((reply: unknown) => {
-      const result = reply as ProductSearchResult | undefined;
-      if (!result) return;
-      const keyword = typeof result.keyword === 'string' ? result.keyword : '';
-      void pushPage('ProductListView', {
-        merchantCode: m.merchantCode,
-        isGroupBooks: m.isGroupBooks,
-        keyword,
-        liveCode: m.liveCode,
-        directDeliveryFlag: m.directDeliveryFlag,
-      }).then((listResult: unknown) => {
-        if (listResult === 'back') closeSelf();
-        else m.startLive();
-      });
-    });
-  };
-  return (
-    <button type="button" className={styles.searchBox} onClick={openSearch} data-testid="product-detail-search">
-      <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-        <circle cx="7" cy="7" r="5" fill="none" stroke="currentColor" strokeWidth="1.6" />
-        <path d="M11 11l3.5 3.5" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
-      <span className={styles.searchHint}>{searchHint(m.directDeliveryFlag, m.isGroupBooks)}</span>
+  const body = <ProductDetailContent m={m} />;
+  const bar = { elevation: 0, titleBackgroundColor: 'var(--color-bg-surface)' };
+  if (m.isInvalid) return baseScaffold(body, { ...bar, titleText: m.isGroupBooks ? '拼团商品' : '商品已失效' });
+  const hint = searchHint(m.directDeliveryFlag, m.isGroupBooks);
+  const search = (
+    // The title area runs under the actions: the box keeps clear of the more button itself.
+    <button type="button" className={styles.searchBox} onClick={() => openSearch(m, closeSelf)}>
+      <SearchIcon className={styles.searchIcon} />
+      <span className={styles.searchHint}>{hint}</span>
     </button>
   );
+  return baseScaffold(body, { ...bar, title: search, actions: [<MoreButton key="more" m={m} />] });
+}
+
+/** The store's product search; a keyword it hands back opens the product list. */
+function openSearch(m: ProductDetailViewModel, closeSelf: () => void): void {
+  m.cleanLive();
+  void pushPage('ProductSearchView', { merchantCode: m.merchantCode, directDeliveryFlag: m.directDeliveryFlag, keyword: '' }).then((reply: unknown) => {
+    const result = reply as ProductSearchResult | undefined;
+    if (!result) return;
+    const keyword = typeof result.keyword === 'string' ? result.keyword : '';
+    void pushPage('ProductListView', {
+      merchantCode: m.merchantCode,
+      isGroupBooks: m.isGroupBooks,
+      keyword,
+      liveCode: m.liveCode,
+      directDeliveryFlag: m.directDeliveryFlag,
+    }).then((listResult: unknown) => {
+      if (listResult === 'back') closeSelf();
+      else m.startLive();
+    });
+  });
 }
 
 /** Passes the login gate; on a login runs `action`. */
