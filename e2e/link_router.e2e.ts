@@ -1,8 +1,8 @@
 import { test, expect } from './support/fixtures';
 import { followLink, holdToken, openLinkRouter, pageArgs, pageTitle, topPage } from './support/link_router';
 import { oneKeyLogin, hostSheet } from './support/login';
-import { pageOf } from './support/start';
-import { demoOrders, demoSalesman, demoSharedPayCode, demoStores, demoToken } from '../server/demo';
+import { alert, pageOf } from './support/start';
+import { demoOrders, demoProducts, demoSalesman, demoSharedPayCode, demoStores, demoToken } from '../server/demo';
 import { inShopCategoriesPath, salesmanPath } from '../src/tools/link_paths';
 import { brandsPath } from '../src/view_model/category/paths';
 import { restPath } from '../src/tools/rest_path';
@@ -18,7 +18,7 @@ const shownTab = (app: Parameters<typeof pageOf>[0]) => pageOf(app, 'MainView').
 
 /** Link → the page it opens, its title and some of its arguments. */
 const links: Array<[string, string, string, Record<string, unknown>]> = [
-  [`${site}/distributor/${store}/p/10086?from=share`, 'ProductDetailView', '搜索店铺内商品', { productCode: '10086', merchantCode: store }],
+  [`${site}/distributor/${store}/p/${demoProducts.socket.productCode}?from=share`, 'ProductDetailView', '搜索店铺内商品', { productCode: demoProducts.socket.productCode, merchantCode: store }],
   [`${site}/booking/${store}`, 'ProductListView', '搜索拼团商品', {}],
   [`${site}/search/${store}?keyword=pipe`, 'ProductListView', 'pipe', {}],
   [`${site}/distributor/${store}/supply/S5`, 'StoreInStoreProductListView', '搜索本店商品', { merchantCode: store, supplyCode: 'S5' }],
@@ -58,6 +58,8 @@ test.describe('a link opens its page', () => {
       await expect(pageTitle(page)).toHaveText(title);
       if (name === 'ProductListView') await expect(page.getByTestId(listShown[title]!).first()).toBeVisible();
       else expect(await pageArgs(page)).toMatchObject(args);
+      // The harness has no current store: the product page welcomes the buyer into its own.
+      if (name === 'ProductDetailView') await alert(app, '已进入新店铺').getByRole('button', { name: '知道了' }).click();
       await app.back();
       await expect(page).toHaveCount(0);
       await expect(app.page.getByTestId('refreshed')).toHaveText('刷新1次');

@@ -95,6 +95,12 @@ export const demoAddresses = {
   }),
 } as const;
 
+/** The master's address book: an ordinary address first (a town where nothing is sold), the default second (no delivery to the door). */
+export const demoMasterAddresses = {
+  ordinary: demoAddress({ id: 'A3001', linkMan: demoBuyers.master.linkman, phone: demoBuyers.master.phone, townCode: demoAreaCodes.ronggui, address: '容奇大道8号' }),
+  default: demoAddress({ id: 'A3002', linkMan: demoBuyers.master.linkman, phone: demoBuyers.master.phone, isDefault: '0', townCode: demoAreaCodes.zumiao, address: '祖庙路3号' }),
+} as const;
+
 /** A point the reverse lookup knows: the area holding it and its detail text. */
 export interface DemoPlace {
   latitude: number;

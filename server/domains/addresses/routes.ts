@@ -3,6 +3,7 @@ import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { getAMapAddressPath } from '../../../src/view_model/my/delivery_address/paths';
 import type { DemoAddress } from './factories';
+import registerProductArea from './product_area';
 import { addressBook, addressJson, areaByCode, areaChain, areasBelow, nearestPlace, newAddressId } from './state';
 
 /**
@@ -38,6 +39,7 @@ function savedFields(body: unknown): Omit<DemoAddress, 'id'> | string {
 }
 
 export default function register(r: Router): void {
+  registerProductArea(r);
   const one = `${Constant.addressList}/:id`;
 
   r.get(Constant.addressList, (req) => ok({ addresses: book(req).map(addressJson) }), 'required');

@@ -1,6 +1,6 @@
 import { defineSlice, type StandInState } from '../../state';
 import { demoBuyers } from '../users/factories';
-import { demoAddresses, demoAreas, demoPlaces, type DemoAddress, type DemoArea } from './factories';
+import { demoAddresses, demoAreas, demoMasterAddresses, demoPlaces, type DemoAddress, type DemoArea } from './factories';
 
 interface AddressSlice {
   /** Each buyer's address book by customer code. */
@@ -9,7 +9,10 @@ interface AddressSlice {
 }
 
 export const addressSlice = defineSlice<AddressSlice>('addresses', [], () => ({
-  books: new Map([[demoBuyers.withPhone.code, Object.values(demoAddresses).map((a) => ({ ...a }))]]),
+  books: new Map([
+    [demoBuyers.withPhone.code, Object.values(demoAddresses).map((a) => ({ ...a }))],
+    [demoBuyers.master.code, Object.values(demoMasterAddresses).map((a) => ({ ...a }))],
+  ]),
   nextId: 2001,
 }));
 

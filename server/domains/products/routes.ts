@@ -6,6 +6,7 @@ import { productsSlice } from './state';
 import { registerHints } from './hints';
 import registerCategories from './categories';
 import { storeHomeSlice } from '../store_home/state';
+import registerDetail from './detail';
 
 /** What the code scanner and the add-to-cart sheet look up in one store, the store's categories and the image search. */
 export default function register(r: Router): void {
@@ -54,4 +55,6 @@ export default function register(r: Router): void {
       ? { code: 200, msg: '识别成功', data: { productCodes: codes.join(',') } }
       : { code: 200, msg: '未找到相似的商品', data: { productCodes: '' } };
   });
+
+  registerDetail(r);
 }

@@ -1,4 +1,4 @@
-import { Model, flag, list, record, text, whole, type JsonMap } from '../json';
+import { Model, flag, list, optional, record, text, whole, type JsonMap } from '../json';
 
 /**
  * One delivery address. `isDefault` is "0" for the default address and "1" otherwise;
@@ -35,7 +35,7 @@ export class Addresses extends Model({
 /** The reply of the address list. */
 export class DeliveryAddressModel extends Model({
   msg: text,
-  addresses: list(record(Addresses)),
+  addresses: optional(list(record(Addresses))),
   recode: whole,
 }) {}
 

@@ -1,0 +1,184 @@
+import type { Router, StandInRequest } from '../../router';
+import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
+import {
+  explanationsSegment,
+  groupBooksProductDetailPath,
+  packagesListPath,
+  productDetailPath,
+  sendCouponsPath,
+  storeExplanationsPath,
+} from '../../../src/view_model/product/product_detail_paths';
+import { demoSearchProducts } from '../store_home/factories';
+import { demoStores } from '../stores/factories';
+import { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, type DemoDetailProduct } from './detail_factories';
+import { productsSlice } from './state';
+
+/** A product the page can show: a named one, a scanned one, or one of a store's listed products. */
+function findProduct(req: StandInRequest, merchantCode: string, productCode: string): DemoDetailProduct | null {
+  const named = Object.values(demoDetailProducts).find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
+  if (named) return named;
+  const scanned = productsSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
+  if (scanned) return demoDetailProduct({ merchantCode, merchantName: scanned.merchantName, productCode, name: scanned.productName, picture: scanned.picture });
+  const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
+  const listed = store ? demoSearchProducts(merchantCode).find((p) => p.productCode === productCode) : undefined;
+  if (store && listed) return demoDetailProduct({ merchantCode, merchantName: store.customerName, productCode, name: listed.productName, price: listed.price, picture: 'socket.svg' });
+  return null;
+}
+
+const media = (req: StandInRequest, picture: string) => ({ format: 'svg', mediaType: 1, url: fileUrl(req, `products/${picture}`) });
+
+/** The full record of a product's page. */
+export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<string, unknown> {
+  const rich = p.productCode === demoDetailProducts.socket.productCode && p.merchantCode === demoDetailProducts.socket.merchantCode;
+  const now = Date.now();
+  const price = Number(p.price);
+  const record: Record<string, unknown> = {
+    id: `D${p.productCode}`,
+    productCode: p.productCode,
+    merchantCode: p.merchantCode,
+    customerName: p.merchantName,
+    name: p.name,
+    simpleProductName: p.name.split(' ')[0],
+    subTitle: '厂家直供 品质保障',
+    brand: '公牛',
+    packingUnit: '个',
+    saleUnitName: '个',
+    packagingSpecification: '10个/盒',
+    placeOfProduction: '浙江宁波',
+    productURL: fileUrl(req, `products/${p.picture}`),
+    shareURL: '',
+    detailURL: '',
+    videoUrl: rich ? fileUrl(req, 'products/demo.mp4') : '',
+    kucun: 120,
+    cangStock: 120,
+    salesVolume: 36,
+    showSalesVolumeFlag: true,
+    eachTimes: 1,
+    eachTimesQuantity: 1,
+    buyLimit: 0,
+    isBuyLimit: '0',
+    isOverStock: '0',
+    isCollected: '0',
+    status: '10',
+    unitPriceType: '10',
+    salesType: '10',
+    showStockType: '10',
+    overStockShowStockType: '10',
+    systemStamp: now,
+    timestamp: now,
+    returnDeadline: 7,
+    directDeliveryFlag: p.kind === 'directDelivery' ? 1 : 0,
+    approvalStatus: p.kind === 'withdrawn' ? '-2' : '20',
+    eventImageFlag: false,
+    imUserId: `im-${p.merchantCode}`,
+    fixedTelePhone: '0757-22220000,0757-22221111',
+    distributor: { merchantCode: p.merchantCode, name: p.merchantName, fixedTelePhone: '0757-22220000', address: '佛山市顺德区大良街道', strategyFlag: '10', phone: '13800138000', vip_flag: '0' },
+    images: [media(req, p.picture)],
+    unitList: [{ unit: '个', kucun: 120, isSaleUnit: '1', translateRate: 1, isDisplay: '1', priceRanges: [{ price, mOQ: '1个起批', startMOQ: 1 }] }],
+    multiUnitPrices: [{ unit: '个', price, originalPrice: price, averagePrice: price, averageOriginalPrice: price, translateRate: 1, miniQuantity: 1, eachTime: 1, unitConversion: '1个', isSaleUnit: '1', isDisplay: '1' }],
+    properties: [
+      { name: '品牌', value: '公牛' },
+      { name: '颜色', value: '白色' },
+    ],
+  };
+  if (rich) {
+    record.images = [media(req, p.picture), media(req, 'screw.svg')];
+    record.productDetailImages = [media(req, p.picture), media(req, 'pipe.svg')];
+    record.giftPromotions = [{ promotionCode: 'PM01', promotionName: '满100送插线板', promotionType: '40', promotionStatus: '20' }];
+    record.couponList = [{ couponCode: 'CP01', couponType: '20', couponCount: '1', productPrice: 100, discountType: '10', couponPrice: 10, productDesc: '全部商品可用', useCouponTimeDesc: '领取后7天内有效', allowUseCouponDesc: '满100可用' }];
+    record.productPromotion = { promotionCode: 'PM02', promotionName: '限时特价', promotionType: '10', promotionStatus: '20', promotionPrice: 11.5, promotionStartTimeStamp: now - 3_600_000, promotionEndTimeStamp: now + 86_400_000, systemStamp: now, currentTime: now };
+    record.groupName = '公牛插座系列';
+    record.productGroupCode = 'G-SOCKET';
+    record.productGroup = [
+      { productCode: p.productCode, name: p.name, simpleProductName: '五孔' },
+      { productCode: demoDetailProducts.screw.productCode, name: demoDetailProducts.screw.name, simpleProductName: '螺丝' },
+    ];
+  }
+  if (p.kind === 'withFunds') record.fundList = demoDetailFunds.map((f) => ({ ...f }));
+  return record;
+}
+
+/** The product page's endpoints: the detail, the group-buy detail, the store's texts, the order-gift coupons and the packages. */
+export default function register(r: Router): void {
+  r.get(groupBooksProductDetailPath, (req) => {
+    const { merchantCode = '', productCode = '' } = req.query;
+    const p = findProduct(req, merchantCode, productCode);
+    if (!p || p.groupBuyHidden) return fail(7001, '没有权限查看该拼团商品');
+    const product = detailRecord(req, p);
+    product.groupBook = {
+      activityCode: `GB-${p.productCode}`,
+      activityName: '春季拼团',
+      activityStatus: '20',
+      unit: '个',
+      groupBookQuantity: 10,
+      limitBuyQuantity: 100,
+      remainedQuantity: 100,
+      bookQuantity: 30,
+      bookPrice: 1,
+      originalPrice: Number(p.price),
+      groupPriceA: 10.5,
+      groupQuantityA: 50,
+      startTimeStamp: Date.now() - 86_400_000,
+      endTimeStamp: Date.now() + 86_400_000,
+      currentTimeStamp: Date.now(),
+    };
+    return ok({ product });
+  });
+
+  r.get(`${storeExplanationsPath}/:merchantCode/${explanationsSegment}`, () =>
+    ok({
+      delivery: [{ id: 'E1', title: '运费说明', content: '<p>满200元免运费</p>', isOpen: '1', page: 1, page2: 1, delFlag: 0, lastUpdated: 0 }],
+      afterSale: [{ id: 'E2', title: '售后服务', content: '<p>7天无理由退货</p>', isOpen: '0', page: 1, page2: 1, delFlag: 0, lastUpdated: 0 }],
+    }),
+  );
+
+  r.get(`${sendCouponsPath}/:merchantCode/:productCode`, (req) =>
+    ok(
+      req.params.productCode === demoDetailProducts.socket.productCode
+        ? {
+            couponList: [
+              {
+                couponCode: 'OS01',
+                triggerSendType: '10',
+                orderAmount: 200,
+                sendMustOnlinePayFlag: 1,
+                sendTimes: '10',
+                couponCount: '1',
+                couponType: '20',
+                discountType: '10',
+                couponPrice: '20',
+                productDesc: '全部商品可用',
+                couponConditions: [{ productName: '公牛插座', brand: '公牛', categoryName: '插座', quantity: 2, price: 12.5 }],
+              },
+            ],
+          }
+        : {},
+    ),
+  );
+
+  r.get(packagesListPath, (req) => {
+    const { merchantCode, productCode } = req.query;
+    const holds = merchantCode === demoDetailProducts.socket.merchantCode && productCode === demoDetailProducts.socket.productCode;
+    const size = Number.parseInt(req.query.size ?? '10', 10) || 10;
+    const all = holds
+      ? Array.from({ length: demoDetailPackageCount }, (_, i) => ({
+          packageCode: `PK${i + 1}`,
+          packageName: `插座套装${i + 1}`,
+          totalPrice: 99 + i,
+          totalPriceA: 120 + i,
+          preferentialPrice: 21,
+          packageProductVOList: [{ productCode }, { productCode: demoDetailProducts.screw.productCode }],
+        }))
+      : [];
+    return ok({ page: 1, size, total: all.length, totalPage: Math.ceil(all.length / size), dataList: all.slice(0, size) });
+  });
+
+  // Last: its two free segments would take the more specific paths above.
+  r.get(`${productDetailPath}/:merchantCode/:productCode`, (req) => {
+    const p = findProduct(req, req.params.merchantCode!, req.params.productCode!);
+    if (!p) return fail(6001, '该商品已失效或不存在');
+    if (p.kind === 'refused') return fail(7001, '您没有查看该商品的权限');
+    return ok(detailRecord(req, p));
+  });
+}

@@ -1,0 +1,422 @@
+import { asInt, asMap, asStringList, type JsonMap } from '../../model/json';
+import { CouponOrderSendModel, type OrderSendCoupon } from '../../model/coupon/coupon_order_send_model';
+import { PackagesPromotionListModel, type Package } from '../../model/packages_promotion/packages_promotion_list_model';
+import { Addresses, DeliveryAddressModel } from '../../model/product/delivery_address_model';
+import { ProductDetailExplanationsModel } from '../../model/product/product_detail_explanations_model';
+import { FundModel, ProductDetailModel } from '../../model/product/product_detail_model';
+import { CartNumberModel } from '../../model/shopping_cart/cart_number_model';
+import { permissions } from '../../platform/permissions';
+import { GlobalKey } from '../../toolkit/global_key';
+import { log } from '../../toolkit/log';
+import { BaseDio, type DioResponse, type QueryMap } from '../../tools/base_dio';
+import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { Toast } from '../../tools/toast';
+import { BaseManager } from '../../tools/manager/base_manager';
+import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
+import { UserManager } from '../../tools/manager/user_manager';
+import { restPath } from '../../tools/rest_path';
+import type { LiveWindowViewState } from '../../view/im/live/live_window_view';
+import { BaseViewModel } from '../base_view_model';
+import {
+  addressCheckSegment,
+  addressListPath,
+  cartNumberPath,
+  explanationsSegment,
+  groupBooksProductDetailPath,
+  messageNumberPath,
+  packagesListPath,
+  productDetailPath,
+  salesAreaSegment,
+  sendCouponsPath,
+  storeExplanationsPath,
+} from './product_detail_paths';
+
+/** The server asks for a login before it shows the product. */
+export const loginNeededError = '40102';
+
+/** Told when a reload of a product on screen fails. */
+export const reloadFailedText = '当前网络异常，请稍后重试';
+
+/** Kinds of request of which only the latest reply is applied. */
+type LatestKind = 'addresses' | 'addressCheck' | 'salesArea' | 'cartNumber';
+
+/**
+ * The product page's data: one chain of requests loads the product, the store's texts, the
+ * order-gift coupons, the packages, the addresses with their area checks and the counts.
+ * Requests carry no cancel token: after disposal their replies still fill the fields, but they
+ * notify nothing, open no dialog and change no store.
+ */
+export class ProductDetailViewModel extends BaseViewModel {
+  cartNumber = 0;
+  supplyCode = '';
+  longitude = '';
+  latitude = '';
+  isSupportPayOnDelivery = true;
+  isSupportSalesRegion = true;
+  hasPackages = false;
+  showFloatHeader = false;
+  isGroupBooks = false;
+  fundId = '';
+  fundName = '';
+  productDetailModel: ProductDetailModel | null = null;
+  explanationsModel = new ProductDetailExplanationsModel();
+  deliveryAddresses: Addresses[] = [];
+  selectedAddress = new Addresses();
+  unreadMessageCount = 0;
+  groupExpanded = false;
+  isInvalid = false;
+  packages: Package[] = [];
+  orderSendCoupons: OrderSendCoupon[] = [];
+  merchantCode = '';
+  productCode = '';
+  directDeliveryFlag = '0';
+  liveCode = '';
+  locationFailed = false;
+  liveWindowKey = new GlobalKey<LiveWindowViewState>();
+
+  /** Closes the product page's own route, only while it is still on the stack; set by the page. */
+  closePage: () => void = () => {};
+  /** Wait before the detail is asked again after the login gate reported. */
+  loginRetryMs = 2000;
+
+  /** A failed address list has restarted the chain since the last opening or reload. */
+  private addressRestarted = false;
+  /** The gate reported something other than a login once; a further "40102" stops there. */
+  private loginRefused = false;
+  private readonly serials = new Map<LatestKind, number>();
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The page's arguments, copied in before the first request. */
+  setArguments(args: {
+    productCode: string;
+    merchantCode: string;
+    supplyCode?: string;
+    directDeliveryFlag?: string;
+    liveCode?: string;
+    isGroupBooks?: boolean;
+    fundId?: string;
+    fundName?: string;
+  }): void {
+    this.directDeliveryFlag = args.directDeliveryFlag ?? '0';
+    this.merchantCode = args.merchantCode;
+    this.productCode = args.productCode;
+    this.liveCode = args.liveCode ?? '';
+    this.isGroupBooks = args.isGroupBooks ?? false;
+    this.fundId = args.fundId ?? '';
+    this.fundName = args.fundName ?? '';
+    this.supplyCode = args.supplyCode ?? '';
+  }
+
+  /** Opening: the product, then the addresses (logged in) or the device position. */
+  open(): void {
+    this.requestProductDetail();
+    if (UserManager.isLogin) this.requestDeliveryAddress();
+    else this.accessToLocate();
+  }
+
+  /** Loads the product and runs the chain after it; a new opening or reload of the page. */
+  requestProductDetail(): void {
+    this.addressRestarted = false;
+    this.loginRefused = false;
+    this.loadDetail();
+  }
+
+  override dispose(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    super.dispose();
+  }
+
+  /** Stops the page's floating live window, when it has one. */
+  cleanLive(): void {
+    this.liveWindowKey.currentState?.cleanLive();
+  }
+
+  startLive(): void {
+    this.liveWindowKey.currentState?.startLive();
+  }
+
+  private loadDetail(): void {
+    this.failed = false;
+    if (this.isGroupBooks) {
+      void BaseDio.get(groupBooksProductDetailPath, (map) => this.onGroupBookDetail(map), {
+        params: { merchantCode: this.merchantCode, productCode: this.productCode },
+      });
+      return;
+    }
+    const params: QueryMap = { directDeliveryFlag: this.directDeliveryFlag };
+    if (this.fundId !== '') params.fundId = this.fundId;
+    void BaseDio.get(() => restPath(productDetailPath, this.merchantCode, this.productCode), (map) => this.onDetail(map), {
+      params,
+      onError: (response) => this.onDetailFailed(response),
+    });
+  }
+
+  private onGroupBookDetail(map: JsonMap): void {
+    const recode = asInt(map.recode);
+    if (recode === 200) {
+      this.productDetailModel = ProductDetailModel.fromJson(asMap(map.product) ?? {});
+      this.storeCheck();
+      this.requestProductDetailExplanations();
+    } else if (recode === 7001) {
+      this.markInvalid();
+    } else {
+      this.showError(map);
+    }
+  }
+
+  private onDetail(map: JsonMap): void {
+    const recode = asInt(map.recode);
+    if (recode === 200) {
+      const product = ProductDetailModel.fromJson(map);
+      this.productDetailModel = product;
+      this.applyFund(product);
+      this.storeCheck();
+      if (product.isWithdrawn) this.markInvalid();
+      else this.requestProductDetailExplanations();
+    } else if (recode === 6001) {
+      this.markInvalid();
+    } else {
+      this.showError(map);
+    }
+  }
+
+  /** "40102" passes the login gate and asks again; any other failure shows the failure view. */
+  private onDetailFailed(response: DioResponse | null): void {
+    const error = asMap(response?.data)?.error;
+    if (error !== loginNeededError || this.loginRefused) {
+      this.failed = true;
+      // A failed reload keeps the product on screen: the buyer is told all the same.
+      if (this.loaded && !this.disposed) Toast.makeText(reloadFailedText);
+      this.notifyListeners();
+      return;
+    }
+    if (this.disposed) return;
+    new LoginManager().pushLogin((status) => {
+      if (status !== LoginStatus.login && status !== LoginStatus.loginSuccess) this.loginRefused = true;
+      this.retryTimer = setTimeout(() => {
+        this.retryTimer = null;
+        if (!this.disposed) this.loadDetail();
+      }, this.loginRetryMs);
+    });
+  }
+
+  private markInvalid(): void {
+    this.loaded = true;
+    this.isInvalid = true;
+    this.notifyListeners();
+  }
+
+  private showError(map: JsonMap): void {
+    if (this.disposed) return;
+    TipsDialog.show({
+      title: '提示',
+      content: typeof map.msg === 'string' ? map.msg : '',
+      confirmText: '知道了',
+      onTapConfirm: () => this.closePage(),
+    });
+  }
+
+  /** The fund the page was opened for joins the product's funds when they lack it. */
+  private applyFund(product: ProductDetailModel): void {
+    if (this.fundId === '') return;
+    product.selectedFundId = this.fundId;
+    const funds = product.fundList ?? [];
+    if (!funds.some((fund) => fund.fundId === this.fundId)) {
+      funds.push(new FundModel({ fundId: this.fundId, fundName: this.fundName }));
+    }
+    product.fundList = funds;
+  }
+
+  /** A product of another store: the buyer is told, and the store becomes current on "知道了". */
+  private storeCheck(): void {
+    if ((BaseManager.base.merchantCode ?? '') === this.merchantCode || this.disposed) return;
+    const merchantCode = this.merchantCode;
+    const customerName = this.productDetailModel?.customerName ?? '';
+    TipsDialog.show({
+      title: '已进入新店铺',
+      content: '欢迎进入' + customerName + '店铺',
+      confirmText: '知道了',
+      onTapConfirm: () => {
+        if (!this.disposed) void BaseManager.saveBaseManager({ merchantCode, merchantName: customerName });
+      },
+    });
+  }
+
+  requestProductDetailExplanations(): void {
+    void BaseDio.get(
+      () => restPath(storeExplanationsPath, this.merchantCode, explanationsSegment),
+      (map) => {
+        if (asInt(map.recode) === 200) this.explanationsModel = ProductDetailExplanationsModel.fromJson(map);
+        else log.print('错误信息' + String(map.msg ?? ''));
+        if (this.isGroupBooks) {
+          this.requestUnreadMessageCount();
+          this.finishLoading();
+        } else if (UserManager.isLogin) {
+          this.requestOrderSendCoupons();
+          this.requestUnreadMessageCount();
+        } else {
+          this.finishLoading();
+        }
+      },
+    );
+  }
+
+  private finishLoading(): void {
+    this.loaded = true;
+    this.notifyListeners();
+    this.accessToLocate();
+  }
+
+  requestOrderSendCoupons(): void {
+    void BaseDio.get(
+      () => restPath(sendCouponsPath, this.merchantCode, this.productCode),
+      (map) => {
+        if (asInt(map.recode) === 200) this.orderSendCoupons = CouponOrderSendModel.fromJson(map).couponList ?? [];
+        this.requestPackages();
+      },
+    );
+  }
+
+  requestPackages(): void {
+    void BaseDio.get(
+      packagesListPath,
+      (map) => {
+        const reply = PackagesPromotionListModel.fromJson(map);
+        if (reply.totalPage !== null) this.totalPage = reply.totalPage;
+        this.packages = reply.dataList ?? [];
+        this.hasPackages = this.packages.length > 0;
+        this.loaded = true;
+        this.notifyListeners();
+        this.requestDeliveryAddress();
+      },
+      { params: { merchantCode: this.merchantCode, productCode: this.productCode, page: String(this.page), size: '5' } },
+    );
+  }
+
+  /** Starts a request of `kind`: the answer tells whether a reply is still the latest of its kind. */
+  private ticket(kind: LatestKind): () => boolean {
+    const serial = (this.serials.get(kind) ?? 0) + 1;
+    this.serials.set(kind, serial);
+    return () => this.serials.get(kind) === serial;
+  }
+
+  requestDeliveryAddress(): void {
+    const isLatest = this.ticket('addresses');
+    void BaseDio.get(addressListPath, (map) => {
+      if (!isLatest()) return;
+      const reply = DeliveryAddressModel.fromJson(map);
+      if (reply.recode !== 200) {
+        // One restart of the chain per opening or reload; then the position stands in.
+        if (!this.addressRestarted) {
+          this.addressRestarted = true;
+          this.loadDetail();
+        } else {
+          this.deliveryAddresses = [];
+          this.accessToLocate();
+        }
+        return;
+      }
+      this.deliveryAddresses = reply.addresses ?? [];
+      const first = this.deliveryAddresses[0];
+      if (first) {
+        this.selectedAddress = first;
+        this.getDeliveryAddressExtraInfo();
+        this.requestCartNumber();
+      } else {
+        this.accessToLocate();
+      }
+    });
+  }
+
+  getDeliveryAddressExtraInfo(): void {
+    this.requestIsSupportPayOnDelivery();
+    this.requestSupportSalesRegion();
+  }
+
+  requestIsSupportPayOnDelivery(): void {
+    const address = this.selectedAddress;
+    let params: QueryMap = {};
+    if (address.id !== null) params = { addressId: address.id };
+    else if ((address.cityCode ?? '') !== '') params = { cityCode: address.cityCode, townCode: address.townCode ?? '' };
+    else if (this.longitude !== '') params = { longitude: this.longitude, latitude: this.latitude };
+    const isLatest = this.ticket('addressCheck');
+    void BaseDio.get(
+      () => restPath(productDetailPath, this.merchantCode, addressCheckSegment),
+      (map) => {
+        if (!isLatest()) return;
+        if (asInt(map.recode) === 200) {
+          const checked = Addresses.fromJson(asMap(map.address) ?? {});
+          this.selectedAddress = checked;
+          this.isSupportPayOnDelivery = checked.isSupportPayOnDelivery ?? false;
+        }
+        this.notifyListeners();
+      },
+      { params },
+    );
+  }
+
+  requestSupportSalesRegion(): void {
+    const townCode = this.selectedAddress.townCode ?? '';
+    if (townCode === '') return;
+    const productCode = this.productCode;
+    const isLatest = this.ticket('salesArea');
+    void BaseDio.get(
+      () => restPath(productDetailPath, this.merchantCode, salesAreaSegment),
+      (map) => {
+        if (!isLatest()) return;
+        if (asInt(map.recode) === 200) {
+          this.isSupportSalesRegion = (asStringList(map.productCodes) ?? []).includes(productCode);
+          this.notifyListeners();
+        }
+        this.notifyListeners();
+      },
+      { params: { townCode, productCodes: productCode } },
+    );
+  }
+
+  requestCartNumber(): void {
+    const isLatest = this.ticket('cartNumber');
+    void BaseDio.get(
+      () => restPath(cartNumberPath, this.merchantCode),
+      (map) => {
+        if (!isLatest()) return;
+        this.cartNumber = CartNumberModel.fromJson(map).cartNumber ?? 0;
+        this.notifyListeners();
+      },
+      { params: { directDeliveryFlag: this.directDeliveryFlag } },
+    );
+  }
+
+  requestUnreadMessageCount(): void {
+    void BaseDio.get(messageNumberPath, (map) => {
+      this.unreadMessageCount = asInt(map.recode) === 200 ? (asInt(map.noSeeMessageNum) ?? 0) : 0;
+      this.notifyListeners();
+    });
+  }
+
+  /** Locates the device when the permission is already granted; never asks for it. */
+  accessToLocate(): void {
+    void permissions.current.status('location').then((status) => {
+      if (status !== 'granted') {
+        this.locationFailed = true;
+        return;
+      }
+      return this.baseLocation(
+        (latitude, longitude) => {
+          if (latitude === '' || longitude === '') return this.onLocateFailed();
+          if (this.latitude !== '' && this.longitude !== '') return;
+          this.latitude = latitude;
+          this.longitude = longitude;
+          this.locationFailed = false;
+          this.getDeliveryAddressExtraInfo();
+        },
+        { onError: () => this.onLocateFailed() },
+      );
+    });
+  }
+
+  private onLocateFailed(): void {
+    this.locationFailed = true;
+    this.notifyListeners();
+  }
+}
