@@ -33,8 +33,9 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerAddresses,
   registerStores,
   registerStoreHome,
-  registerProducts,
+  // Before the products: "categories/inShopCategories/config" would otherwise match "categories/{m}/{id}".
   registerCategories,
+  registerProducts,
   registerCart,
   registerOrders,
   registerPayments,
