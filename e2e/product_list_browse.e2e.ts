@@ -39,7 +39,7 @@ test.describe('browsing a product list', () => {
     await expect(sortBar(app).getByRole('button', { name: '网格显示' })).toBeVisible();
   });
 
-  test('the filter sheet: a choice and "确定" search page 1 and mark "筛选"; "重置" and "确定" clear it', async ({ app }) => {
+  test('the filter sheet: a choice and "确定" search page 1 and mark "筛选"; "重置" and "确定" clear it; "取消" keeps nothing', async ({ app }) => {
     await app.control.reset('store-advertisement-keyword');
     await app.startAs({ user: buyer });
     await tapAdvertisement(app);
@@ -61,6 +61,17 @@ test.describe('browsing a product list', () => {
     await expect(filter).toHaveAttribute('aria-pressed', 'false');
     await expectRequests(app, Constant.productList, 3);
     expect((await searches(app)).at(-1)).not.toHaveProperty('isOverStock');
+
+    // "取消" drops the buyer's choices: no search, nothing marked, and the next opening starts unchosen.
+    await filter.click();
+    await sheet.getByRole('button', { name: '有现货' }).click();
+    await expect(sheet.getByRole('button', { name: '有现货' })).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(filter).toHaveAttribute('aria-pressed', 'false');
+    await filter.click();
+    await expect(sheet.getByRole('button', { name: '有现货' })).toHaveAttribute('aria-pressed', 'false');
+    expect(await app.control.requests(Constant.productList)).toHaveLength(3);
   });
 
   test('a category list: path chips, the drop-down walks levels and reloads, the star follows and unfollows', async ({ app }) => {
