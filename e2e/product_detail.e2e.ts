@@ -6,6 +6,8 @@ import { detailPath, openListedProduct, openProductMore, openScannedProduct, pro
 import { demoBuyers, demoMasterAddresses, demoProducts, demoStores, demoToken, demoTokens } from '../server/demo';
 import { addressListPath, cartNumberPath, messageNumberPath, productDetailPath, salesAreaSegment, storeExplanationsPath } from '../src/view_model/product/product_detail_paths';
 import { restPath } from '../src/tools/rest_path';
+import { Constant } from '../src/utils/constant';
+import { productList } from './support/product_list';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const { socket, pipe } = demoProducts;
@@ -84,11 +86,19 @@ test.describe('the product page', () => {
     await openScannedProduct(app, socket.barCode);
     await productPage(app).getByRole('button', { name: '搜索店铺内商品' }).click();
     const search = pageOf(app, 'ProductSearchView');
-    await expect(search).toBeVisible();
-    expect(JSON.parse((await search.getByTestId('page-args').getAttribute('data-args')) ?? '{}')).toEqual({ merchantCode: xinda.customerCode, directDeliveryFlag: '0', keyword: '' });
+    await expect(search.getByRole('searchbox')).toBeVisible();
+    await expect(search.getByRole('searchbox')).toHaveValue('');
     await app.back();
     await expect(search).toHaveCount(0);
     await expect(productArea(app)).toBeVisible();
+
+    // A submitted keyword opens the store's product list of that keyword.
+    await productPage(app).getByRole('button', { name: '搜索店铺内商品' }).click();
+    await search.getByRole('searchbox').fill('插座');
+    await search.getByRole('searchbox').press('Enter');
+    await expect(search).toHaveCount(0);
+    await expect(productList(app)).toBeVisible();
+    await expect.poll(async () => (await app.control.requests(Constant.productList)).map((r) => (r.body as { keyword?: string }).keyword)).toContain('插座');
   });
 
   test('a product of a store that is no longer the current one welcomes the buyer back into it on a reload', async ({ app }) => {
