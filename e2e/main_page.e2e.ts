@@ -239,6 +239,8 @@ test('the add-to-cart sheet loads the product group and hands the product code t
 
 test('a tab whose code cannot load while offline leaves the tab bar in place and loads once the network returns', async ({ app }) => {
   await app.startAs();
+  // The home tab's own requests must be answered first: one cut off by going offline asks to be repeated.
+  await app.page.waitForLoadState('networkidle');
   await app.page.context().setOffline(true);
   await tapTab(app, '分类');
   await expect(tab(app, '分类')).toHaveAttribute('aria-current', 'page');
