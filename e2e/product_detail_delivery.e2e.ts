@@ -119,7 +119,7 @@ test.describe('the package row and the product group', () => {
     expect(await pageArgs(detail)).toEqual({ packageCode: 'PK2', flag: false });
     await app.back();
     await expect(detail).toHaveCount(0);
-    await productPage(app).getByRole('button', { name: '更多 >' }).click();
+    await productPage(app).getByRole('button', { name: '更多 >', exact: true }).click();
     const list = pageOf(app, 'PackagesPromotionListView');
     await expect(list).toBeVisible();
     expect(await pageArgs(list)).toEqual({ productCode: socket.productCode, flag: false });
