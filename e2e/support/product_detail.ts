@@ -27,7 +27,8 @@ export async function openHomeMore(app: App, entry: string): Promise<void> {
 
 /** Opens an entry of the product page's more menu. */
 export async function openProductMore(app: App, entry: string): Promise<void> {
-  await productPage(app).getByRole('button', { name: '更多' }).click();
+  // Exact: the package row's "更多 >" is a button too.
+  await productPage(app).getByRole('button', { name: '更多', exact: true }).click();
   await app.page.locator('[data-route="MoreBubbleDialog"]').getByText(entry, { exact: true }).click();
 }
 

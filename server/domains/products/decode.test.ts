@@ -17,6 +17,16 @@ import { ImageSearchModel } from '../../../src/model/home/image_search_model';
 import { demoStores } from '../stores/factories';
 import { demoImageSearchCodes } from './factories';
 import { productsSlice } from './state';
+import { StandInReply } from '../../router';
+import { callRoute } from '../../testing';
+import { lostValues } from '../../../src/model/decode_check';
+import { parseJson } from '../../../src/model/json';
+import { DeliveryAreaModel } from '../../../src/model/product/delivery_area_model';
+import { DistributionRuleModel } from '../../../src/model/product/distribution_rule_model';
+import { ProductDetailModel } from '../../../src/model/product/product_detail_model';
+import { demoAreaCodes } from '../addresses/factories';
+import { demoDetailProducts } from './detail_factories';
+import { demoDeliveryAreas, demoGroupModels, demoZeroFractionFee } from './detail_delivery';
 
 const router = standInRouter();
 const scanPath = (merchantCode: string) => restPath(Constant.productDetail, merchantCode, 'scan');
@@ -118,5 +128,40 @@ describe('category trees and followed categories decode with the app models', ()
     const second = await search({ inShopCategoryId: 'C11' });
     expect(new Set(second.products?.map((p) => p.name?.split(' ')[0]))).toEqual(new Set(['插座', '螺丝']));
     expect((await search({ inShopCategoryId: 'C21' })).products).toEqual([]);
+  });
+});
+
+describe('delivery rules, delivery areas and the delivery card\'s detail records decode with the app models', () => {
+  const rulesOf = (merchantCode: string) => restPath(Constant.productDistributionRules, merchantCode);
+
+  it.each(Object.values(demoStores).map((s) => s.customerCode))('the rules of store %s', async (merchantCode) => {
+    const out = await callRoute(router, new StandInState(), 'GET', rulesOf(merchantCode));
+    const text = out instanceof StandInReply ? String(out.body) : '';
+    const { model, lost } = lostValues(JSON.parse(text), (j) => DistributionRuleModel.fromJson(j));
+    expect(lost).toEqual([]);
+    expect(model.recode).toBe(200);
+    // The reply's own text keeps a fee's zero fraction.
+    const fees = DistributionRuleModel.fromJson(parseJson(text)).confi4PayingOnDelivery?.freightConfigs?.map((f) => f.deliveryCost);
+    if (merchantCode === demoStores.xinda.customerCode) expect(fees).toContain(demoZeroFractionFee);
+  });
+
+  it('a partly served city\'s districts and towns; an unknown city fails', async () => {
+    const xinda = demoStores.xinda.customerCode;
+    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', restPath(Constant.productDistributionRules, xinda, demoAreaCodes.foshan), (j) => DeliveryAreaModel.fromJson(j));
+    expect(lost).toEqual([]);
+    expect(model.addresses?.map((a) => [a.districtName, a.towns?.length])).toEqual(demoDeliveryAreas[demoAreaCodes.foshan]!.map((a) => [a.districtName, a.towns.length]));
+    const unknown = await decodeRoute(router, new StandInState(), 'GET', restPath(Constant.productDistributionRules, xinda, '0'), (j) => DeliveryAreaModel.fromJson(j));
+    expect(unknown.model.recode).not.toBe(200);
+  });
+
+  it.each([
+    ['socket', demoDetailProducts.socket, 15, 5],
+    ['screw', demoDetailProducts.screw, 0, 3],
+    ['loner', demoGroupModels.loner, 7, 0],
+    ['threeHoles', demoGroupModels.threeHoles, 7, null],
+  ] as const)('the detail of %s', async (_name, p, returnDeadline, groupSize) => {
+    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', restPath(Constant.productDetail, p.merchantCode, p.productCode), (j) => ProductDetailModel.fromJson(j));
+    expect(lost).toEqual([]);
+    expect([model.returnDeadline, model.productGroup?.length ?? null]).toEqual([returnDeadline, groupSize]);
   });
 });

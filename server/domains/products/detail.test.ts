@@ -19,6 +19,7 @@ import {
 import { demoAddresses, demoAreaCodes } from '../addresses/factories';
 import { demoBuyers } from '../users/factories';
 import { demoDetailFunds, demoDetailPackageCount, demoDetailProducts } from './detail_factories';
+import { demoProductGroups } from './detail_delivery';
 
 const router = standInRouter();
 const buyer = { userCode: demoBuyers.withPhone.code };
@@ -39,7 +40,7 @@ describe('the product page replies decode with the app models', () => {
       expect(model.recode, p.productCode).toBe(p.kind === 'refused' ? 7001 : 200);
     }
     const rich = (await detail(socket.merchantCode, socket.productCode)).model;
-    expect([rich.images?.length, rich.productDetailImages?.length, rich.giftPromotions?.length, rich.couponList?.length, rich.productGroup?.length]).toEqual([2, 2, 1, 1, 2]);
+    expect([rich.images?.length, rich.productDetailImages?.length, rich.giftPromotions?.length, rich.couponList?.length, rich.productGroup?.length]).toEqual([2, 2, 1, 1, demoProductGroups.socket.length]);
     expect(rich.videoUrl).not.toBe('');
     expect((await detail(socket.merchantCode, demoDetailProducts.withdrawn.productCode)).model.isWithdrawn).toBe(true);
     expect((await detail(socket.merchantCode, demoDetailProducts.directDelivery.productCode)).model.directDeliveryFlag).toBe(1);

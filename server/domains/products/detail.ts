@@ -13,10 +13,11 @@ import { demoSearchProducts } from '../store_home/factories';
 import { demoStores } from '../stores/factories';
 import { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, type DemoDetailProduct } from './detail_factories';
 import { productsSlice } from './state';
+import { deliveryDetailFields, demoGroupModels } from './detail_delivery';
 
 /** A product the page can show: a named one, a scanned one, or one of a store's listed products. */
 function findProduct(req: StandInRequest, merchantCode: string, productCode: string): DemoDetailProduct | null {
-  const named = Object.values(demoDetailProducts).find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
+  const named = [...Object.values(demoDetailProducts), ...Object.values(demoGroupModels)].find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
   if (named) return named;
   const scanned = productsSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
   if (scanned) return demoDetailProduct({ merchantCode, merchantName: scanned.merchantName, productCode, name: scanned.productName, picture: scanned.picture });
@@ -96,6 +97,7 @@ export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<
     ];
   }
   if (p.kind === 'withFunds') record.fundList = demoDetailFunds.map((f) => ({ ...f }));
+  Object.assign(record, deliveryDetailFields(p));
   return record;
 }
 
@@ -167,7 +169,7 @@ export default function register(r: Router): void {
           packageName: `插座套装${i + 1}`,
           totalPrice: 99 + i,
           totalPriceA: 120 + i,
-          preferentialPrice: 21,
+          preferentialPrice: i % 2 === 0 ? 21 : 0,
           packageProductVOList: [{ productCode }, { productCode: demoDetailProducts.screw.productCode }],
         }))
       : [];

@@ -2,6 +2,8 @@ import { asInt, asMap, asStringList, type JsonMap } from '../../model/json';
 import { CouponOrderSendModel, type OrderSendCoupon } from '../../model/coupon/coupon_order_send_model';
 import { PackagesPromotionListModel, type Package } from '../../model/packages_promotion/packages_promotion_list_model';
 import { Addresses, DeliveryAddressModel } from '../../model/product/delivery_address_model';
+import { DeliveryAreaModel } from '../../model/product/delivery_area_model';
+import { DistributionRuleModel } from '../../model/product/distribution_rule_model';
 import { ProductDetailExplanationsModel } from '../../model/product/product_detail_explanations_model';
 import { FundModel, ProductDetailModel } from '../../model/product/product_detail_model';
 import { CartNumberModel } from '../../model/shopping_cart/cart_number_model';
@@ -15,6 +17,7 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { restPath } from '../../tools/rest_path';
+import { Constant } from '../../utils/constant';
 import type { LiveWindowViewState } from '../../view/im/live/live_window_view';
 import { BaseViewModel } from '../base_view_model';
 import {
@@ -357,9 +360,10 @@ export class ProductDetailViewModel extends BaseViewModel {
 
   requestSupportSalesRegion(): void {
     const townCode = this.selectedAddress.townCode ?? '';
+    // Taken first: an answer for an earlier area no longer applies, even when this one is not asked.
+    const isLatest = this.ticket('salesArea');
     if (townCode === '') return;
     const productCode = this.productCode;
-    const isLatest = this.ticket('salesArea');
     void BaseDio.get(
       () => restPath(productDetailPath, this.merchantCode, salesAreaSegment),
       (map) => {
@@ -418,5 +422,92 @@ export class ProductDetailViewModel extends BaseViewModel {
   private onLocateFailed(): void {
     this.locationFailed = true;
     this.notifyListeners();
+  }
+
+  // ----- Delivery card: the buyer's area, the store's delivery rules and a city's delivery areas
+
+  /** The store's delivery rules, kept after the first successful reply. */
+  distributionRuleModel: DistributionRuleModel | null = null;
+  private rulesLoading = false;
+  private deliveryAreaLoading = false;
+
+  /** The buyer chose one of the address sheet's addresses. */
+  selectAddress(address: Addresses): void {
+    // An address list asked for before the choice no longer replaces it.
+    this.ticket('addresses');
+    this.selectedAddress = address;
+    this.notifyListeners();
+    this.getDeliveryAddressExtraInfo();
+  }
+
+  /**
+   * The buyer picked an area in the area picker. The address's own id, street and position go
+   * with the old area: the check then asks for the picked area, and no street of another place shows.
+   */
+  pickArea(area: Addresses): void {
+    this.ticket('addresses');
+    this.selectedAddress = new Addresses({
+      ...this.selectedAddress,
+      provinceCode: area.provinceCode,
+      provinceName: area.provinceName,
+      cityCode: area.cityCode,
+      cityName: area.cityName,
+      districtCode: area.districtCode,
+      districtName: area.districtName,
+      townCode: area.townCode,
+      townName: area.townName,
+      id: null,
+      address: null,
+      longitude: null,
+      latitude: null,
+    });
+    this.notifyListeners();
+    this.getDeliveryAddressExtraInfo();
+  }
+
+  /**
+   * Shows the store's delivery rules through `show`, asking for them on the first tap; a tap while
+   * they are asked for is ignored. A failed answer shows nothing, and the next tap asks again.
+   */
+  showDistributionRuleDialog(show: (rules: DistributionRuleModel, fixedTelePhone: string) => void): Promise<void> {
+    const phone = () => this.productDetailModel?.fixedTelePhone ?? '';
+    if (this.distributionRuleModel) {
+      show(this.distributionRuleModel, phone());
+      return Promise.resolve();
+    }
+    if (this.rulesLoading) return Promise.resolve();
+    this.rulesLoading = true;
+    return BaseDio.get(
+      () => restPath(Constant.productDistributionRules, this.merchantCode),
+      (map) => {
+        if (asInt(map.recode) !== 200) {
+          log.print('错误信息' + String(map.msg ?? ''));
+          return;
+        }
+        const rules = DistributionRuleModel.fromJson(map);
+        this.distributionRuleModel = rules;
+        if (!this.disposed) show(rules, phone());
+      },
+    ).finally(() => {
+      this.rulesLoading = false;
+    });
+  }
+
+  /** Asks for the districts and towns of one city the store delivers to and shows them through `show`; every tap asks again. */
+  showDeliveryAreaDialog(cityName: string, cityCode: string, show: (areas: DeliveryAreaModel, title: string) => void): Promise<void> {
+    if (this.deliveryAreaLoading) return Promise.resolve();
+    this.deliveryAreaLoading = true;
+    return BaseDio.get(
+      () => restPath(Constant.productDistributionRules, this.merchantCode, cityCode),
+      (map) => {
+        if (asInt(map.recode) !== 200) {
+          log.print('错误信息' + String(map.msg ?? ''));
+          return;
+        }
+        if (!this.disposed) show(DeliveryAreaModel.fromJson(map), cityName);
+      },
+    ).finally(() => {
+      this.deliveryAreaLoading = false;
+    });
   }
 }

@@ -14,6 +14,9 @@ import { LiveWindowView } from '../../im/live/live_window_view';
 import { pushPage } from '../../pages';
 import type { ProductSearchResult } from '../product_search/product_search_view';
 import { InvalidProductView } from './product_detail_invalid_view';
+import { DistributionInfo } from './product_detail_delivery_info';
+import { PackagesInfo } from './product_detail_packages_info';
+import { ProductGroupInfo } from './product_detail_group_info';
 import { detailScrollOffset, searchHint, showsFloatHeader, type SectionKey } from './product_detail_rules';
 import styles from './product_detail_view.module.css';
 
@@ -214,7 +217,11 @@ function ProductArea({ m }: { m: ProductDetailViewModel }) {
           <div ref={keyed('price')} data-section="price" />
           {(product?.giftPromotions ?? []).length > 0 && <div data-section="giftPromotion" />}
           {sectionKeys.slice(1).map((key) => (
-            <div key={key} ref={keyed(key)} data-section={key} />
+            <div key={key} ref={keyed(key)} data-section={key}>
+              {key === 'delivery' && <DistributionInfo m={m} />}
+              {key === 'packages' && <PackagesInfo m={m} />}
+              {key === 'productGroup' && <ProductGroupInfo m={m} />}
+            </div>
           ))}
           <div data-section="otherInfoTabBar" />
           <div data-section="otherInfoContent" className={styles.content} />
