@@ -40,9 +40,10 @@ export class HeaderCountdown extends ChangeNotifier {
   setUp(seconds: number, showNow: boolean): void {
     this.remainingSeconds = seconds;
     this.deadlineMs = Date.now() + seconds * 1000;
-    if (showNow) this.calculateTime(seconds);
     this.isOverHundredDays = Math.trunc(seconds / daySeconds) >= 100;
     if (!this.isOverHundredDays) this.startTimer();
+    if (showNow) this.calculateTime(seconds);
+    else this.notifyListeners();
   }
 
   startTimer(): void {
