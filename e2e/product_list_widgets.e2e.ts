@@ -11,29 +11,31 @@ async function openWidgets(app: App): Promise<void> {
 test.describe('promotion and coupon heads in the browser', () => {
   test('the promotion head counts down on the clock, opens its description and gift sheets, and its rule card', async ({ app }) => {
     await openWidgets(app);
-    const [running, soon] = await app.page.getByTestId('promotion-header').all();
-    await expect(running!.getByText('<b>春季</b>满赠')).toBeVisible();
-    await expect(running!).toContainText('满赠优惠：商品限时购满金额送赠品');
-    await expect(running!).toContainText('距活动结束');
-    await expect(running!.getByTestId('promotion-countdown')).toHaveText('00 : 00 : 00');
+    const headers = app.page.getByTestId('promotion-header');
+    const running = headers.nth(0);
+    const soon = headers.nth(1);
+    await expect(running.getByText('<b>春季</b>满赠')).toBeVisible();
+    await expect(running).toContainText('满赠优惠：商品限时购满金额送赠品');
+    await expect(running).toContainText('距活动结束');
+    await expect(running.getByTestId('promotion-countdown')).toHaveText('00 : 00 : 00');
     await app.page.clock.runFor(1000);
-    await expect(running!.getByTestId('promotion-countdown')).toHaveText('03 : 00 : 04');
+    await expect(running.getByTestId('promotion-countdown')).toHaveText('03 : 00 : 04');
     await app.page.clock.runFor(3000);
-    await expect(running!.getByTestId('promotion-countdown')).toHaveText('03 : 00 : 01');
+    await expect(running.getByTestId('promotion-countdown')).toHaveText('03 : 00 : 01');
 
     // Not started: counts to its start and reports it once it is there.
-    await expect(soon!).toContainText('距活动开始');
+    await expect(soon).toContainText('距活动开始');
     await app.page.clock.runFor(4000);
     await expect(app.page.getByTestId('outcome')).toHaveText('周末满减开始');
-    await expect(soon!.getByTestId('promotion-countdown')).toHaveText('00 : 00 : 01');
+    await expect(soon.getByTestId('promotion-countdown')).toHaveText('00 : 00 : 01');
 
-    await running!.getByTestId('promotion-description').click();
+    await running.getByTestId('promotion-description').click();
     const description = app.page.getByRole('dialog', { name: '活动说明' });
     await expect(description).toHaveAttribute('data-promotion-code', 'PW50');
     await description.getByRole('button', { name: '关闭' }).click();
     await expect(description).toHaveCount(0);
 
-    await running!.getByRole('button', { name: '查看赠品与规则' }).click();
+    await running.getByRole('button', { name: '查看赠品与规则' }).click();
     const gifts = app.page.getByRole('dialog', { name: '赠品与规则' });
     await expect(gifts).toContainText('(订单要微信，支付宝支付，余额支付，货到付款才送赠品)');
     await expect(gifts.getByTestId('gift-row')).toHaveText(['钢卷尺 5米x2单位 ：把', '劳保手套x1单位 ：副']);
@@ -43,7 +45,7 @@ test.describe('promotion and coupon heads in the browser', () => {
     await gifts.getByRole('button', { name: '关闭' }).click();
     await expect(gifts).toHaveCount(0);
 
-    const card = running!.getByTestId('promotion-rule-card');
+    const card = running.getByTestId('promotion-rule-card');
     await expect(card).not.toContainText('活动时间：');
     await card.click();
     await expect(card).toContainText('活动时间：2026-03-01 15:00:00至到2026-03-01 19:00:05');
