@@ -85,9 +85,9 @@ export class HeaderCountdown extends ChangeNotifier {
 }
 
 /**
- * A countdown owned by the calling component: `setUp` runs once after the first render (before it
- * is painted, so texts it computes show in the first frame), the
- * component re-renders on each tick, and the timer ends when the component goes.
+ * A countdown owned by the calling component: `setUp` runs once after the first render, before
+ * it is painted (texts it computes show in the first frame); the component re-renders on each
+ * tick, and the timer ends when the component goes.
  */
 export function useHeaderCountdown(setUp: (countdown: HeaderCountdown) => void, onEnd?: () => void): HeaderCountdown {
   const endRef = useRef(onEnd);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useReducer, useState } from 'react';
+import { useReducer, useState, type KeyboardEvent } from 'react';
 import { asInt } from '../../../model/json';
 import type { PromotionData } from '../../../model/home/promo_model';
 import { log } from '../../../toolkit/log';
@@ -128,6 +128,12 @@ function PromotionHeader({ promotionData: p, onCountdownEnd, onDescriptionTap, o
     p.isExpand = !p.isExpand;
     rebuild();
   };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      flip();
+    }
+  };
   const lines = p.isExpand ? styles.expanded : styles.collapsed;
 
   return (
@@ -156,7 +162,7 @@ function PromotionHeader({ promotionData: p, onCountdownEnd, onDescriptionTap, o
         </button>
       )}
       {slogan !== '' ? (
-        <div className={styles.card} role="button" tabIndex={0} aria-expanded={p.isExpand} data-testid="promotion-rule-card" onClick={flip}>
+        <div className={styles.card} role="button" tabIndex={0} aria-expanded={p.isExpand} data-testid="promotion-rule-card" onClick={flip} onKeyDown={onKey}>
           <div className={styles.cardRow}>
             <span className={`${styles.slogan} ${lines}`}>{slogan}</span>
             <Arrow up={p.isExpand} />
@@ -170,7 +176,7 @@ function PromotionHeader({ promotionData: p, onCountdownEnd, onDescriptionTap, o
           )}
         </div>
       ) : (
-        <div className={styles.card} role="button" tabIndex={0} aria-expanded={p.isExpand} data-testid="promotion-time-card" onClick={flip}>
+        <div className={styles.card} role="button" tabIndex={0} aria-expanded={p.isExpand} data-testid="promotion-time-card" onClick={flip} onKeyDown={onKey}>
           <div className={styles.cardRow}>
             <span className={`${styles.line} ${lines}`}>{promotionTimeLine(p)}</span>
             <Arrow up={p.isExpand} />
