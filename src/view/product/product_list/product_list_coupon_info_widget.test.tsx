@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountRootNavigator } from '../../../tools/dialog/test_root';
 import { settle } from '../../../test_support/settle';
+import { CouponsModel } from '../../../model/coupon/coupons_model';
 import { PageRoute } from '../../../toolkit/route';
 import { CouponDescriptionView, couponValueText } from './coupon_description_view';
 import { couponCountdownStart, ProductListCouponInfoWidget, type CouponInfo } from './product_list_coupon_info_widget';
@@ -18,6 +19,11 @@ describe('coupon head set-up', () => {
     ['begun this very millisecond', { useStartTimeStamp: server, useEndTimeStamp: server + 5999 }, 5],
     ['an end already passed counts zero', { useStartTimeStamp: server - 9000, useEndTimeStamp: server - 5000 }, 0],
   ])('%s', (_, coupon, remaining) => expect(couponCountdownStart(coupon, server)).toBe(remaining));
+
+  it('reads the app\'s coupon record', () => {
+    const record: CouponInfo = CouponsModel.fromJson({ couponCode: 'C1', discountType: '20', discount: '85' });
+    expect(couponValueText(record)).toBe('8.5折');
+  });
 });
 
 describe('coupon head', () => {
