@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CouponsModel } from '../../../model/coupon/coupons_model';
 import { CouponConditions, OrderSendCoupon } from '../../../model/coupon/coupon_order_send_model';
-import { GroupBook, ProductDetailModel } from '../../../model/product/product_detail_model';
+import { GroupBook, MultiUnitPriceModel, ProductDetailModel } from '../../../model/product/product_detail_model';
 import {
   averageRange,
   calculateTime,
@@ -67,6 +67,7 @@ describe('number texts', () => {
 });
 
 const unit = (json: Record<string, unknown>) => ({ unit: '个', isDisplay: '1', translateRate: 1, ...json });
+const decoded = (list: Record<string, unknown>[]) => list.map((j) => MultiUnitPriceModel.fromJson(j));
 
 describe('tier boxes', () => {
   const units = [{ unit: '个', priceRanges: [{ price: 10, mOQ: '1' }, { price: 0, mOQ: '10' }], promotionPriceRanges: [{ price: 10, promotionPrice: 8, mOQ: '1' }] }];
@@ -108,7 +109,7 @@ describe('unit rows', () => {
       ['盒', '按1盒倍售'],
       ['个', '按2个倍售'],
     ]);
-    expect(averageRange(multi).map(String)).toEqual(['1.2', '1.5']);
+    expect(averageRange(decoded(multi)).map(String)).toEqual(['1.2', '1.5']);
   });
 
   it.each([
@@ -124,10 +125,10 @@ describe('unit rows', () => {
   it('equal averages: the highest rate wins; one unit: no badge; the base rate comes from the sale unit row', () => {
     const same = [unit({ unit: '盒', averagePrice: 1, translateRate: 10 }), unit({ unit: '箱', averagePrice: 1, translateRate: 100 }), unit({ unit: '袋', averagePrice: 1, translateRate: 100 })];
     const m = product({ saleUnitName: '个', unitPriceType: '20', multiUnitPrices: same });
-    expect(unitRows(m, same, '').map((r) => r.best)).toEqual([false, true, false]);
-    expect(unitRows(m, same.slice(0, 1), '').map((r) => r.best)).toEqual([false]);
+    expect(unitRows(m, decoded(same), '').map((r) => r.best)).toEqual([false, true, false]);
+    expect(unitRows(m, decoded(same.slice(0, 1)), '').map((r) => r.best)).toEqual([false]);
     const base = [unit({ unit: '个', translateRate: 2 }), unit({ unit: '箱', translateRate: 25 })];
-    expect(unitRows(product({ saleUnitName: '个' }), base, '').map((r) => r.conversion)).toEqual(['', '(13个/箱)']);
+    expect(unitRows(product({ saleUnitName: '个' }), decoded(base), '').map((r) => r.conversion)).toEqual(['', '(13个/箱)']);
   });
 });
 

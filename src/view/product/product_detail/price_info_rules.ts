@@ -3,6 +3,9 @@ import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import type { PriceRangeModel } from '../../../model/shopping_cart/price_range_model';
 import type { GroupBook, MultiUnitPriceModel, ProductDetailModel, UnitList } from '../../../model/product/product_detail_model';
 import { formatMoney, money } from '../../../utils/money';
+import { rateFigure, trimAmount } from '../../../utils/coupon_figures';
+
+export { rateFigure, trimAmount } from '../../../utils/coupon_figures';
 
 /** Which price block a product shows. */
 export type PriceVariant = { kind: 'groupBooks' } | { kind: 'promotion' } | { kind: 'retail' } | { kind: 'ordinary'; label: string };
@@ -44,19 +47,6 @@ const promotionPriced = (type: string) => type !== '' && type !== '20';
 export function splitPrice(value: Decimal.Value | null | undefined): [string, string] {
   const [whole = '0', cents = '00'] = formatMoney(value).split('.');
   return [whole, cents];
-}
-
-/** Two decimals; "00" drops with the point, a last "0" drops alone (100, 99.5, 99.55). */
-export function trimAmount(value: Decimal.Value | null | undefined): string {
-  const text = formatMoney(value);
-  if (text.endsWith('00')) return text.slice(0, -3);
-  if (text.endsWith('0')) return text.slice(0, -1);
-  return text;
-}
-
-/** floor(discount × 100) ÷ 1000 in decimals, without trailing zeros (85 → 8.5, 80 → 8, 88.5 → 8.85). */
-export function rateFigure(discount: Decimal.Value | null | undefined): string {
-  return money(discount).times(100).floor().dividedBy(1000).toString();
 }
 
 /** The text of a coupon chip, after its leading space. */
