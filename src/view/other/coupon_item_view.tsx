@@ -30,7 +30,7 @@ function openProducts(coupon: CouponsModel, merchantCode: string): void {
 }
 
 /** Opens the coupon's products; a coupon of another store asks to switch stores first. */
-function useCoupon(coupon: CouponsModel, merchantCode: string, merchantName: string): void {
+function goUse(coupon: CouponsModel, merchantCode: string, merchantName: string): void {
   if (merchantCode === (BaseManager.base.merchantCode ?? '')) {
     openProducts(coupon, merchantCode);
     return;
@@ -63,7 +63,7 @@ export function CouponItemView({ coupon, merchantCode, merchantName }: CouponIte
                 <span className={styles.kindTag}>{storeCoupon ? '店铺券' : '专用券'}</span>
                 {count !== '1' && <span className={styles.count}>({count}张)</span>}
                 {state === CouponReceiveState.received && (
-                  <button type="button" className={styles.use} onClick={() => useCoupon(c, merchantCode, merchantName)}>
+                  <button type="button" className={styles.use} onClick={() => goUse(c, merchantCode, merchantName)}>
                     去使用
                   </button>
                 )}

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../platform/http';
 import { settle } from '../../test_support/settle';
-import { TipsDialog, type TipsDialogArgs } from '../../tools/dialog/tips_dialog';
-import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
+import { TipsDialog, type TipsDialogArgs } from './tips_dialog';
+import { restFake, type RestAnswer, type RestFake } from '../routed_http_fake';
 import { GroupBooksCustomersViewModel } from './group_books_customers_view_model';
 import { groupBooksCustomersPath } from './group_books_paths';
 

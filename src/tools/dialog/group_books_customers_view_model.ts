@@ -1,7 +1,7 @@
 import { GroupBooksCustomerModel, type GroupBookData } from '../../model/product/group_books_customer_model';
-import { BaseDio } from '../../tools/base_dio';
-import { TipsDialog } from '../../tools/dialog/tips_dialog';
-import { BaseViewModel } from '../base_view_model';
+import { BaseDio } from '../base_dio';
+import { TipsDialog } from './tips_dialog';
+import { BaseViewModel } from '../../view_model/base_view_model';
 import { groupBooksCustomersPath } from './group_books_paths';
 
 /** The participants sheet: one request for the first page, cancelled when the sheet closes. */
