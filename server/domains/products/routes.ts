@@ -7,6 +7,7 @@ import { registerHints } from './hints';
 import registerCategories from './categories';
 import { storeHomeSlice } from '../store_home/state';
 import registerDetail from './detail';
+import registerDetailPrice from './detail_price';
 
 /** What the code scanner and the add-to-cart sheet look up in one store, the store's categories and the image search. */
 export default function register(r: Router): void {
@@ -56,5 +57,6 @@ export default function register(r: Router): void {
       : { code: 200, msg: '未找到相似的商品', data: { productCodes: '' } };
   });
 
+  registerDetailPrice(r);
   registerDetail(r);
 }
