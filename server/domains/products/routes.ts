@@ -8,6 +8,7 @@ import registerCategories from './categories';
 import { storeHomeSlice } from '../store_home/state';
 import registerDetail from './detail';
 import registerDetailDelivery from './detail_delivery';
+import registerDetailPrice from './detail_price';
 
 /** What the code scanner and the add-to-cart sheet look up in one store, the store's categories and the image search. */
 export default function register(r: Router): void {
@@ -58,5 +59,6 @@ export default function register(r: Router): void {
   });
 
   registerDetailDelivery(r);
+  registerDetailPrice(r);
   registerDetail(r);
 }

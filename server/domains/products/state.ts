@@ -1,5 +1,6 @@
 import { defineSlice } from '../../state';
 import { demoImageSearchCodes, demoProducts, type DemoProduct } from './factories';
+import { demoPriceScanProducts } from './detail_price_factories';
 
 /** "image-search-empty": no picture finds anything. */
 export const productDatasets = ['image-search-empty'] as const;
@@ -11,6 +12,6 @@ interface ProductsSlice {
 }
 
 export const productsSlice = defineSlice<ProductsSlice, (typeof productDatasets)[number]>('products', productDatasets, (dataset) => ({
-  products: Object.values(demoProducts).map((p) => ({ ...p })),
+  products: [...Object.values(demoProducts), ...demoPriceScanProducts].map((p) => ({ ...p })),
   imageSearchCodes: dataset === 'image-search-empty' ? [] : [...demoImageSearchCodes],
 }));

@@ -3,9 +3,11 @@ import { ok } from '../../envelope';
 import { origin } from '../../files';
 import { popUpAdsPath } from '../../../src/tools/dialog/paths';
 import { promotionsSlice } from './state';
+import registerCoupons from './coupons';
 
 /** The store's pop-up advertisement and its tap report. */
 export default function register(r: Router): void {
+  registerCoupons(r);
   r.get(`${popUpAdsPath}/:merchantCode`, (req) => {
     const s = promotionsSlice(req.state);
     if (!s.popUpAd) return ok({});

@@ -17,6 +17,8 @@ import { InvalidProductView } from './product_detail_invalid_view';
 import { DistributionInfo } from './product_detail_delivery_info';
 import { PackagesInfo } from './product_detail_packages_info';
 import { ProductGroupInfo } from './product_detail_group_info';
+import { ProductDetailPriceInfoItem } from './product_detail_price_info_item';
+import { priceInfoProps } from './price_info_callbacks';
 import { detailScrollOffset, searchHint, showsFloatHeader, type SectionKey } from './product_detail_rules';
 import styles from './product_detail_view.module.css';
 
@@ -214,7 +216,7 @@ function ProductArea({ m }: { m: ProductDetailViewModel }) {
       <div className={styles.column}>
         <div ref={scroller} className={styles.scroll} onScroll={onScroll} data-testid="product-detail-scroll" data-product-code={product?.productCode ?? m.productCode}>
           <div data-section="media" className={styles.media} />
-          <div ref={keyed('price')} data-section="price" />
+          <div ref={keyed('price')} data-section="price">{product && <ProductDetailPriceInfoItem {...priceInfoProps(m, product)} />}</div>
           {(product?.giftPromotions ?? []).length > 0 && <div data-section="giftPromotion" />}
           {sectionKeys.slice(1).map((key) => (
             <div key={key} ref={keyed(key)} data-section={key}>

@@ -1,0 +1,15 @@
+import type Decimal from 'decimal.js';
+import { formatMoney, money } from './money';
+
+/** Two decimals; "00" drops with the point, a last "0" drops alone (100, 99.5, 99.55). */
+export function trimAmount(value: Decimal.Value | null | undefined): string {
+  const text = formatMoney(value);
+  if (text.endsWith('00')) return text.slice(0, -3);
+  if (text.endsWith('0')) return text.slice(0, -1);
+  return text;
+}
+
+/** floor(discount × 100) ÷ 1000 in decimals, without trailing zeros (85 → 8.5, 80 → 8, 88.5 → 8.85). */
+export function rateFigure(discount: Decimal.Value | null | undefined): string {
+  return money(discount).times(100).floor().dividedBy(1000).toString();
+}
