@@ -38,8 +38,8 @@ export const demoHotBrands: DemoBrand[] = [demoBrands.gongniu, demoBrands.delixi
 
 /** Categories of the store that have package promotions: ids of top-level entries of its tree. */
 export const demoPackageCategories = [
-  { id: 'C1', name: '电工电气', packageCount: 2 },
-  { id: 'C3', name: '水暖管材', packageCount: 1 },
+  { id: 'C1', name: '五金电工', packageCount: 2 },
+  { id: 'C3', name: '水暖卫浴', packageCount: 1 },
 ] as const;
 
 /** The layout configurations of the category page. */

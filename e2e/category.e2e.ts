@@ -1,0 +1,343 @@
+import { test, expect } from './support/fixtures';
+import { categoryPage, categoryTab, chips, groups, leftEntries, leftEntry, pageArgs, rightOffset, selectEntry, selectedEntry } from './support/category';
+import { productList } from './support/product_list';
+import { searchBodies } from './support/product_list_browse';
+import { searchField } from './support/product_search';
+import { allowCamera, scanText } from './support/scan_share';
+import { oneKeyLogin } from './support/login';
+import { alert, pageOf, tabBar } from './support/start';
+import { demoBuyers, demoCategoryConfigs, demoStores, demoToken } from '../server/demo';
+import { Constant } from '../src/utils/constant';
+import { restPath } from '../src/tools/rest_path';
+import { cartNumberPath } from '../src/view_model/other/paths';
+import { brandCarePath, brandsPath, categoryConfigPath, inShopCategoriesPath } from '../src/view_model/category/paths';
+import type { App } from './support/fixtures';
+import type { Locator } from '@playwright/test';
+
+const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
+const store = demoStores.xinda.customerCode;
+/** The app's own site, whose links the scanner hands to the link router. */
+const mobileSite = (app: { baseUrl: string }) => `${app.baseUrl}m/`;
+const storeEntries = ['五金电工', '家居', '水暖卫浴', '手动工具', '螺丝专场', '春季上新', '管材特惠', '劳保用品'];
+
+/** The last product search the list sent. */
+const lastSearch = async (app: App) => (await searchBodies(app, Constant.productList)).at(-1) ?? {};
+
+/** Waits for a new product list and its first search (after it may come the guess-you-like search); returns that search. */
+async function listOpened(app: App, before: number): Promise<Record<string, unknown>> {
+  await expect(productList(app)).toBeVisible();
+  await expect.poll(async () => (await searchBodies(app, Constant.productList)).length).toBeGreaterThan(before);
+  return (await searchBodies(app, Constant.productList))[before] ?? {};
+}
+
+/** On the category tab as the logged-in buyer, scans `link`. */
+async function scanFromCategoryTab(app: App, link: string): Promise<void> {
+  await allowCamera(app);
+  await app.startAs({ user: buyer, tab: '分类' });
+  await categoryTab(app).getByRole('button', { name: '扫一扫' }).click();
+  await scanText(app, link);
+}
+
+const searchCount = async (app: App) => (await searchBodies(app, Constant.productList)).length;
+
+/** Closes the product list with its back arrow. */
+async function closeList(app: App): Promise<void> {
+  await productList(app).getByRole('button', { name: '返回' }).first().click();
+  await expect(pageOf(app, 'ProductListView')).toHaveCount(0);
+}
+
+async function openStoreTab(app: App): Promise<Locator> {
+  await app.startAs({ user: buyer, tab: '分类' });
+  const tab = categoryTab(app);
+  await expect(leftEntries(tab)).toHaveText(['最近买过', '最新活动', '套装促销', '优惠券', '全部商品', ...storeEntries]);
+  return tab;
+}
+
+test.describe('the category tab', () => {
+  test('placeholders until the first load, then the tree; a cell, a group header and the all-products bar open their lists, and closing one refreshes the cart badge', async ({ app }) => {
+    // The layout arrives late: the first load waits for every reply.
+    await app.control.script({ path: categoryConfigPath, delayMs: 1500, body: { recode: 200, config: demoCategoryConfigs.leftEntries } });
+    await app.startAs({ user: buyer, tab: '分类' });
+    const tab = categoryTab(app);
+    await expect(leftEntries(tab)).toHaveCount(10);
+    await expect(leftEntries(tab).first()).toHaveText('');
+    await leftEntries(tab).first().click();
+    await expect(leftEntries(tab)).toHaveText(['最近买过', '最新活动', '套装促销', '优惠券', '全部商品', ...storeEntries]);
+    await expect(pageOf(app, 'ProductListView')).toHaveCount(0);
+    // The promotions entry is the first one examined: the right side lists the store's promotions.
+    await expect(selectedEntry(tab)).toHaveText('最新活动');
+    await expect(tab.getByTestId('promotion-item').first()).toBeVisible();
+
+    await selectEntry(tab, '五金电工');
+    await expect(chips(tab)).toHaveText(['电工', '管道']);
+    await expect(chips(tab).first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(tab.getByTestId('category-group-header')).toHaveText(['电工', '管道']);
+    // Picture mode in this store: each cell shows its picture above its name.
+    const cells = tab.getByTestId('category-cell');
+    await expect(cells).toHaveText(['插座', '螺丝', '管材']);
+    await expect(cells.first().locator('img')).toHaveCount(1);
+
+    await app.control.script({ path: restPath(cartNumberPath, store), body: { recode: 200, cartNumber: 7 }, times: 5 });
+    let before = await searchCount(app);
+    await cells.filter({ hasText: '螺丝' }).click();
+    expect(await listOpened(app, before)).toMatchObject({ inShopCategoryId: 'TC2' });
+    await closeList(app);
+    await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('7');
+
+    before = await searchCount(app);
+    await tab.getByTestId('category-group-header').filter({ hasText: '管道' }).click();
+    expect(await listOpened(app, before)).toMatchObject({ inShopCategoryId: 'C12' });
+    await closeList(app);
+
+    // Outside its window but with products, and without sub-categories: the all-products bar.
+    await selectEntry(tab, '手动工具');
+    await expect(chips(tab)).toHaveCount(0);
+    before = await searchCount(app);
+    await tab.getByTestId('category-all-bar').filter({ hasText: '全部手动工具' }).click();
+    expect(await listOpened(app, before)).toMatchObject({ inShopCategoryId: 'C4' });
+    await closeList(app);
+
+    // Without sub-categories and products: an empty right side.
+    await selectEntry(tab, '劳保用品');
+    await expect(tab.getByTestId('category-all-bar')).toHaveCount(0);
+    await expect(groups(tab)).toHaveCount(0);
+  });
+
+  test('a chip scrolls the panel to its group; groups follow the second level; the package notice opens the package list preselected', async ({ app }) => {
+    await app.control.reset('category-no-config');
+    await app.startAs({ user: buyer, tab: '分类' });
+    const tab = categoryTab(app);
+    // Without a layout: no recency, activity or all-products entries; the tab bar has two tabs.
+    await expect(leftEntries(tab)).toHaveText(storeEntries);
+    await expect(tab.getByRole('tab')).toHaveText(['分类', '品牌']);
+    await selectEntry(tab, '水暖卫浴');
+    await expect(chips(tab)).toHaveText(['阀门', '水龙头', '花洒', '卫浴配件']);
+    // 阀门 with its cells; 水龙头 and 花洒 as cells of one group; 卫浴配件 with its cells.
+    await expect(groups(tab)).toHaveCount(3);
+    await expect(groups(tab).nth(1).getByTestId('category-cell')).toHaveText(['水龙头', '花洒']);
+    expect(await rightOffset(tab)).toBe(0);
+
+    await chips(tab).filter({ hasText: '卫浴配件' }).click();
+    await expect(chips(tab).filter({ hasText: '卫浴配件' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(chips(tab).first()).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(() => rightOffset(tab)).toBeGreaterThan(0);
+    await expect(tab.getByTestId('category-group-header').filter({ hasText: '卫浴配件' })).toBeInViewport();
+    const deep = await rightOffset(tab);
+    await chips(tab).first().click();
+    // Back to the first group, just below the header with the package notice.
+    await expect.poll(() => rightOffset(tab)).toBeLessThan(deep);
+    await expect(tab.getByTestId('category-group-header').filter({ hasText: '阀门' })).toBeInViewport();
+
+    const tips = tab.getByTestId('category-package-tips');
+    await expect(tips).toHaveText('本类有1组套装促销');
+    await tips.click();
+    expect(await pageArgs(app, 'PackagesPromotionListView')).toMatchObject({ categoryId: 'C3' });
+  });
+
+  test('posters: above the chips, or alone, each opening its link; a link entry opens its link and keeps the selection', async ({ app }) => {
+    const tab = await openStoreTab(app);
+    await selectEntry(tab, '春季上新');
+    await expect(tab.getByTestId('category-poster').locator('img')).toHaveAttribute('src', /poster-spring\.svg$/);
+    await expect(chips(tab)).toHaveText(['开关', '插头']);
+    let before = await searchCount(app);
+    await tab.getByTestId('category-poster').click();
+    expect(await listOpened(app, before)).toMatchObject({ keyword: '插座' });
+    await closeList(app);
+
+    await selectEntry(tab, '管材特惠');
+    await expect(tab.getByTestId('category-poster').locator('img')).toHaveAttribute('src', /poster-sale\.svg$/);
+    await expect(chips(tab)).toHaveCount(0);
+    await expect(groups(tab)).toHaveCount(0);
+    // Its link is the store's category page with a second-level category preselected: entry, chip and panel follow it.
+    await tab.getByTestId('category-poster').click();
+    const page = categoryPage(app);
+    await expect(selectedEntry(page)).toHaveText('水暖卫浴');
+    await expect(chips(page).filter({ hasText: '卫浴配件' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => rightOffset(page)).toBeGreaterThan(0);
+    await expect(page.getByTestId('category-group-header').filter({ hasText: '卫浴配件' })).toBeInViewport();
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expect(pageOf(app, 'CategoryView')).toHaveCount(0);
+
+    before = await searchCount(app);
+    await leftEntry(tab, '螺丝专场').click();
+    expect(await listOpened(app, before)).toMatchObject({ keyword: '螺丝' });
+    await closeList(app);
+    await expect(selectedEntry(tab)).toHaveText('管材特惠');
+  });
+
+  test('the pseudo entries open recent purchases, the coupon centre, the package list and all products', async ({ app }) => {
+    const tab = await openStoreTab(app);
+    await expect(leftEntry(tab, '优惠券').getByTestId('category-dot')).toBeVisible();
+    let before = await searchCount(app);
+    await leftEntry(tab, '最近买过').click();
+    expect(await listOpened(app, before)).toMatchObject({ recentlyBoughtFlag: true });
+    await closeList(app);
+
+    await leftEntry(tab, '优惠券').click();
+    await expect(pageOf(app, 'CouponStoreView')).toBeVisible();
+    await app.back();
+    await expect(pageOf(app, 'CouponStoreView')).toHaveCount(0);
+
+    await leftEntry(tab, '套装促销').click();
+    expect(await pageArgs(app, 'PackagesPromotionListView')).not.toHaveProperty('categoryId');
+    await app.back();
+    await expect(pageOf(app, 'PackagesPromotionListView')).toHaveCount(0);
+
+    before = await searchCount(app);
+    await leftEntry(tab, '全部商品').click();
+    const all = await listOpened(app, before);
+    expect(all).toMatchObject({ recentlyBoughtFlag: false });
+    expect(all.inShopCategoryId ?? '').toBe('');
+    await closeList(app);
+    await expect(selectedEntry(tab)).toHaveText('最新活动');
+  });
+
+  test('the activity tab lists the activities; the recency tab opens recent purchases and keeps the tab', async ({ app }) => {
+    await app.control.reset('category-activity-tab');
+    await app.startAs({ user: buyer, tab: '分类' });
+    const tab = categoryTab(app);
+    await expect(tab.getByRole('tab')).toHaveText(['分类', '品牌', '活动']);
+    await expect(leftEntries(tab)).toHaveText(['最近买过', ...storeEntries]);
+    await tab.getByRole('tab', { name: '活动' }).click();
+    await expect(leftEntries(tab)).toHaveText(['优惠券', '最新活动', '套装促销']);
+    await expect(selectedEntry(tab)).toHaveText('最新活动');
+    await expect(tab.getByTestId('promotion-item').first()).toBeVisible();
+    await tab.getByRole('tab', { name: '分类' }).click();
+    await expect(leftEntries(tab)).toHaveText(['最近买过', ...storeEntries]);
+
+    await app.control.reset('category-recency-tab');
+    await app.startAs({ user: buyer, tab: '分类' });
+    await expect(tab.getByRole('tab')).toHaveText(['分类', '品牌', '最近购买']);
+    await expect(leftEntries(tab)).toHaveText(['最新活动', '优惠券', '全部商品', ...storeEntries]);
+    const before = await searchCount(app);
+    await tab.getByRole('tab', { name: '最近购买' }).click();
+    expect(await listOpened(app, before)).toMatchObject({ recentlyBoughtFlag: true });
+    await closeList(app);
+    await expect(tab.getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the search box leads to a keyword list; the scan button opens the scanner; the quick jump asks for login first', async ({ app }) => {
+    await app.startAs({ tab: '分类' });
+    const tab = categoryTab(app);
+    // Logged out: no activity entries.
+    await expect(leftEntries(tab)).toHaveText(['最近买过', '全部商品', ...storeEntries]);
+    await tab.getByRole('button', { name: '搜索商品名称/型号' }).click();
+    await searchField(app).fill('插座');
+    await searchField(app).press('Enter');
+    await expect(pageOf(app, 'ProductSearchView')).toHaveCount(0);
+    await expect.poll(async () => (await lastSearch(app)).keyword).toBe('插座');
+    await closeList(app);
+
+    await allowCamera(app);
+    await tab.getByRole('button', { name: '扫一扫' }).click();
+    await expect(app.page.getByTestId('scan-view')).toBeVisible();
+    await app.back();
+    await expect(app.page.getByTestId('scan-view')).toHaveCount(0);
+
+    await tab.getByRole('button', { name: '快捷跳转' }).click();
+    await oneKeyLogin(app);
+    await expect(pageOf(app, 'QuickJumpView')).toBeVisible();
+  });
+});
+
+test.describe('the brand tab', () => {
+  test('groups, brand mode with its categories, follow, unfollow with its question, back to the list', async ({ app }) => {
+    const tab = await openStoreTab(app);
+    await tab.getByRole('tab', { name: '品牌' }).click();
+    const list = tab.getByTestId('brand-list');
+    await expect(list.getByTestId('brand-group')).toHaveText([/^已关注品牌设置关注 >/, /^热门品牌公牛/, /^电工电气/, /^管材管件/]);
+    await expect(list.getByTestId('brand-group').first().getByTestId('brand-cell')).toHaveText(['正泰']);
+    await list.getByText('设置关注 >').click();
+    await expect(pageOf(app, 'SettingBrandCareView')).toBeVisible();
+    await app.back();
+    await expect(pageOf(app, 'SettingBrandCareView')).toHaveCount(0);
+
+    await list.getByTestId('brand-group').nth(1).getByTestId('brand-cell').first().click();
+    const header = tab.getByTestId('brand-header');
+    await expect(header).toContainText('公牛');
+    await expect(tab.getByRole('tablist')).toHaveCount(0);
+    await expect(leftEntries(tab)).toHaveText(['全部商品', '五金电工', '家居']);
+    await selectEntry(tab, '五金电工');
+    const before = await searchCount(app);
+    await tab.getByTestId('category-cell').filter({ hasText: '插座' }).click();
+    expect(await listOpened(app, before)).toMatchObject({ inShopCategoryId: 'TC1', brand: '公牛' });
+    await closeList(app);
+
+    await header.getByRole('button', { name: '加关注' }).click();
+    await expect(header.getByRole('button', { name: '已关注' })).toBeVisible();
+    const [follow] = await app.control.requests(brandCarePath);
+    expect([follow?.method, follow?.body]).toEqual(['POST', { brandName: '公牛', merchantCode: store }]);
+
+    await header.getByRole('button', { name: '已关注' }).click();
+    const question = alert(app, '取消关注');
+    await expect(question).toContainText('要取消关注公牛品牌吗');
+    await question.getByRole('button', { name: '关闭' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(header.getByRole('button', { name: '已关注' })).toBeVisible();
+    await header.getByRole('button', { name: '已关注' }).click();
+    await alert(app, '取消关注').getByRole('button', { name: '确定' }).click();
+    await expect(header.getByRole('button', { name: '加关注' })).toBeVisible();
+    const care = await app.control.requests(brandCarePath);
+    expect(care.map((r) => [r.method, r.body])).toEqual([
+      ['POST', { brandName: '公牛', merchantCode: store }],
+      ['DELETE', { brandName: '公牛', merchantCode: store }],
+    ]);
+
+    await header.getByRole('button', { name: '返回品牌' }).click();
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId('brand-group').first().getByTestId('brand-cell')).toHaveText(['正泰']);
+  });
+
+  test('a brand link opens brand mode for its store and brand', async ({ app }) => {
+    await scanFromCategoryTab(app, `${mobileSite(app)}distributor/${store}/brand?brandName=德力西`);
+    const tab = categoryTab(app);
+    await expect(tab.getByTestId('brand-header')).toContainText('德力西');
+    await expect(leftEntries(tab)).toHaveText(['全部商品', '五金电工', '家居']);
+    const before = await searchCount(app);
+    await leftEntry(tab, '全部商品').click();
+    const all = await listOpened(app, before);
+    // "全部商品" of a brand: the brand's whole range, no category.
+    expect(all).toMatchObject({ brand: '德力西', recentlyBoughtFlag: false });
+    expect(all.inShopCategoryId ?? '').toBe('');
+  });
+});
+
+test.describe('special category pages', () => {
+  for (const [kind, link, entries, hint] of [
+    ['a special fund', `distributor/${store}/category?fundId=F1`, ['五金电工', '专项资金专区'], '搜索商品名称/型号'],
+    ['direct delivery', `distributor/${store}/category?directDeliveryFlag=1`, ['五金电工', '厂家直发'], '搜索直发商品名称/型号'],
+    ['group-buy', `booking/${store}/category`, ['五金电工', '拼团特价'], '搜索商品名称/型号'],
+  ] as const) {
+    test(`the category page of ${kind} has no tab bar and lists its own tree`, async ({ app }) => {
+      await scanFromCategoryTab(app, `${mobileSite(app)}${link}`);
+      const page = categoryPage(app);
+      await expect(leftEntries(page)).toHaveText([...entries]);
+      await expect(page.getByRole('tablist')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: hint })).toBeVisible();
+      if (kind === 'direct delivery') {
+        await expect(page.getByRole('button', { name: '扫一扫' })).toHaveCount(0);
+        await expect(page.getByRole('button', { name: '快捷跳转' })).toHaveCount(0);
+      }
+    });
+  }
+});
+
+test.describe('an expired login', () => {
+  test('"40102" on the tree goes through login to one repeat', async ({ app }) => {
+    await app.control.script({ path: inShopCategoriesPath, status: 401, body: { error: '40102', error_description: 'expired' } });
+    await app.startAs({ user: buyer, tab: '分类' });
+    await oneKeyLogin(app);
+    const tab = categoryTab(app);
+    await expect(leftEntry(tab, '五金电工')).toBeVisible();
+    await expect.poll(async () => (await app.control.requests(inShopCategoriesPath)).length).toBe(2);
+  });
+
+  test('401 on the brands goes through login to one repeat', async ({ app }) => {
+    const tab = await openStoreTab(app);
+    await app.control.script({ path: brandsPath, status: 401, body: { error: 'invalid_token' } });
+    await tab.getByRole('tab', { name: '品牌' }).click();
+    await oneKeyLogin(app);
+    await expect(tab.getByTestId('brand-list').getByTestId('brand-group').first()).toContainText('已关注品牌');
+    await expect.poll(async () => (await app.control.requests(brandsPath)).length).toBe(2);
+  });
+});
