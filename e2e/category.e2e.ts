@@ -4,7 +4,8 @@ import { productList } from './support/product_list';
 import { searchBodies } from './support/product_list_browse';
 import { searchField } from './support/product_search';
 import { allowCamera, scanText } from './support/scan_share';
-import { oneKeyLogin } from './support/login';
+import { hostSheet, oneKeyLogin } from './support/login';
+import { stopClock } from './support/clock';
 import { alert, pageOf, tabBar } from './support/start';
 import { demoBuyers, demoCategoryConfigs, demoStores, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
@@ -323,14 +324,32 @@ test.describe('special category pages', () => {
 });
 
 test.describe('an expired login', () => {
-  test('"40102" on the tree goes through login to one repeat', async ({ app }) => {
-    await app.control.script({ path: inShopCategoriesPath, status: 401, body: { error: '40102', error_description: 'expired' } });
-    await app.startAs({ user: buyer, tab: '分类' });
-    await oneKeyLogin(app);
-    const tab = categoryTab(app);
-    await expect(leftEntry(tab, '五金电工')).toBeVisible();
-    await expect.poll(async () => (await app.control.requests(inShopCategoriesPath)).length).toBe(2);
-  });
+  for (const [answer, trees] of [
+    ['a login', 2],
+    ['a declined login', 1],
+  ] as const) {
+    test(`"40102" on the tree: the login gate, then after ${answer} ${trees === 2 ? 'one repeat 1 s later' : 'no repeat'}`, async ({ app }) => {
+      await app.control.script({ path: inShopCategoriesPath, status: 401, body: { error: '40102', error_description: 'expired' } });
+      await app.page.clock.install();
+      await app.startAs({ user: buyer, tab: '分类' });
+      await expect(hostSheet(app)).toBeVisible();
+      await stopClock(app);
+      if (trees === 2) await oneKeyLogin(app);
+      else await hostSheet(app).getByRole('button', { name: '关闭' }).click();
+      await expect(hostSheet(app)).toHaveCount(0);
+      const sent = async () => (await app.control.requests(inShopCategoriesPath)).length;
+      await app.page.clock.runFor(900);
+      expect(await sent()).toBe(1);
+      await app.page.clock.runFor(200);
+      await app.page.clock.resume();
+      const tab = categoryTab(app);
+      if (trees === 2) await expect(leftEntry(tab, '五金电工')).toBeVisible();
+      // A later request shows that the timer has had its turn.
+      await tab.getByRole('tab', { name: '品牌' }).click();
+      await expect(tab.getByTestId('brand-list').getByTestId('brand-group').first()).toBeVisible();
+      expect(await sent()).toBe(trees);
+    });
+  }
 
   test('401 on the brands goes through login to one repeat', async ({ app }) => {
     const tab = await openStoreTab(app);
