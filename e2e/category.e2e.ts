@@ -7,7 +7,8 @@ import { allowCamera, scanText } from './support/scan_share';
 import { hostSheet, oneKeyLogin } from './support/login';
 import { stopClock } from './support/clock';
 import { alert, pageOf, tabBar } from './support/start';
-import { demoBuyers, demoCategoryConfigs, demoStores, demoToken } from '../server/demo';
+import { demoBrandGroups, demoBrands, demoBuyers, demoCategoryConfigs, demoCategoryLinks, demoPackageCategories, demoSpecialTrees, demoStores, demoStoreTree, demoToken } from '../server/demo';
+import type { DemoTreeEntry } from '../server/domains/products/categories';
 import { Constant } from '../src/utils/constant';
 import { restPath } from '../src/tools/rest_path';
 import { cartNumberPath } from '../src/view_model/other/paths';
@@ -19,7 +20,27 @@ const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
 /** The app's own site, whose links the scanner hands to the link router. */
 const mobileSite = (app: { baseUrl: string }) => `${app.baseUrl}m/`;
-const storeEntries = ['五金电工', '家居', '水暖卫浴', '手动工具', '螺丝专场', '春季上新', '管材特惠', '劳保用品'];
+const names = (nodes: readonly DemoTreeEntry[] | undefined) => (nodes ?? []).map((c) => c.name);
+function find(id: string, nodes: readonly DemoTreeEntry[]): DemoTreeEntry | undefined {
+  for (const c of nodes) {
+    const hit = c.id === id ? c : find(id, c.subCategories ?? []);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+const byId = (id: string): DemoTreeEntry => find(id, demoStoreTree)!;
+/** The store tree's entries by kind: see the stand-in's tree. */
+const hardware = byId('C1');
+const plumbing = byId('C3');
+const tools = byId('C4');
+const linkEntry = byId('C6');
+const spring = byId('C7');
+const salePoster = byId('C8');
+const safety = byId('C9');
+/** Listed: inside or without a time window, or with products. */
+const storeEntries = demoStoreTree.filter((c) => c.window !== 'outside' || c.count > 0).map((c) => c.name);
+const keywordOf = (link: string) => new URL(link).searchParams.get('keyword');
+const { gongniu, zhengtai, delixi } = demoBrands;
 
 /** The last product search the list sent. */
 const lastSearch = async (app: App) => (await searchBodies(app, Constant.productList)).at(-1) ?? {};
@@ -69,37 +90,37 @@ test.describe('the category tab', () => {
     await expect(selectedEntry(tab)).toHaveText('最新活动');
     await expect(tab.getByTestId('promotion-item').first()).toBeVisible();
 
-    await selectEntry(tab, '五金电工');
-    await expect(chips(tab)).toHaveText(['电工', '管道']);
+    await selectEntry(tab, hardware.name);
+    await expect(chips(tab)).toHaveText(names(hardware.subCategories));
     await expect(chips(tab).first()).toHaveAttribute('aria-pressed', 'true');
-    await expect(tab.getByTestId('category-group-header')).toHaveText(['电工', '管道']);
+    await expect(tab.getByTestId('category-group-header')).toHaveText(names(hardware.subCategories));
     // Picture mode in this store: each cell shows its picture above its name.
     const cells = tab.getByTestId('category-cell');
-    await expect(cells).toHaveText(['插座', '螺丝', '管材']);
+    await expect(cells).toHaveText(names(hardware.subCategories?.flatMap((c) => c.subCategories ?? [])));
     await expect(cells.first().locator('img')).toHaveCount(1);
 
     await app.control.script({ path: restPath(cartNumberPath, store), body: { recode: 200, cartNumber: 7 }, times: 5 });
     let before = await searchCount(app);
-    await cells.filter({ hasText: '螺丝' }).click();
+    await cells.filter({ hasText: byId('TC2').name }).click();
     expect(await listOpened(app, before)).toMatchObject({ inShopCategoryId: 'TC2' });
     await closeList(app);
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('7');
 
     before = await searchCount(app);
-    await tab.getByTestId('category-group-header').filter({ hasText: '管道' }).click();
+    await tab.getByTestId('category-group-header').filter({ hasText: byId('C12').name }).click();
     expect(await listOpened(app, before)).toMatchObject({ inShopCategoryId: 'C12' });
     await closeList(app);
 
     // Outside its window but with products, and without sub-categories: the all-products bar.
-    await selectEntry(tab, '手动工具');
+    await selectEntry(tab, tools.name);
     await expect(chips(tab)).toHaveCount(0);
     before = await searchCount(app);
-    await tab.getByTestId('category-all-bar').filter({ hasText: '全部手动工具' }).click();
+    await tab.getByTestId('category-all-bar').filter({ hasText: `全部${tools.name}` }).click();
     expect(await listOpened(app, before)).toMatchObject({ inShopCategoryId: 'C4' });
     await closeList(app);
 
     // Without sub-categories and products: an empty right side.
-    await selectEntry(tab, '劳保用品');
+    await selectEntry(tab, safety.name);
     await expect(tab.getByTestId('category-all-bar')).toHaveCount(0);
     await expect(groups(tab)).toHaveCount(0);
   });
@@ -111,59 +132,59 @@ test.describe('the category tab', () => {
     // Without a layout: no recency, activity or all-products entries; the tab bar has two tabs.
     await expect(leftEntries(tab)).toHaveText(storeEntries);
     await expect(tab.getByRole('tab')).toHaveText(['分类', '品牌']);
-    await selectEntry(tab, '水暖卫浴');
-    await expect(chips(tab)).toHaveText(['阀门', '水龙头', '花洒', '卫浴配件']);
+    await selectEntry(tab, plumbing.name);
+    await expect(chips(tab)).toHaveText(names(plumbing.subCategories));
     // 阀门 with its cells; 水龙头 and 花洒 as cells of one group; 卫浴配件 with its cells.
     await expect(groups(tab)).toHaveCount(3);
-    await expect(groups(tab).nth(1).getByTestId('category-cell')).toHaveText(['水龙头', '花洒']);
+    await expect(groups(tab).nth(1).getByTestId('category-cell')).toHaveText([byId('C32').name, byId('C33').name]);
     expect(await rightOffset(tab)).toBe(0);
 
-    await chips(tab).filter({ hasText: '卫浴配件' }).click();
-    await expect(chips(tab).filter({ hasText: '卫浴配件' })).toHaveAttribute('aria-pressed', 'true');
+    await chips(tab).filter({ hasText: byId('C34').name }).click();
+    await expect(chips(tab).filter({ hasText: byId('C34').name })).toHaveAttribute('aria-pressed', 'true');
     await expect(chips(tab).first()).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(() => rightOffset(tab)).toBeGreaterThan(0);
-    await expect(tab.getByTestId('category-group-header').filter({ hasText: '卫浴配件' })).toBeInViewport();
+    await expect(tab.getByTestId('category-group-header').filter({ hasText: byId('C34').name })).toBeInViewport();
     const deep = await rightOffset(tab);
     await chips(tab).first().click();
     // Back to the first group, just below the header with the package notice.
     await expect.poll(() => rightOffset(tab)).toBeLessThan(deep);
-    await expect(tab.getByTestId('category-group-header').filter({ hasText: '阀门' })).toBeInViewport();
+    await expect(tab.getByTestId('category-group-header').filter({ hasText: byId('C31').name })).toBeInViewport();
 
     const tips = tab.getByTestId('category-package-tips');
-    await expect(tips).toHaveText('本类有1组套装促销');
+    await expect(tips).toHaveText(`本类有${demoPackageCategories.find((c) => c.id === plumbing.id)?.packageCount}组套装促销`);
     await tips.click();
-    expect(await pageArgs(app, 'PackagesPromotionListView')).toMatchObject({ categoryId: 'C3' });
+    expect(await pageArgs(app, 'PackagesPromotionListView')).toMatchObject({ categoryId: plumbing.id });
   });
 
   test('posters: above the chips, or alone, each opening its link; a link entry opens its link and keeps the selection', async ({ app }) => {
     const tab = await openStoreTab(app);
-    await selectEntry(tab, '春季上新');
+    await selectEntry(tab, spring.name);
     await expect(tab.getByTestId('category-poster').locator('img')).toHaveAttribute('src', /poster-spring\.svg$/);
-    await expect(chips(tab)).toHaveText(['开关', '插头']);
+    await expect(chips(tab)).toHaveText(names(spring.subCategories));
     let before = await searchCount(app);
     await tab.getByTestId('category-poster').click();
-    expect(await listOpened(app, before)).toMatchObject({ keyword: '插座' });
+    expect(await listOpened(app, before)).toMatchObject({ keyword: keywordOf(demoCategoryLinks.springPoster) });
     await closeList(app);
 
-    await selectEntry(tab, '管材特惠');
+    await selectEntry(tab, salePoster.name);
     await expect(tab.getByTestId('category-poster').locator('img')).toHaveAttribute('src', /poster-sale\.svg$/);
     await expect(chips(tab)).toHaveCount(0);
     await expect(groups(tab)).toHaveCount(0);
     // Its link is the store's category page with a second-level category preselected: entry, chip and panel follow it.
     await tab.getByTestId('category-poster').click();
     const page = categoryPage(app);
-    await expect(selectedEntry(page)).toHaveText('水暖卫浴');
-    await expect(chips(page).filter({ hasText: '卫浴配件' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(selectedEntry(page)).toHaveText(plumbing.name);
+    await expect(chips(page).filter({ hasText: byId('C34').name })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => rightOffset(page)).toBeGreaterThan(0);
-    await expect(page.getByTestId('category-group-header').filter({ hasText: '卫浴配件' })).toBeInViewport();
+    await expect(page.getByTestId('category-group-header').filter({ hasText: byId('C34').name })).toBeInViewport();
     await page.getByRole('button', { name: '返回' }).first().click();
     await expect(pageOf(app, 'CategoryView')).toHaveCount(0);
 
     before = await searchCount(app);
-    await leftEntry(tab, '螺丝专场').click();
-    expect(await listOpened(app, before)).toMatchObject({ keyword: '螺丝' });
+    await leftEntry(tab, linkEntry.name).click();
+    expect(await listOpened(app, before)).toMatchObject({ keyword: keywordOf(demoCategoryLinks.linkEntry) });
     await closeList(app);
-    await expect(selectedEntry(tab)).toHaveText('管材特惠');
+    await expect(selectedEntry(tab)).toHaveText(salePoster.name);
   });
 
   test('the pseudo entries open recent purchases, the coupon centre, the package list and all products', async ({ app }) => {
@@ -246,8 +267,10 @@ test.describe('the brand tab', () => {
     const tab = await openStoreTab(app);
     await tab.getByRole('tab', { name: '品牌' }).click();
     const list = tab.getByTestId('brand-list');
-    await expect(list.getByTestId('brand-group')).toHaveText([/^已关注品牌设置关注 >/, /^热门品牌公牛/, /^电工电气/, /^管材管件/]);
-    await expect(list.getByTestId('brand-group').first().getByTestId('brand-cell')).toHaveText(['正泰']);
+    const titles = ['已关注品牌', '热门品牌', ...demoBrandGroups.store.map((g) => g.brandGroup)];
+    await expect(list.getByTestId('brand-group')).toHaveText(titles.map((t) => new RegExp(`^${t}`)));
+    await expect(list.getByTestId('brand-group').nth(2).getByTestId('brand-cell')).toHaveText(demoBrandGroups.store[0]!.brands.map((b) => b.brandName));
+    await expect(list.getByTestId('brand-group').first().getByTestId('brand-cell')).toHaveText([zhengtai.brandName]);
     await list.getByText('设置关注 >').click();
     await expect(pageOf(app, 'SettingBrandCareView')).toBeVisible();
     await app.back();
@@ -255,23 +278,23 @@ test.describe('the brand tab', () => {
 
     await list.getByTestId('brand-group').nth(1).getByTestId('brand-cell').first().click();
     const header = tab.getByTestId('brand-header');
-    await expect(header).toContainText('公牛');
+    await expect(header).toContainText(gongniu.brandName);
     await expect(tab.getByRole('tablist')).toHaveCount(0);
-    await expect(leftEntries(tab)).toHaveText(['全部商品', '五金电工', '家居']);
-    await selectEntry(tab, '五金电工');
+    await expect(leftEntries(tab)).toHaveText(['全部商品', ...names(demoSpecialTrees.brand)]);
+    await selectEntry(tab, hardware.name);
     const before = await searchCount(app);
-    await tab.getByTestId('category-cell').filter({ hasText: '插座' }).click();
-    expect(await listOpened(app, before)).toMatchObject({ inShopCategoryId: 'TC1', brand: '公牛' });
+    await tab.getByTestId('category-cell').filter({ hasText: byId('TC1').name }).click();
+    expect(await listOpened(app, before)).toMatchObject({ inShopCategoryId: 'TC1', brand: gongniu.brandName });
     await closeList(app);
 
     await header.getByRole('button', { name: '加关注' }).click();
     await expect(header.getByRole('button', { name: '已关注' })).toBeVisible();
     const [follow] = await app.control.requests(brandCarePath);
-    expect([follow?.method, follow?.body]).toEqual(['POST', { brandName: '公牛', merchantCode: store }]);
+    expect([follow?.method, follow?.body]).toEqual(['POST', { brandName: gongniu.brandName, merchantCode: store }]);
 
     await header.getByRole('button', { name: '已关注' }).click();
     const question = alert(app, '取消关注');
-    await expect(question).toContainText('要取消关注公牛品牌吗');
+    await expect(question).toContainText(`要取消关注${gongniu.brandName}品牌吗`);
     await question.getByRole('button', { name: '关闭' }).click();
     await expect(question).toHaveCount(0);
     await expect(header.getByRole('button', { name: '已关注' })).toBeVisible();
@@ -280,34 +303,34 @@ test.describe('the brand tab', () => {
     await expect(header.getByRole('button', { name: '加关注' })).toBeVisible();
     const care = await app.control.requests(brandCarePath);
     expect(care.map((r) => [r.method, r.body])).toEqual([
-      ['POST', { brandName: '公牛', merchantCode: store }],
-      ['DELETE', { brandName: '公牛', merchantCode: store }],
+      ['POST', { brandName: gongniu.brandName, merchantCode: store }],
+      ['DELETE', { brandName: gongniu.brandName, merchantCode: store }],
     ]);
 
     await header.getByRole('button', { name: '返回品牌' }).click();
     await expect(list).toBeVisible();
-    await expect(list.getByTestId('brand-group').first().getByTestId('brand-cell')).toHaveText(['正泰']);
+    await expect(list.getByTestId('brand-group').first().getByTestId('brand-cell')).toHaveText([zhengtai.brandName]);
   });
 
   test('a brand link opens brand mode for its store and brand', async ({ app }) => {
-    await scanFromCategoryTab(app, `${mobileSite(app)}distributor/${store}/brand?brandName=德力西`);
+    await scanFromCategoryTab(app, `${mobileSite(app)}distributor/${store}/brand?brandName=${delixi.brandName}`);
     const tab = categoryTab(app);
-    await expect(tab.getByTestId('brand-header')).toContainText('德力西');
-    await expect(leftEntries(tab)).toHaveText(['全部商品', '五金电工', '家居']);
+    await expect(tab.getByTestId('brand-header')).toContainText(delixi.brandName);
+    await expect(leftEntries(tab)).toHaveText(['全部商品', ...names(demoSpecialTrees.brand)]);
     const before = await searchCount(app);
     await leftEntry(tab, '全部商品').click();
     const all = await listOpened(app, before);
     // "全部商品" of a brand: the brand's whole range, no category.
-    expect(all).toMatchObject({ brand: '德力西', recentlyBoughtFlag: false });
+    expect(all).toMatchObject({ brand: delixi.brandName, recentlyBoughtFlag: false });
     expect(all.inShopCategoryId ?? '').toBe('');
   });
 });
 
 test.describe('special category pages', () => {
   for (const [kind, link, entries, hint] of [
-    ['a special fund', `distributor/${store}/category?fundId=F1`, ['五金电工', '专项资金专区'], '搜索商品名称/型号'],
-    ['direct delivery', `distributor/${store}/category?directDeliveryFlag=1`, ['五金电工', '厂家直发'], '搜索直发商品名称/型号'],
-    ['group-buy', `booking/${store}/category`, ['五金电工', '拼团特价'], '搜索商品名称/型号'],
+    ['a special fund', `distributor/${store}/category?fundId=F1`, names(demoSpecialTrees.fund), '搜索商品名称/型号'],
+    ['direct delivery', `distributor/${store}/category?directDeliveryFlag=1`, names(demoSpecialTrees.directDelivery), '搜索直发商品名称/型号'],
+    ['group-buy', `booking/${store}/category`, names(demoSpecialTrees.groupBook), '搜索商品名称/型号'],
   ] as const) {
     test(`the category page of ${kind} has no tab bar and lists its own tree`, async ({ app }) => {
       await scanFromCategoryTab(app, `${mobileSite(app)}${link}`);
@@ -343,7 +366,7 @@ test.describe('an expired login', () => {
       await app.page.clock.runFor(200);
       await app.page.clock.resume();
       const tab = categoryTab(app);
-      if (trees === 2) await expect(leftEntry(tab, '五金电工')).toBeVisible();
+      if (trees === 2) await expect(leftEntry(tab, hardware.name)).toBeVisible();
       // A later request shows that the timer has had its turn.
       await tab.getByRole('tab', { name: '品牌' }).click();
       await expect(tab.getByTestId('brand-list').getByTestId('brand-group').first()).toBeVisible();
