@@ -156,6 +156,15 @@ test.describe('the category tab', () => {
     expect(await pageArgs(app, 'PackagesPromotionListView')).toMatchObject({ categoryId: plumbing.id });
   });
 
+  test('a store that draws the deepest level as names shows name cells', async ({ app }) => {
+    await app.startAs({ user: buyer, store: demoStores.yonggu, tab: '分类' });
+    const tab = categoryTab(app);
+    await selectEntry(tab, hardware.name);
+    const cells = tab.getByTestId('category-cell');
+    await expect(cells).toHaveText(names(hardware.subCategories?.flatMap((c) => c.subCategories ?? [])));
+    await expect(cells.locator('img')).toHaveCount(0);
+  });
+
   test('posters: above the chips, or alone, each opening its link; a link entry opens its link and keeps the selection', async ({ app }) => {
     const tab = await openStoreTab(app);
     await selectEntry(tab, spring.name);
