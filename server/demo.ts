@@ -3,12 +3,14 @@
  * and the seeds start every data set from them.
  */
 export { demoAddress, demoAddresses, demoMasterAddresses, demoAreaCodes, demoAreas, demoCheckoutCartIds, demoDeliveryDesc, demoPlaces, mapSamplePlaces } from './domains/addresses/factories';
+export { demoBrands, demoBrandGroups, demoCategoryConfigs, demoHotBrands, demoPackageCategories } from './domains/categories/factories';
 export { demoCart, demoCartEntry } from './domains/cart/factories';
 export { demoOrder, demoOrders, pushCounts } from './domains/orders/factories';
 export { demoPayment, demoPayments, demoSharedPayCode } from './domains/payments/factories';
 export { demoImageSearchCodes, demoProduct, demoProducts } from './domains/products/factories';
 export { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, demoNoHomeDeliveryDistrict, demoNotSoldTown } from './domains/products/detail_factories';
 export { demoDeliveryAreas, demoDistributionRules, demoGroupModels, demoProductGroups, demoReturnDeadlines, demoZeroFractionFee } from './domains/products/detail_delivery';
+export { demoCategoryLinks, demoSpecialTrees, demoStoreTree } from './domains/products/categories';
 export { demoPopUpAd } from './domains/promotions/factories';
 export { demoCertifiedBuyer, demoLandingIds, demoPromotions, demoSearchProducts, demoSignboardTabs, demoStoreHome, demoStoreHomes, demoSubShopCategories, demoSubShops } from './domains/store_home/factories';
 export { demoBanner, demoBanners, demoLocation, demoSalesman, demoStoreSalesmen, demoStore, demoStoreContact, demoStoreContacts, demoStores, shownName } from './domains/stores/factories';

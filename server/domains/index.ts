@@ -33,9 +33,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerAddresses,
   registerStores,
   registerStoreHome,
-  // Before the products: "categories/inShopCategories/config" would otherwise match "categories/{m}/{id}".
-  registerCategories,
   registerProducts,
+  registerCategories,
   registerCart,
   registerOrders,
   registerPayments,

@@ -6,7 +6,9 @@ import { BaseModel } from '../../../src/model/base_model';
 import { BrandDataModel } from '../../../src/model/category/brand_model';
 import { CategoryConfigModel, parseTabOrder } from '../../../src/model/category/category_config_model';
 import { PackageCategoryModel } from '../../../src/model/category/package_category_model';
-import { brandCarePath, brandsPath, categoryConfigPath, packageCategoriesPath } from '../../../src/view_model/category/paths';
+import { brandCarePath, brandsPath, categoryConfigPath, inShopCategoriesPath, packageCategoriesPath } from '../../../src/view_model/category/paths';
+import { CategoryModel } from '../../../src/model/category/categories_model';
+import { isVisibleCategory } from '../../../src/view_model/category/category_view_model';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 
@@ -31,6 +33,15 @@ describe('the category page replies decode with the app models', () => {
     const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', packageCategoriesPath, (j) => PackageCategoryModel.fromJson(j), { query: { merchantCode }, userCode: buyer });
     expect(lost).toEqual([]);
     expect(model.dataList?.every((c) => c.id !== null && (c.packageCount ?? 0) > 0)).toBe(true);
+  });
+
+  it('every package category is a top-level entry of the store tree, listed on the category page', async () => {
+    const state = new StandInState();
+    const packages = await decodeRoute(router, state, 'GET', packageCategoriesPath, (j) => PackageCategoryModel.fromJson(j), { query: { merchantCode }, userCode: buyer });
+    const tree = await decodeRoute(router, state, 'GET', inShopCategoriesPath, (j) => CategoryModel.fromJson(j), { query: { merchantCode } });
+    const now = tree.model.systemTimeStamp ?? 0;
+    const listed = new Map((tree.model.categories ?? []).filter((c) => isVisibleCategory(c, now)).map((c) => [c.id, c.name]));
+    expect(packages.model.dataList?.map((c) => [c.id, listed.get(c.id ?? '')])).toEqual(packages.model.dataList?.map((c) => [c.id, c.name]));
   });
 
   it.each([

@@ -15,6 +15,8 @@ export const demoBrands = {
   delixi: demoBrand({ brandName: '德力西', logo: 'brands/brand-3.svg' }),
   weixing: demoBrand({ brandName: '伟星', logo: '' }),
   liansu: demoBrand({ brandName: '联塑', logo: 'brands/missing.svg' }),
+  /** The brand of the demo brand link. */
+  ximenzi: demoBrand({ brandName: '西门子', logo: 'brands/brand-4.svg' }),
 } as const;
 
 export interface DemoBrandGroup {
@@ -27,6 +29,7 @@ export const demoBrandGroups = {
   store: [
     { brandGroup: '电工电气', brands: [demoBrands.gongniu, demoBrands.zhengtai, demoBrands.delixi] },
     { brandGroup: '管材管件', brands: [demoBrands.weixing, demoBrands.liansu] },
+    { brandGroup: '进口品牌', brands: [demoBrands.ximenzi] },
   ],
   fund: [{ brandGroup: '专项资金品牌', brands: [demoBrands.zhengtai] }],
   directDelivery: [{ brandGroup: '直发品牌', brands: [demoBrands.delixi, demoBrands.weixing] }],
@@ -38,8 +41,8 @@ export const demoHotBrands: DemoBrand[] = [demoBrands.gongniu, demoBrands.delixi
 
 /** Categories of the store that have package promotions: ids of top-level entries of its tree. */
 export const demoPackageCategories = [
-  { id: 'C1', name: '电工电气', packageCount: 2 },
-  { id: 'C3', name: '水暖管材', packageCount: 1 },
+  { id: 'C1', name: '五金电工', packageCount: 2 },
+  { id: 'C3', name: '水暖卫浴', packageCount: 1 },
 ] as const;
 
 /** The layout configurations of the category page. */

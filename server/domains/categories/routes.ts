@@ -10,13 +10,19 @@ const brandJson = (req: StandInRequest, b: DemoBrand) => ({ brandName: b.brandNa
 
 const allBrands = (): DemoBrand[] => Object.values(demoBrandGroups).flatMap((groups) => groups.flatMap((g) => g.brands));
 
-/** The category page's layout, the package categories and the brands with their following. */
-export default function register(r: Router): void {
+/**
+ * The category page's layout. Registered by the tree routes of the products domain, ahead of the
+ * category state route ("categories/:merchantCode/:categoryId"), whose pattern also matches it.
+ */
+export function registerLayoutConfig(r: Router): void {
   r.get(categoryConfigPath, (req) => {
     const config = categoriesSlice(req.state).config;
     return config ? ok({ config }) : ok({});
   });
+}
 
+/** The package categories and the brands with their following. */
+export default function register(r: Router): void {
   r.get(packageCategoriesPath, () => ok({ dataList: demoPackageCategories.map((c) => ({ ...c, select: false })) }), 'required');
 
   r.get(brandsPath, (req) => {

@@ -27,6 +27,8 @@ import { ProductDetailModel } from '../../../src/model/product/product_detail_mo
 import { demoAreaCodes } from '../addresses/factories';
 import { demoDetailProducts } from './detail_factories';
 import { demoDeliveryAreas, demoGroupModels, demoZeroFractionFee } from './detail_delivery';
+import { demoCategoryLinks } from './categories';
+import { insideWindow, isVisibleCategory } from '../../../src/view_model/category/category_view_model';
 
 const router = standInRouter();
 const scanPath = (merchantCode: string) => restPath(Constant.productDetail, merchantCode, 'scan');
@@ -91,6 +93,39 @@ describe('category trees and followed categories decode with the app models', ()
     expect(model.subShopCategoryType).toBe(subShopCategoryType);
     expect(model.systemTimeStamp).toBeGreaterThan(model.lastUpdatedStamp ?? 0);
     expect(names(model.categories)[0]).toEqual(['五金电工', [['电工', ['插座', '螺丝']], ['管道', ['管材']]]]);
+  });
+
+  it.each([
+    ['a store drawn in pictures', storeCategoriesPath, demoStores.xinda.customerCode, {}, '20', ['五金电工', '家居', '水暖卫浴', '手动工具', '螺丝专场', '春季上新', '管材特惠', '劳保用品']],
+    ['a store drawn in chips', storeCategoriesPath, demoStores.yonggu.customerCode, {}, '10', ['五金电工', '家居', '水暖卫浴', '手动工具', '螺丝专场', '春季上新', '管材特惠', '劳保用品']],
+    ['a special fund', storeCategoriesPath, demoStores.xinda.customerCode, { categoryType: 'F1' }, '20', ['五金电工', '专项资金专区']],
+    ['direct delivery', storeCategoriesPath, demoStores.xinda.customerCode, { categoryType: '1' }, '20', ['五金电工', '厂家直发']],
+    ['group-buy', groupBooksCategoriesPath, demoStores.xinda.customerCode, {}, '20', ['五金电工', '拼团特价']],
+  ] as const)('the category page of %s: its display mode and the entries its time windows leave listed', async (_kind, path, merchantCode, query, showModel, listed) => {
+    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', path, (j) => CategoryModel.fromJson(j), { query: { merchantCode, ...query } });
+    expect(lost).toEqual([]);
+    expect(model.userCategoryShowModel).toBe(showModel);
+    const now = model.systemTimeStamp ?? 0;
+    const visible = (model.categories ?? []).filter((c) => isVisibleCategory(c, now));
+    expect(visible.map((c) => c.name)).toEqual(listed);
+  });
+
+  it('the store tree holds every kind of entry the category page tells apart', async () => {
+    const { model } = await decodeRoute(router, new StandInState(), 'GET', storeCategoriesPath, (j) => CategoryModel.fromJson(j), { query: { merchantCode: demoStores.xinda.customerCode } });
+    const now = model.systemTimeStamp ?? 0;
+    const byName = new Map((model.categories ?? []).map((c) => [c.name, c]));
+    const entry = (name: string) => byName.get(name)!;
+    expect(insideWindow(entry('水暖卫浴'), now) && entry('水暖卫浴').startTimeStamp !== 0).toBe(true);
+    expect([insideWindow(entry('手动工具'), now), entry('手动工具').count4Products, entry('手动工具').subCategories]).toEqual([false, 1, null]);
+    expect([insideWindow(entry('年货节'), now), entry('年货节').count4Products]).toEqual([false, 0]);
+    expect([entry('螺丝专场').forwardType, entry('螺丝专场').forwardLink]).toEqual(['20', demoCategoryLinks.linkEntry]);
+    for (const [name, kind] of [['春季上新', '30'], ['管材特惠', '40']] as const) {
+      expect(entry(name).forwardType).toBe(kind);
+      expect(entry(name).poster).toMatch(/\/files\/categories\/poster-\w+\.svg$/);
+      expect(insideWindow(entry(name), now)).toBe(true);
+    }
+    expect([entry('劳保用品').count4Products, entry('劳保用品').subCategories]).toEqual([0, null]);
+    expect(entry('水暖卫浴').subCategories?.map((c) => (c.subCategories ?? []).length)).toEqual([9, 0, 0, 9]);
   });
 
   it('follow, state, unfollow: the state follows the buyer\'s choice, and a bad request is refused', async () => {
