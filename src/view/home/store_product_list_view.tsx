@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Groups, Products } from '../../model/product/product_list_model';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
@@ -34,6 +34,16 @@ export function StoreProductListView({ onScroll }: StoreProductListViewProps) {
     return () => scroll.removeListener(listener);
   }, [scroll, onScroll]);
 
+  // The pager builds every tab page at once; this one starts searching when it is first in view.
+  const holder = useRef<HTMLDivElement>(null);
+  const shown = useFirstShown(holder);
+  if (!shown) {
+    return (
+      <div ref={holder} className={styles.page} data-testid="tab-page" data-page="StoreProductListView">
+        {baseEmptyView(BaseEmptyState.loading)}
+      </div>
+    );
+  }
   return (
     <ProviderWidget
       model={model}
@@ -44,6 +54,21 @@ export function StoreProductListView({ onScroll }: StoreProductListViewProps) {
       builder={(m) => <StoreProductListBody m={m} refresh={state.refreshController} scroll={scroll} />}
     />
   );
+}
+
+/** True from the first time the element is in view (at once where the browser cannot tell). */
+function useFirstShown(ref: RefObject<HTMLDivElement | null>): boolean {
+  const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = ref.current;
+    if (shown || !el) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setShown(true);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, shown]);
+  return shown;
 }
 
 function StoreProductListBody({ m, refresh, scroll }: { m: HomeViewModel; refresh: RefreshController; scroll: ScrollController }) {
