@@ -56,15 +56,19 @@ export function StoreProductListView({ onScroll }: StoreProductListViewProps) {
   );
 }
 
-/** True from the first time the element is in view (at once where the browser cannot tell). */
+/** True from the first time the element is at least half in view (at once where the browser cannot tell). */
 function useFirstShown(ref: RefObject<HTMLDivElement | null>): boolean {
   const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const el = ref.current;
     if (shown || !el) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setShown(true);
-    });
+    // At least half in view: a page of no size yet, or one the pager only grazes, is not shown.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting && e.intersectionRatio >= 0.5)) setShown(true);
+      },
+      { threshold: 0.5 },
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, [ref, shown]);
