@@ -129,11 +129,10 @@ test.describe('the products tab', () => {
     await app.back();
     await expect(subShop).toHaveCount(0);
 
-    // The sheet's product group comes from the product domain, which does not list the search catalogue.
     const pick = hottest[0]!;
-    await app.control.script({ path: restPath(Constant.productGroupList, store, pick.productCode), body: { recode: 200, msg: 'ok', products: [{ productCode: pick.productCode, name: pick.productName }] } });
     await tabCards(app).first().getByRole('button', { name: '选规格' }).click();
     await expect(app.page.getByRole('dialog', { name: '加入购物车' })).toContainText(pick.productName);
+    expect((await app.control.requests(restPath(Constant.productGroupList, store, pick.productCode))).at(-1)?.query).toMatchObject({ productCode: pick.productCode, merchantCode: store });
   });
 
   test('logged out, add to cart asks for a login first', async ({ app }) => {

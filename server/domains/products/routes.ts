@@ -4,6 +4,7 @@ import { fileUrl } from '../../files';
 import { Constant } from '../../../src/utils/constant';
 import { inShopCategoriesPath } from '../../../src/tools/link_paths';
 import { productsSlice } from './state';
+import { storeHomeSlice } from '../store_home/state';
 import { registerHints } from './hints';
 
 /** What the code scanner and the add-to-cart sheet look up in one store, the store's categories and the image search. */
@@ -30,7 +31,10 @@ export default function register(r: Router): void {
   // The add-to-cart sheet's product group: here each demo product is a group of its own.
   r.get(`${Constant.productGroupList}/:merchantCode/:productCode`, (req) => {
     const { merchantCode, productCode } = req.params;
-    const product = productsSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
+    const product =
+      productsSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode) ??
+      // The store search's catalogue (the home page's products tab) is sold too.
+      storeHomeSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
     if (!product) return fail(4004, '未找到该商品');
     return ok({ products: [{ productCode: product.productCode, name: product.productName }] });
   });
