@@ -5,10 +5,11 @@ import { productHintPath } from '../src/view_model/product/search_paths';
 import { Constant } from '../src/utils/constant';
 import { restPath } from '../src/tools/rest_path';
 import { hostSheet } from './support/login';
-import { pageOf, tabBar } from './support/start';
+import { alert, pageOf, tabBar } from './support/start';
+import { Finger } from './support/gestures';
 import { homeTab, pageArgs, storeTab } from './support/home';
 import { productList } from './support/product_list';
-import { productsTab, scrollTabToEnd, searchBodies, searchEntry, searchField, sortBar, sortTab, tabCards } from './support/store_home_products';
+import { productsTab, scrollTabToEnd, searchBodies, searchEntry, searchField, sortBar, sortTab, tabCards, wheelTab } from './support/store_home_products';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -92,6 +93,32 @@ test.describe('the products tab', () => {
     await scrollTabToEnd(app, catalogue.length);
     const pages = (await searchBodies(app)).slice(before).map((b) => b.page);
     expect(pages).toEqual([2, 3]);
+  });
+
+  test('a failed next page shows the message and is asked again by the next pull-up; a pull-down starts from page 1 with the sort kept', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await openProductsTab(app);
+    await sortTab(app, '最热').click();
+    await expect(tabCards(app).first()).toHaveAccessibleName(hottest[0]!.productName);
+    const before = (await searchBodies(app)).length;
+    await app.control.script({ method: 'POST', path: Constant.productList, times: 1, body: { recode: 500300, msg: '系统繁忙' } });
+    await wheelTab(app, 20000);
+    const tip = alert(app, '提示');
+    await expect(tip).toContainText('系统繁忙');
+    await tip.getByRole('button', { name: '我知道了' }).click();
+    await scrollTabToEnd(app, 20);
+    expect((await searchBodies(app)).slice(before).map((b) => b.page)).toEqual([2, 2]);
+
+    const asked = (await searchBodies(app)).length;
+    await expect(async () => {
+      await wheelTab(app, -40000);
+      const box = (await productsTab(app).boundingBox())!;
+      await (await Finger.of(app)).swipe(box.x + box.width / 2, box.y + 100, 0, 220);
+      await expect.poll(async () => (await searchBodies(app)).length, { timeout: 1000 }).toBeGreaterThan(asked);
+    }).toPass();
+    expect((await searchBodies(app)).at(-1)).toMatchObject({ page: 1, sortName: 'salesvolume' });
+    await expect(tabCards(app)).toHaveCount(10);
+    await expect(sortTab(app, '最热')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('the filter sheet: confirming searches with the choice and highlights "筛选"', async ({ app }) => {

@@ -28,13 +28,17 @@ export async function searchBodies(app: App): Promise<Record<string, unknown>[]>
   return (await app.control.requests(Constant.productList)).map((r) => r.body as Record<string, unknown>);
 }
 
-/** Scrolls the tab's list to its end with the wheel (which asks for the next page) until `cards` cards show. */
-export async function scrollTabToEnd(app: App, cards: number): Promise<void> {
-  // The tab page stays put while its list scrolls: aim at its middle, below the sort bar.
+/** Turns the wheel over the tab's list by `dy`; the tab page stays put while its list scrolls, so aim at its middle. */
+export async function wheelTab(app: App, dy: number): Promise<void> {
   const box = (await productsTab(app).boundingBox())!;
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(0, dy);
+}
+
+/** Scrolls the tab's list to its end with the wheel (which asks for the next page) until `cards` cards show. */
+export async function scrollTabToEnd(app: App, cards: number): Promise<void> {
   await expect(async () => {
-    await app.page.mouse.wheel(0, 20000);
+    await wheelTab(app, 20000);
     await expect(tabCards(app)).toHaveCount(cards, { timeout: 1000 });
   }).toPass();
 }
