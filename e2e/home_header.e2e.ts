@@ -6,7 +6,7 @@ import { checkConditionPath, storeCollectPath } from '../src/view_model/home/pat
 import { picture } from './support/account';
 import { oneKeyLogin } from './support/login';
 import { alert, pageOf } from './support/start';
-import { homeTab, pageArgs } from './support/home';
+import { homeTab } from './support/home';
 import { allowCamera, recordWeChatShares } from './support/scan_share';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
@@ -42,7 +42,8 @@ test.describe('the home header', () => {
     await navBar(app).getByRole('button', { name: '搜索商品或店铺' }).click();
     const search = pageOf(app, 'SearchView');
     await expect(search).toBeVisible();
-    expect(await pageArgs(search)).toEqual({ merchantCode: xinda.customerCode, isSearchSubShop: false, isPhotoSearch: true });
+    await expect(search.getByRole('searchbox')).toHaveAttribute('placeholder', '请输入搜索内容');
+    await expect(search.getByRole('button', { name: '拍照搜索' })).toBeVisible();
     await app.back();
     await expect(search).toHaveCount(0);
 

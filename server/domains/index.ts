@@ -19,6 +19,7 @@ import registerStores from './stores/routes';
 import registerStoreHome from './store_home/routes';
 import { storeHomeDatasets } from './store_home/state';
 import { storeApplyDatasets } from './store_home/apply';
+import { searchCatalogueDatasets } from './store_home/search_catalogue';
 import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
 
@@ -43,7 +44,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets, ...categoryDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets, ...categoryDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

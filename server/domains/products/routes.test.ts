@@ -4,6 +4,8 @@ import { callRoute, standInRouter } from '../../testing';
 import { Constant } from '../../../src/utils/constant';
 import { restPath } from '../../../src/tools/rest_path';
 import { demoProducts } from './factories';
+import { demoSearchProducts } from '../store_home/factories';
+import { demoStores } from '../stores/factories';
 
 const router = standInRouter();
 const state = new StandInState();
@@ -29,5 +31,11 @@ describe('stand-in scan and product group endpoints', () => {
     const reply = await call(restPath(Constant.productGroupList, store, product));
     expect(reply.recode).toBe(recode);
     if (recode === 200) expect(reply.products).toEqual([{ productCode: product, name: socket.productName }]);
+  });
+
+  it('a product of the store search catalogue has its group too', async () => {
+    const listed = demoSearchProducts(demoStores.xinda.customerCode)[0]!;
+    const reply = await call(restPath(Constant.productGroupList, listed.merchantCode, listed.productCode));
+    expect(reply.products).toEqual([{ productCode: listed.productCode, name: listed.productName }]);
   });
 });

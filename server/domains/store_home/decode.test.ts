@@ -169,6 +169,15 @@ describe('seeded store home replies decode with the app models', () => {
     expect(reply.thirdCategoryList?.length).toBeGreaterThan(0);
   });
 
+  it('product search under "products-no-groups": the merged reply holds no group, only ungrouped products', async () => {
+    const s = new StandInState('products-no-groups');
+    const body = { merchantCode: stores[0], page: 1, size: '10', searchType: '20' };
+    const { model: reply, lost } = await decodeRoute(router, s, 'POST', Constant.productList, (j) => ProductGroupListModel.fromJson(j), { body, userCode: buyer });
+    expect(lost).toEqual([]);
+    expect(reply.groups).toEqual([]);
+    expect(reply.noGroupProducts).toBeGreaterThan(0);
+  });
+
   it('follow, unfollow and the membership check', async () => {
     const s = new StandInState();
     for (const [method, body] of [

@@ -22,6 +22,7 @@ import { componentsPage, decoratedPage } from './decors';
 import { demoCertifiedBuyer, demoLandingIds, demoSubShopCategories, demoThirdCategories, type DemoPromotion, type DemoSearchProduct } from './factories';
 import { collectKey, storeHomeSlice } from './state';
 import { demoListedProduct, searchGroupBookProducts, searchProducts, type SearchContext } from './search';
+import { catalogueProducts } from './search_catalogue';
 import { groupBooksProductSearchPath, productShowConfigKey, productsByImagePath } from '../../../src/view_model/product/paths';
 import { distributionConfigKey } from '../../../src/view_model/home/store_apply_paths';
 import registerStoreApply, { distributionConfig } from './apply';
@@ -225,7 +226,7 @@ export default function register(r: Router): void {
     const body = (req.body ?? {}) as Record<string, unknown>;
     // Recent purchases are the buyer's own.
     if (body.recentlyBoughtFlag === true && req.userCode === null) return reply(401, { error: '40102', error_description: '请先登录' });
-    return ok(searchProducts(storeProducts(req, body.merchantCode), body, demoThirdCategories, searchContext(req)));
+    return ok(searchProducts(catalogueProducts(req.state, storeProducts(req, body.merchantCode)), body, demoThirdCategories, searchContext(req)));
   });
 
   r.post(groupBooksProductSearchPath, (req) => {

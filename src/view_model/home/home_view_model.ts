@@ -374,23 +374,27 @@ export class HomeViewModel extends BaseViewModel {
   // ------------------------------------------------------------------------------------------
   // Product search
 
-  /** One page (`page`) of the store's product search; page 1 empties the lists first. */
-  requestProductList(): Promise<void> {
+  /**
+   * One page of the store's product search (`page` unless another is named); page 1 empties
+   * the lists first. `page` moves to the asked page only when its reply arrives, so a failed
+   * next page is asked again by the next pull-up.
+   */
+  requestProductList({ page = this.page }: { page?: number } = {}): Promise<void> {
     const ticket = this.latest('products');
-    if (this.page === 1) {
+    if (page === 1) {
       this.loaded = false;
       this.productGroups = [];
       this.products = [];
       this.noGroupProductCount = 0;
       this.notifyListeners();
     }
-    const page = this.page;
     const merged = this.merged;
     return BaseDio.post(
       Constant.productList,
       ticket.guard((map) => {
         this.loaded = true;
         if (recodeOf(map) === 200) {
+          this.page = page;
           if (merged) {
             const reply = ProductGroupListModel.fromJson(map);
             this.noGroupProductCount = reply.noGroupProducts ?? 0;
@@ -410,8 +414,13 @@ export class HomeViewModel extends BaseViewModel {
         }
         this.notifyListeners();
       }),
-      { ...this.options, data: productSearchBody(this) },
+      { ...this.options, data: productSearchBody({ ...this, page, size: this.size }) },
     );
+  }
+
+  /** The next page of the product search (a pull-up). */
+  requestNextProductPage(): Promise<void> {
+    return this.requestProductList({ page: this.nextPage });
   }
 
   /** Each option list is filled once, from the first reply that carries entries for it. */

@@ -231,6 +231,31 @@ describe('product search', () => {
   });
 });
 
+describe('product search paging', () => {
+  const pagesAsked = () =>
+    fake.requests.filter((r) => r.url.endsWith(Constant.productList)).map((r) => (JSON.parse(r.body as string) as { page: number }).page);
+
+  it('the page number moves on only when the next page arrived; a failed page is asked again', async () => {
+    const replies = [
+      ok({ products: [{ productCode: 'P1' }], totalPage: 3 }),
+      { body: { recode: 500300, msg: '系统繁忙' } },
+      ok({ products: [{ productCode: 'P2' }], totalPage: 3 }),
+    ];
+    answers[`POST ${p(Constant.productList)}`] = () => replies.shift()!;
+    const vm = new HomeViewModel();
+    vm.merchantCode = store;
+    await act(() => vm.requestProductList());
+    await act(() => vm.requestNextProductPage());
+    expect(vm.page).toBe(1);
+    expect(alertText()).toContain('系统繁忙');
+    await act(() => vm.requestNextProductPage());
+    expect(vm.page).toBe(2);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(vm.products.map((x) => x.productCode)).toEqual(['P1', 'P2']);
+    expect(vm.noMore).toBe(false);
+  });
+});
+
 describe('mode memory', () => {
   it.each([
     ['no list yet', null, ['M1#1']],
