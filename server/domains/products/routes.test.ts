@@ -34,8 +34,11 @@ describe('stand-in scan and product group endpoints', () => {
   });
 
   it('a product of the store search catalogue has its group too', async () => {
-    const listed = demoSearchProducts(demoStores.xinda.customerCode)[0]!;
+    const catalogue = demoSearchProducts(demoStores.xinda.customerCode);
+    const listed = catalogue[0]!;
     const reply = await call(restPath(Constant.productGroupList, listed.merchantCode, listed.productCode));
-    expect(reply.products).toEqual([{ productCode: listed.productCode, name: listed.productName }]);
+    // The members of its group, or the product alone.
+    const members = listed.groupCode === '' ? [listed] : catalogue.filter((p) => p.groupCode === listed.groupCode);
+    expect(reply.products).toEqual(members.map((p) => ({ productCode: p.productCode, name: p.productName })));
   });
 });
