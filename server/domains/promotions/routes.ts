@@ -3,6 +3,7 @@ import { ok } from '../../envelope';
 import { origin } from '../../files';
 import { popUpAdsPath } from '../../../src/tools/dialog/paths';
 import { promotionsSlice } from './state';
+import registerListPromotions from './list_promotions';
 
 /** The store's pop-up advertisement and its tap report. */
 export default function register(r: Router): void {
@@ -24,4 +25,6 @@ export default function register(r: Router): void {
     promotionsSlice(req.state).taps.push(req.params.id ?? '');
     return ok();
   });
+
+  registerListPromotions(r);
 }

@@ -4,8 +4,8 @@ import { CouponStoreModel } from '../../model/coupon/coupon_store_model';
 import { CouponsModel } from '../../model/coupon/coupons_model';
 import { claimedTicket, MyCouponModel } from '../../model/coupon/my_coupon_model';
 import { PromoModel, PromotionData } from '../../model/home/promo_model';
-import { asDecimal } from '../../model/json_decimal';
-import { asInt, asList, asString, isJsonMap, type JsonMap } from '../../model/json';
+import { asInt, isJsonMap, type JsonMap } from '../../model/json';
+import { CartDiscountModel, CartFullGiftModel, CartTotalCouponModel } from '../../model/product/cart_totals_model';
 import type { PromoCategoriesModel } from '../../model/product/product_list_model';
 import { BaseDio } from '../../tools/base_dio';
 import { restPath } from '../../tools/rest_path';
@@ -25,8 +25,7 @@ import {
 export const endedPromotionTips = '活动已结束，关注店铺留意更多活动信息。';
 
 const recodeOf = (map: JsonMap) => BaseModel.fromJson(map).recode;
-const msgOf = (map: JsonMap) => BaseModel.fromJson(map).msg ?? '';
-const amountOf = (value: unknown) => asDecimal(value) ?? new Decimal(0);
+const amountOf = (value: Decimal | null) => value ?? new Decimal(0);
 
 /** The fields the totals rules read and write. */
 export type TotalsState = Pick<
@@ -45,24 +44,24 @@ export function totalsKind(s: Pick<TotalsState, 'promotionData' | 'promotionCode
 }
 
 /** A totals reply with another result code: nothing counted, the reason as tips. */
-function failedTotals(s: TotalsState, map: JsonMap): void {
+function failedTotals(s: TotalsState, msg: string | null): void {
   s.preferentialAmount = new Decimal(0);
   s.totalCommodity = new Decimal(0);
-  s.tips = s.promotionInvalid ? endedPromotionTips : msgOf(map);
+  s.tips = s.promotionInvalid ? endedPromotionTips : (msg ?? '');
 }
 
 /** Applies a discount-totals reply. */
-export function applyDiscountTotals(s: TotalsState, map: JsonMap): void {
-  if (recodeOf(map) !== 200) {
-    failedTotals(s, map);
+export function applyDiscountTotals(s: TotalsState, reply: CartDiscountModel): void {
+  if (reply.recode !== 200) {
+    failedTotals(s, reply.msg);
     return;
   }
-  s.preferentialAmount = amountOf(map.preferentialAmount);
-  s.totalCommodity = amountOf(map.totalCommodity);
-  s.tips = asString(map.tips) ?? '';
+  s.preferentialAmount = amountOf(reply.preferentialAmount);
+  s.totalCommodity = amountOf(reply.totalCommodity);
+  s.tips = reply.tips ?? '';
   if (s.tips === '' && !s.preferentialAmount.isZero()) s.tips = `已优惠￥${formatMoney(s.preferentialAmount)}`;
   if (s.promotionData.promotionType !== '20') return;
-  const ids = asList(map.categoryIds, (v) => asString(v) ?? (asInt(v) !== null ? String(asInt(v)) : null)) ?? [];
+  const ids = reply.categoryIds ?? [];
   if (ids.length === 0 || !s.preferentialAmount.isZero()) {
     s.showUnselectedPromoCategories = false;
     return;
@@ -78,27 +77,27 @@ export function missingCategories(promoCategories: readonly PromoCategoriesModel
 }
 
 /** Applies a full-gift totals reply: the gift's amount, never a discount. */
-export function applyFullGiftTotals(s: TotalsState, map: JsonMap): void {
-  if (recodeOf(map) !== 200) {
-    failedTotals(s, map);
+export function applyFullGiftTotals(s: TotalsState, reply: CartFullGiftModel): void {
+  if (reply.recode !== 200) {
+    failedTotals(s, reply.msg);
     return;
   }
   s.preferentialAmount = new Decimal(0);
-  s.totalCommodity = amountOf(map.tatalAmount);
-  s.tips = asString(map.fullGiftCartDesc) ?? '';
+  s.totalCommodity = amountOf(reply.tatalAmount);
+  s.tips = reply.fullGiftCartDesc ?? '';
 }
 
 /** Applies a coupon-totals reply. */
-export function applyCouponTotals(s: TotalsState, map: JsonMap): void {
-  if (recodeOf(map) !== 200) {
+export function applyCouponTotals(s: TotalsState, reply: CartTotalCouponModel): void {
+  if (reply.recode !== 200) {
     s.preferentialAmount = new Decimal(0);
     s.totalCommodity = new Decimal(0);
-    s.tips = msgOf(map);
+    s.tips = reply.msg ?? '';
     return;
   }
-  s.preferentialAmount = amountOf(map.preferentialAmount);
-  s.totalCommodity = amountOf(map.totalCommodity);
-  s.tips = asString(map.allowUseCouponDesc) ?? '';
+  s.preferentialAmount = amountOf(reply.preferentialAmount);
+  s.totalCommodity = amountOf(reply.totalCommodity);
+  s.tips = reply.allowUseCouponDesc ?? '';
 }
 
 /** What the list area shows. */
@@ -224,7 +223,7 @@ export function requestCartsTotalCoupon(m: ProductListViewModel, couponCode: str
   return BaseDio.post(
     cartsTotalCouponPath,
     ticket.guard((map) => {
-      applyCouponTotals(m, map);
+      applyCouponTotals(m, CartTotalCouponModel.fromJson(map));
       m.notifyListeners();
     }),
     { data, onError: () => undefined },
@@ -238,7 +237,7 @@ export function requestCartDiscount(m: ProductListViewModel): Promise<void> {
   return BaseDio.post(
     cartsDiscountPath,
     ticket.guard((map) => {
-      applyDiscountTotals(m, map);
+      applyDiscountTotals(m, CartDiscountModel.fromJson(map));
       m.loaded = true;
       m.notifyListeners();
     }),
@@ -253,7 +252,7 @@ export function requestCartFullGift(m: ProductListViewModel): Promise<void> {
   return BaseDio.get(
     cartsFullGiftDescPath,
     ticket.guard((map) => {
-      applyFullGiftTotals(m, map);
+      applyFullGiftTotals(m, CartFullGiftModel.fromJson(map));
       m.loaded = true;
       m.notifyListeners();
     }),
