@@ -25,7 +25,7 @@ export function couponJson(c: DemoCoupon, now: number): Record<string, unknown> 
     discount: Number(c.discount),
     productDesc: c.productDesc,
     couponDesc: `${c.couponName}，${c.productDesc}，不与其他优惠券同享`,
-    couponDesc4ProductList: `以下商品可使用${c.couponName}优惠券`,
+    couponDesc4ProductList: c.couponName,
     merchantName: Object.values(demoStores).find((s) => s.customerCode === c.merchantCode)?.customerName ?? '',
     allowUseCouponDesc: c.totals.allowUseCouponDesc,
     useStartTime: day(start),

@@ -66,7 +66,7 @@ export const demoPromotionDetails: Readonly<Record<string, DemoPromotionDetail>>
   PR02: demoPromotionDetail({ categories: [socket, pipe], totals: { totalCommodity: '158', preferentialAmount: '0', tips: '再买342元可减50元', categoryIds: [] } }),
   PR03: demoPromotionDetail({
     categories: [pipe],
-    slogan: '买管材送弯头',
+    slogan: '买管材，送弯头，送完即止',
     giftOfferRules: '10',
     giftPayMethods: '20',
     fullGiftDesc: '满80元送弯头2个，满200元再送',
