@@ -167,9 +167,9 @@ describe('a coupon list', () => {
     expect(m.coupons.map((c) => c.couponCode)).toEqual(['C2']);
   });
 
-  it('logged out: the list is searched at once, with no detail, tickets or totals', async () => {
+  it.each([{ couponCode: 'C1' }, { promotionCode: 'PR1' }])('logged out (%o): the list is searched at once, with no detail, tickets or totals', async (fields) => {
     await UserManager.removeUserManager();
-    const m = vmOf({ couponCode: 'C1' });
+    const m = vmOf(fields);
     await run(() => m.requestStoreDataConfig());
     expect(fake.requests.map((r) => new URL(r.url).pathname)).toEqual([p(Constant.productList)]);
   });

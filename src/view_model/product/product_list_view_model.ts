@@ -286,7 +286,8 @@ export class ProductListViewModel extends BaseViewModel {
       this.initCategoryPathData();
     }
     this.settlePaging(reply.totalPage, merged ? this.groups : this.products);
-    if (this.promotionCode !== '' && (!this.loaded || this.promotionTotalsPending)) {
+    // The first answer for a promotion loaded through its detail asks its totals (not on the logged-out road).
+    if (this.promotionCode !== '' && this.promotionTotalsPending) {
       this.promotionTotalsPending = false;
       void (this.promotionData.promotionType === '50' ? this.requestCartFullGift() : this.requestCartDiscount());
     }
