@@ -4,6 +4,7 @@ import { origin } from '../../files';
 import { popUpAdsPath } from '../../../src/tools/dialog/paths';
 import { promotionsSlice } from './state';
 import registerCoupons from './coupons';
+import registerListPromotions from './list_promotions';
 
 /** The store's pop-up advertisement and its tap report. */
 export default function register(r: Router): void {
@@ -26,4 +27,6 @@ export default function register(r: Router): void {
     promotionsSlice(req.state).taps.push(req.params.id ?? '');
     return ok();
   });
+
+  registerListPromotions(r);
 }

@@ -1,5 +1,6 @@
 import { defineSlice } from '../../state';
 import { demoPopUpAd, type DemoPopUpAd } from './factories';
+import { demoCoupons, type DemoCoupon } from './offer_factories';
 import { demoStores } from '../stores/factories';
 
 /**
@@ -7,13 +8,42 @@ import { demoStores } from '../stores/factories';
  * "store-advertisement-autoclose": it closes itself after 3 s. The default has none.
  * "store-advertisement-keyword", "-category", "-booking": the advertisement links to a product
  * list of the keyword "号", of the category "TC1" (插座) or of the demo store's group-buy products.
+ * "-promotion", "-full-gift", "-promotion-ended", "-promotion-empty": to the product list of the demo
+ * store's running discount PR01, its full gift PR03, its ended PR07 or PR06 without products;
+ * "-combination" (and "-combination-complete", whose cart holds every category): yonggu's
+ * combination PR12; "-coupon", "-coupon-expired": the demo store's coupon CPA01 or expired CPX03.
  */
-export const promotionDatasets = ['store-advertisement', 'store-advertisement-autoclose', 'store-advertisement-keyword', 'store-advertisement-category', 'store-advertisement-booking'] as const;
+export const promotionDatasets = [
+  'store-advertisement',
+  'store-advertisement-autoclose',
+  'store-advertisement-keyword',
+  'store-advertisement-category',
+  'store-advertisement-booking',
+  'store-advertisement-promotion',
+  'store-advertisement-full-gift',
+  'store-advertisement-promotion-ended',
+  'store-advertisement-promotion-empty',
+  'store-advertisement-combination',
+  'store-advertisement-combination-complete',
+  'store-advertisement-coupon',
+  'store-advertisement-coupon-expired',
+] as const;
+
+const xinda = demoStores.xinda.customerCode;
+const yonggu = demoStores.yonggu.customerCode;
 
 const listLinks: Partial<Record<(typeof promotionDatasets)[number], string>> = {
   'store-advertisement-keyword': 'search/product?keyword=号',
   'store-advertisement-category': 'search/product?inShopCategoryId=TC1',
   'store-advertisement-booking': `booking/${demoStores.xinda.customerCode}`,
+  'store-advertisement-promotion': `search/${xinda}/promotions/PR01`,
+  'store-advertisement-full-gift': `search/${xinda}/promotions/PR03`,
+  'store-advertisement-promotion-ended': `search/${xinda}/promotions/PR07`,
+  'store-advertisement-promotion-empty': `search/${xinda}/promotions/PR06`,
+  'store-advertisement-combination': `search/${yonggu}/promotions/PR12`,
+  'store-advertisement-combination-complete': `search/${yonggu}/promotions/PR12`,
+  'store-advertisement-coupon': `search/${xinda}/coupons/CPA01`,
+  'store-advertisement-coupon-expired': `search/${xinda}/coupons/CPX03`,
 };
 
 interface PromotionsSlice {
@@ -22,10 +52,15 @@ interface PromotionsSlice {
   autoCloseTime: string;
   /** Ids of advertisements the buyer tapped. */
   taps: string[];
+  coupons: DemoCoupon[];
+  /** The cart holds every category of the combination promotion. */
+  combinationComplete: boolean;
 }
 
 export const promotionsSlice = defineSlice<PromotionsSlice, (typeof promotionDatasets)[number]>('promotions', promotionDatasets, (dataset) => ({
   popUpAd: dataset === 'default' ? null : demoPopUpAd(listLinks[dataset] !== undefined ? { targetPath: listLinks[dataset] } : {}),
   autoCloseTime: dataset === 'store-advertisement-autoclose' ? '3' : '0',
   taps: [],
+  coupons: demoCoupons.map((c) => ({ ...c })),
+  combinationComplete: dataset === 'store-advertisement-combination-complete',
 }));

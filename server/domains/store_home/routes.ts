@@ -81,7 +81,7 @@ const merchantOf = (req: StandInRequest) => req.query.merchantCode ?? '';
 const demoProductPictures = ['socket.svg', 'screw.svg', 'pipe.svg'];
 
 /** A promotion as the store sends it, its times counted from `now` (the reply's `systemStamp`). */
-function promotionJson(req: StandInRequest, p: DemoPromotion, now: number): Record<string, unknown> {
+export function promotionJson(req: StandInRequest, p: DemoPromotion, now: number): Record<string, unknown> {
   const json: Record<string, unknown> = {
     promotionCode: p.promotionCode,
     promotionName: p.promotionName,

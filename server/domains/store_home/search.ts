@@ -1,4 +1,5 @@
 import type { DemoSearchProduct } from './factories';
+import { offerScope } from '../promotions/offer_scope';
 
 const pageSize = 10;
 const day = 86_400_000;
@@ -186,6 +187,8 @@ export function searchProducts(all: DemoSearchProduct[], body: Record<string, un
     if (chosenCategories.length > 0 && !chosenCategories.includes(p.thirdCategoryCode)) return false;
     return chosenProperties.every((c) => c.propertyValues.includes(p.properties[c.propertyName] ?? ''));
   });
+  const offer = offerScope(body, (id) => all.filter((p) => p.thirdCategoryCode === id).length);
+  if (offer) found = found.filter((p) => offer.includes(p.thirdCategoryCode));
   found = [...found].sort((a, b) => (body.sortName === 'salesvolume' ? b.salesVolume - a.salesVolume : a.age - b.age));
 
   const propertyValues = ['品牌', '颜色'].map((name) => ({ propertyName: name, propertyValues: [...new Set(all.map((p) => p.properties[name] ?? ''))] }));
@@ -202,6 +205,8 @@ export function searchProducts(all: DemoSearchProduct[], body: Record<string, un
       groups: groups.slice((page - 1) * size, page * size).map((members) => demoGroup(members[0]!, members.length, ctx)),
       noGroupProducts: found.filter((p) => p.groupCode === '').length,
       recentlyBoughtCategories,
+      promoCategories: offer?.promoCategories ?? [],
+      couponCategories: offer?.couponCategories ?? [],
       total: groups.length,
       totalPage: Math.ceil(groups.length / size),
     };
@@ -210,8 +215,8 @@ export function searchProducts(all: DemoSearchProduct[], body: Record<string, un
     ...common,
     products: found.slice((page - 1) * size, page * size).map((p) => demoListedProduct(p, ctx)),
     recentlyBoughtCategories,
-    promoCategories: [],
-    couponCategories: [],
+    promoCategories: offer?.promoCategories ?? [],
+    couponCategories: offer?.couponCategories ?? [],
     specialFunds: [],
     total: found.length,
     totalPage: Math.ceil(found.length / size),

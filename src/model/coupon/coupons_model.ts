@@ -1,4 +1,4 @@
-import { Model, text } from '../json';
+import { Model, text, whole } from '../json';
 import { decimal } from '../json_decimal';
 
 /** Where the buyer stands with one coupon; kept on the record, never read from JSON. */
@@ -27,6 +27,14 @@ export class CouponsModel extends Model({
   useEndTime: text,
   allowUseCouponDesc: text,
   ticketCode: text,
+  merchantName: text,
+  couponName: text,
+  couponDesc: text,
+  /** The coupon's line above a product list. */
+  couponDesc4ProductList: text,
+  /** Epoch milliseconds. */
+  useStartTimeStamp: whole,
+  useEndTimeStamp: whole,
 }) {
   receiveState = CouponReceiveState.notReceived;
 }

@@ -16,6 +16,7 @@ import type { AuthenticationAuditCompletedViewProps } from './account/authentica
 import type { SelectDeliveryAddressListViewProps, SelectDeliveryAddressResult } from './delivery_address/select_delivery_address_list_view';
 import type { LocateAreaViewProps } from './delivery_address/locate_area_view';
 import type { Addresses } from '../../model/product/delivery_address_model';
+import type { FactoryDeliveryMainViewProps } from './direct/factory_delivery_main_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -27,6 +28,7 @@ export const myPages = {
   CouponReceiveView: lazyEntry<CouponReceiveViewProps>(() => import('./coupon/coupon_receive_view').then((m) => m.CouponReceiveView)),
   CouponMyView: lazyEntry<NoArgs>(() => import('./coupon/coupon_my_view').then((m) => m.CouponMyView)),
   DirectListView: lazyEntry<NoArgs>(() => import('./direct/direct_list_view').then((m) => m.DirectListView)),
+  FactoryDeliveryMainView: lazyEntry<FactoryDeliveryMainViewProps>(() => import('./direct/factory_delivery_main_view').then((m) => m.FactoryDeliveryMainView)),
   GiftOrderListView: lazyEntry<NoArgs>(() => import('./gift_order/gift_order_list_view').then((m) => m.GiftOrderListView)),
   GoldenBeanListView: lazyEntry<NoArgs>(() => import('./golden_bean/golden_bean_list_view').then((m) => m.GoldenBeanListView)),
   CollectProductFavoritesView: lazyEntry<NoArgs>(() => import('./collect/collect_product_favorites_view').then((m) => m.CollectProductFavoritesView)),

@@ -6,6 +6,8 @@ import type { StoreInStoreProductListViewProps } from './product_list/store_in_s
 import type { StoreInStoreCategoryProductListViewProps } from './product_list/store_in_store_category_product_list_view';
 import type { ProductSearchResult, ProductSearchViewProps } from './product_search/product_search_view';
 import type { SubShopSearchViewProps } from './subShop_search/sub_shop_search_view';
+import type { CouponDescriptionViewProps } from './product_list/coupon_description_view';
+import type { PromotionDescriptionViewProps } from './product_list/promotion_description_view';
 
 /** The pages of this area, each declared once. */
 export const productPages = {
@@ -18,4 +20,6 @@ export const productPages = {
   IdentifyImageProductSearchView: lazyEntry<IdentifyImageProductSearchViewProps>(() => import('./product_list/identify_image_product_search_view').then((m) => m.IdentifyImageProductSearchView)),
   ProductSearchView: lazyEntry<ProductSearchViewProps, ProductSearchResult>(() => import('./product_search/product_search_view').then((m) => m.ProductSearchView)),
   SubShopSearchView: lazyEntry<SubShopSearchViewProps>(() => import('./subShop_search/sub_shop_search_view').then((m) => m.SubShopSearchView)),
+  CouponDescriptionView: lazyEntry<CouponDescriptionViewProps>(() => import('./product_list/coupon_description_view').then((m) => m.CouponDescriptionView)),
+  PromotionDescriptionView: lazyEntry<PromotionDescriptionViewProps>(() => import('./product_list/promotion_description_view').then((m) => m.PromotionDescriptionView)),
 };

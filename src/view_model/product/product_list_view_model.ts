@@ -7,6 +7,7 @@ import { SubShopZoneModel, type ZoneModel } from '../../model/store_in_store/sub
 import { pictureSize, type PictureSize } from '../../platform/picture_size';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { restPath } from '../../tools/rest_path';
+import Decimal from 'decimal.js';
 import { Timer } from '../../toolkit/timer';
 import { pushPage } from '../../view/pages';
 import { showCategorySelectPopup } from '../../view/product/product_list/category_select_widget';
@@ -16,6 +17,8 @@ import { AddProductToCartDialog } from '../../view/shopping_cart/add_product_to_
 import { brandRoot, categoryPathTo, categoryTreeQuery, pickerEntries } from './product_list_categories';
 import type { JsonMap } from '../../model/json';
 import { PromotionData } from '../../model/home/promo_model';
+import type { CouponsModel } from '../../model/coupon/coupons_model';
+import * as promotions from './product_list_promotions';
 import { SubShopModel } from '../../model/other/sub_shop_list_data';
 import {
   ProductGroupListModel,
@@ -138,8 +141,8 @@ export class ProductListViewModel extends BaseViewModel {
   promotionInvalid = false;
   couponInvalid = false;
   promotions: PromotionData[] = [];
-  coupons: unknown[] = [];
-  coupon: unknown = null;
+  coupons: CouponsModel[] = [];
+  coupon: CouponsModel | null = null;
   systemStamp: number | null = null;
   promoCategories: PromoCategoriesModel[] = [];
   couponCategories: CouponCategoriesModel[] = [];
@@ -147,8 +150,8 @@ export class ProductListViewModel extends BaseViewModel {
   couponCategoryIndex = 0;
   unselectedPromoCategories: PromoCategoriesModel[] = [];
   showUnselectedPromoCategories = false;
-  preferentialAmount = 0;
-  totalCommodity = 0;
+  preferentialAmount = new Decimal(0);
+  totalCommodity = new Decimal(0);
   tips = '';
   cartNumber = 0;
   noSeeMessageNum = 0;
@@ -165,6 +168,8 @@ export class ProductListViewModel extends BaseViewModel {
   measuredPosterCount = 0;
   categoryScrollController: ChipScrollController | null = null;
   private retryTimer: Timer | null = null;
+  /** The first search answer of a newly loaded promotion asks its totals. */
+  private promotionTotalsPending = false;
 
   /** The JSON body of one search of `page`. */
   searchBody(page: number, loadGuestYouWant = false): JsonMap {
@@ -281,6 +286,15 @@ export class ProductListViewModel extends BaseViewModel {
       this.initCategoryPathData();
     }
     this.settlePaging(reply.totalPage, merged ? this.groups : this.products);
+    // The first answer for a promotion loaded through its detail asks its totals (not on the logged-out road).
+    if (this.promotionCode !== '' && this.promotionTotalsPending) {
+      this.promotionTotalsPending = false;
+      void (this.promotionData.promotionType === '50' ? this.requestCartFullGift() : this.requestCartDiscount());
+    }
+    if (this.listEmpty) {
+      if (this.promotionCode !== '') void this.requestPromotions();
+      else if (this.couponCode !== '') void this.requestCoupons();
+    }
     if (this.noMore && this.selectCategoryId !== '') {
       void this.requestProductList({ loadGuestYouWant: true, lastPage: (guess) => this.guessAnswer(guess, merged) }, ticket);
       return;
@@ -396,7 +410,9 @@ export class ProductListViewModel extends BaseViewModel {
     const ticket = this.latest('dataConfig');
     const searchOn = () => {
       this.initCategoryPathData();
-      void this.requestProductList();
+      if (this.promotionCode !== '') void this.requestPromotionDetail();
+      else if (this.couponCode !== '') void this.requestMyCoupon();
+      else void this.requestProductList();
     };
     const config = BaseDio.get(
       productShowDataConfigPath,
@@ -733,9 +749,9 @@ export class ProductListViewModel extends BaseViewModel {
           isGroupBooks: false,
           fundId: '',
           fundName: '',
-        }).then(() => this.afterCartChange()),
+        }).then(() => void this.updateBottomBarData()),
       () => {
-        this.afterCartChange();
+        void promotions.totalsAfterAdding(this);
         void this.requestCartNumber();
       },
     ).show(this.merchantCode, productCode, {
@@ -749,6 +765,43 @@ export class ProductListViewModel extends BaseViewModel {
     });
   }
 
-  /** The totals of a promotion or coupon list follow a cart change; they come with the promotion and coupon work. */
-  protected afterCartChange(): void {}
+  // ---- Promotion and coupon context, cart totals ----
+
+  requestPromotionDetail(): Promise<void> {
+    this.promotionTotalsPending = true;
+    return promotions.requestPromotionDetail(this);
+  }
+
+  requestPromotions(): Promise<void> {
+    return promotions.requestPromotions(this);
+  }
+
+  requestMyCoupon(): Promise<void> {
+    return promotions.requestMyCoupon(this);
+  }
+
+  requestCouponDescription(couponCode: string, ticketCode: string): Promise<void> {
+    return promotions.requestCouponDescription(this, couponCode, ticketCode);
+  }
+
+  requestCoupons(): Promise<void> {
+    return promotions.requestCoupons(this);
+  }
+
+  requestCartsTotalCoupon(couponCode: string, ticketCode: string): Promise<void> {
+    return promotions.requestCartsTotalCoupon(this, couponCode, ticketCode);
+  }
+
+  requestCartDiscount(): Promise<void> {
+    return promotions.requestCartDiscount(this);
+  }
+
+  requestCartFullGift(): Promise<void> {
+    return promotions.requestCartFullGift(this);
+  }
+
+  /** Asks again whichever totals apply (after the cart or a product page closes). */
+  updateBottomBarData(): Promise<void> {
+    return promotions.updateBottomBarData(this);
+  }
 }

@@ -76,6 +76,15 @@ export function MoreButton({ m, directDeliveryFlag }: { m: ProductListViewModel;
       new MoreModel(MoreState.cart, () => afterLogin(m, () => void pushPage('ShoppingCartView', {}))),
     );
   }
+  if (m.promotionCode !== '') entries.push(new MoreModel(MoreState.promotionTips, () => void pushPage('PromotionDescriptionView', { promotionCode: m.promotionCode })));
+  if (m.couponCode !== '') {
+    entries.push(
+      new MoreModel(MoreState.couponTips, () => {
+        // The coupon's record comes with the coupon requests; until then the entry does nothing.
+        if (m.coupon !== null) void pushPage('CouponDescriptionView', { coupon: m.coupon });
+      }),
+    );
+  }
   return (
     <button type="button" className={styles.more} aria-label="更多" onClick={() => BaseDialog.showMoreBubbleDialog(entries, m.noSeeMessageNum, belowTitleBar())}>
       <MoreIcon />

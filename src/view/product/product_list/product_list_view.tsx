@@ -17,6 +17,9 @@ import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, base
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage } from '../../pages';
 import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
+import { TabState } from '../../../utils/const_enum';
+import { listAreaForm } from '../../../view_model/product/product_list_promotions';
+import { CouponCategoryBar, CouponFallback, CouponHead, DirectDeliveryTabBar, PromotionCategoryBar, PromotionFallback, PromotionHead, TotalsBar } from './product_list_offers';
 import styles from './product_list_view.module.css';
 
 export interface ProductListViewProps {
@@ -79,8 +82,12 @@ export function ProductListView(props: ProductListViewProps) {
         isGroupBooks: props.isGroupBooks ?? false,
         fundId: props.fundId ?? '',
         fundName: props.fundName ?? '',
+      }).then((result: unknown) => {
+        // The detail page's cart button of a direct-delivery product asks for the plan cart.
+        if (result === 'toDirectDeliveryCart') void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
+        else void model.updateBottomBarData();
       }),
-    [props.merchantCode, props.directDeliveryFlag, props.isGroupBooks, props.fundId, props.fundName],
+    [model, props.merchantCode, props.directDeliveryFlag, props.isGroupBooks, props.fundId, props.fundName],
   );
 
   const showAddToCartDialog = useCallback(
@@ -175,11 +182,25 @@ export function ProductListView(props: ProductListViewProps) {
       builder={(m) => {
         controller.loadComplete();
         if (m.noMore) controller.loadNoData();
+        const form = listAreaForm(m);
         return baseScaffold(
           <div className={styles.page}>
             {((props.selectCategoryId ?? '') !== '' || (props.brand ?? '') !== '' || m.recentlyBoughtFlag) && <CategoryPathBar m={m} onStar={tapStar} />}
             <SortBar m={m} onFilter={showFilter} onLayout={toggleLayout} />
+            <PromotionCategoryBar m={m} />
+            <CouponCategoryBar m={m} />
             <div className={styles.list}>
+              {form !== 'ordinary' ? (
+                <SmartRefresher controller={controller} header={baseCustomHeader()} footer={baseCustomFooter()} enablePullDown={false}>
+                  {!m.loaded ? (
+                    baseEmptyView(BaseEmptyState.loading)
+                  ) : form === 'promotionFallback' ? (
+                    <PromotionFallback m={m} empty={<EmptyProducts hideText={false} />} />
+                  ) : (
+                    <CouponFallback m={m} empty={<EmptyProducts hideText={false} />} />
+                  )}
+                </SmartRefresher>
+              ) : (
               <SmartRefresher
                 controller={controller}
                 header={baseCustomHeader()}
@@ -192,9 +213,14 @@ export function ProductListView(props: ProductListViewProps) {
                 onLoading={() => void m.requestProductList({ controller, page: m.nextPage })}
               >
                 <LatestBoughtBanner m={m} />
+                {m.loaded && <CouponHead m={m} />}
+                {m.loaded && <PromotionHead m={m} />}
                 <ListBody model={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} onSwitch={switchMode} onToSubShop={toSubShop} />
               </SmartRefresher>
+              )}
             </div>
+            <TotalsBar m={m} />
+            <DirectDeliveryTabBar m={m} />
             {m.promotionCode === '' && m.couponCode === '' && !m.isGroupBooks && m.directDeliveryFlag !== '1' && <FloatingCart m={m} />}
             {!m.isGroupBooks && <LiveWindowView liveKey={liveKey} liveCode={m.liveCode} />}
           </div>,

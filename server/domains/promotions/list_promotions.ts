@@ -1,0 +1,102 @@
+import type { Router, StandInRequest } from '../../router';
+import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
+import { couponsPath, couponTicketsPath, promotionDetailPath } from '../../../src/view_model/product/promotion_paths';
+import { promotionJson } from '../store_home/routes';
+import { storeHomeSlice } from '../store_home/state';
+import { demoStores } from '../stores/factories';
+import { demoPromotionDetails, type DemoCoupon } from './offer_factories';
+import { promotionsSlice } from './state';
+
+/** Result code of a promotion that is over or unknown, and of a coupon that expired or is unknown. */
+export const offerGoneRecode = 40010;
+
+/** A coupon as the platform sends it, its period counted from `now`. */
+export function couponJson(c: DemoCoupon, now: number): Record<string, unknown> {
+  const start = now + c.startsIn;
+  const end = c.endsIn === null ? null : now + c.endsIn;
+  const day = (stamp: number) => new Date(stamp).toISOString().slice(0, 10);
+  const json: Record<string, unknown> = {
+    couponCode: c.couponCode,
+    couponName: c.couponName,
+    couponType: '20',
+    discountType: c.discountType,
+    couponPrice: Number(c.couponPrice),
+    discount: Number(c.discount),
+    productDesc: c.productDesc,
+    couponDesc: `${c.couponName}，${c.productDesc}，不与其他优惠券同享`,
+    couponDesc4ProductList: c.couponName,
+    merchantName: Object.values(demoStores).find((s) => s.customerCode === c.merchantCode)?.customerName ?? '',
+    allowUseCouponDesc: c.totals.allowUseCouponDesc,
+    useStartTime: day(start),
+    useStartTimeStamp: start,
+    useCouponTimeDesc: end === null ? `${day(start)}起长期有效` : `${day(start)}至${day(end)}`,
+  };
+  if (end !== null) Object.assign(json, { useEndTime: day(end), useEndTimeStamp: end });
+  if (c.ticketCode !== '') json.ticketCode = c.ticketCode;
+  return json;
+}
+
+/** A promotion's detail: its list entry with its rules, gift tiers and slogan. */
+export function promotionDetailJson(req: StandInRequest, code: string, now: number): Record<string, unknown> | null {
+  const p = storeHomeSlice(req.state).promotions.find((x) => x.promotionCode === code);
+  const detail = demoPromotionDetails[code];
+  if (!p || !detail || p.endsIn < 0) return null;
+  const merchantName = Object.values(demoStores).find((s) => s.customerCode === p.merchantCode)?.customerName ?? '';
+  const json: Record<string, unknown> = {
+    ...promotionJson(req, p, now),
+    merchantName,
+    giftOfferRules: detail.giftOfferRules,
+    giftPayMethods: detail.giftPayMethods,
+    fullGiftDesc: detail.fullGiftDesc,
+    quantityCapDesc: detail.quantityCapDesc,
+    conditions: detail.conditions.map((c, i) => ({
+      sorted: i + 1,
+      fullGiftDesc: c.fullGiftDesc,
+      giftSettings: c.gifts.map((g, j) => ({
+        productCode: `${code}-G${i + 1}${j + 1}`,
+        productName: g.productName,
+        giftQuantity: Number(g.giftQuantity),
+        supplierMeasureUnit: g.unit,
+        productUrl: fileUrl(req, 'products/pipe.svg'),
+      })),
+    })),
+  };
+  if (detail.slogan !== '') json.progandaLanguage = detail.slogan;
+  return json;
+}
+
+/** A promotion's detail, the buyer's claimed coupons, a coupon's description and a store's coupons. */
+export default function register(r: Router): void {
+  r.get(`${promotionDetailPath}/:code`, (req) => {
+    const json = promotionDetailJson(req, req.params.code ?? '', Date.now());
+    return json === null ? fail(offerGoneRecode, '活动已结束或不存在') : ok({ storePromotionInfoVO: json });
+  });
+
+  r.get(
+    couponTicketsPath,
+    (req) => {
+      const now = Date.now();
+      const stores = Object.values(demoStores);
+      const datas = stores
+        .map((s) => ({ store: s, coupons: promotionsSlice(req.state).coupons.filter((c) => c.merchantCode === s.customerCode && c.ticketCode !== '') }))
+        .filter((g) => g.coupons.length > 0)
+        .map((g) => ({ merchantCode: g.store.customerCode, merchantName: g.store.customerName, topPicture: '', coupons: g.coupons.map((c) => couponJson(c, now)) }));
+      return ok({ datas });
+    },
+    'required',
+  );
+
+  r.get(`${couponsPath}/:code`, (req) => {
+    const now = Date.now();
+    const c = promotionsSlice(req.state).coupons.find((x) => x.couponCode === req.params.code);
+    if (!c || (c.endsIn !== null && c.endsIn < 0)) return fail(offerGoneRecode, '优惠券已过期或不存在');
+    return ok({ systemStamp: now, coupon: couponJson(c, now) });
+  });
+
+  r.get(couponsPath, (req) => {
+    const now = Date.now();
+    const merchantCode = req.query.merchantCode ?? '';
+    return ok({ couponList: promotionsSlice(req.state).coupons.filter((c) => c.merchantCode === merchantCode && (c.endsIn === null || c.endsIn >= 0)).map((c) => couponJson(c, now)) });
+  });
+}
