@@ -8,6 +8,7 @@ export { demoOrder, demoOrders, pushCounts } from './domains/orders/factories';
 export { demoPayment, demoPayments, demoSharedPayCode } from './domains/payments/factories';
 export { demoImageSearchCodes, demoProduct, demoProducts } from './domains/products/factories';
 export { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, demoNoHomeDeliveryDistrict, demoNotSoldTown } from './domains/products/detail_factories';
+export { demoFavoriteFolders, demoFolderFullMsg, demoGroupModelCodes } from './domains/products/detail_buy';
 export { demoPopUpAd } from './domains/promotions/factories';
 export { demoCertifiedBuyer, demoLandingIds, demoPromotions, demoSearchProducts, demoSignboardTabs, demoStoreHome, demoStoreHomes, demoSubShopCategories, demoSubShops } from './domains/store_home/factories';
 export { demoBanner, demoBanners, demoLocation, demoSalesman, demoStoreSalesmen, demoStore, demoStoreContact, demoStoreContacts, demoStores, shownName } from './domains/stores/factories';

@@ -3,6 +3,7 @@ import type { DioNavigation } from '../tools/dio/dio_navigation';
 import { TabState } from '../utils/const_enum';
 import { Constant } from '../utils/constant';
 import { categoryPages } from './category/pages';
+import { directPlanPages } from './direct_plan/pages';
 import { homePages } from './home/pages';
 import { imPages } from './im/pages';
 import { loginPages } from './login/pages';
@@ -18,6 +19,7 @@ import { shoppingCartPages } from './shopping_cart/pages';
 /** Every area's page table; a name belongs to one area only (checked by the tests). */
 export const areaPages = {
   categoryPages,
+  directPlanPages,
   homePages,
   imPages,
   loginPages,
@@ -34,6 +36,7 @@ export const areaPages = {
 /** The one page table: every page of the app by its name. */
 export const allPages = {
   ...categoryPages,
+  ...directPlanPages,
   ...homePages,
   ...imPages,
   ...loginPages,

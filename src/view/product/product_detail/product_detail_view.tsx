@@ -14,6 +14,7 @@ import { LiveWindowView } from '../../im/live/live_window_view';
 import { pushPage } from '../../pages';
 import type { ProductSearchResult } from '../product_search/product_search_view';
 import { InvalidProductView } from './product_detail_invalid_view';
+import { ProductDetailBottomBar } from './product_detail_bottom_bar';
 import { detailScrollOffset, searchHint, showsFloatHeader, type SectionKey } from './product_detail_rules';
 import styles from './product_detail_view.module.css';
 
@@ -219,7 +220,7 @@ function ProductArea({ m }: { m: ProductDetailViewModel }) {
           <div data-section="otherInfoTabBar" />
           <div data-section="otherInfoContent" className={styles.content} />
         </div>
-        <div data-section="bottomBar" className={styles.bottomBar} />
+        <div data-section="bottomBar" className={styles.bottomBar}><ProductDetailBottomBar m={m} /></div>
       </div>
       <div className={m.showFloatHeader ? styles.floatHeader : styles.floatHeaderHidden} data-testid="float-header">
         {['商品', '详情'].map((label, index) => (
