@@ -15,7 +15,7 @@ const icons = {
 
 function IconButton({ icon, label, onClick, badge = null }: { icon: keyof typeof icons; label: string; onClick: () => void; badge?: string | null }) {
   return (
-    <button type="button" className={styles.icon} onClick={onClick}>
+    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
       <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinejoin="round">
         {icons[icon]}
       </svg>

@@ -1,3 +1,4 @@
+import { answerProductPageResult } from '../product_detail/product_detail_bottom_bar_actions';
 import { memo, useCallback, useState, useReducer } from 'react';
 import type { Groups, Products } from '../../../model/product/product_list_model';
 import { Products as ProductsRecord, Groups as GroupsRecord } from '../../../model/product/product_list_model';
@@ -79,7 +80,7 @@ export function ProductListView(props: ProductListViewProps) {
         isGroupBooks: props.isGroupBooks ?? false,
         fundId: props.fundId ?? '',
         fundName: props.fundName ?? '',
-      }),
+      }).then(answerProductPageResult),
     [props.merchantCode, props.directDeliveryFlag, props.isGroupBooks, props.fundId, props.fundName],
   );
 
