@@ -31,7 +31,8 @@ function groupEntries(req: StandInRequest): Record<string, unknown>[] {
     productCode: code,
     merchantCode: socket.merchantCode,
     name,
-    simpleProductName: name.split(' ')[0],
+    // The name less its brand.
+    simpleProductName: name.split(' ').slice(1).join(' ') || name,
     productURL: fileUrl(req, `products/${picture}`),
     packagingSpecification: '10个/盒',
     approvalStatus: '2',

@@ -53,7 +53,6 @@ export function AddGroupBookProductWidget({ record, onConfirm }: WidgetProps) {
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.scrim} onClick={close} aria-hidden="true" />
       <div className={styles.panel} role="dialog" aria-label="参与拼团">
         <div className={styles.head}>
           <div className={styles.picture}>{picture !== '' && <img src={picture} alt="" />}</div>

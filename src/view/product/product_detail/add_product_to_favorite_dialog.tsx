@@ -100,7 +100,6 @@ export function AddProductToFavoriteWidget({ products, merchantCode, dialog }: W
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.scrim} onClick={close} aria-hidden="true" />
       <div className={styles.panel} role="dialog" aria-label="加入收藏">
         {header && (
           <div className={styles.header} data-testid="favorite-header" data-product-code={header.productCode ?? ''}>

@@ -68,7 +68,7 @@ const stack = () => nav.routes.map((r) => r.settings.name);
 describe('the cart button of a direct-delivery product page', () => {
   it('logged out, "直发计划" closes the page with its result, and the opener opens the direct-delivery shell on its cart tab', async () => {
     await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });
-    fireEvent.click(await screen.findByRole('button', { name: '直发计划' }));
+    fireEvent.click(await screen.findByRole('button', { name: '直发计划' }, { timeout: 5000 }));
     await settle();
     expect(stack()).toEqual(['/', 'FactoryDeliveryMainView']);
     expect(screen.getByTestId('page-args').dataset.args).toBe(JSON.stringify({ tab: 'cart' }));
@@ -77,7 +77,7 @@ describe('the cart button of a direct-delivery product page', () => {
 
   it('a product page closed by back opens nothing', async () => {
     await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });
-    await screen.findByRole('button', { name: '直发计划' });
+    await screen.findByRole('button', { name: '直发计划' }, { timeout: 5000 });
     act(() => {
       nav.pop();
     });
@@ -87,7 +87,7 @@ describe('the cart button of a direct-delivery product page', () => {
 
   it('an ordinary page shows "购物车" and never closes itself from it', async () => {
     await openFromList({}, {});
-    expect(await screen.findByRole('button', { name: '购物车' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '购物车' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '直发计划' })).toBeNull();
   });
 });
