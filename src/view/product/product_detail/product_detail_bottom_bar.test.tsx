@@ -15,7 +15,7 @@ import { restPath } from '../../../tools/rest_path';
 import { productDetailPath } from '../../../view_model/product/product_detail_paths';
 import type { LiveWindowViewState } from '../../im/live/live_window_view';
 import { pushPage, type PageArgs } from '../../pages';
-import { answerProductPageResult } from './product_detail_bottom_bar_actions';
+import { answerProductPageResult } from './product_page_result';
 
 /** What the floating live windows were asked, in order. */
 const live = vi.hoisted(() => ({ calls: [] as string[] }));

@@ -95,8 +95,3 @@ export function tapSpecifications(m: ProductDetailViewModel): Promise<void> {
   if (!isBuyable(m.isGroupBooks, m.productDetailModel)) return Promise.resolve();
   return m.selectSpecificationsClickEvent();
 }
-
-/** The opener's answer to a product page's result: "toDirectDeliveryCart" opens the direct-delivery shell on its cart tab. */
-export function answerProductPageResult(result: unknown): void {
-  if (result === toDirectDeliveryCart) void pushPage('FactoryDeliveryMainView', { tab: TabState.cart });
-}

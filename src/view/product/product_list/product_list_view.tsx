@@ -1,4 +1,4 @@
-import { answerProductPageResult } from '../product_detail/product_detail_bottom_bar_actions';
+import { answerProductPageResult } from '../product_detail/product_page_result';
 import { memo, useCallback, useState, useReducer } from 'react';
 import type { Groups, Products } from '../../../model/product/product_list_model';
 import { Products as ProductsRecord, Groups as GroupsRecord } from '../../../model/product/product_list_model';
