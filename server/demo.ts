@@ -11,6 +11,7 @@ export { demoImageSearchCodes, demoProduct, demoProducts } from './domains/produ
 export { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, demoNoHomeDeliveryDistrict, demoNotSoldTown } from './domains/products/detail_factories';
 export { demoDeliveryAreas, demoDistributionRules, demoGroupModels, demoProductGroups, demoReturnDeadlines, demoZeroFractionFee } from './domains/products/detail_delivery';
 export { demoCategoryLinks, demoSpecialTrees, demoStoreTree } from './domains/products/categories';
+export { demoFavoriteFolders, demoFolderFullMsg, demoGroupModelCodes } from './domains/products/detail_buy';
 export { demoPopUpAd } from './domains/promotions/factories';
 export { demoCertifiedBuyer, demoLandingIds, demoPromotions, demoSearchProducts, demoSignboardTabs, demoStoreHome, demoStoreHomes, demoSubShopCategories, demoSubShops } from './domains/store_home/factories';
 export { demoBanner, demoBanners, demoLocation, demoSalesman, demoStoreSalesmen, demoStore, demoStoreContact, demoStoreContacts, demoStores, shownName } from './domains/stores/factories';

@@ -29,6 +29,7 @@ import { demoDetailProducts } from './detail_factories';
 import { demoDeliveryAreas, demoGroupModels, demoZeroFractionFee } from './detail_delivery';
 import { demoCategoryLinks } from './categories';
 import { insideWindow, isVisibleCategory } from '../../../src/view_model/category/category_view_model';
+import { demoGroupModelCodes } from './detail_buy';
 
 const router = standInRouter();
 const scanPath = (merchantCode: string) => restPath(Constant.productDetail, merchantCode, 'scan');
@@ -47,7 +48,9 @@ describe('seeded scan and image-search replies decode with the app models', () =
       }
       const group = await decodeRoute(router, state, 'GET', restPath(Constant.productGroupList, p.merchantCode, p.productCode), (j) => ProductGroupModel.fromJson(j));
       expect(group.lost, p.productCode).toEqual([]);
-      expect(group.model.products.map((m) => m.productCode)).toEqual([p.productCode]);
+      // The socket's models make one group of full entries; every other scanned product stands alone.
+      const socketGroup = Object.values(demoGroupModelCodes) as string[];
+      expect(group.model.products?.map((m) => m.productCode)).toEqual(socketGroup.includes(p.productCode) && p.merchantCode === demoStores.xinda.customerCode ? socketGroup : [p.productCode]);
     }
   });
 
@@ -147,7 +150,7 @@ describe('category trees and followed categories decode with the app models', ()
     const catalogue = storeHomeSlice(state).products.filter((p) => p.merchantCode === store);
     const grouped = catalogue.find((p) => p.groupCode !== '')!;
     const alone = catalogue.find((p) => p.groupCode === '')!;
-    const members = async (code: string) => (await decodeRoute(router, state, 'GET', restPath(Constant.productGroupList, store, code), (j) => ProductGroupModel.fromJson(j))).model.products.map((m) => m.productCode);
+    const members = async (code: string) => (await decodeRoute(router, state, 'GET', restPath(Constant.productGroupList, store, code), (j) => ProductGroupModel.fromJson(j))).model.products?.map((m) => m.productCode);
     expect(await members(grouped.productCode)).toEqual(catalogue.filter((p) => p.groupCode === grouped.groupCode).map((p) => p.productCode));
     expect(await members(alone.productCode)).toEqual([alone.productCode]);
   });

@@ -6,6 +6,7 @@ import { restPath } from '../../../src/tools/rest_path';
 import { demoProducts } from './factories';
 import { demoSearchProducts } from '../store_home/factories';
 import { demoStores } from '../stores/factories';
+import { demoGroupModelCodes } from './detail_buy';
 
 const router = standInRouter();
 const state = new StandInState();
@@ -25,12 +26,14 @@ describe('stand-in scan and product group endpoints', () => {
   });
 
   it.each([
-    [socket.merchantCode, socket.productCode, 200],
-    [pipe.merchantCode, socket.productCode, 4004],
-  ])('the product group of %s/%s answers %s', async (store, product, recode) => {
+    [pipe.merchantCode, pipe.productCode, 200, [pipe.productCode]],
+    [socket.merchantCode, socket.productCode, 200, Object.values(demoGroupModelCodes)],
+    [socket.merchantCode, demoGroupModelCodes.screw, 200, Object.values(demoGroupModelCodes)],
+    [pipe.merchantCode, socket.productCode, 4004, null],
+  ])('the product group of %s/%s answers %s', async (store, product, recode, members) => {
     const reply = await call(restPath(Constant.productGroupList, store, product));
     expect(reply.recode).toBe(recode);
-    if (recode === 200) expect(reply.products).toEqual([{ productCode: product, name: socket.productName }]);
+    if (members) expect((reply.products as { productCode: string }[]).map((p) => p.productCode)).toEqual(members);
   });
 
   it('a product of the store search catalogue has its group too', async () => {

@@ -9,6 +9,7 @@ import { storeHomeSlice } from '../store_home/state';
 import registerDetail from './detail';
 import registerDetailDelivery from './detail_delivery';
 import registerDetailPrice from './detail_price';
+import registerDetailBuy, { detailGroup } from './detail_buy';
 
 /** What the code scanner and the add-to-cart sheet look up in one store, the store's categories and the image search. */
 export default function register(r: Router): void {
@@ -34,6 +35,8 @@ export default function register(r: Router): void {
   // The add-to-cart sheet's product group: here each demo product is a group of its own.
   r.get(`${Constant.productGroupList}/:merchantCode/:productCode`, (req) => {
     const { merchantCode, productCode } = req.params;
+    const full = detailGroup(req, merchantCode!, productCode!);
+    if (full) return ok({ products: full });
     const product = productsSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
     if (product) return ok({ products: [{ productCode: product.productCode, name: product.productName }] });
     // The catalogue's products: the members of the product's group (or the product alone).
@@ -61,4 +64,5 @@ export default function register(r: Router): void {
   registerDetailDelivery(r);
   registerDetailPrice(r);
   registerDetail(r);
+  registerDetailBuy(r);
 }

@@ -1,14 +1,2 @@
-import { Model, list, record, text, whole } from '../json';
-
-/** One product of a product group. */
-export class ProductGroupMember extends Model({
-  productCode: text.or(''),
-  name: text.or(''),
-}) {}
-
-/** The reply of the product group request of the add-to-cart sheet. */
-export class ProductGroupModel extends Model({
-  recode: whole,
-  msg: text,
-  products: list(record(ProductGroupMember)).or(() => []),
-}) {}
+/** The add-to-cart sheet reads the product group as full list entries. */
+export { ProductGroupModel, Products as ProductGroupMember } from '../product/product_list_model';

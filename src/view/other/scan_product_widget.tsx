@@ -55,7 +55,7 @@ export function ScanProductWidget({ card, refresh }: { card: ScanProductCard; re
           className={styles.add}
           onClick={() => {
             close();
-            new AddProductToCartDialog(
+            void new AddProductToCartDialog(
               (productCode) => pushProductDetail(card.merchantCode, productCode),
               (productCode) => pushProductDetail(card.merchantCode, productCode),
               refresh,

@@ -1,4 +1,4 @@
-import { ProductGroupModel, type ProductGroupMember } from '../../model/shopping_cart/product_group_model';
+import { ProductGroupModel } from '../../model/shopping_cart/product_group_model';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { BaseDio } from '../../tools/base_dio';
@@ -25,20 +25,20 @@ export class AddProductToCartDialog {
   constructor(
     /** Opens the package promotions of the given product. */
     public packagesCallback: ((productCode: string) => void) | null = null,
-    /** Opens the given product's detail page. */
+    /** The buyer chose the given product (another model of the group, or this one's details). */
     public detailCallback: ((productCode: string) => void) | null = null,
     /** Runs after products were put into the cart. */
     public addedCallback: (() => void) | null = null,
   ) {}
 
-  /** Loads the product's group behind the busy indicator and opens the sheet for it. */
-  show(merchantCode: string, productCode: string, options: AddProductToCartOptions = {}): void {
-    const { couponCode = '', directDeliveryFlag = '0', promotionCode = '', recentlyBoughtFlag = false } = options;
+  /** Loads the product's group behind the busy indicator and opens the sheet for it; settles once the reply was handled. */
+  show(merchantCode: string, productCode: string, options: AddProductToCartOptions = {}): Promise<void> {
+    const { couponCode = '', directDeliveryFlag = '0', promotionCode = '', recentlyBoughtFlag = false, liveCode = '' } = options;
     const params: Record<string, unknown> = { productCode, merchantCode, recentlyBoughtFlag, directDeliveryFlag };
     if (couponCode !== '') params.couponCode = couponCode;
     if (promotionCode !== '') params.promotionCode = promotionCode;
     LoadingDialog.show();
-    void BaseDio.get(
+    return BaseDio.get(
       () => restPath(Constant.productGroupList, merchantCode, productCode),
       (map) => {
         LoadingDialog.hide();
@@ -47,31 +47,53 @@ export class AddProductToCartDialog {
           log.print(reply.msg ?? '');
           return;
         }
-        const members = reply.products;
-        const chosen = members.find((m) => m.productCode === productCode) ?? members[0] ?? { productCode, name: '' };
+        const all: Member[] = (reply.products ?? []).map((m) => ({ productCode: m.productCode ?? '', name: m.name ?? '' }));
+        const chosen = all.find((m) => m.productCode === productCode) ?? all[0] ?? { productCode, name: '' };
+        // A live room's sheet offers the product itself only.
+        const members = liveCode === '' ? all : [chosen];
         const nav = Constant.navKey.currentContext;
         if (!nav) return;
         void showModalBottomSheet(nav, {
-          builder: () => <AddProductToCartSheet dialog={this} product={chosen} />,
+          builder: () => <AddProductToCartSheet dialog={this} product={chosen} members={members} />,
           settings: { name: 'AddProductToCartDialog' },
         });
       },
       { params },
-    );
+    ).finally(() => LoadingDialog.hide());
   }
 }
 
 /** The sheet: the product group's name and the ways out of it. */
-function AddProductToCartSheet({ dialog, product }: { dialog: AddProductToCartDialog; product: Pick<ProductGroupMember, 'productCode' | 'name'> }) {
+interface Member {
+  productCode: string;
+  name: string;
+}
+
+function AddProductToCartSheet({ dialog, product, members }: { dialog: AddProductToCartDialog; product: Member; members: readonly Member[] }) {
   const nav = useNavigator();
   const route = useRoute();
-  const thenClose = (callback: ((code: string) => void) | null) => () => {
+  const thenClose = (callback: ((code: string) => void) | null, code = product.productCode) => () => {
     nav.removeRoute(route);
-    callback?.(product.productCode);
+    callback?.(code);
   };
   return (
     <div className={styles.sheet} role="dialog" aria-label="加入购物车">
       <div className={styles.name}>{product.name}</div>
+      {members.length > 1 && (
+        <div className={styles.models} role="group" aria-label="规格">
+          {members.map((m) => (
+            <button
+              key={m.productCode}
+              type="button"
+              className={m.productCode === product.productCode ? styles.modelChosen : styles.model}
+              aria-pressed={m.productCode === product.productCode}
+              onClick={m.productCode === product.productCode ? undefined : thenClose(dialog.detailCallback, m.productCode)}
+            >
+              {m.name}
+            </button>
+          ))}
+        </div>
+      )}
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={thenClose(dialog.packagesCallback)}>
           套装促销

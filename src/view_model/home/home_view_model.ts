@@ -556,7 +556,7 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   showProductGroupDialog(productCode: string): void {
-    new AddProductToCartDialog(
+    void new AddProductToCartDialog(
       (code) => void pushPage('PackagesPromotionListView', { productCode: code, flag: false }),
       (code) => void pushPage('ProductDetailView', { merchantCode: this.merchantCode, productCode: code }).then((r) => this.homeThen(r)),
       () => this.onRefreshMain?.(),

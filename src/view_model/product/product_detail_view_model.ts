@@ -19,6 +19,10 @@ import { UserManager } from '../../tools/manager/user_manager';
 import { restPath } from '../../tools/rest_path';
 import { Constant } from '../../utils/constant';
 import type { LiveWindowViewState } from '../../view/im/live/live_window_view';
+import { pushPage } from '../../view/pages';
+import { AddGroupBookProductDialog } from '../../view/product/product_detail/add_group_book_product_dialog';
+import { AddProductToFavoriteDialog } from '../../view/product/product_detail/add_product_to_favorite_dialog';
+import { AddProductToCartDialog } from '../../view/shopping_cart/add_product_to_cart_dialog';
 import { BaseViewModel } from '../base_view_model';
 import {
   addressCheckSegment,
@@ -103,6 +107,7 @@ export class ProductDetailViewModel extends BaseViewModel {
     this.directDeliveryFlag = args.directDeliveryFlag ?? '0';
     this.merchantCode = args.merchantCode;
     this.productCode = args.productCode;
+    this.pageProductCode = args.productCode;
     this.liveCode = args.liveCode ?? '';
     this.isGroupBooks = args.isGroupBooks ?? false;
     this.fundId = args.fundId ?? '';
@@ -395,6 +400,67 @@ export class ProductDetailViewModel extends BaseViewModel {
     void BaseDio.get(messageNumberPath, (map) => {
       this.unreadMessageCount = asInt(map.recode) === 200 ? (asInt(map.noSeeMessageNum) ?? 0) : 0;
       this.notifyListeners();
+    });
+  }
+
+  // Buying from the bottom bar: the add-to-cart sheet, the favourites sheet and the group-buy join.
+
+  /** The product code the page was opened with; a model switched in the add-to-cart sheet leaves it. */
+  pageProductCode = '';
+
+  /** The add-to-cart sheet, behind the login gate; settles when the sheet's request was answered. */
+  selectSpecificationsClickEvent(): Promise<void> {
+    if (UserManager.isLogin) return this.showProductGroupDialog();
+    this.cleanLive();
+    new LoginManager().pushLogin((status) => {
+      if (status === LoginStatus.loginSuccess) void this.showProductGroupDialog();
+      this.startLive();
+    });
+    return Promise.resolve();
+  }
+
+  /** Opens the add-to-cart sheet for the product on screen. */
+  showProductGroupDialog(): Promise<void> {
+    const dialog = new AddProductToCartDialog(
+      (code) => {
+        if (Constant.navKey.currentState) void pushPage('PackagesPromotionListView', { productCode: code, flag: false });
+      },
+      (code) => {
+        this.productCode = code;
+        this.requestProductDetail();
+      },
+      () => this.requestCartNumber(),
+    );
+    return dialog.show(this.merchantCode, this.productCode, {
+      supplyCode: this.supplyCode,
+      fundId: this.fundId,
+      directDeliveryFlag: this.directDeliveryFlag,
+      liveCode: this.liveCode,
+      fromProductDetailsPage: true,
+    });
+  }
+
+  /** Opens the favourites sheet for the product; settles when its group request was answered. */
+  requestCollectProducts(merchantCode: string, productCode: string): Promise<void> {
+    const ignore = () => {};
+    return new AddProductToFavoriteDialog(ignore, ignore, ignore).show(merchantCode, productCode);
+  }
+
+  /** The join sheet; its confirmed quantity opens the order confirmation, whose closing reloads the product. */
+  showAddGroupBookProductDialog(): void {
+    const record = this.productDetailModel;
+    if (!record) return;
+    const activityCode = record.groupBook?.activityCode ?? '';
+    AddGroupBookProductDialog.show(record, (quantity) => {
+      if (!Constant.navKey.currentState) return;
+      void pushPage('OrderConfirmView', {
+        shoppingFundCartModels: [],
+        selectProductsModels: [],
+        index: 0,
+        activityCode,
+        orderQuantity: quantity,
+        productCode: this.pageProductCode,
+      }).then(() => this.requestProductDetail());
     });
   }
 

@@ -737,7 +737,7 @@ export class ProductListViewModel extends BaseViewModel {
   showProductGroupDialog(productCode: string): void {
     const promotion = this.promotionData;
     const promotionStart = (promotion.promotionCode ?? '') !== '' && (promotion.systemStamp ?? 0) >= (promotion.promotionStartTimeStamp ?? 0);
-    new AddProductToCartDialog(
+    void new AddProductToCartDialog(
       (code) => void pushPage('PackagesPromotionListView', { productCode: code }),
       (code) =>
         void pushPage('ProductDetailView', {

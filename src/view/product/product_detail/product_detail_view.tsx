@@ -19,6 +19,7 @@ import { PackagesInfo } from './product_detail_packages_info';
 import { ProductGroupInfo } from './product_detail_group_info';
 import { ProductDetailPriceInfoItem } from './product_detail_price_info_item';
 import { priceInfoProps } from './price_info_callbacks';
+import { ProductDetailBottomBar } from './product_detail_bottom_bar';
 import { detailScrollOffset, searchHint, showsFloatHeader, type SectionKey } from './product_detail_rules';
 import styles from './product_detail_view.module.css';
 
@@ -228,7 +229,7 @@ function ProductArea({ m }: { m: ProductDetailViewModel }) {
           <div data-section="otherInfoTabBar" />
           <div data-section="otherInfoContent" className={styles.content} />
         </div>
-        <div data-section="bottomBar" className={styles.bottomBar} />
+        <div data-section="bottomBar" className={styles.bottomBar}><ProductDetailBottomBar m={m} /></div>
       </div>
       <div className={m.showFloatHeader ? styles.floatHeader : styles.floatHeaderHidden} data-testid="float-header">
         {['商品', '详情'].map((label, index) => (

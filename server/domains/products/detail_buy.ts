@@ -1,0 +1,106 @@
+import type { Router, StandInRequest } from '../../router';
+import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
+import { collectionBatchSavePath, collectionCategoriesPagePath } from '../../../src/view_model/shopping_cart/paths';
+import { demoDetailProducts } from './detail_factories';
+
+const { socket, screw } = demoDetailProducts;
+
+/** The buyer's favourites folders; saving into `failing` is refused. */
+export const demoFavoriteFolders = {
+  tools: { id: '1', categoryCode: 'FAV-TOOLS', categoryName: '常用工具', count: 3, collections: 3 },
+  site: { id: '2', categoryCode: 'FAV-SITE', categoryName: '工地备货', count: 0, collections: 0 },
+  failing: { id: '3', categoryCode: 'FAV-FULL', categoryName: '已满的收藏夹', count: 200, collections: 200 },
+} as const;
+export const demoFolderFullMsg = '收藏夹已满，请先整理';
+
+const unit = (name: string, kucun: number, price: number, rate = 1, isDisplay = '1') => ({
+  unit: name,
+  kucun,
+  translateRate: rate,
+  isDisplay,
+  isSaleUnit: rate === 1 ? '1' : '0',
+  priceRanges: [{ price, mOQ: `1${name}起批`, startMOQ: 1 }],
+});
+
+/** The models of the socket's group, full list entries: on sale, multi-unit, "面议", off sale, short of stock. */
+export const demoGroupModelCodes = { socket: socket.productCode, screw: screw.productCode, negotiable: '20011', offSale: '20012', shortStock: '20013' } as const;
+
+function groupEntries(req: StandInRequest): Record<string, unknown>[] {
+  const base = (code: string, name: string, picture: string) => ({
+    productCode: code,
+    merchantCode: socket.merchantCode,
+    name,
+    // The name less its brand.
+    simpleProductName: name.split(' ').slice(1).join(' ') || name,
+    productURL: fileUrl(req, `products/${picture}`),
+    packagingSpecification: '10个/盒',
+    approvalStatus: '2',
+    status: '10',
+    saleUnitName: '个',
+    unitPriceType: '10',
+    salesType: '10',
+    showStockType: '10',
+    isOverStock: '20',
+    kucun: 120,
+    buyLimit: -1,
+    productPointType: '10',
+    distributor: { merchantCode: socket.merchantCode, vip_flag: '10' },
+  });
+  return [
+    {
+      ...base(socket.productCode, socket.name, socket.picture),
+      buyLimit: 5,
+      coupon: { couponCode: 'CP01', couponName: '满100减10', discountType: '10', couponPrice: 10, productPrice: 100 },
+      productPointType: '20',
+      returnGoldBeanDesc: '返2金豆',
+      unitList: [unit('个', 120, 12.5), unit('盒', 12, 120, 10)],
+    },
+    {
+      ...base(screw.productCode, screw.name, screw.picture),
+      saleUnitName: '只',
+      unitPriceType: '20',
+      salesType: '20',
+      unitList: [unit('只', 5000, 0.04)],
+      multiUnitPrices: [
+        { unit: '只', price: 0.04, originalPrice: 0.05, translateRate: 1, miniQuantity: 100, eachTime: 100 },
+        { unit: '包', price: 18, originalPrice: 20, translateRate: 500, miniQuantity: 1, eachTime: 1 },
+        { unit: '箱', price: 170, originalPrice: 190, translateRate: 5000, miniQuantity: 1, eachTime: 2 },
+      ],
+    },
+    { ...base(demoGroupModelCodes.negotiable, '公牛 五孔插座 定制款', socket.picture), unitList: [unit('个', 10, 0)] },
+    { ...base(demoGroupModelCodes.offSale, '公牛 五孔插座 旧款', socket.picture), status: '20', unitList: [unit('个', 0, 11)] },
+    { ...base(demoGroupModelCodes.shortStock, '公牛 五孔插座 加长款', socket.picture), showStockType: '20', unitList: [unit('个', 0, 13), unit('盒', 0, 125, 10, '0')] },
+  ];
+}
+
+/** The product group of a model of the socket's group, as full list entries; null for other products. */
+export function detailGroup(req: StandInRequest, merchantCode: string, productCode: string): Record<string, unknown>[] | null {
+  if (merchantCode !== socket.merchantCode) return null;
+  return Object.values(demoGroupModelCodes).includes(productCode as never) ? groupEntries(req) : null;
+}
+
+/** The favourites folders and the batch save of the buying sheets. */
+export default function register(r: Router): void {
+  r.post(
+    collectionCategoriesPagePath,
+    () => {
+      const data = Object.values(demoFavoriteFolders).map((f) => ({ ...f }));
+      return ok({ total: data.length, totalPage: 1, data });
+    },
+    'required',
+  );
+
+  r.post(
+    collectionBatchSavePath,
+    (req) => {
+      const body = (req.body ?? {}) as { categoryCode?: unknown; productCodes?: unknown };
+      const codes = Array.isArray(body.productCodes) ? body.productCodes : [];
+      if (codes.length === 0) return fail(4001, '请选择商品');
+      if (body.categoryCode === demoFavoriteFolders.failing.categoryCode) return fail(5001, demoFolderFullMsg);
+      if (!Object.values(demoFavoriteFolders).some((f) => f.categoryCode === body.categoryCode)) return fail(4004, '收藏夹不存在');
+      return ok();
+    },
+    'required',
+  );
+}
