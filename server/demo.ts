@@ -7,6 +7,7 @@ export { demoCart, demoCartEntry } from './domains/cart/factories';
 export { demoOrder, demoOrders, pushCounts } from './domains/orders/factories';
 export { demoPayment, demoPayments, demoSharedPayCode } from './domains/payments/factories';
 export { demoImageSearchCodes, demoProduct, demoProducts } from './domains/products/factories';
+export { demoContentProducts, demoContentSubShop, demoStoreWithoutTexts } from './domains/products/detail_content';
 export { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, demoNoHomeDeliveryDistrict, demoNotSoldTown } from './domains/products/detail_factories';
 export { demoPopUpAd } from './domains/promotions/factories';
 export { demoCertifiedBuyer, demoLandingIds, demoPromotions, demoSearchProducts, demoSignboardTabs, demoStoreHome, demoStoreHomes, demoSubShopCategories, demoSubShops } from './domains/store_home/factories';

@@ -14,6 +14,8 @@ export class PromotionProductVOs extends Model({
 export class PromotionData extends Model({
   promotionCode: text,
   promotionName: text,
+  /** The short label a product page shows for it. */
+  promotionLabel: text,
   /** "10" discount, "20" combination, "30" full reduction, other codes full gift. */
   promotionType: text,
   /** "20": running. */

@@ -6,6 +6,7 @@ import type { StoreInStoreProductListViewProps } from './product_list/store_in_s
 import type { StoreInStoreCategoryProductListViewProps } from './product_list/store_in_store_category_product_list_view';
 import type { ProductSearchResult, ProductSearchViewProps } from './product_search/product_search_view';
 import type { SubShopSearchViewProps } from './subShop_search/sub_shop_search_view';
+import type { ProductVideoPlayViewProps } from './product_detail/product_video_play_view';
 
 /** The pages of this area, each declared once. */
 export const productPages = {
@@ -18,4 +19,5 @@ export const productPages = {
   IdentifyImageProductSearchView: lazyEntry<IdentifyImageProductSearchViewProps>(() => import('./product_list/identify_image_product_search_view').then((m) => m.IdentifyImageProductSearchView)),
   ProductSearchView: lazyEntry<ProductSearchViewProps, ProductSearchResult>(() => import('./product_search/product_search_view').then((m) => m.ProductSearchView)),
   SubShopSearchView: lazyEntry<SubShopSearchViewProps>(() => import('./subShop_search/sub_shop_search_view').then((m) => m.SubShopSearchView)),
+  ProductVideoPlayView: lazyEntry<ProductVideoPlayViewProps>(() => import('./product_detail/product_video_play_view').then((m) => m.ProductVideoPlayView)),
 };
