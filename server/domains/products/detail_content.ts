@@ -27,10 +27,11 @@ export function findContentProduct(merchantCode: string, productCode: string): D
 const zoom = (req: StandInRequest, picture: string) => ({ format: 'zoom', mediaType: 1, url: fileUrl(req, `products/${picture}`) });
 const same = (a: DemoDetailProduct, b: DemoDetailProduct) => a.merchantCode === b.merchantCode && a.productCode === b.productCode;
 
-/** The first day of next month at 08:00 and its 28th at 20:00, local time. */
+/** The first day of next month at 08:00 and its 28th at 20:00 in China Standard Time, the platform's zone. */
 function limitWindow(): [number, number] {
   const now = new Date();
-  return [new Date(now.getFullYear(), now.getMonth() + 1, 1, 8, 0).getTime(), new Date(now.getFullYear(), now.getMonth() + 1, 28, 20, 0).getTime()];
+  const hour = 3_600_000;
+  return [Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1, 8) - 8 * hour, Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 28, 20) - 8 * hour];
 }
 
 /** What the content sections read, laid over a product's record. */

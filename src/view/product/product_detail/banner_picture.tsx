@@ -23,7 +23,7 @@ export function BannerPicture({ url, fit }: { url: string; fit: 'cover' | 'width
         </div>
       )}
       {url !== '' && phase !== 'failed' && (
-        <img className={phase === 'loaded' ? styles.img : styles.imgLoading} src={url} alt="" loading="lazy" onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} />
+        <img className={phase === 'loaded' ? styles.img : styles.imgLoading} src={url} alt="" loading="lazy" draggable={false} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} />
       )}
     </div>
   );
