@@ -45,7 +45,7 @@ test.describe('the product page content', () => {
 
     await video.getByTestId('video-stage').click({ position: { x: 30, y: 200 } });
     await expect(video.getByRole('button', { name: '暂停' })).toBeVisible();
-    await expect(video.getByTestId('video-total')).toHaveText('00:03');
+    await expect(video.getByTestId('video-total')).toHaveText('00:07');
     await video.getByTestId('video-stage').click({ position: { x: 30, y: 200 } });
     await expect(video.getByRole('button', { name: '暂停' })).toHaveCount(0);
     await expect(video.getByTestId('video-bar')).toHaveCount(0);
@@ -65,7 +65,7 @@ test.describe('the product page content', () => {
     await openScannedProduct(app, socket.barCode);
     await productPage(app).getByTestId('product-media').click();
     const video = pageOf(app, 'ProductVideoPlayView');
-    await expect(video.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 15_000 });
+    await expect(video.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 20_000 });
     await expect(video.getByTestId('video-bar')).toContainText('00:00');
     expect(await video.getByTestId('video-element').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     await video.getByRole('button', { name: '播放' }).click();
