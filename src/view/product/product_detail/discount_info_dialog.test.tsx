@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductDetailModel } from '../../../model/product/product_detail_model';
 import { mountRootNavigator } from '../../../tools/dialog/test_root';
@@ -26,9 +26,9 @@ describe('discount row, gift labels and the sheet', () => {
     const row = screen.getByTestId('discount-row');
     expect(row.textContent).toContain('满100送插线板');
     expect(row.textContent).not.toContain('买二送一');
-    act(() => fireEvent.click(row));
+    fireEvent.click(row);
     expect(screen.getByTestId('discount-sheet').textContent).toContain('买二送一');
-    act(() => fireEvent.click(screen.getByRole('button', { name: /工程专款/ })));
+    fireEvent.click(screen.getByRole('button', { name: /工程专款/ }));
     expect(screen.queryByTestId('discount-sheet')).toBeNull();
     expect(onFund.mock.calls.map(([f]) => (f as { fundId: string }).fundId)).toEqual(['F2']);
     expect(onPromotion).not.toHaveBeenCalled();
@@ -39,11 +39,11 @@ describe('discount row, gift labels and the sheet', () => {
     const onPromotion = vi.fn();
     render(<ProductGiftPromotionRow product={product} onPromotion={onPromotion} />);
     expect(screen.getByTestId('gift-promotion-row').textContent).toBe('满赠买赠');
-    act(() => fireEvent.click(screen.getByTestId('gift-promotion-row')));
-    act(() => fireEvent.click(screen.getByRole('button', { name: /年度返利专款/ })));
+    fireEvent.click(screen.getByTestId('gift-promotion-row'));
+    fireEvent.click(screen.getByRole('button', { name: /年度返利专款/ }));
     expect(screen.queryByTestId('discount-sheet')).toBeNull();
-    act(() => fireEvent.click(screen.getByTestId('gift-promotion-row')));
-    act(() => fireEvent.click(screen.getByRole('button', { name: /买二送一/ })));
+    fireEvent.click(screen.getByTestId('gift-promotion-row'));
+    fireEvent.click(screen.getByRole('button', { name: /买二送一/ }));
     expect(screen.queryByTestId('discount-sheet')).toBeNull();
     expect(onPromotion.mock.calls.map(([p]) => (p as { promotionCode: string }).promotionCode)).toEqual(['G2']);
   });
