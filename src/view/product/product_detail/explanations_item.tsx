@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProductDetailExplanationsModel } from '../../../model/product/product_detail_explanations_model';
 import type { ProductDetailModel } from '../../../model/product/product_detail_model';
 import { htmlContent } from '../../../platform/html_content_view';
@@ -51,24 +51,22 @@ export function AfterSalesExplanationsItem(props: ItemProps) {
   return <ExplanationItem {...props} oneLine={false} />;
 }
 
-function screenWidth(): number {
-  return document.documentElement.clientWidth || window.innerWidth;
-}
-
 /** "运费说明" or "售后服务": the seller's header line and one entry per text. */
 export function ExplanationsList({ kind, explanations, product }: { kind: 'delivery' | 'afterSale'; explanations: ProductDetailExplanationsModel; product: ProductDetailModel }) {
   const entries = (kind === 'delivery' ? explanations.delivery : explanations.afterSale) ?? [];
   const Item = kind === 'delivery' ? DistributionExplanationsItem : AfterSalesExplanationsItem;
-  const width = screenWidth();
+  // The app's column is the phone's screen: its width, measured before the entries are made.
+  const list = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => setWidth(list.current?.clientWidth || window.innerWidth), []);
   return (
-    <div className={styles.list} data-testid={`explanations-${kind}`}>
+    <div ref={list} className={styles.list} data-testid={`explanations-${kind}`}>
       <div className={styles.header}>
         {product.distributor?.name ?? ''}
         {kind === 'delivery' ? '【运费说明】' : '【售后说明】'}
       </div>
-      {entries.map((e, i) => (
-        <Item key={e.id ?? i} title={e.title} isOpen={e.isOpen} content={e.content} width={width} />
-      ))}
+      {width !== null &&
+        entries.map((e, i) => <Item key={e.id ?? i} title={e.title} isOpen={e.isOpen} content={e.content} width={width} />)}
     </div>
   );
 }
