@@ -2,6 +2,8 @@ import { test, expect } from './support/fixtures';
 import { demoBuyers, demoStores, demoToken } from '../server/demo';
 import { hostSheet, oneKeyLogin } from './support/login';
 import { alert, expectAppEnded, pageOf, tabBar, tapTab } from './support/start';
+import { homeTab } from './support/home';
+import { decorsPath } from '../src/view_model/home/paths';
 import { stopClock } from './support/clock';
 import { nextFrames, sentPaths } from './support/app_log';
 import { logged } from './support/paths';
@@ -239,6 +241,9 @@ test('the add-to-cart sheet loads the product group and hands the product code t
 
 test('a tab whose code cannot load while offline leaves the tab bar in place and loads once the network returns', async ({ app }) => {
   await app.startAs();
+  // The home page's own requests have been answered before the network goes.
+  await expect.poll(async () => (await app.control.requests(decorsPath)).length).toBe(2);
+  await expect(homeTab(app).locator('[data-testid^="decor-"]').first()).toBeVisible();
   await app.page.context().setOffline(true);
   await tapTab(app, '分类');
   await expect(tab(app, '分类')).toHaveAttribute('aria-current', 'page');
