@@ -8,6 +8,7 @@ export { demoCart, demoCartEntry } from './domains/cart/factories';
 export { demoOrder, demoOrders, pushCounts } from './domains/orders/factories';
 export { demoPayment, demoPayments, demoSharedPayCode } from './domains/payments/factories';
 export { demoImageSearchCodes, demoProduct, demoProducts } from './domains/products/factories';
+export { demoContentProducts, demoContentSubShop, demoStoreWithoutTexts } from './domains/products/detail_content';
 export { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, demoNoHomeDeliveryDistrict, demoNotSoldTown } from './domains/products/detail_factories';
 export { demoDeliveryAreas, demoDistributionRules, demoGroupModels, demoProductGroups, demoReturnDeadlines, demoZeroFractionFee } from './domains/products/detail_delivery';
 export { demoCategoryLinks, demoSpecialTrees, demoStoreTree } from './domains/products/categories';

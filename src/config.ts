@@ -25,6 +25,8 @@ export const config = {
   agreementPath: 'h5/public/agreement.html?app=1',
   /** The mobile site: share links and scanned product links. */
   mobileSiteUrl: withSlash(setting('MOBILE_SITE_URL', `${origin}/m/`)),
+  /** The web page a group-buy product's share links to. */
+  groupBuySharePageUrl: setting('GROUP_BUY_SHARE_PAGE_URL', `${origin}/m/booking/product`),
   /** The store share site. */
   storeShareSiteUrl: withSlash(setting('STORE_SHARE_SITE_URL', `${origin}/share/`)),
   /** Prefix of the wallet's payment QR links (their path ends in "/mini"). */

@@ -14,10 +14,11 @@ import { demoStores } from '../stores/factories';
 import { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, type DemoDetailProduct } from './detail_factories';
 import { productsSlice } from './state';
 import { deliveryDetailFields, demoGroupModels } from './detail_delivery';
+import { contentFields, demoExplanations, findContentProduct } from './detail_content';
 
 /** A product the page can show: a named one, a scanned one, or one of a store's listed products. */
 function findProduct(req: StandInRequest, merchantCode: string, productCode: string): DemoDetailProduct | null {
-  const named = [...Object.values(demoDetailProducts), ...Object.values(demoGroupModels)].find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
+  const named = [...Object.values(demoDetailProducts), ...Object.values(demoGroupModels)].find((p) => p.merchantCode === merchantCode && p.productCode === productCode) ?? findContentProduct(merchantCode, productCode);
   if (named) return named;
   const scanned = productsSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
   if (scanned) return demoDetailProduct({ merchantCode, merchantName: scanned.merchantName, productCode, name: scanned.productName, picture: scanned.picture });
@@ -98,6 +99,7 @@ export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<
   }
   if (p.kind === 'withFunds') record.fundList = demoDetailFunds.map((f) => ({ ...f }));
   Object.assign(record, deliveryDetailFields(p));
+  Object.assign(record, contentFields(req, p));
   return record;
 }
 
@@ -128,12 +130,7 @@ export default function register(r: Router): void {
     return ok({ product });
   });
 
-  r.get(`${storeExplanationsPath}/:merchantCode/${explanationsSegment}`, () =>
-    ok({
-      delivery: [{ id: 'E1', title: '运费说明', content: '<p>满200元免运费</p>', isOpen: '1', page: 1, page2: 1, delFlag: 0, lastUpdated: 0 }],
-      afterSale: [{ id: 'E2', title: '售后服务', content: '<p>7天无理由退货</p>', isOpen: '0', page: 1, page2: 1, delFlag: 0, lastUpdated: 0 }],
-    }),
-  );
+  r.get(`${storeExplanationsPath}/:merchantCode/${explanationsSegment}`, (req) => ok(demoExplanations(req, req.params.merchantCode!)));
 
   r.get(`${sendCouponsPath}/:merchantCode/:productCode`, (req) =>
     ok(

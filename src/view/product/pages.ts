@@ -8,6 +8,7 @@ import type { ProductSearchResult, ProductSearchViewProps } from './product_sear
 import type { SubShopSearchViewProps } from './subShop_search/sub_shop_search_view';
 import type { CouponDescriptionViewProps } from './product_list/coupon_description_view';
 import type { PromotionDescriptionViewProps } from './product_list/promotion_description_view';
+import type { ProductVideoPlayViewProps } from './product_detail/product_video_play_view';
 
 /** The pages of this area, each declared once. */
 export const productPages = {
@@ -22,4 +23,5 @@ export const productPages = {
   SubShopSearchView: lazyEntry<SubShopSearchViewProps>(() => import('./subShop_search/sub_shop_search_view').then((m) => m.SubShopSearchView)),
   CouponDescriptionView: lazyEntry<CouponDescriptionViewProps>(() => import('./product_list/coupon_description_view').then((m) => m.CouponDescriptionView)),
   PromotionDescriptionView: lazyEntry<PromotionDescriptionViewProps>(() => import('./product_list/promotion_description_view').then((m) => m.PromotionDescriptionView)),
+  ProductVideoPlayView: lazyEntry<ProductVideoPlayViewProps>(() => import('./product_detail/product_video_play_view').then((m) => m.ProductVideoPlayView)),
 };

@@ -22,6 +22,10 @@ import { priceInfoProps } from './price_info_callbacks';
 import { ProductDetailBottomBar } from './product_detail_bottom_bar';
 import { detailScrollOffset, searchHint, showsFloatHeader, type SectionKey } from './product_detail_rules';
 import styles from './product_detail_view.module.css';
+import { ProductMediaSection } from './product_media_section';
+import { ProductGiftPromotionRow } from './product_gift_promotion_row';
+import { contentSection, openPromotionProducts } from './product_content_sections';
+import { ProductInfoTabBar, ProductInfoTabContent } from './product_info_tabs';
 
 export interface ProductDetailViewProps {
   productCode: string;
@@ -184,6 +188,8 @@ function ProductArea({ m }: { m: ProductDetailViewModel }) {
   const scroller = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<SectionKey, HTMLDivElement>());
   const [floatHeaderIndex, setFloatHeaderIndex] = useState(0);
+  const [mediaIndex, setMediaIndex] = useState(0);
+  const [otherInfoTabIndex, setOtherInfoTabIndex] = useState(0);
   const [, rebuild] = useState(0);
   const product = m.productDetailModel;
 
@@ -216,18 +222,19 @@ function ProductArea({ m }: { m: ProductDetailViewModel }) {
     <div className={styles.area}>
       <div className={styles.column}>
         <div ref={scroller} className={styles.scroll} onScroll={onScroll} data-testid="product-detail-scroll" data-product-code={product?.productCode ?? m.productCode}>
-          <div data-section="media" className={styles.media} />
+          <div data-section="media">{product && <ProductMediaSection m={m} product={product} mediaIndex={mediaIndex} onIndexChanged={setMediaIndex} />}</div>
           <div ref={keyed('price')} data-section="price">{product && <ProductDetailPriceInfoItem {...priceInfoProps(m, product)} />}</div>
-          {(product?.giftPromotions ?? []).length > 0 && <div data-section="giftPromotion" />}
+          {product && (product.giftPromotions ?? []).length > 0 && <div data-section="giftPromotion"><ProductGiftPromotionRow product={product} onPromotion={openPromotionProducts} /></div>}
           {sectionKeys.slice(1).map((key) => (
             <div key={key} ref={keyed(key)} data-section={key}>
+              {contentSection(key, m, product)}
               {key === 'delivery' && <DistributionInfo m={m} />}
               {key === 'packages' && <PackagesInfo m={m} />}
               {key === 'productGroup' && <ProductGroupInfo m={m} />}
             </div>
           ))}
-          <div data-section="otherInfoTabBar" />
-          <div data-section="otherInfoContent" className={styles.content} />
+          <div data-section="otherInfoTabBar"><ProductInfoTabBar m={m} index={otherInfoTabIndex} onSelect={setOtherInfoTabIndex} /></div>
+          <div data-section="otherInfoContent" className={styles.content}>{product && <ProductInfoTabContent m={m} product={product} index={otherInfoTabIndex} />}</div>
         </div>
         <div data-section="bottomBar" className={styles.bottomBar}><ProductDetailBottomBar m={m} /></div>
       </div>
