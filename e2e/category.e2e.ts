@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { categoryPage, categoryTab, chips, groups, leftEntries, leftEntry, pageArgs, rightOffset, selectEntry, selectedEntry } from './support/category';
+import { categoryPage, categoryTab, chips, groups, leftEntries, leftEntry, pageArgs, rightOffset, rightPanel, selectEntry, selectedEntry } from './support/category';
 import { productList } from './support/product_list';
 import { searchBodies } from './support/product_list_browse';
 import { searchField } from './support/product_search';
@@ -350,6 +350,13 @@ test.describe('special category pages', () => {
       if (kind === 'direct delivery') {
         await expect(page.getByRole('button', { name: '扫一扫' })).toHaveCount(0);
         await expect(page.getByRole('button', { name: '快捷跳转' })).toHaveCount(0);
+        // A direct-delivery product list has the five tabs; "直发分类" comes back here.
+        await rightPanel(page).getByTestId('category-cell').first().click();
+        const tabs = productList(app).getByTestId('direct-delivery-tabs');
+        await expect(tabs.getByRole('button')).toHaveText(['首页', '直发分类', '直发计划', '计划单', '我的']);
+        await tabs.getByRole('button', { name: '直发分类' }).click();
+        await expect(productList(app)).toHaveCount(0);
+        await expect(leftEntries(page)).toHaveText([...entries]);
       }
     });
   }

@@ -144,10 +144,11 @@ describe('the full load', () => {
     expect(sent()).toEqual([]);
     expect(alertText()).toContain(noStoreTip);
     await tap('选择服务商');
-    expect(nav.routes.map((r) => r.settings.name)).toEqual(['ServiceProviderView']);
+    // The pages load their code first: wait for the stack rather than a number of turns.
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['ServiceProviderView']));
     await load();
     await tap('取消');
-    expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([['MainView', { initialTab: 'my' }]]);
+    await vi.waitFor(() => expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([['MainView', { initialTab: 'my' }]]));
   });
 });
 
