@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { analytics } from '../../platform/analytics';
 import { fakeAnalytics } from '../../platform/analytics/fake';
@@ -49,6 +49,11 @@ function serve(extra: Record<string, Handler> = {}) {
 
 const topName = () => nav.top?.settings.name;
 const loadingShown = () => screen.queryByTestId('loading-dialog') !== null;
+
+// The credential code loads lazily; loaded once here, a busy machine cannot make a login outlast a settle.
+beforeAll(async () => {
+  await import('./login_credential');
+});
 
 beforeEach(async () => {
   restores = [preferences.use(fakePreferences()), analytics.use(fakeAnalytics())];
