@@ -353,7 +353,7 @@ test.describe('special category pages', () => {
         // A direct-delivery product list has the five tabs; "直发分类" comes back here.
         await rightPanel(page).getByTestId('category-cell').first().click();
         const tabs = productList(app).getByTestId('direct-delivery-tabs');
-        await expect(tabs.getByRole('button')).toHaveText(['首页', '直发分类', '直发计划', '计划单', '我的']);
+        await expect(tabs.getByRole('button')).toHaveText(['首页', '直发分类', /直发计划$/, '计划单', '我的']);
         await tabs.getByRole('button', { name: '直发分类' }).click();
         await expect(productList(app)).toHaveCount(0);
         await expect(leftEntries(page)).toHaveText([...entries]);

@@ -150,7 +150,9 @@ test.describe('a coupon product list', () => {
     await expect(cards.nth(1)).toContainText('8.5折');
     expect(await searches(app)).toEqual([]);
 
-    await cards.first().getByRole('button', { name: '去使用' }).click();
+    // The cards are in their receive form; "指定商品可用" opens the coupon's own list.
+    await expect(cards.first().getByRole('button', { name: '点击领取' })).toBeVisible();
+    await cards.first().getByRole('button', { name: /指定商品可用/ }).click();
     await expect(app.page.locator('[data-route="ProductListView"]')).toHaveCount(2);
     await expect.poll(async () => (await searches(app)).at(-1)).toMatchObject({ couponCode: 'CPA01', ticketCode: 'TKA01' });
     await expect(productCards(app).first()).toBeVisible();
@@ -162,9 +164,10 @@ test.describe('the promotion and coupon heads', () => {
   test('a promotion head counts down on the clock', async ({ app }) => {
     await app.page.clock.install();
     await openOfferList(app, 'store-advertisement-promotion');
-    await stopClock(app);
     const list = productList(app);
     await expect(list.getByText('距活动结束')).toBeVisible();
+    // The clock stops once the list has loaded; from here only the test moves it.
+    await stopClock(app);
     await expect(list.getByText('折扣优惠：商品限时折扣优惠')).toBeVisible();
     const text = () => list.getByText('距活动结束').locator('..').innerText();
     const before = await text();
@@ -181,7 +184,7 @@ test.describe('the promotion and coupon heads', () => {
     await expect(app.page.getByRole('dialog').last()).toBeVisible();
     await app.back();
     await list.getByRole('button', { name: '查看赠品与规则' }).click();
-    await expect(app.page.getByText('赠品与规则')).toBeVisible();
+    await expect(app.page.getByText('赠品与规则', { exact: true })).toBeVisible();
     await expect(app.page.getByText('(订单要微信，支付宝支付，余额支付，货到付款才送赠品)').last()).toBeVisible();
     await expect(app.page.getByText('<b>弯头</b> 20mm')).toBeVisible();
     await expect(app.page.getByText('单位 ：个')).toBeVisible();
@@ -207,7 +210,7 @@ test.describe('the promotion and coupon heads', () => {
     await expect(productList(app)).toContainText('距离使用结束还有');
     await tapMoreEntry(app, '优惠券说明');
     const page = pageOf(app, 'CouponDescriptionView');
-    await expect(page).toContainText('店铺券');
+    await expect(page).toContainText('专用券');
     await expect(page).toContainText('￥20');
     await expect(page).toContainText(`优惠券解析权归${demoStores.xinda.customerName}所有。`);
   });

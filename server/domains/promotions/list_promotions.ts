@@ -19,7 +19,8 @@ export function couponJson(c: DemoCoupon, now: number): Record<string, unknown> 
   const json: Record<string, unknown> = {
     couponCode: c.couponCode,
     couponName: c.couponName,
-    couponType: '20',
+    // A product coupon ("专用券"): its card opens the coupon's own product list.
+    couponType: '10',
     discountType: c.discountType,
     couponPrice: Number(c.couponPrice),
     discount: Number(c.discount),
