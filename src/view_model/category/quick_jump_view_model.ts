@@ -67,7 +67,7 @@ export class QuickJumpViewModel extends BaseViewModel {
         this.dataList = reply.dataList ?? [];
         this.notifyListeners();
       }),
-      { cancelToken: this.cancelToken },
+      { cancelToken: this.cancelToken, params: { timeFlag: this.timeFlag } },
     );
   }
 
