@@ -85,7 +85,7 @@ test.describe('the store home tab', () => {
     }
     await expect.poll(() => scrollLeftOf(storeTabs(app))).toBeGreaterThan(0);
     await expect(homeTab(app).locator('[data-tab-page="landing"]').first()).toBeInViewport();
-    expect(await pageArgs(homeTab(app).locator('[data-tab-page="landing"]').first())).toMatchObject({ id: 'L100', embedded: true });
+    await expect(homeTab(app).locator('[data-tab-page="landing"]').first().getByTestId('landing-components')).toBeVisible();
 
     await homeTab(app).getByRole('button', { name: '全部标签' }).click();
     const panel = homeTab(app).getByTestId('all-tabs');

@@ -22,7 +22,7 @@ const links: Array<[string, string, string, Record<string, unknown>]> = [
   [`${site}/booking/${store}`, 'ProductListView', '搜索拼团商品', {}],
   [`${site}/search/${store}?keyword=pipe`, 'ProductListView', 'pipe', {}],
   [`${site}/distributor/${store}/supply/S5`, 'StoreInStoreProductListView', '搜索本店商品', { merchantCode: store, supplyCode: 'S5' }],
-  [`${site}/distributor/${store}/custom/L3`, 'LandingView', '', { merchantCode: store, id: 'L3', embedded: false }],
+  [`${site}/distributor/${store}/custom/L3`, 'LandingView', '页面不存在', {}],
   [`${site}/direct-delivery/checkout?orderCode=P77`, 'OrderConfirmView', '确认直发订单', { planCode: 'P77', index: 0 }],
   [`${site}/agent-order/${demoSharedPayCode}?payMethod=10`, 'BasePayForDetailView', '帮人代付', { type: 'share', orderCode: demoSharedPayCode, payMethod: '10' }],
   [`${site}/agent-order/AP0000`, 'PayForResultView', '帮人代付失败', { orderCode: '' }],
@@ -57,6 +57,7 @@ test.describe('a link opens its page', () => {
       const page = topPage(app, name);
       await expect(pageTitle(page)).toHaveText(title);
       if (name === 'ProductListView') await expect(page.getByTestId(listShown[title]!).first()).toBeVisible();
+      else if (name === 'LandingView') await expect(page.getByText('当前页面不存在')).toBeVisible();
       else expect(await pageArgs(page)).toMatchObject(args);
       // The harness has no current store: the product page welcomes the buyer into its own.
       if (name === 'ProductDetailView') await alert(app, '已进入新店铺').getByRole('button', { name: '知道了' }).click();

@@ -4,6 +4,7 @@ import { accountDatasets } from './account/state';
 import registerAddresses from './addresses/routes';
 import registerCart from './cart/routes';
 import registerCategories from './categories/routes';
+import registerCareCategories from './categories/care_categories';
 import { categoryDatasets } from './categories/state';
 import registerCommon from './common/routes';
 import { appDatasets } from './common/state';
@@ -36,6 +37,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerStoreHome,
   registerProducts,
   registerCategories,
+  registerCareCategories,
   registerCart,
   registerOrders,
   registerPayments,

@@ -6,14 +6,17 @@ import { careCategoriesPath, categoryStatePath, groupBooksCategoriesPath, storeC
 import { demoCategoryTree, type DemoCategory } from '../store_home/search';
 import { demoStores } from '../stores/factories';
 import { registerLayoutConfig } from '../categories/routes';
+import { demoCaredKeys, hasProducts } from '../categories/care_categories_factories';
 
 interface CategoriesSlice {
   /** "buyer|store|category" of every followed category. */
   cared: Set<string>;
 }
 
-const categoriesSlice = defineSlice<CategoriesSlice>('productCategories', [], () => ({ cared: new Set() }));
-const caredKey = (buyer: string, store: string, category: string) => `${buyer}|${store}|${category}`;
+/** In the order followed. */
+export const caredCategoriesSlice = defineSlice<CategoriesSlice>('productCategories', [], () => ({ cared: new Set(demoCaredKeys()) }));
+export const caredKey = (buyer: string, store: string, category: string) => `${buyer}|${store}|${category}`;
+const categoriesSlice = caredCategoriesSlice;
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -148,7 +151,7 @@ export default function registerCategories(r: Router): void {
     (req) => {
       const { merchantCode, categoryId } = req.params as { merchantCode: string; categoryId: string };
       const cared = categoriesSlice(req.state).cared.has(caredKey(req.userCode!, merchantCode, categoryId));
-      return ok({ isCared: cared ? '1' : '0', hasProducts: true });
+      return ok({ isCared: cared ? '1' : '0', inShopCategoryId: categoryId, hasProducts: hasProducts(categoryId) ? '1' : '0' });
     },
     'required',
   );

@@ -6,7 +6,7 @@ import { Constant } from '../../../src/utils/constant';
 import { restPath } from '../../../src/tools/rest_path';
 import { careCategoriesPath, categoryStatePath, groupBooksCategoriesPath, storeCategoriesPath } from '../../../src/view_model/product/paths';
 import { CategoryModel, type Categories } from '../../../src/model/category/categories_model';
-import { Model, text, whole, flag } from '../../../src/model/json';
+import { Model, text, whole } from '../../../src/model/json';
 import { ProductSplitListModel } from '../../../src/model/product/product_list_model';
 import { demoBuyers } from '../users/factories';
 import { storeHomeSlice } from '../store_home/state';
@@ -76,7 +76,7 @@ describe('seeded scan and image-search replies decode with the app models', () =
 });
 
 /** The follow state of one category, as the product list reads it. */
-class CategoryStateModel extends Model({ recode: whole, msg: text, isCared: text, hasProducts: flag }) {}
+class CategoryStateModel extends Model({ recode: whole, msg: text, isCared: text, hasProducts: text }) {}
 
 const names = (nodes: Categories[] | null): unknown[] => (nodes ?? []).map((c) => (c.subCategories === null ? c.name : [c.name, names(c.subCategories)]));
 
@@ -136,7 +136,7 @@ describe('category trees and followed categories decode with the app models', ()
     const cared = async () => (await decodeRoute(router, state, 'GET', restPath(categoryStatePath, store, 'C11'), (j) => CategoryStateModel.fromJson(j), { userCode: buyer })).model;
     const save = (saveFlag: string, inShopCategoryId = 'C11') =>
       decodeRoute(router, state, 'POST', careCategoriesPath, (j) => BaseModel.fromJson(j), { userCode: buyer, body: { saveFlag, merchantCode: store, inShopCategoryId } });
-    expect(await cared()).toMatchObject({ recode: 200, isCared: '0', hasProducts: true });
+    expect(await cared()).toMatchObject({ recode: 200, isCared: '0', hasProducts: '1' });
     expect((await save('10')).model.recode).toBe(200);
     expect((await cared()).isCared).toBe('1');
     expect((await save('20')).model.recode).toBe(200);

@@ -19,6 +19,7 @@ import {
 import { storesSlice } from '../stores/state';
 import { demoStores } from '../stores/factories';
 import { componentsPage, decoratedPage } from './decors';
+import { demoEmptyLandingId } from '../categories/landing_factories';
 import { demoCertifiedBuyer, demoLandingIds, demoSubShopCategories, demoThirdCategories, type DemoPromotion, type DemoSearchProduct } from './factories';
 import { collectKey, storeHomeSlice } from './state';
 import { demoListedProduct, searchGroupBookProducts, searchProducts, type SearchContext } from './search';
@@ -132,6 +133,7 @@ export default function register(r: Router): void {
   r.get(decorsPath, (req) => {
     const { vendorCode = '', templateType = '10', id = '' } = req.query;
     if (templateType === '20') {
+      if (id === demoEmptyLandingId) return ok({ view: decoratedPage(vendorCode, '20', [], false, id) });
       if (!(demoLandingIds as readonly string[]).includes(id)) return ok({});
       return ok({ view: decoratedPage(vendorCode, '20', componentsPage(req, vendorCode).slice(0, 3), false, id) });
     }

@@ -11,3 +11,5 @@ export const packageCategoriesPath = Constant.apiClient + 'packages/categories';
 export const storePromoPath = Constant.storesPromo;
 export const brandsPath = Constant.apiClient + 'brands';
 export const brandCarePath = Constant.apiClient + 'brands/care';
+/** The buyer's followed categories: GET + "/" + merchant code; POST follows or unfollows one. */
+export { careCategoriesPath, categoryStatePath } from '../product/paths';

@@ -1,0 +1,2 @@
+/** A landing page whose decoration holds no components. */
+export const demoEmptyLandingId = 'L400';
