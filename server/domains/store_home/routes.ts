@@ -193,7 +193,8 @@ export default function register(r: Router): void {
     subShopPath,
     (req) => {
       const size = Number(req.query.size ?? '10') || 10;
-      const all = storeHomeSlice(req.state).subShops.filter((s) => s.merchantCode === merchantOf(req));
+      const supplyCode = req.query.supplyCode ?? '';
+      const all = storeHomeSlice(req.state).subShops.filter((s) => s.merchantCode === merchantOf(req) && (supplyCode === '' || s.supplyCode === supplyCode));
       return ok({
         dataList: all.slice(0, size).map((s) => ({
           categoryList: demoSubShopCategories(s).map((c) => ({ id: c.id, name: c.name, image: fileUrl(req, `products/${c.picture}`) })),
