@@ -193,8 +193,7 @@ export default function register(r: Router): void {
     subShopPath,
     (req) => {
       const size = Number(req.query.size ?? '10') || 10;
-      const supplyCode = req.query.supplyCode ?? '';
-      const all = storeHomeSlice(req.state).subShops.filter((s) => s.merchantCode === merchantOf(req) && (supplyCode === '' || s.supplyCode === supplyCode));
+      const all = storeHomeSlice(req.state).subShops.filter((s) => s.merchantCode === merchantOf(req));
       return ok({
         dataList: all.slice(0, size).map((s) => ({
           categoryList: demoSubShopCategories(s).map((c) => ({ id: c.id, name: c.name, image: fileUrl(req, `products/${c.picture}`) })),
