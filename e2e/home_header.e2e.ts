@@ -8,6 +8,7 @@ import { oneKeyLogin } from './support/login';
 import { alert, pageOf } from './support/start';
 import { homeTab } from './support/home';
 import { allowCamera, recordWeChatShares } from './support/scan_share';
+import { expectImageResults } from './support/identify_image';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const master = { phone: demoBuyers.master.phone, token: demoTokens.master };
@@ -52,8 +53,7 @@ test.describe('the home header', () => {
     const chooser = app.page.waitForEvent('filechooser');
     await app.page.getByText('相册', { exact: true }).click();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
-    const results = pageOf(app, 'IdentifyImageProductSearchView');
-    await expect(results.getByTestId('product-codes')).toHaveText(demoImageSearchCodes.join(','));
+    await expectImageResults(app, demoImageSearchCodes);
   });
 
   test('the more menu: messages pass the login gate and back refreshes the badge; scan opens the scanner; share opens the store\'s sheet', async ({ app }) => {

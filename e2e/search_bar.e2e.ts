@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import type { App } from './support/fixtures';
 import { demoImageSearchCodes } from '../server/demo';
 import { Constant } from '../src/utils/constant';
+import { expectImageResults, imageResults } from './support/identify_image';
 
 /** A 1×1 PNG. */
 const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64');
@@ -31,8 +32,7 @@ test.describe('search bar', () => {
   test('a picture from the gallery opens the photo search results of the products found', async ({ app }) => {
     await app.harness('search_bar');
     await chooseGalleryPicture(app);
-    const results = app.page.locator('[data-route="IdentifyImageProductSearchView"]');
-    await expect(results.getByTestId('product-codes')).toHaveText(demoImageSearchCodes.join(','));
+    await expectImageResults(app, demoImageSearchCodes);
     const [upload] = await app.control.requests(Constant.imageSearch);
     expect(upload).toMatchObject({ method: 'POST', authorized: false, body: { merchantCode: 'M0001', size: '30' } });
     expect((upload!.body as { image: { size: number } }).image.size).toBeGreaterThan(0);
@@ -43,7 +43,7 @@ test.describe('search bar', () => {
     await app.harness('search_bar');
     await chooseGalleryPicture(app);
     await expect(app.page.getByTestId('toast')).toHaveText('未找到相似的商品');
-    await expect(app.page.getByTestId('product-codes')).toHaveCount(0);
+    await expect(imageResults(app)).toHaveCount(0);
   });
 
   test('the picture choice sheet closes on a touch drag down', async ({ app }) => {

@@ -4,6 +4,7 @@
  */
 export { demoAddress, demoAddresses, demoMasterAddresses, demoAreaCodes, demoAreas, demoCheckoutCartIds, demoDeliveryDesc, demoPlaces, mapSamplePlaces } from './domains/addresses/factories';
 export { demoBrands, demoBrandGroups, demoCategoryConfigs, demoHotBrands, demoPackageCategories } from './domains/categories/factories';
+export { demoSubShopLink, demoSubShopTree } from './domains/categories/sub_shop';
 export { demoCart, demoCartEntry } from './domains/cart/factories';
 export { demoOrder, demoOrders, pushCounts } from './domains/orders/factories';
 export { demoPayment, demoPayments, demoSharedPayCode } from './domains/payments/factories';

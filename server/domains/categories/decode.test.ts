@@ -10,6 +10,8 @@ import { brandCarePath, brandsPath, categoryConfigPath, inShopCategoriesPath, pa
 import { CategoryModel } from '../../../src/model/category/categories_model';
 import { isVisibleCategory } from '../../../src/view_model/category/category_view_model';
 import { demoStores } from '../stores/factories';
+import { subShopCategoryPrefix } from '../../../src/view_model/category/store_in_store_category_view_model';
+import { demoSubShopLink, demoSubShopTree } from './sub_shop';
 import { demoBuyers } from '../users/factories';
 
 const router = standInRouter();
@@ -72,5 +74,20 @@ describe('the category page replies decode with the app models', () => {
     }
     const other = await decodeRoute(router, state, 'GET', brandsPath, (j) => BrandDataModel.fromJson(j), { query: { merchantCode }, userCode: demoBuyers.master.code });
     expect(other.model.careBrands?.map((b) => b.brandName)).toEqual(['正泰']);
+  });
+});
+
+describe('a sub-shop tree decodes with the app models', () => {
+  it('lists all products, the shared branch, the window, poster and link entries; the future one is left out', async () => {
+    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', inShopCategoriesPath, (j) => CategoryModel.fromJson(j), {
+      query: { merchantCode, categoryType: subShopCategoryPrefix + 'S5' },
+    });
+    expect(lost).toEqual([]);
+    const visible = (model.categories ?? []).filter((c) => isVisibleCategory(c, model.systemTimeStamp ?? 0));
+    expect(visible.map((c) => [c.name, c.forwardType])).toEqual(
+      demoSubShopTree.filter((c) => c.window !== 'outside').map((c) => [c.name, c.forwardType ?? '10']),
+    );
+    expect(visible.find((c) => c.forwardType === '20')?.forwardLink).toBe(demoSubShopLink);
+    expect(visible.find((c) => c.forwardType === '40')?.poster).toContain('poster-sale.svg');
   });
 });

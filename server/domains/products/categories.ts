@@ -7,6 +7,7 @@ import { demoCategoryTree, type DemoCategory } from '../store_home/search';
 import { demoStores } from '../stores/factories';
 import { registerLayoutConfig } from '../categories/routes';
 import { demoCaredKeys, hasProducts } from '../categories/care_categories_factories';
+import { demoSubShopTree } from '../categories/sub_shop';
 
 interface CategoriesSlice {
   /** "buyer|store|category" of every followed category. */
@@ -126,7 +127,7 @@ function node(req: StandInRequest, c: DemoTreeEntry, now: number): Record<string
  * shared tree; a fund's, direct delivery's and group-buy's their own; else the store's.
  */
 function treeFor(categoryType: string, groupBuy: boolean): { entries: DemoTreeEntry[]; subShopCategoryType: string } {
-  if (categoryType.startsWith('subShop@@@')) return { entries: demoCategoryTree.slice(0, 1), subShopCategoryType: '20' };
+  if (categoryType.startsWith('subShop@@@')) return { entries: demoSubShopTree, subShopCategoryType: '20' };
   if (groupBuy) return { entries: demoSpecialTrees.groupBook, subShopCategoryType: '' };
   if (categoryType.startsWith('brand@@@')) return { entries: demoSpecialTrees.brand, subShopCategoryType: '' };
   if (categoryType === '1') return { entries: demoSpecialTrees.directDelivery, subShopCategoryType: '' };

@@ -37,5 +37,5 @@ export const demoProducts = {
   }),
 } as const;
 
-/** Product codes every picture finds in the image search, in any store. */
-export const demoImageSearchCodes = ['P0001', 'P0002', 'P0003'] as const;
+/** Product codes every picture finds in the image search: five listed products of the first demo store (three rows of two). */
+export const demoImageSearchCodes = [1, 2, 3, 4, 5].map((i) => `${demoStores.xinda.customerCode}-P${String(i).padStart(2, '0')}`);

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import type { PromotionData } from '../../model/home/promo_model';
 import type { TabPageState } from '../../model/other/tab_model';
 import { TabItemType, type Categories } from '../../model/category/categories_model';
 import { useNavigator } from '../../toolkit/navigator_view';
@@ -78,32 +79,7 @@ export function CategoryView({ ref, ...props }: CategoryViewProps) {
 
 function CategoryPage({ m, showBack }: { m: CategoryViewModel; showBack: boolean }) {
   const nav = useNavigator();
-  const rootRef = useRef<HTMLDivElement>(null);
-  const leftRef = useRef<HTMLDivElement>(null);
-  const rightRef = useRef<HTMLDivElement>(null);
-  const chipsRef = useRef<HTMLDivElement>(null);
-  const headerRef = useRef<HTMLDivElement>(null);
-  const groupsRef = useRef<(HTMLDivElement | null)[]>([]);
-
-  useLayoutEffect(() => {
-    const layout: CategoryLayout = {
-      headerHeight: () => headerRef.current?.offsetHeight ?? 0,
-      groupHeights: () => groupsRef.current.map((g) => g?.offsetHeight ?? 0),
-      chipWidths: () => m.rightCategories.map((_, i) => (chipsRef.current?.children[i] as HTMLElement | undefined)?.offsetWidth ?? null),
-      screen: () => ({ width: rootRef.current?.clientWidth ?? window.innerWidth, height: window.innerHeight, topInset: 0, bottomInset: 0 }),
-      scrollRightTo: (offset) => rightRef.current?.scrollTo?.({ top: offset }),
-      scrollChipsTo: (offset) => chipsRef.current?.scrollTo?.({ left: offset }),
-      scrollLeftTo: (index) => {
-        const list = leftRef.current;
-        const entry = list?.children[index] as HTMLElement | undefined;
-        if (list && entry) list.scrollTo?.({ top: entry.offsetTop - list.offsetTop, behavior: 'smooth' });
-      },
-    };
-    m.layout = layout;
-    return () => {
-      if (m.layout === layout) m.layout = null;
-    };
-  }, [m]);
+  const { rootRef, leftRef, rightRef, chipsRef, headerRef, groupsRef } = useColumnsLayout(m);
 
   const special = m.groupBooks || m.directDeliveryFlag === '1' || m.fundId !== '';
   const directDelivery = m.directDeliveryFlag === '1';
@@ -201,7 +177,66 @@ function CategoryPage({ m, showBack }: { m: CategoryViewModel; showBack: boolean
   });
 }
 
-function LeftList({ m, listRef, rightRef }: { m: CategoryViewModel; listRef: Ref<HTMLDivElement>; rightRef: RefObject<HTMLDivElement | null> }) {
+/** What the left list and the right panel read and call: the category page's or a sub-shop's view model. */
+export interface CategoryColumnsModel {
+  loaded: boolean;
+  merchantCode: string;
+  leftCategories: Categories[];
+  leftIndex: number;
+  rightCategories: Categories[];
+  rightIndex: number;
+  poster: string;
+  forwardLink: string;
+  forwardType: string;
+  allCategoryTitle: string;
+  allCategoryId: string;
+  showPicture: boolean;
+  layout: CategoryLayout | null;
+  /** Promotion mode, package notice and brand context exist on the category page only. */
+  isPromotion?: boolean;
+  promotions?: readonly PromotionData[];
+  packageTips?: string;
+  tabIndex?: number;
+  isBrandCategory?: boolean;
+  selectBrand?: { brandName: string | null };
+  selectLeftCategories(index: number): void;
+  selectSubCategories(): void;
+  layoutRightBody(): void;
+  productListViewPageRoute(args?: { categoryId?: string; brand?: string }): void;
+}
+
+/** Installs the page's measures and scrolling on the view model while mounted; returns the refs the columns fill. */
+export function useColumnsLayout(m: CategoryColumnsModel) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const leftRef = useRef<HTMLDivElement>(null);
+  const rightRef = useRef<HTMLDivElement>(null);
+  const chipsRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const groupsRef = useRef<(HTMLDivElement | null)[]>([]);
+
+  useLayoutEffect(() => {
+    const layout: CategoryLayout = {
+      headerHeight: () => headerRef.current?.offsetHeight ?? 0,
+      groupHeights: () => groupsRef.current.map((g) => g?.offsetHeight ?? 0),
+      chipWidths: () => m.rightCategories.map((_, i) => (chipsRef.current?.children[i] as HTMLElement | undefined)?.offsetWidth ?? null),
+      screen: () => ({ width: rootRef.current?.clientWidth ?? window.innerWidth, height: window.innerHeight, topInset: 0, bottomInset: 0 }),
+      scrollRightTo: (offset) => rightRef.current?.scrollTo?.({ top: offset }),
+      scrollChipsTo: (offset) => chipsRef.current?.scrollTo?.({ left: offset }),
+      scrollLeftTo: (index) => {
+        const list = leftRef.current;
+        const entry = list?.children[index] as HTMLElement | undefined;
+        if (list && entry) list.scrollTo?.({ top: entry.offsetTop - list.offsetTop, behavior: 'smooth' });
+      },
+    };
+    m.layout = layout;
+    return () => {
+      if (m.layout === layout) m.layout = null;
+    };
+  }, [m]);
+  return { rootRef, leftRef, rightRef, chipsRef, headerRef, groupsRef };
+}
+
+export function LeftList({ m, listRef, rightRef }: { m: CategoryColumnsModel; listRef: Ref<HTMLDivElement>; rightRef: RefObject<HTMLDivElement | null> }) {
   const count = m.loaded ? m.leftCategories.length : placeholderCount;
   const selectedAt = (i: number) => (m.loaded ? (m.leftCategories[i]?.select ?? false) : i === m.leftIndex);
   const entries = Array.from({ length: count }, (_, i) => {
@@ -235,7 +270,7 @@ function LeftList({ m, listRef, rightRef }: { m: CategoryViewModel; listRef: Ref
 }
 
 interface RightPanelProps {
-  m: CategoryViewModel;
+  m: CategoryColumnsModel;
   nav: NavigatorState;
   rightRef: Ref<HTMLDivElement>;
   chipsRef: Ref<HTMLDivElement>;
@@ -243,20 +278,20 @@ interface RightPanelProps {
   groupsRef: RefObject<(HTMLDivElement | null)[]>;
 }
 
-function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }: RightPanelProps) {
+export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }: RightPanelProps) {
   if (m.isPromotion) {
     return (
       <div className={styles.right} ref={rightRef}>
         <div className={styles.promotions}>
-          {m.promotions.map((p, i) => (
+          {(m.promotions ?? []).map((p, i) => (
             <PromotionItemView key={`${p.promotionCode ?? ''}-${i}`} promotion={p} state={PromotionItemState.category} merchantCode={m.merchantCode} width={rightWidth()} lastItem={false} />
           ))}
         </div>
       </div>
     );
   }
-  const brandName = m.selectBrand.brandName ?? '';
-  const cellBrand = m.tabIndex !== 0 ? { brand: brandName } : {};
+  const brandName = m.selectBrand?.brandName ?? '';
+  const cellBrand = (m.tabIndex ?? 0) !== 0 ? { brand: brandName } : {};
   const posterOnly = m.forwardType === '40' && m.poster !== '';
   const selectedEntry = m.leftCategories[m.leftIndex];
 
@@ -276,7 +311,7 @@ function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }: RightP
           <Picture src={m.poster} />
         </button>
       )}
-      {m.packageTips !== '' && (
+      {(m.packageTips ?? '') !== '' && (
         <button
           type="button"
           className={styles.packageTips}

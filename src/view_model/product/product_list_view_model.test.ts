@@ -239,4 +239,23 @@ describe('answers', () => {
     const url = new URL(fake.requests[0]!.url);
     expect(Object.fromEntries(url.searchParams)).toEqual({ merchantCode: store, page: '1', size: '10', productCodes: 'P1,P2' });
   });
+
+  it.each([
+    ['a transport failure', { networkError: true } as RestAnswer],
+    ['another result code', { body: { recode: 4001, msg: '识图失败' } } as RestAnswer],
+  ])('the photo-search list after %s: a first load ends on the empty view', async (_kind, failure) => {
+    answers[`GET ${p(productsByImagePath)}`] = () => failure;
+    const vm = vmOf();
+    await run(() => vm.requestIdentifyImageProductList('P1'));
+    expect([vm.products.length, vm.listEmpty, vm.loaded]).toEqual([0, true, true]);
+  });
+
+  it('a photo-search pull-down failing in transport keeps the list shown', async () => {
+    answers[`GET ${p(productsByImagePath)}`] = () => ok({ products: [{ productCode: 'P1' }] });
+    const vm = vmOf();
+    await run(() => vm.requestIdentifyImageProductList('P1'));
+    answers[`GET ${p(productsByImagePath)}`] = () => ({ networkError: true });
+    await run(() => vm.requestIdentifyImageProductList('P1'));
+    expect([vm.products.map((x) => x.productCode), vm.listEmpty, vm.loaded]).toEqual([['P1'], false, true]);
+  });
 });

@@ -383,11 +383,14 @@ export class ProductListViewModel extends BaseViewModel {
         this.listEmpty = this.products.length === 0;
         this.loaded = true;
         this.notifyListeners();
+        if (UserManager.isLogin) void this.requestUnreadMessageCount();
       }),
       {
         params: { merchantCode: this.merchantCode, page: this.page, size: this.size, productCodes },
+        cancelToken: this.cancelToken,
+        // A first load that fails ends on the empty view; a failed pull-down keeps the list shown.
         onError: ticket.guard(() => {
-          this.listEmpty = true;
+          if (!this.loaded) this.listEmpty = true;
           this.loaded = true;
           this.notifyListeners();
         }),

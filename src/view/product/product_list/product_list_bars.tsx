@@ -224,7 +224,7 @@ export function openSubShop(merchantCode: string, supplyCode: string): void {
   void pushPage('StoreInStoreProductListView', { merchantCode: store, supplyCode, keyword: '', brand: '', selectCategoryId: '' });
 }
 
-function MagnifierIcon() {
+export function MagnifierIcon() {
   return (
     <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
       <circle cx="7" cy="7" r="5" fill="none" stroke="currentColor" strokeWidth="1.6" />
@@ -233,7 +233,7 @@ function MagnifierIcon() {
   );
 }
 
-function MoreIcon() {
+export function MoreIcon() {
   return (
     <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden="true">
       {[9, 15, 21].map((x) => (

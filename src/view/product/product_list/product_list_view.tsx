@@ -42,7 +42,8 @@ export interface ProductListViewProps {
 
 export { searchHint } from './product_list_bars';
 
-const emptyProduct = new ProductsRecord();
+/** The blank right half of a last grid row. */
+export const emptyProduct = new ProductsRecord();
 const emptyGroup = new GroupsRecord();
 
 /** Copies the page's arguments into the view model (start steps 1–2). */
@@ -258,7 +259,7 @@ function copyThirdCategory(c: ThirdCategoryModel): ThirdCategoryModel {
 }
 
 /** Pairs of entries, the last pair filled with a blank record. */
-function pairs<T>(entries: readonly T[], blank: T, grid: boolean): [T, T][] {
+export function pairs<T>(entries: readonly T[], blank: T, grid: boolean): [T, T][] {
   const rows: [T, T][] = [];
   if (!grid) {
     for (const e of entries) rows.push([e, blank]);
@@ -325,7 +326,7 @@ const GroupRow = memo(function GroupRow({ left, right, onDetail, onAddToCart }: 
   return <GridDisplayProductGroupItem left={left} right={right} onGroup={(g) => onDetail(g.productCode ?? '')} onSpecification={onAddToCart} />;
 });
 
-function EmptyProducts({ hideText }: { hideText: boolean }) {
+export function EmptyProducts({ hideText }: { hideText: boolean }) {
   return (
     <div className={styles.emptyCard} data-testid="empty-products">
       <div className={styles.emptyPicture}>

@@ -1,0 +1,65 @@
+import { test, expect } from './support/fixtures';
+import { demoBuyers, demoImageSearchCodes, demoStores, demoToken } from '../server/demo';
+import { Constant } from '../src/utils/constant';
+import { productsByImagePath } from '../src/view_model/product/paths';
+import { expectImageResults, imageListAsked, imageResults, pullDownResults, searchByPicture } from './support/identify_image';
+import { oneKeyLogin } from './support/login';
+import { productList } from './support/product_list';
+import { pageOf } from './support/start';
+
+const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
+const store = demoStores.xinda.customerCode;
+
+test.describe('the photo-search results', () => {
+  test('the products found in pairs under "识图结果"; pull-down asks again and pull-up asks nothing', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await searchByPicture(app);
+    const results = await expectImageResults(app, demoImageSearchCodes);
+    const rows = results.getByTestId('product-row');
+    await expect(rows).toHaveCount(Math.ceil(demoImageSearchCodes.length / 2));
+    // An odd count: the last row's right half is blank.
+    await expect(rows.last().getByTestId('product-card')).toHaveCount(demoImageSearchCodes.length % 2 === 1 ? 1 : 2);
+    expect((await app.control.requests(productsByImagePath)).at(-1)?.query).toMatchObject({ merchantCode: store });
+    const before = await imageListAsked(app);
+    await pullDownResults(app, async () => (await imageListAsked(app)) > before);
+    await expect(rows).toHaveCount(Math.ceil(demoImageSearchCodes.length / 2));
+    await expect(results.getByTestId('image-heading')).toBeVisible();
+  });
+
+  test('a failed first answer shows the heading and the empty view', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await app.control.script({ method: 'GET', path: `/${productsByImagePath}`, times: 1, status: 200, body: { recode: 4001, msg: '识图服务繁忙' } });
+    await searchByPicture(app);
+    await expect(imageResults(app).getByTestId('image-heading')).toHaveText('识图结果');
+    await expect(imageResults(app).getByTestId('empty-products')).toContainText('没有找到相关商品');
+  });
+
+  test('the search box opens the store search, then a keyword list above the results', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await searchByPicture(app);
+    const results = await expectImageResults(app, demoImageSearchCodes);
+    await results.getByTestId('list-search-box').click();
+    const search = pageOf(app, 'SearchView');
+    await expect(search).toBeVisible();
+    await search.getByRole('searchbox').fill('螺丝');
+    await search.getByRole('button', { name: '搜商品' }).click();
+    await expect(productList(app)).toBeVisible();
+    await expect(productList(app).getByTestId('list-search-box')).toContainText('螺丝');
+    await expect.poll(async () => (await app.control.requests(Constant.productList)).map((r) => r.body)).toContainEqual(expect.objectContaining({ keyword: '螺丝' }));
+    await app.back();
+    await expect(productList(app)).toHaveCount(0);
+    await expect(results.getByTestId('product-row')).toHaveCount(Math.ceil(demoImageSearchCodes.length / 2));
+  });
+
+  test('"消息" after a login opens the notice centre and reloads the results', async ({ app }) => {
+    await app.startAs({ user: null });
+    await searchByPicture(app);
+    await expectImageResults(app, demoImageSearchCodes);
+    const before = await imageListAsked(app);
+    await imageResults(app).getByRole('button', { name: '更多' }).click();
+    await app.page.getByTestId('more-bubble').getByRole('menuitem', { name: '消息' }).click();
+    await oneKeyLogin(app);
+    await expect(pageOf(app, 'MessageListView')).toBeVisible();
+    await expect.poll(() => imageListAsked(app)).toBe(before + 1);
+  });
+});

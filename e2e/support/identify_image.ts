@@ -1,0 +1,44 @@
+import { expect, type Locator } from '@playwright/test';
+import type { App } from './fixtures';
+import { pageOf } from './start';
+import { productsByImagePath } from '../../src/view_model/product/paths';
+import { picture } from './account';
+import { mouseDrag } from './gestures';
+import { homeTab } from './home';
+
+/** The photo-search results page. */
+export function imageResults(app: App): Locator {
+  return pageOf(app, 'IdentifyImageProductSearchView');
+}
+
+/** Waits for the results page under "识图结果" and checks that it asked for exactly `codes`. */
+export async function expectImageResults(app: App, codes: readonly string[]): Promise<Locator> {
+  const results = imageResults(app);
+  await expect(results.getByTestId('image-heading')).toHaveText('识图结果');
+  const asked = await app.control.requests(productsByImagePath);
+  expect(asked.at(-1)?.query).toMatchObject({ productCodes: codes.join(','), page: '1' });
+  return results;
+}
+
+/** How many times the results page asked for its list. */
+export async function imageListAsked(app: App): Promise<number> {
+  return (await app.control.requests(productsByImagePath)).length;
+}
+
+/** Pulls the results down far enough to refresh; `refreshed` tells when it did. */
+export async function pullDownResults(app: App, refreshed: () => Promise<boolean>): Promise<void> {
+  const list = imageResults(app).getByTestId('product-list');
+  await expect(async () => {
+    const box = (await list.boundingBox())!;
+    await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 200, { steps: 8 });
+    await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
+  }).toPass();
+}
+
+/** From the store home page's header: the camera, then a picture from the album. */
+export async function searchByPicture(app: App): Promise<void> {
+  await homeTab(app).getByTestId('home-nav-bar').getByRole('button', { name: '拍照搜索' }).click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+}

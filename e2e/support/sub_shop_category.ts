@@ -1,0 +1,36 @@
+import { expect, type Locator } from '@playwright/test';
+import type { App } from './fixtures';
+import { pageOf } from './start';
+import { decors, decorationsShown } from './decorations';
+import { pageArgs } from './home';
+
+/** The sub-shop's category page on top. */
+export function subShopCategory(app: App): Locator {
+  return pageOf(app, 'StoreInStoreCategoryView');
+}
+
+export function leftEntries(app: App): Locator {
+  return subShopCategory(app).getByTestId('category-left-entry');
+}
+
+export function bottomBar(app: App): Locator {
+  return subShopCategory(app).getByTestId('sub-shop-bottom-bar');
+}
+
+/** From the store home page's first decorated product: its sub-shop line, then the sub-shop's "分类". */
+export async function openSubShopCategory(app: App): Promise<void> {
+  await decorationsShown(app);
+  await decors(app, 'grid').getByTestId('decor-product').first().getByTestId('decor-sub-shop').click();
+  await pageOf(app, 'StoreInStoreProductListView').getByTestId('sub-shop-category').click();
+  await expect(subShopCategory(app)).toBeVisible();
+}
+
+/** Runs `tap`, checks that the sub-shop's product list opened with `args`, and goes back. */
+export async function opensSubShopList(app: App, tap: () => Promise<void>, args: Record<string, unknown>): Promise<void> {
+  await tap();
+  const list = pageOf(app, 'StoreInStoreCategoryProductListView');
+  await expect(list).toBeVisible();
+  expect(await pageArgs(list)).toEqual(args);
+  await app.back();
+  await expect(list).toHaveCount(0);
+}
