@@ -6,6 +6,7 @@ import { demoOrders, demoProducts, demoSalesman, demoSharedPayCode, demoStores, 
 import { inShopCategoriesPath, salesmanPath } from '../src/tools/link_paths';
 import { brandsPath } from '../src/view_model/category/paths';
 import { restPath } from '../src/tools/rest_path';
+import { expectSubShopOpened } from './support/sub_shop_home';
 
 const site = 'https://m.zenvara.example';
 /** The demo store the links name, and another one. */
@@ -58,6 +59,7 @@ test.describe('a link opens its page', () => {
       await expect(pageTitle(page)).toHaveText(title);
       if (name === 'ProductListView') await expect(page.getByTestId(listShown[title]!).first()).toBeVisible();
       else if (name === 'LandingView') await expect(page.getByText('当前页面不存在')).toBeVisible();
+      else if (name === 'StoreInStoreProductListView') await expectSubShopOpened(app, args);
       else expect(await pageArgs(page)).toMatchObject(args);
       // The harness has no current store: the product page welcomes the buyer into its own.
       if (name === 'ProductDetailView') await alert(app, '已进入新店铺').getByRole('button', { name: '知道了' }).click();

@@ -3,9 +3,10 @@ import { alert, pageOf } from './support/start';
 import { mouseDrag } from './support/gestures';
 import { recordWeChatShares } from './support/scan_share';
 import { detailPath, openScannedProduct, productArea, productPage } from './support/product_detail';
-import { argsOf, entryHeights, openProductByShareLink, section, sheetOf } from './support/product_detail_content';
+import { entryHeights, openProductByShareLink, section, sheetOf } from './support/product_detail_content';
 import { demoContentProducts, demoContentSubShop, demoDetailFunds, demoDetailProducts, demoProducts, demoStores, demoToken, demoBuyers } from '../server/demo';
 import { Constant } from '../src/utils/constant';
+import { expectSubShopOpened } from './support/sub_shop_home';
 
 const socket = demoProducts.socket;
 const { xinda } = demoStores;
@@ -97,7 +98,7 @@ test.describe('the product page content', () => {
     await expect(productPage(app).getByTestId('stock-row')).toContainText('10个/盒');
     await expect(productPage(app).getByTestId('store-info')).toContainText(demoContentSubShop.supplyName);
     await productPage(app).getByRole('button', { name: '进店 >' }).click();
-    expect(await argsOf(app, 'StoreInStoreProductListView')).toMatchObject({ merchantCode: xinda.customerCode, supplyCode: demoContentSubShop.supplyCode });
+    await expectSubShopOpened(app, { merchantCode: xinda.customerCode, supplyCode: demoContentSubShop.supplyCode });
   });
 
   test('the information tabs: pictures, properties, and explanation frames that take their content\'s height', async ({ app }) => {

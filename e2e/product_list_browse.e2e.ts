@@ -6,6 +6,7 @@ import { pageOf, tabBar } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { careCategoriesPath, storeCategoriesPath } from '../src/view_model/product/paths';
+import { expectSubShopOpened } from './support/sub_shop_home';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const searches = (app: Parameters<typeof tapAdvertisement>[0]) => searchBodies(app, Constant.productList);
@@ -176,9 +177,7 @@ test.describe('browsing a product list', () => {
     await scrollToEnd(app, 20);
     await scrollToEnd(app, 23);
     await productList(app).getByRole('button', { name: /进店/ }).first().click();
-    const subShop = pageOf(app, 'StoreInStoreProductListView');
-    await expect(subShop).toBeVisible();
-    expect(JSON.parse((await subShop.getByTestId('page-args').getAttribute('data-args')) ?? '{}')).toMatchObject({ supplyCode: 'SP01' });
+    await expectSubShopOpened(app, { supplyCode: 'SP01' });
   });
 
   test('"40102" on the categories leads through a login to one repeat', async ({ app }) => {

@@ -7,6 +7,7 @@ import { pageOf } from './support/start';
 import { pageTitle } from './support/link_router';
 import { homeTab, pageArgs, storeTab, tabPage } from './support/home';
 import { decorations, decors, decorationsShown, pullDown } from './support/decorations';
+import { expectSubShopOpened } from './support/sub_shop_home';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -23,6 +24,8 @@ async function opens(app: App, tap: () => Promise<void>, page: string, args: Rec
     await expect
       .poll(async () => (await app.control.requests(Constant.productList)).slice(searchesBefore).map((r) => r.body))
       .toContainEqual(expect.objectContaining(args));
+  } else if (page === 'StoreInStoreProductListView') {
+    await expectSubShopOpened(app, args);
   } else {
     expect(await pageArgs(shown)).toMatchObject(args);
   }

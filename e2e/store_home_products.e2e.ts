@@ -10,6 +10,7 @@ import { Finger } from './support/gestures';
 import { homeTab, pageArgs, storeTab } from './support/home';
 import { productList } from './support/product_list';
 import { productsTab, scrollTabToEnd, searchBodies, searchEntry, searchField, sortBar, sortTab, tabCards, wheelTab } from './support/store_home_products';
+import { expectSubShopOpened } from './support/sub_shop_home';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -152,7 +153,7 @@ test.describe('the products tab', () => {
     await productsTab(app).getByRole('button', { name: /进店/ }).first().click();
     const subShop = pageOf(app, 'StoreInStoreProductListView');
     await expect(subShop).toBeVisible();
-    expect(await pageArgs(subShop)).toMatchObject({ merchantCode: store, supplyCode: 'SP01' });
+    await expectSubShopOpened(app, { merchantCode: store, supplyCode: 'SP01' });
     await app.back();
     await expect(subShop).toHaveCount(0);
 

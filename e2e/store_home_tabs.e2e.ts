@@ -9,6 +9,7 @@ import { imGroupsPath } from '../src/view_model/im/paths';
 import { pageOf } from './support/start';
 import { Finger } from './support/gestures';
 import { pageArgs, storeTab, tabPage } from './support/home';
+import { expectSubShopOpened } from './support/sub_shop_home';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -32,7 +33,8 @@ async function opens(app: App, tap: () => Promise<void>, page: string, args: Rec
   await tap();
   const shown = pageOf(app, page);
   await expect(shown).toBeVisible();
-  expect(await pageArgs(shown)).toEqual(args);
+  if (page === 'StoreInStoreProductListView') await expectSubShopOpened(app, args);
+  else expect(await pageArgs(shown)).toEqual(args);
   await app.back();
   await expect(shown).toHaveCount(0);
 }

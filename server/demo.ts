@@ -22,3 +22,4 @@ export { demoBanner, demoBanners, demoLocation, demoSalesman, demoStoreSalesmen,
 export { demoBuyers, demoOneKeyPhone, demoOneKeyToken, demoSmsCode, demoToken, demoTokens, demoUser, linkedUnionId } from './domains/users/factories';
 export { demoCertificates, demoReadCertificate } from './domains/account/factories';
 export { datasetNames, type DatasetName } from './domains';
+export { demoPosterFiles, demoZoneNames } from './domains/products/sub_shop_home';

@@ -21,7 +21,7 @@ export function bottomBar(app: App): Locator {
 export async function openSubShopCategory(app: App): Promise<void> {
   await decorationsShown(app);
   await decors(app, 'grid').getByTestId('decor-product').first().getByTestId('decor-sub-shop').click();
-  await pageOf(app, 'StoreInStoreProductListView').getByTestId('sub-shop-category').click();
+  await pageOf(app, 'StoreInStoreProductListView').getByTestId('sub-shop-bottom-bar').getByRole('button', { name: '分类' }).click();
   await expect(subShopCategory(app)).toBeVisible();
 }
 

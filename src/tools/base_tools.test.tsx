@@ -114,8 +114,13 @@ describe('links and the dialer', () => {
     await expect(BaseTools.browser('mailto:x@y')).rejects.toThrow('Could not launch mailto:x@y');
   });
 
-  it('phone dials the number unchanged', () => {
-    BaseTools.phone('0571-8888 6666');
-    expect(launcher.dialled).toEqual(['0571-8888 6666']);
+  it.each([
+    ['0571-8888 6666', '0571-88886666'],
+    ['+86 138 0000 1111', '+8613800001111'],
+    ['0757-2222;ext=9#', '0757-22229'],
+    ['', ''],
+  ])('phone dials %j as %j: only digits, "+" and "-"', (number, dialled) => {
+    BaseTools.phone(number);
+    expect(launcher.dialled).toEqual([dialled]);
   });
 });

@@ -55,9 +55,9 @@ export class BaseTools {
     if (!(await urlLauncher.current.openInBrowser(url))) throw new Error(`Could not launch ${url}`);
   }
 
-  /** Opens the dialer with `number`; the outcome is not read. */
+  /** Opens the dialer with `number`, keeping only its digits, "+" and "-"; the outcome is not read. */
   static phone(number: string): void {
-    urlLauncher.current.dial(number).catch(() => undefined);
+    urlLauncher.current.dial(number.replace(/[^0-9+-]/g, '')).catch(() => undefined);
   }
 
   /** The picture itself when small, else a JPEG copy by size tier; null when the compressor gives nothing. */

@@ -10,6 +10,7 @@ import registerDetail from './detail';
 import registerDetailDelivery from './detail_delivery';
 import registerDetailPrice from './detail_price';
 import registerDetailBuy, { detailGroup } from './detail_buy';
+import registerSubShopHome from './sub_shop_home';
 
 /** What the code scanner and the add-to-cart sheet look up in one store, the store's categories and the image search. */
 export default function register(r: Router): void {
@@ -48,6 +49,7 @@ export default function register(r: Router): void {
   });
 
   registerCategories(r);
+  registerSubShopHome(r);
 
   // The image-search service: a multipart upload of merchantCode, size and the picture "image".
   r.post(Constant.imageSearch, (req) => {

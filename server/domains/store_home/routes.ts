@@ -27,6 +27,7 @@ import { catalogueProducts } from './search_catalogue';
 import { groupBooksProductSearchPath, productShowConfigKey, productsByImagePath } from '../../../src/view_model/product/paths';
 import { distributionConfigKey } from '../../../src/view_model/home/store_apply_paths';
 import registerStoreApply, { distributionConfig } from './apply';
+import { narrowToSubShop } from '../products/sub_shop_home';
 
 const homeOf = (req: StandInRequest, code: string) => storeHomeSlice(req.state).homes.find((h) => h.merchantCode === code);
 
@@ -195,7 +196,8 @@ export default function register(r: Router): void {
     subShopPath,
     (req) => {
       const size = Number(req.query.size ?? '10') || 10;
-      const all = storeHomeSlice(req.state).subShops.filter((s) => s.merchantCode === merchantOf(req));
+      const supplyCode = req.query.supplyCode;
+      const all = storeHomeSlice(req.state).subShops.filter((s) => s.merchantCode === merchantOf(req) && (supplyCode === undefined || s.supplyCode === supplyCode));
       return ok({
         dataList: all.slice(0, size).map((s) => ({
           categoryList: demoSubShopCategories(s).map((c) => ({ id: c.id, name: c.name, image: fileUrl(req, `products/${c.picture}`) })),
@@ -228,7 +230,8 @@ export default function register(r: Router): void {
     const body = (req.body ?? {}) as Record<string, unknown>;
     // Recent purchases are the buyer's own.
     if (body.recentlyBoughtFlag === true && req.userCode === null) return reply(401, { error: '40102', error_description: '请先登录' });
-    return ok(searchProducts(catalogueProducts(req.state, storeProducts(req, body.merchantCode)), body, demoThirdCategories, searchContext(req)));
+    const narrowed = narrowToSubShop(catalogueProducts(req.state, storeProducts(req, body.merchantCode)), body);
+    return ok(searchProducts(narrowed.products, narrowed.body, demoThirdCategories, searchContext(req)));
   });
 
   r.post(groupBooksProductSearchPath, (req) => {

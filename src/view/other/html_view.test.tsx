@@ -110,7 +110,7 @@ describe('HtmlView', () => {
   });
 
   it.each<[string, string[]]>([
-    ['呼叫', ['400 800-1234']],
+    ['呼叫', ['400800-1234']],
     ['取消', []],
   ])('onCall asks first; "%s"', (button, dialled) => {
     open();

@@ -4,6 +4,7 @@ import type { ProductListViewProps } from './product_list/product_list_view';
 import type { IdentifyImageProductSearchViewProps } from './product_list/identify_image_product_search_view';
 import type { StoreInStoreProductListViewProps } from './product_list/store_in_store_product_list_view';
 import type { StoreInStoreCategoryProductListViewProps } from './product_list/store_in_store_category_product_list_view';
+import type { StoreInStorePrecinctProductListViewProps } from './product_list/store_in_store_precinct_product_list_view';
 import type { ProductSearchResult, ProductSearchViewProps } from './product_search/product_search_view';
 import type { SubShopSearchViewProps } from './subShop_search/sub_shop_search_view';
 import type { CouponDescriptionViewProps } from './product_list/coupon_description_view';
@@ -17,6 +18,9 @@ export const productPages = {
   StoreInStoreProductListView: lazyEntry<StoreInStoreProductListViewProps>(() => import('./product_list/store_in_store_product_list_view').then((m) => m.StoreInStoreProductListView)),
   StoreInStoreCategoryProductListView: lazyEntry<StoreInStoreCategoryProductListViewProps>(() =>
     import('./product_list/store_in_store_category_product_list_view').then((m) => m.StoreInStoreCategoryProductListView),
+  ),
+  StoreInStorePrecinctProductListView: lazyEntry<StoreInStorePrecinctProductListViewProps>(() =>
+    import('./product_list/store_in_store_precinct_product_list_view').then((m) => m.StoreInStorePrecinctProductListView),
   ),
   IdentifyImageProductSearchView: lazyEntry<IdentifyImageProductSearchViewProps>(() => import('./product_list/identify_image_product_search_view').then((m) => m.IdentifyImageProductSearchView)),
   ProductSearchView: lazyEntry<ProductSearchViewProps, ProductSearchResult>(() => import('./product_search/product_search_view').then((m) => m.ProductSearchView)),

@@ -60,6 +60,25 @@ export interface ChipScrollController {
 
 /** The retry after the login gate waits this long. */
 const retryAfterLoginMs = 1000;
+/** A poster picture that has not answered by then counts as failed: the start chain never stalls on it. */
+export const posterMeasureTimeoutMs = 5000;
+
+/** The picture's size, or a rejection when it fails or gives no answer within `ms`. */
+function measureWithin(url: string, ms: number): Promise<PictureSize> {
+  return new Promise<PictureSize>((resolve, reject) => {
+    const timer = Timer.once(ms, () => reject(new Error(`picture not answered: ${url}`)));
+    pictureSize.current.measure(url).then(
+      (size) => {
+        timer.cancel();
+        resolve(size);
+      },
+      (error: unknown) => {
+        timer.cancel();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
 
 /** The merchant code an entry of `splitMergeStatus` belongs to: its text before the last "#". */
 const storeOf = (entry: string) => {
@@ -592,6 +611,7 @@ export class ProductListViewModel extends BaseViewModel {
 
   // ---- Sub-shop zones and record ----
 
+
   /** The sub-shop's zones, then its posters' sizes, then (without `onlyRefresh`) its record. */
   requestStoreInStoreZonesInfo({ onlyRefresh = false }: { onlyRefresh?: boolean } = {}): Promise<void> {
     const ticket = this.latest('zones');
@@ -616,12 +636,13 @@ export class ProductListViewModel extends BaseViewModel {
 
   /**
    * Measures one poster picture and gives its size to every poster at that address. A picture that
-   * fails to load counts as measured with size 0, so the step after the last poster still runs once.
+   * fails to load, or answers neither way within a few seconds, counts as measured with size 0, so
+   * the step after the last poster still runs once.
    */
   async getImageDimensions(url: string, onlyRefresh: boolean, ticket: RequestTicket = this.latest('zones')): Promise<PictureSize> {
     let size: PictureSize = { width: 0, height: 0 };
     try {
-      size = await pictureSize.current.measure(url);
+      size = await measureWithin(url, posterMeasureTimeoutMs);
     } catch (error: unknown) {
       log.warn('poster not measured', url, error);
     }

@@ -16,7 +16,7 @@ import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_htt
 import { settle } from '../../test_support/settle';
 import { Constant } from '../../utils/constant';
 import { careCategoriesPath, storeCategoriesPath, subShopPath, zonesPath } from './paths';
-import { ProductListViewModel } from './product_list_view_model';
+import { ProductListViewModel, posterMeasureTimeoutMs } from './product_list_view_model';
 
 const store = 'M1';
 const p = (path: string) => `/${path}`;
@@ -229,6 +229,19 @@ describe('sub-shop zones', () => {
     expect(subShopAsked()).toBe(1);
     expect(vm.subShopCategoryType).toBe('20');
     expect(sent(Constant.productList, 'POST')).toHaveLength(1);
+  });
+
+  it('a poster that answers neither way counts as failed after a few seconds, and the start chain goes on', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    restores.push(pictureSize.use(fakePictureSize({ 'a.png': { width: 750, height: 300 } }, ['silent.png'])));
+    answers[`GET ${p(zonesPath)}`] = zones([{ zoneType: '10', poster: 'a.png,silent.png' }]);
+    const vm = vmOf({ supplyCode: 'S5' });
+    await run(() => vm.requestStoreInStoreZonesInfo());
+    expect([vm.measuredPosterCount, subShopAsked()]).toEqual([1, 0]);
+    await settle(posterMeasureTimeoutMs);
+    await settle(10);
+    expect([vm.measuredPosterCount, subShopAsked()]).toEqual([2, 1]);
+    expect(vm.zones[0]!.posters.map((poster) => poster.height)).toEqual([300, 0]);
   });
 
   it('zones without posters go on to the record; a refresh of them only notifies', async () => {
