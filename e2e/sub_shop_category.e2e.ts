@@ -6,6 +6,7 @@ import { pageArgs } from './support/home';
 import { productList } from './support/product_list';
 import { searchField } from './support/product_search';
 import { pageOf, tabBar } from './support/start';
+import { expectSubShopOpened } from './support/sub_shop_home';
 import { bottomBar, leftEntries, openSubShopCategory, opensSubShopList, subShopCategory } from './support/sub_shop_category';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
@@ -74,11 +75,13 @@ test.describe('a sub-shop\'s category page', () => {
     await app.back();
     await expect.poll(asked).toBe(before + 1);
 
-    before = await asked();
     await bottomBar(app).getByRole('button', { name: '店铺首页' }).click();
     const home = pageOf(app, 'StoreInStoreProductListView');
     await expect(app.page.locator('[data-route="StoreInStoreProductListView"]')).toHaveCount(2);
-    expect(await pageArgs(home)).toMatchObject({ merchantCode: store, supplyCode: shop.supplyCode });
+    await expectSubShopOpened(app, { merchantCode: store, supplyCode: shop.supplyCode });
+    // The sub-shop home asks its own count; the return is counted from there.
+    await expect(home.getByTestId('sub-shop-bottom-bar').getByTestId('cart-badge')).toHaveText(/\d/);
+    before = await asked();
     await app.back();
     await expect.poll(asked).toBe(before + 1);
 
