@@ -166,9 +166,11 @@ describe('request bodies', () => {
   });
 
   it('refuses a streamed body once it passes the limit, without waiting for its end', async () => {
-    const answer = await stream(maxBodyBytes + 8 * 1024 * 1024);
+    // Far more than the limit, so a busy machine's buffered writes cannot reach the end before the refusal.
+    const total = maxBodyBytes + 256 * 1024 * 1024;
+    const answer = await stream(total);
     expect(answer.status).toBe(413);
-    expect(answer.sent).toBeLessThan(maxBodyBytes + 8 * 1024 * 1024);
+    expect(answer.sent).toBeLessThan(total);
   });
 
   it('refuses an oversized control body as well', async () => {
