@@ -63,7 +63,7 @@ export function AddGroupBookProductWidget({ record, onConfirm }: WidgetProps) {
                 ×
               </button>
             </div>
-            <div className={styles.spec}>{'包装规格 : ' + (record.packingUnit ?? '')}</div>
+            <div className={styles.packing}>{'包装规格 : ' + (record.packingUnit ?? '')}</div>
             {limit !== 0 && <span className={styles.tag}>限购</span>}
           </div>
         </div>

@@ -111,7 +111,7 @@ export function AddProductToFavoriteWidget({ products, merchantCode, dialog }: W
                   ×
                 </button>
               </div>
-              <div className={styles.spec}>{'包装规格 : ' + (header.packagingSpecification ?? '')}</div>
+              <div className={styles.packing}>{'包装规格 : ' + (header.packagingSpecification ?? '')}</div>
               <div className={styles.tags}>
                 {productTags(header).map((tag) => (
                   <span key={tag} className={styles.tag}>

@@ -38,7 +38,7 @@ describe('line group card', () => {
     expect(texts('product-price')).toBe(price);
   });
 
-  it('the card reports the group, the specification bar its product code', () => {
+  it('the card reports the group, the 选规格 bar its product code', () => {
     const g = group({ groupProducts: 3 });
     const onGroup = vi.fn();
     const onSpecification = vi.fn();

@@ -43,7 +43,7 @@ export interface LineDisplayProductGroupItemProps {
   onSpecification: (productCode: string) => void;
 }
 
-/** One merged product group per row: picture, texts and the specification bar under them. */
+/** One merged product group per row: picture, texts and the 选规格 bar under them. */
 export const LineDisplayProductGroupItem = memo(function LineDisplayProductGroupItem({ group, onGroup, onSpecification }: LineDisplayProductGroupItemProps) {
   const tags = lineGroupTags(group);
   return (
