@@ -6,10 +6,9 @@ import { BaseManager } from '../../../tools/manager/base_manager';
 import { log } from '../../../toolkit/log';
 import { GlobalKey } from '../../../toolkit/global_key';
 import { LiveWindowView, type LiveWindowViewState } from '../../im/live/live_window_view';
-import { PropertyValueModel, ThirdCategoryModel } from '../../../model/product/product_list_model';
 import { CategoryPathBar, FloatingCart, LatestBoughtBanner, MoreButton, SearchBox, SortBar, openSubShop } from './product_list_bars';
 import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line_display_product_item';
-import { ProductsFilteredPopView } from './products_filtered_pop_view';
+import { ProductsFilteredPopView, copyProperty, copyThirdCategory, keepExpansion } from './products_filtered_pop_view';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
@@ -131,10 +130,7 @@ export function ProductListView(props: ProductListViewProps) {
       },
       onClose: (properties, expanded) => {
         m.categoryFilterExpanded = expanded;
-        properties.forEach((p, i) => {
-          const own = m.propertyValues[i];
-          if (own) own.isExpand = p.isExpand;
-        });
+        keepExpansion(properties, m.propertyValues);
         m.notifyListeners();
       },
     });
@@ -244,19 +240,6 @@ interface BodyProps {
   onToSubShop: (supplyCode: string) => void;
 }
 
-/** Copies of the filter records, so the sheet works on its own. */
-function copyProperty(p: PropertyValueModel): PropertyValueModel {
-  const copy = PropertyValueModel.fromJson(p.toJson());
-  copy.isExpand = p.isExpand;
-  copy.selectValues = [...p.selectValues];
-  return copy;
-}
-
-function copyThirdCategory(c: ThirdCategoryModel): ThirdCategoryModel {
-  const copy = ThirdCategoryModel.fromJson(c.toJson());
-  copy.select = c.select;
-  return copy;
-}
 
 /** Pairs of entries, the last pair filled with a blank record. */
 export function pairs<T>(entries: readonly T[], blank: T, grid: boolean): [T, T][] {

@@ -1,4 +1,4 @@
-import type { PropertyValueModel, ThirdCategoryModel } from '../../../model/product/product_list_model';
+import { PropertyValueModel, ThirdCategoryModel } from '../../../model/product/product_list_model';
 import { Constant } from '../../../utils/constant';
 import { PopRoute } from '../../../tools/dialog/pop_route';
 
@@ -29,4 +29,27 @@ export class ProductsFilteredPopView {
       void nav.push(new PopRoute({ child: <ProductsFilteredWidget {...args} />, settings: { name: 'ProductsFilteredPopView' } }));
     });
   }
+}
+
+/** A copy of a property filter for the sheet to work on. */
+export function copyProperty(p: PropertyValueModel): PropertyValueModel {
+  const copy = PropertyValueModel.fromJson(p.toJson());
+  copy.isExpand = p.isExpand;
+  copy.selectValues = [...p.selectValues];
+  return copy;
+}
+
+/** A copy of a third-level category filter for the sheet to work on. */
+export function copyThirdCategory(c: ThirdCategoryModel): ThirdCategoryModel {
+  const copy = ThirdCategoryModel.fromJson(c.toJson());
+  copy.select = c.select;
+  return copy;
+}
+
+/** After "取消": each property's expansion goes back, by position, to the opener's own entries. */
+export function keepExpansion(from: readonly PropertyValueModel[], into: readonly PropertyValueModel[]): void {
+  from.forEach((p, i) => {
+    const own = into[i];
+    if (own) own.isExpand = p.isExpand;
+  });
 }

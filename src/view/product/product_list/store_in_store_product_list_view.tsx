@@ -1,7 +1,7 @@
 import { memo, useCallback, useReducer, useState } from 'react';
 import { isJsonMap } from '../../../model/json';
 import type { ZoneModel } from '../../../model/store_in_store/sub_shop_zone_model';
-import { Groups as GroupsRecord, Products as ProductsRecord, PropertyValueModel, ThirdCategoryModel } from '../../../model/product/product_list_model';
+import { Groups as GroupsRecord, Products as ProductsRecord } from '../../../model/product/product_list_model';
 import { MoreModel, MoreState } from '../../../model/home/more_model';
 import { noRoute } from '../../../toolkit/page_table';
 import { log } from '../../../toolkit/log';
@@ -21,7 +21,7 @@ import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
 import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line_display_product_item';
 import { afterLogin, belowTitleBar, filtersOn } from './product_list_bars';
-import { ProductsFilteredPopView } from './products_filtered_pop_view';
+import { ProductsFilteredPopView, copyProperty, copyThirdCategory, keepExpansion } from './products_filtered_pop_view';
 import { SubShopHeader, openSubShopCategories } from './sub_shop_header';
 import { cartBadgeText, listEntries, showsMergeToggle } from './sub_shop_home_layout';
 import styles from './sub_shop_home.module.css';
@@ -111,10 +111,7 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
       },
       onClose: (properties, expanded) => {
         m.categoryFilterExpanded = expanded;
-        properties.forEach((p, i) => {
-          const own = m.propertyValues[i];
-          if (own) own.isExpand = p.isExpand;
-        });
+        keepExpansion(properties, m.propertyValues);
         m.notifyListeners();
       },
     });
@@ -391,18 +388,6 @@ function BottomBar({ m }: { m: ProductListViewModel }) {
   );
 }
 
-function copyProperty(p: PropertyValueModel): PropertyValueModel {
-  const copy = PropertyValueModel.fromJson(p.toJson());
-  copy.isExpand = p.isExpand;
-  copy.selectValues = [...p.selectValues];
-  return copy;
-}
-
-function copyThirdCategory(c: ThirdCategoryModel): ThirdCategoryModel {
-  const copy = ThirdCategoryModel.fromJson(c.toJson());
-  copy.select = c.select;
-  return copy;
-}
 
 function TabIcon({ kind }: { kind: 'back' | 'category' | 'cart' | 'home' }) {
   const paths = {
