@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
-import { noRoute } from '../../toolkit/page_table';
 import { HistoryManager } from '../../tools/manager/history_manager';
-import { HistoryState, TabState } from '../../utils/const_enum';
+import { HistoryState } from '../../utils/const_enum';
 import { ProductSearchViewModel } from '../../view_model/product/product_search_view_model';
 import { baseScaffold } from '../base_view/base_scaffold';
 import { ProviderWidget } from '../base_view/provider_widget';
-import { HistoryView } from '../other/history_view';
-import { pushPageAndRemoveUntil } from '../pages';
-import styles from './search_view.module.css';
+import { SearchHintsBody } from '../other/search_hints_body';
 
 export interface SearchViewProps {
   merchantCode: string;
@@ -33,17 +30,6 @@ export const searchViewResults = {
   history: (keyword: string, isSearchSubShop: boolean): SearchViewResult => ({ keyword, isClickSearchHistory: true, isSearchSubShop }),
 };
 
-function ClassifyIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round">
-      <rect x="3.5" y="3.5" width="7" height="7" rx="1.5" />
-      <rect x="13.5" y="3.5" width="7" height="7" rx="3.5" />
-      <rect x="3.5" y="13.5" width="7" height="7" rx="1.5" />
-      <rect x="13.5" y="13.5" width="7" height="7" rx="1.5" />
-    </svg>
-  );
-}
-
 /** The search entry of a store: hints while typing, the product search history otherwise. */
 export function SearchView({ merchantCode, isSearchSubShop = false, isPhotoSearch = false }: SearchViewProps) {
   const nav = useNavigator();
@@ -58,34 +44,16 @@ export function SearchView({ merchantCode, isSearchSubShop = false, isPhotoSearc
       onStart={(m) => void m.requestSubShopDataConfig()}
       builder={(m) =>
         baseScaffold(
-          <div className={styles.page}>
-            <div className={styles.scroll}>
-              {m.hints.length > 0 ? (
-                <ul className={styles.hints} aria-label="搜索提示">
-                  {m.hints.map((hint, i) => (
-                    <li key={i} className={styles.hintRow}>
-                      <button
-                        type="button"
-                        className={styles.hint}
-                        onClick={() => {
-                          m.keyword = hint;
-                          record(hint);
-                          close(searchViewResults.hint(hint, isSearchSubShop));
-                        }}
-                      >
-                        {hint}
-                      </button>
-                    </li>
-                  ))}
-                </ul>
-              ) : (
-                <HistoryView historyState={HistoryState.product} onItemTap={(entry) => close(searchViewResults.history(entry, isSearchSubShop))} />
-              )}
-            </div>
-            <button type="button" className={styles.classify} aria-label="分类" onClick={() => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.category })}>
-              <ClassifyIcon />
-            </button>
-          </div>,
+          <SearchHintsBody
+            hints={m.hints}
+            onHint={(hint) => {
+              m.keyword = hint;
+              record(hint);
+              close(searchViewResults.hint(hint, isSearchSubShop));
+            }}
+            onHistory={(entry) => close(searchViewResults.history(entry, isSearchSubShop))}
+            classify="quiet"
+          />,
           {
             hintText: '请输入搜索内容',
             onSearchChanged: (text) => {

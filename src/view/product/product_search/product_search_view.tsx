@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
-import { noRoute } from '../../../toolkit/page_table';
 import { HistoryManager } from '../../../tools/manager/history_manager';
-import { HistoryState, TabState } from '../../../utils/const_enum';
+import { HistoryState } from '../../../utils/const_enum';
 import { ProductSearchViewModel } from '../../../view_model/product/product_search_view_model';
 import { baseScaffold } from '../../base_view/base_scaffold';
 import { ProviderWidget } from '../../base_view/provider_widget';
-import { HistoryView } from '../../other/history_view';
-import { pushPageAndRemoveUntil } from '../../pages';
-import styles from './product_search_view.module.css';
+import { SearchHintsBody } from '../../other/search_hints_body';
 
 export interface ProductSearchViewProps {
   /** The keyword shown at first; "" for a fresh search. */
@@ -33,17 +30,6 @@ export const searchResults = {
   hint: (keyword: string): ProductSearchResult => ({ keyword }),
 };
 
-function ClassifyIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round">
-      <rect x="3.5" y="3.5" width="7" height="7" rx="1.5" />
-      <rect x="13.5" y="3.5" width="7" height="7" rx="3.5" />
-      <rect x="3.5" y="13.5" width="7" height="7" rx="1.5" />
-      <rect x="13.5" y="13.5" width="7" height="7" rx="1.5" />
-    </svg>
-  );
-}
-
 /** The product keyword entry of one store: hints while typing, the search history otherwise. */
 export function ProductSearchView(props: ProductSearchViewProps) {
   const nav = useNavigator();
@@ -63,41 +49,16 @@ export function ProductSearchView(props: ProductSearchViewProps) {
       }}
       builder={(m) =>
         baseScaffold(
-          <div className={styles.page}>
-            <div className={styles.scroll}>
-              {m.hints.length > 0 ? (
-                <ul className={styles.hints} aria-label="搜索提示">
-                  {m.hints.map((hint, i) => (
-                    <li key={i} className={styles.hintRow}>
-                      <button
-                        type="button"
-                        className={styles.hint}
-                        onClick={() => {
-                          m.keyword = hint;
-                          record(hint);
-                          close(searchResults.hint(hint));
-                        }}
-                      >
-                        {hint}
-                      </button>
-                    </li>
-                  ))}
-                </ul>
-              ) : (
-                <HistoryView historyState={HistoryState.product} onItemTap={(entry) => close(searchResults.history(entry))} />
-              )}
-            </div>
-            {!direct && (
-              <button
-                type="button"
-                className={styles.classify}
-                aria-label="分类"
-                onClick={() => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.category })}
-              >
-                <ClassifyIcon />
-              </button>
-            )}
-          </div>,
+          <SearchHintsBody
+            hints={m.hints}
+            onHint={(hint) => {
+              m.keyword = hint;
+              record(hint);
+              close(searchResults.hint(hint));
+            }}
+            onHistory={(entry) => close(searchResults.history(entry))}
+            classify={direct ? null : 'primary'}
+          />,
           {
             titleText: props.keyword,
             hintText: direct ? '搜索直发商品名称/型号' : '搜索商品名称、型号',
