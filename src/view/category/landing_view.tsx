@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_controller';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
 import { HomeViewModel } from '../../view_model/home/home_view_model';
@@ -22,14 +23,8 @@ const landingTemplate = '20';
 export function LandingView({ merchantCode, id, embedded, onScroll }: LandingViewProps) {
   const state = useBaseViewState();
   const [model] = useState(() => new HomeViewModel());
-  const [scroll] = useState(() => new ScrollController());
+  const scroll = useScrollController(onScroll);
   const [colors, setColors] = useState<{ appBar: string; title: string }>(landingDefaultColors);
-  useEffect(() => {
-    if (!onScroll) return;
-    const listener = () => onScroll();
-    scroll.addListener(listener);
-    return () => scroll.removeListener(listener);
-  }, [scroll, onScroll]);
 
   const start = async (m: HomeViewModel) => {
     m.merchantCode = merchantCode;

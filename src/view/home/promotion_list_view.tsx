@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_controller';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
 import type { RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
@@ -15,12 +16,7 @@ export interface PromotionListViewProps {
 export function PromotionListView({ onScroll }: PromotionListViewProps) {
   const state = useBaseViewState();
   const [model] = useState(() => new PromotionListViewModel());
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(() => {
-    const listener = () => onScroll?.();
-    scroll.addListener(listener);
-    return () => scroll.removeListener(listener);
-  }, [scroll, onScroll]);
+  const scroll = useScrollController(onScroll);
 
   return (
     <ProviderWidget

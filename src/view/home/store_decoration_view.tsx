@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_controller';
 import type { Customer } from '../../model/home/store_detail_model';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
@@ -22,12 +23,7 @@ export interface StoreDecorationViewProps {
 export function StoreDecorationView({ customer, onShowProducts, onScroll }: StoreDecorationViewProps) {
   const state = useBaseViewState();
   const [model] = useState(() => new StoreDecorationViewModel());
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(() => {
-    const listener = () => onScroll?.();
-    scroll.addListener(listener);
-    return () => scroll.removeListener(listener);
-  }, [scroll, onScroll]);
+  const scroll = useScrollController(onScroll);
 
   return (
     <ProviderWidget

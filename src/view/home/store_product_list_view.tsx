@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_controller';
 import type { Groups, Products } from '../../model/product/product_list_model';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
@@ -27,12 +28,7 @@ export const sortTabs = [
 export function StoreProductListView({ onScroll }: StoreProductListViewProps) {
   const state = useBaseViewState();
   const [model] = useState(() => new HomeViewModel());
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(() => {
-    const listener = () => onScroll?.();
-    scroll.addListener(listener);
-    return () => scroll.removeListener(listener);
-  }, [scroll, onScroll]);
+  const scroll = useScrollController(onScroll);
 
   // The pager builds every tab page at once; this one starts searching when it is first in view.
   const holder = useRef<HTMLDivElement>(null);

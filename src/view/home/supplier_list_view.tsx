@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
+import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_controller';
 import type { SubShopModel } from '../../model/other/sub_shop_list_data';
-import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, useBaseViewState } from '../base_view/base_view';
 import { StoreInStoreItemView } from '../other/storeInStore_item_view';
@@ -15,14 +15,9 @@ export interface SupplierListViewProps {
 /** The store's sub-shops (the sub-shops tab's page): the list the home page holds, requested by nobody here. */
 export function SupplierListView({ merchantCode, subShops, onScroll }: SupplierListViewProps) {
   const { refreshController: refresh } = useBaseViewState();
-  const [scroll] = useState(() => new ScrollController());
+  const scroll = useScrollController(onScroll);
   // Pulling down only draws the same list again.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const listener = () => onScroll?.();
-    scroll.addListener(listener);
-    return () => scroll.removeListener(listener);
-  }, [scroll, onScroll]);
   useEffect(() => {
     refresh.refreshCompleted();
     refresh.loadComplete();
