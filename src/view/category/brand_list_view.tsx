@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { BrandGroupModel, BrandModel } from '../../model/category/brand_model';
 import type { NavigatorState } from '../../toolkit/navigator';
-import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { showUnfollowBrandDialog } from './unfollow_brand_dialog';
 import type { CategoryViewModel } from '../../view_model/category/category_view_model';
 import { BaseEmptyState, baseEmptyView } from '../base_view/base_empty_view';
 import { pushPage } from '../pages';
@@ -85,18 +85,7 @@ export function BrandHeader({ m }: { m: CategoryViewModel }) {
       void m.requestFollowBrand(name);
       return;
     }
-    TipsDialog.show({
-      title: '取消关注',
-      richContent: (
-        <>
-          要取消关注<span className={styles.highlight}>{name}</span>品牌吗
-        </>
-      ),
-      cancelText: '关闭',
-      confirmText: '确定',
-      doubleButton: true,
-      onTapConfirm: () => void m.requestUnfollowBrand(name),
-    });
+    showUnfollowBrandDialog(name, () => void m.requestUnfollowBrand(name));
   };
   return (
     <div className={styles.brandHeader} data-testid="brand-header">

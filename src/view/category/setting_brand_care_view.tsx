@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { BrandGroupModel, BrandModel } from '../../model/category/brand_model';
-import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { showUnfollowBrandDialog } from './unfollow_brand_dialog';
 import { SettingBrandCareViewModel } from '../../view_model/category/setting_brand_care_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../base_view/base_view';
 import { HeadProduct } from './category_icons';
@@ -64,18 +64,7 @@ function BrandRow({ m, brand }: { m: SettingBrandCareViewModel; brand: BrandMode
       void m.requestFollowBrand(brand);
       return;
     }
-    TipsDialog.show({
-      title: '取消关注',
-      richContent: (
-        <>
-          要取消关注<span className={styles.highlight}>{name}</span>品牌吗
-        </>
-      ),
-      cancelText: '关闭',
-      confirmText: '确定',
-      doubleButton: true,
-      onTapConfirm: () => void m.requestUnfollowBrand(name),
-    });
+    showUnfollowBrandDialog(name, () => void m.requestUnfollowBrand(name));
   };
   let logo;
   if (url === '') logo = <span className={styles.logoName}>{name}</span>;
