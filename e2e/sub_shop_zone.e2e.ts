@@ -76,6 +76,32 @@ test.describe('the zone product list', () => {
     ]);
   });
 
+  test('an empty zone shows the empty view; a zone answered without a page count asks no second page', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await enterSubShop(app, paged.supplyCode);
+    await subShopHome(app).getByTestId('product-zone').nth(1).getByRole('button', { name: '更多' }).click();
+    await expect(zonePage(app).getByText('没有找到相关商品')).toBeVisible();
+    await expect(zonePage(app).getByTestId('sort-bar')).toHaveCount(0);
+    await app.back();
+    await expect(zonePage(app)).toHaveCount(0);
+
+    const few = demoSubShops.find((s) => s.supplyCode === demoZoneAnswers.withoutTotalPage)!;
+    await app.back();
+    await enterSubShop(app, few.supplyCode);
+    await openFirstZone(app);
+    await expect(zoneCards(app).first()).toBeVisible();
+    const count = await zoneCards(app).count();
+    const box = (await zonePage(app).boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, 20000);
+    // The filter's page 1 comes after the wheel's turn: no page 2 went out in between.
+    await zonePage(app).getByTestId('sort-bar').getByRole('button', { name: '筛选' }).click();
+    await app.page.getByRole('dialog', { name: '筛选' }).getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await zoneRequests(app, `${few.supplyCode}-Z2`)).length).toBe(2);
+    expect((await zoneRequests(app, `${few.supplyCode}-Z2`)).map((r) => r.query.page)).toEqual(['1', '1']);
+    await expect(zoneCards(app)).toHaveCount(count);
+  });
+
   test('a zone the server refuses shows its message and closes 2 s later', async ({ app }) => {
     await app.page.clock.install();
     await app.startAs({ user: buyer });
