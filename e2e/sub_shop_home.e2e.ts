@@ -68,13 +68,9 @@ test.describe('the sub-shop home page', () => {
     await enterS5(app);
     await subShopHome(app).getByTestId('product-zone').first().getByRole('button', { name: '更多' }).click();
     const zone = pageOf(app, 'StoreInStorePrecinctProductListView');
-    await expect(zone).toBeVisible();
-    expect(JSON.parse((await zone.getByTestId('page-args').getAttribute('data-args')) ?? '{}')).toEqual({
-      merchantCode: store,
-      supplyCode: s5.supplyCode,
-      zoneCode: `${s5.supplyCode}-Z2`,
-      zoneName: demoZoneNames.withProducts,
-    });
+    await expect(zone.getByText(demoZoneNames.withProducts, { exact: true })).toBeVisible();
+    await expect(zone.getByTestId('product-list').getByTestId('product-card').first()).toBeVisible();
+    expect((await app.control.requests(`${zonesPath}/${s5.supplyCode}-Z2`)).map((r) => r.query.zoneCode)).toEqual([`${s5.supplyCode}-Z2`]);
     await app.back();
     await expect(zone).toHaveCount(0);
     await expect.poll(async () => (await app.control.requests(zonesPath)).length).toBe(2);

@@ -70,6 +70,8 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
   for (const [prefix, dir] of Object.entries(options.staticDirs ?? {})) staticRoots.push([prefix, dir]);
   if (options.appDir) staticRoots.push(['/', options.appDir]);
 
+  const queryLists = (params: URLSearchParams) => Object.fromEntries([...new Set(params.keys())].map((key) => [key, params.getAll(key)]));
+
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
     const path = url.pathname;
@@ -102,6 +104,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
       path,
       params: found.params,
       query,
+      queryAll: queryLists(url.searchParams),
       body,
       headers: req.headers,
       userCode: user?.code ?? null,

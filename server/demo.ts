@@ -23,3 +23,4 @@ export { demoBuyers, demoOneKeyPhone, demoOneKeyToken, demoSmsCode, demoToken, d
 export { demoCertificates, demoReadCertificate } from './domains/account/factories';
 export { datasetNames, type DatasetName } from './domains';
 export { demoPosterFiles, demoZoneNames } from './domains/products/sub_shop_home';
+export { demoZoneAnswers, zoneGoneMsg } from './domains/products/sub_shop_zone';

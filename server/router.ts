@@ -17,6 +17,8 @@ export interface StandInRequest {
   path: string;
   params: Record<string, string>;
   query: Record<string, string>;
+  /** Every value of each query key in order: the REST client writes a list as its key repeated. */
+  queryAll?: Record<string, string[]>;
   /** JSON body, form fields, or multipart fields (files as {filename, size, type}). */
   body: unknown;
   headers: IncomingMessage['headers'];

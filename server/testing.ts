@@ -11,6 +11,8 @@ export function standInRouter(): Router {
 
 export interface CallOptions {
   query?: Record<string, string>;
+  /** Keys sent more than once (a list), with all their values. */
+  queryAll?: Record<string, string[]>;
   body?: unknown;
   userCode?: string | null;
   token?: string | null;
@@ -28,6 +30,7 @@ export async function callRoute(router: Router, state: StandInState, method: str
     path: full,
     params: found.params,
     query: options.query ?? {},
+    queryAll: options.queryAll,
     body: options.body ?? null,
     headers: { host: 'stand-in.test', ...options.headers },
     userCode: options.userCode ?? null,

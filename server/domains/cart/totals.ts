@@ -29,7 +29,9 @@ export default function registerTotals(r: Router): void {
       const detail = demoPromotionDetails[code];
       if (!detail) return fail(offerGoneRecode, '活动已结束');
       const totals = code === 'PR12' && promotionsSlice(req.state).combinationComplete ? demoCompleteCombinationTotals : detail.totals;
-      return ok({ totalCommodity: Number(totals.totalCommodity), preferentialAmount: Number(totals.preferentialAmount), tips: totals.tips, categoryIds: totals.categoryIds });
+      // A promotion without a text of its own sends no "tips" key.
+      const tips = totals.tips === '' ? {} : { tips: totals.tips };
+      return ok({ totalCommodity: Number(totals.totalCommodity), preferentialAmount: Number(totals.preferentialAmount), ...tips, categoryIds: totals.categoryIds });
     },
     'required',
   );

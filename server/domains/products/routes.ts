@@ -11,6 +11,7 @@ import registerDetailDelivery from './detail_delivery';
 import registerDetailPrice from './detail_price';
 import registerDetailBuy, { detailGroup } from './detail_buy';
 import registerSubShopHome from './sub_shop_home';
+import registerSubShopZone from './sub_shop_zone';
 
 /** What the code scanner and the add-to-cart sheet look up in one store, the store's categories and the image search. */
 export default function register(r: Router): void {
@@ -50,6 +51,7 @@ export default function register(r: Router): void {
 
   registerCategories(r);
   registerSubShopHome(r);
+  registerSubShopZone(r);
 
   // The image-search service: a multipart upload of merchantCode, size and the picture "image".
   r.post(Constant.imageSearch, (req) => {

@@ -69,6 +69,9 @@ export function promotionDetailJson(req: StandInRequest, code: string, now: numb
 
 /** A promotion's detail, the buyer's claimed coupons, a coupon's description and a store's coupons. */
 export default function register(r: Router): void {
+  // Asked with no promotion code at all: nothing to show.
+  r.get(`${promotionDetailPath}/`, () => fail(offerGoneRecode, '活动不存在'));
+
   r.get(`${promotionDetailPath}/:code`, (req) => {
     const json = promotionDetailJson(req, req.params.code ?? '', Date.now());
     return json === null ? fail(offerGoneRecode, '活动已结束或不存在') : ok({ storePromotionInfoVO: json });

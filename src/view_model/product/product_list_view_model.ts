@@ -86,6 +86,17 @@ const storeOf = (entry: string) => {
   return at < 0 ? entry : entry.slice(0, at);
 };
 
+/**
+ * The first merged or split choice of a store that has none stored: merged for a logged-in buyer
+ * whose store's display setting is "40" or "20", split otherwise.
+ */
+export function firstSplitMerge(configValue: string | null, loggedIn: boolean): boolean {
+  return loggedIn && (configValue === '40' || configValue === '20');
+}
+
+/** The `splitMergeStatus` entry of a store's choice. */
+export const splitMergeEntry = (merchantCode: string, merged: boolean) => `${merchantCode}#${merged ? '1' : '0'}`;
+
 /** The remembered choice of `merchantCode` ("1" merged, "0" split), from its last entry; "" when none. */
 export function storedSplitMerge(list: readonly string[] | null, merchantCode: string): string {
   const entries = list ?? [];
@@ -101,7 +112,7 @@ export function replacedSplitMerge(list: readonly string[] | null, merchantCode:
   const next = [...(list ?? [])];
   const at = next.findIndex((entry) => storeOf(entry) === merchantCode);
   if (at >= 0) next.splice(at, 1);
-  next.push(`${merchantCode}#${merged ? '1' : '0'}`);
+  next.push(splitMergeEntry(merchantCode, merged));
   return next;
 }
 
@@ -424,8 +435,8 @@ export class ProductListViewModel extends BaseViewModel {
     if (!UserManager.isLogin) {
       if (stored !== '') this.merged = stored !== '0';
       else {
-        this.merged = false;
-        this.saveSplitMerge([...(BaseManager.base.splitMergeStatus ?? []), `${this.merchantCode}#0`]);
+        this.merged = firstSplitMerge(null, false);
+        this.saveSplitMerge([...(BaseManager.base.splitMergeStatus ?? []), splitMergeEntry(this.merchantCode, this.merged)]);
       }
       return this.requestProductList();
     }
@@ -447,8 +458,8 @@ export class ProductListViewModel extends BaseViewModel {
             else if (value === '30') this.merged = false;
             else this.merged = stored !== '0';
           } else {
-            this.merged = value === '40' || value === '20';
-            this.saveSplitMerge([...(BaseManager.base.splitMergeStatus ?? []), `${this.merchantCode}#${this.merged ? '1' : '0'}`]);
+            this.merged = firstSplitMerge(value, true);
+            this.saveSplitMerge([...(BaseManager.base.splitMergeStatus ?? []), splitMergeEntry(this.merchantCode, this.merged)]);
           }
         }
         searchOn();

@@ -1,4 +1,23 @@
-import { baseScaffold } from '../../base_view/base_scaffold';
+import { memo, useCallback, useReducer, useState } from 'react';
+import { Products as ProductsRecord, type Products } from '../../../model/product/product_list_model';
+import { log } from '../../../toolkit/log';
+import { useRoute } from '../../../toolkit/navigator_view';
+import { Timer } from '../../../toolkit/timer';
+import { useSelector } from '../../../toolkit/use_selector';
+import { BaseManager } from '../../../tools/manager/base_manager';
+import { LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
+import { UserManager } from '../../../tools/manager/user_manager';
+import { ScrollController } from '../../../tools/pull_to_refresh';
+import { Curves } from '../../../tools/pull_to_refresh/curves';
+import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { TabState } from '../../../utils/const_enum';
+import { SubShopPrecinctProductListViewModel, zoneFiltersOn } from '../../../view_model/product/subShop_precinct_product_list_view_model';
+import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { pushPage } from '../../pages';
+import { GridDisplayProductSplitItem } from './grid_display_product_item';
+import { LineDisplayProductSplitItem } from './line_display_product_item';
+import { ProductsFilteredPopView, copyProperty, copyThirdCategory, keepExpansion } from './products_filtered_pop_view';
+import styles from './store_in_store_precinct_product_list_view.module.css';
 
 export interface StoreInStorePrecinctProductListViewProps {
   merchantCode: string;
@@ -7,7 +26,206 @@ export interface StoreInStorePrecinctProductListViewProps {
   zoneName: string;
 }
 
+const emptyProduct = new ProductsRecord();
+
+/** How many rows `count` products take: one a row in line display, two in grid display. */
+export const zoneRowCount = (count: number, grid: boolean) => (grid ? Math.ceil(count / 2) : count);
+
 /** The product list of one zone of a sub-shop. */
 export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctProductListViewProps) {
-  return baseScaffold(<div data-testid="page-args" data-page="StoreInStorePrecinctProductListView" data-args={JSON.stringify(props)} />, { titleText: props.zoneName });
+  const state = useBaseViewState();
+  const route = useRoute();
+  const [model] = useState(() => new SubShopPrecinctProductListViewModel());
+  const [scroll] = useState(() => new ScrollController());
+  const controller = state.refreshController;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const toProductDetailView = useCallback(
+    (productCode: string) =>
+      void pushPage('ProductDetailView', {
+        productCode,
+        merchantCode: props.merchantCode,
+        supplyCode: model.supplyCode,
+        directDeliveryFlag: '0',
+        liveCode: '',
+        isGroupBooks: false,
+        fundId: '',
+        fundName: '',
+      }).then((result: unknown) => {
+        if (result === 'toDirectDeliveryCart') void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
+      }),
+    [model, props.merchantCode],
+  );
+
+  const showAddToCartDialog = useCallback(
+    (productCode: string) => {
+      if (UserManager.isLogin) {
+        model.showProductGroupDialog(productCode);
+        return;
+      }
+      new LoginManager().pushLogin((status) => {
+        if (status !== LoginStatus.loginSuccess) return;
+        model.page = 1;
+        void model.requestProductList();
+        model.showProductGroupDialog(productCode);
+      });
+    },
+    [model],
+  );
+
+  const showProductsFilteredPopView = () => {
+    const m = model;
+    ProductsFilteredPopView.show({
+      propertyValues: m.propertyValues.map(copyProperty),
+      thirdCategoryList: m.thirdCategories.map(copyThirdCategory),
+      categoryExpanded: m.showAllThirdCategories,
+      directDeliveryFlag: '0',
+      inStock: m.inStockFilter,
+      overStock: m.overStockFilter,
+      onConfirm: (properties, categories, expanded, inStock, overStock) => {
+        m.thirdCategories = categories;
+        m.showAllThirdCategories = expanded;
+        m.inStockFilter = inStock;
+        m.overStockFilter = overStock;
+        m.propertyValues = properties;
+        m.page = 1;
+        void m.requestProductList();
+      },
+      onClose: (properties, expanded) => {
+        m.showAllThirdCategories = expanded;
+        keepExpansion(properties, m.propertyValues);
+        m.notifyListeners();
+      },
+    });
+  };
+
+  const toggleLayout = () => {
+    model.gridDisplay = !model.gridDisplay;
+    BaseManager.saveBaseManager({ productListDisplayGrids: model.gridDisplay }).catch((error: unknown) => log.warn('productListDisplayGrids not saved', error));
+    rebuild();
+  };
+
+  const toTop = () => {
+    Timer.once(0, () => void scroll.animateTo(0, { duration: 300, curve: Curves.easeOut }));
+  };
+
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => {
+        m.zoneCode = props.zoneCode;
+        m.supplyCode = props.supplyCode;
+        m.merchantCode = props.merchantCode;
+        m.ownRoute = route;
+        m.observeLifecycle();
+        void m.requestStoreDataConfig();
+      }}
+      builder={(m) => {
+        controller.loadComplete();
+        if (m.noMore) controller.loadNoData();
+        let body;
+        if (!m.loaded) body = baseEmptyView(BaseEmptyState.loading);
+        else if (m.listEmpty) body = baseEmptyView(BaseEmptyState.product);
+        else
+          body = (
+            <SmartRefresher
+              controller={controller}
+              header={baseCustomHeader()}
+              footer={baseCustomFooter()}
+              enablePullUp
+              scrollController={scroll}
+              onRefresh={() => {
+                m.page = 1;
+                void m.requestProductList({ controller });
+              }}
+              onLoading={() => void m.requestProductList({ controller, page: m.nextPage })}
+            >
+              <SortBar m={m} onFilter={showProductsFilteredPopView} onLayout={toggleLayout} />
+              <ProductRows m={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} />
+            </SmartRefresher>
+          );
+        return baseScaffold(
+          <div className={styles.page}>
+            <div className={styles.body}>{body}</div>
+            {m.loaded && (
+              <button type="button" className={styles.toTop} aria-label="回到顶部" onClick={toTop}>
+                <UpIcon />
+              </button>
+            )}
+          </div>,
+          { title: <span className={styles.title}>{props.zoneName}</span>, elevation: 0 },
+        );
+      }}
+    />
+  );
+}
+
+/** The bar above the list: the filter entry and the display-mode icon; empty while the promotion has ended. */
+function SortBar({ m, onFilter, onLayout }: { m: SubShopPrecinctProductListViewModel; onFilter: () => void; onLayout: () => void }) {
+  if (m.promotionEnded) return <div className={styles.sortBar} />;
+  const filtering = zoneFiltersOn(m);
+  return (
+    <div className={styles.sortBar} data-testid="sort-bar">
+      <button type="button" className={`${styles.sortSlot} ${filtering ? styles.on : ''}`} aria-pressed={filtering} onClick={onFilter}>
+        筛选
+      </button>
+      <button type="button" className={styles.sortSlot} aria-label={m.gridDisplay ? '列表显示' : '网格显示'} onClick={onLayout}>
+        <LayoutIcon grid={m.gridDisplay} />
+      </button>
+    </div>
+  );
+}
+
+interface RowsProps {
+  m: SubShopPrecinctProductListViewModel;
+  onDetail: (productCode: string) => void;
+  onAddToCart: (productCode: string) => void;
+}
+
+/** The product rows; each row re-renders only when its own products change. */
+function ProductRows({ m, onDetail, onAddToCart }: RowsProps) {
+  const products = useSelector(m, (x) => x.productList);
+  const grid = m.gridDisplay;
+  const rows = zoneRowCount(products.length, grid);
+  return (
+    <div className={`${styles.rows} ${grid ? '' : styles.line}`} data-testid="product-list">
+      {Array.from({ length: rows }, (_, i) =>
+        grid ? (
+          <GridRow key={i} left={products[i * 2]!} right={products[i * 2 + 1]} onDetail={onDetail} onAddToCart={onAddToCart} />
+        ) : (
+          <LineRow key={i} product={products[i]!} onDetail={onDetail} onAddToCart={onAddToCart} />
+        ),
+      )}
+    </div>
+  );
+}
+
+const GridRow = memo(function GridRow({ left, right, onDetail, onAddToCart }: { left: Products; right: Products | undefined; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
+  return <GridDisplayProductSplitItem hideSupplyName left={left} right={right ?? emptyProduct} onDetail={(p) => onDetail(p.productCode ?? '')} onAddToCart={onAddToCart} />;
+});
+
+const LineRow = memo(function LineRow({ product, onDetail, onAddToCart }: { product: Products; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
+  return <LineDisplayProductSplitItem hideSupplyName product={product} onDetail={(p) => onDetail(p.productCode ?? '')} onAddToCart={onAddToCart} />;
+});
+
+function LayoutIcon({ grid }: { grid: boolean }) {
+  return grid ? (
+    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
+      {[4, 9, 14].map((y) => (
+        <path key={y} d={`M2 ${y}h14`} stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+      ))}
+    </svg>
+  ) : (
+    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
+      {[2, 10].flatMap((y) => [2, 10].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />))}
+    </svg>
+  );
+}
+
+function UpIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+      <path d="M10 16V4M4 10l6-6 6 6" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
 }

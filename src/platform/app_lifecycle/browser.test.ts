@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserAppLifecycle } from './browser';
+import type { AppLifecycleState } from './app_lifecycle';
+
+const becomes = (state: DocumentVisibilityState) => {
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+  document.dispatchEvent(new Event('visibilitychange'));
+};
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the browser app lifecycle', () => {
+  it('reports hidden as paused and visible again as resumed, until stopped', () => {
+    const seen: AppLifecycleState[] = [];
+    const stop = browserAppLifecycle.onChange((state) => seen.push(state));
+    becomes('hidden');
+    becomes('visible');
+    stop();
+    becomes('hidden');
+    becomes('visible');
+    expect(seen).toEqual(['paused', 'resumed']);
+  });
+});
