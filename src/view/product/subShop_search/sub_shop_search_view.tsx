@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { isJsonMap } from '../../../model/json';
 import type { SubShopModel } from '../../../model/other/sub_shop_list_data';
 import { useNavigator } from '../../../toolkit/navigator_view';
+import type { RefreshController } from '../../../tools/pull_to_refresh';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { SearchIcon } from '../../../tools/widget/search_icons';
 import { SubShopSearchViewModel } from '../../../view_model/product/subShop_search_view_model';
@@ -37,6 +38,41 @@ function SubShopList({ m }: { m: SubShopSearchViewModel }) {
   );
 }
 
+/** The page's body after each notification: the pull indicators told first, then the list. */
+function SubShopSearchBody({ m, controller, openSearch }: { m: SubShopSearchViewModel; controller: RefreshController; openSearch: () => void }) {
+  useEffect(() => {
+    controller.refreshCompleted();
+    controller.loadComplete();
+    if (m.noMore) controller.loadNoData();
+  });
+  const title = (
+    <button type="button" className={styles.searchBox} data-testid="sub-shop-search-box" onClick={openSearch}>
+      <SearchIcon className={styles.searchIcon} />
+      {m.keyword === '' ? <span className={styles.hint}>请输入搜索内容</span> : <span className={styles.keyword}>{m.keyword}</span>}
+    </button>
+  );
+  let body;
+  if (m.loaded) {
+    body = (
+      <SmartRefresher
+        controller={controller}
+        header={baseCustomHeader()}
+        footer={baseCustomFooter()}
+        enablePullUp
+        onRefresh={() => void m.requestData(1)}
+        onLoading={() => void m.requestData(m.nextPage)}
+      >
+        <SubShopList m={m} />
+      </SmartRefresher>
+    );
+  } else if (m.failed) {
+    body = baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestData(1) });
+  } else {
+    body = baseEmptyView(BaseEmptyState.loading);
+  }
+  return baseScaffold(<div className={styles.page}>{body}</div>, { title, elevation: 0, backgroundColor: 'var(--color-bg-scaffold)' });
+}
+
 /** The search of a store's sub-shops for a keyword, ten per page. */
 export function SubShopSearchView({ keyword, merchantCode }: SubShopSearchViewProps) {
   const nav = useNavigator();
@@ -59,37 +95,7 @@ export function SubShopSearchView({ keyword, merchantCode }: SubShopSearchViewPr
         m.keyword = keyword;
         void m.requestData(1);
       }}
-      builder={(m) => {
-        controller.refreshCompleted();
-        controller.loadComplete();
-        if (m.noMore) controller.loadNoData();
-        const title = (
-          <button type="button" className={styles.searchBox} data-testid="sub-shop-search-box" onClick={() => openSearch(m)}>
-            <SearchIcon className={styles.searchIcon} />
-            {m.keyword === '' ? <span className={styles.hint}>请输入搜索内容</span> : <span className={styles.keyword}>{m.keyword}</span>}
-          </button>
-        );
-        let body;
-        if (m.loaded) {
-          body = (
-            <SmartRefresher
-              controller={controller}
-              header={baseCustomHeader()}
-              footer={baseCustomFooter()}
-              enablePullUp
-              onRefresh={() => void m.requestData(1)}
-              onLoading={() => void m.requestData(m.nextPage)}
-            >
-              <SubShopList m={m} />
-            </SmartRefresher>
-          );
-        } else if (m.failed) {
-          body = baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestData(1) });
-        } else {
-          body = baseEmptyView(BaseEmptyState.loading);
-        }
-        return baseScaffold(<div className={styles.page}>{body}</div>, { title, elevation: 0, backgroundColor: 'var(--color-bg-scaffold)' });
-      }}
+      builder={(m) => <SubShopSearchBody m={m} controller={controller} openSearch={() => openSearch(m)} />}
     />
   );
 }
