@@ -38,7 +38,7 @@ function SubShopList({ m }: { m: SubShopSearchViewModel }) {
   );
 }
 
-/** The page's body after each notification: the pull indicators told first, then the list. */
+/** The page after each notification; the pull indicators hear of the answer once it is drawn. */
 function SubShopSearchBody({ m, controller, openSearch }: { m: SubShopSearchViewModel; controller: RefreshController; openSearch: () => void }) {
   useEffect(() => {
     controller.refreshCompleted();
