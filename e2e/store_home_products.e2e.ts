@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
-import { demoBuyers, demoSearchProducts, demoStores, demoToken } from '../server/demo';
+import { demoBuyers, demoSearchProducts, demoStores, demoSubShops, demoToken } from '../server/demo';
+import { subShopPath } from '../src/view_model/home/paths';
 import { demoHints } from '../server/domains/products/hints';
 import { productHintPath } from '../src/view_model/product/search_paths';
 import { Constant } from '../src/utils/constant';
@@ -202,7 +203,9 @@ test.describe('the search entry', () => {
     await searchEntry(app).getByRole('button', { name: '搜店' }).click();
     const shops = pageOf(app, 'SubShopSearchView');
     await expect(shops).toBeVisible();
-    expect(await pageArgs(shops)).toEqual({ keyword: '电工', merchantCode: store });
+    const electric = demoSubShops.filter((s) => s.merchantCode === store && s.supplyName.includes('电工'));
+    await expect(shops.getByTestId('sub-shop')).toHaveText(electric.map((s) => new RegExp(s.supplyName)));
+    expect((await app.control.requests(subShopPath)).at(-1)?.query).toMatchObject({ merchantCode: store, supplierKeyword: '电工', page: '1' });
     await app.back();
 
     await homeTab(app).getByRole('button', { name: '搜索商品或店铺' }).click();

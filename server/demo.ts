@@ -17,7 +17,7 @@ export { demoFavoriteFolders, demoFolderFullMsg, demoGroupModelCodes } from './d
 export { demoPopUpAd } from './domains/promotions/factories';
 export { demoEmptyLandingId } from './domains/categories/landing_factories';
 export { demoCaredCategoryIds, demoDeletedCategories, demoNoProductCategory } from './domains/categories/care_categories_factories';
-export { demoCertifiedBuyer, demoLandingIds, demoPromotions, demoSearchProducts, demoSignboardTabs, demoStoreHome, demoStoreHomes, demoSubShopCategories, demoSubShops } from './domains/store_home/factories';
+export { demoCertifiedBuyer, demoLandingIds, demoPromotions, demoSearchProducts, demoSearchSubShops, demoSignboardTabs, demoStoreHome, demoStoreHomes, demoSubShopCategories, demoSubShopKeywords, demoSubShops } from './domains/store_home/factories';
 export { demoBanner, demoBanners, demoLocation, demoSalesman, demoStoreSalesmen, demoStore, demoStoreContact, demoStoreContacts, demoStores, shownName } from './domains/stores/factories';
 export { demoBuyers, demoOneKeyPhone, demoOneKeyToken, demoSmsCode, demoToken, demoTokens, demoUser, linkedUnionId } from './domains/users/factories';
 export { demoCertificates, demoReadCertificate } from './domains/account/factories';

@@ -33,7 +33,7 @@ import {
 } from '../../../src/view_model/home/paths';
 import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
-import { demoLandingIds, demoStoreHomes } from './factories';
+import { demoLandingIds, demoSearchSubShops, demoStoreHomes, demoSubShopKeywords, demoSubShops } from './factories';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
@@ -148,6 +148,30 @@ describe('seeded store home replies decode with the app models', () => {
     const { model } = await decodeRoute(router, state, 'GET', subShopPath, (j) => SubShopListData.fromJson(j), { query: { merchantCode: stores[0]!, page: '1', size: '5' }, userCode: buyer });
     expect(model.dataList?.map((s) => s.categoryList?.length)).toEqual([6, 2, 0]);
     for (const c of model.dataList!.flatMap((s) => s.categoryList ?? [])) expect([c.id, c.name, c.image]).not.toContain(null);
+  });
+
+  it.each([
+    ['the keyword of twelve, page 1', demoSubShopKeywords.twelve, '1', demoSearchSubShops.slice(0, 10)],
+    ['the keyword of twelve, page 2', demoSubShopKeywords.twelve, '2', demoSearchSubShops.slice(10)],
+    ['the keyword of twelve, page 3', demoSubShopKeywords.twelve, '3', []],
+    ['the keyword of none', demoSubShopKeywords.none, '1', []],
+  ])('the sub-shop search: %s', async (_, supplierKeyword, page, expected) => {
+    const { model, lost } = await decodeRoute(router, state, 'GET', subShopPath, (j) => SubShopListData.fromJson(j), {
+      query: { merchantCode: stores[0]!, page, size: '10', supplierKeyword },
+      userCode: buyer,
+    });
+    expect(lost).toEqual([]);
+    expect(model.recode).toBe(200);
+    expect(model.dataList?.map((s) => s.supplyCode)).toEqual(expected.map((s) => s.supplyCode));
+    expect(model.total).toBe(supplierKeyword === demoSubShopKeywords.twelve ? 12 : 0);
+  });
+
+  it('an empty keyword finds every sub-shop of the store; a look-up by code reaches one the tab does not list', async () => {
+    const found = async (query: Record<string, string>) =>
+      (await decodeRoute(router, state, 'GET', subShopPath, (j) => SubShopListData.fromJson(j), { query: { merchantCode: stores[0]!, ...query } })).model;
+    expect((await found({ page: '1', size: '10', supplierKeyword: '' })).total).toBe(demoSubShops.filter((s) => s.merchantCode === stores[0]).length + demoSearchSubShops.length);
+    const unlisted = demoSearchSubShops[4]!;
+    expect((await found({ supplyCode: unlisted.supplyCode })).dataList?.map((s) => [s.supplyCode, s.supplyName])).toEqual([[unlisted.supplyCode, unlisted.supplyName]]);
   });
 
   it.each([

@@ -214,6 +214,20 @@ export const demoSubShops: readonly DemoSubShop[] = [
   { merchantCode: demoStores.yonggu.customerCode, supplyCode: 'S7', supplyName: '永固防水馆', supplyProduct: '防水涂料', categories: 2, totalProductCount: 8, picture: 'store-4.svg' },
 ];
 
+/** The keyword that finds twelve of xinda's sub-shops by supplier name, and one that finds none. */
+export const demoSubShopKeywords = { twelve: '灯饰', none: '陶瓷' } as const;
+
+/** Twelve more of xinda's sub-shops: a keyword search and a look-up by code reach them, its sub-shops tab does not list them. */
+export const demoSearchSubShops: readonly DemoSubShop[] = Array.from({ length: 12 }, (_, i) => ({
+  merchantCode: demoStores.xinda.customerCode,
+  supplyCode: `SL${String(i + 1).padStart(2, '0')}`,
+  supplyName: `${demoSubShopKeywords.twelve}${i + 1}号馆`,
+  supplyProduct: '吸顶灯、筒灯、灯带',
+  categories: i % 3,
+  totalProductCount: 5 + i,
+  picture: `store-${(i % 4) + 1}.svg`,
+}));
+
 /** A product of the store product search. */
 export interface DemoSearchProduct {
   merchantCode: string;

@@ -196,10 +196,19 @@ export default function register(r: Router): void {
     subShopPath,
     (req) => {
       const size = Number(req.query.size ?? '10') || 10;
-      const supplyCode = req.query.supplyCode;
-      const all = storeHomeSlice(req.state).subShops.filter((s) => s.merchantCode === merchantOf(req) && (supplyCode === undefined || s.supplyCode === supplyCode));
+      const page = Math.max(1, Math.trunc(Number(req.query.page ?? '1')) || 1);
+      const { supplyCode, supplierKeyword } = req.query;
+      const { subShops, unlistedSubShops } = storeHomeSlice(req.state);
+      // The sub-shops tab lists the listed ones; a keyword search or a look-up by code reaches every one.
+      const pool = supplyCode === undefined && supplierKeyword === undefined ? subShops : [...subShops, ...unlistedSubShops];
+      const all = pool.filter(
+        (s) =>
+          s.merchantCode === merchantOf(req) &&
+          (supplyCode === undefined || s.supplyCode === supplyCode) &&
+          (supplierKeyword === undefined || s.supplyName.includes(supplierKeyword)),
+      );
       return ok({
-        dataList: all.slice(0, size).map((s) => ({
+        dataList: all.slice((page - 1) * size, page * size).map((s) => ({
           categoryList: demoSubShopCategories(s).map((c) => ({ id: c.id, name: c.name, image: fileUrl(req, `products/${c.picture}`) })),
           supplyCode: s.supplyCode,
           supplyName: s.supplyName,
@@ -214,7 +223,7 @@ export default function register(r: Router): void {
         total: all.length,
         size,
         totalPage: Math.ceil(all.length / size),
-        page: 1,
+        page,
       });
     },
   );

@@ -1,7 +1,7 @@
 import { defineSlice } from '../../state';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
-import { demoPromotions, demoSearchProducts, demoStoreHomes, demoSubShops, type DemoPromotion, type DemoSearchProduct, type DemoStoreHome, type DemoSubShop } from './factories';
+import { demoPromotions, demoSearchProducts, demoSearchSubShops, demoStoreHomes, demoSubShops, type DemoPromotion, type DemoSearchProduct, type DemoStoreHome, type DemoSubShop } from './factories';
 
 /** "store-login-required": the stores answer a request without a valid token with HTTP 401 and "40102". */
 /** "product-show-10", "-30", "-40": every store's "userproductshowmodel" setting (else "20", merged and switchable). */
@@ -11,6 +11,8 @@ interface StoreHomeSlice {
   homes: DemoStoreHome[];
   promotions: DemoPromotion[];
   subShops: DemoSubShop[];
+  /** Sub-shops that only a keyword search or a look-up by code reaches. */
+  unlistedSubShops: DemoSubShop[];
   products: DemoSearchProduct[];
   /** "buyer|store" of every followed store. */
   collected: Set<string>;
@@ -22,6 +24,7 @@ export const storeHomeSlice = defineSlice<StoreHomeSlice, (typeof storeHomeDatas
   homes: Object.values(demoStoreHomes).map((h) => structuredClone(h)),
   promotions: demoPromotions.map((p) => ({ ...p })),
   subShops: demoSubShops.map((s) => ({ ...s })),
+  unlistedSubShops: demoSearchSubShops.map((s) => ({ ...s })),
   products: Object.values(demoStores).flatMap((s) => demoSearchProducts(s.customerCode)),
   collected: new Set([`${demoBuyers.withPhone.code}|${demoStores.xinda.customerCode}`]),
   loginRequired: dataset === 'store-login-required',
