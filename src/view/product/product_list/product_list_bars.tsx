@@ -175,7 +175,7 @@ export function CategoryPathBar({ m, onStar, popupTop }: { m: ProductListViewMod
             onClick={() => tap(entry, index)}
           >
             {entry.name ?? ''}
-            {opens(entry, index) && <img src={m.productListDisplayGrids ? arrowDown : arrowUpward} alt="" className={styles.pathArrow} />}
+            {opens(entry, index) && <img src={m.productListDisplayGrids ? arrowDown : arrowUpward} alt="" className={styles.pathArrow} data-arrow={m.productListDisplayGrids ? 'down' : 'up'} />}
           </button>
         ))}
       </div>
