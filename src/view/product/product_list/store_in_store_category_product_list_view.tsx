@@ -86,7 +86,7 @@ export function StoreInStoreCategoryProductListView(props: StoreInStoreCategoryP
           </div>,
           {
             title: (
-              <div className={styles.titleSearch}>
+              <div className={home.titleSearch}>
                 <SearchBox m={m} />
               </div>
             ),

@@ -114,9 +114,11 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
           </div>,
           {
             title: (
-              <button type="button" className={styles.searchBox} onClick={openSearch} data-testid="sub-shop-search-box">
-                <span className={m.keyword !== '' ? styles.keyword : styles.hint}>{m.keyword !== '' ? m.keyword : '搜索本店商品'}</span>
-              </button>
+              <div className={styles.titleSearch}>
+                <button type="button" className={styles.searchBox} onClick={openSearch} data-testid="sub-shop-search-box">
+                  <span className={m.keyword !== '' ? styles.keyword : styles.hint}>{m.keyword !== '' ? m.keyword : '搜索本店商品'}</span>
+                </button>
+              </div>
             ),
             actions: [<MoreButton key="more" m={m} />],
             backgroundColor: 'var(--color-bg-page)',
