@@ -1,9 +1,11 @@
 import { test, expect } from './support/fixtures';
 import type { App } from './support/fixtures';
-import { demoBuyers, demoStores, demoSubShops, demoToken } from '../server/demo';
+import { demoBuyers, demoContentProducts, demoContentSubShop, demoStores, demoSubShops, demoToken } from '../server/demo';
+import { openProductByShareLink } from './support/product_detail_content';
 import { cartNumberPath, messageNumberPath } from '../src/view_model/product/paths';
 import { storeTab, tabPage } from './support/home';
 import { categoryPicker } from './support/product_list_browse';
+import { oneKeyLogin } from './support/login';
 import { pageOf, tabBar } from './support/start';
 import { openSubShopCategory, subShopCategory } from './support/sub_shop_category';
 import { expectSubShopOpened, subShopHome } from './support/sub_shop_home';
@@ -188,5 +190,23 @@ test.describe('a sub-shop\'s product list', () => {
     await expect(detail).toHaveCount(0);
     await expect(subShopListCards(app).first()).toHaveAttribute('aria-label', name);
     expect(await listSearches(app)).toHaveLength(searched);
+  });
+
+  test('logged out, add to cart passes the login gate, reloads page 1 and opens the sheet', async ({ app }) => {
+    await app.startAs();
+    // Logged out, the store home shows no sub-shops tab: a product's "进店" leads to its sub-shop.
+    await openProductByShareLink(app, demoContentProducts.subShop);
+    await pageOf(app, 'ProductDetailView').getByRole('button', { name: '进店 >' }).click();
+    await expectSubShopOpened(app, { merchantCode: store, supplyCode: demoContentSubShop.supplyCode });
+    await subShopHome(app).getByTestId('sub-shop-search-box').click();
+    await submitSearch(app, '螺丝');
+    await expectSubShopListOpened(app, listArgs({ supplyCode: demoContentSubShop.supplyCode, keyword: '螺丝' }));
+    const searched = (await listSearches(app)).length;
+    await subShopListCards(app).first().getByText('选规格').click();
+    await oneKeyLogin(app);
+    await expect(pageOf(app, 'AddProductToCartDialog')).toBeVisible();
+    await expect.poll(async () => (await listSearches(app)).slice(searched)).toContainEqual(expect.objectContaining({ page: 1, keyword: '螺丝', supplyCode: demoContentSubShop.supplyCode }));
+    await app.back();
+    await expect(subShopListCards(app).first()).toBeVisible();
   });
 });
