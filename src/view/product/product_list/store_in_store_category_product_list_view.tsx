@@ -10,16 +10,8 @@ import { SubShopPicture } from './sub_shop_picture';
 import home from './sub_shop_home.module.css';
 import styles from './store_in_store_category_product_list_view.module.css';
 
-export interface StoreInStoreCategoryProductListViewProps extends SubShopListArgs {
-  /** The store the sub-shop belongs to. */
-  merchantCode: string;
-  /** The sub-shop's code. */
-  supplyCode: string;
-  /** Each of the three narrowings is "" when it does not apply. */
-  keyword: string;
-  brand: string;
-  categoryId: string;
-}
+/** The store, the sub-shop, and the keyword, brand or category the list is narrowed to. */
+export type StoreInStoreCategoryProductListViewProps = SubShopListArgs;
 
 /** The header's height (72) plus the path row (44), below the title bar: the drop-down's place when the row is not measured. */
 const popupOffset = 72 + 44;

@@ -2,7 +2,9 @@ import type { ProductListViewModel } from '../../../view_model/product/product_l
 
 /** What a sub-shop product list is narrowed to; each text is "" when it does not apply. */
 export interface SubShopListArgs {
+  /** The store the sub-shop belongs to. */
   merchantCode: string;
+  /** The sub-shop's code. */
   supplyCode: string;
   keyword: string;
   brand: string;
