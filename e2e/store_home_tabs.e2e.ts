@@ -10,6 +10,7 @@ import { pageOf } from './support/start';
 import { Finger } from './support/gestures';
 import { pageArgs, storeTab, tabPage } from './support/home';
 import { expectSubShopOpened } from './support/sub_shop_home';
+import { expectSubShopListOpened, type SubShopListOpened } from './support/sub_shop_list';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -34,6 +35,7 @@ async function opens(app: App, tap: () => Promise<void>, page: string, args: Rec
   const shown = pageOf(app, page);
   await expect(shown).toBeVisible();
   if (page === 'StoreInStoreProductListView') await expectSubShopOpened(app, args);
+  else if (page === 'StoreInStoreCategoryProductListView') await expectSubShopListOpened(app, args as unknown as SubShopListOpened);
   else expect(await pageArgs(shown)).toEqual(args);
   await app.back();
   await expect(shown).toHaveCount(0);

@@ -2,12 +2,12 @@ import { test, expect } from './support/fixtures';
 import { demoBuyers, demoStores, demoSubShops, demoSubShopLink, demoSubShopTree, demoToken } from '../server/demo';
 import { inShopCategoriesPath } from '../src/view_model/category/paths';
 import { cartNumberPath } from '../src/view_model/product/paths';
-import { pageArgs } from './support/home';
 import { productList } from './support/product_list';
 import { searchField } from './support/product_search';
 import { pageOf, tabBar } from './support/start';
 import { expectSubShopOpened } from './support/sub_shop_home';
 import { bottomBar, leftEntries, openSubShopCategory, opensSubShopList, subShopCategory } from './support/sub_shop_category';
+import { expectSubShopListOpened } from './support/sub_shop_list';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -53,9 +53,7 @@ test.describe('a sub-shop\'s category page', () => {
     await subShopCategory(app).getByTestId('title-area').getByRole('button', { name: '搜索商品名称/型号' }).click();
     await searchField(app).fill('插座');
     await searchField(app).press('Enter');
-    const list = pageOf(app, 'StoreInStoreCategoryProductListView');
-    await expect(list).toBeVisible();
-    expect(await pageArgs(list)).toEqual(listArgs({ keyword: '插座' }));
+    await expectSubShopListOpened(app, listArgs({ keyword: '插座' }));
   });
 
   test('the bottom bar: the badge, the cart and the sub-shop home ask the count again, "返回首页" leaves the sub-shop', async ({ app }) => {

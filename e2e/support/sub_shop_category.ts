@@ -2,7 +2,7 @@ import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { pageOf } from './start';
 import { decors, decorationsShown } from './decorations';
-import { pageArgs } from './home';
+import { expectSubShopListOpened, type SubShopListOpened } from './sub_shop_list';
 
 /** The sub-shop's category page on top. */
 export function subShopCategory(app: App): Locator {
@@ -26,11 +26,10 @@ export async function openSubShopCategory(app: App): Promise<void> {
 }
 
 /** Runs `tap`, checks that the sub-shop's product list opened with `args`, and goes back. */
-export async function opensSubShopList(app: App, tap: () => Promise<void>, args: Record<string, unknown>): Promise<void> {
+export async function opensSubShopList(app: App, tap: () => Promise<void>, args: SubShopListOpened): Promise<void> {
   await tap();
   const list = pageOf(app, 'StoreInStoreCategoryProductListView');
-  await expect(list).toBeVisible();
-  expect(await pageArgs(list)).toEqual(args);
+  await expectSubShopListOpened(app, args);
   await app.back();
   await expect(list).toHaveCount(0);
 }

@@ -3,7 +3,9 @@ import { StandInState } from '../../state';
 import { standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { Constant } from '../../../src/utils/constant';
-import { subShopPath, zonesPath } from '../../../src/view_model/product/paths';
+import { storeCategoriesPath, subShopPath, zonesPath } from '../../../src/view_model/product/paths';
+import { CategoryModel } from '../../../src/model/category/categories_model';
+import { categoryPathTo } from '../../../src/view_model/product/product_list_categories';
 import { SubShopZoneModel } from '../../../src/model/store_in_store/sub_shop_zone_model';
 import { SubShopListData } from '../../../src/model/other/sub_shop_list_data';
 import { ProductSplitListModel } from '../../../src/model/product/product_list_model';
@@ -61,5 +63,36 @@ describe('sub-shop home replies decode with the app models', () => {
     expect(total(own)).toBeLessThanOrEqual(total(all));
     expect((narrowed.model.products ?? []).length).toBeGreaterThan(0);
     expect((narrowed.model.products ?? []).length).toBeLessThan((own.model.products ?? []).length + 1);
+  });
+
+  it('a sub-shop brand list keeps that brand on every page, a keyword narrows by name', async () => {
+    const search = (extra: Record<string, unknown>) =>
+      decodeRoute(router, state, 'POST', Constant.productList, (j) => ProductSplitListModel.fromJson(j), {
+        body: { merchantCode, size: 10, searchType: '10', directDeliveryFlag: '0', recentlyBoughtFlag: false, subShopCategoryType: '20', supplyCode: 'S5', ...extra },
+        userCode: buyer,
+      });
+    const first = await search({ page: 1, brand: '公牛', propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }] });
+    const second = await search({ page: 2, brand: '公牛' });
+    expect(first.lost).toEqual([]);
+    const brands = (r: typeof first) => (r.model.products ?? []).map((p) => p.productCode);
+    expect(brands(first)).toHaveLength(10);
+    expect(brands(second).length).toBeGreaterThan(0);
+    expect(brands(second).some((c) => brands(first).includes(c))).toBe(false);
+    expect(first.model.totalPage).toBe(2);
+    const keyword = await search({ page: 1, keyword: '插座' });
+    expect((keyword.model.products ?? []).every((p) => (p.name ?? '').includes('插座'))).toBe(true);
+    expect((keyword.model.products ?? []).length).toBeGreaterThan(0);
+  });
+
+  it('the sub-shop tree gives a category path whose upper chips have sub-categories', async () => {
+    const { model, lost } = await decodeRoute(router, state, 'GET', storeCategoriesPath, (j) => CategoryModel.fromJson(j), { query: { merchantCode, categoryType: 'subShop@@@S5' } });
+    expect(lost).toEqual([]);
+    const path = categoryPathTo(model.categories ?? [], 'TC1');
+    expect(path.map((c) => [c.id, (c.subCategories ?? []).length > 0])).toEqual([
+      ['C1', true],
+      ['C11', true],
+      ['TC1', false],
+    ]);
+    expect(model.subShopCategoryType).toBe('20');
   });
 });

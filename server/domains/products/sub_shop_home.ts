@@ -34,14 +34,17 @@ export function demoZones(req: StandInRequest, merchantCode: string, supplyCode:
 
 /**
  * Narrows a search to one sub-shop: the store's first sub-shop sells its whole catalogue, the others
- * every third product; a sub-shop category ("<supplyCode>-C<n>") keeps those whose position falls in it.
+ * every third product; a brand keeps that brand's products (on every page, not only the first, which
+ * also names it among the property choices); a sub-shop category ("<supplyCode>-C<n>") keeps those
+ * whose position falls in it.
  */
 export function narrowToSubShop<T extends DemoSearchProduct>(products: readonly T[], body: Record<string, unknown>): { products: T[]; body: Record<string, unknown> } {
   const supplyCode = typeof body.supplyCode === 'string' ? body.supplyCode : '';
   if (supplyCode === '') return { products: [...products], body };
   const category = typeof body.inShopCategoryId === 'string' ? body.inShopCategoryId : '';
   const first = demoSubShops.find((s) => s.merchantCode === body.merchantCode)?.supplyCode === supplyCode;
-  const own = first ? [...products] : products.filter((_, i) => i % 3 === 0);
+  const brand = typeof body.brand === 'string' ? body.brand : '';
+  const own = (first ? [...products] : products.filter((_, i) => i % 3 === 0)).filter((p) => brand === '' || p.properties['品牌'] === brand);
   const match = new RegExp(`^${supplyCode.replace(/[^A-Za-z0-9]/g, '')}-C(\\d+)$`).exec(category);
   if (!match) return { products: own, body };
   const n = Number(match[1]);

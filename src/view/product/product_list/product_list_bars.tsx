@@ -149,18 +149,21 @@ export function SortBar({ m, onFilter, onLayout }: { m: ProductListViewModel; on
   );
 }
 
-/** The chips of the category path and the follow star. */
-export function CategoryPathBar({ m, onStar }: { m: ProductListViewModel; onStar: () => void }) {
+/**
+ * The chips of the category path and, with `onStar`, the follow star. `popupTop` places the
+ * drop-down (below the title bar and this row unless given).
+ */
+export function CategoryPathBar({ m, onStar, popupTop }: { m: ProductListViewModel; onStar?: () => void; popupTop?: () => number }) {
   if (m.categoryPath.length === 0) return <div data-testid="category-path" />;
   const opens = (entry: Categories, index: number) => (m.recentlyBoughtFlag ? index === 0 : entry.subCategories !== null);
   const tap = (entry: Categories, index: number) => {
     if (!opens(entry, index)) return;
     m.categoryLevel = index;
     m.categoryPickerOpen = true;
-    m.showCategorySelectDialog(entry, belowTitleBar(44));
+    m.showCategorySelectDialog(entry, popupTop ? popupTop() : belowTitleBar(44));
     m.notifyListeners();
   };
-  const showStar = !m.isGroupBooks && !m.recentlyBoughtFlag;
+  const showStar = onStar !== undefined && !m.isGroupBooks && !m.recentlyBoughtFlag;
   return (
     <div className={styles.pathBar} data-testid="category-path">
       <div className={styles.pathChips}>
@@ -172,7 +175,7 @@ export function CategoryPathBar({ m, onStar }: { m: ProductListViewModel; onStar
             onClick={() => tap(entry, index)}
           >
             {entry.name ?? ''}
-            {opens(entry, index) && <img src={m.productListDisplayGrids ? arrowDown : arrowUpward} alt="" className={styles.pathArrow} />}
+            {opens(entry, index) && <img src={m.productListDisplayGrids ? arrowDown : arrowUpward} alt="" className={styles.pathArrow} data-arrow={m.productListDisplayGrids ? 'down' : 'up'} />}
           </button>
         ))}
       </div>

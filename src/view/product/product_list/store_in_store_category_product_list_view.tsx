@@ -1,17 +1,108 @@
-import { baseScaffold } from '../../base_view/base_scaffold';
+import { useReducer, useRef, useState } from 'react';
+import { ScrollController } from '../../../tools/pull_to_refresh';
+import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
+import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { CategoryPathBar, SearchBox, belowTitleBar } from './product_list_bars';
+import { BottomBar, ListBody, MoreButton, SortBar, ToTopButton, useSubShopListActions } from './sub_shop_list_parts';
+import { startSubShopList, type SubShopListArgs } from './sub_shop_list_start';
+import { SubShopPicture } from './sub_shop_picture';
+import home from './sub_shop_home.module.css';
+import styles from './store_in_store_category_product_list_view.module.css';
 
-export interface StoreInStoreCategoryProductListViewProps {
-  /** The store the sub-shop belongs to. */
-  merchantCode: string;
-  /** The sub-shop's code. */
-  supplyCode: string;
-  /** Each of the three narrowings is "" when it does not apply. */
-  keyword: string;
-  brand: string;
-  categoryId: string;
-}
+/** The store, the sub-shop, and the keyword, brand or category the list is narrowed to. */
+export type StoreInStoreCategoryProductListViewProps = SubShopListArgs;
+
+/** The header's height (72) plus the path row (44), below the title bar: the drop-down's place when the row is not measured. */
+const popupOffset = 72 + 44;
 
 /** The products of one sub-shop, narrowed to a category, a brand or a keyword. */
 export function StoreInStoreCategoryProductListView(props: StoreInStoreCategoryProductListViewProps) {
-  return baseScaffold(<div data-testid="page-args" data-page="StoreInStoreCategoryProductListView" data-args={JSON.stringify(props)} />, { titleText: '搜索本店商品' });
+  const state = useBaseViewState();
+  const [model] = useState(() => new ProductListViewModel());
+  const [scroll] = useState(() => new ScrollController());
+  const controller = state.refreshController;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const pathRow = useRef<HTMLDivElement>(null);
+  const { toProductDetailView, showAddToCartDialog, switchMode, showFilter, toggleLayout, toTop } = useSubShopListActions(model, props.merchantCode, scroll, rebuild);
+
+  // The drop-down opens right below the path row, wherever the list has scrolled it.
+  const popupTop = () => {
+    const row = pathRow.current;
+    const route = row?.closest('[data-route]');
+    if (!row || !route) return belowTitleBar(popupOffset);
+    return row.getBoundingClientRect().bottom - route.getBoundingClientRect().top;
+  };
+
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => startSubShopList(m, props)}
+      builder={(m) => {
+        controller.loadComplete();
+        if (m.noMore) controller.loadNoData();
+        const showPath = m.selectCategoryId !== '' || props.brand !== '';
+        return baseScaffold(
+          <div className={home.page}>
+            <div className={home.body}>
+              {!m.loaded ? (
+                baseEmptyView(BaseEmptyState.loading)
+              ) : (
+                <SmartRefresher
+                  controller={controller}
+                  header={baseCustomHeader()}
+                  footer={baseCustomFooter()}
+                  enablePullUp
+                  scrollController={scroll}
+                  onRefresh={() => {
+                    m.page = 1;
+                    void m.requestProductList({ controller });
+                  }}
+                  onLoading={() => void m.requestProductList({ controller, page: m.nextPage })}
+                >
+                  <SubShopListHeader m={m} />
+                  <div className={styles.pinned} data-testid="sub-shop-list-pinned">
+                    {showPath && (
+                      <div ref={pathRow}>
+                        <CategoryPathBar m={m} popupTop={popupTop} />
+                      </div>
+                    )}
+                    <SortBar m={m} onFilter={showFilter} onLayout={toggleLayout} onSwitch={switchMode} />
+                  </div>
+                  <ListBody m={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} onSwitch={switchMode} />
+                </SmartRefresher>
+              )}
+              <ToTopButton onTap={toTop} />
+            </div>
+            <BottomBar m={m} current="category" />
+          </div>,
+          {
+            title: (
+              <div className={home.titleSearch}>
+                <SearchBox m={m} />
+              </div>
+            ),
+            actions: [<MoreButton key="more" m={m} />],
+          },
+        );
+      }}
+    />
+  );
+}
+
+/** The sub-shop's picture, name and main products; a grey band below when it has categories. */
+function SubShopListHeader({ m }: { m: ProductListViewModel }) {
+  const shop = m.subShop;
+  return (
+    <div data-testid="sub-shop-list-header">
+      <div className={styles.header}>
+        <SubShopPicture url={shop.topPicture ?? ''} className={styles.picture} />
+        <div className={styles.column}>
+          <div className={styles.name}>{shop.supplyName ?? ''}</div>
+          <div className={styles.mainProducts}>{shop.supplyProduct ?? ''}</div>
+        </div>
+      </div>
+      {(shop.categoryList ?? []).length > 0 && <div className={styles.band} />}
+    </div>
+  );
 }

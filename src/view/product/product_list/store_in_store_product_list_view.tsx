@@ -1,29 +1,14 @@
-import { memo, useCallback, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { isJsonMap } from '../../../model/json';
 import type { ZoneModel } from '../../../model/store_in_store/sub_shop_zone_model';
-import { Groups as GroupsRecord, Products as ProductsRecord } from '../../../model/product/product_list_model';
-import { MoreModel, MoreState } from '../../../model/home/more_model';
-import { noRoute } from '../../../toolkit/page_table';
-import { log } from '../../../toolkit/log';
-import { Timer } from '../../../toolkit/timer';
-import { BaseDialog, unreadBadgeText } from '../../../tools/base_dialog';
-import { BaseManager } from '../../../tools/manager/base_manager';
-import { LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
-import { UserManager } from '../../../tools/manager/user_manager';
-import { Curves } from '../../../tools/pull_to_refresh/curves';
 import { ScrollController } from '../../../tools/pull_to_refresh';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
-import { TabState } from '../../../utils/const_enum';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
-import { pushPage, pushPageAndRemoveUntil } from '../../pages';
-import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
-import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line_display_product_item';
-import { afterLogin, belowTitleBar, filtersOn } from './product_list_bars';
-import { ProductsFilteredPopView, copyProperty, copyThirdCategory, keepExpansion } from './products_filtered_pop_view';
-import { SubShopHeader, openSubShopCategories } from './sub_shop_header';
-import { cartBadgeText, listEntries, showsMergeToggle } from './sub_shop_home_layout';
+import { pushPage } from '../../pages';
+import { SubShopHeader } from './sub_shop_header';
+import { BottomBar, ListBody, MoreButton, SortBar, ToTopButton, toHome, useSubShopListActions } from './sub_shop_list_parts';
 import styles from './sub_shop_home.module.css';
 
 export interface StoreInStoreProductListViewProps {
@@ -37,11 +22,6 @@ export interface StoreInStoreProductListViewProps {
   selectCategoryId?: string;
 }
 
-const emptyProduct = new ProductsRecord();
-const emptyGroup = new GroupsRecord();
-
-const toHome = () => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.home });
-
 /** The home page of a sub-shop inside a store. */
 export function StoreInStoreProductListView(props: StoreInStoreProductListViewProps) {
   const state = useBaseViewState();
@@ -50,78 +30,7 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
   const controller = state.refreshController;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  const toProductDetailView = useCallback(
-    (productCode: string) =>
-      void pushPage('ProductDetailView', {
-        productCode,
-        merchantCode: props.merchantCode,
-        supplyCode: model.supplyCode,
-        directDeliveryFlag: '0',
-        liveCode: '',
-        isGroupBooks: false,
-        fundId: '',
-        fundName: '',
-      }).then((result: unknown) => {
-        if (result === 'toDirectDeliveryCart') void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
-        else void model.updateBottomBarData();
-      }),
-    [model, props.merchantCode],
-  );
-
-  const showAddToCartDialog = useCallback(
-    (productCode: string) => {
-      if (UserManager.isLogin) {
-        model.showProductGroupDialog(productCode);
-        return;
-      }
-      new LoginManager().pushLogin((status) => {
-        if (status !== LoginStatus.loginSuccess) return;
-        model.page = 1;
-        void model.requestProductList();
-        model.showProductGroupDialog(productCode);
-      });
-    },
-    [model],
-  );
-
-  const switchMode = useCallback(() => {
-    model.page = 1;
-    model.merged = !model.merged;
-    model.updateLocalUserProductShowModel();
-    void model.requestProductList();
-  }, [model]);
-
-  const showFilter = () => {
-    const m = model;
-    ProductsFilteredPopView.show({
-      propertyValues: m.propertyValues.map(copyProperty),
-      thirdCategoryList: m.thirdCategoryList.map(copyThirdCategory),
-      categoryExpanded: m.categoryFilterExpanded,
-      directDeliveryFlag: m.directDeliveryFlag,
-      inStock: m.inStockFilter,
-      overStock: m.overStockFilter,
-      onConfirm: (properties, categories, expanded, inStock, overStock) => {
-        m.propertyValues = properties;
-        m.thirdCategoryList = categories;
-        m.categoryFilterExpanded = expanded;
-        m.inStockFilter = inStock;
-        m.overStockFilter = overStock;
-        m.page = 1;
-        void m.requestProductList();
-      },
-      onClose: (properties, expanded) => {
-        m.categoryFilterExpanded = expanded;
-        keepExpansion(properties, m.propertyValues);
-        m.notifyListeners();
-      },
-    });
-  };
-
-  const toggleLayout = () => {
-    model.productListDisplayGrids = !model.productListDisplayGrids;
-    BaseManager.saveBaseManager({ productListDisplayGrids: model.productListDisplayGrids }).catch((error: unknown) => log.warn('productListDisplayGrids not saved', error));
-    rebuild();
-  };
+  const { toProductDetailView, showAddToCartDialog, switchMode, showFilter, toggleLayout, toTop } = useSubShopListActions(model, props.merchantCode, scroll, rebuild);
 
   const openZone = (zone: ZoneModel) =>
     void pushPage('StoreInStorePrecinctProductListView', {
@@ -145,10 +54,6 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
       const keyword = typeof reply.keyword === 'string' ? reply.keyword : '';
       void pushPage('StoreInStoreCategoryProductListView', { merchantCode: props.merchantCode, supplyCode: props.supplyCode, keyword, brand: '', categoryId: '' });
     });
-
-  const toTop = () => {
-    Timer.once(0, () => void scroll.animateTo(0, { duration: 300, curve: Curves.easeOut }));
-  };
 
   return (
     <ProviderWidget
@@ -203,17 +108,17 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
                   <ListBody m={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} onSwitch={switchMode} />
                 </SmartRefresher>
               )}
-              <button type="button" className={styles.toTop} aria-label="回到顶部" onClick={toTop}>
-                <UpIcon />
-              </button>
+              <ToTopButton onTap={toTop} />
             </div>
-            <BottomBar m={m} />
+            <BottomBar m={m} current="home" />
           </div>,
           {
             title: (
-              <button type="button" className={styles.searchBox} onClick={openSearch} data-testid="sub-shop-search-box">
-                <span className={m.keyword !== '' ? styles.keyword : styles.hint}>{m.keyword !== '' ? m.keyword : '搜索本店商品'}</span>
-              </button>
+              <div className={styles.titleSearch}>
+                <button type="button" className={styles.searchBox} onClick={openSearch} data-testid="sub-shop-search-box">
+                  <span className={m.keyword !== '' ? styles.keyword : styles.hint}>{m.keyword !== '' ? m.keyword : '搜索本店商品'}</span>
+                </button>
+              </div>
             ),
             actions: [<MoreButton key="more" m={m} />],
             backgroundColor: 'var(--color-bg-page)',
@@ -230,200 +135,5 @@ function BackgroundPicture({ url }: { url: string }) {
     <div className={styles.background} aria-hidden="true">
       {url !== '' && !failed ? <img src={url} alt="" onError={() => setFailed(true)} /> : <div className={styles.backgroundFallback} />}
     </div>
-  );
-}
-
-function MoreButton({ m }: { m: ProductListViewModel }) {
-  const badge = unreadBadgeText(m.noSeeMessageNum);
-  const openMessages = () => void pushPage('MessageListView').then(() => void m.requestUnreadMessageCount());
-  const entries = [
-    new MoreModel(MoreState.message, () => {
-      if (UserManager.isLogin) openMessages();
-      else afterLogin(m, openMessages);
-    }),
-  ];
-  return (
-    <button type="button" className={styles.more} aria-label="更多" onClick={() => BaseDialog.showMoreBubbleDialog(entries, m.noSeeMessageNum, belowTitleBar())}>
-      <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden="true">
-        {[9, 15, 21].map((x) => (
-          <circle key={x} cx={x} cy="15" r="2" fill="currentColor" />
-        ))}
-      </svg>
-      {badge !== null && (
-        <span className={styles.badge} data-testid="more-badge">
-          {badge}
-        </span>
-      )}
-    </button>
-  );
-}
-
-const sortSlots = ['综合', '最新', '最热'] as const;
-
-/** The pinned sort and filter bar. */
-function SortBar({ m, onFilter, onLayout, onSwitch }: { m: ProductListViewModel; onFilter: () => void; onLayout: () => void; onSwitch: () => void }) {
-  if (m.promotionInvalid || m.couponInvalid) return <div className={styles.sortBar} />;
-  const filtering = filtersOn(m);
-  return (
-    <div className={styles.sortBar} data-testid="sort-bar">
-      {sortSlots.map((label, index) => (
-        <button
-          type="button"
-          key={label}
-          className={`${styles.sortSlot} ${m.sortIndex === index ? styles.on : ''}`}
-          aria-pressed={m.sortIndex === index}
-          onClick={() => {
-            m.sortIndex = index;
-            m.page = 1;
-            void m.requestProductList();
-          }}
-        >
-          {label}
-        </button>
-      ))}
-      {showsMergeToggle(m.userProductShowModel ?? '') && (
-        <button type="button" className={styles.sortSlot} onClick={onSwitch}>
-          {m.merged ? '拆分' : '合并'}
-        </button>
-      )}
-      <button type="button" className={`${styles.sortSlot} ${filtering ? styles.on : ''}`} aria-pressed={filtering} onClick={onFilter}>
-        筛选
-      </button>
-      <button type="button" className={styles.sortSlot} aria-label={m.productListDisplayGrids ? '列表显示' : '网格显示'} onClick={onLayout}>
-        <LayoutIcon grid={m.productListDisplayGrids} />
-      </button>
-    </div>
-  );
-}
-
-function ListBody({ m, onDetail, onAddToCart, onSwitch }: { m: ProductListViewModel; onDetail: (code: string) => void; onAddToCart: (code: string) => void; onSwitch: () => void }) {
-  const grid = m.productListDisplayGrids;
-  const { entries, fillers } = listEntries({
-    merged: m.merged,
-    grid,
-    itemCount: m.merged ? m.groups.length : m.products.length,
-    listEmpty: m.listEmpty,
-    noGroupProducts: m.noGroupProducts,
-    configValue: m.userProductShowModel ?? '',
-  });
-  return (
-    <div className={styles.rows} data-testid="product-list">
-      {entries.map((entry, i) => {
-        if (entry.kind === 'empty')
-          return (
-            <div key={i} className={styles.emptyCard} data-testid="empty-products">
-              <div className={styles.emptyPicture}>
-                <EmptyPictureView name="product" />
-              </div>
-              {!entry.hideText && <div className={styles.emptyText}>没有找到相关商品</div>}
-            </div>
-          );
-        if (entry.kind === 'tip')
-          return (
-            <div key={i} className={styles.switchCard} data-testid="switch-card">
-              <div>
-                有<span className={styles.count}>{m.noGroupProducts}</span>款商品需要切换显示模式才可浏览
-              </div>
-              <button type="button" className={styles.switchButton} onClick={onSwitch}>
-                切换显示模式
-              </button>
-            </div>
-          );
-        if (entry.kind === 'none') return <div key={i} />;
-        return <Row key={i} m={m} index={entry.index} grid={grid} onDetail={onDetail} onAddToCart={onAddToCart} />;
-      })}
-      {Array.from({ length: fillers }, (_, i) => (
-        <div key={`f${i}`} className={styles.filler} data-testid="filler" />
-      ))}
-    </div>
-  );
-}
-
-const Row = memo(function Row({ m, index, grid, onDetail, onAddToCart }: { m: ProductListViewModel; index: number; grid: boolean; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
-  if (m.merged) {
-    if (!grid) {
-      const g = m.groups[index];
-      return g ? <LineDisplayProductGroupItem group={g} onGroup={(x) => onDetail(x.productCode ?? '')} onSpecification={onAddToCart} /> : null;
-    }
-    const left = m.groups[index * 2];
-    return left ? <GridDisplayProductGroupItem left={left} right={m.groups[index * 2 + 1] ?? emptyGroup} onGroup={(g) => onDetail(g.productCode ?? '')} onSpecification={onAddToCart} /> : null;
-  }
-  if (!grid) {
-    const p = m.products[index];
-    return p ? <LineDisplayProductSplitItem hideSupplyName product={p} onDetail={(x) => onDetail(x.productCode ?? '')} onAddToCart={onAddToCart} /> : null;
-  }
-  const left = m.products[index * 2];
-  return left ? (
-    <GridDisplayProductSplitItem hideSupplyName left={left} right={m.products[index * 2 + 1] ?? emptyProduct} onDetail={(p) => onDetail(p.productCode ?? '')} onAddToCart={onAddToCart} />
-  ) : null;
-});
-
-function BottomBar({ m }: { m: ProductListViewModel }) {
-  const supplyName = m.subShop.supplyName ?? '';
-  const toCart = () => void pushPage('ShoppingCartView', { supplyCode: m.supplyCode, supplyName, addressId: '' }).then(() => void m.requestCartNumber());
-  return (
-    <nav className={styles.bottomBar} data-testid="sub-shop-bottom-bar">
-      <button type="button" className={styles.tab} onClick={toHome}>
-        <TabIcon kind="back" />
-        返回首页
-      </button>
-      <button type="button" className={styles.tab} onClick={() => openSubShopCategories(m.supplyCode, supplyName)}>
-        <TabIcon kind="category" />
-        分类
-      </button>
-      <button type="button" className={styles.tab} onClick={toCart}>
-        <span className={styles.tabIconBox}>
-          <TabIcon kind="cart" />
-          <span className={styles.cartBadge} data-testid="cart-badge">
-            {cartBadgeText(m.cartNumber)}
-          </span>
-        </span>
-        购物车
-      </button>
-      <button type="button" className={`${styles.tab} ${styles.tabOn}`} aria-current="page">
-        <TabIcon kind="home" />
-        店铺首页
-      </button>
-    </nav>
-  );
-}
-
-
-function TabIcon({ kind }: { kind: 'back' | 'category' | 'cart' | 'home' }) {
-  const paths = {
-    back: 'M11 4L5 10l6 6M5 10h11',
-    category: 'M3 3h6v6H3zM11 3h6v6h-6zM3 11h6v6H3zM11 11h6v6h-6z',
-    cart: 'M2 3h2.5l2 10h9L17 6H6',
-    home: 'M3 9l7-6 7 6v8H3z',
-  };
-  return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-      <path d={paths[kind]} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function LayoutIcon({ grid }: { grid: boolean }) {
-  return grid ? (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      {[4, 9, 14].map((y) => (
-        <path key={y} d={`M2 ${y}h14`} stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-      ))}
-    </svg>
-  ) : (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      <rect x="2" y="2" width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-      <rect x="10" y="2" width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-      <rect x="2" y="10" width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-      <rect x="10" y="10" width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-    </svg>
-  );
-}
-
-function UpIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M10 16V4M4 10l6-6 6 6" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
   );
 }
