@@ -49,6 +49,22 @@ import { bindWechatPath, currentUserPath, oneKeyLoginPath, pushBindPath, tokenPa
 const validPhone = /^(1)\d{10}$/;
 
 /** The service agreement and privacy pages, as the login pages link them. */
+/**
+ * Runs `action` at once when someone is logged in; otherwise after a fresh login through the
+ * gate, with `onFreshLogin` (which reloads what the login changes) first. A declined login runs nothing.
+ */
+export function afterFreshLogin(action: () => void, onFreshLogin: () => void): void {
+  if (UserManager.isLogin) {
+    action();
+    return;
+  }
+  new LoginManager().pushLogin((status) => {
+    if (status !== LoginStatus.loginSuccess) return;
+    onFreshLogin();
+    action();
+  });
+}
+
 export const agreementUrl = () => config.webBaseUrl + config.agreementPath;
 export const privacyUrl = () => config.webBaseUrl + config.privacyPath;
 

@@ -1,4 +1,5 @@
 import { BaseModel } from '../../model/base_model';
+import { keepExpansion, type FilterChoice, type FilterHolder } from './filter_choice';
 import { Categories, CategoryModel } from '../../model/category/categories_model';
 import { MessageNumberModel } from '../../model/home/message_number_model';
 import { SubShopListData } from '../../model/other/sub_shop_list_data';
@@ -134,7 +135,7 @@ const sortNames: Readonly<Record<number, string>> = { 1: 'onsaledatetime', 2: 's
  * split results, sort slots and filters, grid or line display with the store's merged or split
  * choice, and the photo-search list.
  */
-export class ProductListViewModel extends BaseViewModel {
+export class ProductListViewModel extends BaseViewModel implements FilterHolder {
   merchantCode = '';
   brand = '';
   promotionCode = '';
@@ -200,6 +201,28 @@ export class ProductListViewModel extends BaseViewModel {
   private retryTimer: Timer | null = null;
   /** The first search answer of a newly loaded promotion asks its totals. */
   private promotionTotalsPending = false;
+
+  filterChoice(): FilterChoice {
+    return { propertyValues: this.propertyValues, thirdCategories: this.thirdCategoryList, categoryExpanded: this.categoryFilterExpanded, inStock: this.inStockFilter, overStock: this.overStockFilter };
+  }
+
+  /** "确定" of the filter sheet: keeps the choice and loads page 1. */
+  applyFilter(c: FilterChoice): void {
+    this.propertyValues = c.propertyValues;
+    this.thirdCategoryList = c.thirdCategories;
+    this.categoryFilterExpanded = c.categoryExpanded;
+    this.inStockFilter = c.inStock;
+    this.overStockFilter = c.overStock;
+    this.page = 1;
+    void this.requestProductList();
+  }
+
+  /** "取消" of the filter sheet: keeps only the sections' expansion. */
+  keepFilterExpansion(properties: readonly PropertyValueModel[], categoryExpanded: boolean): void {
+    this.categoryFilterExpanded = categoryExpanded;
+    keepExpansion(properties, this.propertyValues);
+    this.notifyListeners();
+  }
 
   /** The JSON body of one search of `page`. */
   searchBody(page: number, loadGuestYouWant = false): JsonMap {

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { keepExpansion, type FilterChoice, type FilterHolder } from './filter_choice';
 import { BaseModel } from '../../model/base_model';
 import { PromoModel, PromotionData } from '../../model/home/promo_model';
 import { isJsonMap, type JsonMap } from '../../model/json';
@@ -52,10 +53,6 @@ export function zoneQuery(s: ZoneQueryState, page: number): JsonMap {
   return query;
 }
 
-/** Whether any filter of the zone list is on: a stock filter, a chosen category or a chosen property value. */
-export const zoneFiltersOn = (s: Pick<ZoneQueryState, 'inStockFilter' | 'overStockFilter' | 'thirdCategories' | 'propertyValues'>) =>
-  s.inStockFilter || s.overStockFilter || s.thirdCategories.some((c) => c.select) || s.propertyValues.some((p) => p.selectValues.length > 0);
-
 export interface RequestZoneProductsArgs {
   controller?: RefreshController;
   /** The page to ask for; `page` moves there when it arrived (a pull-up asks for `nextPage`). */
@@ -63,7 +60,7 @@ export interface RequestZoneProductsArgs {
 }
 
 /** The products of one zone of a sub-shop, page by page, with its display and filter state. */
-export class SubShopPrecinctProductListViewModel extends BaseViewModel {
+export class SubShopPrecinctProductListViewModel extends BaseViewModel implements FilterHolder {
   merchantCode = '';
   supplyCode = '';
   zoneCode = '';
@@ -88,6 +85,29 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel {
   private closeTimer: Timer | null = null;
   private resolveClose: (() => void) | null = null;
   private stopLifecycle: (() => void) | null = null;
+
+  /** The sheet offers the stock filters of a direct-delivery-free list. */
+  readonly directDeliveryFlag = '0';
+
+  filterChoice(): FilterChoice {
+    return { propertyValues: this.propertyValues, thirdCategories: this.thirdCategories, categoryExpanded: this.showAllThirdCategories, inStock: this.inStockFilter, overStock: this.overStockFilter };
+  }
+
+  applyFilter(c: FilterChoice): void {
+    this.propertyValues = c.propertyValues;
+    this.thirdCategories = c.thirdCategories;
+    this.showAllThirdCategories = c.categoryExpanded;
+    this.inStockFilter = c.inStock;
+    this.overStockFilter = c.overStock;
+    this.page = 1;
+    void this.requestProductList();
+  }
+
+  keepFilterExpansion(properties: readonly PropertyValueModel[], categoryExpanded: boolean): void {
+    this.showAllThirdCategories = categoryExpanded;
+    keepExpansion(properties, this.propertyValues);
+    this.notifyListeners();
+  }
 
   /** Settles grid or line and the store's first merged or split choice, then loads page 1. */
   requestStoreDataConfig(): Promise<void> {

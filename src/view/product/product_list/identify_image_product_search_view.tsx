@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { MoreModel, MoreState } from '../../../model/home/more_model';
 import type { Products } from '../../../model/product/product_list_model';
 import { BaseDialog, unreadBadgeText } from '../../../tools/base_dialog';
-import { LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
+import { afterFreshLogin, LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { TabState } from '../../../utils/const_enum';
@@ -58,20 +58,7 @@ export function IdentifyImageProductSearchView({ productCodes, merchantCode }: I
 
   const onDetail = useCallback((p: Products) => toProductDetailView(p.productCode ?? ''), [toProductDetailView]);
 
-  const showAddToCartDialog = useCallback(
-    (productCode: string) => {
-      if (UserManager.isLogin) {
-        model.showProductGroupDialog(productCode);
-        return;
-      }
-      new LoginManager().pushLogin((status) => {
-        if (status !== LoginStatus.loginSuccess) return;
-        reload();
-        model.showProductGroupDialog(productCode);
-      });
-    },
-    [model, reload],
-  );
+  const showAddToCartDialog = useCallback((productCode: string) => afterFreshLogin(() => model.showProductGroupDialog(productCode), reload), [model, reload]);
 
   const openSearch = () =>
     void pushPage('SearchView', { merchantCode, isSearchSubShop: false, isPhotoSearch: false }).then((result) => {

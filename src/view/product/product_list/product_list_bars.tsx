@@ -1,4 +1,5 @@
 import arrowDown from '../../../assets/images/arrow/arrow_down.svg';
+import { filterActive } from '../../../view_model/product/filter_choice';
 import arrowUpward from '../../../assets/images/arrow/arrow_upward.svg';
 import { isJsonMap } from '../../../model/json';
 import type { Categories } from '../../../model/category/categories_model';
@@ -97,11 +98,6 @@ export function MoreButton({ m, directDeliveryFlag }: { m: ProductListViewModel;
   );
 }
 
-/** Any filter of the sheet is on. */
-export function filtersOn(m: ProductListViewModel): boolean {
-  return m.inStockFilter || m.overStockFilter || m.thirdCategoryList.some((c) => c.select) || m.propertyValues.some((p) => p.selectValues.length > 0);
-}
-
 const sortSlots = ['综合', '价格', '最热'] as const;
 
 /** Sort slots, the merge toggle, "筛选" and the layout toggle. */
@@ -139,7 +135,7 @@ export function SortBar({ m, onFilter, onLayout }: { m: ProductListViewModel; on
           {m.merged ? '拆分' : '合并'}
         </button>
       )}
-      <button type="button" className={`${styles.sortSlot} ${filtersOn(m) ? styles.on : ''}`} aria-pressed={filtersOn(m)} onClick={onFilter}>
+      <button type="button" className={`${styles.sortSlot} ${filterActive(m.filterChoice()) ? styles.on : ''}`} aria-pressed={filterActive(m.filterChoice())} onClick={onFilter}>
         筛选
       </button>
       <button type="button" className={styles.sortSlot} aria-label={m.productListDisplayGrids ? '列表显示' : '网格显示'} onClick={onLayout}>

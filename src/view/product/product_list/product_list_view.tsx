@@ -1,15 +1,14 @@
 import { memo, useCallback, useState, useReducer } from 'react';
 import type { Groups, Products } from '../../../model/product/product_list_model';
 import { Products as ProductsRecord, Groups as GroupsRecord } from '../../../model/product/product_list_model';
-import { LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
+import { afterFreshLogin } from '../../../tools/manager/login_manager';
 import { BaseManager } from '../../../tools/manager/base_manager';
 import { log } from '../../../toolkit/log';
 import { GlobalKey } from '../../../toolkit/global_key';
 import { LiveWindowView, type LiveWindowViewState } from '../../im/live/live_window_view';
 import { CategoryPathBar, FloatingCart, LatestBoughtBanner, MoreButton, SearchBox, SortBar, openSubShop } from './product_list_bars';
 import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line_display_product_item';
-import { ProductsFilteredPopView, copyProperty, copyThirdCategory, keepExpansion } from './products_filtered_pop_view';
-import { UserManager } from '../../../tools/manager/user_manager';
+import { showFilterSheet } from './products_filtered_pop_view';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
@@ -91,18 +90,14 @@ export function ProductListView(props: ProductListViewProps) {
   );
 
   const showAddToCartDialog = useCallback(
-    (productCode: string) => {
-      if (UserManager.isLogin) {
-        model.showProductGroupDialog(productCode);
-        return;
-      }
-      new LoginManager().pushLogin((status) => {
-        if (status !== LoginStatus.loginSuccess) return;
-        model.page = 1;
-        void model.requestProductList();
-        model.showProductGroupDialog(productCode);
-      });
-    },
+    (productCode: string) =>
+      afterFreshLogin(
+        () => model.showProductGroupDialog(productCode),
+        () => {
+          model.page = 1;
+          void model.requestProductList();
+        },
+      ),
     [model],
   );
 
@@ -110,31 +105,7 @@ export function ProductListView(props: ProductListViewProps) {
   const [liveKey] = useState(() => new GlobalKey<LiveWindowViewState>('liveWindowKey'));
   const toSubShop = useCallback((supplyCode: string) => openSubShop(props.merchantCode, supplyCode), [props.merchantCode]);
 
-  const showFilter = () => {
-    const m = model;
-    ProductsFilteredPopView.show({
-      propertyValues: m.propertyValues.map((p) => copyProperty(p)),
-      thirdCategoryList: m.thirdCategoryList.map((c) => copyThirdCategory(c)),
-      categoryExpanded: m.categoryFilterExpanded,
-      directDeliveryFlag: m.directDeliveryFlag,
-      inStock: m.inStockFilter,
-      overStock: m.overStockFilter,
-      onConfirm: (properties, categories, expanded, inStock, overStock) => {
-        m.propertyValues = properties;
-        m.thirdCategoryList = categories;
-        m.categoryFilterExpanded = expanded;
-        m.inStockFilter = inStock;
-        m.overStockFilter = overStock;
-        m.page = 1;
-        void m.requestProductList();
-      },
-      onClose: (properties, expanded) => {
-        m.categoryFilterExpanded = expanded;
-        keepExpansion(properties, m.propertyValues);
-        m.notifyListeners();
-      },
-    });
-  };
+  const showFilter = () => showFilterSheet(model);
 
   const toggleLayout = () => {
     model.productListDisplayGrids = !model.productListDisplayGrids;
@@ -142,19 +113,12 @@ export function ProductListView(props: ProductListViewProps) {
     rebuild();
   };
 
-  const tapStar = () => {
-    const last = () => model.categoryPath.at(-1);
-    if (UserManager.isLogin) {
-      void model.requestCollectCategory(last());
-      return;
-    }
-    new LoginManager().pushLogin((status) => {
-      if (status !== LoginStatus.loginSuccess) return;
-      model.page = 1;
-      void model.requestProductList();
-      void model.requestCollectCategory(last());
-    });
+  const reloadFirstPage = () => {
+    model.page = 1;
+    void model.requestProductList();
   };
+
+  const tapStar = () => afterFreshLogin(() => void model.requestCollectCategory(model.categoryPath.at(-1)), reloadFirstPage);
 
   const switchMode = useCallback(() => {
     model.page = 1;

@@ -1,4 +1,5 @@
-import { PropertyValueModel, ThirdCategoryModel } from '../../../model/product/product_list_model';
+import type { PropertyValueModel, ThirdCategoryModel } from '../../../model/product/product_list_model';
+import type { FilterHolder } from '../../../view_model/product/filter_choice';
 import { Constant } from '../../../utils/constant';
 import { PopRoute } from '../../../tools/dialog/pop_route';
 
@@ -31,25 +32,24 @@ export class ProductsFilteredPopView {
   }
 }
 
-/** A copy of a property filter for the sheet to work on. */
-export function copyProperty(p: PropertyValueModel): PropertyValueModel {
-  const copy = PropertyValueModel.fromJson(p.toJson());
-  copy.isExpand = p.isExpand;
+/** A copy of a property filter for the sheet to work on, with its own list of chosen values. */
+function copyProperty(p: PropertyValueModel): PropertyValueModel {
+  const copy = p.copy();
   copy.selectValues = [...p.selectValues];
   return copy;
 }
 
-/** A copy of a third-level category filter for the sheet to work on. */
-export function copyThirdCategory(c: ThirdCategoryModel): ThirdCategoryModel {
-  const copy = ThirdCategoryModel.fromJson(c.toJson());
-  copy.select = c.select;
-  return copy;
-}
-
-/** After "取消": each property's expansion goes back, by position, to the opener's own entries. */
-export function keepExpansion(from: readonly PropertyValueModel[], into: readonly PropertyValueModel[]): void {
-  from.forEach((p, i) => {
-    const own = into[i];
-    if (own) own.isExpand = p.isExpand;
+/** Opens the sheet on copies of `holder`'s filters; "确定" and "取消" go back to it. */
+export function showFilterSheet(holder: FilterHolder): void {
+  const c = holder.filterChoice();
+  ProductsFilteredPopView.show({
+    propertyValues: c.propertyValues.map(copyProperty),
+    thirdCategoryList: c.thirdCategories.map((x) => x.copy()),
+    categoryExpanded: c.categoryExpanded,
+    directDeliveryFlag: holder.directDeliveryFlag,
+    inStock: c.inStock,
+    overStock: c.overStock,
+    onConfirm: (propertyValues, thirdCategories, categoryExpanded, inStock, overStock) => holder.applyFilter({ propertyValues, thirdCategories, categoryExpanded, inStock, overStock }),
+    onClose: (properties, expanded) => holder.keepFilterExpansion(properties, expanded),
   });
 }

@@ -5,18 +5,19 @@ import { useRoute } from '../../../toolkit/navigator_view';
 import { Timer } from '../../../toolkit/timer';
 import { useSelector } from '../../../toolkit/use_selector';
 import { BaseManager } from '../../../tools/manager/base_manager';
-import { LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
-import { UserManager } from '../../../tools/manager/user_manager';
+import { afterFreshLogin } from '../../../tools/manager/login_manager';
 import { ScrollController } from '../../../tools/pull_to_refresh';
 import { Curves } from '../../../tools/pull_to_refresh/curves';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { TabState } from '../../../utils/const_enum';
-import { SubShopPrecinctProductListViewModel, zoneFiltersOn } from '../../../view_model/product/subShop_precinct_product_list_view_model';
+import { filterActive } from '../../../view_model/product/filter_choice';
+import { SubShopPrecinctProductListViewModel } from '../../../view_model/product/subShop_precinct_product_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { GridDisplayProductSplitItem } from './grid_display_product_item';
 import { LineDisplayProductSplitItem } from './line_display_product_item';
-import { ProductsFilteredPopView, copyProperty, copyThirdCategory, keepExpansion } from './products_filtered_pop_view';
+import { showFilterSheet } from './products_filtered_pop_view';
+import { LayoutIcon, ToTopButton } from './sub_shop_list_parts';
 import styles from './store_in_store_precinct_product_list_view.module.css';
 
 export interface StoreInStorePrecinctProductListViewProps {
@@ -58,46 +59,18 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
   );
 
   const showAddToCartDialog = useCallback(
-    (productCode: string) => {
-      if (UserManager.isLogin) {
-        model.showProductGroupDialog(productCode);
-        return;
-      }
-      new LoginManager().pushLogin((status) => {
-        if (status !== LoginStatus.loginSuccess) return;
-        model.page = 1;
-        void model.requestProductList();
-        model.showProductGroupDialog(productCode);
-      });
-    },
+    (productCode: string) =>
+      afterFreshLogin(
+        () => model.showProductGroupDialog(productCode),
+        () => {
+          model.page = 1;
+          void model.requestProductList();
+        },
+      ),
     [model],
   );
 
-  const showProductsFilteredPopView = () => {
-    const m = model;
-    ProductsFilteredPopView.show({
-      propertyValues: m.propertyValues.map(copyProperty),
-      thirdCategoryList: m.thirdCategories.map(copyThirdCategory),
-      categoryExpanded: m.showAllThirdCategories,
-      directDeliveryFlag: '0',
-      inStock: m.inStockFilter,
-      overStock: m.overStockFilter,
-      onConfirm: (properties, categories, expanded, inStock, overStock) => {
-        m.thirdCategories = categories;
-        m.showAllThirdCategories = expanded;
-        m.inStockFilter = inStock;
-        m.overStockFilter = overStock;
-        m.propertyValues = properties;
-        m.page = 1;
-        void m.requestProductList();
-      },
-      onClose: (properties, expanded) => {
-        m.showAllThirdCategories = expanded;
-        keepExpansion(properties, m.propertyValues);
-        m.notifyListeners();
-      },
-    });
-  };
+  const showProductsFilteredPopView = () => showFilterSheet(model);
 
   const toggleLayout = () => {
     model.gridDisplay = !model.gridDisplay;
@@ -148,9 +121,7 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
           <div className={styles.page}>
             <div className={styles.body}>{body}</div>
             {m.loaded && (
-              <button type="button" className={styles.toTop} aria-label="回到顶部" onClick={toTop}>
-                <UpIcon />
-              </button>
+              <ToTopButton className={styles.toTop} onTap={toTop} />
             )}
           </div>,
           { title: <span className={styles.title}>{props.zoneName}</span>, elevation: 0 },
@@ -163,7 +134,7 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
 /** The bar above the list: the filter entry and the display-mode icon; empty while the promotion has ended. */
 function SortBar({ m, onFilter, onLayout }: { m: SubShopPrecinctProductListViewModel; onFilter: () => void; onLayout: () => void }) {
   if (m.promotionEnded) return <div className={styles.sortBar} />;
-  const filtering = zoneFiltersOn(m);
+  const filtering = filterActive(m.filterChoice());
   return (
     <div className={styles.sortBar} data-testid="sort-bar">
       <button type="button" className={`${styles.sortSlot} ${filtering ? styles.on : ''}`} aria-pressed={filtering} onClick={onFilter}>
@@ -207,25 +178,3 @@ const GridRow = memo(function GridRow({ left, right, onDetail, onAddToCart }: { 
 const LineRow = memo(function LineRow({ product, onDetail, onAddToCart }: { product: Products; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
   return <LineDisplayProductSplitItem hideSupplyName product={product} onDetail={(p) => onDetail(p.productCode ?? '')} onAddToCart={onAddToCart} />;
 });
-
-function LayoutIcon({ grid }: { grid: boolean }) {
-  return grid ? (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      {[4, 9, 14].map((y) => (
-        <path key={y} d={`M2 ${y}h14`} stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-      ))}
-    </svg>
-  ) : (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      {[2, 10].flatMap((y) => [2, 10].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />))}
-    </svg>
-  );
-}
-
-function UpIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M10 16V4M4 10l6-6 6 6" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { filterActive } from '../../../view_model/product/filter_choice';
 import { Groups as GroupsRecord, Products as ProductsRecord } from '../../../model/product/product_list_model';
 import { MoreModel, MoreState } from '../../../model/home/more_model';
 import { noRoute } from '../../../toolkit/page_table';
@@ -6,7 +7,7 @@ import { log } from '../../../toolkit/log';
 import { Timer } from '../../../toolkit/timer';
 import { BaseDialog, unreadBadgeText } from '../../../tools/base_dialog';
 import { BaseManager } from '../../../tools/manager/base_manager';
-import { LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
+import { afterFreshLogin } from '../../../tools/manager/login_manager';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { Curves } from '../../../tools/pull_to_refresh/curves';
 import type { ScrollController } from '../../../tools/pull_to_refresh';
@@ -16,8 +17,8 @@ import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
 import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line_display_product_item';
-import { afterLogin, belowTitleBar, filtersOn } from './product_list_bars';
-import { ProductsFilteredPopView, copyProperty, copyThirdCategory, keepExpansion } from './products_filtered_pop_view';
+import { afterLogin, belowTitleBar } from './product_list_bars';
+import { showFilterSheet } from './products_filtered_pop_view';
 import { openSubShopCategories } from './sub_shop_header';
 import { cartBadgeText, listEntries, showsMergeToggle } from './sub_shop_home_layout';
 import styles from './sub_shop_home.module.css';
@@ -60,18 +61,14 @@ export function useSubShopListActions(model: ProductListViewModel, merchantCode:
   );
 
   const showAddToCartDialog = useCallback(
-    (productCode: string) => {
-      if (UserManager.isLogin) {
-        model.showProductGroupDialog(productCode);
-        return;
-      }
-      new LoginManager().pushLogin((status) => {
-        if (status !== LoginStatus.loginSuccess) return;
-        model.page = 1;
-        void model.requestProductList();
-        model.showProductGroupDialog(productCode);
-      });
-    },
+    (productCode: string) =>
+      afterFreshLogin(
+        () => model.showProductGroupDialog(productCode),
+        () => {
+          model.page = 1;
+          void model.requestProductList();
+        },
+      ),
     [model],
   );
 
@@ -83,31 +80,7 @@ export function useSubShopListActions(model: ProductListViewModel, merchantCode:
   }, [model]);
 
   return useMemo(() => {
-    const showFilter = () => {
-      const m = model;
-      ProductsFilteredPopView.show({
-        propertyValues: m.propertyValues.map(copyProperty),
-        thirdCategoryList: m.thirdCategoryList.map(copyThirdCategory),
-        categoryExpanded: m.categoryFilterExpanded,
-        directDeliveryFlag: m.directDeliveryFlag,
-        inStock: m.inStockFilter,
-        overStock: m.overStockFilter,
-        onConfirm: (properties, categories, expanded, inStock, overStock) => {
-          m.propertyValues = properties;
-          m.thirdCategoryList = categories;
-          m.categoryFilterExpanded = expanded;
-          m.inStockFilter = inStock;
-          m.overStockFilter = overStock;
-          m.page = 1;
-          void m.requestProductList();
-        },
-        onClose: (properties, expanded) => {
-          m.categoryFilterExpanded = expanded;
-          keepExpansion(properties, m.propertyValues);
-          m.notifyListeners();
-        },
-      });
-    };
+    const showFilter = () => showFilterSheet(model);
     const toggleLayout = () => {
       model.productListDisplayGrids = !model.productListDisplayGrids;
       BaseManager.saveBaseManager({ productListDisplayGrids: model.productListDisplayGrids }).catch((error: unknown) => log.warn('productListDisplayGrids not saved', error));
@@ -151,7 +124,7 @@ const sortSlots = ['综合', '最新', '最热'] as const;
 /** The sort and filter bar. */
 export function SortBar({ m, onFilter, onLayout, onSwitch }: { m: ProductListViewModel; onFilter: () => void; onLayout: () => void; onSwitch: () => void }) {
   if (m.promotionInvalid || m.couponInvalid) return <div className={styles.sortBar} />;
-  const filtering = filtersOn(m);
+  const filtering = filterActive(m.filterChoice());
   return (
     <div className={styles.sortBar} data-testid="sort-bar">
       {sortSlots.map((label, index) => (
@@ -291,9 +264,9 @@ export function BottomBar({ m, current }: { m: ProductListViewModel; current: Su
 }
 
 /** The round button that scrolls the list back to its top. */
-export function ToTopButton({ onTap }: { onTap: () => void }) {
+export function ToTopButton({ onTap, className = styles.toTop }: { onTap: () => void; className?: string | undefined }) {
   return (
-    <button type="button" className={styles.toTop} aria-label="回到顶部" onClick={onTap}>
+    <button type="button" className={className} aria-label="回到顶部" onClick={onTap}>
       <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
         <path d="M10 16V4M4 10l6-6 6 6" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
@@ -315,7 +288,8 @@ function TabIcon({ kind }: { kind: 'back' | 'category' | 'cart' | 'home' }) {
   );
 }
 
-function LayoutIcon({ grid }: { grid: boolean }) {
+/** The display-mode icon: lines while the list is a grid, a grid while it is lines. */
+export function LayoutIcon({ grid }: { grid: boolean }) {
   return grid ? (
     <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
       {[4, 9, 14].map((y) => (
