@@ -43,7 +43,9 @@ export interface GridDisplayProductSplitItemProps {
   onToSubShopClicked?: (supplyCode: string) => void;
 }
 
-function ProductCard({ product, state, ...texts }: Omit<GridDisplayProductSplitItemProps, 'left' | 'right'> & { product: Products; state: ProductListSpiltModel }) {
+function ProductCard({ product, ...texts }: Omit<GridDisplayProductSplitItemProps, 'left' | 'right'> & { product: Products }) {
+  // Each half keeps its own display state: a tap reads the state of the product it was on.
+  const [state] = useState(() => new ProductListSpiltModel());
   state.initialConfiguration(product);
   return (
     <div className={styles.card} role="button" tabIndex={0} data-testid="product-card" aria-label={product.name ?? ''} onClick={() => texts.onDetail(product)}>
@@ -59,12 +61,10 @@ const Blank = () => <div className={styles.blank} aria-hidden="true" />;
 
 /** One grid row of two single products; a half without `productCode` stays blank. */
 export const GridDisplayProductSplitItem = memo(function GridDisplayProductSplitItem(props: GridDisplayProductSplitItemProps) {
-  // One display state serves both halves: each half derives it afresh from its own product.
-  const [state] = useState(() => new ProductListSpiltModel());
   const { left, right, ...rest } = props;
   return (
     <div className={styles.row} data-testid="product-row">
-      {[left, right].map((p, i) => (p.productCode === null ? <Blank key={i} /> : <ProductCard key={i} product={p} state={state} {...rest} />))}
+      {[left, right].map((p, i) => (p.productCode === null ? <Blank key={i} /> : <ProductCard key={i} product={p} {...rest} />))}
     </div>
   );
 });
