@@ -218,7 +218,7 @@ export default function register(r: Router): void {
           supplyProduct: s.supplyProduct,
           supplyBrand: '公牛、正泰',
           topPicture: fileUrl(req, `stores/${s.picture}`),
-          storeBackGround: fileUrl(req, 'stores/banner-2.svg'),
+          storeBackGround: fileUrl(req, 'stores/home-bg-2.svg'),
         })),
         total: all.length,
         size,
