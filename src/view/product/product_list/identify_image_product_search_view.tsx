@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
+import { openListedProduct } from '../product_detail/product_page_result';
 import { MoreModel, MoreState } from '../../../model/home/more_model';
 import type { Products } from '../../../model/product/product_list_model';
 import { BaseDialog, unreadBadgeText } from '../../../tools/base_dialog';
 import { afterFreshLogin, LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
-import { TabState } from '../../../utils/const_enum';
 import { Constant } from '../../../utils/constant';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
@@ -40,19 +40,7 @@ export function IdentifyImageProductSearchView({ productCodes, merchantCode }: I
 
   const toProductDetailView = useCallback(
     (productCode: string) =>
-      void pushPage('ProductDetailView', {
-        productCode,
-        merchantCode,
-        supplyCode: model.supplyCode,
-        directDeliveryFlag: '0',
-        liveCode: '',
-        isGroupBooks: false,
-        fundId: '',
-        fundName: '',
-      }).then((result: unknown) => {
-        if (result === 'toDirectDeliveryCart') void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
-        else void model.updateBottomBarData();
-      }),
+      openListedProduct({ productCode, merchantCode, supplyCode: model.supplyCode }, () => void model.updateBottomBarData()),
     [model, merchantCode],
   );
 

@@ -1,4 +1,5 @@
 import { memo, useCallback, useState, useReducer } from 'react';
+import { openListedProduct } from '../product_detail/product_page_result';
 import type { Groups, Products } from '../../../model/product/product_list_model';
 import { Products as ProductsRecord, Groups as GroupsRecord } from '../../../model/product/product_list_model';
 import { afterFreshLogin } from '../../../tools/manager/login_manager';
@@ -13,9 +14,7 @@ import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
-import { pushPage } from '../../pages';
 import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
-import { TabState } from '../../../utils/const_enum';
 import { listAreaForm } from '../../../view_model/product/product_list_promotions';
 import { CouponCategoryBar, CouponFallback, CouponHead, DirectDeliveryTabBar, PromotionCategoryBar, PromotionFallback, PromotionHead, TotalsBar } from './product_list_offers';
 import styles from './product_list_view.module.css';
@@ -72,20 +71,17 @@ export function ProductListView(props: ProductListViewProps) {
 
   const toProductDetailView = useCallback(
     (productCode: string) =>
-      void pushPage('ProductDetailView', {
-        productCode,
-        merchantCode: props.merchantCode,
-        supplyCode: '',
-        directDeliveryFlag: props.directDeliveryFlag ?? '0',
-        liveCode: '',
-        isGroupBooks: props.isGroupBooks ?? false,
-        fundId: props.fundId ?? '',
-        fundName: props.fundName ?? '',
-      }).then((result: unknown) => {
-        // The detail page's cart button of a direct-delivery product asks for the plan cart.
-        if (result === 'toDirectDeliveryCart') void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
-        else void model.updateBottomBarData();
-      }),
+      openListedProduct(
+        {
+          productCode,
+          merchantCode: props.merchantCode,
+          directDeliveryFlag: props.directDeliveryFlag ?? '0',
+          isGroupBooks: props.isGroupBooks ?? false,
+          fundId: props.fundId ?? '',
+          fundName: props.fundName ?? '',
+        },
+        () => void model.updateBottomBarData(),
+      ),
     [model, props.merchantCode, props.directDeliveryFlag, props.isGroupBooks, props.fundId, props.fundName],
   );
 

@@ -1,4 +1,5 @@
 import { memo, useCallback, useReducer, useState } from 'react';
+import { openListedProduct } from '../product_detail/product_page_result';
 import { Products as ProductsRecord, type Products } from '../../../model/product/product_list_model';
 import { log } from '../../../toolkit/log';
 import { useRoute } from '../../../toolkit/navigator_view';
@@ -9,11 +10,9 @@ import { afterFreshLogin } from '../../../tools/manager/login_manager';
 import { ScrollController } from '../../../tools/pull_to_refresh';
 import { Curves } from '../../../tools/pull_to_refresh/curves';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
-import { TabState } from '../../../utils/const_enum';
 import { filterActive } from '../../../view_model/product/filter_choice';
 import { SubShopPrecinctProductListViewModel } from '../../../view_model/product/subShop_precinct_product_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
-import { pushPage } from '../../pages';
 import { GridDisplayProductSplitItem } from './grid_display_product_item';
 import { LineDisplayProductSplitItem } from './line_display_product_item';
 import { showFilterSheet } from './products_filtered_pop_view';
@@ -43,18 +42,7 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
 
   const toProductDetailView = useCallback(
     (productCode: string) =>
-      void pushPage('ProductDetailView', {
-        productCode,
-        merchantCode: props.merchantCode,
-        supplyCode: model.supplyCode,
-        directDeliveryFlag: '0',
-        liveCode: '',
-        isGroupBooks: false,
-        fundId: '',
-        fundName: '',
-      }).then((result: unknown) => {
-        if (result === 'toDirectDeliveryCart') void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
-      }),
+      openListedProduct({ productCode, merchantCode: props.merchantCode, supplyCode: model.supplyCode }),
     [model, props.merchantCode],
   );
 

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { openListedProduct } from '../product_detail/product_page_result';
 import { filterActive } from '../../../view_model/product/filter_choice';
 import { Groups as GroupsRecord, Products as ProductsRecord } from '../../../model/product/product_list_model';
 import { MoreModel, MoreState } from '../../../model/home/more_model';
@@ -44,19 +45,7 @@ export interface SubShopListActions {
 export function useSubShopListActions(model: ProductListViewModel, merchantCode: string, scroll: ScrollController, rebuild: () => void): SubShopListActions {
   const toProductDetailView = useCallback(
     (productCode: string) =>
-      void pushPage('ProductDetailView', {
-        productCode,
-        merchantCode,
-        supplyCode: model.supplyCode,
-        directDeliveryFlag: '0',
-        liveCode: '',
-        isGroupBooks: false,
-        fundId: '',
-        fundName: '',
-      }).then((result: unknown) => {
-        if (result === 'toDirectDeliveryCart') void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
-        else void model.updateBottomBarData();
-      }),
+      openListedProduct({ productCode, merchantCode, supplyCode: model.supplyCode }, () => void model.updateBottomBarData()),
     [model, merchantCode],
   );
 
