@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { gestureArena, gestureKindOf, VelocityTracker, type GestureKind } from '../pull_to_refresh/gesture_arena';
 import type { Curve } from '../pull_to_refresh/curves';
+import { attachHorizontalDrag } from './horizontal_drag';
 import { PageViewPosition } from './page_view_position';
 import { IndexController } from './swiper_controller';
 import type { TransformerPageController } from './transformer_page_controller';
@@ -21,8 +21,6 @@ export interface TransformerPageViewProps {
   curve: Curve;
   physics?: SwiperPhysics;
 }
-
-const slop = 6;
 
 /** A horizontal page view over page numbers; only the pages around the shown one are built. */
 export function TransformerPageView(props: TransformerPageViewProps) {
@@ -77,64 +75,19 @@ export function TransformerPageView(props: TransformerPageViewProps) {
   useEffect(() => () => position.dispose(), [position]);
 
   const swallowClick = useRef(false);
-  useEffect(() => {
-    const view = viewRef.current!;
-    const owner = {};
-    const tracker = new VelocityTracker();
-    let gesture: { id: number; kind: GestureKind; x: number; y: number; lastX: number; dragging: boolean; ignored: boolean } | null = null;
-    const down = (e: PointerEvent) => {
-      if (latest.current.physics === 'neverScrollable' || gesture || e.button !== 0) return;
-      swallowClick.current = false;
-      gesture = { id: e.pointerId, kind: gestureKindOf(e.pointerType), x: e.clientX, y: e.clientY, lastX: e.clientX, dragging: false, ignored: false };
-      tracker.reset();
-      tracker.add(e.timeStamp, e.clientX);
-    };
-    const move = (e: PointerEvent) => {
-      if (!gesture || e.pointerId !== gesture.id || gesture.ignored) return;
-      const width = view.clientWidth || 1;
-      if (!gesture.dragging) {
-        const dx = e.clientX - gesture.x;
-        const dy = e.clientY - gesture.y;
-        if (Math.abs(dx) < slop && Math.abs(dy) < slop) return;
-        if (Math.abs(dy) >= Math.abs(dx) || !gestureArena.claim(gesture.kind, owner)) {
-          gesture.ignored = true;
-          return;
-        }
-        gesture.dragging = true;
-        swallowClick.current = true;
-        view.setPointerCapture?.(e.pointerId);
-        position.dragStart();
-        position.dragUpdate(-dx / width);
-      } else {
-        position.dragUpdate(-(e.clientX - gesture.lastX) / width);
-      }
-      gesture.lastX = e.clientX;
-      tracker.add(e.timeStamp, e.clientX);
-    };
-    const up = (e: PointerEvent) => {
-      if (!gesture || e.pointerId !== gesture.id) return;
-      const g = gesture;
-      gesture = null;
-      gestureArena.release(g.kind, owner);
-      if (!g.dragging) return;
-      const width = view.clientWidth || 1;
-      position.dragEnd(e.type === 'pointercancel' ? 0 : -tracker.velocity(e.timeStamp) / width);
-    };
-    view.addEventListener('pointerdown', down);
-    view.addEventListener('pointermove', move);
-    // A press can end outside the carousel (or under the list's pointer capture): listen page-wide.
-    const win = view.ownerDocument.defaultView ?? window;
-    win.addEventListener('pointerup', up, true);
-    win.addEventListener('pointercancel', up, true);
-    return () => {
-      view.removeEventListener('pointerdown', down);
-      view.removeEventListener('pointermove', move);
-      win.removeEventListener('pointerup', up, true);
-      win.removeEventListener('pointercancel', up, true);
-      gestureArena.release('mouse', owner);
-      gestureArena.release('touch', owner);
-    };
-  }, [position]);
+  useEffect(
+    () =>
+      attachHorizontalDrag(viewRef.current!, position, {
+        enabled: () => latest.current.physics !== 'neverScrollable',
+        onPress: () => {
+          swallowClick.current = false;
+        },
+        onDragStart: () => {
+          swallowClick.current = true;
+        },
+      }),
+    [position],
+  );
 
   const pages: ReactNode[] = [];
   const count = pageController.pageCount;

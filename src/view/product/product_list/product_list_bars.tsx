@@ -100,17 +100,40 @@ export function MoreButton({ m, directDeliveryFlag }: { m: ProductListViewModel;
 
 const sortSlots = ['综合', '价格', '最热'] as const;
 
+export interface SortBarProps {
+  m: ProductListViewModel;
+  onFilter: () => void;
+  onLayout: () => void;
+  /** The merge toggle's tap; the list's own switch unless given. */
+  onSwitch?: () => void;
+  /** The three sort slots' labels. */
+  slots?: readonly string[];
+  /** Whether the merge toggle shows; the product list's rule unless given. */
+  showMerge?: boolean;
+  /** The bar's look: `sortBar`, `sortSlot` and `on`. */
+  classes?: CSSModuleClasses;
+}
+
 /** Sort slots, the merge toggle, "筛选" and the layout toggle. */
-export function SortBar({ m, onFilter, onLayout }: { m: ProductListViewModel; onFilter: () => void; onLayout: () => void }) {
-  if (m.promotionInvalid || m.couponInvalid) return <div className={styles.sortBar} />;
-  const showMerge = !m.isGroupBooks && m.userProductShowModel !== '30' && m.userProductShowModel !== '40';
+export function SortBar({ m, onFilter, onLayout, onSwitch, slots = sortSlots, showMerge, classes = styles }: SortBarProps) {
+  if (m.promotionInvalid || m.couponInvalid) return <div className={classes.sortBar} />;
+  const merge = showMerge ?? (!m.isGroupBooks && m.userProductShowModel !== '30' && m.userProductShowModel !== '40');
+  const switchMode =
+    onSwitch ??
+    (() => {
+      m.page = 1;
+      m.merged = !m.merged;
+      m.updateLocalUserProductShowModel();
+      void m.requestProductList();
+    });
+  const filtering = filterActive(m.filterChoice());
   return (
-    <div className={styles.sortBar} data-testid="sort-bar">
-      {sortSlots.map((label, index) => (
+    <div className={classes.sortBar} data-testid="sort-bar">
+      {slots.map((label, index) => (
         <button
           type="button"
           key={label}
-          className={`${styles.sortSlot} ${m.sortIndex === index ? styles.on : ''}`}
+          className={`${classes.sortSlot} ${m.sortIndex === index ? classes.on : ''}`}
           aria-pressed={m.sortIndex === index}
           onClick={() => {
             m.sortIndex = index;
@@ -121,25 +144,16 @@ export function SortBar({ m, onFilter, onLayout }: { m: ProductListViewModel; on
           {label}
         </button>
       ))}
-      {showMerge && (
-        <button
-          type="button"
-          className={styles.sortSlot}
-          onClick={() => {
-            m.page = 1;
-            m.merged = !m.merged;
-            m.updateLocalUserProductShowModel();
-            void m.requestProductList();
-          }}
-        >
+      {merge && (
+        <button type="button" className={classes.sortSlot} onClick={switchMode}>
           {m.merged ? '拆分' : '合并'}
         </button>
       )}
-      <button type="button" className={`${styles.sortSlot} ${filterActive(m.filterChoice()) ? styles.on : ''}`} aria-pressed={filterActive(m.filterChoice())} onClick={onFilter}>
+      <button type="button" className={`${classes.sortSlot} ${filtering ? classes.on : ''}`} aria-pressed={filtering} onClick={onFilter}>
         筛选
       </button>
-      <button type="button" className={styles.sortSlot} aria-label={m.productListDisplayGrids ? '列表显示' : '网格显示'} onClick={onLayout}>
-        {m.productListDisplayGrids ? <ListIcon /> : <GridIcon />}
+      <button type="button" className={classes.sortSlot} aria-label={m.productListDisplayGrids ? '列表显示' : '网格显示'} onClick={onLayout}>
+        <LayoutIcon grid={m.productListDisplayGrids} />
       </button>
     </div>
   );
@@ -242,27 +256,17 @@ export function MoreIcon() {
   );
 }
 
-function ListIcon() {
-  return (
+/** The display-mode icon: lines while the list is a grid, a grid while it is lines. */
+export function LayoutIcon({ grid }: { grid: boolean }) {
+  return grid ? (
     <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
       {[4, 9, 14].map((y) => (
         <path key={y} d={`M2 ${y}h14`} stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
       ))}
     </svg>
-  );
-}
-
-function GridIcon() {
-  return (
+  ) : (
     <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      {[
-        [2, 2],
-        [10, 2],
-        [2, 10],
-        [10, 10],
-      ].map(([x, y]) => (
-        <rect key={`${x}-${y}`} x={x} y={y} width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-      ))}
+      {[2, 10].flatMap((y) => [2, 10].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />))}
     </svg>
   );
 }

@@ -1,10 +1,9 @@
 import { useReducer, useRef, useState } from 'react';
 import { ScrollController } from '../../../tools/pull_to_refresh';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { CategoryPathBar, SearchBox, belowTitleBar } from './product_list_bars';
-import { BottomBar, ListBody, MoreButton, SortBar, ToTopButton, useSubShopListActions } from './sub_shop_list_parts';
+import { BottomBar, ListBody, MoreButton, SortBar, SubShopRefresher, ToTopButton, useSubShopListActions } from './sub_shop_list_parts';
 import { startSubShopList, type SubShopListArgs } from './sub_shop_list_start';
 import { SubShopPicture } from './sub_shop_picture';
 import home from './sub_shop_home.module.css';
@@ -48,18 +47,7 @@ export function StoreInStoreCategoryProductListView(props: StoreInStoreCategoryP
               {!m.loaded ? (
                 baseEmptyView(BaseEmptyState.loading)
               ) : (
-                <SmartRefresher
-                  controller={controller}
-                  header={baseCustomHeader()}
-                  footer={baseCustomFooter()}
-                  enablePullUp
-                  scrollController={scroll}
-                  onRefresh={() => {
-                    m.page = 1;
-                    void m.requestProductList({ controller });
-                  }}
-                  onLoading={() => void m.requestProductList({ controller, page: m.nextPage })}
-                >
+                <SubShopRefresher m={m} controller={controller} scroll={scroll}>
                   <SubShopListHeader m={m} />
                   <div className={styles.pinned} data-testid="sub-shop-list-pinned">
                     {showPath && (
@@ -70,7 +58,7 @@ export function StoreInStoreCategoryProductListView(props: StoreInStoreCategoryP
                     <SortBar m={m} onFilter={showFilter} onLayout={toggleLayout} onSwitch={switchMode} />
                   </div>
                   <ListBody m={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} onSwitch={switchMode} />
-                </SmartRefresher>
+                </SubShopRefresher>
               )}
               <ToTopButton onTap={toTop} />
             </div>

@@ -9,14 +9,14 @@ import { BaseManager } from '../../../tools/manager/base_manager';
 import { afterFreshLogin } from '../../../tools/manager/login_manager';
 import { ScrollController } from '../../../tools/pull_to_refresh';
 import { Curves } from '../../../tools/pull_to_refresh/curves';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { filterActive } from '../../../view_model/product/filter_choice';
 import { SubShopPrecinctProductListViewModel } from '../../../view_model/product/subShop_precinct_product_list_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { GridDisplayProductSplitItem } from './grid_display_product_item';
 import { LineDisplayProductSplitItem } from './line_display_product_item';
 import { showFilterSheet } from './products_filtered_pop_view';
-import { LayoutIcon, ToTopButton } from './sub_shop_list_parts';
+import { LayoutIcon } from './product_list_bars';
+import { SubShopRefresher, ToTopButton } from './sub_shop_list_parts';
 import styles from './store_in_store_precinct_product_list_view.module.css';
 
 export interface StoreInStorePrecinctProductListViewProps {
@@ -89,21 +89,10 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
         else if (m.listEmpty) body = baseEmptyView(BaseEmptyState.product);
         else
           body = (
-            <SmartRefresher
-              controller={controller}
-              header={baseCustomHeader()}
-              footer={baseCustomFooter()}
-              enablePullUp
-              scrollController={scroll}
-              onRefresh={() => {
-                m.page = 1;
-                void m.requestProductList({ controller });
-              }}
-              onLoading={() => void m.requestProductList({ controller, page: m.nextPage })}
-            >
+            <SubShopRefresher m={m} controller={controller} scroll={scroll}>
               <SortBar m={m} onFilter={showProductsFilteredPopView} onLayout={toggleLayout} />
               <ProductRows m={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} />
-            </SmartRefresher>
+            </SubShopRefresher>
           );
         return baseScaffold(
           <div className={styles.page}>

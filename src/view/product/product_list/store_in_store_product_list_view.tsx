@@ -2,13 +2,12 @@ import { useReducer, useState } from 'react';
 import { isJsonMap } from '../../../model/json';
 import type { ZoneModel } from '../../../model/store_in_store/sub_shop_zone_model';
 import { ScrollController } from '../../../tools/pull_to_refresh';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage } from '../../pages';
 import { SubShopHeader } from './sub_shop_header';
-import { BottomBar, ListBody, MoreButton, SortBar, ToTopButton, toHome, useSubShopListActions } from './sub_shop_list_parts';
+import { BottomBar, ListBody, MoreButton, SortBar, SubShopRefresher, ToTopButton, toHome, useSubShopListActions } from './sub_shop_list_parts';
 import styles from './sub_shop_home.module.css';
 
 export interface StoreInStoreProductListViewProps {
@@ -91,22 +90,11 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
               {!m.loaded ? (
                 baseEmptyView(m.recentlyBoughtFlag ? BaseEmptyState.product : BaseEmptyState.loading)
               ) : (
-                <SmartRefresher
-                  controller={controller}
-                  header={baseCustomHeader()}
-                  footer={baseCustomFooter()}
-                  enablePullUp
-                  scrollController={scroll}
-                  onRefresh={() => {
-                    m.page = 1;
-                    void m.requestProductList({ controller });
-                  }}
-                  onLoading={() => void m.requestProductList({ controller, page: m.nextPage })}
-                >
+                <SubShopRefresher m={m} controller={controller} scroll={scroll}>
                   <SubShopHeader m={m} onZone={openZone} onCategory={chooseCategory} />
                   <SortBar m={m} onFilter={showFilter} onLayout={toggleLayout} onSwitch={switchMode} />
                   <ListBody m={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} onSwitch={switchMode} />
-                </SmartRefresher>
+                </SubShopRefresher>
               )}
               <ToTopButton onTap={toTop} />
             </div>

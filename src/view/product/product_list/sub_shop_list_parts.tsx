@@ -1,6 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { openListedProduct } from '../product_detail/product_page_result';
-import { filterActive } from '../../../view_model/product/filter_choice';
 import { Groups as GroupsRecord, Products as ProductsRecord } from '../../../model/product/product_list_model';
 import { MoreModel, MoreState } from '../../../model/home/more_model';
 import { noRoute } from '../../../toolkit/page_table';
@@ -11,14 +10,16 @@ import { BaseManager } from '../../../tools/manager/base_manager';
 import { afterFreshLogin } from '../../../tools/manager/login_manager';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { Curves } from '../../../tools/pull_to_refresh/curves';
-import type { ScrollController } from '../../../tools/pull_to_refresh';
+import type { RefreshController, ScrollController } from '../../../tools/pull_to_refresh';
+import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { TabState } from '../../../utils/const_enum';
 import type { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
+import { baseCustomFooter, baseCustomHeader } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
 import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line_display_product_item';
-import { afterLogin, belowTitleBar } from './product_list_bars';
+import { afterLogin, belowTitleBar, SortBar as ListSortBar } from './product_list_bars';
 import { showFilterSheet } from './products_filtered_pop_view';
 import { openSubShopCategories } from './sub_shop_header';
 import { cartBadgeText, listEntries, showsMergeToggle } from './sub_shop_home_layout';
@@ -112,38 +113,7 @@ const sortSlots = ['综合', '最新', '最热'] as const;
 
 /** The sort and filter bar. */
 export function SortBar({ m, onFilter, onLayout, onSwitch }: { m: ProductListViewModel; onFilter: () => void; onLayout: () => void; onSwitch: () => void }) {
-  if (m.promotionInvalid || m.couponInvalid) return <div className={styles.sortBar} />;
-  const filtering = filterActive(m.filterChoice());
-  return (
-    <div className={styles.sortBar} data-testid="sort-bar">
-      {sortSlots.map((label, index) => (
-        <button
-          type="button"
-          key={label}
-          className={`${styles.sortSlot} ${m.sortIndex === index ? styles.on : ''}`}
-          aria-pressed={m.sortIndex === index}
-          onClick={() => {
-            m.sortIndex = index;
-            m.page = 1;
-            void m.requestProductList();
-          }}
-        >
-          {label}
-        </button>
-      ))}
-      {showsMergeToggle(m.userProductShowModel ?? '') && (
-        <button type="button" className={styles.sortSlot} onClick={onSwitch}>
-          {m.merged ? '拆分' : '合并'}
-        </button>
-      )}
-      <button type="button" className={`${styles.sortSlot} ${filtering ? styles.on : ''}`} aria-pressed={filtering} onClick={onFilter}>
-        筛选
-      </button>
-      <button type="button" className={styles.sortSlot} aria-label={m.productListDisplayGrids ? '列表显示' : '网格显示'} onClick={onLayout}>
-        <LayoutIcon grid={m.productListDisplayGrids} />
-      </button>
-    </div>
-  );
+  return <ListSortBar m={m} onFilter={onFilter} onLayout={onLayout} onSwitch={onSwitch} slots={sortSlots} showMerge={showsMergeToggle(m.userProductShowModel ?? '')} classes={styles} />;
 }
 
 /** The product rows, the empty card and the mode tip. */
@@ -252,6 +222,33 @@ export function BottomBar({ m, current }: { m: ProductListViewModel; current: Su
   );
 }
 
+/** A list that loads its products page by page. */
+export interface PagedProducts {
+  page: number;
+  readonly nextPage: number;
+  requestProductList(args: { controller?: RefreshController; page?: number }): Promise<void>;
+}
+
+/** The pull-to-refresh list of a sub-shop page: pull-down asks page 1 again, pull-up the next page. */
+export function SubShopRefresher({ m, controller, scroll, children }: { m: PagedProducts; controller: RefreshController; scroll: ScrollController; children: ReactNode }) {
+  return (
+    <SmartRefresher
+      controller={controller}
+      header={baseCustomHeader()}
+      footer={baseCustomFooter()}
+      enablePullUp
+      scrollController={scroll}
+      onRefresh={() => {
+        m.page = 1;
+        void m.requestProductList({ controller });
+      }}
+      onLoading={() => void m.requestProductList({ controller, page: m.nextPage })}
+    >
+      {children}
+    </SmartRefresher>
+  );
+}
+
 /** The round button that scrolls the list back to its top. */
 export function ToTopButton({ onTap, className = styles.toTop }: { onTap: () => void; className?: string | undefined }) {
   return (
@@ -277,20 +274,3 @@ function TabIcon({ kind }: { kind: 'back' | 'category' | 'cart' | 'home' }) {
   );
 }
 
-/** The display-mode icon: lines while the list is a grid, a grid while it is lines. */
-export function LayoutIcon({ grid }: { grid: boolean }) {
-  return grid ? (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      {[4, 9, 14].map((y) => (
-        <path key={y} d={`M2 ${y}h14`} stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-      ))}
-    </svg>
-  ) : (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      <rect x="2" y="2" width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-      <rect x="10" y="2" width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-      <rect x="2" y="10" width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-      <rect x="10" y="10" width="6" height="6" rx="1" fill="none" stroke="currentColor" strokeWidth="1.4" />
-    </svg>
-  );
-}
