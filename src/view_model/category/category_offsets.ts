@@ -1,3 +1,21 @@
+/**
+ * What the page measures and scrolls for the view model: sizes of the last layout and the
+ * three scrolling lists. Installed by the page while it is mounted.
+ */
+export interface CategoryLayout {
+  /** Height of the right panel's header column (poster, package notice); 0 without one. */
+  headerHeight(): number;
+  /** Height of each group of the right panel, in display order. */
+  groupHeights(): number[];
+  /** Width of each chip of the chip row, in order; null for a chip not laid out. */
+  chipWidths(): (number | null)[];
+  screen(): { width: number; height: number; topInset: number; bottomInset: number };
+  scrollRightTo(offset: number): void;
+  scrollChipsTo(offset: number): void;
+  /** Brings entry `index` of the left list to its top in a short animation. */
+  scrollLeftTo(index: number): void;
+}
+
 /** Fixed measures of the category page the offsets count on. */
 export const categoryMeasures = {
   titleBar: 44,
@@ -66,4 +84,28 @@ export function chipRowOffset(s: ChipRowSizes): number | null {
   if (overflow <= 0) return null;
   const target = before - shown / 2 + m.chipMargin;
   return target <= 0 ? 0 : Math.min(target, overflow);
+}
+
+/** Scrolls the right panel to entry `selected`'s group, and the chip row to its chip; nothing while the page is not laid out. */
+export function scrollRightBody(layout: CategoryLayout | null, selected: number, entries: readonly { showDivider: boolean }[], withHeader: boolean): void {
+  if (!layout) return;
+  scrollChipRow(layout, selected);
+  const screen = layout.screen();
+  const offset = rightBodyOffset({
+    selected,
+    showDivider: entries.map((c) => c.showDivider),
+    header: withHeader ? layout.headerHeight() : 0,
+    groupHeights: layout.groupHeights(),
+    screenHeight: screen.height,
+    topInset: screen.topInset,
+    bottomInset: screen.bottomInset,
+  });
+  if (offset !== null) layout.scrollRightTo(offset);
+}
+
+/** Centres chip `index` in the chip row. */
+export function scrollChipRow(layout: CategoryLayout | null, index: number): void {
+  if (!layout) return;
+  const offset = chipRowOffset({ width: layout.screen().width, chipWidths: layout.chipWidths(), index });
+  if (offset !== null) layout.scrollChipsTo(offset);
 }

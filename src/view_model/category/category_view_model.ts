@@ -21,7 +21,7 @@ import { restPath } from '../../tools/rest_path';
 import { Toast } from '../../tools/toast';
 import { CommonLanguage } from '../../utils/common_language';
 import { pushPage } from '../../view/pages';
-import { chipRowOffset, rightBodyOffset } from './category_offsets';
+import { scrollChipRow, scrollRightBody, type CategoryLayout } from './category_offsets';
 import {
   brandCarePath,
   brandsPath,
@@ -39,23 +39,7 @@ export const retryAfterLoginMs = 1000;
 /** The delay of the re-selection after a preselected category was laid out. */
 export const reselectAfterMs = 1000;
 
-/**
- * What the page measures and scrolls for the view model: sizes of the last layout and the
- * three scrolling lists. Installed by the page while it is mounted.
- */
-export interface CategoryLayout {
-  /** Height of the right panel's header column (poster, package notice); 0 without one. */
-  headerHeight(): number;
-  /** Height of each group of the right panel, in display order. */
-  groupHeights(): number[];
-  /** Width of each chip of the chip row, in order; null for a chip not laid out. */
-  chipWidths(): (number | null)[];
-  screen(): { width: number; height: number; topInset: number; bottomInset: number };
-  scrollRightTo(offset: number): void;
-  scrollChipsTo(offset: number): void;
-  /** Brings entry `index` of the left list to its top in a short animation. */
-  scrollLeftTo(index: number): void;
-}
+export type { CategoryLayout } from './category_offsets';
 
 export interface ProductListArgs {
   brand?: string;
@@ -447,28 +431,12 @@ export class CategoryViewModel extends BaseViewModel {
 
   /** Scrolls the right panel to the selected chip's group, and the chip row to the chip. */
   layoutRightBody(): void {
-    this.rightTabOffset();
-    const layout = this.layout;
-    if (!layout) return;
-    const screen = layout.screen();
-    const offset = rightBodyOffset({
-      selected: this.rightIndex,
-      showDivider: this.rightCategories.map((c) => c.showDivider),
-      header: this.poster !== '' || this.packageTips !== '' ? layout.headerHeight() : 0,
-      groupHeights: layout.groupHeights(),
-      screenHeight: screen.height,
-      topInset: screen.topInset,
-      bottomInset: screen.bottomInset,
-    });
-    if (offset !== null) layout.scrollRightTo(offset);
+    scrollRightBody(this.layout, this.rightIndex, this.rightCategories, this.poster !== '' || this.packageTips !== '');
   }
 
   /** Centres the selected chip in the chip row. */
   rightTabOffset(): void {
-    const layout = this.layout;
-    if (!layout) return;
-    const offset = chipRowOffset({ width: layout.screen().width, chipWidths: layout.chipWidths(), index: this.rightIndex });
-    if (offset !== null) layout.scrollChipsTo(offset);
+    scrollChipRow(this.layout, this.rightIndex);
   }
 
   /** The buyer tapped left entry `index`. */

@@ -15,7 +15,7 @@ import { Constant } from '../../utils/constant';
 import { pageRoute } from '../../view/pages';
 import { cartNumberPath } from '../product/paths';
 import { insideWindow, isVisibleCategory, retryAfterLoginMs, type CategoryLayout } from './category_view_model';
-import { chipRowOffset, rightBodyOffset } from './category_offsets';
+import { scrollChipRow, scrollRightBody } from './category_offsets';
 import { inShopCategoriesPath } from './paths';
 
 /** The category type that asks for a sub-shop's own tree. */
@@ -201,28 +201,12 @@ export class StoreInStoreCategoryViewModel extends BaseViewModel {
 
   /** Scrolls the right panel to the selected chip's group, and the chip row to the chip. */
   layoutRightBody(): void {
-    const layout = this.layout;
-    if (!layout) return;
-    this.rightTabOffset();
-    const screen = layout.screen();
-    const offset = rightBodyOffset({
-      selected: this.rightIndex,
-      showDivider: this.rightCategories.map((c) => c.showDivider),
-      header: this.poster !== '' ? layout.headerHeight() : 0,
-      groupHeights: layout.groupHeights(),
-      screenHeight: screen.height,
-      topInset: screen.topInset,
-      bottomInset: screen.bottomInset,
-    });
-    if (offset !== null) layout.scrollRightTo(offset);
+    scrollRightBody(this.layout, this.rightIndex, this.rightCategories, this.poster !== '');
   }
 
   /** Centres the selected chip in the chip row. */
   rightTabOffset(): void {
-    const layout = this.layout;
-    if (!layout) return;
-    const offset = chipRowOffset({ width: layout.screen().width, chipWidths: layout.chipWidths(), index: this.rightIndex });
-    if (offset !== null) layout.scrollChipsTo(offset);
+    scrollChipRow(this.layout, this.rightIndex);
   }
 
   /** Opens the sub-shop's product list for a category, all products or a keyword. */
