@@ -9,6 +9,30 @@ import type { Route, RoutePredicate } from './route';
 export class NavigatorState extends ChangeNotifier {
   private stack: Route[] = [];
   readonly overlay = new OverlayState();
+  /** Notifies when input is held back or let go again. */
+  readonly inputHold = new ChangeNotifier();
+  private holds = 0;
+  private released: (() => void)[] = [];
+
+  /** While a page's code loads, no route takes input. */
+  get holdingInput(): boolean {
+    return this.holds > 0;
+  }
+
+  /** Holds input back until the answered function is called (once). */
+  holdInput(): () => void {
+    this.holds++;
+    if (this.holds === 1) this.inputHold.notifyListeners();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      if (this.holds > 0) return;
+      this.inputHold.notifyListeners();
+      for (const waiter of this.released.splice(0)) waiter();
+    };
+  }
 
   get routes(): readonly Route[] {
     return this.stack;
@@ -98,8 +122,9 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
-  /** The back key: overlay layers first, then the top route. */
+  /** The back key: overlay layers first, then the top route; a page being opened is in first. */
   async handleBack(): Promise<boolean> {
+    if (this.holds > 0) await new Promise<void>((resolve) => this.released.push(resolve));
     if (this.overlay.handleBack()) return true;
     return this.maybePop();
   }

@@ -53,6 +53,7 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   });
   useNotifier(nav);
   useNotifier(nav.overlay);
+  useNotifier(nav.inputHold);
   useLayoutEffect(() => {
     navKey?.attach(nav);
     return () => navKey?.detach(nav);
@@ -71,7 +72,7 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
     <NavigatorContext.Provider value={nav}>
       <div className={styles.navigator}>
         {routes.map((route, i) => (
-          <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} inert={i < routes.length - 1} />
+          <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} inert={i < routes.length - 1 || nav.holdingInput} />
         ))}
         {nav.overlay.entries.map((entry) => (
           <div key={entry.id} className={styles.overlayEntry}>
@@ -90,8 +91,8 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
  * Every route plays its entrance transition, also one that lands at the bottom of the stack
  * (a push that removes all others), except the home page present from the start.
  * Only the top route takes input: a route below it is inert from the moment another is pushed,
- * so a second tap (or key press) on the button that opened a page or dialog, arriving while the
- * new route is still coming in, reaches nothing.
+ * and the top one too while a page's code loads, so a second tap (or key press) on the button
+ * that opened a page or dialog, arriving before the new route is in, reaches nothing.
  */
 const RouteHost = memo(function RouteHost({ route, nav, hidden, inert }: { route: Route; nav: NavigatorState; hidden: boolean; inert: boolean }) {
   const entered = () => nav.markEntered(route);

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { lazyPage } from './lazy_page';
+import { PageCode } from './page_code';
 import type { NavigatorState } from './navigator';
 import { PageRoute, TweenPageRoute, type Route, type RoutePredicate } from './route';
 
@@ -9,17 +9,17 @@ export type NoArgs = Record<never, never>;
 /** How a page comes in: the platform's slide, or the 1 s fade. */
 export type PageKind = 'page' | 'fade';
 
-/** One page of a page table: its component (loaded on first use), its route kind and, as a type only, the value it is popped with. */
+/** One page of a page table: the loader of its code, its route kind and, as a type only, the value it is popped with. */
 export interface PageEntry<A extends object, R = unknown> {
-  readonly component: ComponentType<A>;
+  readonly load: () => Promise<ComponentType<A>>;
   readonly kind: PageKind;
   /** Never set: carries the result type. */
   readonly result?: R;
 }
 
-/** Declares a page whose code loads when it is first built. */
+/** Declares a page whose code loads when it is first opened. */
 export function lazyEntry<A extends object, R = unknown>(load: () => Promise<ComponentType<A>>, kind: PageKind = 'page'): PageEntry<A, R> {
-  return { component: lazyPage(load), kind };
+  return { load, kind };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table's rows differ in their arguments
@@ -43,43 +43,110 @@ export type OpenArgs<T extends AnyPageTable, N extends keyof T, O = OpenOptions>
   ? [args?: PageArgs<T, N>, options?: O]
   : [args: PageArgs<T, N>, options?: O];
 
-/** The typed ways of opening the pages of `table` on the navigator that `root` answers. */
+// Opens still waiting for code, of any table, and the last of them: a later open pushes after it.
+let waiting = 0;
+let last: Promise<unknown> = Promise.resolve();
+
+/**
+ * The longest an open waits for code before it pushes all the same; its page is then drawn
+ * when the code arrives. Keeps a slow network from holding input for long.
+ */
+export const openWaitLimitMs = 1000;
+
+const atMost = (ms: number, work: Promise<unknown>) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+
+/** Settles once every open asked so far has pushed its route. */
+export function whenPagesOpened(): Promise<void> {
+  return last.then(() => undefined);
+}
+
+/**
+ * The typed ways of opening the pages of `table` on the navigator that `root` answers. An opener
+ * loads the page's code first and then pushes a route that draws the page in its first frame;
+ * with the code already here it pushes in the same call. While code loads, the navigator holds
+ * input back (a second tap reaches nothing), and opens push in the order they were asked.
+ */
 export function pageOpeners<T extends AnyPageTable>(table: T, root: () => NavigatorState | null) {
   type Name = keyof T & string;
   type Result<N extends Name> = Promise<PageResult<T, N> | undefined>;
 
+  const codes = new Map<string, PageCode<object>>();
+  const codeOf = <N extends Name>(name: N): PageCode<PageArgs<T, N>> => {
+    let code = codes.get(name);
+    if (!code) {
+      code = new PageCode<object>(table[name]!.load);
+      codes.set(name, code);
+    }
+    return code as PageCode<PageArgs<T, N>>;
+  };
+
   const route = <N extends Name>(name: N, ...[args, options]: OpenArgs<T, N>): Route<PageResult<T, N>> => {
     const entry = table[name]!;
+    const code = codeOf(name);
     const props = (args ?? {}) as PageArgs<T, N>;
-    const build = () => createElement(entry.component, props);
+    const build = () => createElement(code.component ?? code.Page, props);
     const settings = { name: options?.routeName ?? name, arguments: props };
     const fade = options?.fade ?? entry.kind === 'fade';
     return fade ? new TweenPageRoute<PageResult<T, N>>(build, settings) : new PageRoute<PageResult<T, N>>(build, settings);
   };
   const navOf = (options: OpenOptions | undefined) => options?.nav ?? root();
 
+  const open = <N extends Name, R>(name: N, rest: OpenArgs<T, N>, push: (nav: NavigatorState, route: Route<PageResult<T, N>>) => Promise<R>): Promise<R | undefined> => {
+    const pushNow = () => {
+      const nav = navOf(rest[1]);
+      return nav ? push(nav, route(name, ...rest)) : Promise.resolve(undefined);
+    };
+    const ready = codeOf(name).ready((rest[0] ?? {}) as PageArgs<T, N>);
+    if (!ready && waiting === 0) return pushNow();
+    waiting++;
+    const release = navOf(rest[1])?.holdInput();
+    const before = last;
+    // A failed or slow load still pushes: its route draws nothing in the page's place until the code is here.
+    const settled = ready ? atMost(openWaitLimitMs, ready) : null;
+    const done = before.then(() => settled);
+    last = done;
+    return done.then(() => {
+      waiting--;
+      release?.();
+      return pushNow();
+    });
+  };
+
   return {
     /** A route to the page, for callers that keep it (to remove it later). */
     pageRoute: route,
     /** Pushes the page; answers the value it is popped with. */
     pushPage<N extends Name>(name: N, ...rest: OpenArgs<T, N>): Result<N> {
-      const nav = navOf(rest[1]);
-      return nav ? nav.push(route(name, ...rest)) : Promise.resolve(undefined);
+      return open(name, rest, (nav, r) => nav.push(r));
     },
     /** Replaces the top route with the page. */
     replacePage<N extends Name>(name: N, ...rest: OpenArgs<T, N>): Result<N> {
-      const nav = navOf(rest[1]);
-      return nav ? nav.pushReplacement(route(name, ...rest)) : Promise.resolve(undefined);
+      return open(name, rest, (nav, r) => nav.pushReplacement(r));
     },
     /** Pushes the page after removing the routes above the first one `until` accepts (none: the page stays alone). */
     pushPageAndRemoveUntil<N extends Name>(name: N, until: RoutePredicate, ...rest: OpenArgs<T, N>): Result<N> {
-      const nav = navOf(rest[1]);
-      return nav ? nav.pushAndRemoveUntil(route(name, ...rest), until) : Promise.resolve(undefined);
+      return open(name, rest, (nav, r) => nav.pushAndRemoveUntil(r, until));
     },
     /** The page's component, for pages drawn inside another (the main page's tabs). */
     pageComponent<N extends Name>(name: N): ComponentType<PageArgs<T, N>> {
-      return table[name]!.component as ComponentType<PageArgs<T, N>>;
+      return codeOf(name).Page;
     },
+    /**
+     * What a page drawn inside another waits for before it is shown (its code and what it
+     * prepares, given `args` where its preparation needs them); null when all is here. A failure rejects.
+     */
+    pageReady<N extends Name>(name: N, args?: PageArgs<T, N>): Promise<void> | null {
+      return codeOf(name).ready((args ?? {}) as PageArgs<T, N>);
+    },
+    whenOpened: whenPagesOpened,
   };
 }
 

@@ -20,7 +20,7 @@ import { restPath } from './rest_path';
 import { tokenPath } from '../tools/manager/paths';
 import { Constant } from '../utils/constant';
 import { installDioNavigation } from './dio/dio_navigation';
-import { restClientPages } from '../view/pages';
+import { restClientPages, whenOpened } from '../view/pages';
 
 type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -266,6 +266,7 @@ describe('transport failures', () => {
     await settle();
     expect(nav.routes).toHaveLength(2);
     tap('我知道了');
+    await act(() => whenOpened());
     expect(nav.routes).toHaveLength(1);
     expect(nav.routes[0]).toBeInstanceOf(TweenPageRoute);
     expect(nav.routes[0]!.settings).toMatchObject({ name: 'MainView', arguments: { initialTab: TabState.my } });
@@ -350,10 +351,12 @@ describe('replies', () => {
     void BaseDio.get(path, vi.fn());
     await settle();
     tap('选择服务商');
-    expect(nav.routes).toHaveLength(2);
-    expect(nav.routes[0]!.settings.name).toBe('/');
-    expect(nav.top!.kind).toBe('page');
-    expect(nav.top!.settings.name).toBe('ServiceProviderView');
+    await act(() => whenOpened());
+    // The chooser is drawn as it is pushed: what its own requests show may stand above it.
+    expect(nav.routes.slice(0, 2).map((r) => [r.settings.name, r.kind])).toEqual([
+      ['/', 'page'],
+      ['ServiceProviderView', 'page'],
+    ]);
   });
 
   it('"重新请求" after a server fault re-sends the same request as a first try', async () => {

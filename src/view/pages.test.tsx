@@ -6,7 +6,7 @@ import { routeWithName, TweenPageRoute } from '../toolkit/route';
 import { mountRootNavigator } from '../tools/dialog/test_root';
 import { LoginFieldState } from '../tools/manager/login_credential';
 import { TabState } from '../utils/const_enum';
-import { allPages, areaPages, pageRoute, pushPage, pushPageAndRemoveUntil, replacePage } from './pages';
+import { allPages, areaPages, pageRoute, pushPage, pushPageAndRemoveUntil, replacePage, whenOpened } from './pages';
 
 describe('the page table', () => {
   it('declares each page name in one area only, and holds every area', () => {
@@ -36,21 +36,26 @@ describe('the page table', () => {
     const names = (n: NavigatorState = nav) => n.routes.map((r) => r.settings.name);
     act(() => void pushPage('CouponMyView'));
     act(() => void replacePage('BillView'));
+    await act(() => whenOpened());
     expect(names()).toEqual(['/', 'BillView']);
     let scanned: Promise<string | undefined> | undefined;
     act(() => {
       scanned = pushPage('ScanQrCodeView');
     });
+    await act(() => whenOpened());
     act(() => void nav.pop('6901234567892'));
     await expect(scanned).resolves.toBe('6901234567892');
     act(() => void pushPageAndRemoveUntil('FundListView', routeWithName('/')));
+    await act(() => whenOpened());
     expect(names()).toEqual(['/', 'FundListView']);
     act(() => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.cart }));
+    await act(() => whenOpened());
     expect(names()).toEqual(['MainView']);
     expect(await screen.findByRole('navigation', { name: '主导航' })).toBeTruthy();
 
     const own = new NavigatorState();
     void pushPage('DirectListView', {}, { nav: own });
+    await whenOpened();
     expect(names(own)).toEqual(['DirectListView']);
     expect(names()).toEqual(['MainView']);
   });

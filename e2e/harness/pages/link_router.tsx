@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { backButton } from '../../../src/platform/back_button';
 import { NavigatorView, useNavigator } from '../../../src/toolkit/navigator_view';
 import { PageRoute } from '../../../src/toolkit/route';
-import { lazyPage } from '../../../src/toolkit/lazy_page';
+import { PageCode } from '../../../src/toolkit/page_code';
 import { LocalJump, salesmanCode, salesmanName } from '../../../src/tools/local_jump';
 import { BaseManager } from '../../../src/tools/manager/base_manager';
 import { UserManager } from '../../../src/tools/manager/user_manager';
 import { Constant } from '../../../src/utils/constant';
 import { ChatViewModel } from '../../../src/view_model/im/chat_view_model';
 
-const ChatListView = lazyPage(() => import('../../../src/view/im/chat_list_view').then((m) => m.ChatListView));
+const ChatListView = new PageCode(() => import('../../../src/view/im/chat_list_view').then((m) => m.ChatListView)).Page;
 
 /** Follows a typed link through the link router over the app's root navigator, and shows what it changed. */
 function Home() {

@@ -22,6 +22,7 @@ import { BaseManager } from './base_manager';
 import { LoginFieldState, LoginManager, LoginReady, LoginStatus } from './login_manager';
 import { UserManager } from './user_manager';
 import { bindWechatPath, currentUserPath, oneKeyLoginPath, pushBindPath, tokenPath } from '../../tools/manager/paths';
+import { whenOpened } from '../../view/pages';
 
 const validUser = { recode: 200, msg: 'ok', user: { code: 'C1', phone: '13800138000' } };
 const noPhoneUser = { recode: 200, msg: 'ok', user: { code: 'C2', phone: '' } };
@@ -164,6 +165,7 @@ describe('the host answer', () => {
     ['register', undefined, false, 'RegisterView'],
   ])('%s (%s, showLoginView %s) opens %s and reports nothing yet', async (method, args, showLoginView, opened) => {
     const callback = await gateAnswers(method, args, showLoginView);
+    await act(() => whenOpened());
     expect(topName()).toBe(opened);
     expect(loadingShown()).toBe(false);
     expect(callback).not.toHaveBeenCalled();

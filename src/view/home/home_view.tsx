@@ -6,7 +6,7 @@ import { TabState } from '../../utils/const_enum';
 import { HomeViewModel } from '../../view_model/home/home_view_model';
 import { landingId, pageIndexOf, pagerTabs } from '../../view_model/home/home_tabs';
 import { ProviderWidget } from '../base_view/provider_widget';
-import { pageComponent, pushPage } from '../pages';
+import { pageComponent, pageReady, pushPage } from '../pages';
 import homeBackground from '../../assets/images/other/other_home_bg.svg';
 import phoneCall from '../../assets/images/other/other_phone_call.svg';
 import arrowDown from '../../assets/images/arrow/arrow_down.svg';
@@ -56,6 +56,9 @@ export function HomeView({ ref, onRefreshMain }: HomeViewProps) {
 
   return <ProviderWidget model={model} onStart={onStart} builder={(m) => <HomeBody m={m} />} />;
 }
+
+// The store's home opens on its decorated page: its code comes with the home's.
+HomeView.prepare = () => pageReady('StoreDecorationView')?.catch(() => undefined);
 
 function HomeBody({ m }: { m: HomeViewModel }) {
   const strip = useRef<HTMLDivElement>(null);

@@ -12,7 +12,7 @@ import { restFake, type RestFake } from '../../tools/routed_http_fake';
 import { settle } from '../../test_support/settle';
 import { dataConfigPath } from '../../view_model/home/paths';
 import { productHintPath } from '../../view_model/product/search_paths';
-import { pushPage } from '../pages';
+import { pushPage, whenOpened } from '../pages';
 import type { SearchViewProps, SearchViewResult } from './search_view';
 
 const hintPath = `/${productHintPath('M1')}`;
@@ -101,6 +101,7 @@ describe('search entry', () => {
   it('the category button leaves only the main page, on its category tab', async () => {
     await open();
     await tap('分类');
+    await act(() => whenOpened());
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['MainView']);
     expect(nav.routes[0]!.settings.arguments).toMatchObject({ initialTab: 'category' });
   });

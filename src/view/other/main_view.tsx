@@ -13,18 +13,24 @@ import type { TabModel } from '../../model/other/tab_model';
 import { TabState } from '../../utils/const_enum';
 import { MainViewModel } from '../../view_model/other/main_view_model';
 import { ProviderWidget } from '../base_view/provider_widget';
-import { pageComponent, pushPageAndRemoveUntil } from '../pages';
+import { pageComponent, pageReady, pushPageAndRemoveUntil } from '../pages';
 import { LiveWindowView } from '../im/live/live_window_view';
 import { createMainTabs, initialTabIndex, mainTabLabel } from './main_tabs';
 import { badgeText } from './tab_badge';
 import styles from './main_view.module.css';
 
-// The tab pages come from the page table, each loaded when its tab is first shown.
+// The tab pages come from the page table; a tab is shown once its page's code is here.
 const HomeView = pageComponent('HomeView');
 const CategoryView = pageComponent('CategoryView');
 const AppMessageView = pageComponent('AppMessageView');
 const ShoppingCartView = pageComponent('ShoppingCartView');
 const MyView = pageComponent('MyView');
+const tabPageNames = ['HomeView', 'CategoryView', 'AppMessageView', 'ShoppingCartView', 'MyView'] as const;
+
+/** Waits for the code of tab `index`'s page; null when it is here. A failed load settles too: the tab shows, empty, and tries again. */
+function tabPageReady(index: number): Promise<void> | null {
+  return pageReady(tabPageNames[index] ?? 'MyView')?.catch(() => undefined) ?? null;
+}
 
 export interface MainViewProps {
   /** The tab shown first; absent means home. */
@@ -79,9 +85,16 @@ export function MainView(props: MainViewProps) {
   const [page] = useState(() => new MainPageState(props));
   const initMain = () => model.initMain();
 
-  const select = (state: TabState) => {
+  const select = (state: TabState, waited = false) => {
     if (state === TabState.cart && !UserManager.isLogin) return;
     const index = page.tabs.findIndex((t) => t.state === state);
+    const ready = waited || page.mounted.has(index) ? null : tabPageReady(index);
+    if (ready) {
+      void ready.then(() => {
+        if (page.currentIndex === index) select(state, true);
+      });
+      return;
+    }
     for (const tab of page.tabs) tab.select = tab.state === state;
     page.cartFundFlag = false;
     page.currentIndex = index;
@@ -219,3 +232,6 @@ export function MainView(props: MainViewProps) {
     />
   );
 }
+
+// The main page opens with its first tab's page drawn.
+MainView.prepare = (props: MainViewProps) => tabPageReady(initialTabIndex(props.initialTab));

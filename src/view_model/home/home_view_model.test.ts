@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { HomeViewModel } from './home_view_model';
 import { NavigatorState } from '../../toolkit/navigator';
 import { PageRoute } from '../../toolkit/route';
 import { Constant } from '../../utils/constant';
 import { config } from '../../config';
+import { whenOpened } from '../../view/pages';
 
 let nav: NavigatorState;
 let fetchMock: ReturnType<typeof vi.fn>;
@@ -53,6 +54,7 @@ describe('HomeViewModel.identifyImage', () => {
   it('opens the photo search results when codes were found', async () => {
     answer(200, { data: { productCodes: 'P1,P2' }, msg: '识别成功' });
     await search();
+    await act(() => whenOpened());
     expect(nav.routes).toHaveLength(2);
     expect(nav.routes[1]!.settings.name).toBe('IdentifyImageProductSearchView');
     expect(nav.routes[1]!.settings.arguments).toEqual({ productCodes: 'P1,P2', merchantCode: 'M0001' });

@@ -13,6 +13,7 @@ import { settle } from '../../test_support/settle';
 import { Constant } from '../../utils/constant';
 import { PropertyValueModel, ThirdCategoryModel } from '../../model/product/product_list_model';
 import { HomeViewModel, noStoreTip, productSearchBody, reloadAfterLoginMs, rememberedModes } from './home_view_model';
+import { whenOpened } from '../../view/pages';
 import {
   checkConditionPath,
   couponCountPath,
@@ -144,11 +145,13 @@ describe('the full load', () => {
     expect(sent()).toEqual([]);
     expect(alertText()).toContain(noStoreTip);
     await tap('选择服务商');
-    // The pages load their code first: wait for the stack rather than a number of turns.
-    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['ServiceProviderView']));
+    await act(() => whenOpened());
+    // What the chooser's own requests show may stand above it.
+    expect(nav.routes.filter((r) => r.kind === 'page').map((r) => r.settings.name)).toEqual(['ServiceProviderView']);
     await load();
     await tap('取消');
-    await vi.waitFor(() => expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([['MainView', { initialTab: 'my' }]]));
+    await act(() => whenOpened());
+    expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([['MainView', { initialTab: 'my' }]]);
   });
 });
 
@@ -304,6 +307,7 @@ describe('the membership check', () => {
     vm.customer.customerName = '鑫达';
     await act(() => vm.requestCheckCondition());
     await settle();
+    await act(() => whenOpened());
     expect(fake.queries(p(checkConditionPath))).toEqual([{ merchantCode: store }]);
     expect(nav.routes.at(-1)!.settings).toMatchObject({ name: 'StoreApplyView', arguments: { merchantCode: store, merchantName: '鑫达' } });
   });
@@ -315,6 +319,7 @@ describe('the membership check', () => {
     await settle();
     expect(alertText()).toContain('请先认证');
     await tap('暂不认证');
+    await act(() => whenOpened());
     expect(nav.routes).toHaveLength(1);
     await act(() => vm.requestCheckCondition());
     await settle();

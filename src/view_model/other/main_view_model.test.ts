@@ -12,6 +12,7 @@ import type { NavigatorState } from '../../toolkit/navigator';
 import { MainViewModel } from './main_view_model';
 import { settle } from '../../test_support/settle';
 import { cartNumberPath, messageNumberPath } from '../../view_model/other/paths';
+import { whenOpened } from '../../view/pages';
 
 let net: RestFake;
 let pushFake: ReturnType<typeof fakePush>;
@@ -129,6 +130,7 @@ describe('the push set-up', () => {
   it('an opened notification pushes the store chat; closing it asks the unread count again', async () => {
     new MainViewModel().initPlatformState();
     await act(() => pushFake.openNotification({ extras: { 'cn.jpush.android.EXTRA': '{"groupCode":"G1","merchantCode":"M9"}' } }));
+    await act(() => whenOpened());
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', 'ChatListView']);
     expect(record.refresh).not.toBe(true);
     await act(async () => nav.pop());

@@ -23,6 +23,7 @@ import {
   storeAddressLine,
 } from './service_provider_view_model';
 import { Constant } from '../../utils/constant';
+import { whenOpened } from '../../view/pages';
 
 const store = (code: string, name: string, city = '佛山市', province = '广东省') => ({
   customerCode: code,
@@ -213,6 +214,7 @@ describe('goHome', () => {
   it('saves the store and leaves a new main page as the only page', async () => {
     const model = await located();
     act(() => model.goHome('A1', '鑫达五金'));
+    await act(() => whenOpened());
     expect(BaseManager.base.merchantCode).toBe('A1');
     expect(BaseManager.base.merchantName).toBe('鑫达五金');
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['MainView']);

@@ -5,7 +5,7 @@ import { EventBus } from '../../../tools/event_bus';
 import { restPath } from '../../../tools/rest_path';
 import { productDetailPath } from '../../../view_model/product/product_detail_paths';
 import { liveCalls, kitStore, productPageKit } from './product_page_test_kit';
-import { pushPage, type PageArgs } from '../../pages';
+import { pushPage, whenOpened, type PageArgs } from '../../pages';
 import { productDetailEvent } from './product_detail_view';
 
 vi.mock('../../im/live/live_window_view', async () => ({ LiveWindowView: (await import('./product_page_test_kit')).FakeLiveWindowView }));
@@ -27,16 +27,19 @@ describe('the floating live window around full pages', () => {
     await open();
     fireEvent.click(await screen.findByRole('button', { name: '搜索店铺内商品' }));
     await settle();
+    await act(() => whenOpened());
     expect([liveCalls, top()]).toEqual([['cleanLive'], 'ProductSearchView']);
     act(() => {
       kit.nav.pop({ keyword: '插座' });
     });
     await settle();
+    await act(() => whenOpened());
     expect(top()).toBe('ProductListView');
     act(() => {
       kit.nav.pop();
     });
     await settle();
+    await act(() => whenOpened());
     expect([liveCalls, top()]).toEqual([['cleanLive', 'startLive'], 'ProductDetailView']);
 
     fireEvent.click(screen.getByRole('button', { name: '搜索店铺内商品' }));
@@ -49,6 +52,7 @@ describe('the floating live window around full pages', () => {
       kit.nav.pop('back');
     });
     await settle();
+    await act(() => whenOpened());
     expect(kit.nav.routes.map((r) => r.settings.name)).toEqual(['/']);
   });
 
@@ -60,6 +64,7 @@ describe('the floating live window around full pages', () => {
       kit.nav.pop();
     });
     await settle();
+    await act(() => whenOpened());
     expect([liveCalls, top()]).toEqual([['cleanLive'], 'ProductDetailView']);
   });
 
@@ -76,6 +81,7 @@ describe('the floating live window around full pages', () => {
       kit.nav.pop();
     });
     await settle();
+    await act(() => whenOpened());
     expect(liveCalls).toEqual([]);
   });
 });
@@ -93,6 +99,7 @@ describe('the reload event', () => {
       new EventBus().sendBroadcast(productDetailEvent, '刷新');
     });
     await settle();
+    await act(() => whenOpened());
     expect([detailRequests('A') - a, detailRequests('B') - b]).toEqual([1, 0]);
   });
 });

@@ -10,7 +10,7 @@ import { UserManager } from '../../../tools/manager/user_manager';
 import { restFake, type RestFake } from '../../../tools/routed_http_fake';
 import { settle } from '../../../test_support/settle';
 import { subShopPath } from '../../../view_model/home/paths';
-import { pushPage } from '../../pages';
+import { pushPage, whenOpened } from '../../pages';
 import { searchBoxResult } from './sub_shop_search_view';
 
 const shops = (keyword: string) => Array.from({ length: 3 }, (_, i) => ({ supplyCode: `S${i}`, supplyName: `${keyword}馆${i}` }));
@@ -46,6 +46,7 @@ async function open(keyword: string) {
 async function searchWith(result: unknown) {
   act(() => screen.getByTestId('sub-shop-search-box').click());
   await settle();
+  await act(() => whenOpened());
   expect(nav.top?.settings).toMatchObject({ name: 'ProductSearchView', arguments: { merchantCode: 'M1', directDeliveryFlag: '' } });
   act(() => void nav.pop(result));
   await settle();
@@ -79,6 +80,7 @@ describe('the sub-shop search page', () => {
   ])('%s opens the product list of the store above the results', async (_, result, keyword) => {
     await open('灯饰');
     await searchWith(result);
+    await act(() => whenOpened());
     expect(nav.top?.settings).toMatchObject({ name: 'ProductListView', arguments: { merchantCode: 'M1', keyword } });
     expect(names().slice(-2)).toEqual(['SubShopSearchView', 'ProductListView']);
     expect(fake.queries(`/${subShopPath}`)).toHaveLength(1);
