@@ -39,7 +39,10 @@ interface SourceMap {
   mappings: string;
 }
 
-/** The generated code of `code`, split into each source's bytes; bytes no source claims go to "(bundler)". */
+/** Bytes no source claims: chiefly Vite's preload lists of the lazy imports, and bundler helpers. */
+const unmapped = '(bundler: preload lists, helpers)';
+
+/** The generated code of `code`, split into each source's bytes. */
 function bytesBySource(code: string, map: SourceMap, mapDir: string): Map<string, string[]> {
   const lines = code.split('\n');
   const out = new Map<string, string[]>();
@@ -55,7 +58,7 @@ function bytesBySource(code: string, map: SourceMap, mapDir: string): Map<string
   map.mappings.split(';').forEach((group, lineNo) => {
     const line = lines[lineNo] ?? '';
     let column = 0;
-    let current = '(bundler)';
+    let current = unmapped;
     let start = 0;
     for (const segment of group.split(',')) {
       if (segment === '') continue;
@@ -65,9 +68,9 @@ function bytesBySource(code: string, map: SourceMap, mapDir: string): Map<string
       start = column;
       if (dSource !== undefined) {
         sourceIndex += dSource;
-        current = names[sourceIndex] ?? '(bundler)';
+        current = names[sourceIndex] ?? unmapped;
       } else {
-        current = '(bundler)';
+        current = unmapped;
       }
     }
     add(current, line.slice(start) + (lineNo < lines.length - 1 ? '\n' : ''));
@@ -83,6 +86,7 @@ async function main(): Promise<void> {
     const total = firstLoad.reduce((sum, f) => sum + f.gzip, 0);
     console.log(`first load (gzip): ${kib(total)} (limit ${kib(firstLoadLimit)}), ${firstLoad.length} files`);
     const rows: { source: string; raw: number; gzip: number }[] = [];
+    const preload = { raw: 0, gzip: 0 };
     for (const file of firstLoad) {
       if (!file.file.endsWith('.js')) {
         rows.push({ source: `${file.file} (stylesheet)`, raw: readFileSync(join(outDir, file.file)).length, gzip: file.gzip });
@@ -96,6 +100,11 @@ async function main(): Promise<void> {
         return { source, raw: Buffer.byteLength(text), alone: gzipSync(text).length };
       });
       const alone = parts.reduce((sum, p) => sum + p.alone, 0);
+      // What each lazy import's list of chunks to preload costs: the gzip saved without the lists.
+      const lists = code.match(/__vite__mapDeps\(\[[\d,]*\]\)|\bm\.f=\[[^\]]*\]/g) ?? [];
+      const bare = code.replace(/\bm\.f=\[[^\]]*\]/, 'm.f=[]').replace(/,__vite__mapDeps\(\[[\d,]*\]\)/g, '');
+      preload.raw += lists.reduce((sum, l) => sum + l.length, 0);
+      preload.gzip += gzipSync(code).length - gzipSync(bare).length;
       for (const p of parts) rows.push({ source: p.source, raw: p.raw, gzip: (p.alone / alone) * file.gzip });
     }
     rows.sort((a, b) => b.gzip - a.gzip);
@@ -116,6 +125,7 @@ async function main(): Promise<void> {
       const g = group(match);
       console.log(`${label}: ${g.length} files, ${kib(g.reduce((s, r) => s + r.raw, 0))} raw, ${kib(g.reduce((s, r) => s + r.gzip, 0))} est. gzip`);
     }
+    console.log(`preload lists of the lazy imports: ${kib(preload.raw)} raw, ${kib(preload.gzip)} gzip`);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
