@@ -18,7 +18,7 @@ export interface BundleSizes {
 }
 
 /** What the first load may weigh, gzip. */
-export const firstLoadLimit = 120 * 1024;
+export const firstLoadLimit = 110 * 1024;
 
 const gzipSize = (path: string) => gzipSync(readFileSync(path)).length;
 

@@ -61,7 +61,7 @@ async function main(): Promise<void> {
   const kb = (n: number) => (n / 1024).toFixed(1);
   console.log(`first-load JavaScript (gzip, on the wire): ${kb(scriptBytes)} KB`);
   console.log(`first-load CSS (gzip, on the wire):        ${kb(cssBytes)} KB`);
-  console.log(`first-load JavaScript + CSS:               ${kb(scriptBytes + cssBytes)} KB (target <= 120 KB)`);
+  console.log(`first-load JavaScript + CSS:               ${kb(scriptBytes + cssBytes)} KB (target <= ${kb(firstLoadLimit)} KB)`);
   console.log(`first contentful paint, median of ${runs}:   ${median(fcps).toFixed(0)} ms (target <= 600 ms; runs: ${fcps.map((f) => f.toFixed(0)).join(', ')})`);
 }
 

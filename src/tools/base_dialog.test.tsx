@@ -10,7 +10,7 @@ import { permissions, type PermissionKind, type PermissionStatus } from '../plat
 import { fakePermissions } from '../platform/permissions/fake';
 import { preferences } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake';
-import { CommonLanguage } from '../utils/common_language';
+import * as CommonLanguage from '../utils/common_language';
 import { BaseDialog, unreadBadgeText } from './base_dialog';
 import { mountRootNavigator } from './dialog/test_root';
 import { BaseManager } from './manager/base_manager';

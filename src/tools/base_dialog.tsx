@@ -4,7 +4,7 @@ import { MoreModel, MoreState } from '../model/home/more_model';
 import { imagePicker, type ImageSource } from '../platform/image_picker';
 import { permissions, type PermissionKind } from '../platform/permissions';
 import { useNavigator, useRoute } from '../toolkit/navigator_view';
-import { CommonLanguage } from '../utils/common_language';
+import * as CommonLanguage from '../utils/common_language';
 import { Constant } from '../utils/constant';
 import { BaseTools } from './base_tools';
 import { MoreIcon } from './base_dialog_icons';

@@ -3,7 +3,7 @@ import { BaseModel } from '../model/base_model';
 import { isJsonMap, parseJson, toJsonText, type JsonMap } from '../model/json';
 import { http, type HttpHeaders, type HttpMethod, type HttpRequest } from '../platform/http';
 import { reportFrameworkError } from '../toolkit/errors';
-import { CommonLanguage } from '../utils/common_language';
+import { connectionTimedOut } from '../utils/first_load_language';
 import type { CancelToken } from './cancel_token';
 import { LoadingDialog } from './dialog/loading_dialog';
 import { TipsDialog } from './dialog/tips_dialog';
@@ -205,7 +205,7 @@ function failureMessage(status: number, type: DioErrorType, errorText: string, e
   if (status === 400 && errorDescription !== '') return errorDescription;
   switch (type) {
     case DioErrorType.connectTimeout:
-      return CommonLanguage.connectionTimedOut;
+      return connectionTimedOut;
     case DioErrorType.sendTimeout:
       return '请求服务器超时';
     case DioErrorType.receiveTimeout:

@@ -4,7 +4,7 @@ import { OrderDetailModel } from '../model/order/order_detail_model';
 import { SalesmenModel } from '../model/home/salesmen_list_model';
 import { OrderDetailType } from '../model/order/order_detail_type';
 import { miniProgram } from '../platform/mini_program';
-import { CommonLanguage } from '../utils/common_language';
+import * as CommonLanguage from '../utils/common_language';
 import { TabState } from '../utils/const_enum';
 import { Constant } from '../utils/constant';
 import { money } from '../utils/money';

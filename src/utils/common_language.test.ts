@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommonLanguage } from './common_language';
+import * as CommonLanguage from './common_language';
 import { LanguageType } from './const_enum';
 import { S } from '../generated/l10n';
 import { Locale } from '../generated/intl/locale';

@@ -116,4 +116,23 @@ describe('baseLocation', () => {
     const { channel } = await locate('denied', '{"code":0}');
     expect(channel.calls).toEqual([]);
   });
+
+  it('calls onError with -1 when its code does not load', async () => {
+    vi.resetModules();
+    vi.doMock('./base_location', () => {
+      throw new Error('offline');
+    });
+    try {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { BaseViewModel: Fresh } = await import('./base_view_model');
+      const success = vi.fn();
+      const onError = vi.fn();
+      await new Fresh().baseLocation(success, { onError });
+      expect(success).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledWith(-1);
+    } finally {
+      vi.doUnmock('./base_location');
+      vi.resetModules();
+    }
+  });
 });

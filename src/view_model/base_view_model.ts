@@ -1,10 +1,6 @@
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { CancelToken } from '../tools/cancel_token';
-import { BaseManager } from '../tools/manager/base_manager';
-import { nativeChannel } from '../platform/native_channel';
-import { permissions } from '../platform/permissions';
-import { asInt, isJsonMap, parseJson } from '../model/json';
-import { LocationModel } from '../model/other/location_model';
+import { asInt } from '../model/json';
 import { log } from '../toolkit/log';
 
 /**
@@ -100,31 +96,18 @@ export class BaseViewModel extends ChangeNotifier {
   /**
    * Asks for the device location through the host; on success stores latitude, longitude and
    * city and calls `success(latitude, longitude)`. Failures call `onError` with the host's code,
-   * or -1 when permission is missing or the answer cannot be read.
+   * or -1 when permission is missing or the answer cannot be read (or its code, which loads on
+   * the first call, does not arrive).
    */
-  async baseLocation(success: (latitude: string, longitude: string) => void, { onError }: { onError?: (code: number) => void } = {}): Promise<void> {
+  async baseLocation(success: (latitude: string, longitude: string) => void, options: { onError?: (code: number) => void } = {}): Promise<void> {
+    let locate: typeof import('./base_location').baseLocation;
     try {
-      const status = await permissions.current.request('location');
-      if (status !== 'granted') {
-        if (status === 'permanentlyDenied') void BaseManager.saveBaseManager({ notAskingLocation: true });
-        onError?.(-1);
-        return;
-      }
-      const answer = await nativeChannel.current.invoke('location');
-      log.print('result：', answer);
-      const json = typeof answer === 'string' ? parseJson(answer) : answer;
-      if (!isJsonMap(json)) throw new Error('location: the answer is not a JSON object');
-      const { code, latitude, longitude, city } = LocationModel.fromJson(json);
-      if (code === null) throw new Error('location: the answer has no code');
-      if (code !== 0) {
-        onError?.(code);
-        return;
-      }
-      void BaseManager.saveBaseManager({ latitude, longitude, city });
-      success(latitude, longitude);
+      ({ baseLocation: locate } = await import('./base_location'));
     } catch (error) {
-      log.warn('location failed', error);
-      onError?.(-1);
+      log.warn('location code not loaded', error);
+      options.onError?.(-1);
+      return;
     }
+    await locate(success, options);
   }
 }

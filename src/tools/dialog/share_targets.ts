@@ -3,7 +3,7 @@ import { gallery } from '../../platform/gallery';
 import { permissions } from '../../platform/permissions';
 import { tempFiles } from '../../platform/temp_files';
 import { wechat, type SharePicture, type WeChatScene } from '../../platform/wechat';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { Constant } from '../../utils/constant';
 import { BaseTools } from '../base_tools';
 import { BaseManager } from '../manager/base_manager';

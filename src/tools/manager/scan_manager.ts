@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { permissions } from '../../platform/permissions';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { Constant } from '../../utils/constant';
 import { showScanProductCard } from '../../view/other/scan_product_widget';
 import { pushPage } from '../../view/pages';

@@ -9,7 +9,7 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { ScanManager } from '../../tools/manager/scan_manager';
 import { UserManager } from '../../tools/manager/user_manager';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { CategoryViewModel, type CategoryLayout } from '../../view_model/category/category_view_model';
 import { baseScaffold } from '../base_view/base_scaffold';
 import { ProviderWidget } from '../base_view/provider_widget';

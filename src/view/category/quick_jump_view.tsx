@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { CategoryJumpModel } from '../../model/category/category_quick_jump_model';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { QuickJumpViewModel, breadcrumbOf } from '../../view_model/category/quick_jump_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../base_view/base_view';
 import styles from './quick_jump_view.module.css';

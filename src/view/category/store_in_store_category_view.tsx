@@ -3,7 +3,7 @@ import { noRoute } from '../../toolkit/page_table';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { ScanManager } from '../../tools/manager/scan_manager';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { TabState } from '../../utils/const_enum';
 import { Constant } from '../../utils/constant';
 import { StoreInStoreCategoryViewModel } from '../../view_model/category/store_in_store_category_view_model';

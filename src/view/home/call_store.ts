@@ -1,7 +1,7 @@
 import { BaseTools } from '../../tools/base_tools';
 import { SelectSheetDialog, SelectSheetModel } from '../../tools/dialog/select_sheet_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 
 /** Lists each of the store's numbers in the choice sheet; a row asks before dialling. */
 export function callStore(numbers: string[]): void {

@@ -4,7 +4,7 @@ import { CustomSwiperPaginationBuilder } from '../../tools/custom_swiper_paginat
 import { LocalJump } from '../../tools/local_jump';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { Swiper } from '../../tools/swiper';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { formatMoney } from '../../utils/money';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { ProviderWidget } from '../base_view/provider_widget';

@@ -7,7 +7,7 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { ScanManager } from '../../tools/manager/scan_manager';
 import { UserManager } from '../../tools/manager/user_manager';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { TabState } from '../../utils/const_enum';
 import type { HomeViewModel } from '../../view_model/home/home_view_model';
 import { HeadStore } from '../other/service_provider_pictures';

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { TabModel, TabPageState } from '../../model/other/tab_model';
 import { EventBus } from '../../tools/event_bus';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { TabState } from '../../utils/const_enum';
 import { HomeViewModel } from '../../view_model/home/home_view_model';
 import { landingId, pageIndexOf, pagerTabs } from '../../view_model/home/home_tabs';

@@ -3,7 +3,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useSingleFlight } from '../../toolkit/busy_action';
 import { BaseDialog } from '../../tools/base_dialog';
 import { DashedBox, Dashed, DashedDecoration } from '../../tools/widget/dashed_decoration';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { otherReasonOption, salesmanReason, StoreApplyViewModel } from '../../view_model/home/store_apply_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../base_view/base_view';
 import styles from './store_apply_view.module.css';

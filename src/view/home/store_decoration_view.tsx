@@ -3,7 +3,7 @@ import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_cont
 import type { Customer } from '../../model/home/store_detail_model';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { StoreDecorationViewModel } from '../../view_model/home/store_decoration_view_model';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';

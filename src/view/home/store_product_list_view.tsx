@@ -5,7 +5,7 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
 import type { RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { HomeViewModel } from '../../view_model/home/home_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { webView, type WebViewController, type WebViewMessage } from '../../platform/web_view';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { baseScaffold } from '../base_view/base_scaffold';
 import { ProviderWidget } from '../base_view/provider_widget';
 import { channelOrigins, htmlChannels, HtmlViewModel, webViewSource, type HtmlChannel } from '../../view_model/other/html_view_model';

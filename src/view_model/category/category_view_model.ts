@@ -19,7 +19,7 @@ import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { restPath } from '../../tools/rest_path';
 import { Toast } from '../../tools/toast';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { pushPage } from '../../view/pages';
 import { scrollChipRow, scrollRightBody, type CategoryLayout } from './category_offsets';
 import {

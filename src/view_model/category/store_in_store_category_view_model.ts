@@ -10,7 +10,7 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { restPath } from '../../tools/rest_path';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { Constant } from '../../utils/constant';
 import { pageRoute } from '../../view/pages';
 import { cartNumberPath } from '../product/paths';

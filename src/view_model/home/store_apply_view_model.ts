@@ -9,7 +9,7 @@ import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { salesmanCode } from '../../tools/local_jump';
 import { restPath } from '../../tools/rest_path';
 import { Toast } from '../../tools/toast';
-import { CommonLanguage } from '../../utils/common_language';
+import * as CommonLanguage from '../../utils/common_language';
 import { log } from '../../toolkit/log';
 import { BaseViewModel } from '../base_view_model';
 import { pushPage } from '../../view/pages';

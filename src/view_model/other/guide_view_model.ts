@@ -10,7 +10,7 @@ import { PrivacyPolicyDialog } from '../../tools/dialog/privacy_policy_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
-import { CommonLanguage } from '../../utils/common_language';
+import { connectionTimedOut } from '../../utils/first_load_language';
 import { BaseViewModel } from '../base_view_model';
 import { noRoute } from '../../toolkit/page_table';
 import { pushPageAndRemoveUntil } from '../../view/pages';
@@ -113,7 +113,7 @@ export class GuideViewModel extends BaseViewModel {
   private onVersionFailure(): void {
     TipsDialog.show({
       title: '提示',
-      content: CommonLanguage.connectionTimedOut,
+      content: connectionTimedOut,
       confirmText: '重新请求',
       cancelText: '退出APP',
       onTapConfirm: () => void this._requestVersion(),
