@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
+import { createElement, memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ErrorGuard } from './error_guard';
 import { reportFrameworkError } from './errors';
 
@@ -55,9 +55,20 @@ export class PageCode<P extends object> {
   /**
    * Draws the page: at once when its code is here, else nothing until the code arrives. A load
    * that fails draws nothing in the page's place only; it is tried again when the page is built
-   * again or the network returns.
+   * again or the network returns. Drawn inside another page, it is built again only when its
+   * props change.
    */
-  readonly Page: ComponentType<P> = (props: P) => <CodePage code={this} props={props} />;
+  readonly Page: ComponentType<P> = memo(
+    (props: P) => <CodePage code={this} props={props} />,
+    // Without its code, every rebuild is a new try.
+    (before, after) => this.loaded !== null && sameProps(before, after),
+  ) as unknown as ComponentType<P>;
+}
+
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
 function CodePage<P extends object>({ code, props }: { code: PageCode<P>; props: P }) {

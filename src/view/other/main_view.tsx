@@ -83,7 +83,8 @@ const loginGated = new Set([2, 3]);
 export function MainView(props: MainViewProps) {
   const [model] = useState(() => new MainViewModel());
   const [page] = useState(() => new MainPageState(props));
-  const initMain = () => model.initMain();
+  // Stable, so a tab page is not re-rendered by a rebuild of the main page.
+  const [initMain] = useState(() => () => model.initMain());
 
   const select = (state: TabState, waited = false) => {
     if (state === TabState.cart && !UserManager.isLogin) return;
