@@ -1,10 +1,11 @@
 import { test, expect } from './support/fixtures';
 import { alert, pageOf, tabBar, tapTab } from './support/start';
 import { hostSheet, openLoginScreen } from './support/login';
-import { buyers, chooseFromAlbum, openAccount, picture, requestCode, row } from './support/account';
+import { buyers, chooseFromAlbum, notPictures, openAccount, picture, requestCode, row } from './support/account';
 import { demoBuyers, demoSmsCode } from '../server/demo';
 import { wechatInstalledKey } from '../src/platform/wechat';
-import { unBindWechatPath, updateUserLinkManPath, userLogoutSavePath, bindCertificatePath } from '../src/view_model/my/account/paths';
+import { unBindWechatPath, updateUserLinkManPath, userLogoutSavePath, bindCertificatePath, uploadPath, uploadTopPicturePath } from '../src/view_model/my/account/paths';
+import { notPictureText } from '../src/tools/picture_upload';
 import { resetUserPwdPath, updateUserPwdPath } from '../src/view_model/login/paths';
 import { currentUserPath } from '../src/tools/manager/paths';
 import type { App } from './support/fixtures';
@@ -38,6 +39,17 @@ test.describe('account information', () => {
     await expect(row(page, '联系人')).toContainText('赵六');
     expect((await app.control.requests(updateUserLinkManPath))[0]?.body).toEqual({ linkMan: '赵六' });
   });
+
+  for (const file of notPictures) {
+    test(`${file.name} (${file.buffer.length} bytes, no picture) is refused as the avatar and nothing is sent`, async ({ app }) => {
+      await app.startAs({ user: buyers.withPhone });
+      const page = await openAccount(app);
+      await chooseFromAlbum(app, () => page.getByRole('button', { name: /^头像/ }).click(), file);
+      await expect(app.page.getByTestId('toast')).toHaveText(notPictureText);
+      await expect(page.getByRole('img', { name: '默认头像' })).toBeVisible();
+      expect(await app.control.requests(uploadTopPicturePath)).toEqual([]);
+    });
+  }
 
   test('a master sees his name only; the current user failing shows the network view whose refresh asks again', async ({ app }) => {
     await app.startAs({ user: buyers.master });
@@ -164,6 +176,21 @@ test.describe('certification', () => {
     await overview.getByRole('button', { name: new RegExp(`^${title}`) }).click();
     await pageOf(app, 'AuthenticationTypeView').getByRole('button', { name: button }).click();
     return pageOf(app, 'AuthenticationUploadView');
+  }
+
+  for (const file of notPictures) {
+    test(`${file.name} (no picture) is refused as the identity card picture: no upload, "下一步" stays off`, async ({ app }) => {
+      await app.startAs({ user: buyers.withPhone });
+      const upload = await toUpload(app, '个人身份认证', '重新认证');
+      await chooseFromAlbum(app, () => upload.getByRole('button', { name: '身份证人像面' }).click(), file);
+      await expect(app.page.getByTestId('toast')).toHaveText(notPictureText);
+      const tile = upload.getByRole('button', { name: '身份证人像面' });
+      await expect(tile.getByRole('img', { name: '身份证人像面' })).toHaveCount(1);
+      await expect(tile.locator('img')).toHaveCount(0);
+      await expect(upload.getByRole('button', { name: '删除身份证人像面' })).toHaveCount(0);
+      await expect(upload.getByRole('button', { name: '下一步，信息确认' })).toHaveAttribute('aria-disabled', 'true');
+      expect(await app.control.requests(uploadPath)).toEqual([]);
+    });
   }
 
   test('the overview\'s badges; a licence uploaded, confirmed and certified; "返回店铺"', async ({ app }) => {

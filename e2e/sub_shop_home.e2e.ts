@@ -220,6 +220,30 @@ test.describe('the sub-shop home page', () => {
     await expect(subShopHome(app).getByTestId('sub-shop-header')).toContainText(s5.supplyName);
   });
 
+  test('a long zone name stays on one line, cut with an ellipsis; the zone keeps its cells and "更多"', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    const longName = '五金建材限时特价专区'.repeat(6);
+    const cell = { sellerProductCode: 'P1', productName: '插座', product: { productCode: 'P1', name: '插座', unitList: [{ unit: '个', kucun: 100, priceRanges: [{ price: 12.5 }] }] } };
+    await app.control.script({
+      path: `/${zonesPath}`,
+      times: 1,
+      body: { recode: 200, zones: [{ zoneType: '20', zoneCode: 'Z8', zoneName: longName, zoneProducts: [cell] }, { zoneType: '20', zoneCode: 'Z9', zoneName: demoZoneNames.empty }] },
+    });
+    await enterS5(app);
+    const zone = subShopHome(app).getByTestId('product-zone').first();
+    const name = zone.getByText(longName, { exact: true });
+    await expect(name).toBeVisible();
+    const fontSize = await name.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    expect((await name.boundingBox())!.height).toBeLessThan(2 * fontSize);
+    expect(await name.evaluate((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow === 'ellipsis')).toBe(true);
+    const box = (await zone.boundingBox())!;
+    const more = (await zone.getByRole('button', { name: '更多' }).boundingBox())!;
+    expect(more.height).toBeLessThan(2 * fontSize);
+    expect(more.x + more.width).toBeLessThanOrEqual(box.x + box.width);
+    const price = (await zone.getByTestId('zone-cell').first().boundingBox())!;
+    expect(price.y + price.height).toBeLessThanOrEqual(box.y + box.height);
+  });
+
   test('a sub-shop the platform does not know shows the not-found view', async ({ app }) => {
     await app.startAs({ user: buyer });
     await enterS5(app, { found: false, script: { path: `/${subShopPath}`, times: 1, body: { recode: 200, dataList: [] } } });

@@ -30,13 +30,22 @@ export async function requestCode(page: Locator): Promise<void> {
   await expect(page.getByRole('button', { name: /^重新发送\d+秒$/ })).toBeVisible();
 }
 
-/** Chooses `picture` from the album through the photo sheet opened by `tap`. */
-export async function chooseFromAlbum(app: App, tap: () => Promise<void>, picture: Buffer): Promise<void> {
+/** A file to pick: a picture's bytes (a PNG named photo.png), or a file of its own name and type. */
+export type PickedFile = Buffer | { name: string; mimeType: string; buffer: Buffer };
+
+/** Chooses `file` from the album through the photo sheet opened by `tap`. */
+export async function chooseFromAlbum(app: App, tap: () => Promise<void>, file: PickedFile): Promise<void> {
   await tap();
   const chooser = app.page.waitForEvent('filechooser');
   await app.page.getByText('从相册中选择', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+  await (await chooser).setFiles(Buffer.isBuffer(file) ? { name: 'photo.png', mimeType: 'image/png', buffer: file } : file);
 }
+
+/** Files named as pictures that are none: a small web page, and 12 MB of nothing (more than the server takes). */
+export const notPictures = [
+  { name: 'x.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><html><head><title>x</title></head><body><p>not a picture</p></body></html>') },
+  { name: 'big.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(12 * 1024 * 1024) },
+] as const;
 
 /** A 1×1 PNG. */
 export const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64');

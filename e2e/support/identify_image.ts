@@ -1,4 +1,5 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Request } from '@playwright/test';
+import { Constant } from '../../src/utils/constant';
 import type { App } from './fixtures';
 import { pageOf } from './start';
 import { productsByImagePath } from '../../src/view_model/product/paths';
@@ -41,4 +42,15 @@ export async function searchByPicture(app: App): Promise<void> {
   const chooser = app.page.waitForEvent('filechooser');
   await app.page.getByText('相册', { exact: true }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+}
+
+/** The busy indicator over every page. */
+export function busyIndicator(app: App): Locator {
+  return app.page.getByTestId('loading-dialog');
+}
+
+/** Settles when the next picture upload to the image search has ended in the page, answered or not. */
+export function nextUploadEnded(app: App): Promise<unknown> {
+  const isUpload = (r: Request) => r.url().includes(Constant.imageSearch);
+  return Promise.race([app.page.waitForEvent('requestfinished', isUpload), app.page.waitForEvent('requestfailed', isUpload)]);
 }

@@ -152,6 +152,19 @@ export const whole = new Kind(asInt);
 /** A finite number, whole or decimal; never an amount of money (see `decimal`). */
 export const number = new Kind(asNum);
 export const flag = new Kind(asBool);
+/** A stock or a limit: a whole number of at least 0; a negative one reads as absent. */
+export const count = new Kind((value) => {
+  const n = asInt(value);
+  return n !== null && n >= 0 ? n : null;
+});
+/**
+ * A stock or a limit that may come with decimals: a number of at least 0 and at most 2^53 - 1
+ * (past that a number no longer holds its written digits); anything else reads as absent.
+ */
+export const quantity = new Kind((value) => {
+  const n = asNum(value);
+  return n !== null && n >= 0 && n <= Number.MAX_SAFE_INTEGER ? n : null;
+});
 
 /** A list read element by element; elements of another kind are left out. */
 export function list<T>(element: Kind<T>): Kind<T[]> {

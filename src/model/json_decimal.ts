@@ -29,3 +29,15 @@ export function asDecimal(value: unknown): Decimal | null {
 
 /** An amount of money (price, total, balance): always a decimal, never a float. */
 export const decimal = new Kind(asDecimal);
+
+/**
+ * A price: an amount of at least 0. A negative one, like an unreadable one, is no price and
+ * reads as absent.
+ */
+export function asPrice(value: unknown): Decimal | null {
+  const amount = asDecimal(value);
+  return amount !== null && !amount.lt(0) ? amount : null;
+}
+
+/** A price (see `asPrice`). */
+export const priceAmount = new Kind(asPrice);

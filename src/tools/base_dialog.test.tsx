@@ -14,6 +14,7 @@ import * as CommonLanguage from '../utils/common_language';
 import { BaseDialog, unreadBadgeText } from './base_dialog';
 import { mountRootNavigator } from './dialog/test_root';
 import { BaseManager } from './manager/base_manager';
+import { notPictureText, pictureTargetBytes, pictureTooLargeText } from './picture_upload';
 
 const picture = (size: number, name = 'p.png') => new File([new Uint8Array(size)], name, { type: 'image/png' });
 
@@ -70,11 +71,13 @@ describe('the picture pickers', () => {
     notAskingCamera = null,
     notAskingPhoto = null,
     choices = [],
+    compressor = fakeImageCompress({ resultSize: 5 }),
   }: {
     answers?: Partial<Record<PermissionKind, PermissionStatus>>;
     notAskingCamera?: boolean | null;
     notAskingPhoto?: boolean | null;
     choices?: Array<File | File[] | null>;
+    compressor?: ReturnType<typeof fakeImageCompress>;
   }) {
     restore.push(preferences.use(fakePreferences()));
     const base = new BaseManagerModel();
@@ -83,7 +86,7 @@ describe('the picture pickers', () => {
     await BaseManager.saveBaseManager({ baseManager: base });
     picker = fakeImagePicker(choices);
     perms = fakePermissions(answers);
-    restore.push(imagePicker.use(picker), permissions.use(perms), imageCompress.use(fakeImageCompress({ resultSize: 5 })));
+    restore.push(imagePicker.use(picker), permissions.use(perms), imageCompress.use(compressor));
     mountRootNavigator();
   }
 
@@ -111,6 +114,18 @@ describe('the picture pickers', () => {
     await waitFor(() => expect(onCamera).toHaveBeenCalledTimes(1));
     expect((onCamera.mock.calls[0]![0] as File).size).toBe(5);
     expect(picker.requests).toEqual(['camera']);
+  });
+
+  it.each<[string, File, ReturnType<typeof fakeImageCompress>, string]>([
+    ['a file that is no picture', picture(88, 'x.jpg'), fakeImageCompress({ unreadable: () => true }), notPictureText],
+    ['a picture that stays over the upload size', picture(30_000_000, 'x.jpg'), fakeImageCompress({ resultSize: pictureTargetBytes + 1 }), pictureTooLargeText],
+  ])('%s is refused with a message and handed to nobody', async (_name, file, compressor, message) => {
+    await setUp({ choices: [file], compressor });
+    const onGallery = vi.fn();
+    act(() => BaseDialog.showPhotoDialog(() => {}, onGallery));
+    fireEvent.click(screen.getByText('从相册中选择'));
+    expect((await screen.findByTestId('toast')).textContent).toBe(message);
+    expect(onGallery).not.toHaveBeenCalled();
   });
 
   it('a cancelled picker calls nothing', async () => {

@@ -6,7 +6,7 @@ import { permissions, type PermissionKind } from '../platform/permissions';
 import { useNavigator, useRoute } from '../toolkit/navigator_view';
 import * as CommonLanguage from '../utils/common_language';
 import { Constant } from '../utils/constant';
-import { BaseTools } from './base_tools';
+import { uploadablePicture } from './picture_upload';
 import { MoreIcon } from './base_dialog_icons';
 import { PopRoute, PopupWindow } from './dialog/pop_route';
 import { SelectSheetDialog, SelectSheetModel } from './dialog/select_sheet_dialog';
@@ -122,11 +122,11 @@ async function pickOne(source: ImageSource): Promise<File | null> {
   return imagePicker.current.pickImage(source);
 }
 
-/** One picture, compressed; the picture as taken when compression gives nothing. */
+/** One picture, compressed (see `uploadablePicture`): none when the file is refused. */
 async function pickCompressed(source: ImageSource): Promise<File | null> {
   const picked = await pickOne(source);
   if (!picked) return null;
-  return (await BaseTools.imageCompressAndGetFile(picked)) ?? picked;
+  return uploadablePicture(picked);
 }
 
 function run(task: () => Promise<void>): void {

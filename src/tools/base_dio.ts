@@ -196,7 +196,7 @@ function resultMap(body: unknown): { map: JsonMap; isObject: boolean } {
   return isJsonMap(body) ? { map: body, isObject: countsAsObject } : { map: {}, isObject: false };
 }
 
-function failureMessage(status: number, type: DioErrorType, errorText: string, errorDescription: string): string {
+export function failureMessage(status: number, type: DioErrorType, errorText: string, errorDescription: string): string {
   if (status === 502) return '接口正在发布中，请稍后再重试';
   if (status === 403) return '当前网络不可用，请切换网络';
   if (status === 401 && errorText !== '' && errorText !== 'unauthorized') {

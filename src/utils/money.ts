@@ -25,3 +25,11 @@ export function sumMoney(values: Iterable<Decimal.Value | null | undefined>): De
   for (const v of values) total = total.plus(money(v));
   return total;
 }
+
+/** The word shown where there is no price (price on request). */
+export const negotiable = '面议';
+
+/** `sign` and the amount with two decimals; "面议" where there is no price (null or undefined). */
+export function priceText(value: Decimal | null | undefined, sign = ''): string {
+  return value === null || value === undefined ? negotiable : sign + formatMoney(value);
+}

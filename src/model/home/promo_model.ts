@@ -1,12 +1,12 @@
 import { Model, list, record, text, whole, type JsonMap } from '../json';
 import { anyJson } from '../json_any';
-import { decimal } from '../json_decimal';
+import { decimal, priceAmount } from '../json_decimal';
 
 /** A product preview of a promotion; the code and the recommend flag are read but not written back. */
 export class PromotionProductVOs extends Model({
   productCode: text.or(''),
   recommendFlag: whole.or(0),
-  promotionPrice: decimal,
+  promotionPrice: priceAmount,
   imageUrl: text.or(''),
 }) {
   override toJson(): JsonMap {

@@ -1,5 +1,5 @@
 import { Model, flag, keyed, list, record, text, whole, type JsonMap } from '../json';
-import { decimal } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 
 /** A backdrop picture. */
 export class Background extends Model({
@@ -76,7 +76,7 @@ export class StoreDecorationProductModel extends Model({
   supplierCode: text,
   productLabel: text,
   measureUnit: text,
-  price: decimal,
+  price: priceAmount,
   productName: text,
   productCode: text,
   /** The group the product belongs to (the grid's chips). */

@@ -1,5 +1,5 @@
-import { Model, number, text } from '../json';
-import { decimal } from '../json_decimal';
+import { Model, number, quantity, text } from '../json';
+import { priceAmount } from '../json_decimal';
 
 /** A product's group-buy activity. Tier prices of 0 or absent mean the tier does not apply. */
 export class GroupBook extends Model({
@@ -12,17 +12,17 @@ export class GroupBook extends Model({
   currentTime: text,
   /** Unit name of the group-buy. */
   unit: text,
-  remainedQuantity: number,
+  remainedQuantity: quantity,
   groupBookQuantity: number,
   /** Per-buyer limit; above 0 means limited. */
-  limitBuyQuantity: number,
+  limitBuyQuantity: quantity,
   bookQuantity: number,
-  bookPrice: decimal,
-  originalPrice: decimal,
-  groupPriceA: decimal,
-  groupPriceB: decimal,
-  groupPriceC: decimal,
-  groupPriceD: decimal,
+  bookPrice: priceAmount,
+  originalPrice: priceAmount,
+  groupPriceA: priceAmount,
+  groupPriceB: priceAmount,
+  groupPriceC: priceAmount,
+  groupPriceD: priceAmount,
   groupQuantityA: number,
   groupQuantityB: number,
   groupQuantityC: number,
@@ -36,15 +36,15 @@ export class GroupBook extends Model({
 /** The price of one sale unit. */
 export class MultiUnitPriceModel extends Model({
   /** One such unit before a promotion. */
-  originalPrice: decimal,
-  averageOriginalPrice: decimal,
+  originalPrice: priceAmount,
+  averageOriginalPrice: priceAmount,
   /** Base units per such unit. */
   translateRate: number,
   miniQuantity: number,
   eachTime: number,
-  price: decimal,
+  price: priceAmount,
   /** Per base unit. */
-  averagePrice: decimal,
+  averagePrice: priceAmount,
   unitConversion: text,
   unit: text,
   isSaleUnit: text,

@@ -1,6 +1,6 @@
-import { Model, list, optional, record, text, whole, number, flag, type Encodable, type Field, type Fields, type JsonMap } from '../json';
+import { Model, count, list, optional, quantity, record, text, whole, number, flag, type Encodable, type Field, type Fields, type JsonMap } from '../json';
 import { anyJson } from '../json_any';
-import { decimal } from '../json_decimal';
+import { decimal, priceAmount } from '../json_decimal';
 import { CouponsModel } from '../coupon/coupons_model';
 import { PromotionData } from '../home/promo_model';
 import { PriceRangeModel } from '../shopping_cart/price_range_model';
@@ -15,13 +15,13 @@ const records = <T extends Encodable>(model: (new () => T) & { readonly fields: 
 export class ProductPromotion extends Model({
   buyerNumReset: text,
   stockReset: text,
-  customerStock: whole,
+  customerStock: count,
   promotionEndTimeStamp: whole,
   promotionStartTimeStamp: whole,
   promotionType: text,
   ruleDescription: text,
   systemStamp: whole,
-  promotionPrice: decimal,
+  promotionPrice: priceAmount,
   /** "20": promotion prices per sale unit through `multiUnitPrices`. */
   unitPriceType: text,
   salesType: text,
@@ -40,7 +40,7 @@ export class ProductPromotion extends Model({
 /** One sale unit of the product page with its quantity price tiers. */
 export class UnitList extends Model({
   unit: text,
-  kucun: number,
+  kucun: quantity,
   priceRanges: records(PriceRangeModel),
   promotionPriceRanges: records(PriceRangeModel),
   isSaleUnit: text,
@@ -117,7 +117,7 @@ export class ProductDetailModel extends Model({
   eachTimesQuantity: whole,
   packagingSpecification: text,
   salesVolume: whole,
-  kucun: whole,
+  kucun: count,
   buyLimit: whole,
   productGroupCode: text,
   id: text,

@@ -1,6 +1,6 @@
-import { Model, flag, list, number, optional, record, text, whole, type Field, type JsonMap } from '../json';
+import { Model, count, flag, list, number, optional, quantity, record, text, whole, type Field, type JsonMap } from '../json';
 import { anyJson } from '../json_any';
-import { decimal } from '../json_decimal';
+import { decimal, priceAmount } from '../json_decimal';
 import { Categories } from '../category/categories_model';
 import { GroupBook, MultiUnitPriceModel } from './group_book_model';
 import { PriceRangeModel } from '../shopping_cart/price_range_model';
@@ -13,7 +13,7 @@ const without = (json: JsonMap, keys: readonly string[]): JsonMap => {
 /** One sale unit of a listed product with its quantity price tiers. */
 export class UnitList extends Model({
   unit: text,
-  kucun: whole,
+  kucun: count,
   unitConversion: text,
   priceRanges: list(record(PriceRangeModel)),
   promotionPriceRanges: list(record(PriceRangeModel)),
@@ -52,7 +52,7 @@ export class Coupon extends Model({
 
 /** The promotion a listed product takes part in. */
 export class ProductPromotion extends Model({
-  promotionPrice: decimal,
+  promotionPrice: priceAmount,
   /** 1: the price shows before the promotion starts. */
   isShowPrice: whole,
   /** Period of `customerStock`: "10" per buyer, "20" a day, "30" a week, "40" a month. */
@@ -63,19 +63,19 @@ export class ProductPromotion extends Model({
   promotionType: text,
   systemStamp: whole,
   promotionCode: text,
-  customerStock: whole,
+  customerStock: count,
   discount: number,
   promotionStatus: text,
   currentTime: whole,
   preferentialType: text,
   promotionLabel: text,
   promotionName: text,
-  remainPromoStock: whole,
+  remainPromoStock: count,
   id: text,
   unitPriceType: text,
   salesType: text,
   memberDiscount: number,
-  promotionStock: number,
+  promotionStock: quantity,
   categoryId: text,
   multiUnitPrices: list(record(MultiUnitPriceModel)),
 }) {}
@@ -113,7 +113,7 @@ export class Products extends Model({
   isOverStock: text,
   packagingSpecification: text,
   salesVolume: whole,
-  kucun: whole,
+  kucun: count,
   unitList: list(record(UnitList)),
   multiUnitPrices: list(record(MultiUnitPriceModel)),
   supplierProductCode: text,
@@ -175,17 +175,17 @@ export class GroupProductPromotion extends Model({
   promotionType: text,
   systemStamp: whole,
   promotionCode: text,
-  customerStock: whole,
+  customerStock: count,
   discount: number,
   promotionStatus: text,
   currentTime: whole,
   preferentialType: text,
   promotionLabel: text,
   promotionName: text,
-  remainPromoStock: whole,
+  remainPromoStock: count,
   id: text,
   memberDiscount: number,
-  promotionStock: number,
+  promotionStock: quantity,
   categoryId: text,
 }) {}
 
@@ -208,7 +208,7 @@ export class Groups extends Model({
   directDeliveryFlag: whole,
   groupProducts: whole,
   id: text,
-  price: decimal,
+  price: priceAmount,
   productURL: text,
 }) {
   override toJson(): JsonMap {

@@ -1,11 +1,11 @@
 import { Model, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 
 /** One quantity price tier of a sale unit. */
 export class PriceRangeModel extends Model({
-  price: decimal,
+  price: priceAmount,
   /** Absent when the tier has no promotion price. */
-  promotionPrice: decimal,
+  promotionPrice: priceAmount,
   /** The minimum order quantity as display text. */
   mOQ: text,
   /** The tier's smallest quantity. */

@@ -3,6 +3,14 @@ import type { ImageCompressService } from './image_compress';
 
 /** Draws the picture (turned as its EXIF data says) on a canvas and encodes it as JPEG. */
 export const browserImageCompress = {
+  async readable(source) {
+    try {
+      (await createImageBitmap(source)).close();
+      return true;
+    } catch {
+      return false;
+    }
+  },
   async compressToJpeg(source, targetName, quality) {
     try {
       const blob = await encodeJpeg(source, quality);

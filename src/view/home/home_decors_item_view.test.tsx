@@ -66,11 +66,11 @@ describe('the decoration renderer', () => {
     expect(jumps).toEqual([]);
   });
 
-  it('a grid card: price with two decimals and the unit; three columns leave out "进店"', () => {
+  it('a grid card: price with two decimals and the unit, "面议" without a price; three columns leave out "进店"', () => {
     const product = { productCode: '1', productName: '插座', price: 12.5, measureUnit: '个', shortName: '电工馆', supplierCode: 'S5' };
     draw({ type: 100, columnNum: '2', products: [product, { ...product, productCode: '2', price: null, measureUnit: '' }] });
     const cards = screen.getAllByTestId('decor-product');
-    expect(cards.map((c) => c.querySelector('[class*="price"]')?.textContent)).toEqual(['￥12.50/个', '￥0.00']);
+    expect(cards.map((c) => c.querySelector('[class*="price"]')?.textContent)).toEqual(['￥12.50/个', '面议']);
     expect(screen.getAllByTestId('decor-sub-shop')[0]!.textContent).toContain('进店');
     cleanup();
     draw({ type: 100, columnNum: '3', products: [product] });

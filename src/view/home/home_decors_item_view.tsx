@@ -5,7 +5,7 @@ import { LocalJump } from '../../tools/local_jump';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { Swiper } from '../../tools/swiper';
 import * as CommonLanguage from '../../utils/common_language';
-import { formatMoney } from '../../utils/money';
+import { priceText } from '../../utils/money';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { ProviderWidget } from '../base_view/provider_widget';
 import { pushPage } from '../pages';
@@ -364,7 +364,7 @@ function ProductCard({ product, width, columns }: { product: StoreDecorationProd
       <div className={styles.cardName}>{product.productName ?? ''}</div>
       {label !== '' && <span className={styles.label}>{label}</span>}
       <div className={styles.price}>
-        ￥{formatMoney(product.price)}
+        {priceText(product.price, '￥')}
         {unit !== '' && <span className={styles.unit}>/{unit}</span>}
       </div>
       {shortName !== '' && (

@@ -1,8 +1,6 @@
 import { BaseViewModel } from '../base_view_model';
-import { config } from '../../config';
-import { isJsonMap, parseJson, type JsonMap } from '../../model/json';
+import { isJsonMap, type JsonMap } from '../../model/json';
 import { BaseModel } from '../../model/base_model';
-import { ImageSearchModel } from '../../model/home/image_search_model';
 import { Customer, StoreDetailModel } from '../../model/home/store_detail_model';
 import { Components, StoreDecorateModel } from '../../model/home/store_decorate_model';
 import { MessageNumberModel } from '../../model/home/message_number_model';
@@ -24,7 +22,6 @@ import {
 import { TabModel } from '../../model/other/tab_model';
 import { noRoute } from '../../toolkit/page_table';
 import { Timer } from '../../toolkit/timer';
-import { log } from '../../toolkit/log';
 import { BaseDio, type DioResponse } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
@@ -32,7 +29,6 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { restPath } from '../../tools/rest_path';
-import { Toast } from '../../tools/toast';
 import { TabState } from '../../utils/const_enum';
 import { Constant } from '../../utils/constant';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
@@ -52,11 +48,11 @@ import {
   subShopPath,
 } from './paths';
 import { buildTabs, type TabInputs } from './home_tabs';
+import { searchByImage, type PictureSource } from './image_search';
 
 export { pageIndexOf, pagerTabs } from './home_tabs';
 
-/** A picture to search by: a file, or the address of one (a blob: or file address). */
-export type PictureSource = Blob | string;
+export type { PictureSource } from './image_search';
 
 export const noStoreTip = '您还未选择过五金建材服务商，请先选择服务商后再进行操作';
 /** The delay before the full load after the store asked for a login. */
@@ -504,36 +500,9 @@ export class HomeViewModel extends BaseViewModel {
   // ------------------------------------------------------------------------------------------
   // Photo search
 
-  /**
-   * Searches the store's products by picture: a multipart upload to the image-search service,
-   * outside the REST client and without the token. Codes found open the photo search results;
-   * none shows the service's message (nothing without one).
-   */
-  async identifyImage(picture: PictureSource): Promise<void> {
-    try {
-      const image = typeof picture === 'string' ? await (await fetch(picture)).blob() : picture;
-      const form = new FormData();
-      form.append('merchantCode', this.merchantCode);
-      form.append('size', '30');
-      const name = picture instanceof File ? picture.name : typeof picture === 'string' ? (picture.split('/').pop() ?? 'image') : 'image';
-      form.append('image', new Blob([image], { type: 'application/octet-stream' }), name);
-      const res = await fetch(config.imageSearchUrl, { method: 'POST', body: form });
-      const text = await res.text();
-      if (res.status !== 200) {
-        log.warn(`请求失败，错误码： ${res.status}`);
-        return;
-      }
-      const json = parseJson(text);
-      log.print('请求成功', json);
-      const reply = ImageSearchModel.fromJson(json);
-      if (reply.productCodes !== '') {
-        void pushPage('IdentifyImageProductSearchView', { productCodes: reply.productCodes, merchantCode: this.merchantCode });
-      } else if (reply.msg) {
-        Toast.makeText(reply.msg);
-      }
-    } catch (error) {
-      log.warn('image search failed', error);
-    }
+  /** Searches the store's products by picture (see `searchByImage`). */
+  identifyImage(picture: PictureSource): Promise<void> {
+    return searchByImage(picture, this.merchantCode);
   }
 
   // ------------------------------------------------------------------------------------------

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Products } from '../../model/product/product_list_model';
 import { parseJson } from '../../model/json';
 import { ProductListSpiltModel, tenThousandText } from './product_list_spilt_model';
+import { amount, withAmount, writtenAmounts } from '../../test_support/written_amounts';
 
 const derive = (json: object) => {
   const state = new ProductListSpiltModel();
@@ -62,4 +63,40 @@ describe('ProductListSpiltModel.initialConfiguration', () => {
     [19999, '1.9万'],
     [100000, '10万'],
   ])('ten-thousand form of %i', (n, text) => expect(tenThousandText(n)).toBe(text));
+});
+
+describe('amounts that are no price, stock or limit', () => {
+  const derived = (json: object, written: string | undefined) => {
+    const state = new ProductListSpiltModel();
+    state.initialConfiguration(Products.fromJson(parseJson(withAmount(json, written))));
+    return state;
+  };
+  // Where the amount stands; what the list shows for 12.5 and for 0 there.
+  const places: Array<[string, (written: string | undefined) => string, string, string]> = [
+    ['one tier', (w) => derived({ unitList: [{ unit: '盒', priceRanges: [{ price: amount }] }] }, w).priceText, '12.50', '面议'],
+    ['a group-buy tier', (w) => derived({ groupBook: { groupPriceA: amount } }, w).priceText, '12.50', '面议'],
+    ['a promotion tier', (w) => derived({ productPromotion: { ...running, promotionType: '10' }, unitList: [{ promotionPriceRanges: [{ price: 20, promotionPrice: amount }] }] }, w).priceText, '12.50', '面议'],
+    ['a multi-unit average', (w) => derived({ unitPriceType: '20', multiUnitPrices: [{ averagePrice: amount }] }, w).priceText, '12.50', '0.01'],
+    [
+      'a multi-unit price under a combination promotion',
+      (w) => derived({ productPromotion: { ...running, promotionType: '20', unitPriceType: '20', multiUnitPrices: [{ translateRate: 2, originalPrice: amount }] } }, w).priceText,
+      '6.25',
+      '0.01',
+    ],
+  ];
+  describe.each(places)('%s', (_place, shown, valid, zero) => {
+    it.each(writtenAmounts)('written %s: "面议"', (_name, written) => expect(shown(written)).toBe('面议'));
+    it('0 and 12.5 as the list always showed them', () => expect([shown('0'), shown('12.5')]).toEqual([zero, valid]));
+  });
+
+  const counted = { showStockType: '10', saleUnitName: '箱' };
+  it.each(writtenAmounts)('a stock written %s reads as a missing one', (_name, written) => {
+    expect(derived({ ...counted, kucun: amount }, written).stockText).toBe(derived(counted, undefined).stockText);
+  });
+
+  it.each(writtenAmounts)('limits written %s add no limit text and no "限购"', (_name, written) => {
+    const promoted = (key: string) => derived({ ...counted, kucun: 8, productPromotion: { ...running, [key]: amount } }, written).stockText;
+    expect([promoted('customerStock'), promoted('promotionStock')]).toEqual(['库存8箱', '库存8箱']);
+    expect(derived({ groupBook: { limitBuyQuantity: amount } }, written).isLimitBuy).toBe(false);
+  });
 });

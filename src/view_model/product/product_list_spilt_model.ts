@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 import { Products } from '../../model/product/product_list_model';
 import type { PriceRangeModel } from '../../model/shopping_cart/price_range_model';
-import { formatMoney } from '../../utils/money';
+import { formatMoney, negotiable } from '../../utils/money';
 
 /** The negotiable-price word, shown where a product has no price. */
-export const negotiablePrice = '面议';
+export const negotiablePrice = negotiable;
 
 /** A quantity in the ten-thousand form: 12345 gives "1.2万", 10000 "1万" (cut, not rounded). */
 export function tenThousandText(n: number): string {
@@ -153,12 +153,13 @@ export class ProductListSpiltModel {
       const units = (promotion !== null ? promotion.multiUnitPrices : product.multiUnitPrices) ?? [];
       if (units.length > 0) {
         let min: Decimal | null = null;
+        // An entry without a price (absent, unreadable or negative) or without a rate to divide by has none to offer.
         for (const unit of units) {
           let price: Decimal | null;
           if (promotionType === '20') {
             const rate = unit.translateRate ?? 0;
-            price = rate === 0 ? null : (unit.originalPrice ?? new Decimal(0)).div(rate);
-          } else price = unit.averagePrice ?? new Decimal(0);
+            price = rate === 0 || unit.originalPrice === null ? null : unit.originalPrice.div(rate);
+          } else price = unit.averagePrice;
           if (price !== null && (min === null || price.lt(min))) min = price;
         }
         if (min === null) return negotiablePrice;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Products } from '../../../model/product/product_list_model';
+import { parseJson } from '../../../model/json';
+import { amount, withAmount, writtenAmounts } from '../../../test_support/written_amounts';
 import { conversionText, FavoriteSelection, isOnSale, prepareRows, productTags, rowPrice, stockText } from './add_product_to_favorite_rules';
 
 const unit = (name: string, price: number, extra: Record<string, unknown> = {}) => ({ unit: name, kucun: 10, isDisplay: '1', translateRate: 1, priceRanges: [{ price }], ...extra });
@@ -30,6 +32,16 @@ describe('the price, unit and sale rule of a row', () => {
     ['a hidden unit is not priced', { unitList: [unit('盒', 99, { isDisplay: '0' }), unit('个', 3)] }, ['3.00', '0.00', '个', '']],
   ])('%s', (_, json, expected) => {
     expect(shown(product(json))).toEqual(expected);
+  });
+
+  it.each(writtenAmounts)('a unit price written %s reads "面议"', (_name, written) => {
+    const unpriced = (json: object) => {
+      const p = Products.fromJson(parseJson(withAmount({ approvalStatus: '2', status: '10', saleUnitName: '个', ...json }, written)));
+      prepareRows([p]);
+      return shown(p)[0];
+    };
+    expect(unpriced({ unitPriceType: '20', multiUnitPrices: [{ unit: '盒', price: amount }] })).toBe('面议');
+    expect(unpriced({ unitList: [unit('盒', 0, { priceRanges: [{ price: amount }] })] })).toBe('面议');
   });
 
   it('the conversion shows only for a unit other than the sale unit', () => {

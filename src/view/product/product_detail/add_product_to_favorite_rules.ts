@@ -46,7 +46,8 @@ export function rowPrice(p: Products): RowPrice {
     if (salesType === '10') saleRule = `${last.miniQuantity ?? ''}${unit}起售`;
     else if (salesType === '20') saleRule = `按${last.eachTime ?? ''}${unit}倍售`;
     return {
-      price: orZero(promotionType === '20' ? last.originalPrice : last.price),
+      // A unit without a price (absent, unreadable or negative) reads "面议".
+      price: (promotionType === '20' ? last.originalPrice : last.price) ?? null,
       struckPrice: promotion && promotionType !== '20' ? orZero(last.originalPrice) : zero,
       unitName: unit,
       translateRate: last.translateRate ?? 0,

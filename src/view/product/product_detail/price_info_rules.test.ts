@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CouponsModel } from '../../../model/coupon/coupons_model';
 import { CouponConditions, OrderSendCoupon } from '../../../model/coupon/coupon_order_send_model';
 import { GroupBook, MultiUnitPriceModel, ProductDetailModel } from '../../../model/product/product_detail_model';
+import { parseJson } from '../../../model/json';
+import { amount, withAmount, writtenAmounts } from '../../../test_support/written_amounts';
 import {
   averageRange,
   calculateTime,
@@ -95,7 +97,7 @@ describe('unit rows', () => {
   };
 
   it('hides undisplayed units, converts to the sale unit and badges the best average', () => {
-    expect(rows({}).map((r) => [r.unit, r.shown.toString(), r.struck, r.conversion, r.sale, r.average, r.best])).toEqual([
+    expect(rows({}).map((r) => [r.unit, r.shown?.toString(), r.struck, r.conversion, r.sale, r.average, r.best])).toEqual([
       ['个', '1.5', null, '', '10个起售', '', false],
       ['盒', '12', null, '(10个/盒)', '1盒起售', '约￥1.20/个 ', true],
       ['箱', '130', null, '(100个/箱)', '0箱起售', '约￥1.30/个 ', false],
@@ -109,7 +111,7 @@ describe('unit rows', () => {
       ['盒', '按1盒倍售'],
       ['个', '按2个倍售'],
     ]);
-    expect(averageRange(decoded(multi)).map(String)).toEqual(['1.2', '1.5']);
+    expect(averageRange(decoded(multi))?.map(String)).toEqual(['1.2', '1.5']);
   });
 
   it.each([
@@ -118,7 +120,7 @@ describe('unit rows', () => {
   ])('%s', (_, promotionType, shown) => {
     const m = product({ saleUnitName: '个', multiUnitPrices: multi, productPromotion: { promotionType, unitPriceType: '20', multiUnitPrices: multi } });
     const r = unitRows(m, priceSource(m).multiUnitPrices, '');
-    expect(r.map((x) => [x.shown.toString(), x.struck?.toString() ?? null])).toEqual(shown);
+    expect(r.map((x) => [x.shown?.toString() ?? null, x.struck?.toString() ?? null])).toEqual(shown);
     if (promotionType === '20') expect(r.every((x) => x.average === '' && !x.best)).toBe(true);
   });
 
@@ -138,11 +140,11 @@ describe('the promotion banner price', () => {
     ['by tiers: the last promotion tier, "起"', { promotionType: '10' }, units, ['9.5', '11', '个', true, true]],
     ['by tiers, a zero promotion price falls back to the price', { promotionType: '10' }, [{ ...units[0], unit: '盒', promotionPriceRanges: [{ price: 11, promotionPrice: 0 }] }], ['11', '11', '盒', false, true]],
     ['type 20 hides the section', { promotionType: '20' }, units, ['9.5', '11', '个', true, false]],
-    ['no sale unit', { promotionType: '10' }, [{ unit: '个', priceRanges: [{ price: 12 }] }], ['0', '12', '件', false, true]],
+    ['no sale unit: no price', { promotionType: '10' }, [{ unit: '个', priceRanges: [{ price: 12 }] }], [null, '12', '件', false, true]],
   ])('%s', (_, promotion, unitList, expected) => {
     const m = product({ saleUnitName: '件', unitList, productPromotion: promotion });
     const p = promotionPrice(m, priceSource(m), m.unitList ?? []);
-    expect([p.shown.toString(), p.base.toString(), p.unitName, p.from, p.showSection]).toEqual(expected);
+    expect([p.shown?.toString() ?? null, p.base?.toString() ?? null, p.unitName, p.from, p.showSection]).toEqual(expected);
   });
 
   it.each([
@@ -152,7 +154,7 @@ describe('the promotion banner price', () => {
     ['zero average shows 0.01', '10', [unit({ averagePrice: 0 })], '0.01'],
   ])('multi-unit: %s', (_, promotionType, multi, shown) => {
     const m = product({ productPromotion: { promotionType, unitPriceType: '20', multiUnitPrices: multi } });
-    expect(promotionPrice(m, priceSource(m), []).shown.toString()).toBe(shown);
+    expect(promotionPrice(m, priceSource(m), []).shown?.toString()).toBe(shown);
   });
 
   it.each([
@@ -164,6 +166,11 @@ describe('the promotion banner price', () => {
     ['10', 0, ''],
   ])('limit by reset %s', (buyerNumReset, customerStock, text) => {
     expect(limitText(product({ productPromotion: { buyerNumReset, customerStock } }), '个')).toBe(text);
+  });
+
+  it.each(writtenAmounts)('a limit written %s is none', (_name, written) => {
+    const m = ProductDetailModel.fromJson(parseJson(withAmount({ productPromotion: { buyerNumReset: '10', customerStock: amount } }, written)));
+    expect(limitText(m, '个')).toBe('');
   });
 });
 
@@ -193,10 +200,10 @@ describe('the group-buy tiers', () => {
     ['none reached', { ...abc, bookQuantity: 3 }, 0, '9', ['9', 7]],
     ['past the last set tier', { ...abc, bookQuantity: 25 }, 3, '8', null],
     ['all four reached', { ...abc, groupQuantityD: 30, groupPriceD: 7, bookQuantity: 30 }, 4, '7', null],
-    ['tiers unset', { bookQuantity: 5 }, 0, '0', null],
+    ['tiers unset: no price', { bookQuantity: 5 }, 0, null, null],
   ])('%s', (_, json, reached, current, next) => {
     const t = gb(json);
-    expect([t.reached, t.current.toString(), t.next && [t.next.price.toString(), t.next.remaining]]).toEqual([reached, current, next]);
+    expect([t.reached, t.current?.toString() ?? null, t.next && [t.next.price.toString(), t.next.remaining]]).toEqual([reached, current, next]);
   });
 
   it('ranges and the start', () => {

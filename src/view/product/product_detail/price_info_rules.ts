@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import type { PriceRangeModel } from '../../../model/shopping_cart/price_range_model';
 import type { GroupBook, MultiUnitPriceModel, ProductDetailModel, UnitList } from '../../../model/product/product_detail_model';
-import { formatMoney, money } from '../../../utils/money';
+import { formatMoney } from '../../../utils/money';
 import { rateFigure, trimAmount } from '../../../utils/coupon_figures';
 
 export { rateFigure, trimAmount } from '../../../utils/coupon_figures';
@@ -74,15 +74,16 @@ export function tierBoxes(model: ProductDetailModel, unitList: UnitList[]): Tier
   const shown = promo ? order(first.promotionPriceRanges) : order(first.priceRanges);
   const unit = first.unit ?? '';
   return shown.map((tier) => {
-    const value = money(promo ? tier.promotionPrice : tier.price);
-    return { price: value.isZero() ? null : value, unit, moq: `${tier.mOQ ?? ''}${unit}` };
+    const value = promo ? tier.promotionPrice : tier.price;
+    return { price: value === null || value.isZero() ? null : value, unit, moq: `${tier.mOQ ?? ''}${unit}` };
   });
 }
 
 /** One row of the multi-unit list. */
 export interface UnitRow {
   unit: string;
-  shown: Decimal;
+  /** null: "面议". */
+  shown: Decimal | null;
   /** null: nothing struck. */
   struck: Decimal | null;
   /** "(12个/盒)"; "" for the sale unit. */
@@ -103,47 +104,52 @@ export function unitRows(model: ProductDetailModel, multiUnitPrices: MultiUnitPr
   const best = bestAverageIndex(entries, type);
   return entries.map((e, index) => {
     const unit = e.unit ?? '';
-    let shown = money(e.price);
+    let shown = e.price;
     let struck: Decimal | null = null;
-    if (type === '20') shown = money(e.originalPrice);
+    if (type === '20') shown = e.originalPrice;
     else if (type !== '') {
-      const original = money(e.originalPrice);
-      if (shown.lessThan(original)) struck = original;
+      const original = e.originalPrice;
+      if (shown !== null && original !== null && shown.lessThan(original)) struck = original;
     }
-    if (struck?.isZero()) struck = null;
     const rate = new Decimal(e.translateRate ?? 1);
     const n = baseRate.isZero() ? rate : rate.dividedBy(baseRate).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
     const conversion = unit !== saleUnitName ? `(${n.toString()}${saleUnitName}/${unit})` : '';
     const sale = salesType === '10' ? `${e.miniQuantity ?? 0}${unit}起售` : salesType === '20' ? `按${e.eachTime ?? 0}${unit}倍售` : '';
-    const average = type === '20' || unit === saleUnitName ? '' : `约￥${formatMoney(e.averagePrice)}/${saleUnitName} `;
+    const average = type === '20' || unit === saleUnitName || e.averagePrice === null ? '' : `约￥${formatMoney(e.averagePrice)}/${saleUnitName} `;
     return { unit, shown, struck, conversion, sale, average, best: index === best && entries.length > 1 && average !== '' };
   });
 }
 
-/** The first entry with the lowest average; when all are equal, the first with the highest rate. */
+/**
+ * Of the entries with an average, the first with the lowest; when all are equal, the first with
+ * the highest rate. -1 when no entry has an average.
+ */
 export function bestAverageIndex(entries: MultiUnitPriceModel[], type: string): number {
-  if (entries.length === 0) return -1;
-  const value = (e: MultiUnitPriceModel) => money(type === '20' ? e.averageOriginalPrice : e.averagePrice);
-  const allSame = entries.every((e) => value(e).equals(value(entries[0]!)));
-  let best = 0;
-  entries.forEach((e, i) => {
-    if (allSame ? (e.translateRate ?? 0) > (entries[best]!.translateRate ?? 0) : value(e).lessThan(value(entries[best]!))) best = i;
+  const priced = entries.flatMap((e, i) => {
+    const value = type === '20' ? e.averageOriginalPrice : e.averagePrice;
+    return value === null ? [] : [{ value, rate: e.translateRate ?? 0, i }];
   });
-  return best;
+  const first = priced[0];
+  if (!first) return -1;
+  const allSame = priced.every((p) => p.value.equals(first.value));
+  let best = first;
+  for (const p of priced) if (allSame ? p.rate > best.rate : p.value.lessThan(best.value)) best = p;
+  return best.i;
 }
 
-/** Lowest and highest `averagePrice` of the displayed entries, for the ordinary header. */
-export function averageRange(multiUnitPrices: MultiUnitPriceModel[]): [Decimal, Decimal] {
-  const values = multiUnitPrices.filter((e) => e.isDisplay === '1').map((e) => money(e.averagePrice));
-  if (values.length === 0) return [new Decimal(0), new Decimal(0)];
+/** Lowest and highest `averagePrice` of the displayed entries, for the ordinary header; null when none has one. */
+export function averageRange(multiUnitPrices: MultiUnitPriceModel[]): [Decimal, Decimal] | null {
+  const values = multiUnitPrices.filter((e) => e.isDisplay === '1').flatMap((e) => (e.averagePrice === null ? [] : [e.averagePrice]));
+  if (values.length === 0) return null;
   return [Decimal.min(...values), Decimal.max(...values)];
 }
 
 /** What the promotion banner shows. */
 export interface PromotionPrice {
-  shown: Decimal;
+  /** null: "面议". */
+  shown: Decimal | null;
   /** Struck when above `shown`. */
-  base: Decimal;
+  base: Decimal | null;
   unitName: string;
   /** "起": the sale unit has two or more promotion tiers. */
   from: boolean;
@@ -154,19 +160,21 @@ export interface PromotionPrice {
 export function promotionPrice(model: ProductDetailModel, source: PriceSource, unitList: UnitList[]): PromotionPrice {
   const type = promotionTypeOf(model);
   let unitName = model.saleUnitName ?? '';
-  let base = money(unitList[0]?.priceRanges?.[0]?.price);
+  let base = unitList[0]?.priceRanges?.[0]?.price ?? null;
+  // Entries and tiers without a price (absent, unreadable or negative) offer none.
   if (source.unitPriceType === '20') {
     const list = source.multiUnitPrices;
     if (type === '20') {
       // Per base unit; an entry without a rate cannot be divided and is left out.
-      const perUnit = list.filter((e) => (e.translateRate ?? 0) !== 0).map((e) => money(e.originalPrice).dividedBy(e.translateRate!));
-      return { shown: perUnit.length > 0 ? Decimal.min(...perUnit) : new Decimal(0), base: new Decimal(0), unitName, from: false, showSection: true };
+      const perUnit = list.flatMap((e) => ((e.translateRate ?? 0) === 0 || e.originalPrice === null ? [] : [e.originalPrice.dividedBy(e.translateRate!)]));
+      return { shown: perUnit.length > 0 ? Decimal.min(...perUnit) : null, base: null, unitName, from: false, showSection: true };
     }
-    const lowest = list.length > 0 ? Decimal.min(...list.map((e) => money(e.averagePrice))) : new Decimal(0);
-    return { shown: lowest.isZero() ? new Decimal('0.01') : lowest, base, unitName, from: false, showSection: true };
+    const averages = list.flatMap((e) => (e.averagePrice === null ? [] : [e.averagePrice]));
+    const lowest = averages.length > 0 ? Decimal.min(...averages) : null;
+    return { shown: lowest?.isZero() ? new Decimal('0.01') : lowest, base, unitName, from: false, showSection: true };
   }
   const saleUnit = unitList.find((u) => u.isSaleUnit === '1');
-  let shown = new Decimal(0);
+  let shown: Decimal | null = null;
   let from = false;
   if (saleUnit) {
     unitName = saleUnit.unit ?? '';
@@ -174,10 +182,10 @@ export function promotionPrice(model: ProductDetailModel, source: PriceSource, u
     from = promoTiers.length >= 2;
     if (type !== '') {
       const last = promoTiers[promoTiers.length - 1];
-      base = money(last?.price);
-      const promo = money(last?.promotionPrice);
-      shown = promo.isZero() ? base : promo;
-    } else shown = money(saleUnit.priceRanges?.[0]?.price);
+      base = last?.price ?? null;
+      const promo = last?.promotionPrice ?? null;
+      shown = promo === null || promo.isZero() ? base : promo;
+    } else shown = saleUnit.priceRanges?.[0]?.price ?? null;
   }
   return { shown, base, unitName, from, showSection: type !== '20' };
 }
@@ -231,7 +239,8 @@ export interface GroupBookTiers {
   quantities: number[];
   prices: Decimal[];
   reached: number;
-  current: Decimal;
+  /** null: "面议" (no tier has a price). */
+  current: Decimal | null;
   /** null: no next tier (or its price is 0). */
   next: { price: Decimal; remaining: number } | null;
   started: boolean;
@@ -239,14 +248,15 @@ export interface GroupBookTiers {
 
 export function groupBookTiers(g: GroupBook): GroupBookTiers {
   const qs = [g.groupQuantityA, g.groupQuantityB, g.groupQuantityC, g.groupQuantityD].map((q) => q ?? 0);
-  const ps = [g.groupPriceA, g.groupPriceB, g.groupPriceC, g.groupPriceD].map((p) => money(p));
+  // A tier without a price (0, absent, unreadable or negative) does not apply.
+  const ps = [g.groupPriceA, g.groupPriceB, g.groupPriceC, g.groupPriceD].map((p) => (p === null || p.isZero() ? null : p));
   const booked = g.bookQuantity ?? 0;
   const quantities = qs.filter((q) => q !== 0);
-  const prices = ps.filter((p) => !p.isZero());
+  const prices = ps.filter((p) => p !== null);
   let reached = 0;
   while (reached < quantities.length && booked >= quantities[reached]!) reached++;
-  const current = (reached > 0 ? prices[reached - 1] : prices[0]) ?? new Decimal(0);
-  let next: { price: Decimal; remaining: number } = booked < qs[0]! && qs[0] !== 0 ? { price: ps[0]!, remaining: qs[0]! - booked } : { price: new Decimal(0), remaining: 0 };
+  const current = (reached > 0 ? prices[reached - 1] : prices[0]) ?? null;
+  let next: { price: Decimal | null; remaining: number } = booked < qs[0]! && qs[0] !== 0 ? { price: ps[0]!, remaining: qs[0]! - booked } : { price: null, remaining: 0 };
   for (let i = 1; i < 4; i++) {
     if (booked >= qs[i - 1]! && qs[i - 1] !== 0) next = { price: ps[i]!, remaining: qs[i]! - booked };
   }
@@ -254,7 +264,8 @@ export function groupBookTiers(g: GroupBook): GroupBookTiers {
   const lastSet = quantities[quantities.length - 1];
   const done = lastSet !== undefined && booked >= lastSet;
   const started = (g.currentTimeStamp ?? 0) > (g.startTimeStamp ?? 0);
-  return { quantities, prices, reached, current, next: done || next.price.isZero() || next.remaining <= 0 ? null : next, started };
+  const price = next.price;
+  return { quantities, prices, reached, current, next: done || price === null || next.remaining <= 0 ? null : { price, remaining: next.remaining }, started };
 }
 
 /** The quantity range of tier `i`: "≥10", or "11~19". */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ProductDetailExplanationsModel } from '../../../model/product/product_detail_explanations_model';
 import { ProductDetailModel } from '../../../model/product/product_detail_model';
+import { parseJson } from '../../../model/json';
+import { amount, withAmount, writtenAmounts } from '../../../test_support/written_amounts';
 import { carouselItems, detailPictures, explanationDocument, infoTabs, productShare, propertyRows, salesText, showsEnterSubShop, stockText, storeName, viewerStartIndex } from './product_content_rules';
 
 const product = (json: Record<string, unknown>) => ProductDetailModel.fromJson(json);
@@ -65,12 +67,17 @@ describe('stock text', () => {
     ['over-stock with zero', { ...over, overStockShowStockType: '20', kucun: 0, showStockType: '10' }, '可超卖', false],
     ['zero', { kucun: 0, showStockType: '10' }, '库存不足', true],
     ['counted', { kucun: 5, showStockType: '10' }, '5件', false],
-    ['below zero, counted', { kucun: -2, showStockType: '10' }, '-2件', false],
+    ['below zero reads as missing', { kucun: -2, showStockType: '10' }, '0件', false],
     ['missing, counted', { showStockType: '10' }, '0件', false],
     ['not counted', { kucun: 5, showStockType: '20', distributor: { vip_flag: '10' } }, '有货', false],
     ['vip seller counts', { kucun: 5, showStockType: '20', distributor: { vip_flag: '20' } }, '5件', false],
   ])('%s', (_case, json, text, short) => {
     expect(stockText(product({ saleUnitName: '件', ...json }))).toEqual({ text, short });
+  });
+
+  it.each(writtenAmounts)('a stock written %s reads as a missing one', (_name, written) => {
+    const counted = { saleUnitName: '件', showStockType: '10' };
+    expect(stockText(ProductDetailModel.fromJson(parseJson(withAmount({ ...counted, kucun: amount }, written))))).toEqual(stockText(product(counted)));
   });
 });
 

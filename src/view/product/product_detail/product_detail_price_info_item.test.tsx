@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseManagerModel } from '../../../model/base_manager_model';
 import { OrderSendCoupon } from '../../../model/coupon/coupon_order_send_model';
 import { ProductDetailModel } from '../../../model/product/product_detail_model';
+import { parseJson } from '../../../model/json';
+import { amount, withAmount, writtenAmounts } from '../../../test_support/written_amounts';
 import { BaseManager } from '../../../tools/manager/base_manager';
 import { OrderSendCouponsDialog } from './order_send_coupons_dialog';
 import { ProductDetailPriceInfoItem, type ProductDetailPriceInfoItemProps } from './product_detail_price_info_item';
@@ -63,5 +65,63 @@ describe('the price block', () => {
     expect(coupons.mock.calls[0]?.[1]).toBe('M-CURRENT');
     fireEvent.click(screen.getByTestId('shopping-coupons'));
     expect(gifts.mock.calls[0]?.[1]).toBe('M-PRODUCT');
+  });
+});
+
+describe('amounts that are no price', () => {
+  /** The price block of the product `json`, its amounts written as `written`. */
+  const block = (json: object, written: string | undefined) => {
+    render(<ProductDetailPriceInfoItem {...props(ProductDetailModel.fromJson(parseJson(withAmount(json, written))))} />);
+    return screen.getByTestId('price-info');
+  };
+  const texts = (id: string) => screen.getAllByTestId(id).map((e) => e.textContent);
+  const v = amount;
+  const promotion = { promotionType: '10', promotionLabel: '限时' };
+  const variants: Array<[string, object, (valid: boolean) => void]> = [
+    [
+      'the promotion banner by tiers',
+      { saleUnitName: '盒', productPromotion: promotion, unitList: [{ unit: '盒', isSaleUnit: '1', priceRanges: [{ price: v }], promotionPriceRanges: [{ price: v, promotionPrice: v }, { price: v, promotionPrice: v }] }] },
+      (valid) => expect(screen.getByTestId('promotion-banner').textContent).toMatch(valid ? /^¥12\.50起 {2}\/盒限时/ : /^面议起 {2}\/盒限时距结束/),
+    ],
+    [
+      'the promotion banner by units',
+      { saleUnitName: '盒', productPromotion: { ...promotion, unitPriceType: '20', multiUnitPrices: [{ unit: '盒', isDisplay: '1', price: v, averagePrice: v }] } },
+      (valid) => expect(screen.getByTestId('promotion-banner').textContent).toMatch(valid ? /^¥12\.50 {2}\/盒/ : /^面议 {2}\/盒/),
+    ],
+    [
+      'the unit header and rows',
+      { saleUnitName: '个', unitPriceType: '20', multiUnitPrices: [{ unit: '盒', isDisplay: '1', translateRate: 10, price: v, averagePrice: v }] },
+      (valid) => {
+        expect(screen.getByTestId('unit-header').textContent).toBe(valid ? '专属价 ￥12.50/个' : '专属价 面议/个');
+        expect(texts('unit-row')).toEqual([valid ? '￥12.50/盒(10个/盒)约￥12.50/个 ' : '面议/盒(10个/盒)']);
+      },
+    ],
+    ['the tier boxes', { unitList: [{ unit: '个', priceRanges: [{ price: v, mOQ: '1' }] }] }, (valid) => expect(texts('tier-box')).toEqual([valid ? '¥ 12.50  /个1个' : '面议  /个1个'])],
+    [
+      'the retail row',
+      { distributor: { strategyFlag: '1001' }, unitList: [{ unit: '个', priceRanges: [{ price: v }] }] },
+      (valid) => expect(screen.getByTestId('retail-price').textContent).toBe(valid ? '零售价 ¥ 12.50  /个申请查看批发价' : '零售价 面议  /个申请查看批发价'),
+    ],
+    [
+      'the group-buy banner and tiers',
+      { groupBook: { unit: '箱', groupQuantityA: 10, groupPriceA: v, originalPrice: v, limitBuyQuantity: v } },
+      (valid) => {
+        expect(screen.getByTestId('group-banner').textContent).toMatch(valid ? /^拼团价：￥12\.50 {2}\/箱批发价：￥12\.50 {2}\/箱/ : /^拼团价：面议 {2}\/箱批发价：面议 {2}\/箱/);
+        expect(screen.queryAllByTestId('group-tier')).toHaveLength(valid ? 1 : 0);
+        expect(screen.getByTestId('price-info').textContent?.includes('每人限购')).toBe(valid);
+      },
+    ],
+  ];
+
+  describe.each(variants)('%s', (_variant, json, expectShown) => {
+    it.each(writtenAmounts)('written %s: "面议", never ¥0.00 or a sign', (_name, written) => {
+      const text = block(json, written).textContent ?? '';
+      expectShown(false);
+      expect(text).not.toMatch(/0\.00|-\d/);
+    });
+    it('12.5 shows as the price', () => {
+      block(json, '12.5');
+      expectShown(true);
+    });
   });
 });

@@ -3,7 +3,7 @@ import type Decimal from 'decimal.js';
 import type { OrderSendCoupon } from '../../../model/coupon/coupon_order_send_model';
 import type { MultiUnitPriceModel, ProductDetailModel, UnitList } from '../../../model/product/product_detail_model';
 import { BaseManager } from '../../../tools/manager/base_manager';
-import { formatMoney, money } from '../../../utils/money';
+import { formatMoney, negotiable, priceText } from '../../../utils/money';
 import { OrderSendCouponsDialog } from './order_send_coupons_dialog';
 import { PriceCountdown } from './price_countdown';
 import { ArrowIcon } from './price_info_icons';
@@ -33,8 +33,9 @@ export interface ProductDetailPriceInfoItemProps {
   onTapGroupBookCustomers: () => void;
 }
 
-/** A price: the whole part large, "." and the two decimals small. */
-function Price({ value, sign = '' }: { value: Decimal.Value | null | undefined; sign?: string }) {
+/** A price: the whole part large, "." and the two decimals small; no price (null) reads "面议". */
+function Price({ value, sign = '' }: { value: Decimal | null; sign?: string }) {
+  if (value === null) return <span className={styles.price}>{negotiable}</span>;
   const [whole, cents] = splitPrice(value);
   return (
     <span className={styles.price}>
@@ -171,7 +172,7 @@ function PriceInfo({ model, label, multiUnitPrices, unitList, salesType, isExpan
   }
   const hasPromotion = model.productPromotion !== null;
   const rows = unitRows(model, multiUnitPrices, salesType);
-  const [low, high] = averageRange(multiUnitPrices);
+  const range = averageRange(multiUnitPrices);
   const saleUnitName = model.saleUnitName ?? '';
   return (
     <div className={styles.units}>
@@ -179,11 +180,11 @@ function PriceInfo({ model, label, multiUnitPrices, unitList, salesType, isExpan
         <button type="button" className={styles.unitHeader} data-testid="unit-header" onClick={onToggle}>
           <span>
             {label}{' '}
-            <Price sign="￥" value={low} />
-            {!low.equals(high) && (
+            <Price sign="￥" value={range?.[0] ?? null} />
+            {range && !range[0].equals(range[1]) && (
               <>
                 {' ~ '}
-                <Price sign="￥" value={high} />
+                <Price sign="￥" value={range[1]} />
               </>
             )}
             /{saleUnitName}
@@ -223,11 +224,11 @@ function PriceInfo({ model, label, multiUnitPrices, unitList, salesType, isExpan
 
 function RetailPriceInfo({ model, onApply }: { model: ProductDetailModel; onApply: () => void }) {
   const first = model.unitList?.[0];
-  const price = money(first?.priceRanges?.[0]?.price);
+  const price = first?.priceRanges?.[0]?.price ?? null;
   return (
     <div className={styles.retail} data-testid="retail-price">
       <span>
-        零售价 {price.isZero() ? '面议' : <Price sign="¥ " value={price} />}
+        零售价 <Price sign="¥ " value={price?.isZero() ? null : price} />
         {`  /${first?.unit ?? ''}`}
       </span>
       <button type="button" className={styles.apply} onClick={onApply}>
@@ -258,7 +259,7 @@ function PromotionPriceInfo({ model, countdown, isExpanded, onToggle }: { model:
           </div>
           <div className={styles.promotionSub}>
             <span className={styles.promotionLabel}>{promotion.promotionLabel ?? ''}</span>
-            {p.base.greaterThan(p.shown) && (
+            {p.base !== null && p.shown !== null && p.base.greaterThan(p.shown) && (
               <span className={styles.struckLight}>
                 ¥ {formatMoney(p.base)}/{p.unitName}
               </span>
@@ -296,11 +297,11 @@ function GroupBooksPriceInfo({ model, countdown, onTapGroupBookDescription, onTa
       <div className={t.started ? styles.groupBanner : styles.groupBannerIdle} data-testid="group-banner">
         <div className={styles.groupLeft}>
           <div className={styles.groupPrice}>
-            拼团价：￥{formatMoney(t.current)}
+            拼团价：{priceText(t.current, '￥')}
             {`  /${unit}`}
           </div>
           <div className={styles.groupOriginal}>
-            批发价：￥{formatMoney(g.originalPrice)}
+            批发价：{priceText(g.originalPrice, '￥')}
             {`  /${unit}`}
           </div>
         </div>

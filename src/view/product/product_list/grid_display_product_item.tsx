@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import type { Groups, Products } from '../../../model/product/product_list_model';
-import { formatMoney } from '../../../utils/money';
+import { priceText } from '../../../utils/money';
 import { ProductListSpiltModel } from '../../../view_model/product/product_list_spilt_model';
 import { CardPicture, CardSubTitle, CardTags, GroupPrice, SpecBar, SplitCardTexts } from './product_card_parts';
 import styles from './grid_display_product_item.module.css';
@@ -26,7 +26,7 @@ function GroupCard({ group, onGroup, onSpecification }: { group: Groups; onGroup
         <div className={styles.name}>{group.groupName ?? ''}</div>
         <CardSubTitle text={group.subTitle} />
         <CardTags tags={groupTags(group)} />
-        <GroupPrice text={`¥ ${formatMoney(group.price)}`} />
+        <GroupPrice text={priceText(group.price, '¥ ')} />
         <div className={styles.specRoom} />
       </div>
       <SpecBar className={styles.specBar} groupProducts={group.groupProducts} productCode={group.productCode ?? ''} onSpecification={onSpecification} />

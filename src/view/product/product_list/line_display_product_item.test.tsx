@@ -29,8 +29,9 @@ function renderProduct(p: Products, extra: { hideSupplyName?: boolean; withSubSh
 describe('line group card', () => {
   it.each<[string, object, string[], string]>([
     ['full-gift promotions add "满赠" last', { productPromotion: { promotionLabel: '满减' }, coupon: {}, giftPromotions: [{}], price: 12.5 }, ['满减', '领券', '满赠'], '¥ 12.50'],
-    ['points need a first value other than 0', { productPointType: '20', productPointList: [0], returnGoldBeanDesc: '返豆' }, ['金豆'], '¥ 0.00'],
-    ['no tags, no tag row', { productPointType: '20' }, [], '¥ 0.00'],
+    ['points need a first value other than 0; no price reads "面议"', { productPointType: '20', productPointList: [0], returnGoldBeanDesc: '返豆' }, ['金豆'], '面议'],
+    ['no tags, no tag row; a negative price is none', { productPointType: '20', price: -5 }, [], '面议'],
+    ['a price of 0', { price: 0 }, [], '¥ 0.00'],
   ])('%s', (_name, json, shownTags, price) => {
     render(<LineDisplayProductGroupItem group={group(json)} onGroup={vi.fn()} onSpecification={vi.fn()} />);
     if (shownTags.length === 0) expect(screen.queryByTestId('product-tags')).toBeNull();

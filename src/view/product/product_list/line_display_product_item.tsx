@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import type { Groups, Products } from '../../../model/product/product_list_model';
-import { formatMoney } from '../../../utils/money';
+import { priceText } from '../../../utils/money';
 import { ProductListSpiltModel } from '../../../view_model/product/product_list_spilt_model';
 import { groupTags } from './grid_display_product_item';
 import { CardPicture, CardSubTitle, CardTags, GroupPrice, SpecBar, SplitCardTexts } from './product_card_parts';
@@ -29,7 +29,7 @@ export const LineDisplayProductGroupItem = memo(function LineDisplayProductGroup
           <div className={styles.name}>{group.groupName ?? ''}</div>
           <CardSubTitle text={group.subTitle} />
           <CardTags tags={lineGroupTags(group)} />
-          <GroupPrice text={`¥ ${formatMoney(group.price)}`} />
+          <GroupPrice text={priceText(group.price, '¥ ')} />
           <SpecBar className={styles.specBar} groupProducts={group.groupProducts} productCode={group.productCode ?? ''} onSpecification={onSpecification} />
         </div>
       </div>
