@@ -273,7 +273,10 @@ describe('store switches', () => {
   it.each([
     ['a store link', `${site}/distributor/..`],
     ['a store link with a query', `${site}/distributor/.?from=x`],
+    ['a store link without a store', `${site}/distributor/`],
+    ['a store link without a store, with a query', `${site}/distributor/?from=x`],
     ['a salesman link', `${site}/distributor/..?salesman=S9`],
+    ['a salesman link without a store', `${site}/distributor/?salesman=S9`],
     ['a brand link (decoded)', `${site}/distributor/%2E%2E/brand?brandName=x`],
   ])('%s whose store cannot stand in a path changes nothing', (_name, link) => {
     jump(link);

@@ -41,9 +41,12 @@ function pathWith(base: string, ...codes: string[]): string | null {
   }
 }
 
-/** A store code from a link that can be made current: "." and ".." cannot stand in a REST path. */
+/**
+ * A store code from a link that can be made current: "." and ".." cannot stand in a REST path,
+ * and a link without a store code keeps the current store.
+ */
 function isStoreCode(store: string): boolean {
-  if (isPathSegment(store)) return true;
+  if (store !== '' && isPathSegment(store)) return true;
   log.warn(`localJump: not a store code: ${store}`);
   return false;
 }
