@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { demoAddresses, demoBuyers, demoToken, mapSamplePlaces } from '../server/demo';
+import { addressJson } from '../server/domains/addresses/state';
 import { Constant } from '../src/utils/constant';
 import { restPath } from '../src/tools/rest_path';
 import { getAMapAddressPath } from '../src/view_model/my/delivery_address/paths';
@@ -65,6 +66,24 @@ test.describe('the address book', () => {
     await second.getByRole('button', { name: '默认地址' }).click();
     await expect(toast(app)).toHaveText('收货地址不存在');
     await expect(second.getByRole('button', { name: '默认地址' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('an address without its id only shows: it offers no default, delete or edit, and nothing is sent for it', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    const withoutId = { ...addressJson(demoAddresses.default), id: '', linkMan: '无编号' };
+    await app.control.script({ path: `/${Constant.addressList}`, body: { recode: 200, addresses: [withoutId, addressJson(demoAddresses.withoutPosition)] } });
+    await openAddressBook(app);
+    const bare = addressCard(app, '无编号');
+    await expect(bare).toContainText('广东省佛山市顺德区大良街道凤翔路18号');
+    await expect(bare).toContainText('默认地址');
+    await expect(bare.getByRole('button')).toHaveCount(0);
+    const other = addressCard(app, demoAddresses.withoutPosition.linkMan);
+    await expect(other.getByRole('button')).toHaveText(['默认地址', '', '']);
+    await bare.getByText('默认地址').click();
+    await other.getByRole('button', { name: '默认地址' }).click();
+    await expect(other.getByRole('button', { name: '默认地址' })).toHaveAttribute('aria-pressed', 'true');
+    const sent = (await app.control.requests()).filter((r) => r.path.includes(Constant.addressList)).map((r) => `${r.method} ${r.path}`);
+    expect(sent).toEqual([`GET /${Constant.addressList}`, `PATCH /${restPath(Constant.addressList, demoAddresses.withoutPosition.id)}`]);
   });
 
   test('editing loads the address, saves it by PUT with its id and loads the list again', async ({ app }) => {

@@ -206,6 +206,15 @@ describe('delete and default change the list only when the platform accepted', (
       expect(defaulting.addressEntries[1]).toBe(untouched);
     }
   });
+
+  it('an entry without its id sends nothing: an empty id would name the whole address book', async () => {
+    const model = new DeliveryAddressViewModel();
+    model.addressEntries = [address({ id: '', isDefault: '1' })];
+    await model.requestDeleteAddress('');
+    await model.setDefaultAddress('');
+    expect(fake.requests).toEqual([]);
+    expect(model.addressEntries.map((e) => [e.id, e.isDefault])).toEqual([['', '1']]);
+  });
 });
 
 describe('the editor start', () => {
