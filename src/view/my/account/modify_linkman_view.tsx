@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useSingleFlight } from '../../../toolkit/busy_action';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { AccountState } from '../../../view_model/my/account/account_information_view_model';
 import { ModifyLinkmanViewModel } from '../../../view_model/my/account/modify_linkman_view_model';
@@ -17,6 +18,7 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
   const nav = useNavigator();
   const route = useRoute();
   const input = useRef<HTMLInputElement>(null);
+  const [submit] = useSingleFlight(() => model.requestModifyLinkman(text, () => nav.removeRoute(route, AccountState.refresh)));
   // The field opens focused, with the cursor after the current name.
   useEffect(() => {
     const field = input.current;
@@ -27,7 +29,7 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
   return (
     <ProviderWidget
       model={model}
-      builder={(m) =>
+      builder={() =>
         baseScaffold(
           <div>
             <div className={styles.card}>
@@ -47,7 +49,7 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
               type="button"
               className={styles.button}
               style={{ width: 'calc(100% - 24px)' }}
-              onClick={() => void m.requestModifyLinkman(text, () => nav.removeRoute(route, AccountState.refresh))}
+              onClick={submit}
             >
               提交
             </button>
