@@ -177,4 +177,31 @@ test.describe('the address book', () => {
       latitude: place.latitude,
     });
   });
+
+  test('the back key on the map picker closes the picker only; the editor keeps what was typed', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await app.page.context().clearPermissions();
+    await openAddressBook(app);
+    await addressBook(app).getByRole('button', { name: '新增收货地址' }).click();
+    const editor = addressEditor(app);
+    await editor.getByLabel('收货人').fill('钱师傅');
+    await editor.getByLabel('详细地址').fill('仓库3号门');
+    await editor.getByRole('button', { name: '定位' }).click();
+    await expect(mapSheet(app)).toBeVisible();
+    await app.back();
+    await expect(mapSheet(app)).toHaveCount(0);
+    await expect(editor.getByRole('heading', { name: '新增收货地址' })).toBeVisible();
+    await expect(editor.getByLabel('收货人')).toHaveValue('钱师傅');
+    await expect(editor.getByLabel('详细地址')).toHaveValue('仓库3号门');
+
+    // The picker still serves the editor after that, and the next back key closes the editor.
+    const place = mapSamplePlaces[0]!;
+    await editor.getByRole('button', { name: '定位' }).click();
+    await mapSheet(app).getByRole('button', { name: new RegExp(place.title) }).click();
+    await expect(editor.getByTestId('area-text')).toHaveText('广东省佛山市顺德区大良街道');
+    await expect(editor.getByLabel('收货人')).toHaveValue('钱师傅');
+    await app.back();
+    await expect(editor).toHaveCount(0);
+    await expect(cards(app)).toHaveCount(3);
+  });
 });

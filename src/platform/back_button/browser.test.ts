@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { showMapPickerSheet } from '../native_channel/map_picker_sheet';
+import { showPhoneLoginSheet } from '../native_channel/phone_login_sheet';
 import { browserBackButton } from './browser';
 
 let presses: number;
@@ -41,5 +43,34 @@ describe('the browser back key', () => {
     expect(presses).toBe(1);
     await back();
     expect(presses).toBe(2);
+  });
+});
+
+describe('the back key over a sheet of the host', () => {
+  const sheet = (name: string) => document.querySelector(`[data-host-sheet="${name}"]`);
+
+  it.each<[string, (answer: (method: string) => void) => void, string, string[]]>([
+    ['the map picker, which answers nothing', showMapPickerSheet, 'scalSelect', []],
+    ['the one-key login, which answers as its close button', showPhoneLoginSheet, 'phoneLogin', ['closeLogin']],
+  ])('closes %s, and only the next back key reaches the app', async (_name, show, name, answers) => {
+    const answered: string[] = [];
+    show((method) => answered.push(method));
+    expect(sheet(name)).not.toBeNull();
+    await back();
+    expect([sheet(name), presses, answered]).toEqual([null, 0, answers]);
+    await back();
+    expect(presses).toBe(1);
+  });
+
+  it('a sheet shown again, or closed by its own button, leaves nothing for the back key', async () => {
+    showMapPickerSheet(() => undefined);
+    showMapPickerSheet(() => undefined);
+    expect(document.querySelectorAll('[data-host-sheet="scalSelect"]')).toHaveLength(1);
+    await back();
+    expect([sheet('scalSelect'), presses]).toEqual([null, 0]);
+    showMapPickerSheet(() => undefined);
+    document.querySelector<HTMLButtonElement>('[data-host-sheet="scalSelect"] [aria-label="关闭"]')!.click();
+    await back();
+    expect(presses).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { BackButtonService } from './back_button';
+import { hostSheetTakesBack } from './host_sheets';
 
 const marker = 'zenvara-back';
 const base = 'zenvara-base';
@@ -15,7 +16,8 @@ function standOnOwnEntry(): void {
  * Keeps one extra history entry above the page, so the browser's back navigation arrives
  * as a popstate that the app turns into its back key; the entry is put back each time.
  * Only leaving that entry is a back key: a new entry of the page's own (a change of
- * `location.hash`) gets the app's entry above it instead.
+ * `location.hash`) gets the app's entry above it instead. A sheet the host shows over the app
+ * takes the key first.
  */
 export const browserBackButton = {
   listen(handler) {
@@ -24,7 +26,7 @@ export const browserBackButton = {
       const state = stateOf(event.state);
       if (state[base] === true) {
         history.pushState({ [marker]: true }, '');
-        handler();
+        if (!hostSheetTakesBack()) handler();
       } else if (state[marker] !== true) {
         standOnOwnEntry();
       }
