@@ -66,4 +66,14 @@ describe('修改联系人', () => {
     await settle();
     expect(puts()).toHaveLength(2);
   });
+
+  it('the field drops control characters and bidirectional controls as typed, and the save sends what it shows', async () => {
+    await open('');
+    const field = screen.getByPlaceholderText('请输入联系人');
+    act(() => void fireEvent.change(field, { target: { value: '\u202e赵\u0000六\u0008\u001b' } }));
+    expect((field as HTMLInputElement).value).toBe('赵六');
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '提交' })));
+    await settle();
+    expect(JSON.parse(String(puts()[0]!.body))).toEqual({ linkMan: '赵六' });
+  });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSingleFlight } from '../../../toolkit/busy_action';
+import { oneLineText } from '../../../toolkit/text_formatters';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { AccountState } from '../../../view_model/my/account/account_information_view_model';
 import { ModifyLinkmanViewModel } from '../../../view_model/my/account/modify_linkman_view_model';
@@ -41,7 +42,7 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
                   value={text}
                   placeholder="请输入联系人"
                   maxLength={50}
-                  onChange={(e) => setText(e.target.value)}
+                  onChange={(e) => setText(oneLineText(e.target.value))}
                 />
               </label>
             </div>

@@ -99,6 +99,8 @@ describe('contact names and address lines', () => {
     ['一二三四五六七八九十壹贰', 11, '一二三四五六七八九十壹...'],
     ['一二三四五六七八', 8, '一二三四五六七八'],
     ['一二三四五六七八九', 8, '一二三四五六七八...'],
+    ['一二三四五六七八九十👷壹', 11, '一二三四五六七八九十👷...'],
+    ['👷'.repeat(11), 11, '👷'.repeat(11)],
     [null, 8, ''],
   ])('%j cut at %i', (name, max, shown) => {
     expect(shortName(name, max)).toBe(shown);
