@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { demoAddresses, demoBuyers, demoToken, mapSamplePlaces } from '../server/demo';
+import { addressJson } from '../server/domains/addresses/state';
 import { Constant } from '../src/utils/constant';
 import { restPath } from '../src/tools/rest_path';
 import { getAMapAddressPath } from '../src/view_model/my/delivery_address/paths';
@@ -65,6 +66,24 @@ test.describe('the address book', () => {
     await second.getByRole('button', { name: '默认地址' }).click();
     await expect(toast(app)).toHaveText('收货地址不存在');
     await expect(second.getByRole('button', { name: '默认地址' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('an address without its id only shows: it offers no default, delete or edit, and nothing is sent for it', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    const withoutId = { ...addressJson(demoAddresses.default), id: '', linkMan: '无编号' };
+    await app.control.script({ path: `/${Constant.addressList}`, body: { recode: 200, addresses: [withoutId, addressJson(demoAddresses.withoutPosition)] } });
+    await openAddressBook(app);
+    const bare = addressCard(app, '无编号');
+    await expect(bare).toContainText('广东省佛山市顺德区大良街道凤翔路18号');
+    await expect(bare).toContainText('默认地址');
+    await expect(bare.getByRole('button')).toHaveCount(0);
+    const other = addressCard(app, demoAddresses.withoutPosition.linkMan);
+    await expect(other.getByRole('button')).toHaveText(['默认地址', '', '']);
+    await bare.getByText('默认地址').click();
+    await other.getByRole('button', { name: '默认地址' }).click();
+    await expect(other.getByRole('button', { name: '默认地址' })).toHaveAttribute('aria-pressed', 'true');
+    const sent = (await app.control.requests()).filter((r) => r.path.includes(Constant.addressList)).map((r) => `${r.method} ${r.path}`);
+    expect(sent).toEqual([`GET /${Constant.addressList}`, `PATCH /${restPath(Constant.addressList, demoAddresses.withoutPosition.id)}`]);
   });
 
   test('editing loads the address, saves it by PUT with its id and loads the list again', async ({ app }) => {
@@ -157,5 +176,32 @@ test.describe('the address book', () => {
       longitude: place.longitude,
       latitude: place.latitude,
     });
+  });
+
+  test('the back key on the map picker closes the picker only; the editor keeps what was typed', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await app.page.context().clearPermissions();
+    await openAddressBook(app);
+    await addressBook(app).getByRole('button', { name: '新增收货地址' }).click();
+    const editor = addressEditor(app);
+    await editor.getByLabel('收货人').fill('钱师傅');
+    await editor.getByLabel('详细地址').fill('仓库3号门');
+    await editor.getByRole('button', { name: '定位' }).click();
+    await expect(mapSheet(app)).toBeVisible();
+    await app.back();
+    await expect(mapSheet(app)).toHaveCount(0);
+    await expect(editor.getByRole('heading', { name: '新增收货地址' })).toBeVisible();
+    await expect(editor.getByLabel('收货人')).toHaveValue('钱师傅');
+    await expect(editor.getByLabel('详细地址')).toHaveValue('仓库3号门');
+
+    // The picker still serves the editor after that, and the next back key closes the editor.
+    const place = mapSamplePlaces[0]!;
+    await editor.getByRole('button', { name: '定位' }).click();
+    await mapSheet(app).getByRole('button', { name: new RegExp(place.title) }).click();
+    await expect(editor.getByTestId('area-text')).toHaveText('广东省佛山市顺德区大良街道');
+    await expect(editor.getByLabel('收货人')).toHaveValue('钱师傅');
+    await app.back();
+    await expect(editor).toHaveCount(0);
+    await expect(cards(app)).toHaveCount(3);
   });
 });

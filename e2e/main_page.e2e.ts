@@ -108,6 +108,20 @@ test.describe('the main page', () => {
     await expectAppEnded(app);
   });
 
+  test('changes of the page fragment are no back presses: only the back key asks "再按一次退出"', async ({ app }) => {
+    await app.startAs();
+    await app.page.evaluate(() => {
+      location.hash = '#one';
+    });
+    await app.page.evaluate(() => {
+      location.hash = '#two';
+    });
+    await expect(pageOf(app, 'MainView')).toBeVisible();
+    await app.back();
+    await expect(toast(app)).toHaveText('再按一次退出');
+    await expect(pageOf(app, 'MainView')).toBeVisible();
+  });
+
   test('a tapped notification opens that store\'s chat; a notification without a chat opens nothing', async ({ app }) => {
     await app.startAs();
     const open = (extra: string) =>

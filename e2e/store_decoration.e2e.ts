@@ -3,6 +3,8 @@ import type { App } from './support/fixtures';
 import { demoBuyers, demoStores, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { decorsPath } from '../src/view_model/home/paths';
+import { productDetailPath } from '../src/view_model/product/product_detail_paths';
+import { decoratedPage } from '../server/domains/store_home/decors';
 import { pageOf } from './support/start';
 import { pageTitle } from './support/link_router';
 import { homeTab, pageArgs, storeTab, tabPage } from './support/home';
@@ -71,6 +73,23 @@ test.describe('the decorated home page', () => {
     const firstProduct = decors(app, 'grid').getByTestId('decor-product').first();
     await opens(app, () => firstProduct.getByRole('button').first().click(), 'ProductDetailView', { productCode: '20001', merchantCode: store, supplyCode: 'S5', directDeliveryFlag: '0' });
     await opens(app, () => firstProduct.getByTestId('decor-sub-shop').click(), 'StoreInStoreProductListView', { merchantCode: store, supplyCode: 'S5' });
+  });
+
+  test('a product without its code opens nothing and asks for nothing; its neighbour still opens', async ({ app }) => {
+    const product = (productCode: string, productName: string) => ({ productCode, productName, price: 8, measureUnit: '个', picturePath: '' });
+    const grid = { id: 'G1', type: 100, order: 1, columnNum: '2', products: [product('', '无编号螺丝'), product('20001', '公牛插座 五孔')] };
+    await app.control.script({ path: `/${decorsPath}`, body: { recode: 200, view: decoratedPage(store, '10', [grid], false) } });
+    await app.startAs({ user: buyer });
+    await decorationsShown(app);
+    const [bare, coded] = [0, 1].map((i) => decors(app, 'grid').getByTestId('decor-product').nth(i));
+    await expect(bare!).toContainText('无编号螺丝');
+    await expect(bare!.getByRole('button')).toHaveCount(0);
+    await bare!.click();
+    await opens(app, () => coded!.getByRole('button', { name: '公牛插座 五孔' }).click(), 'ProductDetailView', { productCode: '20001', merchantCode: store });
+    await expect(pageOf(app, 'ProductDetailView')).toHaveCount(0);
+    const paths = (await app.control.requests()).map((r) => r.path);
+    expect(paths).toContain(`/${productDetailPath}/${store}/20001`);
+    expect(paths.filter((p) => p.endsWith('/'))).toEqual([]);
   });
 
   test('a group chip narrows the grid and a second tap restores it; view-all selects the product tab', async ({ app }) => {

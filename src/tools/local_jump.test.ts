@@ -15,6 +15,7 @@ import { Constant } from '../utils/constant';
 import { BasePayForType } from '../view_model/my/agent_pay_view_model';
 import { BaseDio, type ErrorCallback, type GetArgs, type SuccessCallback } from './base_dio';
 import { CancelToken } from './cancel_token';
+import { TipsDialog } from './dialog/tips_dialog';
 import { cutValue, linkHasPrefix, LocalJump, salesmanCode, salesmanName } from './local_jump';
 import type { JumpPageName } from './local_jump_pages';
 import { BaseManager } from './manager/base_manager';
@@ -273,13 +274,44 @@ describe('store switches', () => {
   it.each([
     ['a store link', `${site}/distributor/..`],
     ['a store link with a query', `${site}/distributor/.?from=x`],
+    ['a store link without a store', `${site}/distributor/`],
+    ['a store link without a store, with a query', `${site}/distributor/?from=x`],
     ['a salesman link', `${site}/distributor/..?salesman=S9`],
+    ['a salesman link without a store', `${site}/distributor/?salesman=S9`],
+    ['a salesman link with the salesman ".."', `${site}/distributor/A1?salesman=..`],
     ['a brand link (decoded)', `${site}/distributor/%2E%2E/brand?brandName=x`],
-  ])('%s whose store cannot stand in a path changes nothing', (_name, link) => {
+  ])('%s whose code cannot stand in a path keeps the store and says so once', (_name, link) => {
     jump(link);
     expect(BaseManager.base.merchantCode).toBe(current);
-    expect(opened()).toEqual([]);
+    expect(opened().map((o) => o.page)).toEqual(['TipsDialog']);
     expect(requests).toEqual([]);
+    expect(salesmanCode).not.toBe('..');
+  });
+});
+
+describe('a link whose code cannot stand in a path', () => {
+  it.each([
+    ['4 group-buy product of store ".."', `${site}/booking/../20001`],
+    ['4 group-buy list of store "."', `${site}/booking/.`],
+    ['4 group-buy category of store ".."', `${site}/booking/../category`],
+    ['6 live room without a store', `${site}/live/`],
+    ['2 order ".."', `${site}/us?orderCode=..`],
+    ['3 pushed order ".."', `${site}/push/cart?orderPushCode=..`],
+    ['7 pay-for-others without an order', `${site}/agent-order/?payMethod=10`],
+    ['7 pay-for-others order "."', `${site}/agent-order/.`],
+    ['10 sub-shop ".."', `${site}/distributor/A1/supply/..`],
+    ['a product link of store ".."', `${site}/distributor/../p/123`],
+    ['21 points mall of store ".."', `${site}/point/stores/..`],
+    ['24 search with promotion ".."', `${site}/search/A1?keyword=pipe&promotionCode=..`],
+    ['share site product without a product code', `${config.storeShareSiteUrl}product?merchantCode=A1`],
+  ])('%s opens nothing, asks no login and shows one message', (_name, link) => {
+    const tips = vi.spyOn(TipsDialog, 'show');
+    jump(link);
+    expect(opened().map((o) => o.page)).toEqual(['TipsDialog']);
+    expect(tips.mock.calls).toEqual([[{ content: '不支持对该链接的访问' }]]);
+    expect(gates).toEqual([]);
+    expect(requests).toEqual([]);
+    expect(BaseManager.base.merchantCode).toBe(current);
   });
 });
 

@@ -17,6 +17,7 @@ import { BaseManager } from './manager/base_manager';
 import { LoginManager, LoginStatus } from './manager/login_manager';
 import { UserManager } from './manager/user_manager';
 import { after, afterLast, before, cutValue, isWebAddress, linkHasPrefix, valueOf } from './local_jump_text';
+import { refusedCode } from './local_jump_codes';
 import { isPathSegment, restPath } from './rest_path';
 import { log } from '../toolkit/log';
 
@@ -31,20 +32,17 @@ import { inShopCategoriesPath, pageSharePath, salesmanPath } from './link_paths'
 
 const productPattern = '/distributor/([A-Za-z0-9]+?)/p/([0-9]+?)([^0-9]|$)';
 
-/** A REST path with the codes as segments; null (logged) for a code that cannot be one. */
-function pathWith(base: string, ...codes: string[]): string | null {
-  try {
-    return restPath(base, ...codes);
-  } catch (error) {
-    log.warn('localJump: not a code', error);
-    return null;
-  }
+/** The one message for a link whose code cannot stand in a REST path: nothing of it opens. */
+function refuseLink(code: string): void {
+  log.warn(`localJump: not a code: ${code}`);
+  TipsDialog.show({ content: '不支持对该链接的访问' });
 }
 
-/** A store code from a link that can be made current: "." and ".." cannot stand in a REST path. */
-function isStoreCode(store: string): boolean {
-  if (isPathSegment(store)) return true;
-  log.warn(`localJump: not a store code: ${store}`);
+/** Whether every code can stand in a REST path; otherwise the link is refused. */
+function usableCodes(...codes: string[]): boolean {
+  const bad = codes.find((code) => !isPathSegment(code));
+  if (bad === undefined) return true;
+  refuseLink(JSON.stringify(bad));
   return false;
 }
 
@@ -98,10 +96,9 @@ export class LocalJump {
 
   /** The pay-for-others request of a shared pay link: its detail page, or the failed result. */
   requestPageShare(orderCode: string, payMethod: string): void {
-    const path = pathWith(pageSharePath, orderCode);
-    if (path === null) return;
+    if (!usableCodes(orderCode)) return;
     void BaseDio.get(
-      path,
+      restPath(pageSharePath, orderCode),
       (map) => {
         if (BaseModel.fromJson(map).recode === 200) {
           this.push(page('BasePayForDetailView', { type: BasePayForType.share, orderCode, refundCode: '', payMethod }));
@@ -156,7 +153,7 @@ export class LocalJump {
     // 2: an order
     if (this.matches('/us?', true)) {
       const orderCode = cutValue(afterLast(link, 'orderCode=') ?? '');
-      if (orderCode !== '') this.requestOrder(orderCode);
+      if (orderCode !== '' && usableCodes(orderCode)) this.requestOrder(orderCode);
       return;
     }
     // 3: a pushed order
@@ -184,6 +181,7 @@ export class LocalJump {
     if (this.matches('agent-order/')) {
       const orderCode = cutValue(after(link, 'agent-order/') ?? '');
       const payMethod = valueOf(link, 'payMethod=');
+      if (!usableCodes(orderCode)) return;
       new LoginManager().pushLogin((status) => {
         if (status === LoginStatus.login || status === LoginStatus.loginSuccess) this.requestPageShare(orderCode, payMethod);
       });
@@ -341,11 +339,13 @@ export class LocalJump {
       this.start(page('LandingView', { merchantCode: store, id: cutValue(rest.slice(rest.lastIndexOf('/') + 1)), embedded: false }));
       return;
     }
-    // A stored code that no path can carry would break every later request of the store.
-    if (!isStoreCode(store)) return;
+    // A stored code that no path can carry would break every later request of the store; without
+    // one the current store stays.
+    if (!usableCodes(store)) return;
     // 16f
     if (this.matches('salesman=')) {
-      this.requestSalesman(store, valueOf(rest, 'salesman='));
+      const salesman = valueOf(rest, 'salesman=');
+      if (salesman === '' || usableCodes(salesman)) this.requestSalesman(store, salesman);
       return;
     }
     // 16g
@@ -386,10 +386,8 @@ export class LocalJump {
   private requestOrder(orderCode: string): void {
     new LoginManager().pushLogin((status) => {
       if (status !== LoginStatus.login && status !== LoginStatus.loginSuccess) return;
-      const path = pathWith(Constant.orderDetail, orderCode);
-      if (path === null) return;
       void BaseDio.get(
-        path,
+        restPath(Constant.orderDetail, orderCode),
         (map) => {
           const detail = OrderDetailModel.fromJson(map);
           if (detail.recode !== 200) {
@@ -423,7 +421,7 @@ export class LocalJump {
     const pieces = j.split('=');
     if (pieces.length < 2) return;
     const store = cutValue(before(j, '/'));
-    if (!isStoreCode(store)) return;
+    if (!usableCodes(store)) return;
     const brand = cutValue(pieces[1]!);
     void BaseDio.get(
       inShopCategoriesPath,
@@ -445,13 +443,12 @@ export class LocalJump {
     void BaseManager.saveBaseManager({ merchantCode: store });
     salesmanCode = salesman;
     const toMain = () => this.pushAndRemoveUntil(mainView());
-    const path = pathWith(salesmanPath, store, salesman);
-    if (path === null) {
+    if (salesman === '') {
       toMain();
       return;
     }
     void BaseDio.get(
-      path,
+      restPath(salesmanPath, store, salesman),
       (map) => {
         if (BaseModel.fromJson(map).recode === 200) salesmanName = SalesmenModel.fromJson(map).linkman ?? '';
         toMain();
@@ -462,11 +459,21 @@ export class LocalJump {
 
   /** Pushes the page at once, or after a login when `isLogin` and nobody is logged in. */
   private start(target: JumpTarget, isLogin = false): void {
+    if (this.refused(target)) return;
     this.afterLogin(isLogin, () => this.push(target));
   }
 
   private startAndRemoveUntil(target: JumpTarget, isLogin = false): void {
+    if (this.refused(target)) return;
     this.afterLogin(isLogin, () => this.pushAndRemoveUntil(target));
+  }
+
+  /** A page whose codes it could not send is not opened, nor asked a login for. */
+  private refused(target: JumpTarget): boolean {
+    const code = refusedCode(target);
+    if (code === null) return false;
+    refuseLink(`${target.page} ${code}`);
+    return true;
   }
 
   private afterLogin(isLogin: boolean, open: () => void): void {

@@ -16,7 +16,11 @@ describe('restPath', () => {
     expect(restPath(base, ...segments)).toBe(expected);
   });
 
-  it.each(['.', '..'])('refuses %j', (segment) => {
+  it.each(['.', '..', ''])('refuses %j', (segment) => {
     expect(() => restPath(Constant.stores, 'M1', segment)).toThrow(RestPathError);
+  });
+
+  it('refuses an empty code as the only segment, which would name the collection', () => {
+    expect(() => restPath(Constant.addressList, '')).toThrow(RestPathError);
   });
 });

@@ -6,15 +6,18 @@ export class RestPathError extends Error {
   }
 }
 
-/** Whether `segment` can stand as one REST path segment ("." and ".." cannot). */
+/**
+ * Whether `segment` can stand as one REST path segment: "." and ".." cannot, nor "", which
+ * would leave the path naming the collection above it.
+ */
 export function isPathSegment(segment: string): boolean {
-  return segment !== '.' && segment !== '..';
+  return segment !== '' && segment !== '.' && segment !== '..';
 }
 
 /**
  * Joins `segments` to `base`, each percent-encoded as one path segment ("/" and "?" included),
  * so a stored code or a code from a link never changes which endpoint is called.
- * Throws `RestPathError` for "." and "..".
+ * Throws `RestPathError` for "", "." and "..".
  *
  *   restPath(Constant.stores, merchantCode)          // "apis/client/v1/stores/M%2F1"
  *   restPath(Constant.products, code)                // base ending in "/" gets no second slash

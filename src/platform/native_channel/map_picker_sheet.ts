@@ -1,8 +1,9 @@
 /**
  * The browser's stand-in for the host's map picker ("scalSelect"): a small sheet drawn by the
  * "host" over the app, listing sample places. Choosing one answers "returnValue" as the host
- * does; closing the sheet answers nothing.
+ * does; closing the sheet (its close button or the back key) answers nothing.
  */
+import { hostSheetShown } from '../back_button/host_sheets';
 import { mapSamplePlaces } from './map_places';
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text = ''): HTMLElementTagNameMap[K] {
@@ -14,24 +15,33 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, t
 
 const buttonReset = 'border:none;background:none;font:inherit;padding:0;cursor:pointer;text-align:left;';
 
+/** Removes the sheet now shown, if any. */
+let closeShown = () => {};
+
 export function showMapPickerSheet(answer: (method: string, args?: unknown) => void): void {
   if (typeof document === 'undefined') return;
-  document.querySelector('[data-host-sheet="scalSelect"]')?.remove();
+  closeShown();
   const layer = element('div', 'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.4);display:flex;align-items:flex-end;justify-content:center;');
   layer.dataset.hostSheet = 'scalSelect';
+  const release = hostSheetShown(close);
+  function close() {
+    layer.remove();
+    release();
+  }
+  closeShown = close;
   const sheet = element('div', 'position:relative;width:100%;max-width:480px;background:#fff;border-radius:12px 12px 0 0;padding:20px 16px 16px;box-sizing:border-box;font-family:system-ui,sans-serif;');
   sheet.setAttribute('role', 'dialog');
   sheet.setAttribute('aria-label', '选择位置');
   const heading = element('div', 'font-size:16px;font-weight:600;color:#222;margin-bottom:8px;', '选择位置');
-  const close = element('button', `${buttonReset}position:absolute;right:12px;top:8px;width:32px;height:32px;font-size:22px;color:#999;text-align:center;`, '×');
-  close.setAttribute('aria-label', '关闭');
-  close.onclick = () => layer.remove();
-  sheet.append(heading, close);
+  const closeButton = element('button', `${buttonReset}position:absolute;right:12px;top:8px;width:32px;height:32px;font-size:22px;color:#999;text-align:center;`, '×');
+  closeButton.setAttribute('aria-label', '关闭');
+  closeButton.onclick = close;
+  sheet.append(heading, closeButton);
   for (const place of mapSamplePlaces) {
     const row = element('button', `${buttonReset}display:block;width:100%;padding:10px 0;border-bottom:1px solid #eee;`);
     row.append(element('div', 'font-size:15px;color:#222;', place.title), element('div', 'font-size:12px;color:#888;margin-top:2px;', place.address));
     row.onclick = () => {
-      layer.remove();
+      close();
       answer('returnValue', { ...place });
     };
     sheet.append(row);

@@ -1,7 +1,9 @@
 /**
  * The browser's stand-in for the host's one-key login page: a small sheet drawn by the "host"
- * over the app. Its choices answer as the host does, through `answer(method, args)`.
+ * over the app. Its choices answer as the host does, through `answer(method, args)`; the back
+ * key closes it as its close button does.
  */
+import { hostSheetShown } from '../back_button/host_sheets';
 
 /** The device's phone number the stand-in offers. */
 export const demoDevicePhone = '13800138000';
@@ -21,9 +23,12 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, t
 
 const buttonReset = 'border:none;background:none;font:inherit;padding:0;cursor:pointer;';
 
+/** Removes the sheet now shown, if any. */
+let removeShown = () => {};
+
 export function showPhoneLoginSheet(answer: (method: string, args?: unknown) => void): void {
   if (typeof document === 'undefined') return;
-  document.querySelector('[data-host-sheet="phoneLogin"]')?.remove();
+  removeShown();
   const layer = element('div', 'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.4);display:flex;align-items:flex-end;justify-content:center;');
   layer.dataset.hostSheet = 'phoneLogin';
   const sheet = element(
@@ -32,8 +37,14 @@ export function showPhoneLoginSheet(answer: (method: string, args?: unknown) => 
   );
   sheet.setAttribute('role', 'dialog');
   sheet.setAttribute('aria-label', '本机号码一键登录');
-  const done = (method: string, args?: unknown) => {
+  const release = hostSheetShown(() => done('closeLogin'));
+  const remove = () => {
     layer.remove();
+    release();
+  };
+  removeShown = remove;
+  const done = (method: string, args?: unknown) => {
+    remove();
     answer(method, args);
   };
 

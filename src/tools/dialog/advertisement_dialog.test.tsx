@@ -61,6 +61,13 @@ describe('AdvertisementDialog.show', () => {
     expect(ad()).not.toBeNull();
   });
 
+  it('asks nothing and says nothing without a current store', async () => {
+    BaseManager.base.merchantCode = '';
+    await showWith(adReply());
+    expect(net.requests).toEqual([]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it.each([
     ['a result code other than 200', { body: { recode: 300, popUpAd: { poster: 'p.png' } } }],
     ['no advertisement', { body: { recode: 200 } }],

@@ -125,9 +125,10 @@ export class AdvertisementDialog {
    * it when it has a picture; `onLink` follows its link after a tap.
    */
   static show(onLink: (link: string) => void): void {
-    if (!isAdDueToday(new Date(), BaseManager.base.adUnShowDate)) return;
+    const store = BaseManager.base.merchantCode ?? '';
+    if (store === '' || !isAdDueToday(new Date(), BaseManager.base.adUnShowDate)) return;
     void BaseDio.get(
-      () => restPath(popUpAdsPath, BaseManager.base.merchantCode ?? ''),
+      () => restPath(popUpAdsPath, store),
       (map) => {
         const data = AdDataModel.fromJson(map);
         if (data.recode !== 200) return;

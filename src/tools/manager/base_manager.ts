@@ -12,17 +12,22 @@ export type SaveBaseManagerArgs = { baseManager?: BaseManagerModel | null } & {
 const preferenceKey = 'baseManager';
 
 /**
- * Whether `code` can be the current store: "." and ".." cannot stand in a REST path, so every
+ * Whether `code` can be the current store: "", "." and ".." cannot stand in a REST path, so every
  * request of that store would be refused.
  */
 export function isStoreCode(code: string): boolean {
   return isPathSegment(code);
 }
 
+/** A store code that can be stored: a usable one, or "" for no store. */
+function isStorable(code: string): boolean {
+  return code === '' || isStoreCode(code);
+}
+
 /** A record whose store code cannot be current holds no store. */
 function withUsableStore(record: BaseManagerModel): BaseManagerModel {
   const code = record.merchantCode;
-  if (code != null && !isStoreCode(code)) {
+  if (code != null && !isStorable(code)) {
     log.warn(`baseManager: ${JSON.stringify(code)} cannot be a store code; no store is current`);
     record.merchantCode = '';
     record.merchantName = '';
@@ -60,11 +65,11 @@ export class BaseManager {
   /**
    * Updates memory at once, then writes the whole record. A store change makes the floating
    * live window forget its stream. A store code that cannot be current (".", "..") is not
-   * taken: the current store stays.
+   * taken: the current store stays; "" leaves no store current.
    */
   static saveBaseManager(args: SaveBaseManagerArgs = {}): Promise<void> {
     const { baseManager, ...fields } = args;
-    if (fields.merchantCode != null && !isStoreCode(fields.merchantCode)) {
+    if (fields.merchantCode != null && !isStorable(fields.merchantCode)) {
       log.warn(`baseManager: ${JSON.stringify(fields.merchantCode)} cannot be a store code; the current store stays`);
       delete fields.merchantCode;
       delete fields.merchantName;

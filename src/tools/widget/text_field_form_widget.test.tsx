@@ -50,6 +50,15 @@ describe('TextFieldFormWidget', () => {
     expect(changes).toEqual(['138']);
   });
 
+  it('drops control characters and bidirectional controls, typed or pasted', () => {
+    const changes: string[] = [];
+    const input = open(() => <TextFieldFormWidget textState={TextState.other} onChanged={(t) => changes.push(t)} />);
+    fireEvent.change(input, { target: { value: '王\u202e建\u0000国\u0007\u001b\u0008' } });
+    fireEvent.change(input, { target: { value: '王建国\u2066' } });
+    expect((input as HTMLInputElement).value).toBe('王建国');
+    expect(changes).toEqual(['王建国']);
+  });
+
   it('tells a Chinese composition only once it is committed', () => {
     const changes: string[] = [];
     const input = open(() => <TextFieldFormWidget textState={TextState.other} onChanged={(t) => changes.push(t)} />);

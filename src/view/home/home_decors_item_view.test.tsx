@@ -77,6 +77,12 @@ describe('the decoration renderer', () => {
     expect(screen.getByTestId('decor-sub-shop').textContent).not.toContain('进店');
   });
 
+  it('a grid card without its product code offers no picture to tap', () => {
+    draw({ type: 100, products: [{ productCode: '1', productName: '插座' }, { productCode: '', productName: '开关' }, { productName: '灯泡' }] });
+    const pictures = screen.getAllByTestId('decor-product').map((card) => card.querySelector('button')?.getAttribute('aria-label') ?? null);
+    expect(pictures).toEqual(['插座', null, null]);
+  });
+
   it('a chip tap narrows the grid at once and a second tap restores it', () => {
     draw({ type: 100, groupList: ['A', 'B'], products: [{ productCode: '1', groupName: 'A' }, { productCode: '2', groupName: 'B' }] });
     expect(screen.getAllByTestId('decor-product')).toHaveLength(2);

@@ -339,28 +339,37 @@ function ProductCard({ product, width, columns }: { product: StoreDecorationProd
   const unit = product.measureUnit ?? '';
   const label = product.productLabel ?? '';
   const shortName = product.shortName ?? '';
+  const productCode = product.productCode ?? '';
+  const picture = <Picture src={product.picturePath ?? ''} className={styles.cardImage} fallback={<PictureIcon failed />} />;
   return (
     <div className={styles.card} style={{ width }} data-testid="decor-product">
-      <button
-        type="button"
-        className={styles.cardPicture}
-        style={{ height: width }}
-        aria-label={product.productName ?? ''}
-        onClick={() =>
-          void pushPage('ProductDetailView', {
-            productCode: product.productCode ?? '',
-            merchantCode: merchantCode(),
-            supplyCode,
-            directDeliveryFlag: '0',
-            isGroupBooks: false,
-            liveCode: '',
-            fundId: '',
-            fundName: '',
-          })
-        }
-      >
-        <Picture src={product.picturePath ?? ''} className={styles.cardImage} fallback={<PictureIcon failed />} />
-      </button>
+      {productCode === '' ? (
+        // Without its code the product has no page to open.
+        <div className={styles.cardPicture} style={{ height: width }}>
+          {picture}
+        </div>
+      ) : (
+        <button
+          type="button"
+          className={styles.cardPicture}
+          style={{ height: width }}
+          aria-label={product.productName ?? ''}
+          onClick={() =>
+            void pushPage('ProductDetailView', {
+              productCode,
+              merchantCode: merchantCode(),
+              supplyCode,
+              directDeliveryFlag: '0',
+              isGroupBooks: false,
+              liveCode: '',
+              fundId: '',
+              fundName: '',
+            })
+          }
+        >
+          {picture}
+        </button>
+      )}
       <div className={styles.cardName}>{product.productName ?? ''}</div>
       {label !== '' && <span className={styles.label}>{label}</span>}
       <div className={styles.price}>

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../platform/http';
 import { preferences } from '../../platform/preferences';
@@ -320,6 +320,14 @@ describe('the activity lists', () => {
     expect(vm.promotions.map((x) => x.promotionName)).toEqual(['改名']);
     expect(vm.packageCategories.map((x) => x.packageCount)).toEqual([5]);
     expect(vm.packageTips).toBe('本类有5组套装促销');
+  });
+
+  it('a page without a store asks for no store promotions and says nothing', async () => {
+    await login();
+    const vm = await loaded((model) => (model.merchantCode = ''));
+    expect(fake.paths().filter((path) => path.includes(storePromoPath))).toEqual([]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(vm.promotions).toEqual([]);
   });
 
   it('builds the activity tab from the held counts and returns to the selected category', async () => {

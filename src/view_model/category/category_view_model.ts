@@ -510,8 +510,10 @@ export class CategoryViewModel extends BaseViewModel {
   // ------------------------------------------------------------------------------------------
   // Activities and counts
 
+  /** The store's promotions; a page without a store has none to ask for. */
   requestStorePromo(): Promise<void> {
     const ticket = this.latest('promo');
+    if (this.merchantCode === '') return Promise.resolve();
     return BaseDio.get(
       () => restPath(storePromoPath, this.merchantCode),
       ticket.guard((map) => {

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { useSingleFlight } from '../../../toolkit/busy_action';
+import { oneLineText } from '../../../toolkit/text_formatters';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { AccountState } from '../../../view_model/my/account/account_information_view_model';
 import { ModifyLinkmanViewModel } from '../../../view_model/my/account/modify_linkman_view_model';
@@ -17,6 +19,7 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
   const nav = useNavigator();
   const route = useRoute();
   const input = useRef<HTMLInputElement>(null);
+  const [submit] = useSingleFlight(() => model.requestModifyLinkman(text, () => nav.removeRoute(route, AccountState.refresh)));
   // The field opens focused, with the cursor after the current name.
   useEffect(() => {
     const field = input.current;
@@ -27,7 +30,7 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
   return (
     <ProviderWidget
       model={model}
-      builder={(m) =>
+      builder={() =>
         baseScaffold(
           <div>
             <div className={styles.card}>
@@ -39,7 +42,7 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
                   value={text}
                   placeholder="请输入联系人"
                   maxLength={50}
-                  onChange={(e) => setText(e.target.value)}
+                  onChange={(e) => setText(oneLineText(e.target.value))}
                 />
               </label>
             </div>
@@ -47,7 +50,7 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
               type="button"
               className={styles.button}
               style={{ width: 'calc(100% - 24px)' }}
-              onClick={() => void m.requestModifyLinkman(text, () => nav.removeRoute(route, AccountState.refresh))}
+              onClick={submit}
             >
               提交
             </button>

@@ -66,30 +66,41 @@ function AddressCards({ model, onEdit }: { model: DeliveryAddressViewModel; onEd
   );
 }
 
-/** One address; drawn again only when its own record changes. */
+/** One address; drawn again only when its own record changes. Without its id it only shows. */
 const AddressCard = memo(function AddressCard({ entry, model, onEdit }: { entry: Addresses; model: DeliveryAddressViewModel; onEdit: (id: string) => void }) {
   const id = entry.id ?? '';
   const isDefault = entry.isDefault === '0';
+  const tick = (
+    <>
+      <span className={isDefault ? styles.tickOn : styles.tick}>
+        <TickCircle filled={isDefault} />
+      </span>
+      默认地址
+    </>
+  );
   return (
     <section className={styles.card} data-testid="address-card" aria-label={shortName(entry.linkMan, 11)}>
       <div className={styles.contact}>{`${shortName(entry.linkMan, 11)}   ${entry.phone ?? ''}`}</div>
       <div className={styles.line}>{fullAddressLine(entry)}</div>
       <div className={styles.divider} />
       <div className={styles.actionsRow}>
-        <button type="button" className={styles.defaultToggle} aria-pressed={isDefault} onClick={() => void model.setDefaultAddress(id)}>
-          <span className={isDefault ? styles.tickOn : styles.tick}>
-            <TickCircle filled={isDefault} />
-          </span>
-          默认地址
-        </button>
-        <span className={styles.icons}>
-          <button type="button" className={styles.iconButton} aria-label="删除" onClick={() => model.showDeleteAddressDialog(id)}>
-            <DeleteIcon />
-          </button>
-          <button type="button" className={styles.iconButton} aria-label="编辑" onClick={() => onEdit(id)}>
-            <EditIcon />
-          </button>
-        </span>
+        {id === '' ? (
+          <span className={styles.defaultToggle}>{tick}</span>
+        ) : (
+          <>
+            <button type="button" className={styles.defaultToggle} aria-pressed={isDefault} onClick={() => void model.setDefaultAddress(id)}>
+              {tick}
+            </button>
+            <span className={styles.icons}>
+              <button type="button" className={styles.iconButton} aria-label="删除" onClick={() => model.showDeleteAddressDialog(id)}>
+                <DeleteIcon />
+              </button>
+              <button type="button" className={styles.iconButton} aria-label="编辑" onClick={() => onEdit(id)}>
+                <EditIcon />
+              </button>
+            </span>
+          </>
+        )}
       </div>
     </section>
   );

@@ -4,6 +4,7 @@ import { asMap, asString, parseJson } from '../../../model/json';
 import { nativeChannel } from '../../../platform/native_channel';
 import { useSingleFlight } from '../../../toolkit/busy_action';
 import { log } from '../../../toolkit/log';
+import { oneLineText } from '../../../toolkit/text_formatters';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { Toast } from '../../../tools/toast';
 import { areaFields, DeliveryAddressViewModel, saveCheck } from '../../../view_model/my/delivery_address/delivery_address_view_model';
@@ -90,7 +91,7 @@ function Row({ label, children }: { label: ReactNode; children: ReactNode }) {
 function Field({ label, hint, value, onChange }: { label: string; hint: string; value: string | null; onChange: (text: string) => void }) {
   return (
     <Row label={label}>
-      <input className={styles.input} aria-label={label} placeholder={hint} value={value ?? ''} onChange={(e) => onChange(e.target.value)} />
+      <input className={styles.input} aria-label={label} placeholder={hint} value={value ?? ''} onChange={(e) => onChange(oneLineText(e.target.value))} />
     </Row>
   );
 }

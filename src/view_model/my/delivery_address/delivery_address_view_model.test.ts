@@ -99,6 +99,8 @@ describe('contact names and address lines', () => {
     ['一二三四五六七八九十壹贰', 11, '一二三四五六七八九十壹...'],
     ['一二三四五六七八', 8, '一二三四五六七八'],
     ['一二三四五六七八九', 8, '一二三四五六七八...'],
+    ['一二三四五六七八九十👷壹', 11, '一二三四五六七八九十👷...'],
+    ['👷'.repeat(11), 11, '👷'.repeat(11)],
     [null, 8, ''],
   ])('%j cut at %i', (name, max, shown) => {
     expect(shortName(name, max)).toBe(shown);
@@ -205,6 +207,15 @@ describe('delete and default change the list only when the platform accepted', (
       expect(toast()).toBe('收货地址不存在');
       expect(defaulting.addressEntries[1]).toBe(untouched);
     }
+  });
+
+  it('an entry without its id sends nothing: an empty id would name the whole address book', async () => {
+    const model = new DeliveryAddressViewModel();
+    model.addressEntries = [address({ id: '', isDefault: '1' })];
+    await model.requestDeleteAddress('');
+    await model.setDefaultAddress('');
+    expect(fake.requests).toEqual([]);
+    expect(model.addressEntries.map((e) => [e.id, e.isDefault])).toEqual([['', '1']]);
   });
 });
 

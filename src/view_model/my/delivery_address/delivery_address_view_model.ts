@@ -6,6 +6,7 @@ import { AreaModel, type Data } from '../../../model/product/area_model';
 import { Addresses, AreaAddressModel, DeliveryAddressDetailModel, DeliveryAddressModel } from '../../../model/product/delivery_address_model';
 import { permissions } from '../../../platform/permissions';
 import { log } from '../../../toolkit/log';
+import { firstCharacters } from '../../../toolkit/text_formatters';
 import { BaseDio, type SuccessCallback } from '../../../tools/base_dio';
 import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
@@ -123,10 +124,11 @@ export function freeDeliveryText(entry: Addresses, callerCartIds: readonly strin
   return text === '' ? '' : text + '满足免物流费';
 }
 
-/** The contact name cut to `max` characters and "..." when it is longer. */
+/** The contact name cut to `max` characters (code points) and "..." when it is longer. */
 export function shortName(name: string | null, max: number): string {
   const n = str(name);
-  return n.length > max ? n.substring(0, max) + '...' : n;
+  const cut = firstCharacters(n, max);
+  return cut === n ? n : cut + '...';
 }
 
 /** Province, city, district, town and detail joined without separators. */
