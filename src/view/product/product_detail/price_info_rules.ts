@@ -43,6 +43,12 @@ export function promotionTypeOf(model: ProductDetailModel): string {
 /** A promotion price applies to tiers and struck prices for every type but "20". */
 const promotionPriced = (type: string) => type !== '' && type !== '20';
 
+/** The promotion price the record itself carries; null ("面议") when it has none. */
+function recordPromotionPrice(model: ProductDetailModel): Decimal | null {
+  const value = money(model.productPromotion?.promotionPrice);
+  return value.isZero() ? null : value;
+}
+
 /** Integer part and two decimals of a price, written as the page splits it. */
 export function splitPrice(value: Decimal.Value | null | undefined): [string, string] {
   const [whole = '0', cents = '00'] = formatMoney(value).split('.');
@@ -71,8 +77,14 @@ export function tierBoxes(model: ProductDetailModel, unitList: UnitList[]): Tier
   const order = (list: PriceRangeModel[] | null) => (reverse ? [...(list ?? [])].reverse() : [...(list ?? [])]);
   const type = promotionTypeOf(model);
   const promo = promotionPriced(type);
-  const shown = promo ? order(first.promotionPriceRanges) : order(first.priceRanges);
   const unit = first.unit ?? '';
+  const promoTiers = order(first.promotionPriceRanges);
+  if (promo && promoTiers.length === 0) {
+    // A promotion priced on the record alone: one box from the first minimum.
+    const tier = order(first.priceRanges)[0];
+    return [{ price: recordPromotionPrice(model), unit, moq: `${tier?.mOQ ?? ''}${unit}` }];
+  }
+  const shown = promo ? promoTiers : order(first.priceRanges);
   return shown.map((tier) => {
     const value = money(promo ? tier.promotionPrice : tier.price);
     return { price: value.isZero() ? null : value, unit, moq: `${tier.mOQ ?? ''}${unit}` };
@@ -141,7 +153,8 @@ export function averageRange(multiUnitPrices: MultiUnitPriceModel[]): [Decimal, 
 
 /** What the promotion banner shows. */
 export interface PromotionPrice {
-  shown: Decimal;
+  /** null: "面议". */
+  shown: Decimal | null;
   /** Struck when above `shown`. */
   base: Decimal;
   unitName: string;
@@ -166,20 +179,22 @@ export function promotionPrice(model: ProductDetailModel, source: PriceSource, u
     return { shown: lowest.isZero() ? new Decimal('0.01') : lowest, base, unitName, from: false, showSection: true };
   }
   const saleUnit = unitList.find((u) => u.isSaleUnit === '1');
-  let shown = new Decimal(0);
+  // Without a tier to read, the record's own promotion price.
+  let shown: Decimal | null = null;
   let from = false;
   if (saleUnit) {
     unitName = saleUnit.unit ?? '';
     const promoTiers = saleUnit.promotionPriceRanges ?? [];
     from = promoTiers.length >= 2;
-    if (type !== '') {
-      const last = promoTiers[promoTiers.length - 1];
-      base = money(last?.price);
-      const promo = money(last?.promotionPrice);
+    const last = promoTiers[promoTiers.length - 1];
+    const first = saleUnit.priceRanges?.[0];
+    if (type !== '' && last) {
+      base = money(last.price);
+      const promo = money(last.promotionPrice);
       shown = promo.isZero() ? base : promo;
-    } else shown = money(saleUnit.priceRanges?.[0]?.price);
+    } else if (type === '' && first) shown = money(first.price);
   }
-  return { shown, base, unitName, from, showSection: type !== '20' };
+  return { shown: shown ?? recordPromotionPrice(model), base, unitName, from, showSection: type !== '20' };
 }
 
 const resetTexts: Record<string, string> = { '10': '每人限优惠', '20': '每人每天限优惠', '30': '每人每周限优惠', '40': '每人每月限优惠' };

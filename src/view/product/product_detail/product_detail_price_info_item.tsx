@@ -252,13 +252,13 @@ function PromotionPriceInfo({ model, countdown, isExpanded, onToggle }: { model:
       <div className={styles.promotionBanner} data-testid="promotion-banner">
         <div className={styles.promotionLeft}>
           <div className={styles.promotionPrice}>
-            <Price sign="¥" value={p.shown} />
+            {p.shown === null ? '面议' : <Price sign="¥" value={p.shown} />}
             {p.from && '起'}
             {`  /${p.unitName}`}
           </div>
           <div className={styles.promotionSub}>
             <span className={styles.promotionLabel}>{promotion.promotionLabel ?? ''}</span>
-            {p.base.greaterThan(p.shown) && (
+            {p.shown !== null && p.base.greaterThan(p.shown) && (
               <span className={styles.struckLight}>
                 ¥ {formatMoney(p.base)}/{p.unitName}
               </span>
