@@ -3,7 +3,6 @@ import { alert, pageOf, tabBar, tapTab } from './support/start';
 import { hostSheet, openLoginScreen } from './support/login';
 import { buyers, chooseFromAlbum, notPictures, openAccount, picture, requestCode, row } from './support/account';
 import { demoBuyers, demoSmsCode } from '../server/demo';
-import { wechatInstalledKey } from '../src/platform/wechat';
 import { unBindWechatPath, updateUserLinkManPath, userLogoutSavePath, bindCertificatePath, uploadPath, uploadTopPicturePath } from '../src/view_model/my/account/paths';
 import { notPictureText } from '../src/tools/picture_upload';
 import { resetUserPwdPath, updateUserPwdPath } from '../src/view_model/login/paths';
@@ -62,8 +61,7 @@ test.describe('account information', () => {
     await expect(page.getByRole('button', { name: /^联系人/ })).toHaveCount(0);
   });
 
-  test('WeChat: not installed for an unbound buyer; a bound buyer unbinds', async ({ app }) => {
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'false'), wechatInstalledKey);
+  test('WeChat: in a browser (no WeChat app) an unbound buyer is told to install it; a bound buyer unbinds', async ({ app }) => {
     await app.startAs({ user: buyers.withPhone });
     let page = await openAccount(app);
     await row(page, '微信').click();

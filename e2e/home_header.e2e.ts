@@ -7,7 +7,7 @@ import { picture } from './support/account';
 import { oneKeyLogin } from './support/login';
 import { alert, pageOf } from './support/start';
 import { homeTab } from './support/home';
-import { allowCamera, recordWeChatShares } from './support/scan_share';
+import { allowCamera, installWeChat, recordWeChatShares } from './support/scan_share';
 import { expectImageResults } from './support/identify_image';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
@@ -73,6 +73,7 @@ test.describe('the home header', () => {
     await app.back();
     await expect(app.page.getByTestId('scan-view')).toHaveCount(0);
 
+    await installWeChat(app);
     const shares = await recordWeChatShares(app);
     await openMore(app, '分享');
     const sheet = app.page.getByTestId('share-sheet');

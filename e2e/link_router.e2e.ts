@@ -100,11 +100,13 @@ test('a store link makes the store current and puts a main page over the others'
   await expect(topPage(app, 'MainView')).toBeVisible();
   await expect(app.page.getByTestId('store')).toHaveText(other);
   await expect(topPage(app, 'MainView').getByRole('navigation', { name: '主导航' })).toBeVisible();
-  // The pages below stay; the main page keeps the back key for leaving the app.
+  // The pages below stay, and back returns to them: only a main page at the root leaves the app.
   await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(1);
   await app.back();
-  await expect(app.page.getByTestId('toast')).toHaveText('再按一次退出');
-  await expect(topPage(app, 'MainView')).toBeVisible();
+  await expect(topPage(app, 'MainView')).toHaveCount(0);
+  await expect(app.page.getByRole('button', { name: '打开链接' })).toBeVisible();
+  await expect(app.page.getByTestId('store')).toHaveText(other);
+  await expect(app.page.getByTestId('toast')).toHaveCount(0);
 });
 
 test('a salesman link keeps the salesman and replaces every page with the main page', async ({ app }) => {

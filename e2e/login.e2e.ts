@@ -156,12 +156,24 @@ test.describe('logging in', () => {
     await expectLoggedInOnMessageTab(app);
   });
 
-  test('"微信登录" in the browser (no WeChat app secret set) closes the loading and leaves the screen as it was', async ({ app }) => {
+  test('"微信登录" in the browser (no WeChat app), on the host sheet and on the login screen, says WeChat is not installed and leaves the screen as it was', async ({ app }) => {
+    const notInstalled = async () => {
+      const tip = app.page.getByRole('alertdialog');
+      await expect(tip).toContainText('你未安装微信，请先安装微信客户端');
+      await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
+      await tip.getByRole('button', { name: '我知道了' }).click();
+      await expect(tip).toHaveCount(0);
+    };
     await startAtMessageTab(app);
+    await hostSheet(app).getByRole('button', { name: '微信登录' }).click();
+    await notInstalled();
+    await expect(tabButton(app, '消息')).not.toHaveAttribute('aria-current', 'page');
+
+    await tabButton(app, '消息').click();
     const screen = await openLoginScreen(app);
     await screen.getByRole('checkbox', { name: '同意协议' }).click();
     await screen.getByRole('button', { name: '微信登录' }).click();
-    await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
+    await notInstalled();
     await expect(screen.getByRole('button', { name: '登录', exact: true })).toBeVisible();
     expect(await app.control.requests(tokenPath)).toEqual([]);
   });

@@ -65,6 +65,30 @@ test.describe('buying from the product page', () => {
     await expect(app.page.locator('[data-route="ProductDetailView"]')).toHaveCount(1);
   });
 
+  test('the cart opened from a product page: its "<" and back return to the product page; on the root page back still asks twice', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await openScannedProduct(app, socket.barCode);
+    const cartPage = pageOf(app, 'MainView').locator('[data-tab="cart"]');
+    await tapBar(app, '购物车');
+    await expect(shownTab(app)).toHaveAttribute('data-tab', TabState.cart);
+    await cartPage.getByRole('button', { name: '返回' }).click();
+    await expect(app.page.locator('[data-route="MainView"]')).toHaveCount(1);
+    await expect(productArea(app)).toHaveAttribute('data-product-code', socket.productCode);
+
+    await tapBar(app, '购物车');
+    await expect(shownTab(app)).toHaveAttribute('data-tab', TabState.cart);
+    await app.back();
+    await expect(app.page.locator('[data-route="MainView"]')).toHaveCount(1);
+    await expect(productArea(app)).toBeVisible();
+    await expect(app.page.getByTestId('toast')).toHaveCount(0);
+
+    await app.back();
+    await expect(productPage(app)).toHaveCount(0);
+    await app.back();
+    await expect(app.page.getByTestId('toast')).toHaveText('再按一次退出');
+    await expect(pageOf(app, 'MainView')).toBeVisible();
+  });
+
   test('a group-buy: the join sheet\'s quantity sets the deposit; confirming opens the order confirmation, whose closing reloads the product', async ({ app }) => {
     await app.control.reset('store-advertisement-booking');
     await app.startAs({ user: buyer });

@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { alert, pageOf } from './support/start';
 import { mouseDrag } from './support/gestures';
-import { recordWeChatShares } from './support/scan_share';
+import { installWeChat, recordWeChatShares } from './support/scan_share';
 import { detailPath, openScannedProduct, productArea, productPage } from './support/product_detail';
 import { entryHeights, openProductByShareLink, section, sheetOf } from './support/product_detail_content';
 import { demoContentProducts, demoContentSubShop, demoDetailFunds, demoDetailProducts, demoProducts, demoStores, demoToken, demoBuyers } from '../server/demo';
@@ -79,6 +79,7 @@ test.describe('the product page content', () => {
     const store = productPage(app).getByTestId('store-info');
     await expect(store).toContainText(socket.productName);
     await expect(store.getByTestId('sales-text')).toHaveText('已售1.2万个');
+    await installWeChat(app);
     const shares = await recordWeChatShares(app);
     await store.getByRole('button', { name: '分享' }).click();
     await sheetOf(app, 'ShareDialog').getByRole('button', { name: /微信好友/ }).click();

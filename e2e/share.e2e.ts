@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { demoProducts, demoStoreContacts, demoStores, demoToken } from '../server/demo';
 import { wxUnlimitedPath } from '../src/tools/dialog/paths';
 import { alert } from './support/start';
-import { recordNativeCalls, recordWeChatShares, uninstallWeChat } from './support/scan_share';
+import { installWeChat, recordNativeCalls, recordWeChatShares } from './support/scan_share';
 
 const socket = demoProducts.socket;
 
@@ -25,6 +25,7 @@ test.describe('share sheets', () => {
   });
 
   test('a WeChat friend gets a mini-program card of the page with its scene', async ({ app }) => {
+    await installWeChat(app);
     const shares = await recordWeChatShares(app);
     await app.page.getByRole('button', { name: '分享商品' }).click();
     await expect(sheet(app)).toContainText('分享到');
@@ -47,6 +48,7 @@ test.describe('share sheets', () => {
 
   test('a failed code picture still offers the targets; moments then get the web page', async ({ app }) => {
     await app.control.script({ method: 'POST', path: wxUnlimitedPath, body: { recode: 40001, msg: 'access_token 无效' } });
+    await installWeChat(app);
     const shares = await recordWeChatShares(app);
     await app.page.getByRole('button', { name: '分享商品' }).click();
     await sheet(app).getByRole('button', { name: /微信朋友圈/ }).click();
@@ -68,8 +70,7 @@ test.describe('share sheets', () => {
     await expect.poll(calls).toEqual([{ method: 'qqShare', args: { imageUrl: expect.stringMatching(/^file:\/\//) } }]);
   });
 
-  test('without WeChat the buyer is told so and nothing is sent', async ({ app }) => {
-    await uninstallWeChat(app);
+  test('in a browser without WeChat the buyer is told so and nothing is sent', async ({ app }) => {
     const shares = await recordWeChatShares(app);
     await app.page.getByRole('button', { name: '分享商品' }).click();
     await sheet(app).getByRole('button', { name: /微信好友/ }).click();

@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import type { App } from './support/fixtures';
 import { demoBuyers, demoStoreHomes, demoStores, demoToken } from '../server/demo';
 import { restPath } from '../src/tools/rest_path';
+import { Constant } from '../src/utils/constant';
 import { licenseVerificationPath, storeCollectPath } from '../src/view_model/home/paths';
 import { homeTab } from './support/home';
 import { topPage } from './support/link_router';
@@ -30,6 +31,31 @@ test.describe('the store introduction and the licence pages', () => {
     await follow.click();
     await expect(follow).toHaveText(followed ? '♥ 收藏' : '已收藏');
     expect((await app.control.requests(storeCollectPath)).length).toBeGreaterThan(0);
+  });
+
+  test('in a wide window an introduction picture is as tall as the column is wide; pictures that cannot load show the placeholder', async ({ app }) => {
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+    await app.startAs({ user: buyer });
+    await expect(homeTab(app).getByTestId('store-name')).toBeVisible();
+    const files = `${app.baseUrl}files/stores/`;
+    const home = demoStoreHomes.xinda;
+    const customer = { customerName: xinda.customerName, companyName: home.companyName, topPicture: `${files}missing.svg`, customerIntroductionImages: [`${files}banner-1.svg`, `${files}missing.svg`] };
+    await app.control.script({ path: restPath(Constant.stores, xinda.customerCode), body: { recode: 200, msg: 'ok', customer } });
+    const page = await openIntroduction(app);
+    const frame = (i: number) => page.locator('[data-phase]').nth(i);
+    const [store, shown, broken] = [frame(0), frame(1), frame(2)];
+    await expect(shown).toHaveAttribute('data-phase', 'loaded');
+    for (const failed of [store, broken]) {
+      await expect(failed).toHaveAttribute('data-phase', 'failed');
+      await expect(failed.locator('img')).toHaveCount(0);
+      await expect(failed.locator('svg')).toBeVisible();
+    }
+    const column = (await app.page.locator('#root').boundingBox())!.width;
+    expect(column).toBeLessThan(1280);
+    for (const picture of [shown, broken]) {
+      const box = (await picture.boundingBox())!;
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([Math.round(column), Math.round(column)]);
+    }
   });
 
   test('logged out, the licence row logs in first; the solved slider shows the picture and its viewer', async ({ app }) => {

@@ -60,6 +60,11 @@ export async function solveCaptcha(app: App, route = 'CaptchaDialog'): Promise<v
   const frame = app.page.frameLocator(`[data-route="${route}"] [data-testid="web-view"]`).last();
   const handle = frame.getByRole('slider', { name: '拖动滑块' });
   await expect(handle).toBeVisible();
+  // The drag starts where the handle rests, once its page has slid in.
+  await app.page
+    .locator(`[data-route="${route}"]`)
+    .last()
+    .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   const offset = await handle.evaluate((el) => {
     const doc = el.ownerDocument;
     const width = (id: string) => doc.getElementById(id)!.getBoundingClientRect().width;

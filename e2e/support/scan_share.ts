@@ -4,6 +4,7 @@ import { expect } from '@playwright/test';
 import type { App } from './fixtures';
 import { Constant } from '../../src/utils/constant';
 import { restPath } from '../../src/tools/rest_path';
+import { wechatInstalledKey } from '../../src/platform/wechat';
 
 /** The product lookup the scanner asks in a store (the bar code or product code in the query). */
 export const scanLookupPath = (merchantCode: string) => restPath(Constant.productDetail, merchantCode, 'scan');
@@ -29,9 +30,9 @@ export async function recordWeChatShares(app: App): Promise<() => Promise<Record
   return () => app.page.evaluate(() => (window as unknown as { __wechatShares: Record<string, unknown>[] }).__wechatShares);
 }
 
-/** The browser stand-in answers that WeChat is not installed. */
-export async function uninstallWeChat(app: App): Promise<void> {
-  await app.page.evaluate(() => localStorage.setItem('zenvara-host:wechat-installed', 'false'));
+/** The host says WeChat is installed, so the browser stand-in takes shares (a browser alone has no WeChat). */
+export async function installWeChat(app: App): Promise<void> {
+  await app.page.evaluate((key) => localStorage.setItem(key, 'true'), wechatInstalledKey);
 }
 
 /**

@@ -100,6 +100,9 @@ const methods: Record<DioState, HttpMethod> = {
   [DioState.delete]: 'DELETE',
 };
 
+/** The failure text of a reply that says nothing of its own. */
+export const systemFaultText = '系统异常';
+
 const timeouts = new Set([DioErrorType.connectTimeout, DioErrorType.sendTimeout, DioErrorType.receiveTimeout]);
 
 function queryText(value: unknown): string {
@@ -281,7 +284,7 @@ export class BaseDio {
       return;
     }
     LoadingDialog.hide();
-    TipsDialog.show({ content: '系统异常' });
+    TipsDialog.show({ content: systemFaultText });
   }
 
   /** A fault of the client itself while handling a request ends it as a server fault would. */
@@ -289,7 +292,7 @@ export class BaseDio {
     reportFrameworkError(error);
     LoadingDialog.hide();
     if (req.cancelToken?.isCancelled) return;
-    BaseDio.offerResend(req, '系统异常');
+    BaseDio.offerResend(req, systemFaultText);
   }
 
   private static offerResend(req: DioRequest, content: string): void {
@@ -352,7 +355,7 @@ export class BaseDio {
     }
     if (envelope.recode === 500 || !isObject) {
       LoadingDialog.hide();
-      BaseDio.offerResend(req, BaseModel.fromJson(map).msg ?? '系统异常');
+      BaseDio.offerResend(req, BaseModel.fromJson(map).msg ?? systemFaultText);
       return;
     }
     // A callback that fails never hid the indicator it may have shown.

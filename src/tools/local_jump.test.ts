@@ -6,6 +6,8 @@ import { OrderDetailType } from '../model/order/order_detail_type';
 import type { JsonMap } from '../model/json';
 import { miniProgram } from '../platform/mini_program';
 import { fakeMiniProgram } from '../platform/mini_program/fake';
+import { wechat } from '../platform/wechat';
+import { fakeWechat } from '../platform/wechat/fake';
 import { preferences } from '../platform/preferences';
 import { fakePreferences } from '../platform/preferences/fake';
 import { NavigatorState } from '../toolkit/navigator';
@@ -38,13 +40,15 @@ let caller: PageRoute;
 let requests: SentRequest[];
 let gates: LoginCallback[];
 let launches: ReturnType<typeof fakeMiniProgram>['launches'];
+let weChatApp: ReturnType<typeof fakeWechat>;
 let restore: Array<() => void>;
 
 beforeEach(async () => {
   restore = [preferences.use(fakePreferences())];
   const wallet = fakeMiniProgram();
   launches = wallet.launches;
-  restore.push(miniProgram.use(wallet));
+  weChatApp = fakeWechat();
+  restore.push(miniProgram.use(wallet), wechat.use(weChatApp));
   await UserManager.saveUserManager({ user: new User() });
   const base = new BaseManagerModel();
   base.merchantCode = current;
@@ -206,8 +210,9 @@ describe('the login gate', () => {
 });
 
 describe('the prefix tests', () => {
-  it('a wallet link launches the wallet mini program only, also when it holds "distributor/"', () => {
+  it('a wallet link launches the wallet mini program only, also when it holds "distributor/"', async () => {
     jump(`${config.walletScanLinkPrefix}mini?shop=S1&code=K2&to=distributor/A1`);
+    await settle();
     expect(launches).toEqual([
       { userName: config.walletMiniProgramId, path: 'scan/pages/scan/scan?type=android&code=K2&shop=S1', miniProgramType: Constant.miniProgramType },
     ]);
@@ -215,9 +220,20 @@ describe('the prefix tests', () => {
     expect(BaseManager.base.merchantCode).toBe(current);
   });
 
-  it('a wallet link without shop and code launches with empty values', () => {
+  it('a wallet link without shop and code launches with empty values', async () => {
     jump(`${config.walletScanLinkPrefix}mini`);
+    await settle();
     expect(launches[0]!.path).toBe('scan/pages/scan/scan?type=android&code=&shop=');
+  });
+
+  it('a wallet link without WeChat tells the buyer so and launches nothing', async () => {
+    weChatApp.state.installed = false;
+    const tips = vi.spyOn(TipsDialog, 'show');
+    jump(`${config.walletScanLinkPrefix}mini?shop=S1&code=K2`);
+    await settle();
+    expect(launches).toEqual([]);
+    expect(tips).toHaveBeenCalledExactlyOnceWith({ title: '', content: '你未安装微信，请先安装微信客户端' });
+    expect(opened().map((o) => o.page)).toEqual(['TipsDialog']);
   });
 
   it.each([
@@ -227,6 +243,7 @@ describe('the prefix tests', () => {
   ])('%s is no wallet link', async (_name, link) => {
     await logIn();
     jump(link);
+    await settle();
     expect(launches).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { OrderDetailModel } from '../model/order/order_detail_model';
 import { SalesmenModel } from '../model/home/salesmen_list_model';
 import { OrderDetailType } from '../model/order/order_detail_type';
 import { miniProgram } from '../platform/mini_program';
+import { wechat } from '../platform/wechat';
 import * as CommonLanguage from '../utils/common_language';
 import { TabState } from '../utils/const_enum';
 import { Constant } from '../utils/constant';
@@ -123,13 +124,19 @@ export class LocalJump {
     const link = this.linkString;
     const shop = valueOf(link, 'shop=');
     const code = valueOf(link, 'code=');
-    miniProgram.current
-      .launch({
+    const launch = async () => {
+      // Without WeChat (a browser has none) nothing would open: the buyer is told so, as the shares do.
+      if (!(await wechat.current.isInstalled().catch(() => false))) {
+        TipsDialog.show({ title: '', content: CommonLanguage.notInstalledWeChat });
+        return;
+      }
+      await miniProgram.current.launch({
         userName: config.walletMiniProgramId,
         path: `scan/pages/scan/scan?type=android&code=${code}&shop=${shop}`,
         miniProgramType: Constant.miniProgramType,
-      })
-      .catch((error: unknown) => log.warn('wallet launch failed', error));
+      });
+    };
+    launch().catch((error: unknown) => log.warn('wallet launch failed', error));
   }
 
   private openShareSite(): void {

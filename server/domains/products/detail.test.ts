@@ -18,8 +18,10 @@ import {
 } from '../../../src/view_model/product/product_detail_paths';
 import { demoAddresses, demoAreaCodes } from '../addresses/factories';
 import { demoBuyers } from '../users/factories';
+import { storeName } from '../../../src/view/product/product_detail/product_content_rules';
 import { demoDetailFunds, demoDetailPackageCount, demoDetailProducts } from './detail_factories';
 import { demoProductGroups } from './detail_delivery';
+import { demoPriceProducts } from './detail_price_factories';
 
 const router = standInRouter();
 const buyer = { userCode: demoBuyers.withPhone.code };
@@ -60,6 +62,21 @@ describe('the product page replies decode with the app models', () => {
     expect(shown.lost).toEqual([]);
     expect(shown.model.product?.groupBook?.activityCode).toBeTruthy();
     expect((await call(demoDetailProducts.withdrawn.productCode)).model.recode).toBe(7001);
+  });
+
+  it('every page reads as the platform writes it: a store name, minimums as bare numbers, a group-buy\'s dates', async () => {
+    const pages = [...Object.values(demoDetailProducts).filter((p) => p.kind !== 'refused'), ...Object.values(demoPriceProducts)];
+    for (const p of pages) {
+      const { model } = await detail(p.merchantCode, p.productCode);
+      expect(storeName(model), p.productCode).not.toBe('');
+      const minimums = (model.unitList ?? []).flatMap((u) => [...(u.priceRanges ?? []), ...(u.promotionPriceRanges ?? [])]).map((t) => t.mOQ);
+      for (const moq of minimums) expect(moq, p.productCode).toMatch(/^\d+$/);
+    }
+    for (const productCode of [socket.productCode, `${socket.merchantCode}-P01`]) {
+      const { model } = await decodeRoute(router, new StandInState(), 'GET', groupBooksProductDetailPath, (j) => GroupBookReply.fromJson(j), { query: { merchantCode: socket.merchantCode, productCode } });
+      const g = model.product?.groupBook;
+      expect([g?.startTime, g?.endTime], productCode).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/), expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)]);
+    }
   });
 
   it('the texts, the order-gift coupons and the six packages', async () => {

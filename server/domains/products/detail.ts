@@ -1,6 +1,7 @@
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
+import { platformTime } from '../common/platform_time';
 import {
   explanationsSegment,
   groupBooksProductDetailPath,
@@ -77,7 +78,7 @@ export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<
     fixedTelePhone: '0757-22220000,0757-22221111',
     distributor: { merchantCode: p.merchantCode, name: p.merchantName, fixedTelePhone: '0757-22220000', address: '佛山市顺德区大良街道', strategyFlag: '10', phone: '13800138000', vip_flag: '0' },
     images: [media(req, p.picture)],
-    unitList: [{ unit: '个', kucun: 120, isSaleUnit: '1', translateRate: 1, isDisplay: '1', priceRanges: [{ price, mOQ: '1个起批', startMOQ: 1 }] }],
+    unitList: [{ unit: '个', kucun: 120, isSaleUnit: '1', translateRate: 1, isDisplay: '1', priceRanges: [{ price, mOQ: '1', startMOQ: 1 }] }],
     multiUnitPrices: [{ unit: '个', price, originalPrice: price, averagePrice: price, averageOriginalPrice: price, translateRate: 1, miniQuantity: 1, eachTime: 1, unitConversion: '1个', isSaleUnit: '1', isDisplay: '1' }],
     properties: [
       { name: '品牌', value: '公牛' },
@@ -110,6 +111,7 @@ export default function register(r: Router): void {
     const p = findProduct(req, merchantCode, productCode);
     if (!p || p.groupBuyHidden) return fail(7001, '没有权限查看该拼团商品');
     const product = detailRecord(req, p);
+    const [start, end] = [Date.now() - 86_400_000, Date.now() + 86_400_000];
     product.groupBook = {
       activityCode: `GB-${p.productCode}`,
       activityName: '春季拼团',
@@ -123,8 +125,10 @@ export default function register(r: Router): void {
       originalPrice: Number(p.price),
       groupPriceA: 10.5,
       groupQuantityA: 50,
-      startTimeStamp: Date.now() - 86_400_000,
-      endTimeStamp: Date.now() + 86_400_000,
+      startTime: platformTime(start),
+      endTime: platformTime(end),
+      startTimeStamp: start,
+      endTimeStamp: end,
       currentTimeStamp: Date.now(),
     };
     return ok({ product });

@@ -20,7 +20,7 @@ const unit = (name: string, kucun: number, price: number, rate = 1, isDisplay = 
   translateRate: rate,
   isDisplay,
   isSaleUnit: rate === 1 ? '1' : '0',
-  priceRanges: [{ price, mOQ: `1${name}起批`, startMOQ: 1 }],
+  priceRanges: [{ price, mOQ: '1', startMOQ: 1 }],
 });
 
 /** The models of the socket's group, full list entries: on sale, multi-unit, "面议", off sale, short of stock. */

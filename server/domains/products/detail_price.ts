@@ -12,7 +12,10 @@ export default function register(r: Router): void {
   for (const p of Object.values(demoPriceProducts)) {
     r.get(restPath(productDetailPath, p.merchantCode, p.productCode), (req) => {
       const base = detailRecord(req, demoDetailProduct({ merchantCode: p.merchantCode, merchantName: p.merchantName, productCode: p.productCode, name: p.productName, picture: p.picture, price: p.price }));
-      return ok({ ...base, ...p.overlay(Date.now()) });
+      const overlay = p.overlay(Date.now());
+      // The overlay's price strategy joins the seller's own record.
+      const distributor = { ...(base.distributor as Record<string, unknown>), ...(overlay.distributor as Record<string, unknown> | undefined) };
+      return ok({ ...base, ...overlay, distributor });
     });
   }
 

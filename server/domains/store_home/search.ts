@@ -1,5 +1,7 @@
 import type { DemoSearchProduct } from './factories';
 import { offerScope } from '../promotions/offer_scope';
+import { platformTime } from '../common/platform_time';
+import { demoStores } from '../stores/factories';
 
 const pageSize = 10;
 const day = 86_400_000;
@@ -105,7 +107,7 @@ export function demoListedProduct(p: DemoSearchProduct, { pictureOf, vip, now }:
     productPointType: i % 4 === 1 ? '20' : '10',
     returnGoldBeanDesc: i % 6 === 4 ? '返10金豆' : '',
     directDeliveryFlag: i === 9 ? 1 : 0,
-    distributor: { merchantCode: p.merchantCode, name: '', strategyFlag: ['1003', '1001', '1002'][i % 3], vip_flag: vip ? '20' : '10' },
+    distributor: { merchantCode: p.merchantCode, name: Object.values(demoStores).find((s) => s.customerCode === p.merchantCode)?.customerName ?? '', strategyFlag: ['1003', '1001', '1002'][i % 3], vip_flag: vip ? '20' : '10' },
     unitList: [
       {
         unit: i % 2 === 0 ? '个' : '箱',
@@ -237,6 +239,7 @@ export function searchGroupBookProducts(all: DemoSearchProduct[], body: Record<s
     totalPage: Math.ceil(found.length / size),
     products: found.slice((page - 1) * size, page * size).map((p, i) => {
       const started = i % 2 === 0;
+      const start = started ? ctx.now - day : ctx.now + day;
       return {
         ...demoListedProduct(p, ctx),
         productPromotion: null,
@@ -244,8 +247,8 @@ export function searchGroupBookProducts(all: DemoSearchProduct[], body: Record<s
           activityCode: `GB${i + 1}`,
           activityName: '三人成团',
           unit: '个',
-          startTime: '2027-01-05 10:00',
-          startTimeStamp: started ? ctx.now - day : ctx.now + day,
+          startTime: platformTime(start),
+          startTimeStamp: start,
           currentTimeStamp: ctx.now,
           bookQuantity: started ? 12 : 0,
           limitBuyQuantity: i === 0 ? 5 : 0,

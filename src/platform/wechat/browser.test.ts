@@ -6,9 +6,10 @@ afterEach(() => localStorage.clear());
 
 describe('the browser WeChat stand-in', () => {
   it.each([
-    [null, true],
+    [null, false],
     ['true', true],
     ['false', false],
+    ['yes', false],
   ])('with the installed setting %j answers installed %s, and never sends an authorisation', async (setting, installed) => {
     if (setting !== null) localStorage.setItem(wechatInstalledKey, setting);
     const sdk: WechatService = browserWechat();

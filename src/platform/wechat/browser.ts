@@ -2,8 +2,8 @@ import type { RecordedShare, SharePicture } from './share_messages';
 import type { WechatRegistration, WechatService } from './wechat';
 
 /**
- * A browser has no WeChat SDK. The WeChat app counts as installed unless the host setting
- * `wechatInstalledKey` is "false"; each share is recorded by announcing it with the event
+ * A browser has no WeChat SDK, so the WeChat app counts as not installed unless the host
+ * setting `wechatInstalledKey` is "true"; each share is recorded by announcing it with the event
  * `hostShareEvent` (detail: the share, pictures given as kind and address or byte count).
  * No WeChat app can be reached for an authorisation, so `sendAuth` answers that nothing was
  * sent and no response ever comes; the registration is recorded and answered as not accepted.
@@ -13,9 +13,9 @@ export const wechatInstalledKey = 'zenvara-host:wechat-installed';
 
 function installed(): boolean {
   try {
-    return localStorage.getItem(wechatInstalledKey) !== 'false';
+    return localStorage.getItem(wechatInstalledKey) === 'true';
   } catch {
-    return true;
+    return false;
   }
 }
 

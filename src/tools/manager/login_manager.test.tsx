@@ -12,7 +12,7 @@ import { preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { push } from '../../platform/push';
 import { fakePush } from '../../platform/push/fake';
-import { wechat } from '../../platform/wechat';
+import { wechat, wechatInstalledKey } from '../../platform/wechat';
 import { browserWechat } from '../../platform/wechat/browser';
 import { fakeWechat } from '../../platform/wechat/fake';
 import type { NavigatorState } from '../../toolkit/navigator';
@@ -329,15 +329,16 @@ describe('wechatLogin', () => {
   });
   afterEach(() => restoreSecret());
 
-  const start = () => {
+  const start = async () => {
     const callback = vi.fn();
     act(() => new LoginManager().wechatLogin(callback));
+    await settle();
     return callback;
   };
 
   it('answers login when someone is logged in, and asks WeChat nothing', async () => {
     await UserManager.saveUserManager({ accessToken: 'tk-old' });
-    const callback = start();
+    const callback = await start();
     expect(callback).toHaveBeenCalledExactlyOnceWith(LoginStatus.login);
     expect(wechatFake.authRequests).toHaveLength(0);
   });
@@ -357,7 +358,7 @@ describe('wechatLogin', () => {
   ])('ends with the loading closed and nobody listening when %s', async (_name, setup, response) => {
     setup?.();
     const sdk = wechat.current as ReturnType<typeof fakeWechat>;
-    const callback = start();
+    const callback = await start();
     if (response) act(() => sdk.respond(response));
     await settle();
     expect(loadingShown()).toBe(false);
@@ -370,7 +371,7 @@ describe('wechatLogin', () => {
     [-4, '用户拒绝授权'],
     [-2, '用户取消授权'],
   ])('errCode %s shows %s', async (code, text) => {
-    start();
+    await start();
     act(() => wechatFake.respond(auth(code)));
     await settle();
     expect(screen.getByTestId('toast').textContent).toContain(text);
@@ -378,18 +379,30 @@ describe('wechatLogin', () => {
 
   it('with an empty app secret does not start and closes the loading', async () => {
     setSecret('');
-    start();
+    await start();
     await settle();
     expect(wechatFake.authRequests).toHaveLength(0);
     expect(loadingShown()).toBe(false);
   });
 
-  it('with the browser stand-in (WeChat counts as installed, no app answers) closes the loading', async () => {
-    restores.push(wechat.use(browserWechat()));
-    expect(await wechat.current.isInstalled()).toBe(true);
-    const callback = start();
-    await settle();
+  it.each([
+    ['the SDK says so', () => fakeWechat(true, { installed: false })],
+    ['the browser stand-in by default', () => browserWechat()],
+  ])('WeChat not installed (%s): the buyer is told so and nothing is asked', async (_case, sdk) => {
+    restores.push(wechat.use(sdk()));
+    const callback = await start();
+    expect(screen.getByRole('alertdialog').textContent).toContain('你未安装微信，请先安装微信客户端');
     expect(loadingShown()).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+    expect(fake.requests).toEqual([]);
+  });
+
+  it('with the browser stand-in under the host\'s installed flag (no app answers) closes the loading', async () => {
+    localStorage.setItem(wechatInstalledKey, 'true');
+    restores.push(wechat.use(browserWechat()), () => localStorage.removeItem(wechatInstalledKey));
+    const callback = await start();
+    expect(loadingShown()).toBe(false);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(callback).not.toHaveBeenCalled();
     expect(fake.requests).toEqual([]);
   });
@@ -399,7 +412,7 @@ describe('wechatLogin', () => {
       'POST /sns/oauth2/access_token': () => ({ body: { openid: 'open-1', access_token: 'wx-at' } }),
       'POST /sns/userinfo': () => ({ body: { unionid: 'union-1', openid: 'open-1', nickname: '张师傅', headimgurl: '' } }),
     });
-    const callback = start();
+    const callback = await start();
     act(() => wechatFake.respond(auth(0)));
     act(() => wechatFake.respond(auth(0)));
     await settle();
@@ -425,8 +438,8 @@ describe('wechatLogin', () => {
       'POST /sns/oauth2/access_token': () => ({ body: { openid: 'open-1', access_token: 'wx-at' } }),
       'POST /sns/userinfo': () => ({ body: { unionid: 'union-1', openid: 'open-1' } }),
     });
-    const first = start();
-    const second = start();
+    const first = await start();
+    const second = await start();
     act(() => wechatFake.respond(auth(0)));
     await settle();
     expect(fake.paths().filter((p) => p.endsWith('/sns/oauth2/access_token'))).toHaveLength(1);
@@ -436,7 +449,7 @@ describe('wechatLogin', () => {
   });
 
   it('an answer that arrives after someone logged in meanwhile is ignored, and the attempt ends', async () => {
-    const callback = start();
+    const callback = await start();
     await UserManager.saveUserManager({ accessToken: 'tk-other' });
     act(() => wechatFake.respond(auth(0)));
     await settle();
@@ -452,7 +465,7 @@ describe('wechatLogin', () => {
       'POST /sns/userinfo': () => ({ body: { unionid: 'union-9', openid: 'open-1', nickname: '新用户' } }),
       [`POST /${tokenPath}`]: () => ({ status: 400, body: { error: '40006' } }),
     });
-    const callback = start();
+    const callback = await start();
     act(() => wechatFake.respond(auth(0)));
     await settle();
     expect(topName()).toBe('WechatLoginView');

@@ -12,6 +12,7 @@ import type { CancelToken } from '../cancel_token';
 import { LoadingDialog } from '../dialog/loading_dialog';
 import { TipsDialog } from '../dialog/tips_dialog';
 import { Toast } from '../toast';
+import * as CommonLanguage from '../../utils/common_language';
 import { BaseManager } from './base_manager';
 import { LoginFieldState } from './login_field_state';
 import { loginRoutes } from './login_routes';
@@ -362,8 +363,9 @@ export class LoginManager {
 
   /**
    * WeChat login: authorisation in the WeChat app, code exchange and user information over
-   * WeChat's own interface, then the token grant "wechat". Listens to the SDK for this attempt
-   * only; the loading indicator closes on every way the attempt ends.
+   * WeChat's own interface, then the token grant "wechat". Without WeChat installed the buyer is
+   * told so. Listens to the SDK for this attempt only; the loading indicator closes on every way
+   * the attempt ends.
    */
   wechatLogin(callback: LoginCallback): void {
     this.reset();
@@ -372,6 +374,22 @@ export class LoginManager {
       return;
     }
     LoadingDialog.show();
+    void this.startWechatAttempt(callback);
+  }
+
+  private async startWechatAttempt(callback: LoginCallback): Promise<void> {
+    let installed = false;
+    try {
+      installed = await wechat.current.isInstalled();
+    } catch (error) {
+      log.warn('wechat: the installed check failed', error);
+    }
+    if (!installed) {
+      // No WeChat app would ever answer: say so rather than wait.
+      LoadingDialog.hide();
+      TipsDialog.show({ title: '', content: CommonLanguage.notInstalledWeChat });
+      return;
+    }
     if (config.wechatAppSecret === '') {
       // Without the app secret no code can be exchanged: WeChat login cannot start.
       LoadingDialog.hide();

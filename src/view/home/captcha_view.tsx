@@ -5,7 +5,9 @@ import { webView, type WebViewMessage } from '../../platform/web_view';
 import { CaptchaViewModel } from '../../view_model/home/captcha_view_model';
 import { baseScaffold } from '../base_view/base_scaffold';
 import { ProviderWidget } from '../base_view/provider_widget';
+import { HeadPicture } from '../other/service_provider_pictures';
 import { pushPage } from '../pages';
+import { StorePicture } from './store_picture';
 import styles from './store_introduce_view.module.css';
 
 export interface CaptchaViewProps {
@@ -37,7 +39,7 @@ export function CaptchaView({ merchantCode }: CaptchaViewProps) {
             </div>
           ) : (
             <button type="button" className={styles.license} aria-label="查看证照" onClick={() => void pushPage('PreviewPicturesView', { pictures: [m.licenseUrl] })}>
-              <img src={m.licenseUrl} alt="证照" />
+              <StorePicture className={styles.licensePicture} url={m.licenseUrl} alt="证照" fallback={<HeadPicture />} />
             </button>
           );
         return baseScaffold(body, { titleText: '证照信息' });

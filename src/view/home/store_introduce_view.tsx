@@ -4,7 +4,9 @@ import { cooperationText } from '../../model/home/store_detail_model';
 import { HomeViewModel } from '../../view_model/home/home_view_model';
 import { baseScaffold } from '../base_view/base_scaffold';
 import { ProviderWidget } from '../base_view/provider_widget';
+import { HeadPicture } from '../other/service_provider_pictures';
 import { pushPage } from '../pages';
+import { StorePicture } from './store_picture';
 import styles from './store_introduce_view.module.css';
 
 export interface StoreIntroduceViewProps {
@@ -32,7 +34,7 @@ function _itemTop(m: HomeViewModel) {
   const reload = () => void m.requestStoreDetail();
   return (
     <section className={styles.card}>
-      {c.topPicture ? <img className={styles.storePicture} src={c.topPicture} alt="" /> : <div className={styles.storePicture} />}
+      <StorePicture className={styles.storePicture} url={c.topPicture ?? ''} fallback={<HeadPicture failed />} />
       <h2 className={styles.name}>{c.customerName ?? ''}</h2>
       <div className={styles.buttons}>
         <button
@@ -96,7 +98,7 @@ export function StoreIntroduceView({ merchantCode }: StoreIntroduceViewProps) {
             {_itemBody(m)}
             <p className={styles.tips}>{storeIntroductionTips}</p>
             {m.customer.customerIntroductionImages.map((url, i) => (
-              <img key={`${i}-${url}`} className={styles.introPicture} src={url} alt="" />
+              <StorePicture key={`${i}-${url}`} className={styles.introPicture} url={url} fallback={<HeadPicture failed />} />
             ))}
           </div>,
           { titleText: '店铺简介' },

@@ -7,7 +7,7 @@ import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { Toast } from '../../tools/toast';
 import { noRoute } from '../../toolkit/page_table';
-import { usePopGuard } from '../../toolkit/navigator_view';
+import { useNavigator, usePopGuard, useRoute } from '../../toolkit/navigator_view';
 import { appExit } from '../../platform/app_exit';
 import type { TabModel } from '../../model/other/tab_model';
 import { TabState } from '../../utils/const_enum';
@@ -79,7 +79,7 @@ class MainPageState {
 const storeGated = new Set([0, 1, 3]);
 const loginGated = new Set([2, 3]);
 
-/** The five-tab main page. Callers push it in a route that removes every route below it. */
+/** The five-tab main page: the root page, or opened above another page on its cart tab. */
 export function MainView(props: MainViewProps) {
   const [model] = useState(() => new MainViewModel());
   const [page] = useState(() => new MainPageState(props));
@@ -134,7 +134,11 @@ export function MainView(props: MainViewProps) {
     if (UserManager.isLogin !== model.lastLogin) page.tabs[page.currentIndex]?.pageKey.currentState?.initRequest();
   };
 
+  const nav = useNavigator();
+  const route = useRoute();
   usePopGuard(() => {
+    // Above another page, back returns to it; only the root page leaves the app.
+    if (nav.routes.indexOf(route) > 0) return true;
     const now = Date.now();
     if (now - page.lastBackPress > backExitWindowMs) {
       page.lastBackPress = now;

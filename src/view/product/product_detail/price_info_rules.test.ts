@@ -82,6 +82,14 @@ describe('tier boxes', () => {
     const m = product({ unitList: units, ...json });
     expect(tierBoxes(m, m.unitList ?? []).map((b) => [b.price?.toString() ?? null, b.moq])).toEqual(boxes);
   });
+
+  it.each([
+    ['one box at the record\'s promotion price, from the first minimum', { promotionType: '10', promotionPrice: 11.5 }, [['11.5', '1个']]],
+    ['"面议" when the record has no promotion price either', { promotionType: '10' }, [[null, '1个']]],
+  ])('a promotion without promotion tiers: %s', (_, promotion, boxes) => {
+    const m = product({ unitList: [{ unit: '个', priceRanges: [{ price: 12.5, mOQ: '1' }, { price: 12, mOQ: '10' }] }], productPromotion: promotion });
+    expect(tierBoxes(m, m.unitList ?? []).map((b) => [b.price?.toString() ?? null, b.moq])).toEqual(boxes);
+  });
 });
 
 describe('unit rows', () => {
@@ -140,7 +148,10 @@ describe('the promotion banner price', () => {
     ['by tiers: the last promotion tier, "起"', { promotionType: '10' }, units, ['9.5', '11', '个', true, true]],
     ['by tiers, a zero promotion price falls back to the price', { promotionType: '10' }, [{ ...units[0], unit: '盒', promotionPriceRanges: [{ price: 11, promotionPrice: 0 }] }], ['11', '11', '盒', false, true]],
     ['type 20 hides the section', { promotionType: '20' }, units, ['9.5', '11', '个', true, false]],
-    ['no sale unit: no price', { promotionType: '10' }, [{ unit: '个', priceRanges: [{ price: 12 }] }], [null, '12', '件', false, true]],
+    ['by tiers without promotion tiers: the record\'s promotion price under the price', { promotionType: '10', promotionPrice: 11.5 }, [{ unit: '个', isSaleUnit: '1', priceRanges: [{ price: 12.5 }] }], ['11.5', '12.5', '个', false, true]],
+    ['no tier prices and no promotion price: "面议"', { promotionType: '10' }, [{ unit: '个', isSaleUnit: '1', priceRanges: [{ price: 12.5 }] }], [null, '12.5', '个', false, true]],
+    ['no sale unit: the record\'s promotion price', { promotionType: '10', promotionPrice: 9 }, [{ unit: '个', priceRanges: [{ price: 12 }] }], ['9', '12', '件', false, true]],
+    ['no sale unit and no promotion price: "面议"', { promotionType: '10' }, [{ unit: '个', priceRanges: [{ price: 12 }] }], [null, '12', '件', false, true]],
   ])('%s', (_, promotion, unitList, expected) => {
     const m = product({ saleUnitName: '件', unitList, productPromotion: promotion });
     const p = promotionPrice(m, priceSource(m), m.unitList ?? []);

@@ -43,6 +43,12 @@ export function promotionTypeOf(model: ProductDetailModel): string {
 /** A promotion price applies to tiers and struck prices for every type but "20". */
 const promotionPriced = (type: string) => type !== '' && type !== '20';
 
+/** The promotion price the record itself carries; null ("面议") when it has none. */
+function recordPromotionPrice(model: ProductDetailModel): Decimal | null {
+  const value = model.productPromotion?.promotionPrice ?? null;
+  return value === null || value.isZero() ? null : value;
+}
+
 /** Integer part and two decimals of a price, written as the page splits it. */
 export function splitPrice(value: Decimal.Value | null | undefined): [string, string] {
   const [whole = '0', cents = '00'] = formatMoney(value).split('.');
@@ -71,8 +77,14 @@ export function tierBoxes(model: ProductDetailModel, unitList: UnitList[]): Tier
   const order = (list: PriceRangeModel[] | null) => (reverse ? [...(list ?? [])].reverse() : [...(list ?? [])]);
   const type = promotionTypeOf(model);
   const promo = promotionPriced(type);
-  const shown = promo ? order(first.promotionPriceRanges) : order(first.priceRanges);
   const unit = first.unit ?? '';
+  const promoTiers = order(first.promotionPriceRanges);
+  if (promo && promoTiers.length === 0) {
+    // A promotion priced on the record alone: one box from the first minimum.
+    const tier = order(first.priceRanges)[0];
+    return [{ price: recordPromotionPrice(model), unit, moq: `${tier?.mOQ ?? ''}${unit}` }];
+  }
+  const shown = promo ? promoTiers : order(first.priceRanges);
   return shown.map((tier) => {
     const value = promo ? tier.promotionPrice : tier.price;
     return { price: value === null || value.isZero() ? null : value, unit, moq: `${tier.mOQ ?? ''}${unit}` };
@@ -174,20 +186,22 @@ export function promotionPrice(model: ProductDetailModel, source: PriceSource, u
     return { shown: lowest?.isZero() ? new Decimal('0.01') : lowest, base, unitName, from: false, showSection: true };
   }
   const saleUnit = unitList.find((u) => u.isSaleUnit === '1');
+  // Without a tier to read, the record's own promotion price.
   let shown: Decimal | null = null;
   let from = false;
   if (saleUnit) {
     unitName = saleUnit.unit ?? '';
     const promoTiers = saleUnit.promotionPriceRanges ?? [];
     from = promoTiers.length >= 2;
-    if (type !== '') {
-      const last = promoTiers[promoTiers.length - 1];
-      base = last?.price ?? null;
-      const promo = last?.promotionPrice ?? null;
+    const last = promoTiers[promoTiers.length - 1];
+    const first = saleUnit.priceRanges?.[0];
+    if (type !== '' && last) {
+      base = last.price ?? null;
+      const promo = last.promotionPrice ?? null;
       shown = promo === null || promo.isZero() ? base : promo;
-    } else shown = saleUnit.priceRanges?.[0]?.price ?? null;
+    } else if (type === '' && first) shown = first.price ?? null;
   }
-  return { shown, base, unitName, from, showSection: type !== '20' };
+  return { shown: shown ?? recordPromotionPrice(model), base, unitName, from, showSection: type !== '20' };
 }
 
 const resetTexts: Record<string, string> = { '10': '每人限优惠', '20': '每人每天限优惠', '30': '每人每周限优惠', '40': '每人每月限优惠' };

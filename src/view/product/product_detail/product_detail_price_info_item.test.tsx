@@ -66,6 +66,20 @@ describe('the price block', () => {
     fireEvent.click(screen.getByTestId('shopping-coupons'));
     expect(gifts.mock.calls[0]?.[1]).toBe('M-PRODUCT');
   });
+
+  it.each([
+    ['the record\'s promotion price', 11.5, '¥11.50  /个限时折扣¥ 12.50/个', '¥ 11.50  /个1个'],
+    ['"面议"', null, '面议  /个限时折扣', '面议  /个1个'],
+  ])('a promotion without tier prices shows %s in the banner and the one box', (_, promotionPrice, banner, box) => {
+    const model = ProductDetailModel.fromJson({
+      saleUnitName: '个',
+      unitList: [{ unit: '个', isSaleUnit: '1', priceRanges: [{ price: 12.5, mOQ: '1' }] }],
+      productPromotion: { promotionType: '10', promotionLabel: '限时折扣', promotionPrice, promotionEndTimeStamp: 7_200_000, systemStamp: 0 },
+    });
+    render(<ProductDetailPriceInfoItem {...props(model)} />);
+    expect(screen.getByTestId('promotion-banner').firstElementChild?.textContent).toBe(banner);
+    expect(screen.getAllByTestId('tier-box').map((b) => b.textContent)).toEqual([box]);
+  });
 });
 
 describe('amounts that are no price', () => {

@@ -253,7 +253,7 @@ function PromotionPriceInfo({ model, countdown, isExpanded, onToggle }: { model:
       <div className={styles.promotionBanner} data-testid="promotion-banner">
         <div className={styles.promotionLeft}>
           <div className={styles.promotionPrice}>
-            <Price sign="¥" value={p.shown} />
+            {p.shown === null ? '面议' : <Price sign="¥" value={p.shown} />}
             {p.from && '起'}
             {`  /${p.unitName}`}
           </div>

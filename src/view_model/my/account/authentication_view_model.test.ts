@@ -126,6 +126,8 @@ describe('the "back" chain', () => {
   it.each([
     [{ recode: 200, msg: 'ok' }, ''],
     [{ recode: 6213, msg: '该证件已被其他账号认证' }, '该证件已被其他账号认证'],
+    [{ recode: 6213 }, '系统异常'],
+    [{ recode: 6213, msg: '' }, '系统异常'],
   ])('the binding opens the result page with the message %j, and a "back" closes the confirmation', async (reply, message) => {
     fake.route(`PUT /${bindCertificatePath}`, () => ({ body: reply }));
     pushed.result = 'back';

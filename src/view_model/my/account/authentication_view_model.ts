@@ -1,7 +1,7 @@
 import { BaseModel } from '../../../model/base_model';
 import { CertificatesModel, emptyBusinessLicense, type BusinessLicense, type IdCard } from '../../../model/my/account/certificates_model';
 import { UploadModel } from '../../../model/other/upload_model';
-import { BaseDio } from '../../../tools/base_dio';
+import { BaseDio, systemFaultText } from '../../../tools/base_dio';
 import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
 import { Toast } from '../../../tools/toast';
 import { pushPage } from '../../../view/pages';
@@ -182,7 +182,9 @@ export class AuthenticationViewModel extends BaseViewModel {
       (map) => {
         LoadingDialog.hide();
         const reply = BaseModel.fromJson(map);
-        const message = reply.recode === 200 ? '' : (reply.msg ?? '');
+        // "" tells the result page of a success: a refusal without a message still shows one.
+        const msg = reply.msg ?? '';
+        const message = reply.recode === 200 ? '' : msg !== '' ? msg : systemFaultText;
         void pushPage('AuthenticationAuditCompletedView', { type: this.type, message }).then((result) => {
           if (result === backResult) closeSelf(backResult);
         });
