@@ -7,6 +7,8 @@ import { demoBuyers, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { careCategoriesPath, storeCategoriesPath } from '../src/view_model/product/paths';
 import { expectSubShopOpened } from './support/sub_shop_home';
+import { expectCards, repliedCards, scriptSearch, shownNames } from './support/list_cards';
+import { pullDown } from './support/product_list';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const searches = (app: Parameters<typeof tapAdvertisement>[0]) => searchBodies(app, Constant.productList);
@@ -105,6 +107,45 @@ test.describe('browsing a product list', () => {
       { saveFlag: '10', merchantCode: expect.any(String), inShopCategoryId: 'TC3' },
       { saveFlag: '20', merchantCode: expect.any(String), inShopCategoryId: 'TC3' },
     ]);
+  });
+
+  test('after a sort, merge or split, the filter, a category, a layout switch and a pull-down the cards are those of the reply', async ({ app }) => {
+    await app.control.reset('store-advertisement-category');
+    await app.startAs({ user: buyer });
+    await tapAdvertisement(app);
+    // The list's own cards; the "猜你喜欢" cards below them are left out.
+    const cards = productList(app).getByTestId('product-list').locator('[data-testid="product-card"]:not([data-testid="guess-list"] *)');
+    await expect(cards.first()).toBeVisible();
+    const bar = sortBar(app);
+    const first = await shownNames(cards);
+    const sorted = await repliedCards(app, () => bar.getByRole('button', { name: '最热' }).click());
+    expect(sorted.map((c) => c.name)).not.toEqual(first);
+    await expectCards(cards, sorted);
+
+    const toggle = bar.getByRole('button', { name: /^(合并|拆分)$/ });
+    await expectCards(cards, await repliedCards(app, () => toggle.click()));
+    await expectCards(cards, await repliedCards(app, () => toggle.click()));
+
+    await bar.getByRole('button', { name: '筛选' }).click();
+    const sheet = app.page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '有现货' }).click();
+    await expectCards(cards, await repliedCards(app, () => sheet.getByRole('button', { name: '确定' }).click()));
+
+    await pathBar(app).getByRole('button', { name: '五金电工' }).click();
+    const picked = await repliedCards(app, () => categoryPicker(app).getByRole('button', { name: '管道' }).click());
+    await expectCards(cards, picked);
+    await app.back();
+    await expect(categoryPicker(app)).toHaveCount(0);
+
+    await bar.getByRole('button', { name: '列表显示' }).click();
+    await expect(bar.getByRole('button', { name: '网格显示' })).toBeVisible();
+    await expectCards(cards, picked);
+
+    const fresh = ['新到货 五孔插座', '新到货 十字螺丝'];
+    await scriptSearch(app, fresh);
+    const asked = (await searches(app)).length;
+    await pullDown(app, async () => (await searches(app)).length > asked);
+    await expect.poll(() => shownNames(cards)).toEqual(fresh);
   });
 
   test('the recent-purchase banner switches the list to the recent purchases', async ({ app }) => {
