@@ -105,4 +105,32 @@ test.describe('product list', () => {
     await tapAdvertisement(app);
     await expect(productList(app).getByTestId('empty-products')).toBeVisible();
   });
+
+  test.describe('a failed later page', () => {
+    /** The keyword list in split display: 23 products, three pages. */
+    const splitList = async (app: Parameters<typeof tapAdvertisement>[0]) => {
+      await app.control.reset('store-advertisement-keyword');
+      await app.startAs({ user: buyer });
+      await tapAdvertisement(app);
+      await productList(app).getByRole('button', { name: '切换显示模式' }).click();
+      await expect(productCards(app).first()).toContainText('选规格');
+    };
+    const footer = (app: Parameters<typeof tapAdvertisement>[0]) => productList(app).getByText('加载失败，稍后重试');
+
+    test('in transport: the footer shows the failure, the rows stay, and the next pull-up asks the same page again', async ({ app }) => {
+      await splitList(app);
+      await app.control.script({ method: 'POST', path: Constant.productList, status: 502, body: 'Bad Gateway' });
+      const box = (await productList(app).boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(async () => {
+        await app.page.mouse.wheel(0, 20000);
+        await expect(footer(app)).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await expect(productCards(app)).toHaveCount(10);
+      await scrollToEnd(app, 20);
+      await expect(footer(app)).toHaveCount(0);
+      const split = (await bodies(app)).filter((b) => b.searchType === '10');
+      expect(split.map((b) => b.page)).toEqual([1, 2, 2]);
+    });
+  });
 });

@@ -186,6 +186,31 @@ test.describe('the sub-shop home page', () => {
     await expect.poll(() => shownNames(cards(app))).toEqual(fresh);
   });
 
+  test('a later page that fails in transport: the footer shows it, the rows stay, the next pull-up asks that page again', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await enterS5(app);
+    const home = subShopHome(app);
+    // Split display: the sub-shop's products take more than one page.
+    const toggle = sortBar(app).getByRole('button', { name: /^(合并|拆分)$/ });
+    if ((await toggle.textContent()) === '拆分') await expectCards(cards(app), await repliedCards(app, () => toggle.click()));
+    await expect(toggle).toHaveText('合并');
+    await app.control.script({ method: 'POST', path: `/${Constant.productList}`, status: 502, body: 'Bad Gateway' });
+    const shown = await cards(app).count();
+    const pages = (await searches(app)).length;
+    await expect(async () => {
+      await scrollList(app, 20000);
+      expect((await searches(app)).slice(pages).map((b) => b.page)).toEqual([2]);
+    }).toPass();
+    await expect(home.getByText('加载失败，稍后重试')).toBeVisible();
+    await expect(cards(app)).toHaveCount(shown);
+    await expect(async () => {
+      await scrollList(app, 20000);
+      expect(await cards(app).count()).toBeGreaterThan(shown);
+    }).toPass();
+    await expect(home.getByText('加载失败，稍后重试')).toHaveCount(0);
+    expect((await searches(app)).slice(pages, pages + 2).map((b) => b.page)).toEqual([2, 2]);
+  });
+
   test('pull-down reloads only the products', async ({ app }) => {
     await app.startAs({ user: buyer });
     await enterS5(app);

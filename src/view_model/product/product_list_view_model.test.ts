@@ -204,6 +204,39 @@ describe('answers', () => {
     expect([vm.listEmpty, vm.loaded, notified.mock.calls.length > 0]).toEqual([true, true, true]);
   });
 
+  describe('failures', () => {
+    const transport: RestAnswer = { status: 502, body: {} };
+    const listed = async () => {
+      answers[`POST ${p(Constant.productList)}`] = (b) => ok({ groups: [{ productCode: `G${String(b.page)}` }], noGroupProducts: 1, totalPage: 3 });
+      const vm = vmOf({ merged: true, selectCategoryId: '' });
+      await run(() => vm.requestProductList());
+      return vm;
+    };
+    const state = (vm: ProductListViewModel) => ({
+      rows: vm.groups.map((g) => g.productCode),
+      noGroupProducts: vm.noGroupProducts,
+      listEmpty: vm.listEmpty,
+      loadFailed: vm.loadFailed,
+      page: vm.page,
+    });
+
+    it.each<[string, RestAnswer]>([['a transport failure', transport]])('a later page answered with %s keeps the rows, marks the footer failed, and the next pull-up asks it again', async (_name, answer) => {
+      const vm = await listed();
+      answers[`POST ${p(Constant.productList)}`] = () => answer;
+      const controller = new RefreshController();
+      const footer = vi.spyOn(controller, 'loadFailed');
+      await run(() => vm.requestProductList({ controller, page: vm.nextPage }));
+      expect(state(vm)).toEqual({ rows: ['G1'], noGroupProducts: 1, listEmpty: false, loadFailed: true, page: 1 });
+      expect(footer).toHaveBeenCalledTimes(1);
+
+      answers[`POST ${p(Constant.productList)}`] = (b) => ok({ groups: [{ productCode: `G${String(b.page)}` }], noGroupProducts: 1, totalPage: 3 });
+      await run(() => vm.requestProductList({ controller, page: vm.nextPage }));
+      expect(bodies().map((b) => b.page)).toEqual([1, 2, 2]);
+      expect(state(vm)).toMatchObject({ rows: ['G1', 'G2'], loadFailed: false, page: 2 });
+    });
+
+  });
+
   it('merged answers keep noGroupProducts; filters fill once, brand chosen, empty options dropped', async () => {
     answers[`POST ${p(Constant.productList)}`] = () =>
       ok({

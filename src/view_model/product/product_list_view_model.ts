@@ -166,6 +166,8 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   noGroupProducts = 0;
   /** The shown list is empty, or the search failed. */
   listEmpty = false;
+  /** The last later page asked failed: the rows stay, the footer says so, the next pull-up asks it again. */
+  loadFailed = false;
   productListDisplayGrids = true;
   userProductShowModel: string | null = null;
   promotionData = new PromotionData();
@@ -288,14 +290,24 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   requestProductList({ controller, lastPage, loadGuestYouWant = false, page }: RequestProductListArgs = {}, ticket: RequestTicket = this.latest('search')): Promise<void> {
     const asked = page ?? this.page;
     const body = this.searchBody(asked, loadGuestYouWant);
+    // Asked again: the footer follows this request now.
+    if (!loadGuestYouWant) this.loadFailed = false;
     const onError = ticket.guard(() => {
-      if (controller) {
+      if (loadGuestYouWant) {
+        // The first page is stored already; it shows without the guess list.
+        this.loaded = true;
+      } else if (asked > 1) {
+        this.loadFailed = true;
+        controller?.loadFailed();
+      } else if (controller) {
+        // A failed pull-down keeps the rows shown.
         controller.refreshFailed();
         return;
+      } else {
+        // Nothing else would tell the page: it must not stay on its loading picture.
+        this.listEmpty = true;
+        this.loaded = true;
       }
-      // Nothing else would tell the page: it must not stay on its loading picture.
-      if (!loadGuestYouWant) this.listEmpty = true;
-      this.loaded = true;
       this.notifyListeners();
     });
     if (this.isGroupBooks) {
@@ -381,6 +393,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
 
   /** Page 1 completes the refresh and clears the lists; later pages complete the load. */
   private takePage(asked: number, controller: RefreshController | undefined): void {
+    this.loadFailed = false;
     if (asked === 1) {
       controller?.refreshCompleted();
       this.groups = [];

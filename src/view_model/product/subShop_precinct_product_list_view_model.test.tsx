@@ -159,14 +159,19 @@ describe('pages', () => {
     expect({ totalPage: vm.totalPage, noMore: vm.noMore, listEmpty: vm.listEmpty }).toEqual(expected);
   });
 
-  it('a failed pull marks the refresh failed and keeps the list and the page', async () => {
+  it('a failed later page marks the footer failed and keeps the list and the page; the next pull-up asks it again', async () => {
     const vm = vmOf();
     await run(() => vm.requestProductList());
+    const answer = fake.requests.length;
     fake.route(zoneKey, () => ({ status: 500, body: {} }));
     const controller = new RefreshController();
-    const failed = vi.spyOn(controller, 'refreshFailed');
+    const failed = vi.spyOn(controller, 'loadFailed');
     await run(() => vm.requestProductList({ controller, page: vm.nextPage }));
-    expect([failed.mock.calls.length, vm.page, vm.productList.length, vm.listEmpty]).toEqual([1, 1, 10, false]);
+    expect([failed.mock.calls.length, vm.loadFailed, vm.page, vm.productList.length, vm.listEmpty]).toEqual([1, true, 1, 10, false]);
+    fake.route(zoneKey, (_req, url) => ok({ products: products(Number(url.searchParams.get('page'))), totalPage: 3 }));
+    await run(() => vm.requestProductList({ controller, page: vm.nextPage }));
+    expect(fake.requests.slice(answer).map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['2', '2']);
+    expect([vm.loadFailed, vm.page, vm.productList.length]).toEqual([false, 2, 20]);
   });
 
   it('a first load that fails in transport ends on the empty view', async () => {
@@ -175,6 +180,7 @@ describe('pages', () => {
     await run(() => vm.requestProductList());
     expect([vm.loaded, vm.listEmpty]).toEqual([true, true]);
   });
+
 });
 
 describe('a failed zone answer', () => {

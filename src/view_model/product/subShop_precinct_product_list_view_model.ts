@@ -70,6 +70,8 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
   configValue: string | null = null;
   productList: Products[] = [];
   listEmpty = false;
+  /** The last later page asked failed: the rows stay, the footer says so, the next pull-up asks it again. */
+  loadFailed = false;
   propertyValues: PropertyValueModel[] = [];
   thirdCategories: ThirdCategoryModel[] = [];
   showAllThirdCategories = false;
@@ -143,6 +145,7 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
   requestProductList({ controller, page }: RequestZoneProductsArgs = {}): Promise<void> {
     const ticket = this.latest('zone');
     const asked = page ?? this.page;
+    this.loadFailed = false;
     return BaseDio.get(
       () => restPath(zonesPath, this.zoneCode),
       ticket.guard((map) => {
@@ -168,11 +171,19 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
         params: zoneQuery(this, asked),
         cancelToken: this.cancelToken,
         onError: ticket.guard(() => {
-          controller?.refreshFailed();
-          // A first load that fails shows the empty view, not the loading picture for ever.
-          if (this.loaded) return;
-          this.listEmpty = true;
-          this.loaded = true;
+          if (asked > 1) {
+            this.loadFailed = true;
+            controller?.loadFailed();
+          } else if (controller) {
+            // A failed pull-down keeps the rows shown.
+            controller.refreshFailed();
+            return;
+          } else {
+            // A first load that fails shows the empty view, not the loading picture for ever.
+            if (this.loaded) return;
+            this.listEmpty = true;
+            this.loaded = true;
+          }
           this.notifyListeners();
         }),
       },

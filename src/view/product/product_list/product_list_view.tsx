@@ -12,7 +12,7 @@ import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line
 import { showFilterSheet } from './products_filtered_pop_view';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
 import { listAreaForm } from '../../../view_model/product/product_list_promotions';
@@ -137,8 +137,7 @@ export function ProductListView(props: ProductListViewProps) {
         void m.requestStoreCategories();
       }}
       builder={(m) => {
-        controller.loadComplete();
-        if (m.noMore) controller.loadNoData();
+        settleFooter(controller, m);
         const form = listAreaForm(m);
         return baseScaffold(
           <div className={styles.page}>

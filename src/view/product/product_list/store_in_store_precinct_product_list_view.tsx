@@ -11,7 +11,7 @@ import { ScrollController } from '../../../tools/pull_to_refresh';
 import { Curves } from '../../../tools/pull_to_refresh/curves';
 import { filterActive } from '../../../view_model/product/filter_choice';
 import { SubShopPrecinctProductListViewModel } from '../../../view_model/product/subShop_precinct_product_list_view_model';
-import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { GridDisplayProductSplitItem } from './grid_display_product_item';
 import { LineDisplayProductSplitItem } from './line_display_product_item';
 import { showFilterSheet } from './products_filtered_pop_view';
@@ -82,8 +82,7 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
         void m.requestStoreDataConfig();
       }}
       builder={(m) => {
-        controller.loadComplete();
-        if (m.noMore) controller.loadNoData();
+        settleFooter(controller, m);
         let body;
         if (!m.loaded) body = baseEmptyView(BaseEmptyState.loading);
         else if (m.listEmpty) body = baseEmptyView(BaseEmptyState.product);

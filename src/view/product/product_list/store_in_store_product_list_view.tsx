@@ -3,7 +3,7 @@ import { isJsonMap } from '../../../model/json';
 import type { ZoneModel } from '../../../model/store_in_store/sub_shop_zone_model';
 import { ScrollController } from '../../../tools/pull_to_refresh';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
-import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage } from '../../pages';
 import { SubShopHeader } from './sub_shop_header';
@@ -80,8 +80,7 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
             { titleText: '店铺详情', actions: [<span key="blank" className={styles.blankAction} />] },
           );
         }
-        controller.loadComplete();
-        if (m.noMore) controller.loadNoData();
+        settleFooter(controller, m);
         const background = m.subShop.storeBackGround ?? '';
         return baseScaffold(
           <div className={styles.page}>
