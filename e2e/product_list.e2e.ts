@@ -132,5 +132,20 @@ test.describe('product list', () => {
       const split = (await bodies(app)).filter((b) => b.searchType === '10');
       expect(split.map((b) => b.page)).toEqual([1, 2, 2]);
     });
+
+    test('with another result code: its message, and the rows of page 1 stay', async ({ app }) => {
+      await splitList(app);
+      await app.control.script({ method: 'POST', path: Constant.productList, body: { recode: 4001, msg: '搜索服务繁忙' } });
+      const box = (await productList(app).boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(async () => {
+        await app.page.mouse.wheel(0, 20000);
+        await expect(app.page.getByTestId('toast')).toHaveText('搜索服务繁忙', { timeout: 1000 });
+      }).toPass();
+      await expect(productCards(app)).toHaveCount(10);
+      await expect(productList(app).getByTestId('empty-products')).toHaveCount(0);
+      await expect(footer(app)).toBeVisible();
+      await scrollToEnd(app, 20);
+    });
   });
 });

@@ -205,6 +205,7 @@ describe('answers', () => {
   });
 
   describe('failures', () => {
+    const code: RestAnswer = { body: { recode: 4001, msg: '繁忙' } };
     const transport: RestAnswer = { status: 502, body: {} };
     const listed = async () => {
       answers[`POST ${p(Constant.productList)}`] = (b) => ok({ groups: [{ productCode: `G${String(b.page)}` }], noGroupProducts: 1, totalPage: 3 });
@@ -220,7 +221,10 @@ describe('answers', () => {
       page: vm.page,
     });
 
-    it.each<[string, RestAnswer]>([['a transport failure', transport]])('a later page answered with %s keeps the rows, marks the footer failed, and the next pull-up asks it again', async (_name, answer) => {
+    it.each<[string, RestAnswer]>([
+      ['another result code', code],
+      ['a transport failure', transport],
+    ])('a later page answered with %s keeps the rows, marks the footer failed, and the next pull-up asks it again', async (_name, answer) => {
       const vm = await listed();
       answers[`POST ${p(Constant.productList)}`] = () => answer;
       const controller = new RefreshController();

@@ -326,7 +326,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
 
   private searchAnswer(map: JsonMap, asked: number, controller: RefreshController | undefined, ticket: RequestTicket): void {
     if (recodeOf(map) !== 200) {
-      this.failedAnswer(map, controller);
+      this.failedAnswer(map, controller, asked);
       return;
     }
     const merged = this.merged;
@@ -377,7 +377,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
 
   private groupBookAnswer(map: JsonMap, asked: number, controller: RefreshController | undefined): void {
     if (recodeOf(map) !== 200) {
-      this.failedAnswer(map, controller);
+      this.failedAnswer(map, controller, asked);
       return;
     }
     const reply = ProductSplitListModel.fromJson(map);
@@ -423,11 +423,20 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
     if (this.thirdCategoryList.length === 0) this.thirdCategoryList = categories ?? [];
   }
 
-  private failedAnswer(map: JsonMap, controller: RefreshController | undefined): void {
+  /**
+   * Another result code: its message as a toast. A later page keeps the rows shown and marks the
+   * footer failed; page 1 ends on the empty view.
+   */
+  private failedAnswer(map: JsonMap, controller: RefreshController | undefined, asked = 1): void {
     const msg = msgOf(map);
     if (msg !== '') Toast.makeText(msg);
-    this.listEmpty = true;
-    controller?.refreshFailed();
+    if (asked > 1) {
+      this.loadFailed = true;
+      controller?.loadFailed();
+    } else {
+      this.listEmpty = true;
+      controller?.refreshFailed();
+    }
     this.loaded = true;
     this.notifyListeners();
   }
