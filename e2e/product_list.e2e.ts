@@ -4,6 +4,8 @@ import { pageOf } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { groupBooksProductSearchPath } from '../src/view_model/product/paths';
+import { emptyContents } from '../src/view/base_view/base_empty_view';
+import { expectCards, repliedCards } from './support/list_cards';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 type Body = Record<string, unknown>;
@@ -97,13 +99,19 @@ test.describe('product list', () => {
     await expect(productList(app).getByTestId('empty-products')).toContainText('没有找到相关商品');
   });
 
-  test('a dropped first search shows the empty view', async ({ app }) => {
+  test('a dropped first search shows the network view, not an empty list; its "刷新" asks again and lists', async ({ app }) => {
     await app.control.reset('store-advertisement-keyword');
     // The browser may send a request dropped on a reused connection again: drop every try.
     await app.control.script({ method: 'POST', path: Constant.productList, drop: true, times: 10 });
     await app.startAs({ user: buyer });
     await tapAdvertisement(app);
-    await expect(productList(app).getByTestId('empty-products')).toBeVisible();
+    const failed = productList(app).getByTestId('empty-view');
+    await expect(failed).toContainText(emptyContents.network.headline!);
+    await expect(productList(app).getByTestId('empty-products')).toHaveCount(0);
+    await app.control.reset('store-advertisement-keyword');
+    await failed.getByRole('button', { name: '刷新' }).click();
+    await expect(productCards(app)).toHaveCount(10);
+    await expect(failed).toHaveCount(0);
   });
 
   test.describe('a failed later page', () => {
@@ -147,5 +155,26 @@ test.describe('product list', () => {
       await expect(footer(app)).toBeVisible();
       await scrollToEnd(app, 20);
     });
+  });
+
+  test('a new sort that fails in transport shows the network view in place of the old rows and notice; "刷新" lists the new sort', async ({ app }) => {
+    await app.control.reset('store-advertisement-keyword');
+    await app.startAs({ user: buyer });
+    await tapAdvertisement(app);
+    const list = productList(app);
+    await expect(list.getByTestId('switch-card')).toBeVisible();
+    await app.control.script({ method: 'POST', path: Constant.productList, status: 502, body: 'Bad Gateway' });
+    await list.getByTestId('sort-bar').getByRole('button', { name: '最热' }).click();
+    const failed = list.getByTestId('empty-view');
+    await expect(failed).toContainText(emptyContents.network.headline!);
+    await expect(productCards(app)).toHaveCount(0);
+    await expect(list.getByTestId('switch-card')).toHaveCount(0);
+    await expect(list.getByTestId('empty-products')).toHaveCount(0);
+    await expect(list.getByText('我是有底线的')).toHaveCount(0);
+
+    const replied = await repliedCards(app, () => failed.getByRole('button', { name: '刷新' }).click());
+    await expectCards(productCards(app), replied);
+    expect((await bodies(app)).at(-1)).toMatchObject({ page: 1, sortName: 'salesvolume' });
+    await expect(list.getByTestId('switch-card')).toBeVisible();
   });
 });

@@ -211,6 +211,21 @@ test.describe('the sub-shop home page', () => {
     expect((await searches(app)).slice(pages, pages + 2).map((b) => b.page)).toEqual([2, 2]);
   });
 
+  test('a new sort that fails in transport shows the network view below the bars; "刷新" lists the new sort', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await enterS5(app);
+    await app.control.script({ method: 'POST', path: `/${Constant.productList}`, status: 502, body: 'Bad Gateway' });
+    await sortBar(app).getByRole('button', { name: '最热' }).click();
+    const failed = subShopHome(app).getByTestId('product-list').getByTestId('empty-view');
+    await expect(failed).toContainText('当前网络异常');
+    await expect(cards(app)).toHaveCount(0);
+    await expect(subShopHome(app).getByTestId('switch-card')).toHaveCount(0);
+    await expect(subShopHome(app).getByTestId('sub-shop-header')).toBeVisible();
+    await expect(subShopHome(app).getByText('我是有底线的')).toHaveCount(0);
+    await expectCards(cards(app), await repliedCards(app, () => failed.getByRole('button', { name: '刷新' }).click()));
+    expect((await searches(app)).at(-1)).toMatchObject({ page: 1, sortName: 'salesvolume' });
+  });
+
   test('pull-down reloads only the products', async ({ app }) => {
     await app.startAs({ user: buyer });
     await enterS5(app);

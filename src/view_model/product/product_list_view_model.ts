@@ -166,8 +166,14 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   noGroupProducts = 0;
   /** The shown list is empty, or the search failed. */
   listEmpty = false;
+  /** Page 1 of a search failed in transport: shown in place of the list with "刷新" to ask it again; null when none. */
+  failedStep: 'search' | null = null;
   /** The last later page asked failed: the rows stay, the footer says so, the next pull-up asks it again. */
   loadFailed = false;
+
+  get listFailed(): boolean {
+    return this.failedStep !== null;
+  }
   productListDisplayGrids = true;
   userProductShowModel: string | null = null;
   promotionData = new PromotionData();
@@ -303,11 +309,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
         // A failed pull-down keeps the rows shown.
         controller.refreshFailed();
         return;
-      } else {
-        // Nothing else would tell the page: it must not stay on its loading picture.
-        this.listEmpty = true;
-        this.loaded = true;
-      }
+      } else this.searchFailed();
       this.notifyListeners();
     });
     if (this.isGroupBooks) {
@@ -393,6 +395,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
 
   /** Page 1 completes the refresh and clears the lists; later pages complete the load. */
   private takePage(asked: number, controller: RefreshController | undefined): void {
+    this.failedStep = null;
     this.loadFailed = false;
     if (asked === 1) {
       controller?.refreshCompleted();
@@ -425,7 +428,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
 
   /**
    * Another result code: its message as a toast. A later page keeps the rows shown and marks the
-   * footer failed; page 1 ends on the empty view.
+   * footer failed; page 1 ends on the empty view, with nothing of the earlier list left over.
    */
   private failedAnswer(map: JsonMap, controller: RefreshController | undefined, asked = 1): void {
     const msg = msgOf(map);
@@ -434,11 +437,41 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
       this.loadFailed = true;
       controller?.loadFailed();
     } else {
+      this.clearRows();
+      this.failedStep = null;
+      this.loadFailed = false;
       this.listEmpty = true;
+      this.noMore = true;
       controller?.refreshFailed();
     }
     this.loaded = true;
     this.notifyListeners();
+  }
+
+  /** Page 1 of a search failed in transport: the list gives way to the failure view. */
+  private searchFailed(): void {
+    this.clearRows();
+    this.failedStep = 'search';
+    this.loadFailed = false;
+    this.listEmpty = false;
+    this.noMore = false;
+  }
+
+  private clearRows(): void {
+    this.groups = [];
+    this.products = [];
+    this.guessGroups = [];
+    this.guessProducts = [];
+    this.noGroupProducts = 0;
+  }
+
+  /** "刷新" of the failure view: asks page 1 again. */
+  retryFailed(): void {
+    if (this.failedStep === null) return;
+    this.failedStep = null;
+    this.notifyListeners();
+    this.page = 1;
+    void this.requestProductList();
   }
 
   /** The photo-search list of the codes a picture search found: one page. */

@@ -161,7 +161,7 @@ export function ProductListView(props: ProductListViewProps) {
                 controller={controller}
                 header={baseCustomHeader()}
                 footer={baseCustomFooter()}
-                enablePullUp
+                enablePullUp={m.failedStep === null}
                 onRefresh={() => {
                   m.page = 1;
                   void m.requestProductList({ controller });
@@ -212,6 +212,7 @@ export function pairs<T>(entries: readonly T[], blank: T, grid: boolean): [T, T]
 }
 
 function ListBody({ model: m, onDetail, onAddToCart, onSwitch, onToSubShop }: BodyProps) {
+  if (m.failedStep !== null) return <ListFailed m={m} />;
   if (!m.loaded) return baseEmptyView(m.recentlyBoughtFlag ? BaseEmptyState.product : BaseEmptyState.loading);
   const showSwitch = m.merged && m.noGroupProducts > 0 && m.userProductShowModel !== '40';
   const grid = m.productListDisplayGrids;
@@ -267,6 +268,15 @@ const SplitRow = memo(function SplitRow({
 const GroupRow = memo(function GroupRow({ left, right, onDetail, onAddToCart }: { left: Groups; right: Groups; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
   return <GridDisplayProductGroupItem left={left} right={right} onGroup={(g) => onDetail(g.productCode ?? '')} onSpecification={onAddToCart} />;
 });
+
+/** The list's request failed in transport: the network view, whose "刷新" asks again. */
+export function ListFailed({ m }: { m: ProductListViewModel }) {
+  return (
+    <div className={styles.rows} data-testid="product-list">
+      {baseEmptyView(BaseEmptyState.network, { onRightTap: () => m.retryFailed() })}
+    </div>
+  );
+}
 
 export function EmptyProducts({ hideText }: { hideText: boolean }) {
   return (

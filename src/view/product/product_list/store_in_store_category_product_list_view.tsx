@@ -3,7 +3,7 @@ import { ScrollController } from '../../../tools/pull_to_refresh';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { CategoryPathBar, SearchBox, belowTitleBar } from './product_list_bars';
-import { BottomBar, ListBody, MoreButton, SortBar, SubShopRefresher, ToTopButton, useSubShopListActions } from './sub_shop_list_parts';
+import { BottomBar, ListBody, ListFailed, MoreButton, SortBar, SubShopRefresher, ToTopButton, useSubShopListActions } from './sub_shop_list_parts';
 import { startSubShopList, type SubShopListArgs } from './sub_shop_list_start';
 import { SubShopPicture } from './sub_shop_picture';
 import home from './sub_shop_home.module.css';
@@ -44,7 +44,7 @@ export function StoreInStoreCategoryProductListView(props: StoreInStoreCategoryP
           <div className={home.page}>
             <div className={home.body}>
               {!m.loaded ? (
-                baseEmptyView(BaseEmptyState.loading)
+                m.listFailed ? <ListFailed onRetry={() => m.retryFailed()} /> : baseEmptyView(BaseEmptyState.loading)
               ) : (
                 <SubShopRefresher m={m} controller={controller} scroll={scroll}>
                   <SubShopListHeader m={m} />

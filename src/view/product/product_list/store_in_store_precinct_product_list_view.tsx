@@ -16,7 +16,7 @@ import { GridDisplayProductSplitItem } from './grid_display_product_item';
 import { LineDisplayProductSplitItem } from './line_display_product_item';
 import { showFilterSheet } from './products_filtered_pop_view';
 import { LayoutIcon } from './product_list_bars';
-import { SubShopRefresher, ToTopButton } from './sub_shop_list_parts';
+import { ListFailed, SubShopRefresher, ToTopButton } from './sub_shop_list_parts';
 import styles from './store_in_store_precinct_product_list_view.module.css';
 
 export interface StoreInStorePrecinctProductListViewProps {
@@ -90,7 +90,7 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
           body = (
             <SubShopRefresher m={m} controller={controller} scroll={scroll}>
               <SortBar m={m} onFilter={showProductsFilteredPopView} onLayout={toggleLayout} />
-              <ProductRows m={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} />
+              {m.listFailed ? <ListFailed onRetry={() => m.retryFailed()} /> : <ProductRows m={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} />}
             </SubShopRefresher>
           );
         return baseScaffold(

@@ -7,7 +7,7 @@ import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFoot
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage } from '../../pages';
 import { SubShopHeader } from './sub_shop_header';
-import { BottomBar, ListBody, MoreButton, SortBar, SubShopRefresher, ToTopButton, toHome, useSubShopListActions } from './sub_shop_list_parts';
+import { BottomBar, ListBody, ListFailed, MoreButton, SortBar, SubShopRefresher, ToTopButton, toHome, useSubShopListActions } from './sub_shop_list_parts';
 import styles from './sub_shop_home.module.css';
 
 export interface StoreInStoreProductListViewProps {
@@ -87,7 +87,7 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
             <div className={styles.body}>
               {m.loaded && <BackgroundPicture url={background} />}
               {!m.loaded ? (
-                baseEmptyView(m.recentlyBoughtFlag ? BaseEmptyState.product : BaseEmptyState.loading)
+                m.listFailed ? <ListFailed onRetry={() => m.retryFailed()} /> : baseEmptyView(m.recentlyBoughtFlag ? BaseEmptyState.product : BaseEmptyState.loading)
               ) : (
                 <SubShopRefresher m={m} controller={controller} scroll={scroll}>
                   <SubShopHeader m={m} onZone={openZone} onCategory={chooseCategory} />

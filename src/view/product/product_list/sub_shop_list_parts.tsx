@@ -14,7 +14,7 @@ import type { RefreshController, ScrollController } from '../../../tools/pull_to
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { TabState } from '../../../utils/const_enum';
 import type { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
-import { baseCustomFooter, baseCustomHeader } from '../../base_view/base_view';
+import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
@@ -118,6 +118,7 @@ export function SortBar({ m, onFilter, onLayout, onSwitch }: { m: ProductListVie
 
 /** The product rows, the empty card and the mode tip. */
 export function ListBody({ m, onDetail, onAddToCart, onSwitch }: { m: ProductListViewModel; onDetail: (code: string) => void; onAddToCart: (code: string) => void; onSwitch: () => void }) {
+  if (m.failedStep !== null) return <ListFailed onRetry={() => m.retryFailed()} />;
   const grid = m.productListDisplayGrids;
   const { entries, fillers } = listEntries({
     merged: m.merged,
@@ -226,10 +227,21 @@ export function BottomBar({ m, current }: { m: ProductListViewModel; current: Su
   );
 }
 
+/** The list's request failed in transport: the network view, whose "刷新" asks again. */
+export function ListFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.rows} data-testid="product-list">
+      {baseEmptyView(BaseEmptyState.network, { onRightTap: onRetry })}
+    </div>
+  );
+}
+
 /** A list that loads its products page by page. */
 export interface PagedProducts {
   page: number;
   readonly nextPage: number;
+  /** The failure view stands in place of the list: there is no next page to pull up. */
+  readonly listFailed: boolean;
   requestProductList(args: { controller?: RefreshController; page?: number }): Promise<void>;
 }
 
@@ -240,7 +252,7 @@ export function SubShopRefresher({ m, controller, scroll, children }: { m: Paged
       controller={controller}
       header={baseCustomHeader()}
       footer={baseCustomFooter()}
-      enablePullUp
+      enablePullUp={!m.listFailed}
       scrollController={scroll}
       onRefresh={() => {
         m.page = 1;
