@@ -232,6 +232,20 @@ test.describe('browsing a product list', () => {
     await expect(productCards(app).first()).toBeVisible();
   });
 
+  test('a category tree that fails shows the network view, not "没有找到相关商品"; its "刷新" asks again and lists', async ({ app }) => {
+    await app.control.reset('store-advertisement-category');
+    await app.control.script({ path: `/${storeCategoriesPath}`, status: 500, body: 'down' });
+    await app.startAs({ user: buyer });
+    await tapAdvertisement(app);
+    const failed = productList(app).getByTestId('empty-view');
+    await expect(failed).toContainText('当前网络异常');
+    await expect(productList(app).getByText('没有找到相关商品')).toHaveCount(0);
+    await failed.getByRole('button', { name: '刷新' }).click();
+    await expect(productCards(app).first()).toBeVisible();
+    await expect(pathBar(app).getByRole('button')).toHaveText(['五金电工', '电工', '插座', '']);
+    await expectRequests(app, storeCategoriesPath, 2);
+  });
+
   test('"40102" on the categories and a declined login leave the list as it is', async ({ app }) => {
     await app.control.reset('store-advertisement-category');
     await app.startAs({ user: buyer });

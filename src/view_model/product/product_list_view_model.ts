@@ -166,8 +166,11 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   noGroupProducts = 0;
   /** The shown list is empty, or the search failed. */
   listEmpty = false;
-  /** Page 1 of a search failed in transport: shown in place of the list with "刷新" to ask it again; null when none. */
-  failedStep: 'search' | null = null;
+  /**
+   * A step that failed in transport, shown in place of the list with "刷新" to ask it again: the
+   * category tree, or page 1 of a search; null when none.
+   */
+  failedStep: 'categories' | 'search' | null = null;
   /** The last later page asked failed: the rows stay, the footer says so, the next pull-up asks it again. */
   loadFailed = false;
 
@@ -465,11 +468,16 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
     this.noGroupProducts = 0;
   }
 
-  /** "刷新" of the failure view: asks page 1 again. */
+  /** "刷新" of the failure view: asks the failed step again (the category tree goes on to the search). */
   retryFailed(): void {
-    if (this.failedStep === null) return;
+    const step = this.failedStep;
+    if (step === null) return;
     this.failedStep = null;
     this.notifyListeners();
+    if (step === 'categories') {
+      void this.requestStoreCategories();
+      return;
+    }
     this.page = 1;
     void this.requestProductList();
   }
@@ -572,6 +580,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
       path,
       ticket.guard((map) => {
         const reply = CategoryModel.fromJson(map);
+        if (this.failedStep === 'categories') this.failedStep = null;
         this.subShopCategoryType = reply.subShopCategoryType ?? '';
         const tree = reply.categories ?? [];
         this.categories = this.brand !== '' ? [brandRoot(this.brand, tree)] : tree;
@@ -583,7 +592,9 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
         onError: ticket.guard((response) => {
           const body = response?.data;
           if (!(body !== null && typeof body === 'object' && (body as JsonMap).error === '40102')) {
-            this.showNothingFound();
+            // A tree that never came is no empty store: the failure view asks for it again.
+            this.failedStep = 'categories';
+            this.notifyListeners();
             return;
           }
           // The login has expired: drop it as the client's own 401 handling does, then ask again after a login.
