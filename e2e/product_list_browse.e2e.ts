@@ -163,6 +163,26 @@ test.describe('browsing a product list', () => {
     expect(recent[0]).not.toHaveProperty('inShopCategoryId');
   });
 
+  test('a pick from the "最近买过" drop-down leaves its list as it was: the chip names the pick, and the drop-down opens again from "最近买过"', async ({ app }) => {
+    await app.control.reset('store-advertisement-category');
+    await app.startAs({ user: buyer });
+    await tapAdvertisement(app);
+    await productList(app).getByTestId('recently-bought-banner').click();
+    const root = pathBar(app).getByRole('button', { name: '最近买过' });
+    await expect(root).toBeVisible();
+    await root.click();
+    const picker = categoryPicker(app);
+    await expect(picker.getByRole('button')).toHaveText(['最近买过', '五金电工', '收起']);
+    await picker.getByRole('button', { name: '五金电工' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(pathBar(app).getByRole('button', { name: '五金电工', exact: true })).toBeVisible();
+    await expect(pathBar(app).getByRole('button', { name: /全部/ })).toHaveCount(0);
+    await expect.poll(async () => (await searches(app)).filter((b) => b.size === '10').at(-1)).toMatchObject({ inShopCategoryId: 'C1', recentlyBoughtFlag: true });
+
+    await root.click();
+    await expect(picker.getByRole('button')).toHaveText(['最近买过', '五金电工', '收起']);
+  });
+
   test('the more menu: messages after a login, scan, and the cart', async ({ app }) => {
     await app.control.reset();
     await app.startAs({ user: null });
