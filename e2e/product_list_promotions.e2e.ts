@@ -211,7 +211,7 @@ test.describe('the promotion and coupon heads', () => {
     await tapMoreEntry(app, '优惠券说明');
     const page = pageOf(app, 'CouponDescriptionView');
     await expect(page).toContainText('专用券');
-    await expect(page).toContainText('￥20');
+    await expect(page.getByTestId('coupon-value')).toHaveText('￥20');
     await expect(page).toContainText(`优惠券解析权归${demoStores.xinda.customerName}所有。`);
   });
 });
