@@ -5,10 +5,10 @@ import { hostSheet, oneKeyLogin } from './support/login';
 import { pageOf, tabBar } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
-import { careCategoriesPath, storeCategoriesPath } from '../src/view_model/product/paths';
+import { careCategoriesPath, messageNumberPath, storeCategoriesPath } from '../src/view_model/product/paths';
 import { expectSubShopOpened } from './support/sub_shop_home';
 import { expectCards, repliedCards, scriptSearch, shownNames } from './support/list_cards';
-import { pullDown } from './support/product_list';
+import { expectTitleBarClear, pullDown } from './support/product_list';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const searches = (app: Parameters<typeof tapAdvertisement>[0]) => searchBodies(app, Constant.productList);
@@ -198,6 +198,14 @@ test.describe('browsing a product list', () => {
     await app.page.goBack();
     await tapMore(app, '扫一扫');
     await expect(app.page.getByTestId('more-bubble')).toHaveCount(0);
+  });
+
+  test('the unread badge of the more button stays inside the title bar, clear of the search box, as on the sub-shop pages', async ({ app }) => {
+    await app.control.script({ path: `/${messageNumberPath}`, times: 10, body: { recode: 200, noSeeMessageNum: 100 } });
+    await app.startAs({ user: buyer });
+    await openListFromHome(app);
+    await expect(productList(app).getByTestId('more-badge')).toHaveText('99+');
+    await expectTitleBarClear(productList(app));
   });
 
   test('add to cart logged out opens the sheet only after a successful login', async ({ app }) => {

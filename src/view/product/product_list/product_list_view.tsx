@@ -181,7 +181,11 @@ export function ProductListView(props: ProductListViewProps) {
             {!m.isGroupBooks && <LiveWindowView liveKey={liveKey} liveCode={m.liveCode} />}
           </div>,
           {
-            title: m.promotionInvalid ? '活动已结束或不存在' : m.couponInvalid ? '优惠券已过期或不存在' : <SearchBox m={m} />,
+            title: m.promotionInvalid ? '活动已结束或不存在' : m.couponInvalid ? '优惠券已过期或不存在' : (
+              <div className={styles.titleSearch}>
+                <SearchBox m={m} />
+              </div>
+            ),
             actions: [<MoreButton key="more" m={m} directDeliveryFlag={props.directDeliveryFlag ?? '0'} />],
             backgroundColor: 'var(--color-bg-page)',
           },
