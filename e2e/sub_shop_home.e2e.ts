@@ -47,6 +47,10 @@ test.describe('the sub-shop home page', () => {
     const home = subShopHome(app);
     await expect(home.getByTestId('sub-shop-header')).toContainText(s5.supplyName);
     await expect(home.getByTestId('sub-shop-header')).toContainText(s5.supplyProduct);
+    // The title's search box: a search icon before the hint.
+    const search = home.getByTestId('sub-shop-search-box');
+    await expect(search).toHaveText('搜索本店商品');
+    await expect(search.locator('svg')).toBeVisible();
     await expect(home.getByTestId('product-zone').first()).toContainText(demoZoneNames.withProducts);
     await expect(home.getByTestId('product-zone').nth(1)).toContainText('暂无商品');
     await expect(home.getByTestId('product-zone').nth(1)).toContainText('请刷新页面看看~');

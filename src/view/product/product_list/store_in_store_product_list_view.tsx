@@ -6,6 +6,7 @@ import { ProductListViewModel } from '../../../view_model/product/product_list_v
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage } from '../../pages';
+import { MagnifierIcon } from './product_list_bars';
 import { SubShopHeader } from './sub_shop_header';
 import { BottomBar, ListBody, ListFailed, MoreButton, SortBar, SubShopRefresher, ToTopButton, toHome, useSubShopListActions } from './sub_shop_list_parts';
 import styles from './sub_shop_home.module.css';
@@ -103,6 +104,7 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
             title: (
               <div className={styles.titleSearch}>
                 <button type="button" className={styles.searchBox} onClick={openSearch} data-testid="sub-shop-search-box">
+                  <MagnifierIcon />
                   <span className={m.keyword !== '' ? styles.keyword : styles.hint}>{m.keyword !== '' ? m.keyword : '搜索本店商品'}</span>
                 </button>
               </div>
