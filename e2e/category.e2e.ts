@@ -169,6 +169,8 @@ test.describe('the category tab', () => {
     const tab = await openStoreTab(app);
     await selectEntry(tab, spring.name);
     await expect(tab.getByTestId('category-poster').locator('img')).toHaveAttribute('src', /poster-spring\.svg$/);
+    // As wide as the screen less 116, like the promotion cards.
+    expect(Math.round((await tab.getByTestId('category-poster').boundingBox())!.width)).toBe(app.page.viewportSize()!.width - 116);
     await expect(chips(tab)).toHaveText(names(spring.subCategories));
     let before = await searchCount(app);
     await tab.getByTestId('category-poster').click();

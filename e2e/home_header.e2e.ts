@@ -132,7 +132,7 @@ test.describe('the home header', () => {
     await app.startAs({ store: demoStores.yonggu, user: buyer });
     await expect(storeRow(app).getByTestId('store-name')).toHaveText(demoStores.yonggu.customerName);
     await expect(storeRow(app).getByRole('button', { name: '审核中' })).toBeVisible();
-    expect((await storeRow(app).boundingBox())!.height).toBeLessThan(72);
+    expect((await storeRow(app).boundingBox())!.height).toBe(40);
     await app.startAs({ user: buyer });
     await expect(storeRow(app).getByTestId('store-name')).toHaveText(xinda.customerName);
     expect((await storeRow(app).boundingBox())!.height).toBe(72);

@@ -1,10 +1,10 @@
 import { test, expect } from './support/fixtures';
 import { demoBuyers, demoImageSearchCodes, demoStores, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
-import { productsByImagePath } from '../src/view_model/product/paths';
+import { messageNumberPath, productsByImagePath } from '../src/view_model/product/paths';
 import { busyIndicator, expectImageResults, imageListAsked, imageResults, nextUploadEnded, pullDownResults, searchByPicture } from './support/identify_image';
 import { oneKeyLogin } from './support/login';
-import { productList } from './support/product_list';
+import { expectTitleBarClear, productList } from './support/product_list';
 import { pageOf } from './support/start';
 import type { ScriptedReply } from './support/fixtures';
 
@@ -25,6 +25,14 @@ test.describe('the photo-search results', () => {
     await pullDownResults(app, async () => (await imageListAsked(app)) > before);
     await expect(rows).toHaveCount(Math.ceil(demoImageSearchCodes.length / 2));
     await expect(results.getByTestId('image-heading')).toBeVisible();
+  });
+
+  test('the unread badge of the more button stays inside the title bar, clear of the search box', async ({ app }) => {
+    await app.control.script({ path: `/${messageNumberPath}`, times: 10, body: { recode: 200, noSeeMessageNum: 100 } });
+    await app.startAs({ user: buyer });
+    await searchByPicture(app);
+    await expectImageResults(app, demoImageSearchCodes);
+    await expectTitleBarClear(imageResults(app));
   });
 
   test('a failed first answer shows the heading and the empty view', async ({ app }) => {

@@ -4,6 +4,8 @@ import { pageOf } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { groupBooksProductSearchPath } from '../src/view_model/product/paths';
+import { emptyContents } from '../src/view/base_view/base_empty_view';
+import { expectCards, repliedCards } from './support/list_cards';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 type Body = Record<string, unknown>;
@@ -97,12 +99,82 @@ test.describe('product list', () => {
     await expect(productList(app).getByTestId('empty-products')).toContainText('没有找到相关商品');
   });
 
-  test('a dropped first search shows the empty view', async ({ app }) => {
+  test('a dropped first search shows the network view, not an empty list; its "刷新" asks again and lists', async ({ app }) => {
     await app.control.reset('store-advertisement-keyword');
     // The browser may send a request dropped on a reused connection again: drop every try.
     await app.control.script({ method: 'POST', path: Constant.productList, drop: true, times: 10 });
     await app.startAs({ user: buyer });
     await tapAdvertisement(app);
-    await expect(productList(app).getByTestId('empty-products')).toBeVisible();
+    const failed = productList(app).getByTestId('empty-view');
+    await expect(failed).toContainText(emptyContents.network.headline!);
+    await expect(productList(app).getByTestId('empty-products')).toHaveCount(0);
+    await app.control.reset('store-advertisement-keyword');
+    await failed.getByRole('button', { name: '刷新' }).click();
+    await expect(productCards(app)).toHaveCount(10);
+    await expect(failed).toHaveCount(0);
+  });
+
+  test.describe('a failed later page', () => {
+    /** The keyword list in split display: 23 products, three pages. */
+    const splitList = async (app: Parameters<typeof tapAdvertisement>[0]) => {
+      await app.control.reset('store-advertisement-keyword');
+      await app.startAs({ user: buyer });
+      await tapAdvertisement(app);
+      await productList(app).getByRole('button', { name: '切换显示模式' }).click();
+      await expect(productCards(app).first()).toContainText('选规格');
+    };
+    const footer = (app: Parameters<typeof tapAdvertisement>[0]) => productList(app).getByText('加载失败，稍后重试');
+
+    test('in transport: the footer shows the failure, the rows stay, and the next pull-up asks the same page again', async ({ app }) => {
+      await splitList(app);
+      await app.control.script({ method: 'POST', path: Constant.productList, status: 502, body: 'Bad Gateway' });
+      const box = (await productList(app).boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(async () => {
+        await app.page.mouse.wheel(0, 20000);
+        await expect(footer(app)).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await expect(productCards(app)).toHaveCount(10);
+      await scrollToEnd(app, 20);
+      await expect(footer(app)).toHaveCount(0);
+      const split = (await bodies(app)).filter((b) => b.searchType === '10');
+      expect(split.map((b) => b.page)).toEqual([1, 2, 2]);
+    });
+
+    test('with another result code: its message, and the rows of page 1 stay', async ({ app }) => {
+      await splitList(app);
+      await app.control.script({ method: 'POST', path: Constant.productList, body: { recode: 4001, msg: '搜索服务繁忙' } });
+      const box = (await productList(app).boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(async () => {
+        await app.page.mouse.wheel(0, 20000);
+        await expect(app.page.getByTestId('toast')).toHaveText('搜索服务繁忙', { timeout: 1000 });
+      }).toPass();
+      await expect(productCards(app)).toHaveCount(10);
+      await expect(productList(app).getByTestId('empty-products')).toHaveCount(0);
+      await expect(footer(app)).toBeVisible();
+      await scrollToEnd(app, 20);
+    });
+  });
+
+  test('a new sort that fails in transport shows the network view in place of the old rows and notice; "刷新" lists the new sort', async ({ app }) => {
+    await app.control.reset('store-advertisement-keyword');
+    await app.startAs({ user: buyer });
+    await tapAdvertisement(app);
+    const list = productList(app);
+    await expect(list.getByTestId('switch-card')).toBeVisible();
+    await app.control.script({ method: 'POST', path: Constant.productList, status: 502, body: 'Bad Gateway' });
+    await list.getByTestId('sort-bar').getByRole('button', { name: '最热' }).click();
+    const failed = list.getByTestId('empty-view');
+    await expect(failed).toContainText(emptyContents.network.headline!);
+    await expect(productCards(app)).toHaveCount(0);
+    await expect(list.getByTestId('switch-card')).toHaveCount(0);
+    await expect(list.getByTestId('empty-products')).toHaveCount(0);
+    await expect(list.getByText('我是有底线的')).toHaveCount(0);
+
+    const replied = await repliedCards(app, () => failed.getByRole('button', { name: '刷新' }).click());
+    await expectCards(productCards(app), replied);
+    expect((await bodies(app)).at(-1)).toMatchObject({ page: 1, sortName: 'salesvolume' });
+    await expect(list.getByTestId('switch-card')).toBeVisible();
   });
 });

@@ -5,8 +5,10 @@ import { hostSheet, oneKeyLogin } from './support/login';
 import { pageOf, tabBar } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
-import { careCategoriesPath, storeCategoriesPath } from '../src/view_model/product/paths';
+import { careCategoriesPath, messageNumberPath, storeCategoriesPath } from '../src/view_model/product/paths';
 import { expectSubShopOpened } from './support/sub_shop_home';
+import { expectCards, repliedCards, scriptSearch, shownNames } from './support/list_cards';
+import { expectTitleBarClear, pullDown } from './support/product_list';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const searches = (app: Parameters<typeof tapAdvertisement>[0]) => searchBodies(app, Constant.productList);
@@ -107,6 +109,45 @@ test.describe('browsing a product list', () => {
     ]);
   });
 
+  test('after a sort, merge or split, the filter, a category, a layout switch and a pull-down the cards are those of the reply', async ({ app }) => {
+    await app.control.reset('store-advertisement-category');
+    await app.startAs({ user: buyer });
+    await tapAdvertisement(app);
+    // The list's own cards; the "猜你喜欢" cards below them are left out.
+    const cards = productList(app).getByTestId('product-list').locator('[data-testid="product-card"]:not([data-testid="guess-list"] *)');
+    await expect(cards.first()).toBeVisible();
+    const bar = sortBar(app);
+    const first = await shownNames(cards);
+    const sorted = await repliedCards(app, () => bar.getByRole('button', { name: '最热' }).click());
+    expect(sorted.map((c) => c.name)).not.toEqual(first);
+    await expectCards(cards, sorted);
+
+    const toggle = bar.getByRole('button', { name: /^(合并|拆分)$/ });
+    await expectCards(cards, await repliedCards(app, () => toggle.click()));
+    await expectCards(cards, await repliedCards(app, () => toggle.click()));
+
+    await bar.getByRole('button', { name: '筛选' }).click();
+    const sheet = app.page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '有现货' }).click();
+    await expectCards(cards, await repliedCards(app, () => sheet.getByRole('button', { name: '确定' }).click()));
+
+    await pathBar(app).getByRole('button', { name: '五金电工' }).click();
+    const picked = await repliedCards(app, () => categoryPicker(app).getByRole('button', { name: '管道' }).click());
+    await expectCards(cards, picked);
+    await app.back();
+    await expect(categoryPicker(app)).toHaveCount(0);
+
+    await bar.getByRole('button', { name: '列表显示' }).click();
+    await expect(bar.getByRole('button', { name: '网格显示' })).toBeVisible();
+    await expectCards(cards, picked);
+
+    const fresh = ['新到货 五孔插座', '新到货 十字螺丝'];
+    await scriptSearch(app, fresh);
+    const asked = (await searches(app)).length;
+    await pullDown(app, async () => (await searches(app)).length > asked);
+    await expect.poll(() => shownNames(cards)).toEqual(fresh);
+  });
+
   test('the recent-purchase banner switches the list to the recent purchases', async ({ app }) => {
     await app.control.reset('store-advertisement-category');
     await app.startAs({ user: buyer });
@@ -120,6 +161,26 @@ test.describe('browsing a product list', () => {
     const recent = (await searches(app)).filter((b) => b.recentlyBoughtFlag === true);
     expect(recent[0]).toMatchObject({ page: 1, size: '10' });
     expect(recent[0]).not.toHaveProperty('inShopCategoryId');
+  });
+
+  test('a pick from the "最近买过" drop-down leaves its list as it was: the chip names the pick, and the drop-down opens again from "最近买过"', async ({ app }) => {
+    await app.control.reset('store-advertisement-category');
+    await app.startAs({ user: buyer });
+    await tapAdvertisement(app);
+    await productList(app).getByTestId('recently-bought-banner').click();
+    const root = pathBar(app).getByRole('button', { name: '最近买过' });
+    await expect(root).toBeVisible();
+    await root.click();
+    const picker = categoryPicker(app);
+    await expect(picker.getByRole('button')).toHaveText(['最近买过', '五金电工', '收起']);
+    await picker.getByRole('button', { name: '五金电工' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(pathBar(app).getByRole('button', { name: '五金电工', exact: true })).toBeVisible();
+    await expect(pathBar(app).getByRole('button', { name: /全部/ })).toHaveCount(0);
+    await expect.poll(async () => (await searches(app)).filter((b) => b.size === '10').at(-1)).toMatchObject({ inShopCategoryId: 'C1', recentlyBoughtFlag: true });
+
+    await root.click();
+    await expect(picker.getByRole('button')).toHaveText(['最近买过', '五金电工', '收起']);
   });
 
   test('the more menu: messages after a login, scan, and the cart', async ({ app }) => {
@@ -137,6 +198,14 @@ test.describe('browsing a product list', () => {
     await app.page.goBack();
     await tapMore(app, '扫一扫');
     await expect(app.page.getByTestId('more-bubble')).toHaveCount(0);
+  });
+
+  test('the unread badge of the more button stays inside the title bar, clear of the search box, as on the sub-shop pages', async ({ app }) => {
+    await app.control.script({ path: `/${messageNumberPath}`, times: 10, body: { recode: 200, noSeeMessageNum: 100 } });
+    await app.startAs({ user: buyer });
+    await openListFromHome(app);
+    await expect(productList(app).getByTestId('more-badge')).toHaveText('99+');
+    await expectTitleBarClear(productList(app));
   });
 
   test('add to cart logged out opens the sheet only after a successful login', async ({ app }) => {
@@ -189,6 +258,20 @@ test.describe('browsing a product list', () => {
     await expectRequests(app, storeCategoriesPath, 2);
     await expect(pathBar(app).getByRole('button').first()).toHaveText('五金电工');
     await expect(productCards(app).first()).toBeVisible();
+  });
+
+  test('a category tree that fails shows the network view, not "没有找到相关商品"; its "刷新" asks again and lists', async ({ app }) => {
+    await app.control.reset('store-advertisement-category');
+    await app.control.script({ path: `/${storeCategoriesPath}`, status: 500, body: 'down' });
+    await app.startAs({ user: buyer });
+    await tapAdvertisement(app);
+    const failed = productList(app).getByTestId('empty-view');
+    await expect(failed).toContainText('当前网络异常');
+    await expect(productList(app).getByText('没有找到相关商品')).toHaveCount(0);
+    await failed.getByRole('button', { name: '刷新' }).click();
+    await expect(productCards(app).first()).toBeVisible();
+    await expect(pathBar(app).getByRole('button')).toHaveText(['五金电工', '电工', '插座', '']);
+    await expectRequests(app, storeCategoriesPath, 2);
   });
 
   test('"40102" on the categories and a declined login leave the list as it is', async ({ app }) => {

@@ -89,6 +89,9 @@ test.describe('a promotion product list', () => {
     await expect(list.getByTestId('sort-bar')).toHaveCount(0);
     await expect(list.getByText('其余活动')).toBeVisible();
     expect(await searches(app)).toEqual([]);
+    // The ended promotion itself is not offered again.
+    await expect(list.getByTestId('promotion-fallback').getByText('电工工具八折').first()).toBeVisible();
+    await expect(list.getByTestId('promotion-fallback').getByText('螺丝满100减10')).toHaveCount(0);
 
     await list.getByTestId('promotion-fallback').getByText('电工工具八折').first().click();
     await expect.poll(async () => (await searches(app)).at(-1)).toMatchObject({ promotionCode: 'PR01', page: 1 });
@@ -211,7 +214,7 @@ test.describe('the promotion and coupon heads', () => {
     await tapMoreEntry(app, '优惠券说明');
     const page = pageOf(app, 'CouponDescriptionView');
     await expect(page).toContainText('专用券');
-    await expect(page).toContainText('￥20');
+    await expect(page.getByTestId('coupon-value')).toHaveText('￥20');
     await expect(page).toContainText(`优惠券解析权归${demoStores.xinda.customerName}所有。`);
   });
 });

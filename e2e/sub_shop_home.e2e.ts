@@ -11,6 +11,8 @@ import { recordDials, storeTab, tabPage } from './support/home';
 import { oneKeyLogin } from './support/login';
 import { mouseDrag } from './support/gestures';
 import { expectSubShopOpened, subShopHome } from './support/sub_shop_home';
+import { expectCards, repliedCards, scriptSearch, shownNames } from './support/list_cards';
+import { productArea } from './support/product_detail';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -45,6 +47,10 @@ test.describe('the sub-shop home page', () => {
     const home = subShopHome(app);
     await expect(home.getByTestId('sub-shop-header')).toContainText(s5.supplyName);
     await expect(home.getByTestId('sub-shop-header')).toContainText(s5.supplyProduct);
+    // The title's search box: a search icon before the hint.
+    const search = home.getByTestId('sub-shop-search-box');
+    await expect(search).toHaveText('搜索本店商品');
+    await expect(search.locator('svg')).toBeVisible();
     await expect(home.getByTestId('product-zone').first()).toContainText(demoZoneNames.withProducts);
     await expect(home.getByTestId('product-zone').nth(1)).toContainText('暂无商品');
     await expect(home.getByTestId('product-zone').nth(1)).toContainText('请刷新页面看看~');
@@ -139,6 +145,89 @@ test.describe('the sub-shop home page', () => {
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await searches(app)).at(-1)).toMatchObject({ page: 1, isOverStock: '10' });
     await expect(sortBar(app).getByRole('button', { name: '筛选' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('after a sort, merge or split, the filter, a category, a layout switch and a pull-down the cards are those of the reply', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await enterS5(app);
+    const first = await shownNames(cards(app));
+    const sorted = await repliedCards(app, () => sortBar(app).getByRole('button', { name: '最热' }).click());
+    expect(sorted.map((c) => c.name)).not.toEqual(first);
+    await expectCards(cards(app), sorted);
+    // A tap opens the product the card shows.
+    await cards(app).first().click();
+    await expect(productArea(app)).toHaveAttribute('data-product-code', sorted[0]!.code);
+    await app.back();
+
+    const toggle = sortBar(app).getByRole('button', { name: /^(合并|拆分)$/ });
+    await expectCards(cards(app), await repliedCards(app, () => toggle.click()));
+    await expectCards(cards(app), await repliedCards(app, () => toggle.click()));
+
+    await sortBar(app).getByRole('button', { name: '筛选' }).click();
+    const sheet = app.page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '有现货' }).click();
+    await expectCards(cards(app), await repliedCards(app, () => sheet.getByRole('button', { name: '确定' }).click()));
+
+    const category = demoSubShopCategories(s5)[1]!;
+    const narrowed = await repliedCards(app, () => subShopHome(app).getByTestId('category-panel').getByRole('button', { name: category.name }).first().click());
+    await expectCards(cards(app), narrowed);
+
+    // Line display: the same products, one a row.
+    await sortBar(app).getByRole('button', { name: '列表显示' }).click();
+    await expect(subShopHome(app).getByTestId('product-list').getByTestId('product-row')).toHaveCount(narrowed.length);
+    await expectCards(cards(app), narrowed);
+
+    const fresh = ['新到货 五孔插座', '新到货 十字螺丝', '新到货 PVC管'];
+    await scriptSearch(app, fresh);
+    const count = (await searches(app)).length;
+    const header = subShopHome(app).getByTestId('sub-shop-header');
+    await expect(async () => {
+      await scrollList(app, -40000);
+      const box = (await header.boundingBox())!;
+      await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 200);
+      expect((await searches(app)).length).toBeGreaterThan(count);
+    }).toPass();
+    await expect.poll(() => shownNames(cards(app))).toEqual(fresh);
+  });
+
+  test('a later page that fails in transport: the footer shows it, the rows stay, the next pull-up asks that page again', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await enterS5(app);
+    const home = subShopHome(app);
+    // Split display: the sub-shop's products take more than one page.
+    const toggle = sortBar(app).getByRole('button', { name: /^(合并|拆分)$/ });
+    if ((await toggle.textContent()) === '拆分') await expectCards(cards(app), await repliedCards(app, () => toggle.click()));
+    await expect(toggle).toHaveText('合并');
+    await app.control.script({ method: 'POST', path: `/${Constant.productList}`, status: 502, body: 'Bad Gateway' });
+    const shown = await cards(app).count();
+    const pages = (await searches(app)).length;
+    await expect(async () => {
+      await scrollList(app, 20000);
+      expect((await searches(app)).slice(pages).map((b) => b.page)).toEqual([2]);
+    }).toPass();
+    await expect(home.getByText('加载失败，稍后重试')).toBeVisible();
+    await expect(cards(app)).toHaveCount(shown);
+    await expect(async () => {
+      await scrollList(app, 20000);
+      expect(await cards(app).count()).toBeGreaterThan(shown);
+    }).toPass();
+    await expect(home.getByText('加载失败，稍后重试')).toHaveCount(0);
+    expect((await searches(app)).slice(pages, pages + 2).map((b) => b.page)).toEqual([2, 2]);
+  });
+
+  test('a new sort that fails in transport shows the network view below the bars; "刷新" lists the new sort', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await enterS5(app);
+    await app.control.script({ method: 'POST', path: `/${Constant.productList}`, status: 502, body: 'Bad Gateway' });
+    await sortBar(app).getByRole('button', { name: '最热' }).click();
+    const failed = subShopHome(app).getByTestId('product-list').getByTestId('empty-view');
+    await expect(failed).toContainText('当前网络异常');
+    await expect(cards(app)).toHaveCount(0);
+    await expect(subShopHome(app).getByTestId('switch-card')).toHaveCount(0);
+    await expect(subShopHome(app).getByTestId('sub-shop-header')).toBeVisible();
+    await expect(subShopHome(app).getByText('我是有底线的')).toHaveCount(0);
+    await expectCards(cards(app), await repliedCards(app, () => failed.getByRole('button', { name: '刷新' }).click()));
+    expect((await searches(app)).at(-1)).toMatchObject({ page: 1, sortName: 'salesvolume' });
   });
 
   test('pull-down reloads only the products', async ({ app }) => {

@@ -22,6 +22,7 @@ import {
   subShopListSortBar,
   type SubShopListOpened,
 } from './support/sub_shop_list';
+import { expectCards, repliedCards, scriptSearch, shownNames } from './support/list_cards';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -171,6 +172,45 @@ test.describe('a sub-shop\'s product list', () => {
     const asked = (await listSearches(app)).length;
     await pullSubShopListDown(app, async () => (await listSearches(app)).length > asked);
     expect(await last(app)).toMatchObject({ page: 1, isOverStock: '10' });
+  });
+
+  test('after a sort, merge or split, the filter, a category, a layout switch and a pull-down the cards are those of the reply', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await openSubShopCategory(app);
+    await subShopCategory(app).getByTestId('category-cell').first().click();
+    await expectSubShopListOpened(app, listArgs({ categoryId: 'TC1' }));
+    await expect(subShopListCards(app).first()).toBeVisible();
+    const cards = subShopListCards(app);
+    const sortBar = subShopListSortBar(app);
+    const first = await shownNames(cards);
+    const sorted = await repliedCards(app, () => sortBar.getByRole('button', { name: '最热' }).click());
+    expect(sorted.map((c) => c.name)).not.toEqual(first);
+    await expectCards(cards, sorted);
+
+    const toggle = sortBar.getByRole('button', { name: /^(合并|拆分)$/ });
+    await expectCards(cards, await repliedCards(app, () => toggle.click()));
+    await expectCards(cards, await repliedCards(app, () => toggle.click()));
+
+    await sortBar.getByRole('button', { name: '筛选' }).click();
+    const sheet = app.page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '有现货' }).click();
+    await expectCards(cards, await repliedCards(app, () => sheet.getByRole('button', { name: '确定' }).click()));
+
+    await subShopListPath(app).getByRole('button', { name: '五金电工' }).click();
+    const picked = await repliedCards(app, () => categoryPicker(app).getByRole('button', { name: '管道' }).click());
+    await expectCards(cards, picked);
+    await app.back();
+    await expect(categoryPicker(app)).toHaveCount(0);
+
+    await sortBar.getByRole('button', { name: '列表显示' }).click();
+    await expect(subShopList(app).getByTestId('product-list').getByTestId('product-row')).toHaveCount(picked.length);
+    await expectCards(cards, picked);
+
+    const fresh = ['新到货 五孔插座', '新到货 十字螺丝'];
+    await scriptSearch(app, fresh);
+    const asked = (await listSearches(app)).length;
+    await pullSubShopListDown(app, async () => (await listSearches(app)).length > asked);
+    await expect.poll(() => shownNames(cards)).toEqual(fresh);
   });
 
   test('the badges; a product opens and comes back without a reload', async ({ app }) => {

@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { demoBuyers, demoSearchSubShops, demoStores, demoSubShopKeywords, demoToken } from '../server/demo';
 import { emptyContents } from '../src/view/base_view/base_empty_view';
+import { subShopPath } from '../src/view_model/home/paths';
 import { pullDownOn } from './support/category_jump';
 import { productList } from './support/product_list';
 import { searchField, searchPage } from './support/product_search';
@@ -45,6 +46,20 @@ test.describe('the sub-shop search', () => {
       ['1', demoSubShopKeywords.none],
     ]);
     await expect(empty).toContainText(emptyContents.noData.text);
+  });
+
+  test('a pull-down answered with other sub-shops shows those in place of the old cards', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await searchSubShopsFromHome(app, demoSubShopKeywords.twelve);
+    await expect(resultCards(app)).toHaveCount(10);
+    const fresh = [
+      { supplyCode: 'NS1', supplyName: '新开 五金分店' },
+      { supplyCode: 'NS2', supplyName: '新开 水电分店' },
+    ];
+    await app.control.script({ path: `/${subShopPath}`, times: 1, body: { recode: 200, dataList: fresh } });
+    await pullDownOn(app, subShopResults(app).getByTestId('sub-shop-results'));
+    await expect(resultCards(app)).toHaveCount(2);
+    await expect(resultCards(app)).toContainText(fresh.map((s) => s.supplyName));
   });
 
   test('a product search from the results opens the product list above them; back finds them unchanged', async ({ app }) => {

@@ -5,6 +5,10 @@ import { hostSheet, oneKeyLogin } from './support/login';
 import { toast } from './support/delivery_address';
 import { stopClock } from './support/clock';
 import { subShopHome } from './support/sub_shop_home';
+import { expectCards, repliedCards, scriptSearch, shownNames } from './support/list_cards';
+import { mouseDrag } from './support/gestures';
+import { restPath } from '../src/tools/rest_path';
+import { zonesPath } from '../src/view_model/product/paths';
 import { enterSubShop, enterSubShopFromProduct, openFirstZone, scrollZoneToEnd, zoneCards, zonePage, zoneRequests, zoneRows } from './support/sub_shop_zone';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
@@ -59,6 +63,34 @@ test.describe('the zone product list', () => {
     // 17 products in stock: nine rows, the last with one product.
     await scrollZoneToEnd(app, 17);
     await expect(zoneRows(app)).toHaveCount(9);
+  });
+
+  test('after the filter, a layout switch and a pull-down the cards are those of the reply', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await enterSubShop(app, paged.supplyCode);
+    await openFirstZone(app);
+    await expect(zoneCards(app)).toHaveCount(10);
+    const path = restPath(zonesPath, zoneCode);
+    const bar = zonePage(app).getByTestId('sort-bar');
+    await bar.getByRole('button', { name: '筛选' }).click();
+    const sheet = app.page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '有现货' }).click();
+    const filtered = await repliedCards(app, () => sheet.getByRole('button', { name: '确定' }).click(), path);
+    await expectCards(zoneCards(app), filtered);
+
+    await bar.getByRole('button', { name: '列表显示' }).click();
+    await expect(zoneRows(app)).toHaveCount(filtered.length);
+    await expectCards(zoneCards(app), filtered);
+
+    const fresh = ['新到货 五孔插座', '新到货 十字螺丝'];
+    await scriptSearch(app, fresh, { path, method: 'GET' });
+    const asked = (await zoneRequests(app, zoneCode)).length;
+    await expect(async () => {
+      const box = (await bar.boundingBox())!;
+      await mouseDrag(app, box.x + box.width / 2, box.y + 10, 0, 200);
+      expect((await zoneRequests(app, zoneCode)).length).toBeGreaterThan(asked);
+    }).toPass();
+    await expect.poll(() => shownNames(zoneCards(app))).toEqual(fresh);
   });
 
   test('adding to the cart while logged out goes through the login, reloads page 1 and opens the sheet', async ({ app }) => {

@@ -45,3 +45,16 @@ export async function pullDown(app: App, refreshed: () => Promise<boolean>): Pro
     await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
   }).toPass();
 }
+
+/**
+ * In `page`'s title bar the more button's unread badge stays inside the page, and the search box
+ * (`list-search-box`) ends before the more button.
+ */
+export async function expectTitleBarClear(page: Locator): Promise<void> {
+  const badge = page.getByTestId('more-badge');
+  await expect(badge).toBeVisible();
+  const [frame, shown, more, search] = await Promise.all([page, badge, page.getByRole('button', { name: '更多' }), page.getByTestId('list-search-box')].map(async (l) => (await l.boundingBox())!));
+  expect(shown!.x + shown!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+  expect(shown!.y).toBeGreaterThanOrEqual(frame!.y);
+  expect(search!.x + search!.width).toBeLessThanOrEqual(more!.x);
+}

@@ -27,6 +27,7 @@ describe('RefreshController', () => {
       c.refreshFailed();
       c.loadComplete();
       c.loadNoData();
+      c.loadFailed();
       nextFrame();
     }).not.toThrow();
     expect(c.headerStatus).toBeNull();
@@ -47,6 +48,7 @@ describe('RefreshController', () => {
   it.each([
     ['loadComplete', LoadStatus.idle, LoadStatus.loading],
     ['loadNoData', LoadStatus.noMore, LoadStatus.idle],
+    ['loadFailed', LoadStatus.failed, LoadStatus.loading],
   ] as const)('%s changes the footer only after the next frame', (op, after, before) => {
     const c = new RefreshController();
     c.footerNotifier!.value = before;

@@ -105,6 +105,13 @@ export class RefreshController {
     });
   }
 
+  /** Sets the footer `failed` once the next frame is drawn; the next pull-up loads again. */
+  loadFailed(): void {
+    addPostFrameCallback(() => {
+      if (this.footerNotifier) this.footerNotifier.value = LoadStatus.failed;
+    });
+  }
+
   twoLevelComplete(): void {
     if (!this.headerNotifier) return;
     this.headerNotifier.value = RefreshStatus.twoLevelClosing;

@@ -1,4 +1,4 @@
-import { CustomFooter, CustomHeader, LoadStatus, LoadStyle, RefreshStyle } from '../../tools/pull_to_refresh';
+import { CustomFooter, CustomHeader, LoadStatus, LoadStyle, RefreshStyle, type RefreshController } from '../../tools/pull_to_refresh';
 import { LoadingPicture } from './empty_pictures';
 import styles from './base_view.module.css';
 
@@ -59,4 +59,18 @@ export function baseCustomHeader() {
 /** The standard load-more footer: 60 high, always keeping its height. */
 export function baseCustomFooter() {
   return <CustomFooter height={60} loadStyle={LoadStyle.ShowAlways} builder={(status) => <BaseFooterContent status={status} />} />;
+}
+
+/** What a paged list tells its footer after each build. */
+export interface PagedListState {
+  readonly noMore: boolean;
+  /** The last later page asked failed; the next pull-up asks it again. */
+  readonly loadFailed: boolean;
+}
+
+/** Sets the footer from the list: the failed page, the end of the list, or ready for the next pull-up. */
+export function settleFooter(controller: RefreshController, list: PagedListState): void {
+  if (list.loadFailed) controller.loadFailed();
+  else if (list.noMore) controller.loadNoData();
+  else controller.loadComplete();
 }

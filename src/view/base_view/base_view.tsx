@@ -6,6 +6,6 @@
  */
 export { baseScaffold, BaseScaffold, titleMargins, type BaseScaffoldOptions } from './base_scaffold';
 export { baseEmptyView, BaseEmptyView, BaseEmptyState, emptyContents, type BaseEmptyViewProps } from './base_empty_view';
-export { baseCustomHeader, baseCustomFooter } from './base_refresh_indicators';
+export { baseCustomHeader, baseCustomFooter, settleFooter, type PagedListState } from './base_refresh_indicators';
 export { ProviderWidget, useViewModel, type ProviderWidgetProps } from './provider_widget';
 export { useBaseViewState, type BaseViewState } from './base_view_state';

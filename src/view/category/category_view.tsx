@@ -303,6 +303,7 @@ export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }:
         <button
           type="button"
           className={styles.poster}
+          style={{ width: rightWidth() }}
           data-testid="category-poster"
           onClick={() => {
             if (m.forwardLink !== '') new LocalJump().onUrlLocalJump(m.forwardLink);

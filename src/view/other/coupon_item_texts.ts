@@ -7,8 +7,8 @@ export function discountRateText(discount: Decimal | null): string {
   return rate.replace(/\.?0+$/, '');
 }
 
-/** "￥20" for an amount off, "8.5折" for a rate. */
-export function couponValueText(coupon: Pick<CouponsModel, 'discountType' | 'couponPrice' | 'discount'>): string {
+/** "￥20" for an amount off (the amount as sent), "8.5折" for a rate: the coupon card and its description page alike. */
+export function couponValueText(coupon: Partial<Pick<CouponsModel, 'discountType' | 'couponPrice' | 'discount'>>): string {
   if (coupon.discountType === '10') return `￥${coupon.couponPrice?.toString() ?? '0'}`;
-  return `${discountRateText(coupon.discount)}折`;
+  return `${discountRateText(coupon.discount ?? null)}折`;
 }

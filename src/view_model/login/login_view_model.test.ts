@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../platform/http';
 import { nativeChannel } from '../../platform/native_channel';
 import { fakeNativeChannel } from '../../platform/native_channel/fake';
@@ -15,6 +15,9 @@ import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_htt
 import { settle } from '../../test_support/settle';
 import { LoginViewModel } from './login_view_model';
 import { bindPhonePath, getAMapAddressPath, registerUserPath } from '../../view_model/login/paths';
+
+// The location code loads on the first lookup; have it here so a settle covers the lookup.
+beforeAll(() => import('../base_location'));
 
 let fake: RestFake;
 let bindReplies: RestAnswer[];

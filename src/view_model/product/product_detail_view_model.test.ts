@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseManagerModel } from '../../model/base_manager_model';
 import { http } from '../../platform/http';
 import { nativeChannel } from '../../platform/native_channel';
@@ -24,6 +24,9 @@ import {
   sendCouponsPath,
   storeExplanationsPath,
 } from './product_detail_paths';
+
+// The location code loads on the first lookup; have it here so a settle covers the lookup.
+beforeAll(() => import('../base_location'));
 
 const store = 'M1001';
 const code = '20001';

@@ -91,8 +91,8 @@ describe('a promotion list', () => {
 
   it('an ended promotion: invalid, no search, the other promotions without its own first entry', async () => {
     answers[`GET ${p(`${promotionDetailPath}/PR1`)}`] = () => gone('活动已结束');
+    // No detail came: the page's own code is what the list leaves out.
     const m = vmOf({ promotionCode: 'PR1' });
-    m.promotionData = new PromotionData({ promotionCode: 'PR1' });
     await run(() => m.requestStoreDataConfig());
     expect(m.promotionInvalid).toBe(true);
     expect(sent(Constant.productList, 'POST')).toHaveLength(0);

@@ -140,7 +140,8 @@ export function requestPromotions(m: ProductListViewModel): Promise<void> {
   return BaseDio.get(
     () => restPath(storePromotionsPath, m.merchantCode),
     ticket.guard((map) => {
-      const own = m.promotionData.promotionCode;
+      // The page's own code: an ended promotion has no loaded detail, and must not be offered again.
+      const own = m.promotionCode;
       const list = PromoModel.fromJson(map).dataList ?? [];
       const at = list.findIndex((p) => p.promotionCode === own);
       if (at >= 0) list.splice(at, 1);

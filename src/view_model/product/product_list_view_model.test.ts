@@ -192,16 +192,80 @@ describe('answers', () => {
     expect(bodies().filter((b) => b.size === 30)).toHaveLength(1);
   });
 
-  it.each<[string, RestAnswer, boolean]>([
-    ['another result code', { body: { recode: 4001, msg: '繁忙' } }, true],
-    ['a transport failure', { status: 503, body: {} }, true],
-  ])('%s without a controller: empty, loaded, notified', async (_name, answer) => {
-    answers[`POST ${p(Constant.productList)}`] = () => answer;
-    const vm = vmOf();
-    const notified = vi.fn();
-    vm.addListener(notified);
-    await run(() => vm.requestProductList());
-    expect([vm.listEmpty, vm.loaded, notified.mock.calls.length > 0]).toEqual([true, true, true]);
+  describe('failures', () => {
+    const code: RestAnswer = { body: { recode: 4001, msg: '繁忙' } };
+    const transport: RestAnswer = { status: 502, body: {} };
+    const listed = async () => {
+      answers[`POST ${p(Constant.productList)}`] = (b) => ok({ groups: [{ productCode: `G${String(b.page)}` }], noGroupProducts: 1, totalPage: 3 });
+      const vm = vmOf({ merged: true, selectCategoryId: '' });
+      await run(() => vm.requestProductList());
+      return vm;
+    };
+    const state = (vm: ProductListViewModel) => ({
+      rows: vm.groups.map((g) => g.productCode),
+      noGroupProducts: vm.noGroupProducts,
+      listEmpty: vm.listEmpty,
+      failedStep: vm.failedStep,
+      loadFailed: vm.loadFailed,
+      page: vm.page,
+    });
+
+    it.each<[string, RestAnswer]>([
+      ['another result code', code],
+      ['a transport failure', transport],
+    ])('a later page answered with %s keeps the rows, marks the footer failed, and the next pull-up asks it again', async (_name, answer) => {
+      const vm = await listed();
+      answers[`POST ${p(Constant.productList)}`] = () => answer;
+      const controller = new RefreshController();
+      const footer = vi.spyOn(controller, 'loadFailed');
+      await run(() => vm.requestProductList({ controller, page: vm.nextPage }));
+      expect(state(vm)).toEqual({ rows: ['G1'], noGroupProducts: 1, listEmpty: false, failedStep: null, loadFailed: true, page: 1 });
+      expect(footer).toHaveBeenCalledTimes(1);
+
+      answers[`POST ${p(Constant.productList)}`] = (b) => ok({ groups: [{ productCode: `G${String(b.page)}` }], noGroupProducts: 1, totalPage: 3 });
+      await run(() => vm.requestProductList({ controller, page: vm.nextPage }));
+      expect(bodies().map((b) => b.page)).toEqual([1, 2, 2]);
+      expect(state(vm)).toMatchObject({ rows: ['G1', 'G2'], loadFailed: false, page: 2 });
+    });
+
+    it.each<[string, RestAnswer, Partial<ReturnType<typeof state>>]>([
+      ['another result code', code, { listEmpty: true, failedStep: null }],
+      ['a transport failure', transport, { listEmpty: false, failedStep: 'search' }],
+    ])('a new sort answered with %s leaves nothing of the old list, its notice included', async (_name, answer, expected) => {
+      const vm = await listed();
+      answers[`POST ${p(Constant.productList)}`] = () => answer;
+      vm.sortIndex = 2;
+      vm.page = 1;
+      await run(() => vm.requestProductList());
+      expect(state(vm)).toEqual({ rows: [], noGroupProducts: 0, loadFailed: false, page: 1, ...expected });
+    });
+
+    it('a first search failing in transport shows the failure view; "刷新" asks page 1 again and shows it', async () => {
+      answers[`POST ${p(Constant.productList)}`] = () => ({ networkError: true });
+      const vm = vmOf({ brand: '公牛' });
+      const notified = vi.fn();
+      vm.addListener(notified);
+      await run(() => vm.requestProductList());
+      expect([vm.failedStep, vm.listFailed, vm.loaded, notified.mock.calls.length > 0]).toEqual(['search', true, false, true]);
+      answers[`POST ${p(Constant.productList)}`] = () => ok({ products: [{ productCode: 'P1' }], totalPage: 1 });
+      await run(async () => vm.retryFailed());
+      expect([vm.failedStep, vm.loaded, vm.products.map((x) => x.productCode)]).toEqual([null, true, ['P1']]);
+      // Still the first answer: the brand goes as a chosen property again.
+      expect(bodies().map((b) => b.propertyValues)).toEqual([
+        [{ propertyName: '品牌', propertyValues: ['公牛'] }],
+        [{ propertyName: '品牌', propertyValues: ['公牛'] }],
+      ]);
+    });
+
+    it('a failed pull-down keeps the rows shown', async () => {
+      const vm = await listed();
+      answers[`POST ${p(Constant.productList)}`] = () => transport;
+      const controller = new RefreshController();
+      const header = vi.spyOn(controller, 'refreshFailed');
+      await run(() => vm.requestProductList({ controller }));
+      expect(state(vm)).toMatchObject({ rows: ['G1'], failedStep: null, loadFailed: false });
+      expect(header).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('merged answers keep noGroupProducts; filters fill once, brand chosen, empty options dropped', async () => {

@@ -166,6 +166,17 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   noGroupProducts = 0;
   /** The shown list is empty, or the search failed. */
   listEmpty = false;
+  /**
+   * A step that failed in transport, shown in place of the list with "刷新" to ask it again: the
+   * category tree, or page 1 of a search; null when none.
+   */
+  failedStep: 'categories' | 'search' | null = null;
+  /** The last later page asked failed: the rows stay, the footer says so, the next pull-up asks it again. */
+  loadFailed = false;
+
+  get listFailed(): boolean {
+    return this.failedStep !== null;
+  }
   productListDisplayGrids = true;
   userProductShowModel: string | null = null;
   promotionData = new PromotionData();
@@ -288,14 +299,20 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   requestProductList({ controller, lastPage, loadGuestYouWant = false, page }: RequestProductListArgs = {}, ticket: RequestTicket = this.latest('search')): Promise<void> {
     const asked = page ?? this.page;
     const body = this.searchBody(asked, loadGuestYouWant);
+    // Asked again: the footer follows this request now.
+    if (!loadGuestYouWant) this.loadFailed = false;
     const onError = ticket.guard(() => {
-      if (controller) {
+      if (loadGuestYouWant) {
+        // The first page is stored already; it shows without the guess list.
+        this.loaded = true;
+      } else if (asked > 1) {
+        this.loadFailed = true;
+        controller?.loadFailed();
+      } else if (controller) {
+        // A failed pull-down keeps the rows shown.
         controller.refreshFailed();
         return;
-      }
-      // Nothing else would tell the page: it must not stay on its loading picture.
-      if (!loadGuestYouWant) this.listEmpty = true;
-      this.loaded = true;
+      } else this.searchFailed();
       this.notifyListeners();
     });
     if (this.isGroupBooks) {
@@ -314,7 +331,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
 
   private searchAnswer(map: JsonMap, asked: number, controller: RefreshController | undefined, ticket: RequestTicket): void {
     if (recodeOf(map) !== 200) {
-      this.failedAnswer(map, controller);
+      this.failedAnswer(map, controller, asked);
       return;
     }
     const merged = this.merged;
@@ -365,7 +382,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
 
   private groupBookAnswer(map: JsonMap, asked: number, controller: RefreshController | undefined): void {
     if (recodeOf(map) !== 200) {
-      this.failedAnswer(map, controller);
+      this.failedAnswer(map, controller, asked);
       return;
     }
     const reply = ProductSplitListModel.fromJson(map);
@@ -381,6 +398,8 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
 
   /** Page 1 completes the refresh and clears the lists; later pages complete the load. */
   private takePage(asked: number, controller: RefreshController | undefined): void {
+    this.failedStep = null;
+    this.loadFailed = false;
     if (asked === 1) {
       controller?.refreshCompleted();
       this.groups = [];
@@ -410,13 +429,57 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
     if (this.thirdCategoryList.length === 0) this.thirdCategoryList = categories ?? [];
   }
 
-  private failedAnswer(map: JsonMap, controller: RefreshController | undefined): void {
+  /**
+   * Another result code: its message as a toast. A later page keeps the rows shown and marks the
+   * footer failed; page 1 ends on the empty view, with nothing of the earlier list left over.
+   */
+  private failedAnswer(map: JsonMap, controller: RefreshController | undefined, asked = 1): void {
     const msg = msgOf(map);
     if (msg !== '') Toast.makeText(msg);
-    this.listEmpty = true;
-    controller?.refreshFailed();
+    if (asked > 1) {
+      this.loadFailed = true;
+      controller?.loadFailed();
+    } else {
+      this.clearRows();
+      this.failedStep = null;
+      this.loadFailed = false;
+      this.listEmpty = true;
+      this.noMore = true;
+      controller?.refreshFailed();
+    }
     this.loaded = true;
     this.notifyListeners();
+  }
+
+  /** Page 1 of a search failed in transport: the list gives way to the failure view. */
+  private searchFailed(): void {
+    this.clearRows();
+    this.failedStep = 'search';
+    this.loadFailed = false;
+    this.listEmpty = false;
+    this.noMore = false;
+  }
+
+  private clearRows(): void {
+    this.groups = [];
+    this.products = [];
+    this.guessGroups = [];
+    this.guessProducts = [];
+    this.noGroupProducts = 0;
+  }
+
+  /** "刷新" of the failure view: asks the failed step again (the category tree goes on to the search). */
+  retryFailed(): void {
+    const step = this.failedStep;
+    if (step === null) return;
+    this.failedStep = null;
+    this.notifyListeners();
+    if (step === 'categories') {
+      void this.requestStoreCategories();
+      return;
+    }
+    this.page = 1;
+    void this.requestProductList();
   }
 
   /** The photo-search list of the codes a picture search found: one page. */
@@ -517,6 +580,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
       path,
       ticket.guard((map) => {
         const reply = CategoryModel.fromJson(map);
+        if (this.failedStep === 'categories') this.failedStep = null;
         this.subShopCategoryType = reply.subShopCategoryType ?? '';
         const tree = reply.categories ?? [];
         this.categories = this.brand !== '' ? [brandRoot(this.brand, tree)] : tree;
@@ -528,7 +592,9 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
         onError: ticket.guard((response) => {
           const body = response?.data;
           if (!(body !== null && typeof body === 'object' && (body as JsonMap).error === '40102')) {
-            this.showNothingFound();
+            // A tree that never came is no empty store: the failure view asks for it again.
+            this.failedStep = 'categories';
+            this.notifyListeners();
             return;
           }
           // The login has expired: drop it as the client's own 401 handling does, then ask again after a login.

@@ -89,11 +89,15 @@ describe('store categories', () => {
     expect([vm.loaded, vm.listEmpty]).toEqual([true, true]);
   });
 
-  it('another failure of the tree ends the chain on the empty view', async () => {
+  it('another failure of the tree shows the failure view, not an empty store; "刷新" asks the tree again and goes on to the search', async () => {
     answers[`GET ${p(storeCategoriesPath)}`] = () => ({ status: 500, body: 'down' });
     const vm = vmOf();
     await run(() => vm.requestStoreCategories());
-    expect([vm.loaded, vm.listEmpty, sent(Constant.productList, 'POST').length]).toEqual([true, true, 0]);
+    expect([vm.failedStep, vm.listEmpty, sent(Constant.productList, 'POST').length]).toEqual(['categories', false, 0]);
+    answers[`GET ${p(storeCategoriesPath)}`] = () => ok({ categories: [{ id: 'C1', name: '电工' }] });
+    await run(() => vm.retryFailed());
+    expect([vm.failedStep, vm.categories.map((c) => c.name), vm.loaded, vm.products.map((x) => x.productCode)]).toEqual([null, ['电工'], true, ['P1']]);
+    expect(sent(storeCategoriesPath)).toHaveLength(2);
   });
 
   it('a brand list holds the brand root over the tree, and its path starts there', async () => {

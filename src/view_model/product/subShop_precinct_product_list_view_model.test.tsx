@@ -159,21 +159,45 @@ describe('pages', () => {
     expect({ totalPage: vm.totalPage, noMore: vm.noMore, listEmpty: vm.listEmpty }).toEqual(expected);
   });
 
-  it('a failed pull marks the refresh failed and keeps the list and the page', async () => {
+  it('a failed later page marks the footer failed and keeps the list and the page; the next pull-up asks it again', async () => {
+    const vm = vmOf();
+    await run(() => vm.requestProductList());
+    const answer = fake.requests.length;
+    fake.route(zoneKey, () => ({ status: 500, body: {} }));
+    const controller = new RefreshController();
+    const failed = vi.spyOn(controller, 'loadFailed');
+    await run(() => vm.requestProductList({ controller, page: vm.nextPage }));
+    expect([failed.mock.calls.length, vm.loadFailed, vm.page, vm.productList.length, vm.listEmpty]).toEqual([1, true, 1, 10, false]);
+    fake.route(zoneKey, (_req, url) => ok({ products: products(Number(url.searchParams.get('page'))), totalPage: 3 }));
+    await run(() => vm.requestProductList({ controller, page: vm.nextPage }));
+    expect(fake.requests.slice(answer).map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['2', '2']);
+    expect([vm.loadFailed, vm.page, vm.productList.length]).toEqual([false, 2, 20]);
+  });
+
+  it('a failed pull-down marks the refresh failed and keeps the list', async () => {
     const vm = vmOf();
     await run(() => vm.requestProductList());
     fake.route(zoneKey, () => ({ status: 500, body: {} }));
     const controller = new RefreshController();
     const failed = vi.spyOn(controller, 'refreshFailed');
-    await run(() => vm.requestProductList({ controller, page: vm.nextPage }));
-    expect([failed.mock.calls.length, vm.page, vm.productList.length, vm.listEmpty]).toEqual([1, 1, 10, false]);
+    await run(() => vm.requestProductList({ controller }));
+    expect([failed.mock.calls.length, vm.productList.length, vm.listFailed]).toEqual([1, 10, false]);
   });
 
-  it('a first load that fails in transport ends on the empty view', async () => {
-    fake.route(zoneKey, () => ({ status: 500, body: {} }));
+  it.each([
+    ['a first load', false],
+    ['a new filter', true],
+  ])('%s that fails in transport shows the failure view with no rows; "刷新" asks page 1 again', async (_name, listedFirst) => {
     const vm = vmOf();
+    if (listedFirst) await run(() => vm.requestProductList());
+    fake.route(zoneKey, () => ({ status: 500, body: {} }));
+    vm.inStockFilter = true;
+    vm.page = 1;
     await run(() => vm.requestProductList());
-    expect([vm.loaded, vm.listEmpty]).toEqual([true, true]);
+    expect([vm.loaded, vm.listFailed, vm.listEmpty, vm.productList.length]).toEqual([true, true, false, 0]);
+    fake.route(zoneKey, () => ok({ products: products(1, 3), totalPage: 1 }));
+    await run(async () => vm.retryFailed());
+    expect([vm.listFailed, vm.productList.length, new URL(fake.requests.at(-1)!.url).searchParams.get('isOverStock')]).toEqual([false, 3, '10']);
   });
 });
 

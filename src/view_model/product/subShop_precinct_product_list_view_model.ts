@@ -70,6 +70,10 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
   configValue: string | null = null;
   productList: Products[] = [];
   listEmpty = false;
+  /** Page 1 failed in transport: the failure view stands in place of the list, "刷新" asks again. */
+  listFailed = false;
+  /** The last later page asked failed: the rows stay, the footer says so, the next pull-up asks it again. */
+  loadFailed = false;
   propertyValues: PropertyValueModel[] = [];
   thirdCategories: ThirdCategoryModel[] = [];
   showAllThirdCategories = false;
@@ -143,6 +147,7 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
   requestProductList({ controller, page }: RequestZoneProductsArgs = {}): Promise<void> {
     const ticket = this.latest('zone');
     const asked = page ?? this.page;
+    this.loadFailed = false;
     return BaseDio.get(
       () => restPath(zonesPath, this.zoneCode),
       ticket.guard((map) => {
@@ -153,6 +158,7 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
         }
         const reply = ProductSplitListModel.fromJson(map);
         this.page = asked;
+        this.listFailed = false;
         if (asked === 1) {
           controller?.refreshCompleted();
           this.productList = [];
@@ -168,15 +174,32 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
         params: zoneQuery(this, asked),
         cancelToken: this.cancelToken,
         onError: ticket.guard(() => {
-          controller?.refreshFailed();
-          // A first load that fails shows the empty view, not the loading picture for ever.
-          if (this.loaded) return;
-          this.listEmpty = true;
-          this.loaded = true;
+          if (asked > 1) {
+            this.loadFailed = true;
+            controller?.loadFailed();
+          } else if (controller) {
+            // A failed pull-down keeps the rows shown.
+            controller.refreshFailed();
+            return;
+          } else {
+            // A first load or a new filter that never arrived: no rows of another choice stay behind.
+            this.productList = [];
+            this.listEmpty = false;
+            this.listFailed = true;
+            this.loaded = true;
+          }
           this.notifyListeners();
         }),
       },
     );
+  }
+
+  /** "刷新" of the failure view: page 1 again. */
+  retryFailed(): void {
+    this.listFailed = false;
+    this.notifyListeners();
+    this.page = 1;
+    void this.requestProductList();
   }
 
   private failedZone(msg: string): void {

@@ -9,8 +9,8 @@ import { allEntryOf } from '../../../view_model/product/product_list_categories'
 import styles from './pickers.module.css';
 
 export interface CategorySelectWidgetProps {
-  /** The entries of the level shown; rewritten in place while the buyer walks down. */
-  categories: Categories[];
+  /** The entries of the first level shown; the picker walks down on a copy and leaves this list alone. */
+  categories: readonly Categories[];
   level: number;
   isRecentlyBought: boolean;
   /** id ("" for none), the level reached, and whether the picker closes with this call. */
@@ -34,16 +34,14 @@ export function CategorySelectWidget({ categories, level, isRecentlyBought, onSe
   const nav = useNavigator();
   const route = useRoute();
   const [currentLevel, setCurrentLevel] = useState(level);
-  const [, setShown] = useState(0);
+  const [entries, setEntries] = useState(categories);
   const close = () => nav.removeRoute(route);
 
   const tap = (entry: Categories) => {
     const t = categoryTap(entry, currentLevel, isRecentlyBought);
     if (t.opens) {
-      const subs = entry.subCategories ?? [];
-      categories.splice(0, categories.length, allEntryOf(entry), ...subs);
+      setEntries([allEntryOf(entry), ...(entry.subCategories ?? [])]);
       setCurrentLevel(t.level);
-      setShown((n) => n + 1);
     }
     onSelected(t.id, t.level, t.close);
     if (t.close) close();
@@ -51,8 +49,8 @@ export function CategorySelectWidget({ categories, level, isRecentlyBought, onSe
 
   return (
     <div className={styles.panel} data-testid="category-select" data-takes-tap>
-      <div className={styles.entries} style={{ height: Math.min(categories.length, maxRows) * rowHeight }}>
-        {categories.map((entry, i) => (
+      <div className={styles.entries} style={{ height: Math.min(entries.length, maxRows) * rowHeight }}>
+        {entries.map((entry, i) => (
           <button type="button" key={`${entry.id ?? ''}-${i}`} className={styles.entry} onClick={() => tap(entry)}>
             <span className={styles.entryName}>{entry.name ?? ''}</span>
             <img src={arrowRight} alt="" className={`${styles.arrow} ${entry.subCategories !== null || isRecentlyBought ? '' : styles.hidden}`} />

@@ -1,23 +1,9 @@
 import { useState } from 'react';
-import { formatMoney, money } from '../../../utils/money';
 import { BaseViewModel } from '../../../view_model/base_view_model';
 import { baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { couponValueText } from '../../other/coupon_item_texts';
 import type { CouponInfo } from './product_list_coupon_info_widget';
 import styles from './coupon_description_view.module.css';
-
-/**
- * The coupon's value: "￥" and the amount for a fixed amount off, else the rate ÷ 10 with at most
- * three decimals and no trailing zeros, then "折" (85 → "8.5折", 80 → "8折", 88.5 → "8.85折").
- */
-export function couponValueText(coupon: CouponInfo): string {
-  if (coupon.discountType === '10') return `￥${formatMoney(coupon.couponPrice)}`;
-  const three = money(coupon.discount).div(10).toFixed(3);
-  const [whole] = three.split('.');
-  if (three.endsWith('000')) return `${whole}折`;
-  if (three.endsWith('00')) return `${three.slice(0, -2)}折`;
-  if (three.endsWith('0')) return `${three.slice(0, -1)}折`;
-  return `${three}折`;
-}
 
 export interface CouponDescriptionViewProps {
   coupon: CouponInfo;

@@ -51,7 +51,7 @@ function ProductCard({ product, ...texts }: Omit<GridDisplayProductSplitItemProp
     <div className={styles.card} role="button" tabIndex={0} data-testid="product-card" aria-label={product.name ?? ''} onClick={() => texts.onDetail(product)}>
       <CardPicture className={styles.picture} url={product.productURL ?? ''} video={state.isShowVideo} />
       <div className={styles.body}>
-        <SplitCardTexts product={product} s={state} nameClass={styles.nameWrap} {...texts} />
+        <SplitCardTexts product={product} s={state} nameClass={styles.nameWrap} supplyIcon {...texts} />
       </div>
     </div>
   );

@@ -108,10 +108,12 @@ export function IdentifyImageProductSearchView({ productCodes, merchantCode }: I
           </div>,
           {
             title: (
-              <button type="button" className={listStyles.searchBox} onClick={openSearch} data-testid="list-search-box">
-                <MagnifierIcon />
-                <span className={listStyles.hint}>搜索店铺内商品</span>
-              </button>
+              <div className={listStyles.titleSearch}>
+                <button type="button" className={listStyles.searchBox} onClick={openSearch} data-testid="list-search-box">
+                  <MagnifierIcon />
+                  <span className={listStyles.hint}>搜索店铺内商品</span>
+                </button>
+              </div>
             ),
             actions: [
               <button key="more" type="button" className={listStyles.more} aria-label="更多" onClick={openMore}>

@@ -70,6 +70,16 @@ describe('category picker', () => {
     expect(reports.at(-1)).toEqual(['E', 0, true]);
   });
 
+  it.each([
+    ['recent purchases', 0, true],
+    ['a category path', 1, false],
+  ])('opening an entry of %s leaves the list it was given as it was', async (_name, level, isRecentlyBought) => {
+    const given = [node('B', [node('C')]), node('E')];
+    await openCategories(given, level, isRecentlyBought);
+    await tap('nB');
+    expect(given.map((c) => c.name)).toEqual(['nB', 'nE']);
+  });
+
   it('"收起" reports nothing chosen; a tap on the dimmed page closes without a report', async () => {
     await openCategories(entries(), 3, false);
     await tap('收起');

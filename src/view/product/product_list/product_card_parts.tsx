@@ -131,7 +131,7 @@ export function SplitCardTexts({ product, s, onDetail, onAddToCart, hideSupplyNa
           }}
         >
           {supplyIcon && (
-            <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.2" strokeLinejoin="round">
+            <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden="true" data-testid="store-icon" fill="none" stroke="currentColor" strokeWidth="1.2" strokeLinejoin="round">
               <path d="M2 5.5L3 2h8l1 3.5M2.5 5.5V12h9V5.5M5.5 12V8.5h3V12" />
             </svg>
           )}

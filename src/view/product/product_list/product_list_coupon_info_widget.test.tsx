@@ -5,7 +5,8 @@ import { mountRootNavigator } from '../../../tools/dialog/test_root';
 import { settle } from '../../../test_support/settle';
 import { CouponsModel } from '../../../model/coupon/coupons_model';
 import { PageRoute } from '../../../toolkit/route';
-import { CouponDescriptionView, couponValueText } from './coupon_description_view';
+import { couponValueText } from '../../other/coupon_item_texts';
+import { CouponDescriptionView } from './coupon_description_view';
 import { couponCountdownStart, ProductListCouponInfoWidget, type CouponInfo } from './product_list_coupon_info_widget';
 
 const server = Date.UTC(2026, 2, 1, 8, 0, 0);
@@ -73,8 +74,8 @@ describe('coupon head', () => {
 
 describe('coupon value text', () => {
   it.each([
-    [{ discountType: '10', couponPrice: new Decimal('10') }, '￥10.00'],
-    [{ discountType: '10', couponPrice: new Decimal('5.5') }, '￥5.50'],
+    [{ discountType: '10', couponPrice: new Decimal('10') }, '￥10'],
+    [{ discountType: '10', couponPrice: new Decimal('5.5') }, '￥5.5'],
     [{ discountType: '20', discount: new Decimal('85') }, '8.5折'],
     [{ discountType: '20', discount: new Decimal('80') }, '8折'],
     [{ discountType: '20', discount: new Decimal('88.5') }, '8.85折'],
@@ -94,7 +95,8 @@ describe('coupon description page', () => {
       await settle();
     });
     expect(screen.getByText('指定商品可用')).toBeTruthy();
-    expect(screen.getByTestId('coupon-value').textContent).toBe('￥20.00');
+    // As the coupon's card writes it.
+    expect(screen.getByTestId('coupon-value').textContent).toBe('￥20');
     expect(screen.getByText('2026-03-01 至 2026-03-31')).toBeTruthy();
     expect(screen.getByTestId('coupon-desc').textContent).toBe('无');
     expect(screen.getByText('优惠券解析权归五金店所有。')).toBeTruthy();

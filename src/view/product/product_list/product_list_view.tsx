@@ -12,7 +12,7 @@ import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line
 import { showFilterSheet } from './products_filtered_pop_view';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
 import { listAreaForm } from '../../../view_model/product/product_list_promotions';
@@ -137,8 +137,7 @@ export function ProductListView(props: ProductListViewProps) {
         void m.requestStoreCategories();
       }}
       builder={(m) => {
-        controller.loadComplete();
-        if (m.noMore) controller.loadNoData();
+        settleFooter(controller, m);
         const form = listAreaForm(m);
         return baseScaffold(
           <div className={styles.page}>
@@ -162,7 +161,7 @@ export function ProductListView(props: ProductListViewProps) {
                 controller={controller}
                 header={baseCustomHeader()}
                 footer={baseCustomFooter()}
-                enablePullUp
+                enablePullUp={m.failedStep === null}
                 onRefresh={() => {
                   m.page = 1;
                   void m.requestProductList({ controller });
@@ -182,7 +181,11 @@ export function ProductListView(props: ProductListViewProps) {
             {!m.isGroupBooks && <LiveWindowView liveKey={liveKey} liveCode={m.liveCode} />}
           </div>,
           {
-            title: m.promotionInvalid ? '活动已结束或不存在' : m.couponInvalid ? '优惠券已过期或不存在' : <SearchBox m={m} />,
+            title: m.promotionInvalid ? '活动已结束或不存在' : m.couponInvalid ? '优惠券已过期或不存在' : (
+              <div className={styles.titleSearch}>
+                <SearchBox m={m} />
+              </div>
+            ),
             actions: [<MoreButton key="more" m={m} directDeliveryFlag={props.directDeliveryFlag ?? '0'} />],
             backgroundColor: 'var(--color-bg-page)',
           },
@@ -213,6 +216,7 @@ export function pairs<T>(entries: readonly T[], blank: T, grid: boolean): [T, T]
 }
 
 function ListBody({ model: m, onDetail, onAddToCart, onSwitch, onToSubShop }: BodyProps) {
+  if (m.failedStep !== null) return <ListFailed m={m} />;
   if (!m.loaded) return baseEmptyView(m.recentlyBoughtFlag ? BaseEmptyState.product : BaseEmptyState.loading);
   const showSwitch = m.merged && m.noGroupProducts > 0 && m.userProductShowModel !== '40';
   const grid = m.productListDisplayGrids;
@@ -268,6 +272,15 @@ const SplitRow = memo(function SplitRow({
 const GroupRow = memo(function GroupRow({ left, right, onDetail, onAddToCart }: { left: Groups; right: Groups; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
   return <GridDisplayProductGroupItem left={left} right={right} onGroup={(g) => onDetail(g.productCode ?? '')} onSpecification={onAddToCart} />;
 });
+
+/** The list's request failed in transport: the network view, whose "刷新" asks again. */
+export function ListFailed({ m }: { m: ProductListViewModel }) {
+  return (
+    <div className={styles.rows} data-testid="product-list">
+      {baseEmptyView(BaseEmptyState.network, { onRightTap: () => m.retryFailed() })}
+    </div>
+  );
+}
 
 export function EmptyProducts({ hideText }: { hideText: boolean }) {
   return (

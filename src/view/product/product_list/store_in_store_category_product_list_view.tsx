@@ -1,9 +1,9 @@
 import { useReducer, useRef, useState } from 'react';
 import { ScrollController } from '../../../tools/pull_to_refresh';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
-import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { CategoryPathBar, SearchBox, belowTitleBar } from './product_list_bars';
-import { BottomBar, ListBody, MoreButton, SortBar, SubShopRefresher, ToTopButton, useSubShopListActions } from './sub_shop_list_parts';
+import { BottomBar, ListBody, ListFailed, MoreButton, SortBar, SubShopRefresher, ToTopButton, useSubShopListActions } from './sub_shop_list_parts';
 import { startSubShopList, type SubShopListArgs } from './sub_shop_list_start';
 import { SubShopPicture } from './sub_shop_picture';
 import home from './sub_shop_home.module.css';
@@ -38,14 +38,13 @@ export function StoreInStoreCategoryProductListView(props: StoreInStoreCategoryP
       model={model}
       onStart={(m) => startSubShopList(m, props)}
       builder={(m) => {
-        controller.loadComplete();
-        if (m.noMore) controller.loadNoData();
+        settleFooter(controller, m);
         const showPath = m.selectCategoryId !== '' || props.brand !== '';
         return baseScaffold(
           <div className={home.page}>
             <div className={home.body}>
               {!m.loaded ? (
-                baseEmptyView(BaseEmptyState.loading)
+                m.listFailed ? <ListFailed onRetry={() => m.retryFailed()} /> : baseEmptyView(BaseEmptyState.loading)
               ) : (
                 <SubShopRefresher m={m} controller={controller} scroll={scroll}>
                   <SubShopListHeader m={m} />

@@ -11,12 +11,12 @@ import { ScrollController } from '../../../tools/pull_to_refresh';
 import { Curves } from '../../../tools/pull_to_refresh/curves';
 import { filterActive } from '../../../view_model/product/filter_choice';
 import { SubShopPrecinctProductListViewModel } from '../../../view_model/product/subShop_precinct_product_list_view_model';
-import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { GridDisplayProductSplitItem } from './grid_display_product_item';
 import { LineDisplayProductSplitItem } from './line_display_product_item';
 import { showFilterSheet } from './products_filtered_pop_view';
 import { LayoutIcon } from './product_list_bars';
-import { SubShopRefresher, ToTopButton } from './sub_shop_list_parts';
+import { ListFailed, SubShopRefresher, ToTopButton } from './sub_shop_list_parts';
 import styles from './store_in_store_precinct_product_list_view.module.css';
 
 export interface StoreInStorePrecinctProductListViewProps {
@@ -82,8 +82,7 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
         void m.requestStoreDataConfig();
       }}
       builder={(m) => {
-        controller.loadComplete();
-        if (m.noMore) controller.loadNoData();
+        settleFooter(controller, m);
         let body;
         if (!m.loaded) body = baseEmptyView(BaseEmptyState.loading);
         else if (m.listEmpty) body = baseEmptyView(BaseEmptyState.product);
@@ -91,7 +90,7 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
           body = (
             <SubShopRefresher m={m} controller={controller} scroll={scroll}>
               <SortBar m={m} onFilter={showProductsFilteredPopView} onLayout={toggleLayout} />
-              <ProductRows m={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} />
+              {m.listFailed ? <ListFailed onRetry={() => m.retryFailed()} /> : <ProductRows m={m} onDetail={toProductDetailView} onAddToCart={showAddToCartDialog} />}
             </SubShopRefresher>
           );
         return baseScaffold(

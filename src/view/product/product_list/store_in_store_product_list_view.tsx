@@ -3,11 +3,12 @@ import { isJsonMap } from '../../../model/json';
 import type { ZoneModel } from '../../../model/store_in_store/sub_shop_zone_model';
 import { ScrollController } from '../../../tools/pull_to_refresh';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
-import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage } from '../../pages';
+import { MagnifierIcon } from './product_list_bars';
 import { SubShopHeader } from './sub_shop_header';
-import { BottomBar, ListBody, MoreButton, SortBar, SubShopRefresher, ToTopButton, toHome, useSubShopListActions } from './sub_shop_list_parts';
+import { BottomBar, ListBody, ListFailed, MoreButton, SortBar, SubShopRefresher, ToTopButton, toHome, useSubShopListActions } from './sub_shop_list_parts';
 import styles from './sub_shop_home.module.css';
 
 export interface StoreInStoreProductListViewProps {
@@ -80,15 +81,14 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
             { titleText: '店铺详情', actions: [<span key="blank" className={styles.blankAction} />] },
           );
         }
-        controller.loadComplete();
-        if (m.noMore) controller.loadNoData();
+        settleFooter(controller, m);
         const background = m.subShop.storeBackGround ?? '';
         return baseScaffold(
           <div className={styles.page}>
             <div className={styles.body}>
               {m.loaded && <BackgroundPicture url={background} />}
               {!m.loaded ? (
-                baseEmptyView(m.recentlyBoughtFlag ? BaseEmptyState.product : BaseEmptyState.loading)
+                m.listFailed ? <ListFailed onRetry={() => m.retryFailed()} /> : baseEmptyView(m.recentlyBoughtFlag ? BaseEmptyState.product : BaseEmptyState.loading)
               ) : (
                 <SubShopRefresher m={m} controller={controller} scroll={scroll}>
                   <SubShopHeader m={m} onZone={openZone} onCategory={chooseCategory} />
@@ -104,6 +104,7 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
             title: (
               <div className={styles.titleSearch}>
                 <button type="button" className={styles.searchBox} onClick={openSearch} data-testid="sub-shop-search-box">
+                  <MagnifierIcon />
                   <span className={m.keyword !== '' ? styles.keyword : styles.hint}>{m.keyword !== '' ? m.keyword : '搜索本店商品'}</span>
                 </button>
               </div>

@@ -14,7 +14,7 @@ import type { RefreshController, ScrollController } from '../../../tools/pull_to
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { TabState } from '../../../utils/const_enum';
 import type { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
-import { baseCustomFooter, baseCustomHeader } from '../../base_view/base_view';
+import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
@@ -118,6 +118,7 @@ export function SortBar({ m, onFilter, onLayout, onSwitch }: { m: ProductListVie
 
 /** The product rows, the empty card and the mode tip. */
 export function ListBody({ m, onDetail, onAddToCart, onSwitch }: { m: ProductListViewModel; onDetail: (code: string) => void; onAddToCart: (code: string) => void; onSwitch: () => void }) {
+  if (m.failedStep !== null) return <ListFailed onRetry={() => m.retryFailed()} />;
   const grid = m.productListDisplayGrids;
   const { entries, fillers } = listEntries({
     merged: m.merged,
@@ -151,7 +152,7 @@ export function ListBody({ m, onDetail, onAddToCart, onSwitch }: { m: ProductLis
             </div>
           );
         if (entry.kind === 'none') return <div key={i} />;
-        return <Row key={i} m={m} index={entry.index} grid={grid} onDetail={onDetail} onAddToCart={onAddToCart} />;
+        return <Row key={i} {...rowEntries(m, entry.index, grid)} grid={grid} onDetail={onDetail} onAddToCart={onAddToCart} />;
       })}
       {Array.from({ length: fillers }, (_, i) => (
         <div key={`f${i}`} className={styles.filler} data-testid="filler" />
@@ -160,23 +161,27 @@ export function ListBody({ m, onDetail, onAddToCart, onSwitch }: { m: ProductLis
   );
 }
 
-const Row = memo(function Row({ m, index, grid, onDetail, onAddToCart }: { m: ProductListViewModel; index: number; grid: boolean; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
-  if (m.merged) {
-    if (!grid) {
-      const g = m.groups[index];
-      return g ? <LineDisplayProductGroupItem group={g} onGroup={(x) => onDetail(x.productCode ?? '')} onSpecification={onAddToCart} /> : null;
-    }
-    const left = m.groups[index * 2];
-    return left ? <GridDisplayProductGroupItem left={left} right={m.groups[index * 2 + 1] ?? emptyGroup} onGroup={(g) => onDetail(g.productCode ?? '')} onSpecification={onAddToCart} /> : null;
+type RowEntries = { merged: true; left: GroupsRecord | undefined; right: GroupsRecord } | { merged: false; left: ProductsRecord | undefined; right: ProductsRecord };
+
+/** The entries row `index` shows: one in line display, two (the second maybe blank) in grid display. */
+function rowEntries(m: ProductListViewModel, index: number, grid: boolean): RowEntries {
+  const at = grid ? index * 2 : index;
+  if (m.merged) return { merged: true, left: m.groups[at], right: (grid ? m.groups[at + 1] : undefined) ?? emptyGroup };
+  return { merged: false, left: m.products[at], right: (grid ? m.products[at + 1] : undefined) ?? emptyProduct };
+}
+
+/** One row, given its entries themselves: a reply brings new entries, and the row draws them. */
+const Row = memo(function Row({ grid, onDetail, onAddToCart, ...shown }: RowEntries & { grid: boolean; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
+  if (shown.merged) {
+    const { left, right } = shown;
+    if (!left) return null;
+    if (!grid) return <LineDisplayProductGroupItem group={left} onGroup={(x) => onDetail(x.productCode ?? '')} onSpecification={onAddToCart} />;
+    return <GridDisplayProductGroupItem left={left} right={right} onGroup={(g) => onDetail(g.productCode ?? '')} onSpecification={onAddToCart} />;
   }
-  if (!grid) {
-    const p = m.products[index];
-    return p ? <LineDisplayProductSplitItem hideSupplyName product={p} onDetail={(x) => onDetail(x.productCode ?? '')} onAddToCart={onAddToCart} /> : null;
-  }
-  const left = m.products[index * 2];
-  return left ? (
-    <GridDisplayProductSplitItem hideSupplyName left={left} right={m.products[index * 2 + 1] ?? emptyProduct} onDetail={(p) => onDetail(p.productCode ?? '')} onAddToCart={onAddToCart} />
-  ) : null;
+  const { left, right } = shown;
+  if (!left) return null;
+  if (!grid) return <LineDisplayProductSplitItem hideSupplyName product={left} onDetail={(x) => onDetail(x.productCode ?? '')} onAddToCart={onAddToCart} />;
+  return <GridDisplayProductSplitItem hideSupplyName left={left} right={right} onDetail={(p) => onDetail(p.productCode ?? '')} onAddToCart={onAddToCart} />;
 });
 
 /** Which entry of the bottom bar marks the page it sits on. */
@@ -222,10 +227,21 @@ export function BottomBar({ m, current }: { m: ProductListViewModel; current: Su
   );
 }
 
+/** The list's request failed in transport: the network view, whose "刷新" asks again. */
+export function ListFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.rows} data-testid="product-list">
+      {baseEmptyView(BaseEmptyState.network, { onRightTap: onRetry })}
+    </div>
+  );
+}
+
 /** A list that loads its products page by page. */
 export interface PagedProducts {
   page: number;
   readonly nextPage: number;
+  /** The failure view stands in place of the list: there is no next page to pull up. */
+  readonly listFailed: boolean;
   requestProductList(args: { controller?: RefreshController; page?: number }): Promise<void>;
 }
 
@@ -236,7 +252,7 @@ export function SubShopRefresher({ m, controller, scroll, children }: { m: Paged
       controller={controller}
       header={baseCustomHeader()}
       footer={baseCustomFooter()}
-      enablePullUp
+      enablePullUp={!m.listFailed}
       scrollController={scroll}
       onRefresh={() => {
         m.page = 1;
