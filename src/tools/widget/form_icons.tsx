@@ -56,3 +56,16 @@ export const ClearFillIcon = () => (
     <path d="M9.2 9.2l5.6 5.6M14.8 9.2l-5.6 5.6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
   </svg>
 );
+
+/** The minus and plus of a quantity stepper (16 × 16, in the current colour); the key carries the label. */
+export const FormMinusIcon = () => (
+  <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round">
+    <path d="M3.5 8h9" />
+  </svg>
+);
+
+export const FormPlusIcon = () => (
+  <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round">
+    <path d="M3.5 8h9M8 3.5v9" />
+  </svg>
+);

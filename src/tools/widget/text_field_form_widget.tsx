@@ -6,6 +6,7 @@ import { ProviderWidget } from '../../view/base_view/provider_widget';
 import { pushPage } from '../../view/pages';
 import { ClearFillIcon, EyeCloseIcon, EyeIcon, LockIcon, PhoneIcon, ProtectIcon, UserIcon } from './form_icons';
 import { getCodeText, TextFieldFormWidgetModel } from './text_field_form_model';
+import type { TextInputFilter } from './text_input_filters';
 import styles from './text_field_form_widget.module.css';
 
 /** Kind of form field. */
@@ -24,16 +25,7 @@ export enum BorderState {
   none = 'none',
 }
 
-/** An input filter: answers the text to keep for what the buyer typed. */
-export type TextInputFilter = (text: string) => string;
-
-/** Keeps digits only. */
-export const digitsOnly: TextInputFilter = (text) => text.replace(/\D+/g, '');
-
-/** Keeps only the characters that `pattern` (one character class) allows. */
-export function allowCharacters(pattern: RegExp): TextInputFilter {
-  return (text) => Array.from(text).filter((ch) => pattern.test(ch)).join('');
-}
+export { allowCharacters, digitsOnly, type TextInputFilter } from './text_input_filters';
 
 /** What a page reaches through the field's key. */
 export interface CommonTextFieldViewState {

@@ -1,32 +1,65 @@
-/** The largest quantity the field and the plus button allow. */
+import { applyFilters, digitsOnly, lengthLimit } from '../../tools/widget/text_input_filters';
+
+/** Plus stays below this quantity; typing may reach it. */
 export const maxQuantity = 999999;
 
-/** A step below 2 counts as 1. */
-export const effectiveStep = (step: number): number => (step < 2 ? 1 : step);
+/** The field takes at most this many digits. */
+export const maxDigits = 6;
+
+const fieldFilters = [digitsOnly, lengthLimit(maxDigits)];
+
+/** What the field keeps of the typed text: digits only, six at most. */
+export const fieldText = (input: string): string => applyFilters(input, fieldFilters);
+
+/** The field's text at opening: the starting quantity as a whole number. */
+export function startText(quantity: number): string {
+  return Number.isFinite(quantity) ? String(Math.max(0, Math.trunc(quantity))) : '0';
+}
+
+/** The dialog's value for the field's text: an emptied field reads "0". */
+export const valueText = (field: string): string => (field === '' ? '0' : field);
+
+/** The value as an integer. */
+export const readValue = (value: string): number => Number.parseInt(value, 10) || 0;
+
+/** A step below 2 allows any whole number. */
+const steps = (step: number): boolean => step >= 2;
 
 /**
- * What "确定" hands back for the typed text: null for an empty field; a step of 2 or more raises
- * the number to the next multiple; below a non-zero minimum the current quantity stands.
+ * Where plus (`up`) and minus (`down`) lead from `value`. With a step of 2 or more a multiple of it
+ * moves by one step, any other value to the nearest multiple above or below it.
  */
-export function confirmedQuantity(typed: string, current: number, minimum: number, step: number): number | null {
-  if (typed === '') return null;
-  let value = Number.parseInt(typed, 10);
-  if (!Number.isFinite(value)) return null;
-  const s = effectiveStep(step);
-  if (s >= 2 && value % s !== 0) value = Math.ceil(value / s) * s;
-  if (minimum !== 0 && value < minimum) return current;
-  return value;
+export function nextValues(value: number, step: number): { up: number; down: number } {
+  if (!steps(step)) return { up: value + 1, down: value - 1 };
+  if (value % step === 0) return { up: value + step, down: value - step };
+  const below = Math.floor(value / step) * step;
+  return { up: below + step, down: below };
 }
 
-/** Only digits, at most six of them. */
-export const fieldText = (input: string): string => input.replace(/\D/g, '').slice(0, 6);
+export const plusEnabled = (value: number, step: number): boolean => nextValues(value, step).up < maxQuantity;
 
-/** Plus stops at the largest quantity. */
-export function plus(value: number, step: number): number {
-  return Math.min(maxQuantity, value + effectiveStep(step));
+export const minusEnabled = (value: number, minimum: number, step: number): boolean => nextValues(value, step).down >= minimum;
+
+/** The value plus gives, or null while plus is disabled. */
+export function plusValue(value: number, step: number): number | null {
+  return plusEnabled(value, step) ? nextValues(value, step).up : null;
 }
 
-/** Minus stops at the minimum (0: at 0). */
-export function minus(value: number, minimum: number, step: number): number {
-  return Math.max(minimum, value - effectiveStep(step), 0);
+/** The value minus gives (never below 0), or null when it would fall under the minimum. */
+export function minusValue(value: number, minimum: number, step: number): number | null {
+  if (!minusEnabled(value, minimum, step)) return null;
+  const n = Math.max(0, nextValues(value, step).down);
+  return n >= minimum ? n : null;
+}
+
+/**
+ * What "确定" hands back for the dialog's value: null for an empty value. Without a step, a value
+ * under a non-zero minimum gives back the starting quantity; with one, a value off the step is
+ * raised to the next multiple (0 and multiples under the minimum pass as they are).
+ */
+export function confirmedQuantity(value: string, quantity: number, minimum: number, step: number): number | null {
+  if (value === '') return null;
+  const v = readValue(value);
+  if (steps(step)) return v % step === 0 ? v : (Math.floor(v / step) + 1) * step;
+  return minimum !== 0 && v < minimum ? readValue(startText(quantity)) : v;
 }

@@ -41,7 +41,7 @@ export function AddGroupBookProductWidget({ record, onConfirm }: WidgetProps) {
   const edit = () => {
     const root = Constant.navKey.currentState;
     if (!root) return;
-    void showEditQuantityDialog(root, { quantity, minimum: 0, step: 1, unit: '', note: '' }).then((n) => {
+    void showEditQuantityDialog(root, { quantity }).then((n) => {
       if (n !== undefined) setQuantity(n);
     });
   };
