@@ -11,27 +11,52 @@ export class NavigatorState extends ChangeNotifier {
   readonly overlay = new OverlayState();
   /** Notifies when input is held back or let go again. */
   readonly inputHold = new ChangeNotifier();
-  private holds = 0;
-  private released: (() => void)[] = [];
+  /**
+   * Pushes in the order they were asked, while a page's code loads: a reserved place waits for
+   * its page, and a push asked after it waits behind it.
+   */
+  private pending: { run: (() => void) | null }[] = [];
+  private flushing = false;
+  private settledWaiters: (() => void)[] = [];
 
   /** While a page's code loads, no route takes input. */
   get holdingInput(): boolean {
-    return this.holds > 0;
+    return this.pending.length > 0;
   }
 
-  /** Holds input back until the answered function is called (once). */
-  holdInput(): () => void {
-    this.holds++;
-    if (this.holds === 1) this.inputHold.notifyListeners();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.holds--;
-      if (this.holds > 0) return;
-      this.inputHold.notifyListeners();
-      for (const waiter of this.released.splice(0)) waiter();
+  /**
+   * Reserves the place of a push whose route is not ready yet (its page's code loads). Until the
+   * answered function is called with the push to make there, input is held back and later pushes
+   * wait behind it.
+   */
+  reservePush(): (push: () => void) => void {
+    const place: { run: (() => void) | null } = { run: null };
+    this.pending.push(place);
+    if (this.pending.length === 1) this.inputHold.notifyListeners();
+    return (push) => {
+      if (place.run) return;
+      place.run = push;
+      this.flush();
     };
+  }
+
+  private flush(): void {
+    if (this.flushing) return;
+    this.flushing = true;
+    try {
+      while (this.pending[0]?.run) this.pending.shift()!.run!();
+    } finally {
+      this.flushing = false;
+    }
+    if (this.pending.length > 0) return;
+    this.inputHold.notifyListeners();
+    for (const waiter of this.settledWaiters.splice(0)) waiter();
+  }
+
+  /** Runs `push` now, or behind the pushes still waiting for their page. */
+  private inOrder(push: () => void): void {
+    if (this.pending.length === 0 || this.flushing) push();
+    else this.pending.push({ run: push });
   }
 
   get routes(): readonly Route[] {
@@ -47,32 +72,38 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
-    this.attach(route);
-    this.stack = [...this.stack, route as Route];
-    this.notifyListeners();
+    this.inOrder(() => {
+      this.attach(route);
+      this.stack = [...this.stack, route as Route];
+      this.notifyListeners();
+    });
     return route.popped;
   }
 
   /** Replaces the top route; the replaced route completes with `result`. */
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
-    const old = this.top;
-    this.attach(route);
-    this.stack = [...this.stack.slice(0, -1), route as Route];
-    old?.complete(result);
-    this.notifyListeners();
+    this.inOrder(() => {
+      const old = this.top;
+      this.attach(route);
+      this.stack = [...this.stack.slice(0, -1), route as Route];
+      old?.complete(result);
+      this.notifyListeners();
+    });
     return route.popped;
   }
 
   /** Pushes `route` after removing the routes above the first one (from the top) that satisfies `predicate`. */
   pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
-    const removed: Route[] = [];
-    while (this.stack.length > 0 && !predicate(this.stack[this.stack.length - 1]!)) {
-      removed.push(this.stack.pop()!);
-    }
-    this.attach(route);
-    this.stack = [...this.stack, route as Route];
-    for (const r of removed) r.complete(undefined);
-    this.notifyListeners();
+    this.inOrder(() => {
+      const removed: Route[] = [];
+      while (this.stack.length > 0 && !predicate(this.stack[this.stack.length - 1]!)) {
+        removed.push(this.stack.pop()!);
+      }
+      this.attach(route);
+      this.stack = [...this.stack, route as Route];
+      for (const r of removed) r.complete(undefined);
+      this.notifyListeners();
+    });
     return route.popped;
   }
 
@@ -124,7 +155,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /** The back key: overlay layers first, then the top route; a page being opened is in first. */
   async handleBack(): Promise<boolean> {
-    if (this.holds > 0) await new Promise<void>((resolve) => this.released.push(resolve));
+    if (this.pending.length > 0) await new Promise<void>((resolve) => this.settledWaiters.push(resolve));
     if (this.overlay.handleBack()) return true;
     return this.maybePop();
   }

@@ -119,6 +119,15 @@ describe('page openers', () => {
     expect(names()).toEqual(['/', 'ProductView', 'CartView']);
   });
 
+  it("a route pushed straight onto the navigator while a page's code loads stands above that page", async () => {
+    const { nav, names, product, openers } = setUp();
+    void openers.pushPage('ProductView', { code: 'A1' });
+    act(() => void nav.push(new PageRoute(() => <p>提示</p>, { name: 'TipsDialog' })));
+    expect(names()).toEqual(['/']);
+    await act(async () => product.resolve(Product));
+    expect(names()).toEqual(['/', 'ProductView', 'TipsDialog']);
+  });
+
   it('after a failed load pushes a route that draws nothing, and draws the page when the network returns', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { nav, names, product, openers } = setUp();

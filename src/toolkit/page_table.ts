@@ -43,9 +43,13 @@ export type OpenArgs<T extends AnyPageTable, N extends keyof T, O = OpenOptions>
   ? [args?: PageArgs<T, N>, options?: O]
   : [args: PageArgs<T, N>, options?: O];
 
-// Opens still waiting for code, of any table, and the last of them: a later open pushes after it.
-let waiting = 0;
+// Every open still waiting for its page, of any table, for `whenPagesOpened`.
 let last: Promise<unknown> = Promise.resolve();
+
+/** Settles once every open asked so far has pushed its route. */
+export function whenPagesOpened(): Promise<void> {
+  return last.then(() => undefined);
+}
 
 /**
  * The longest an open waits for code before it pushes all the same; its page is then drawn
@@ -63,16 +67,11 @@ const atMost = (ms: number, work: Promise<unknown>) =>
     work.then(done, done);
   });
 
-/** Settles once every open asked so far has pushed its route. */
-export function whenPagesOpened(): Promise<void> {
-  return last.then(() => undefined);
-}
-
 /**
  * The typed ways of opening the pages of `table` on the navigator that `root` answers. An opener
  * loads the page's code first and then pushes a route that draws the page in its first frame;
  * with the code already here it pushes in the same call. While code loads, the navigator holds
- * input back (a second tap reaches nothing), and opens push in the order they were asked.
+ * input back (a second tap reaches nothing) and keeps later pushes, dialogs too, behind it.
  */
 export function pageOpeners<T extends AnyPageTable>(table: T, root: () => NavigatorState | null) {
   type Name = keyof T & string;
@@ -100,24 +99,19 @@ export function pageOpeners<T extends AnyPageTable>(table: T, root: () => Naviga
   const navOf = (options: OpenOptions | undefined) => options?.nav ?? root();
 
   const open = <N extends Name, R>(name: N, rest: OpenArgs<T, N>, push: (nav: NavigatorState, route: Route<PageResult<T, N>>) => Promise<R>): Promise<R | undefined> => {
-    const pushNow = () => {
-      const nav = navOf(rest[1]);
-      return nav ? push(nav, route(name, ...rest)) : Promise.resolve(undefined);
-    };
+    const nav = navOf(rest[1]);
+    if (!nav) return Promise.resolve(undefined);
     const ready = codeOf(name).ready((rest[0] ?? {}) as PageArgs<T, N>);
-    if (!ready && waiting === 0) return pushNow();
-    waiting++;
-    const release = navOf(rest[1])?.holdInput();
-    const before = last;
+    // The navigator keeps the order: this push stands behind those still waiting for their page.
+    if (!ready) return push(nav, route(name, ...rest));
+    const fill = nav.reservePush();
     // A failed or slow load still pushes: its route draws nothing in the page's place until the code is here.
-    const settled = ready ? atMost(openWaitLimitMs, ready) : null;
-    const done = before.then(() => settled);
-    last = done;
-    return done.then(() => {
-      waiting--;
-      release?.();
-      return pushNow();
+    const settled = atMost(openWaitLimitMs, ready);
+    const opened = new Promise<R>((resolve) => {
+      void settled.then(() => fill(() => resolve(push(nav, route(name, ...rest)))));
     });
+    last = Promise.all([last, settled]);
+    return opened;
   };
 
   return {
