@@ -208,7 +208,7 @@ describe('what the selection earns', () => {
   it.each<[string, unknown[], [string, string, string[]][]]>([
     ['by amount, the first tier', [giftEntry('21041', 5, 23.8)], [['PR03', 'R0301', ['G0301']]]],
     ['by amount, the higher tier', [giftEntry('21041', 10, 23.8)], [['PR03', 'R0302', ['G0301', 'G0302']]]],
-    ['by quantity, and one by amount short of its tier', [giftEntry('20001', 10, 12.5), giftEntry('21041', 3, 23.8)], [['PR04', 'R0401', ['G0401']]]],
+    ['by quantity, and one by amount short of its tier', [giftEntry('20001', 10, 12.5), giftEntry('21041', 3, 23.8)], [['PR09', 'R0901', ['G0901']]]],
     ['none for entries without gifts', [giftEntry('21011', 100, 10)], []],
   ])('full gifts %s', async (_, entries, reached) => {
     const { model, lost } = await gifts(entries);

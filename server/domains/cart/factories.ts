@@ -171,7 +171,7 @@ function cartPromotion(overrides: Partial<DemoCartPromotion> & Pick<DemoCartProm
 /**
  * The promotions of the demo carts: PR01 a discount, PR14 a combination of two categories,
  * PR02 a full reduction once past 500, PR08 one repeated for every 100, PR03 (by amount) and
- * PR04 (by quantity) full gifts. The codes of the store's own list keep their names.
+ * PR09 (by quantity) full gifts. The codes of the store's own list keep their names.
  */
 export const demoCartPromotions: Readonly<Record<string, DemoCartPromotion>> = {
   PR01: cartPromotion({ promotionType: '10', promotionName: '电工工具八折', promotionLabel: '限时折扣', ruleDescription: '活动商品限时八折' }),
@@ -198,7 +198,7 @@ export const demoCartPromotions: Readonly<Record<string, DemoCartPromotion>> = {
     reduction: { threshold: '100', off: '10', repeats: true },
   }),
   PR03: cartPromotion({ promotionType: '50', promotionName: '买管材送弯头', promotionLabel: '满赠', ruleDescription: '满80元送弯头2个，满200元加送生料带', preferentialWay: '40' }),
-  PR04: cartPromotion({ promotionType: '50', promotionName: '插座满10件送1件', promotionLabel: '满件赠', ruleDescription: '满10件送五孔插座1个', preferentialWay: '40' }),
+  PR09: cartPromotion({ promotionType: '50', promotionName: '插座满10件送1件', promotionLabel: '满件赠', ruleDescription: '满10件送五孔插座1个', preferentialWay: '40' }),
 };
 
 /** A gift of a full-gift tier. */
@@ -234,12 +234,12 @@ export const demoFullGifts: Readonly<Record<string, DemoFullGift>> = {
       { ruleId: 'R0302', threshold: '200', gifts: [elbow, tape] },
     ],
   },
-  PR04: {
+  PR09: {
     by: 'quantity',
     promotionRuleDesc: '满10件送五孔插座1个',
     giftPayMethods: '10',
     giftPayMethodsDesc: '',
-    tiers: [{ ruleId: 'R0401', threshold: '10', gifts: [{ giftCode: 'G0401', productCode: '20101', productName: '公牛 五孔插座 白色', measureUnit: '个', giftQuantity: 1, picture: 'socket.svg' }] }],
+    tiers: [{ ruleId: 'R0901', threshold: '10', gifts: [{ giftCode: 'G0901', productCode: '20101', productName: '公牛 五孔插座 白色', measureUnit: '个', giftQuantity: 1, picture: 'socket.svg' }] }],
   },
 };
 
@@ -279,7 +279,7 @@ export const demoCartItems = {
     saleUnitPrice: '12.5',
     units: lines(demoProducts.socket.productCode, ['个', '1', '6'], ['箱', '12', '1']),
     showStockType: '10',
-    fullGiftCodes: ['PR04'],
+    fullGiftCodes: ['PR09'],
   }),
   screwTiers: demoCartItem({
     productCode: demoProducts.screw.productCode,
