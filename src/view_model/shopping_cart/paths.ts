@@ -6,3 +6,15 @@ export const collectionCategoriesPagePath = Constant.apiClient + 'collection/cat
 export const collectionBatchSavePath = Constant.apiClient + 'collection/products/batchSave';
 /** The package promotions holding a product. */
 export { packagesListPath } from '../product/product_detail_paths';
+
+/** The buyer's cart of a store: GET + "/" + merchant code. */
+export const cartsPath = Constant.shoppingCartList;
+/** The rule texts and total discount of the full-reduction promotions for the selection. */
+export const preferentialRuleDescPath = Constant.shoppingCartList + '/preferentialRuleDesc';
+/** The coupon text and proposed coupon for the ticked keys. */
+export const allowUseCouponDescPath = Constant.shoppingCartList + '/allowUseCouponDesc';
+/** The full gifts the ticked entries reach. */
+export const cartsFullGiftsPath = Constant.cartsFullGifts;
+/** The store's coupons the buyer can collect, and how many there are. */
+export { couponsPath } from '../other/coupon_paths';
+export { couponCountPath } from '../category/paths';
