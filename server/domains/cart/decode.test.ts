@@ -13,9 +13,11 @@ import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
 import { demoAreaCodes } from '../addresses/factories';
 import { cartKey, demoCartItems, demoCartPromotions, type DemoCartItem } from './factories';
-import { allowUseCouponDescPath, cartsFullGiftsPath, preferentialRuleDescPath, shoppingCartPath } from './paths';
+import { allowUseCouponDescPath, cartsFullGiftsPath, preferentialRuleDescPath, cartsPath } from '../../../src/view_model/shopping_cart/paths';
 import { storeGoneRecode } from './routes';
 import { cartDatasets, cartOf, cartSlice } from './state';
+import { checkProduct } from '../../../src/view_model/shopping_cart/cart_entry_check';
+import { ProductErrorType } from '../../../src/model/shopping_cart/select_status';
 import { Constant } from '../../../src/utils/constant';
 import { groupBooksOrderConfirmPath, packagesOrderConfirmPath } from '../../../src/view_model/my/delivery_address/paths';
 import { GroupBooksOrderConfirmModel, OrderConfirmModel } from '../../../src/model/order/order_confirm_model';
@@ -29,7 +31,7 @@ const xinda = demoStores.xinda.customerCode;
 const stores = Object.values(demoStores).map((s) => s.customerCode);
 
 const loadCart = (state: StandInState, userCode: string, merchantCode: string, query: Record<string, string> = {}) =>
-  decodeRoute(router, state, 'GET', restPath(shoppingCartPath, merchantCode), (j) => ShoppingCartProductModel.fromJson(j), { userCode, query: { directDeliveryFlag: '0', ...query } });
+  decodeRoute(router, state, 'GET', restPath(cartsPath, merchantCode), (j) => ShoppingCartProductModel.fromJson(j), { userCode, query: { directDeliveryFlag: '0', ...query } });
 
 /** The selection's requests as the cart sends them for the ticked entries of the ordinary tab. */
 function selectionBodies(cart: ShoppingCartProductModel, merchantCode: string) {
@@ -137,6 +139,33 @@ describe("the cart's entries", () => {
     expect([e.totalQuantity, e.saleUnitPrice?.toString(), e.totalPrice?.toString(), e.totalDiscountPrice?.toString()]).toEqual([quantity, unitPrice, total, discounted]);
     const price = e.promotion?.promotionPrice;
     expect(price ? e.totalPrice!.minus(price.times(e.totalQuantity!)).toString() : null).toBe(promotionOff);
+  });
+});
+
+describe("the app's check finds each named entry as it is meant", () => {
+  const state = new StandInState();
+  const i = demoCartItems;
+  const E = ProductErrorType;
+
+  it.each<[string, DemoCartItem, string, ProductErrorType, string, string]>([
+    ['a plain entry', i.socket, '', E.none, '', ''],
+    ['a price to negotiate', i.negotiable, '', E.none, '', ''],
+    ['an oversold one', i.oversold, '', E.none, '', ''],
+    ['a full gift', i.giftPipe, '', E.none, '', ''],
+    ['not approved', i.notApproved, '', E.Invalid, '已失效', ''],
+    ['off sale', i.offSale, '', E.soldOut, '已下架', ''],
+    ['short of stock', i.shortStock, '', E.underStock, '库存不足', ''],
+    ['an allowance below the minimum', i.allowanceUsed, '', E.underRemainedQuantity, '剩余限购量不足', ''],
+    ['in a town without its stock', i.noStockInRonggui, demoAreaCodes.ronggui, E.areaNoStock, '该区域无货', ''],
+    ['elsewhere', i.noStockInRonggui, demoAreaCodes.daliang, E.none, '', ''],
+    ['over the stock', i.overStock, '', E.other, '', '最多可购买2箱+6个'],
+    ['with a lost unit', i.lostUnit, '', E.other, '', '单位已失效'],
+    ['under the minimum', i.underMinimum, '', E.other, '', '起订量5支'],
+    ['off its multiple', i.brokenMultiple, '', E.other, '', ''],
+  ])('%s', async (_, item, townCode, type, error, tip) => {
+    const { model } = await loadCart(state, buyer, xinda, townCode ? { townCode } : {});
+    const entry = checkProduct(model.entries!.find((e) => e.productCode + (e.fund?.id ?? '') === cartKey(item))!);
+    expect([entry.productErrorType, entry.errorTypeMsg, entry.redTipMsg]).toEqual([type, error, tip]);
   });
 });
 

@@ -4,7 +4,7 @@ import { fileUrl } from '../../files';
 import { cartNumberPath } from '../../../src/view_model/other/paths';
 import { demoStores } from '../stores/factories';
 import { entryJson } from './entries';
-import { shoppingCartPath } from './paths';
+import { cartsPath } from '../../../src/view_model/shopping_cart/paths';
 import { cartCount, cartOf } from './state';
 import registerOrderConfirm from './order_confirm_routes';
 import registerSelection from './selection_routes';
@@ -22,7 +22,7 @@ export default function register(r: Router): void {
 
   // Last of the cart's routes: its one segment would also match the named ones under the cart's path.
   r.get(
-    `${shoppingCartPath}/:merchantCode`,
+    `${cartsPath}/:merchantCode`,
     (req) => {
       const merchantCode = req.params.merchantCode!;
       const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);

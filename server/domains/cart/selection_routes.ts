@@ -6,7 +6,7 @@ import { decimalNumeral } from '../../../src/model/json_decimal';
 import { promotionsSlice } from '../promotions/state';
 import { cents, jsonNumber, pricing } from './entries';
 import { cartKey, demoCartCoupons, demoCartPromotions, demoFullGifts, type DemoCartCoupon, type DemoCartItem, type DemoReduction } from './factories';
-import { allowUseCouponDescPath, cartsFullGiftsPath, preferentialRuleDescPath } from './paths';
+import { allowUseCouponDescPath, cartsFullGiftsPath, preferentialRuleDescPath } from '../../../src/view_model/shopping_cart/paths';
 import { cartOf, cartSlice } from './state';
 
 type Body = Record<string, unknown>;
