@@ -17,7 +17,12 @@ import { allowUseCouponDescPath, cartsFullGiftsPath, preferentialRuleDescPath, c
 import { storeGoneRecode } from './routes';
 import { cartDatasets, cartOf, cartSlice } from './state';
 import { checkProduct } from '../../../src/view_model/shopping_cart/cart_entry_check';
-import { ProductErrorType } from '../../../src/model/shopping_cart/select_status';
+import Decimal from 'decimal.js';
+import { ProductErrorType, SelectStatus } from '../../../src/model/shopping_cart/select_status';
+import { toJsonText } from '../../../src/model/json';
+import { buildSections, CartTab, ordinaryFund, restoreTicks, splitEntries } from '../../../src/view_model/shopping_cart/cart_grouping';
+import { calculateTotals } from '../../../src/view_model/shopping_cart/cart_totals';
+import { allowUseCouponDescBody, orderGiftBody, preferentialRuleRecords } from '../../../src/view_model/shopping_cart/cart_bodies';
 import { Constant } from '../../../src/utils/constant';
 import { groupBooksOrderConfirmPath, packagesOrderConfirmPath } from '../../../src/view_model/my/delivery_address/paths';
 import { GroupBooksOrderConfirmModel, OrderConfirmModel } from '../../../src/model/order/order_confirm_model';
@@ -33,36 +38,27 @@ const stores = Object.values(demoStores).map((s) => s.customerCode);
 const loadCart = (state: StandInState, userCode: string, merchantCode: string, query: Record<string, string> = {}) =>
   decodeRoute(router, state, 'GET', restPath(cartsPath, merchantCode), (j) => ShoppingCartProductModel.fromJson(j), { userCode, query: { directDeliveryFlag: '0', ...query } });
 
-/** The selection's requests as the cart sends them for the ticked entries of the ordinary tab. */
-function selectionBodies(cart: ShoppingCartProductModel, merchantCode: string) {
-  const ticked = (cart.entries ?? []).filter((e) => !e.fund?.id && cart.ptTickStatus.includes(e.productCode ?? ''));
-  const reductions = [...new Set((cart.entries ?? []).filter((e) => e.promotion?.promotionType === '30').map((e) => e.promotion!.promotionCode!))];
-  const rules = reductions.map((code) => ({
-    promotionCode: code,
-    preferentialRuleType: '',
-    preferentialRule: '',
-    preferentialWay: '',
-    products: ticked.filter((e) => e.promotion?.promotionCode === code).map((e) => ({ productCode: e.productCode, quantity: String(e.totalQuantity), price: e.saleUnitDiscountPrice!.toString() })),
-  }));
-  const coupon = { directDeliveryFlag: 0, productCodes: ticked.map((e) => e.productCode), merchantCode };
-  const gifts = {
-    carts: [
-      {
-        cartId: merchantCode,
-        entries: ticked.map((e) => ({
-          productCode: e.productCode,
-          quantity: e.totalQuantity ?? 0,
-          saleUnitPrice: Number(e.saleUnitPrice ?? 0),
-          saleUnitName: e.saleUnitName ?? '',
-          unitPriceType: e.unitPriceType ?? '',
-          units: (e.units ?? []).map((u) => ({ quantity: Number(u.quantity), price: Number(u.price), unit: u.unit, translateRate: Number(u.translateRate) })),
-        })),
-      },
-    ],
-    merchantCode,
-    orderType: '10',
+/** A body as it travels: decimals written as JSON numbers. */
+const wire = (body: unknown): unknown => JSON.parse(toJsonText(body));
+
+/** The app's sections of one tab of a loaded cart, ticked from the reply's tick lists. */
+function sectionsOf(cart: ShoppingCartProductModel, tab: CartTab) {
+  const split = splitEntries((cart.entries ?? []).map(checkProduct));
+  const fundTab = tab === CartTab.fund;
+  restoreTicks(fundTab ? split.funded : split.ordinary, fundTab ? cart.zkgTickStatus : cart.ptTickStatus, fundTab);
+  return buildSections(fundTab ? split.funds : [ordinaryFund()], fundTab ? split.funded : split.ordinary, tab);
+}
+
+/** The selection's requests as the cart sends them for one tab. */
+function selectionBodies(cart: ShoppingCartProductModel, merchantCode: string, tab: CartTab) {
+  const { sections } = sectionsOf(cart, tab);
+  const { selectedKeys } = calculateTotals(sections, false);
+  return {
+    sections,
+    rules: wire(preferentialRuleRecords(sections)),
+    coupon: wire(allowUseCouponDescBody(selectedKeys, merchantCode)),
+    gifts: wire(orderGiftBody(sections, { couponCode: 'CPS05', ticketCode: 'TKS05', ticketNum: 3 }, merchantCode)),
   };
-  return { rules, coupon, gifts };
 }
 
 describe.each(['default', ...cartDatasets] as const)('the seeded carts of data set %s decode with the app models', (dataset) => {
@@ -85,13 +81,13 @@ describe.each(['default', ...cartDatasets] as const)('the seeded carts of data s
     expect(count.model.cartNumber).toBe(seeded.items.length);
   });
 
-  it.each(carts.map((c) => [c.userCode, c.merchantCode]))('the rules, coupon and gifts of the ticks of %s at %s', async (userCode, merchantCode) => {
+  it.each(carts.flatMap((c) => [CartTab.ordinary, CartTab.fund].map((tab): [string, string, CartTab] => [c.userCode, c.merchantCode, tab])))('the rules, coupon and gifts of the ticks of %s at %s on tab %s', async (userCode, merchantCode, tab) => {
     const { model: cart } = await loadCart(state, userCode, merchantCode);
-    const { rules, coupon, gifts } = selectionBodies(cart, merchantCode);
+    const { rules, coupon, gifts } = selectionBodies(cart, merchantCode, tab);
     const replies = [
       await decodeRoute(router, state, 'POST', preferentialRuleDescPath, (j) => PreferentialRuleDescModel.fromJson(j), { userCode, body: rules }),
       await decodeRoute(router, state, 'POST', allowUseCouponDescPath, (j) => AllowUseCouponDescModel.fromJson(j), { userCode, body: coupon }),
-      await decodeRoute(router, state, 'POST', cartsFullGiftsPath, (j) => FullGiftData.fromJson(j), { userCode, body: gifts }),
+      ...(gifts === null ? [] : [await decodeRoute(router, state, 'POST', cartsFullGiftsPath, (j) => FullGiftData.fromJson(j), { userCode, body: gifts })]),
     ];
     for (const { model, lost } of replies) {
       expect(lost).toEqual([]);
@@ -139,6 +135,27 @@ describe("the cart's entries", () => {
     expect([e.totalQuantity, e.saleUnitPrice?.toString(), e.totalPrice?.toString(), e.totalDiscountPrice?.toString()]).toEqual([quantity, unitPrice, total, discounted]);
     const price = e.promotion?.promotionPrice;
     expect(price ? e.totalPrice!.minus(price.times(e.totalQuantity!)).toString() : null).toBe(promotionOff);
+  });
+});
+
+describe("the demo buyer's selection at the demo store", () => {
+  it('counts each saving once: the discounts on the device, the full reductions and the coupon from the server', async () => {
+    const state = new StandInState();
+    const as = { userCode: buyer };
+    const { model: cart } = await loadCart(state, buyer, xinda);
+    const { sections, rules, coupon } = selectionBodies(cart, xinda, CartTab.ordinary);
+    calculateTotals(sections, false);
+    const groups = sections.flatMap((s) => s.cartModels);
+    const ticked = groups.flatMap((g) => g.entries).filter((e) => e.selected === SelectStatus.selected);
+    const discounts = Object.fromEntries(groups.filter((g) => g.promotion).map((g) => [g.promotion!.promotionCode, g.discountAmount!.toString()]));
+    const reductions = (await decodeRoute(router, state, 'POST', preferentialRuleDescPath, (j) => PreferentialRuleDescModel.fromJson(j), { ...as, body: rules })).model;
+    const proposal = (await decodeRoute(router, state, 'POST', allowUseCouponDescPath, (j) => AllowUseCouponDescModel.fromJson(j), { ...as, body: coupon })).model;
+
+    const goods = ticked.reduce((sum, e) => sum.plus(e.totalPrice!), new Decimal(0));
+    expect(goods.toString()).toBe('1793');
+    // The discount's second entry lacks promotion stock; the full reductions take nothing off on the device.
+    expect(discounts).toEqual({ PR01: '20', PR14: '30', PR02: '0', PR08: '0' });
+    expect([reductions.preferentialTotalAmount?.toString(), proposal.processedPrice?.toString()]).toEqual(['60', '30']);
   });
 });
 
