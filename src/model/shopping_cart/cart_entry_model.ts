@@ -2,10 +2,8 @@ import { flag, list, Model, record, text, whole } from '../json';
 import { PriceRangeModel } from './price_range_model';
 import { amount } from './cart_amount';
 import { Promotion } from './promotion_model';
+import { same } from './same_record';
 import { ProductErrorType, SelectStatus } from './select_status';
-
-/** A new record of the same class holding the same values (records of scalars only). */
-const same = <T extends object>(record: T): T => Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
 
 /** The special fund an entry is bought with; no id (or an empty one) means the ordinary tab. */
 export class Fund extends Model({

@@ -1,6 +1,7 @@
 import { isJsonMap, Model, text, whole } from '../json';
 import { anyJson } from '../json_any';
 import { amount } from './cart_amount';
+import { same } from './same_record';
 
 /** A JSON value with new arrays and objects all the way down; scalars and numbers are shared. */
 export function copyJson(value: unknown): unknown {
@@ -44,7 +45,7 @@ export class Promotion extends Model({
 
   /** A new record with the same wire values and an empty rule text. */
   copy(): Promotion {
-    const copy = Object.assign(new Promotion(), this);
+    const copy = same(this);
     copy.loopExecutionFlag = copyJson(this.loopExecutionFlag);
     copy.preferentialRuleDesc = '';
     return copy;
