@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { demoBuyers, demoStores, demoToken } from '../server/demo';
+import { demoBuyerCart, demoBuyers, demoStores, demoToken } from '../server/demo';
 import { hostSheet, oneKeyLogin } from './support/login';
 import { alert, expectAppEnded, pageOf, tabBar, tapTab } from './support/start';
 import { stopClock } from './support/clock';
@@ -13,6 +13,8 @@ import { cartNumberPath, messageNumberPath, orderPushCountPath } from '../src/vi
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
 const cartCountPath = restPath(cartNumberPath, store);
+/** The badge of the demo buyer's cart at the demo store. */
+const cartBadge = String(demoBuyerCart.items.length);
 
 const tab = (app: Parameters<typeof tabBar>[0], label: string) => tabBar(app).getByRole('button', { name: label, exact: true });
 const shownPage = (app: Parameters<typeof tabBar>[0]) => pageOf(app, 'MainView').locator('[data-tab]:not([hidden])');
@@ -69,7 +71,7 @@ test.describe('the main page', () => {
     await oneKeyLogin(app);
     await expect(tab(app, '购物车')).toHaveAttribute('aria-current', 'page');
     await expect(shownPage(app)).toHaveAttribute('data-tab', 'cart');
-    await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('3');
+    await expect(tabBar(app).getByTestId('badge-cart')).toHaveText(cartBadge);
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('3');
     const [count] = await app.control.requests(cartCountPath);
     expect(count?.query).toEqual({ directDeliveryFlag: 'false' });
@@ -78,7 +80,7 @@ test.describe('the main page', () => {
   test('counts of 99 and 100 show 99 and "99+"; 0 shows no badge', async ({ app }) => {
     await app.startAs({ user: buyer });
     // The counts of the start have arrived.
-    await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('3');
+    await expect(tabBar(app).getByTestId('badge-cart')).toHaveText(cartBadge);
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('3');
     await app.control.script({ path: cartCountPath, body: { recode: 200, cartNumber: 99 } });
     await app.control.script({ path: messageNumberPath, body: { recode: 200, noSeeImNum: 60, noSeeMessageNum: 40 } });

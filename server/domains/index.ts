@@ -3,6 +3,7 @@ import registerAccount from './account/routes';
 import { accountDatasets } from './account/state';
 import registerAddresses from './addresses/routes';
 import registerCart from './cart/routes';
+import { cartDatasets } from './cart/state';
 import registerCategories from './categories/routes';
 import registerCareCategories from './categories/care_categories';
 import { categoryDatasets } from './categories/state';
@@ -46,7 +47,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets, ...categoryDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

@@ -1,13 +1,44 @@
 import type { Router } from '../../router';
-import { ok } from '../../envelope';
+import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
 import { cartNumberPath } from '../../../src/view_model/other/paths';
-import { cartCount } from './state';
+import { demoStores } from '../stores/factories';
+import { entryJson } from './entries';
+import { cartsPath } from '../../../src/view_model/shopping_cart/paths';
+import { cartCount, cartOf } from './state';
 import registerOrderConfirm from './order_confirm_routes';
+import registerSelection from './selection_routes';
 import registerTotals from './totals';
 
-/** The cart's count of one store, shown on the main page's tab. */
+/** Result code of a store that no longer exists. */
+export const storeGoneRecode = 7000;
+
+/** The buyer's cart of one store (login): its entries, the store header and the tick lists. */
 export default function register(r: Router): void {
-  r.get(`${cartNumberPath}/:merchantCode`, (req) => ok({ cartNumber: cartCount(req.state, req.params.merchantCode!) }), 'required');
+  r.get(`${cartNumberPath}/:merchantCode`, (req) => ok({ cartNumber: cartCount(req.state, req.userCode!, req.params.merchantCode!) }), 'required');
   registerOrderConfirm(r);
   registerTotals(r);
+  registerSelection(r);
+
+  // Last of the cart's routes: its one segment would also match the named ones under the cart's path.
+  r.get(
+    `${cartsPath}/:merchantCode`,
+    (req) => {
+      const merchantCode = req.params.merchantCode!;
+      const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
+      if (!store) return fail(storeGoneRecode, '店铺不存在或已停止营业');
+      const cart = cartOf(req.state, req.userCode!, merchantCode);
+      const now = Date.now();
+      const context = { now, townCode: req.query.townCode ?? '', fileUrl: (path: string) => fileUrl(req, path) };
+      return ok({
+        entries: (cart?.items ?? []).map((item) => entryJson(item, context)),
+        systemStamp: now,
+        distributor: { name: store.customerName, merchantCode, qqNumber: `80${merchantCode.replace(/\D/g, '')}`, imUserId: `im-${merchantCode}`, shopType: '10' },
+        ptTickStatus: cart?.ptTickStatus ?? [],
+        zfTickStatus: cart?.zfTickStatus ?? [],
+        zkgTickStatus: cart?.zkgTickStatus ?? [],
+      });
+    },
+    'required',
+  );
 }

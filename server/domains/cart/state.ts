@@ -1,13 +1,39 @@
 import { defineSlice, type StandInState } from '../../state';
-import { demoCart, type DemoCartEntry } from './factories';
+import { demoBuyerCart, demoCarts, demoFundOnlyCart, demoLargeCart, demoLargeCartSize, type DemoCart } from './factories';
+
+/**
+ * "cart-empty": the demo buyer's cart at the demo store is empty; "cart-funds-only": it holds only
+ * special-fund entries; "cart-bench": it holds 500 entries. The other carts stay as seeded.
+ */
+export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench'] as const;
+type CartDataset = (typeof cartDatasets)[number];
 
 interface CartSlice {
-  entries: DemoCartEntry[];
+  carts: DemoCart[];
+  /** Serial of the full-gift answers, for their key ids. */
+  fullGiftSerial: number;
 }
 
-export const cartSlice = defineSlice<CartSlice>('cart', [], () => ({ entries: demoCart.map((e) => ({ ...e })) }));
+const copy = (c: DemoCart): DemoCart => structuredClone(c);
 
-/** The number of lines in the cart of a store. */
-export function cartCount(state: StandInState, merchantCode: string): number {
-  return cartSlice(state).entries.filter((e) => e.merchantCode === merchantCode).length;
+function buyerCart(dataset: CartDataset | 'default'): DemoCart {
+  if (dataset === 'cart-empty') return { ...copy(demoBuyerCart), items: [], ptTickStatus: [], zkgTickStatus: [] };
+  if (dataset === 'cart-funds-only') return copy(demoFundOnlyCart);
+  if (dataset === 'cart-bench') return demoLargeCart(demoLargeCartSize);
+  return copy(demoBuyerCart);
+}
+
+export const cartSlice = defineSlice<CartSlice, CartDataset>('cart', cartDatasets, (dataset) => ({
+  carts: demoCarts.map((c) => (c === demoBuyerCart ? buyerCart(dataset) : copy(c))),
+  fullGiftSerial: 0,
+}));
+
+/** The buyer's cart at a store; a buyer without one has an empty cart. */
+export function cartOf(state: StandInState, userCode: string, merchantCode: string): DemoCart | null {
+  return cartSlice(state).carts.find((c) => c.userCode === userCode && c.merchantCode === merchantCode) ?? null;
+}
+
+/** The number of entries in the buyer's cart at a store (both tabs). */
+export function cartCount(state: StandInState, userCode: string, merchantCode: string): number {
+  return cartOf(state, userCode, merchantCode)?.items.length ?? 0;
 }
