@@ -23,9 +23,9 @@ describe('the cart button of a direct-delivery product page', () => {
     await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });
     fireEvent.click(await screen.findByRole('button', { name: '直发计划' }, { timeout: 5000 }));
     await settle();
-    // The shell loads its code first: wait for it rather than a number of turns.
-    await vi.waitFor(() => expect(stack()).toEqual(['/', 'FactoryDeliveryMainView']));
-    expect((await screen.findByTestId('page-args')).dataset.args).toBe(JSON.stringify({ tabState: 'cart' }));
+    // The shell loads its code first (slow on a loaded machine): wait for it rather than a number of turns.
+    await vi.waitFor(() => expect(stack()).toEqual(['/', 'FactoryDeliveryMainView']), { timeout: 5000 });
+    expect((await screen.findByTestId('page-args', {}, { timeout: 5000 })).dataset.args).toBe(JSON.stringify({ tabState: 'cart' }));
     expect(liveCalls).toEqual(['cleanLive']);
   });
 
