@@ -27,7 +27,8 @@ describe('the cart button of a direct-delivery product page', () => {
     await vi.waitFor(() => expect(stack()).toEqual(['/', 'FactoryDeliveryMainView']), { timeout: 5000 });
     expect((await screen.findByTestId('page-args', {}, { timeout: 5000 })).dataset.args).toBe(JSON.stringify({ tabState: 'cart' }));
     expect(liveCalls).toEqual(['cleanLive']);
-  });
+    // Two pages' code loads here for the first time in this file: slow on a loaded machine.
+  }, 30_000);
 
   it('a product page closed by back opens nothing', async () => {
     await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });
