@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { openListedProduct } from '../product_detail/product_page_result';
-import { Groups as GroupsRecord, Products as ProductsRecord } from '../../../model/product/product_list_model';
+import { Groups as GroupsRecord, Products as ProductsRecord, type Groups, type Products } from '../../../model/product/product_list_model';
 import { MoreModel, MoreState } from '../../../model/home/more_model';
 import { noRoute } from '../../../toolkit/page_table';
 import { log } from '../../../toolkit/log';
@@ -153,7 +153,13 @@ export function ListBody({ m, onDetail, onAddToCart, onSwitch }: { m: ProductLis
               </div>
             );
           if (entry.kind === 'none') return <div key={i} />;
-          return <Row key={i} m={m} index={entry.index} grid={grid} onDetail={onDetail} onAddToCart={onAddToCart} />;
+          const first = grid ? entry.index * 2 : entry.index;
+          if (m.merged) {
+            const left = m.groups[first];
+            return left ? <GroupsRow key={i} grid={grid} left={left} right={grid ? m.groups[first + 1] : undefined} onDetail={onDetail} onAddToCart={onAddToCart} /> : null;
+          }
+          const left = m.products[first];
+          return left ? <ProductsRow key={i} grid={grid} left={left} right={grid ? m.products[first + 1] : undefined} onDetail={onDetail} onAddToCart={onAddToCart} /> : null;
         })}
       </ContainedRows>
       {Array.from({ length: fillers }, (_, i) => (
@@ -163,23 +169,25 @@ export function ListBody({ m, onDetail, onAddToCart, onSwitch }: { m: ProductLis
   );
 }
 
-const Row = memo(function Row({ m, index, grid, onDetail, onAddToCart }: { m: ProductListViewModel; index: number; grid: boolean; onDetail: (code: string) => void; onAddToCart: (code: string) => void }) {
-  if (m.merged) {
-    if (!grid) {
-      const g = m.groups[index];
-      return g ? <LineDisplayProductGroupItem group={g} onGroup={(x) => onDetail(x.productCode ?? '')} onSpecification={onAddToCart} /> : null;
-    }
-    const left = m.groups[index * 2];
-    return left ? <GridDisplayProductGroupItem left={left} right={m.groups[index * 2 + 1] ?? emptyGroup} onGroup={(g) => onDetail(g.productCode ?? '')} onSpecification={onAddToCart} /> : null;
-  }
-  if (!grid) {
-    const p = m.products[index];
-    return p ? <LineDisplayProductSplitItem hideSupplyName product={p} onDetail={(x) => onDetail(x.productCode ?? '')} onAddToCart={onAddToCart} /> : null;
-  }
-  const left = m.products[index * 2];
-  return left ? (
-    <GridDisplayProductSplitItem hideSupplyName left={left} right={m.products[index * 2 + 1] ?? emptyProduct} onDetail={(p) => onDetail(p.productCode ?? '')} onAddToCart={onAddToCart} />
-  ) : null;
+interface RowProps<T> {
+  grid: boolean;
+  /** The row's record, or in the grid its left one. */
+  left: T;
+  /** The grid row's right record; none in a line or beside the last record. */
+  right: T | undefined;
+  onDetail: (code: string) => void;
+  onAddToCart: (code: string) => void;
+}
+
+// A row gets its own records, so it draws again when they change (a new page 1, the other mode) and only then.
+const GroupsRow = memo(function GroupsRow({ grid, left, right, onDetail, onAddToCart }: RowProps<Groups>) {
+  if (!grid) return <LineDisplayProductGroupItem group={left} onGroup={(x) => onDetail(x.productCode ?? '')} onSpecification={onAddToCart} />;
+  return <GridDisplayProductGroupItem left={left} right={right ?? emptyGroup} onGroup={(g) => onDetail(g.productCode ?? '')} onSpecification={onAddToCart} />;
+});
+
+const ProductsRow = memo(function ProductsRow({ grid, left, right, onDetail, onAddToCart }: RowProps<Products>) {
+  if (!grid) return <LineDisplayProductSplitItem hideSupplyName product={left} onDetail={(x) => onDetail(x.productCode ?? '')} onAddToCart={onAddToCart} />;
+  return <GridDisplayProductSplitItem hideSupplyName left={left} right={right ?? emptyProduct} onDetail={(p) => onDetail(p.productCode ?? '')} onAddToCart={onAddToCart} />;
 });
 
 /** Which entry of the bottom bar marks the page it sits on. */
