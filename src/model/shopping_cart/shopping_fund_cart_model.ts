@@ -12,8 +12,13 @@ export enum CartGroupType {
   invalid = 2,
 }
 
-/** One group inside a cart section. */
+/**
+ * One group inside a cart section. The cart replaces a group by a new record when its entries,
+ * promotion or discount change (`with`), so that its identity tells a view what changed.
+ */
 export class ShoppingCartModel {
+  /** Unique in the tab: the section's id, the group type and the promotion code. */
+  readonly id: string;
   /** The promotion the group's entries share (promotion groups only). */
   promotion: Promotion | null;
   /** In cart order. */
@@ -22,18 +27,29 @@ export class ShoppingCartModel {
   /** The discount computed on the device; absent until the first totals pass (counts as 0). */
   discountAmount: Decimal | null = null;
 
-  constructor(groupType: CartGroupType, entries: Entries[], promotion: Promotion | null = null) {
+  constructor(groupType: CartGroupType, entries: Entries[], promotion: Promotion | null = null, id = '') {
     this.groupType = groupType;
     this.entries = entries;
     this.promotion = promotion;
+    this.id = id;
+  }
+
+  /** A new record of this group with `changes`. */
+  with(changes: Partial<Pick<ShoppingCartModel, 'entries' | 'promotion' | 'discountAmount'>> = {}): ShoppingCartModel {
+    const copy = new ShoppingCartModel(this.groupType, changes.entries ?? this.entries, changes.promotion !== undefined ? changes.promotion : this.promotion, this.id);
+    copy.discountAmount = changes.discountAmount !== undefined ? changes.discountAmount : this.discountAmount;
+    return copy;
   }
 }
 
 /**
  * One section of the cart: the ordinary tab's single section, or one special fund's on the
- * special-fund tab. The cart's sections travel with the selection into checkout.
+ * special-fund tab. The cart's sections travel with the selection into checkout. Like a group,
+ * a changed section is a new record (`with`).
  */
 export class ShoppingFundCartModel {
+  /** The fund's id ("" for the ordinary section). */
+  readonly id: string;
   /** Tick state of the section in the buy view. */
   selectStatus = SelectStatus.noSelect;
   /** Tick state of the section in edit mode. */
@@ -46,6 +62,15 @@ export class ShoppingFundCartModel {
   constructor(fund: Fund, cartModels: ShoppingCartModel[]) {
     this.fund = fund;
     this.cartModels = cartModels;
+    this.id = fund.id ?? '';
+  }
+
+  /** A new record of this section with `changes`. */
+  with(changes: Partial<Pick<ShoppingFundCartModel, 'cartModels' | 'selectStatus' | 'editingSelectStatus'>> = {}): ShoppingFundCartModel {
+    const copy = new ShoppingFundCartModel(this.fund, changes.cartModels ?? this.cartModels);
+    copy.selectStatus = changes.selectStatus ?? this.selectStatus;
+    copy.editingSelectStatus = changes.editingSelectStatus ?? this.editingSelectStatus;
+    return copy;
   }
 }
 

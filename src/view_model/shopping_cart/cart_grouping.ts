@@ -19,6 +19,12 @@ export function entryKey(entry: Entries, withFund = true): string {
   return withFund && fundId !== '' ? code + fundId : code;
 }
 
+/** The id of an entry's row on the cart page: its product code and fund id, kept apart. */
+export const rowIdOf = (entry: Entries): string => `${entry.productCode ?? ''}|${fundIdOf(entry)}`;
+
+/** The id of a group: its section's (the fund id), its type and its promotion code. */
+export const groupIdOf = (sectionId: string, groupType: CartGroupType, promotionCode = ''): string => `${sectionId}|${groupType}|${promotionCode}`;
+
 /** Error kinds whose entries go to the invalid group; "no stock in the area" stays in its group. */
 const invalidGroupErrors: ReadonlySet<ProductErrorType | null> = new Set([
   ProductErrorType.underRemainedQuantity,
@@ -103,9 +109,9 @@ export function buildSections(funds: readonly Fund[], entries: readonly Entries[
         else promotions.set(code, { promotion: entry.promotion, entries: [entry] });
       } else ordinary.push(entry);
     }
-    const groups = [...promotions.values()].map(({ promotion, entries }) => new ShoppingCartModel(CartGroupType.promotion, entries, promotion));
-    if (ordinary.length > 0) groups.push(new ShoppingCartModel(CartGroupType.ordinary, ordinary));
-    if (invalid.length > 0) groups.push(new ShoppingCartModel(CartGroupType.invalid, invalid));
+    const groups = [...promotions.entries()].map(([code, { promotion, entries }]) => new ShoppingCartModel(CartGroupType.promotion, entries, promotion, groupIdOf(fundId, CartGroupType.promotion, code)));
+    if (ordinary.length > 0) groups.push(new ShoppingCartModel(CartGroupType.ordinary, ordinary, null, groupIdOf(fundId, CartGroupType.ordinary)));
+    if (invalid.length > 0) groups.push(new ShoppingCartModel(CartGroupType.invalid, invalid, null, groupIdOf(fundId, CartGroupType.invalid)));
     if (groups.length > 0) source.sections.push(new ShoppingFundCartModel(fund, groups));
   }
   return source;

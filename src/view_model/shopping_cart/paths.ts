@@ -18,3 +18,13 @@ export const cartsFullGiftsPath = Constant.cartsFullGifts;
 /** The store's coupons the buyer can collect, and how many there are. */
 export { couponsPath } from '../other/coupon_paths';
 export { couponCountPath } from '../category/paths';
+/** PUT: the quantity of one unit line, answered with the updated entry. */
+export const editProductQuantityPath = Constant.editProductQuantity;
+/** DELETE + body: entries of one cart by their keys. */
+export const deleteCartProductsPath = Constant.shoppingCartList;
+/** DELETE + body: one unit line; an entry left without unit lines goes with it. */
+export const removeByUnitPath = Constant.shoppingCartList + '/removeByUnit';
+/** POST ticks, DELETE unticks entries of one cart by their keys. */
+export const tickStatusPath = Constant.apiClientV2 + 'tickstatus';
+/** The buyer's delivery addresses. */
+export const addressListPath = Constant.addressList;

@@ -1,381 +1,405 @@
-import Decimal from 'decimal.js';
-import type { CouponsModel } from '../../model/coupon/coupons_model';
-import { CouponStoreModel } from '../../model/coupon/coupon_store_model';
+import { BaseModel } from '../../model/base_model';
 import type { JsonMap } from '../../model/json';
-import { CouponCountModel } from '../../model/my/coupon_count_model';
-import { Addresses } from '../../model/product/delivery_address_model';
-import { AllowUseCouponDescModel } from '../../model/shopping_cart/allow_use_coupon_desc_model';
-import type { Entries, Fund } from '../../model/shopping_cart/cart_entry_model';
-import { FullGiftData, type FullGiftModel } from '../../model/shopping_cart/full_gift_model';
-import { PreferentialRuleDescModel, type PreferentialRules } from '../../model/shopping_cart/preferential_rule_desc_model';
-import { ShoppingCartProductModel, type DistributorModel } from '../../model/shopping_cart/shopping_cart_product_model';
-import type { SelectProductsModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import type { CollectProductFavoritesDataModel } from '../../model/my/collect_product_favorites_model';
+import { DeliveryAddressModel, type Addresses } from '../../model/product/delivery_address_model';
+import type { Products } from '../../model/product/product_list_model';
+import { Entries } from '../../model/shopping_cart/cart_entry_model';
+import { SelectStatus } from '../../model/shopping_cart/select_status';
+import { CartGroupType, type ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import { singleFlight } from '../../toolkit/busy_action';
 import { log } from '../../toolkit/log';
-import { Timer } from '../../toolkit/timer';
 import { BaseDio } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
+import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
-import { restPath } from '../../tools/rest_path';
-import { BaseViewModel } from '../base_view_model';
-import { allowUseCouponDescBody, orderGiftBody, preferentialRuleRecords } from './cart_bodies';
+import { Toast, ToastStateType } from '../../tools/toast';
+import { batchSaveBody, collectedProduct, deleteProductsBody, editQuantityBody, removeUnitBody, tickBody } from './cart_edit_bodies';
 import { checkProduct } from './cart_entry_check';
-import { buildSections, CartTab, ordinaryFund, restoreTicks, splitEntries } from './cart_grouping';
-import { calculateTotals, getGroupPromotionPreferentialPriceWithList } from './cart_totals';
-import { allowUseCouponDescPath, cartsFullGiftsPath, cartsPath, couponCountPath, couponsPath, preferentialRuleDescPath } from './paths';
+import { entryKey, fundIdOf, rowIdOf } from './cart_grouping';
+import { withState, type EntryState } from './cart_records';
+import { CartViewModelBase } from './cart_view_model_base';
+import { addressListPath, collectionBatchSavePath, deleteCartProductsPath, editProductQuantityPath, removeByUnitPath, tickStatusPath } from './paths';
 
-export { CartTab } from './cart_grouping';
+export { CartTab, type ReceiveCouponsOpener } from './cart_view_model_base';
+export { rowIdOf } from './cart_grouping';
 
-const zero = new Decimal(0);
+export const editFailedTitle = '修改购买数量失败';
+export const unitDeleteFailedTitle = '删除单位失败';
+export const refreshText = '刷新页面数据';
+export const collectFailedTitle = '收藏失败';
+export const clearInvalidTitle = '确定清空已失效商品？';
+export const deleteSelectedTitle = '确定删除选中商品？';
+export const deleteUnitTitle = '删除购买单位';
+export const deleteUnitContent = (unit: string) => `确认删除购买单位"${unit}"整行？如商品没有购买单位时，同时删除该商品`;
+export const deletedText = { collected: '成功移至收藏', invalidCleared: '成功清空已失效商品', deleted: '成功删除商品' } as const;
+
+/** Opens the favourites-folder chooser; `onSelected` runs with the folder the buyer taps. */
+export type FolderChooserOpener = (onSelected: (folder: CollectProductFavoritesDataModel) => void) => void;
+
+export interface DeleteOptions {
+  /** The entries went into a folder first. */
+  afterCollect?: boolean;
+  /** The entries are the invalid group's. */
+  clearALLInvalidProducts?: boolean;
+}
+
 const storeCode = () => BaseManager.base.merchantCode ?? '';
-
-/** Opens the coupon receive sheet with the store's coupons; `onReceived` reloads the cart. */
-export type ReceiveCouponsOpener = (coupons: CouponsModel[], merchantCode: string, onReceived: () => void) => void;
+const msgOf = (map: JsonMap) => BaseModel.fromJson(map).msg ?? '';
+const blocked = (entry: Entries) => entry.selected === SelectStatus.forbidSelect || entry.selected === SelectStatus.invalid;
+const flipped = (state: SelectStatus) => (state === SelectStatus.selected ? SelectStatus.noSelect : SelectStatus.selected);
 
 /**
- * The buyer's cart in the current store: loads it, checks every entry, restores the server's
- * ticks, sorts the current tab's entries into sections and groups, and recomputes the totals,
- * the coupon proposal and the full gifts after every change. Each kind of request applies only
- * its latest reply.
+ * The cart page's view model: what `CartViewModelBase` loads and totals, and the changes the
+ * buyer makes: ticks (sent to the server in normal mode), quantities, deletions, moves to a
+ * folder and the delivery address. Every change replaces the records it touches.
  */
-export class ShoppingCartViewModel extends BaseViewModel {
-  /** Runs after every applied cart load. */
-  onCartLoaded: (() => void) | null = null;
-  /** At the first load, open the special-fund tab when the cart holds special-fund entries. */
-  openFundTab = false;
-  /** Opens the coupon receive sheet; set by the page. */
-  openReceiveCoupons: ReceiveCouponsOpener | null = null;
+export class ShoppingCartViewModel extends CartViewModelBase {
+  /** Opens the folder chooser; set by the page. */
+  openFolderChooser: FolderChooserOpener | null = null;
 
-  /** The store header of the last cart reply. */
-  distributor: DistributorModel | null = null;
-  /** The coupon the last coupon text proposed, sent with the full-gift request. */
-  couponCode = '';
-  ticketCode = '';
-  ticketNum = 0;
-  /** The last cart reply's server time, handed to checkout. */
-  systemStamp: number | null = null;
-  /** Every entry of the last reply, checked, both tabs. */
-  cartEntries: Entries[] = [];
-  /** The full-reduction discount of the selection from the rule texts' reply. */
-  preferentialTotalAmount = zero;
-  /** The current tab's sections. */
-  fundCartModels: ShoppingFundCartModel[] = [];
-  /** Ticked product codes of the ordinary tab, as the server last reported. */
-  ptTickStatus: string[] = [];
-  /** Ticked keys of the special-fund tab, as the server last reported. */
-  zkgTickStatus: string[] = [];
-  selectProductsModels: SelectProductsModel[] = [];
-  /** Keys of the current tab's ticked entries. */
-  selectedKeys: string[] = [];
-  /** The cart holds special-fund entries. */
-  hasFundCart = false;
-  /** The tab row is shown. */
-  showPayTypeTab = false;
-  tabIndex = CartTab.ordinary;
-  /** The last reply held no entry. */
-  isEmpty = false;
-  /** The store has coupons the buyer can collect. */
-  canGetCoupon = false;
-  isEdit = false;
-  showGiftDetail = false;
-  showAmountDetail = false;
-  /** The proposed coupon's saving on the selection. */
-  processedPrice = zero;
-  allowUseCouponDesc = '';
-  collectCouponFlag = true;
-  /** The store's coupons for the receive sheet. */
-  coupons: CouponsModel[] = [];
-  /** Full gifts the selection reaches. */
-  fullGifts: FullGiftModel[] = [];
-  addresses: Addresses[] = [];
-  /** Its town code goes with the cart load. */
-  deliveryAddress = new Addresses();
-  /** Seconds left before the not-all-ticked tip hides. */
-  tipCountdown = 3;
-  tipTimer: Timer | null = null;
-  showUnselectableTip = false;
-  /** Entries of the current tab that can be neither bought nor ticked (0 in edit mode). */
-  unselectableCount = 0;
-
-  /** `cartType` of the requests about the buyer's cart. */
-  get cartType(): number {
-    return this.tabIndex + 1;
+  private get cartMerchantCode(): string {
+    return this.distributor?.merchantCode ?? '';
   }
 
-  override dispose(): void {
-    this.tipTimer?.cancel();
-    this.tipTimer = null;
-    super.dispose();
+  private get townCode(): string {
+    return this.deliveryAddress.townCode ?? '';
+  }
+
+  /** The page's start and the failure view's "刷新": the addresses, then the cart for the chosen one. */
+  async start(addressId: string): Promise<void> {
+    if (this.failed && !this.loaded) {
+      this.failed = false;
+      this.notifyListeners();
+    }
+    await this.requestDeliveryAddress(addressId, () => void this.requestShoppingCart());
+  }
+
+  /** The main page chose the cart tab: a cart already shown is loaded again. */
+  initRequest(): void {
+    if (this.loaded) void this.requestShoppingCart();
+  }
+
+  /** The buyer chose another delivery address: the cart is priced for its town. */
+  chooseDeliveryAddress(address: Addresses): Promise<void> {
+    this.deliveryAddress = address;
+    this.notifyListeners();
+    return this.requestShoppingCart();
   }
 
   /**
-   * Loads the cart of the current store for the delivery address's town. A reply without
-   * entries or server time, or no reply, counts as a failed load (`failed`); the shown cart stays.
+   * Loads the addresses; picks the one with `addressId`, else the first (or keeps the current one
+   * when there is none); then `onDone`. A refusal is toasted and `onDone` does not run; before the
+   * first cart was shown, a refusal or no answer is a failed load.
    */
-  async requestShoppingCart(): Promise<void> {
-    const ticket = this.latest('cart');
-    const townCode = this.deliveryAddress.townCode ?? '';
-    const params = { ...(townCode !== '' ? { townCode } : {}), directDeliveryFlag: 0 };
+  async requestDeliveryAddress(addressId: string, onDone: () => void): Promise<void> {
+    const ticket = this.latest('addresses');
     let answered = false;
     await BaseDio.get(
-      () => restPath(cartsPath, storeCode()),
+      addressListPath,
       ticket.guard((map: JsonMap) => {
         answered = true;
-        this.applyCart(ShoppingCartProductModel.fromJson(map));
+        const reply = DeliveryAddressModel.fromJson(map);
+        if (reply.recode !== 200) {
+          Toast.makeText(reply.msg ?? '');
+          this.firstLoadFailed();
+          return;
+        }
+        this.addresses = reply.addresses ?? [];
+        const first = this.addresses[0];
+        if (first) this.deliveryAddress = first;
+        if (addressId !== '') this.deliveryAddress = this.addresses.find((a) => a.id === addressId) ?? this.deliveryAddress;
+        this.notifyListeners();
+        onDone();
       }),
-      { params, cancelToken: this.cancelToken },
+      { params: {}, cancelToken: this.cancelToken },
     );
-    if (!answered && ticket.isCurrent) this.loadFailed();
+    if (!answered && ticket.isCurrent) this.firstLoadFailed();
   }
 
-  private loadFailed(): void {
+  private firstLoadFailed(): void {
+    if (this.loaded) return;
     this.failed = true;
     this.notifyListeners();
   }
 
-  private applyCart(reply: ShoppingCartProductModel): void {
-    if (reply.entries === null || reply.systemStamp === null) {
-      this.loadFailed();
-      return;
-    }
-    this.failed = false;
-    this.distributor = reply.distributor;
-    this.systemStamp = reply.systemStamp;
-    this.ptTickStatus = reply.ptTickStatus;
-    this.zkgTickStatus = reply.zkgTickStatus;
-    this.cartEntries = reply.entries.map(checkProduct);
-    this.initDataSource();
-    this.onCartLoaded?.();
-    void this.requestCanGetCouponCount();
-    this.notifyListeners();
+  /**
+   * Sets one unit line's quantity. The answer is the updated entry: it replaces the shown entry
+   * of the same product and fund in every group, keeping its ticks, checked again; `cartEntries`
+   * stay as loaded. Only the latest edit of an entry is applied. A refusal offers a reload.
+   */
+  async requestEditProductQuantity(entry: Entries, cartEntryId: string, quantity: number): Promise<void> {
+    const ticket = this.latest(`edit ${rowIdOf(entry)}`);
+    LoadingDialog.show();
+    await BaseDio.put(
+      editProductQuantityPath,
+      (map: JsonMap) => {
+        LoadingDialog.hide();
+        if (!ticket.isCurrent) return;
+        if (BaseModel.fromJson(map).recode !== 200) {
+          this.showReloadAlert(editFailedTitle, msgOf(map));
+          return;
+        }
+        this.replaceEdited(Entries.fromJson(map));
+        this.paymentTabClicked();
+        this.notifyListeners();
+      },
+      { data: editQuantityBody(entry, cartEntryId, quantity, this.cartMerchantCode, this.townCode), cancelToken: this.cancelToken },
+    ).finally(() => {
+      // Closed or cancelled before the answer: nothing else hides the indicator.
+      if (this.disposed) LoadingDialog.hide();
+    });
   }
 
-  /** Rebuilds the current tab's sections from copies of `cartEntries` with the server's ticks, then recomputes. */
-  initDataSource(): void {
-    this.isEmpty = this.cartEntries.length === 0;
-    this.fundCartModels = [];
-    if (this.isEmpty) {
-      this.clearForEmptyCart();
-      return;
-    }
-    this.selectedKeys = [];
-    const { ordinary, funded, funds } = splitEntries(this.cartEntries);
-    this.hasFundCart = this.showPayTypeTab = funded.length > 0;
-    if (!this.loaded) this.tabIndex = this.openFundTab && this.hasFundCart ? CartTab.fund : CartTab.ordinary;
-    if (this.tabIndex === CartTab.fund && !this.hasFundCart) this.tabIndex = CartTab.ordinary;
-    if (this.tabIndex === CartTab.ordinary) {
-      restoreTicks(ordinary, this.ptTickStatus, false);
-      this.fundCartModels = this.getDataSource([ordinaryFund()], ordinary);
-    } else {
-      restoreTicks(funded, this.zkgTickStatus, true);
-      this.fundCartModels = this.getDataSource(funds, funded);
-    }
-    this.loaded = true;
-    this.paymentTabClicked();
+  private replaceEdited(reply: Entries): void {
+    const code = reply.productCode ?? '';
+    const fundId = fundIdOf(reply);
+    let group: unknown = null;
+    this.changeEntries((old, inGroup) => {
+      if (group === inGroup || (old.productCode ?? '') !== code || fundIdOf(old) !== fundId) return null;
+      group = inGroup;
+      const next = reply.copy();
+      next.selected = old.selected;
+      next.editingSelected = old.editingSelected;
+      return checkProduct(next);
+    });
   }
 
-  /** Nothing is ticked in an empty cart: no coupon text, discount or gift, and no reply of an earlier selection applies. */
-  private clearForEmptyCart(): void {
-    this.showPayTypeTab = false;
-    this.hasFundCart = false;
-    this.tabIndex = CartTab.ordinary;
-    this.loaded = true;
-    this.allowUseCouponDesc = '';
-    this.collectCouponFlag = true;
-    this.processedPrice = zero;
-    this.preferentialTotalAmount = zero;
-    this.selectedKeys = [];
-    this.unselectableCount = 0;
-    this.fullGifts = [];
-    for (const kind of ['rules', 'coupon', 'gifts']) this.latest(kind);
-    this.notifyListeners();
+  /** A refusal's alert whose one button reloads the cart (once, however often it is tapped). */
+  private showReloadAlert(title: string, content: string): void {
+    TipsDialog.show({ title, content, confirmText: refreshText, onTapConfirm: singleFlight(() => this.requestShoppingCart()) });
   }
 
-  /** The sections for `funds` and `entries` (each entry checked again); records the ticked keys. */
-  getDataSource(funds: readonly Fund[], entries: readonly Entries[]): ShoppingFundCartModel[] {
-    const source = buildSections(funds, entries, this.tabIndex);
-    this.selectedKeys.push(...source.selectedKeys);
-    this.unselectableCount = source.unselectableCount;
-    return source.sections;
+  /** Deletes the entries of the current cart named by `keys`; a success toasts and reloads, a refusal toasts the server's text. */
+  async requestDeleteCartProducts(keys: readonly string[], { afterCollect = false, clearALLInvalidProducts = false }: DeleteOptions = {}): Promise<void> {
+    await BaseDio.delete(
+      deleteCartProductsPath,
+      (map: JsonMap) => {
+        const reply = BaseModel.fromJson(map);
+        if (reply.recode !== 200) {
+          log.print('错误信息' + (reply.msg ?? ''));
+          if ((reply.msg ?? '') !== '') Toast.makeText(reply.msg!);
+          return;
+        }
+        const text = afterCollect ? deletedText.collected : clearALLInvalidProducts ? deletedText.invalidCleared : deletedText.deleted;
+        Toast.makeText(text, { stateType: ToastStateType.success });
+        void this.requestShoppingCart();
+      },
+      { data: deleteProductsBody(keys, this.cartType, this.cartMerchantCode), cancelToken: this.cancelToken },
+    );
+  }
+
+  /** Asks before a deletion; its confirm button sends one request however often it is tapped. */
+  private confirm(title: string, confirmText: string, action: () => Promise<void>, content?: string): void {
+    TipsDialog.show({ title, content, confirmText, cancelText: '取消', doubleButton: true, onTapConfirm: singleFlight(action) });
+  }
+
+  /** "清空失效商品": asks, then deletes the invalid group's entries by the tab's keys. */
+  showClearInvalidProductsDialog(entries: readonly Entries[]): void {
+    const keys = entries.map((e) => this.keyOf(e));
+    this.confirm(clearInvalidTitle, '确定', () => this.requestDeleteCartProducts(keys, { clearALLInvalidProducts: true }));
+  }
+
+  /** Asks, then deletes the entries named by `keys`. */
+  showDeleteProductsDialog(keys: readonly string[]): void {
+    const named = [...keys];
+    this.confirm(deleteSelectedTitle, '确定', () => this.requestDeleteCartProducts(named));
+  }
+
+  /** Asks, then deletes one unit line of `entry`. */
+  showDeleteUnitDialog(entry: Entries, cartEntryId: string, unit: string): void {
+    this.confirm(deleteUnitTitle, '继续', () => this.requestDeleteUnitProducts(entry, cartEntryId), deleteUnitContent(unit));
+  }
+
+  /** Deletes one unit line (an entry left without lines goes too) and reloads; a refusal offers a reload. */
+  async requestDeleteUnitProducts(entry: Entries, cartEntryId: string): Promise<void> {
+    await BaseDio.delete(
+      removeByUnitPath,
+      (map: JsonMap) => {
+        if (BaseModel.fromJson(map).recode !== 200) {
+          this.showReloadAlert(unitDeleteFailedTitle, msgOf(map));
+          return;
+        }
+        void this.requestShoppingCart();
+      },
+      { data: removeUnitBody(entry, cartEntryId, this.cartMerchantCode, this.townCode), cancelToken: this.cancelToken },
+    );
+  }
+
+  /** Tells the server the entries named by `keys` are ticked; the answer is not read. */
+  requestSelectProducts(keys: readonly string[]): void {
+    void BaseDio.post(tickStatusPath, () => {}, { data: tickBody(keys, this.cartType, storeCode()), cancelToken: this.cancelToken });
+  }
+
+  /** Tells the server the entries named by `keys` are unticked; the answer is not read. */
+  requestCancelSelectProducts(keys: readonly string[]): void {
+    void BaseDio.delete(tickStatusPath, () => {}, { data: tickBody(keys, this.cartType, storeCode()), cancelToken: this.cancelToken });
+  }
+
+  private sendTicks(ticked: boolean, keys: readonly string[]): void {
+    if (keys.length === 0) return;
+    if (ticked) this.requestSelectProducts(keys);
+    else this.requestCancelSelectProducts(keys);
   }
 
   /**
-   * Recomputes what depends on the selection: the full gifts, the rule texts of full-reduction
-   * groups with their total discount, the totals pass and, on the ordinary tab outside edit
-   * mode, the coupon text.
+   * Opens the folder chooser; the chosen folder receives `products`, which then leave the cart.
+   * `keys` name the entries to delete (the products' codes unless given: the tab's keys).
    */
-  paymentTabClicked(): void {
-    this.preferentialTotalAmount = zero;
-    const rules = preferentialRuleRecords(this.fundCartModels);
-    const ticket = this.latest('rules');
-    this.requestOrderGift();
-    LoadingDialog.hide();
-    if (rules.length === 0) {
-      this.afterRuleTexts();
-      return;
-    }
-    void BaseDio.post(
-      preferentialRuleDescPath,
-      ticket.guard((map: JsonMap) => {
-        const reply = PreferentialRuleDescModel.fromJson(map);
-        if (reply.recode === 200) {
-          this.preferentialTotalAmount = reply.preferentialTotalAmount ?? zero;
-          this.applyRuleTexts(reply.preferentialRules ?? []);
+  showCollectProductsDialog(products: readonly Products[], keys: readonly string[] = products.map((p) => p.productCode ?? '')): void {
+    this.openFolderChooser?.((folder) => void this.requestCopyCollectProduct(folder.categoryCode ?? '', products, keys));
+  }
+
+  /** Saves `products` into the folder, then deletes their entries (`keys`) from the cart; a refusal deletes nothing. */
+  async requestCopyCollectProduct(folderCode: string, products: readonly Products[], keys: readonly string[] = products.map((p) => p.productCode ?? '')): Promise<void> {
+    await BaseDio.post(
+      collectionBatchSavePath,
+      (map: JsonMap) => {
+        const reply = BaseModel.fromJson(map);
+        if (reply.recode !== 200) {
+          TipsDialog.show({ title: collectFailedTitle, content: reply.msg ?? '' });
+          return;
         }
-        this.afterRuleTexts();
-      }),
-      { data: rules, cancelToken: this.cancelToken },
+        void this.requestDeleteCartProducts(keys, { afterCollect: true });
+      },
+      { data: batchSaveBody(folderCode, products, storeCode()), cancelToken: this.cancelToken },
     );
   }
 
-  private applyRuleTexts(rules: readonly PreferentialRules[]): void {
-    for (const rule of rules) {
-      for (const section of this.fundCartModels) {
-        for (const group of section.cartModels) {
-          if (group.promotion && (group.promotion.promotionCode ?? '') === rule.promotionCode) group.promotion.preferentialRuleDesc = rule.preferentialRuleDesc ?? '';
-        }
-      }
-    }
+  // What the page's controls do to the shown records.
+
+  /** The shown record of `entry` (the page may hold an older one). */
+  private shown(entry: Entries): Entries {
+    return this.rows.get(rowIdOf(entry)) ?? entry;
   }
 
-  private afterRuleTexts(): void {
-    this.calculateCartsTotalPriceAndTotalCount();
-    if (this.isEdit) {
-      this.notifyListeners();
-      return;
-    }
-    if (this.tabIndex === CartTab.ordinary) {
-      void this.requestAllowUseCouponDesc(this.selectedKeys);
-      return;
-    }
-    this.latest('coupon');
-    this.allowUseCouponDesc = '';
-    this.collectCouponFlag = true;
-    this.processedPrice = zero;
-    LoadingDialog.hide();
+  private changeEntry(entry: Entries, changes: EntryState): void {
+    const target = this.shown(entry);
+    this.changeEntries((e) => (e === target ? withState(e, changes) : null));
+  }
+
+  /** Recomputes after a change of ticks and shows it at once (the totals may follow their replies). */
+  private ticksChanged(): void {
+    this.paymentTabClicked();
     this.notifyListeners();
   }
 
-  /** The totals pass over the current tab: ticked keys, untickable count, group discounts, section states. */
-  calculateCartsTotalPriceAndTotalCount(): void {
-    const totals = calculateTotals(this.fundCartModels, this.isEdit);
-    this.selectedKeys = totals.selectedKeys;
-    this.unselectableCount = totals.unselectableCount;
-  }
-
-  /** The discount of a combination group from its ticked entries. */
-  getGroupPromotionPreferentialPriceWithList(entries: readonly Entries[]): Decimal {
-    return getGroupPromotionPreferentialPriceWithList(entries);
-  }
-
-  /** The coupon text and proposed coupon of the ticked `keys`; a successful answer asks for the gifts again. */
-  async requestAllowUseCouponDesc(keys: readonly string[]): Promise<void> {
-    const ticket = this.latest('coupon');
-    if (keys.length === 0) {
-      this.allowUseCouponDesc = '';
-      this.processedPrice = zero;
-      LoadingDialog.hide();
-      this.notifyListeners();
-      return;
+  /**
+   * An entry's mark: in edit mode flips its edit tick; otherwise flips its tick unless it cannot
+   * be ticked, and tells the server.
+   */
+  tickEntry(entry: Entries): void {
+    const current = this.shown(entry);
+    if (this.isEdit) {
+      this.changeEntry(current, { editingSelected: flipped(current.editingSelected) });
+    } else if (!blocked(current)) {
+      const state = flipped(current.selected);
+      this.changeEntry(current, { selected: state });
+      this.sendTicks(state === SelectStatus.selected, [this.keyOf(current)]);
     }
-    await BaseDio.post(
-      allowUseCouponDescPath,
-      ticket.guard((map: JsonMap) => {
-        const reply = AllowUseCouponDescModel.fromJson(map);
-        if (reply.recode !== 200) {
-          LoadingDialog.hide();
-          log.print('错误信息' + (reply.msg ?? ''));
-          return;
-        }
-        this.processedPrice = reply.processedPrice ?? zero;
-        this.allowUseCouponDesc = reply.allowUseCouponDesc ?? '';
-        this.collectCouponFlag = reply.collectCouponFlag ?? false;
-        const coupon = reply.orderConfirmCoupon;
-        this.couponCode = coupon?.couponCode ?? '';
-        this.ticketCode = coupon?.ticketCode ?? '';
-        this.ticketNum = coupon?.ticketNum ?? 0;
-        this.notifyListeners();
-        this.requestOrderGift();
-      }),
-      { data: allowUseCouponDescBody(keys, this.distributor?.merchantCode ?? ''), cancelToken: this.cancelToken },
-    );
-  }
-
-  /** The full gifts of the buy-view ticks with the proposed coupon; with nothing ticked there are none. */
-  requestOrderGift(): void {
-    const ticket = this.latest('gifts');
-    const store = storeCode();
-    const body = orderGiftBody(this.fundCartModels, { couponCode: this.couponCode, ticketCode: this.ticketCode, ticketNum: this.ticketNum }, store);
-    if (body === null) {
-      if (this.fullGifts.length > 0) {
-        this.fullGifts = [];
-        this.notifyListeners();
-      }
-      return;
-    }
-    void BaseDio.post(
-      cartsFullGiftsPath,
-      ticket.guard((map: JsonMap) => {
-        LoadingDialog.hide();
-        const reply = FullGiftData.fromJson(map);
-        if (reply.recode !== 200) return;
-        this.fullGifts = reply.promotions ?? [];
-        this.notifyListeners();
-      }),
-      { data: body, cancelToken: this.cancelToken },
-    );
-  }
-
-  /** Whether the store has coupons to collect. */
-  async requestCanGetCouponCount(): Promise<void> {
-    const ticket = this.latest('couponCount');
-    await BaseDio.get(
-      couponCountPath,
-      ticket.guard((map: JsonMap) => {
-        const count = CouponCountModel.fromJson(map).count;
-        if (count === null) return;
-        this.canGetCoupon = count >= 1;
-        this.notifyListeners();
-      }),
-      { params: { merchantCode: this.distributor?.merchantCode ?? '' }, cancelToken: this.cancelToken },
-    );
-  }
-
-  /** Loads the store's coupons and opens the receive sheet with them; receiving reloads the cart. */
-  async requestCoupons(): Promise<void> {
-    const ticket = this.latest('coupons');
-    const store = storeCode();
     LoadingDialog.show();
-    let answered = false;
-    await BaseDio.get(
-      couponsPath,
-      ticket.guard((map: JsonMap) => {
-        answered = true;
-        LoadingDialog.hide();
-        const list = CouponStoreModel.fromJson(map).list;
-        if (list === null) return;
-        this.coupons = list;
-        this.notifyListeners();
-        this.openReceiveCoupons?.(list, store, () => void this.requestShoppingCart());
-      }),
-      { params: { merchantCode: store }, cancelToken: this.cancelToken },
-    );
-    // Closed before the answer: nothing else hides the indicator.
-    if (!answered && this.disposed) LoadingDialog.hide();
+    this.ticksChanged();
   }
 
-  /** Shows the not-all-ticked tip for about four seconds, counting down from 3; a new start begins again. */
-  startTimer(): void {
-    this.tipTimer?.cancel();
-    this.tipCountdown = 3;
-    this.tipTimer = Timer.periodic(1000, (timer) => {
-      if (this.tipCountdown >= 1) {
-        this.tipCountdown--;
-        return;
-      }
-      timer.cancel();
-      this.tipTimer = null;
-      this.showUnselectableTip = false;
-      this.notifyListeners();
+  /**
+   * A special-fund section's mark: ticks every entry of the section that can be ticked, or
+   * unticks them when the section was ticked, and tells the server of the entries it changed
+   * (edit mode: edit ticks of every entry, nothing sent). Ticking shows the tip when some
+   * entries of the tab cannot be ticked.
+   */
+  tickSection(section: ShoppingFundCartModel): void {
+    const current = this.sections.get(section.id) ?? section;
+    const was = this.isEdit ? current.editingSelectStatus : current.selectStatus;
+    const state = flipped(was);
+    const changed: string[] = [];
+    this.changeEntries((entry, _group, inSection) => {
+      if (inSection.id !== current.id) return null;
+      if (this.isEdit) return withState(entry, { editingSelected: state });
+      if (blocked(entry)) return null;
+      const next = withState(entry, { selected: state });
+      if (next !== entry) changed.push(this.keyOf(entry));
+      return next;
     });
+    if (!this.isEdit) this.sendTicks(state === SelectStatus.selected, changed);
+    this.ticksChanged();
+    if (!this.isEdit && current.selectStatus === SelectStatus.noSelect) this.showTipIfUnselectable();
+  }
+
+  private showTipIfUnselectable(): void {
+    if (this.unselectableCount === 0) return;
+    this.showUnselectableTip = true;
+    this.startTimer();
+    this.notifyListeners();
+  }
+
+  /**
+   * "全选" of the bottom bar: every entry of the tab gets the wanted edit tick (edit mode), or
+   * every entry that can be ticked the wanted tick, and the server hears of them all.
+   */
+  selectAll(wanted: boolean): void {
+    this.showAmountDetail = false;
+    this.showGiftDetail = false;
+    const state = wanted ? SelectStatus.selected : SelectStatus.noSelect;
+    const keys: string[] = [];
+    this.changeEntries((entry) => {
+      if (this.isEdit) return withState(entry, { editingSelected: state });
+      if (blocked(entry)) return null;
+      keys.push(this.keyOf(entry));
+      return withState(entry, { selected: state });
+    });
+    if (!this.isEdit) this.sendTicks(wanted, keys);
+    this.ticksChanged();
+    if (wanted && !this.isEdit) this.showTipIfUnselectable();
+  }
+
+  /** The promotion product sheet's choice: ticks those entries of the promotion's groups (nothing is sent). */
+  selectPromotionProducts(promotionCode: string, productCodes: readonly string[]): void {
+    const codes = new Set(productCodes);
+    this.changeEntries((entry, group) => {
+      if (group.groupType !== CartGroupType.promotion || (group.promotion?.promotionCode ?? '') !== promotionCode) return null;
+      if (!codes.has(entry.productCode ?? '') || blocked(entry)) return null;
+      return withState(entry, { selected: SelectStatus.selected });
+    });
+    this.ticksChanged();
+  }
+
+  /** A long press: opens or closes the row's action mask. */
+  toggleLongPressed(entry: Entries): void {
+    this.changeEntry(entry, { longPressed: !this.shown(entry).longPressed });
+    this.notifyListeners();
+  }
+
+  /** The mask's "删除": closes the mask and asks before deleting the entry. */
+  deleteEntry(entry: Entries): void {
+    this.changeEntry(entry, { longPressed: false });
+    this.notifyListeners();
+    this.showDeleteProductsDialog([this.keyOf(entry)]);
+  }
+
+  /** The mask's "移至收藏": closes the mask and moves the entry to the folder the buyer picks. */
+  collectEntry(entry: Entries): void {
+    this.changeEntry(entry, { longPressed: false });
+    this.notifyListeners();
+    this.showCollectProductsDialog([collectedProduct(entry, storeCode())], [this.keyOf(entry)]);
+  }
+
+  /** The bar's "删除" (edit mode): asks before deleting the ticked entries. */
+  deleteSelected(): void {
+    if (this.selectedKeys.length === 0) return;
+    this.showDeleteProductsDialog(this.selectedKeys);
+  }
+
+  /**
+   * The bar's "移至收藏" (edit mode): the ticked entries, matched by the tab's keys in cart order,
+   * go to the folder the buyer picks; with none matched no chooser opens.
+   */
+  collectSelected(): void {
+    const ticked = new Set(this.selectedKeys);
+    const entries = this.cartEntries.filter((e) => ticked.has(entryKey(e)));
+    if (entries.length === 0) return;
+    const store = storeCode();
+    this.showCollectProductsDialog(
+      entries.map((e) => collectedProduct(e, store)),
+      entries.map((e) => entryKey(e)),
+    );
   }
 }
