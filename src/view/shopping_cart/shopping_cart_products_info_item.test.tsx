@@ -1,19 +1,49 @@
+import Decimal from 'decimal.js';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../model/json';
 import { PromotionHeaderBtnType, SelectStatus } from '../../model/shopping_cart/select_status';
-import type { ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import type { Entries } from '../../model/shopping_cart/cart_entry_model';
+import type { ShoppingCartModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
+import { RowList } from '../../toolkit/row_list';
+import { recordsOf, replaceEntries, syncRecords, withState } from '../../view_model/shopping_cart/cart_records';
 import { checkProduct } from '../../view_model/shopping_cart/cart_entry_check';
 import { cartEntry, promotionJson } from '../../view_model/shopping_cart/cart_fixtures';
 import { buildSections, CartTab, ordinaryFund } from '../../view_model/shopping_cart/cart_grouping';
-import { CartRows } from './cart_rows';
 import { ShoppingCartProductsInfoItem, type ShoppingCartProductsInfoItemCallbacks } from './shopping_cart_products_info_item';
 import { longPressMs } from './use_long_press';
+import * as rules from './shopping_cart_products_info_rules';
 
+// Counts the rows and headers drawn: each row works out its blocks, each header its texts, once per render.
+vi.mock('./shopping_cart_products_info_rules', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./shopping_cart_products_info_rules')>();
+  return { ...actual, rowBlocks: vi.fn(actual.rowBlocks), groupHeader: vi.fn(actual.groupHeader) };
+});
+
+/** The cart's shown records, changed as the cart view model changes them: new records for what changed. */
 class Cart extends ChangeNotifier {
-  constructor(public sections: ShoppingFundCartModel[]) {
+  isEdit = false;
+  rows = RowList.empty<Entries>();
+  groups = RowList.empty<ShoppingCartModel>();
+  sections = RowList.empty<ShoppingFundCartModel>();
+  private shown: ShoppingFundCartModel[];
+
+  constructor(shown: ShoppingFundCartModel[]) {
     super();
+    this.shown = shown;
+    Object.assign(this, recordsOf(shown));
+  }
+
+  entry(code: string): Entries {
+    return this.rows.entries().find((e) => e.productCode === code)!;
+  }
+
+  /** Replaces `code`'s entry by `change` of it. */
+  change(code: string, change: (entry: Entries) => Entries): void {
+    this.shown = replaceEntries(this.shown, (e) => (e.productCode === code ? change(e) : null));
+    Object.assign(this, syncRecords(this, this.shown));
+    this.notifyListeners();
   }
 }
 
@@ -22,7 +52,6 @@ const unit = (more: JsonMap) => ({ cartEntryId: 'L1', unit: '箱', quantity: 7, 
 function setUp(entries: JsonMap[]) {
   const checked = entries.map((json) => checkProduct(cartEntry(json)));
   const model = new Cart(buildSections([ordinaryFund()], checked, CartTab.ordinary).sections);
-  const rows = new CartRows(model, (m) => ({ sections: m.sections, isEdit: false, isOrdinaryTab: true }));
   const callbacks = {
     onSelectClicked: vi.fn(),
     onProductClicked: vi.fn(),
@@ -36,28 +65,24 @@ function setUp(entries: JsonMap[]) {
     onPromotionMoreClicked: vi.fn(),
     onClearInvalidClicked: vi.fn(),
   } satisfies ShoppingCartProductsInfoItemCallbacks;
-  render(<ShoppingCartProductsInfoItem rows={rows} sectionId="s:" callbacks={callbacks} />);
-  const entry = (code: string) => model.sections[0]!.cartModels.flatMap((g) => g.entries).find((e) => e.productCode === code)!;
-  return { model, callbacks, entry };
+  render(<ShoppingCartProductsInfoItem model={model} sectionId="" isOrdinaryTab callbacks={callbacks} />);
+  return { model, callbacks, entry: (code: string) => model.entry(code) };
 }
 
 const row = (name: string) => screen.getByRole('generic', { name });
 
 describe('ShoppingCartProductsInfoItem', () => {
   it('draws a header per group and fires the header links with their group', () => {
-    const { model, callbacks, entry } = setUp([
+    const { model, callbacks } = setUp([
       { productCode: 'C1', productName: '插座', promotion: promotionJson('PC', '20', { promotionLabel: '组合', ruleDescription: '两类同购', categoryId: 'A' }) },
       { productCode: 'C2', productName: '螺丝', promotion: promotionJson('PC', '20', { promotionLabel: '组合', categoryId: 'B' }) },
       { productCode: 'X1', productName: '面板', approvalStatus: '1' },
     ]);
-    act(() => {
-      entry('C1').selected = SelectStatus.selected;
-      model.notifyListeners();
-    });
+    act(() => model.change('C1', (e) => withState(e, { selected: SelectStatus.selected })));
     const [promotion, invalid] = screen.getAllByTestId('cart-group-header');
     expect(promotion!.textContent).toBe('组合未达优惠条件，继续勾选更多两类同购');
     expect(invalid!.textContent).toBe('失效已失效商品清空失效商品');
-    const [promotionGroup, invalidGroup] = model.sections[0]!.cartModels;
+    const [promotionGroup, invalidGroup] = model.groups.entries();
 
     fireEvent.click(within(promotion!).getByRole('button', { name: '未达优惠条件，继续勾选' }));
     expect(callbacks.onPromotionBtnClicked).toHaveBeenCalledWith(promotionGroup, PromotionHeaderBtnType.continueSelect);
@@ -70,7 +95,7 @@ describe('ShoppingCartProductsInfoItem', () => {
   it('fires the mark and the product area with the row entry; an invalid row shows its error pill alone', () => {
     const { model, callbacks, entry } = setUp([{ productCode: 'P1', productName: '开关' }, { productCode: 'X1', productName: '面板', approvalStatus: '1' }]);
     fireEvent.click(screen.getByRole('button', { name: '选择开关' }));
-    expect(callbacks.onSelectClicked).toHaveBeenCalledWith(model.sections[0]!.cartModels[0], entry('P1'));
+    expect(callbacks.onSelectClicked).toHaveBeenCalledWith(model.groups.entries()[0], entry('P1'));
     fireEvent.click(within(row('开关')).getByText('开关'));
     expect(callbacks.onProductClicked).toHaveBeenCalledWith(entry('P1'));
 
@@ -148,10 +173,7 @@ describe('ShoppingCartProductsInfoItem', () => {
       fireEvent.click(within(row('开关')).getByText('开关'));
       expect(callbacks.onProductClicked).not.toHaveBeenCalled();
 
-      act(() => {
-        entry('P1').longPressed = true;
-        model.notifyListeners();
-      });
+      act(() => model.change('P1', (e) => withState(e, { longPressed: true })));
       const mask = screen.getByTestId('row-mask');
       fireEvent.click(within(mask).getByRole('button', { name: '移至收藏' }));
       fireEvent.click(within(mask).getByRole('button', { name: '删除' }));
@@ -171,5 +193,18 @@ describe('ShoppingCartProductsInfoItem', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('one changed entry draws its row and its group header again, nothing else', () => {
+    const { model } = setUp([
+      ...Array.from({ length: 10 }, (_, i) => ({ productCode: `D${i}`, productName: `钳${i}`, promotion: promotionJson('PD', '10') })),
+      ...Array.from({ length: 10 }, (_, i) => ({ productCode: `P${i}`, productName: `开关${i}` })),
+    ]);
+    const drawn = () => ({ rows: vi.mocked(rules.rowBlocks).mock.calls.map(([e]) => e.productCode), headers: vi.mocked(rules.groupHeader).mock.calls.map(([g]) => g.id) });
+    vi.mocked(rules.rowBlocks).mockClear();
+    vi.mocked(rules.groupHeader).mockClear();
+    act(() => model.change('P3', (e) => Object.assign(e.copy(), { totalPrice: new Decimal(77), selected: e.selected })));
+    expect(drawn()).toEqual({ rows: ['P3'], headers: [model.groups.entries()[1]!.id] });
+    expect(within(row('开关3')).getByTestId('subtotal').textContent).toContain('¥77.00');
   });
 });

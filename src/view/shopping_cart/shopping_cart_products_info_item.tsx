@@ -1,12 +1,14 @@
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import type { Entries } from '../../model/shopping_cart/cart_entry_model';
-import type { PromotionHeaderBtnType } from '../../model/shopping_cart/select_status';
-import type { ShoppingCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
-import { useSelector } from '../../toolkit/use_selector';
+import type { PromotionHeaderBtnType, SelectStatus } from '../../model/shopping_cart/select_status';
+import type { ShoppingCartModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import type { ChangeNotifier } from '../../toolkit/change_notifier';
+import type { RowList } from '../../toolkit/row_list';
+import { shallowEqual, useSelector } from '../../toolkit/use_selector';
 import { FormMinusIcon, FormPlusIcon } from '../../tools/widget/form_icons';
-import type { CartRows, CartRowsSnapshot, EntryRowState, GroupRowState } from './cart_rows';
+import { rowIdOf } from '../../view_model/shopping_cart/cart_grouping';
 import { ArrowRight, CrossIcon, DefaultProductPicture, SelectMark, WarningIcon } from './shopping_cart_icons';
-import { markOf, rowBlocks, subtotal, unitRows, type UnitRow } from './shopping_cart_products_info_rules';
+import { groupHeader, markOf, rowBlocks, subtotal, unitRows, type GroupHeader, type UnitRow } from './shopping_cart_products_info_rules';
 import { useLongPress } from './use_long_press';
 import styles from './shopping_cart_products_info_item.module.css';
 
@@ -25,17 +27,28 @@ export interface ShoppingCartProductsInfoItemCallbacks {
   onClearInvalidClicked(entries: Entries[]): void;
 }
 
+/** The cart the card draws from: the shown records by id and edit mode. */
+export interface CartCardsSource extends ChangeNotifier {
+  readonly rows: RowList<Entries>;
+  readonly groups: RowList<ShoppingCartModel>;
+  readonly sections: RowList<ShoppingFundCartModel>;
+  readonly isEdit: boolean;
+}
+
 export interface ShoppingCartProductsInfoItemProps {
-  /** The rows of the cart shown, with edit mode and the tab they belong to. */
-  rows: CartRows;
-  /** The section to draw. */
+  model: CartCardsSource;
+  /** The section to draw (its fund's id; "" for the ordinary section). */
   sectionId: string;
+  /** The cart shows its ordinary tab ("普通支付"). */
+  isOrdinaryTab: boolean;
   /** Stable for the page's life, so that a rebuild of the page leaves the card alone. */
   callbacks: ShoppingCartProductsInfoItemCallbacks;
 }
 
 interface CardContext {
-  rows: CartRows;
+  model: CartCardsSource;
+  sectionId: string;
+  isOrdinaryTab: boolean;
   callbacks: ShoppingCartProductsInfoItemCallbacks;
 }
 
@@ -47,25 +60,25 @@ function useCard(): CardContext {
   return card;
 }
 
-/** A state of the card's rows; the caller re-renders only when it changes. */
-function useRowState<T>(pick: (rows: CartRowsSnapshot, id: string) => T, id: string): T {
-  const { rows } = useCard();
-  const select = useCallback(() => pick(rows.current(), id), [rows, pick, id]);
-  return useSelector(rows.model, select);
+/** A slice of the cart's records for `id`; the caller re-renders only when it changes (shallowly). */
+function useRecord<T>(pick: (model: CartCardsSource, id: string) => T, id: string): T {
+  const { model } = useCard();
+  const select = useCallback((m: CartCardsSource) => pick(m, id), [pick, id]);
+  return useSelector(model, select, shallowEqual);
 }
 
-const sectionGroupIds = (s: CartRowsSnapshot, id: string) => s.sections.get(id)?.groupIds;
-const groupRowIds = (s: CartRowsSnapshot, id: string) => s.groups.get(id)?.rowIds;
-const groupRow = (s: CartRowsSnapshot, id: string) => s.groups.get(id);
-const entryRow = (s: CartRowsSnapshot, id: string) => s.rows.get(id);
+const groupIdsOf = (m: CartCardsSource, id: string) => m.sections.get(id)?.cartModels.map((g) => g.id) ?? [];
+const rowIdsOf = (m: CartCardsSource, id: string) => m.groups.get(id)?.entries.map(rowIdOf) ?? [];
+const groupOf = (m: CartCardsSource, id: string) => ({ group: m.groups.get(id), isEdit: m.isEdit });
+const entryOf = (m: CartCardsSource, id: string) => ({ entry: m.rows.get(id), isEdit: m.isEdit });
 
 /**
  * One section of the cart as a column of cards, one per group: its header and one row per
- * entry. It holds no state and sends nothing; every row, header and its list of rows binds to
- * its own state, so one changed entry re-renders its row and its header alone.
+ * entry. It holds no state and sends nothing. Each row binds to its own entry record and each
+ * header to its group's, so a changed entry re-renders its row and its group's header alone.
  */
-export const ShoppingCartProductsInfoItem = memo(function ShoppingCartProductsInfoItem({ rows, sectionId, callbacks }: ShoppingCartProductsInfoItemProps) {
-  const card = useMemo(() => ({ rows, callbacks }), [rows, callbacks]);
+export const ShoppingCartProductsInfoItem = memo(function ShoppingCartProductsInfoItem({ model, sectionId, isOrdinaryTab, callbacks }: ShoppingCartProductsInfoItemProps) {
+  const card = useMemo(() => ({ model, sectionId, isOrdinaryTab, callbacks }), [model, sectionId, isOrdinaryTab, callbacks]);
   return (
     <Card.Provider value={card}>
       <SectionGroups sectionId={sectionId} />
@@ -74,10 +87,10 @@ export const ShoppingCartProductsInfoItem = memo(function ShoppingCartProductsIn
 });
 
 function SectionGroups({ sectionId }: { sectionId: string }) {
-  const groupIds = useRowState(sectionGroupIds, sectionId);
+  const groupIds = useRecord(groupIdsOf, sectionId);
   return (
     <div className={styles.groups}>
-      {groupIds?.map((id) => (
+      {groupIds.map((id) => (
         <GroupCard key={id} groupId={id} />
       ))}
     </div>
@@ -85,28 +98,29 @@ function SectionGroups({ sectionId }: { sectionId: string }) {
 }
 
 const GroupCard = memo(function GroupCard({ groupId }: { groupId: string }) {
-  const rowIds = useRowState(groupRowIds, groupId);
+  const rowIds = useRecord(rowIdsOf, groupId);
   return (
     <section className={styles.card} data-testid="cart-group">
       <GroupHeaderView groupId={groupId} />
-      {rowIds?.map((id) => (
-        <EntryRow key={id} id={id} />
+      {rowIds.map((id) => (
+        <EntryRow key={id} id={id} groupId={groupId} />
       ))}
     </section>
   );
 });
 
 const GroupHeaderView = memo(function GroupHeaderView({ groupId }: { groupId: string }) {
-  const { callbacks } = useCard();
-  const header = useRowState(groupRow, groupId);
-  if (!header) return null;
+  const { callbacks, isOrdinaryTab, sectionId } = useCard();
+  const { group, isEdit } = useRecord(groupOf, groupId);
+  if (!group) return null;
+  const header = groupHeader(group, { isEdit, isOrdinaryTab, fundId: sectionId });
   return (
     <div className={styles.headerBlock} data-testid="cart-group-header">
       <div className={styles.header}>
         <span className={`${styles.badge} ${styles[`badge_${header.kind}`]}`}>{header.badge}</span>
-        {header.kind === 'promotion' ? <PromotionState header={header} callbacks={callbacks} /> : <span className={styles.title}>{header.title}</span>}
+        {header.kind === 'promotion' ? <PromotionState group={group} header={header} callbacks={callbacks} /> : <span className={styles.title}>{header.title}</span>}
         {header.showClear && (
-          <button type="button" className={styles.clear} onClick={() => callbacks.onClearInvalidClicked([...header.group.entries])}>
+          <button type="button" className={styles.clear} onClick={() => callbacks.onClearInvalidClicked([...group.entries])}>
             清空失效商品
           </button>
         )}
@@ -116,18 +130,18 @@ const GroupHeaderView = memo(function GroupHeaderView({ groupId }: { groupId: st
   );
 });
 
-function PromotionState({ header, callbacks }: { header: GroupRowState; callbacks: ShoppingCartProductsInfoItemCallbacks }) {
+function PromotionState({ group, header, callbacks }: { group: ShoppingCartModel; header: GroupHeader; callbacks: ShoppingCartProductsInfoItemCallbacks }) {
   return (
     <>
       <span className={styles.stateBox}>
         {header.stateText !== null && (
-          <button type="button" className={header.invites ? styles.invite : styles.state} onClick={() => callbacks.onPromotionBtnClicked(header.group, header.button)}>
+          <button type="button" className={header.invites ? styles.invite : styles.state} onClick={() => callbacks.onPromotionBtnClicked(group, header.button)}>
             {header.stateText}
           </button>
         )}
       </span>
       {header.showMore && (
-        <button type="button" className={styles.more} onClick={() => callbacks.onPromotionMoreClicked(header.group)}>
+        <button type="button" className={styles.more} onClick={() => callbacks.onPromotionMoreClicked(group)}>
           更多
           <ArrowRight />
         </button>
@@ -136,14 +150,13 @@ function PromotionState({ header, callbacks }: { header: GroupRowState; callback
   );
 }
 
-const EntryRow = memo(function EntryRow({ id }: { id: string }) {
-  const state = useRowState(entryRow, id);
-  return state ? <EntryRowView state={state} /> : null;
+const EntryRow = memo(function EntryRow({ id, groupId }: { id: string; groupId: string }) {
+  const { entry, isEdit } = useRecord(entryOf, id);
+  return entry ? <EntryRowView entry={entry} mark={isEdit ? entry.editingSelected : entry.selected} groupId={groupId} /> : null;
 });
 
-function EntryRowView({ state }: { state: EntryRowState }) {
-  const { callbacks } = useCard();
-  const { entry, group, mark, longPressed } = state;
+function EntryRowView({ entry, mark, groupId }: { entry: Entries; mark: SelectStatus; groupId: string }) {
+  const { model, callbacks } = useCard();
   const blocks = rowBlocks(entry);
   const units = unitRows(entry, blocks.limitExceeded);
   const shownMark = markOf(mark);
@@ -155,7 +168,10 @@ function EntryRowView({ state }: { state: EntryRowState }) {
         type="button"
         className={`${styles.mark} ${shownMark.greyed ? styles.markGreyed : ''}`}
         aria-label={`选择${name}`}
-        onClick={() => callbacks.onSelectClicked(group, entry)}
+        onClick={() => {
+          const group = model.groups.get(groupId);
+          if (group) callbacks.onSelectClicked(group, entry);
+        }}
       >
         <SelectMark picture={shownMark.picture} />
       </button>
@@ -207,7 +223,7 @@ function EntryRowView({ state }: { state: EntryRowState }) {
           </div>
         )}
       </div>
-      {longPressed && (
+      {entry.longPressed && (
         <div className={styles.mask} data-testid="row-mask" onClick={() => callbacks.onLongPressed(entry)}>
           <button
             type="button"
