@@ -1,14 +1,17 @@
 // The cart's totals pass over a 500-entry cart in Node (1x CPU): ticked keys, every group's
 // promotion discount and the section states, as each tick runs it. Beside it, for scale, the
-// grouping a load runs (copy, check, sections) and the full-gift body. Median and p95 of
+// grouping a load runs (copy, check, sections), the full-gift body, and what one quantity edit
+// costs the view model (the answered entry checked and put in place of the old one, the records
+// by id brought up to date, the totals pass). Median and p95 of
 // several runs after a warm-up; the goal is well under one frame (16.7 ms).
 import { parseJson } from '../src/model/json';
 import { SelectStatus } from '../src/model/shopping_cart/select_status';
 import { ShoppingCartProductModel } from '../src/model/shopping_cart/shopping_cart_product_model';
 import { orderGiftBody } from '../src/view_model/shopping_cart/cart_bodies';
 import { checkProduct } from '../src/view_model/shopping_cart/cart_entry_check';
-import { buildSections, CartTab, ordinaryFund, restoreTicks, splitEntries } from '../src/view_model/shopping_cart/cart_grouping';
+import { buildSections, CartTab, ordinaryFund, restoreTicks, rowIdOf, splitEntries } from '../src/view_model/shopping_cart/cart_grouping';
 import { calculateTotals } from '../src/view_model/shopping_cart/cart_totals';
+import { recordsOf, replaceEntries, syncRecords } from '../src/view_model/shopping_cart/cart_records';
 
 const entryCount = 500;
 const runs = 200;
@@ -81,3 +84,15 @@ for (const section of sections) section.cartModels.forEach((g) => g.entries.forE
 measure('totals pass in edit mode, half ticked', () => calculateTotals(sections, true));
 measure('grouping (copy, check, sections; per load)', group);
 measure('full-gift body', () => orderGiftBody(sections, { couponCode: 'C1', ticketCode: 'T1', ticketNum: 1 }, 'M1001'));
+
+const records = recordsOf(sections);
+const edited = sections[0]!.cartModels.at(-1)!.entries.at(-1)!;
+measure('one quantity edit: replace, records, totals', () => {
+  const answer = edited.copy();
+  answer.selected = edited.selected;
+  checkProduct(answer);
+  const next = replaceEntries(sections, (e) => (e === edited ? answer : null));
+  const synced = syncRecords(records, next);
+  calculateTotals(next, false);
+  if (synced.rows.get(rowIdOf(edited)) !== answer) throw new Error('the edited row was not replaced');
+});

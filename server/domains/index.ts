@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import registerAccount from './account/routes';
 import { accountDatasets } from './account/state';
 import registerAddresses from './addresses/routes';
+import { addressDatasets } from './addresses/state';
 import registerCart from './cart/routes';
 import { cartDatasets } from './cart/state';
 import registerCategories from './categories/routes';
@@ -47,7 +48,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

@@ -95,6 +95,9 @@ export const demoAddresses = {
   }),
 } as const;
 
+/** An address saved before towns were asked for: it has none (data set "address-without-town" puts it first). */
+export const demoAddressWithoutTown = demoAddress({ id: 'A1004', townCode: '', address: '老城区市场旁', longitude: '', latitude: '' });
+
 /** The master's address book: an ordinary address first (a town where nothing is sold), the default second (no delivery to the door). */
 export const demoMasterAddresses = {
   ordinary: demoAddress({ id: 'A3001', linkMan: demoBuyers.master.linkman, phone: demoBuyers.master.phone, townCode: demoAreaCodes.ronggui, address: '容奇大道8号' }),

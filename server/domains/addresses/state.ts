@@ -1,6 +1,20 @@
 import { defineSlice, type StandInState } from '../../state';
 import { demoBuyers } from '../users/factories';
-import { demoAddresses, demoAreas, demoMasterAddresses, demoPlaces, type DemoAddress, type DemoArea } from './factories';
+import { demoAddresses, demoAddressWithoutTown, demoAreas, demoMasterAddresses, demoPlaces, type DemoAddress, type DemoArea } from './factories';
+
+/**
+ * "address-book-empty": the demo buyer has no address; "address-without-town": the demo buyer's
+ * first address has no town. The demo book's second address is in a town where a demo cart entry
+ * has no stock.
+ */
+export const addressDatasets = ['address-book-empty', 'address-without-town'] as const;
+type AddressDataset = (typeof addressDatasets)[number];
+
+function demoBuyerBook(dataset: AddressDataset | 'default'): DemoAddress[] {
+  if (dataset === 'address-book-empty') return [];
+  const book = Object.values(demoAddresses).map((a) => ({ ...a }));
+  return dataset === 'address-without-town' ? [{ ...demoAddressWithoutTown }, ...book] : book;
+}
 
 interface AddressSlice {
   /** Each buyer's address book by customer code. */
@@ -8,9 +22,9 @@ interface AddressSlice {
   nextId: number;
 }
 
-export const addressSlice = defineSlice<AddressSlice>('addresses', [], () => ({
+export const addressSlice = defineSlice<AddressSlice, AddressDataset>('addresses', addressDatasets, (dataset) => ({
   books: new Map([
-    [demoBuyers.withPhone.code, Object.values(demoAddresses).map((a) => ({ ...a }))],
+    [demoBuyers.withPhone.code, demoBuyerBook(dataset)],
     [demoBuyers.master.code, Object.values(demoMasterAddresses).map((a) => ({ ...a }))],
   ]),
   nextId: 2001,

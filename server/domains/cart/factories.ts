@@ -19,6 +19,8 @@ export interface DemoCartUnit {
   miniQuantity: string;
   eachTime: string;
   createTime: number;
+  /** The platform refuses to change or remove this line, with this text. */
+  refusal?: string;
 }
 
 export function demoCartUnit(overrides: Partial<DemoCartUnit> & Pick<DemoCartUnit, 'cartEntryId'>): DemoCartUnit {
@@ -267,8 +269,12 @@ export const demoFunds = {
   plumbing: { id: 'F02', name: '水电专款', amount: '1200.5' },
 } as const satisfies Record<string, DemoFund>;
 
+/** Unit lines with their ids ("CE-" + `code` + "-" + number): `code` keeps them apart across entries. */
 const lines = (code: string, ...specs: [unit: string, rate: string, quantity: string, extra?: Partial<DemoCartUnit>][]) =>
   specs.map(([unit, translateRate, quantity, extra], i) => demoCartUnit({ cartEntryId: `CE-${code}-${i + 1}`, unit, translateRate, quantity, ...extra }));
+
+/** Why the negotiable entry's line cannot be changed. */
+export const demoLockedLineMsg = '定制商品的数量请联系业务员调整';
 
 /** The named entries of the demo buyer's cart at the demo store. */
 export const demoCartItems = {
@@ -296,7 +302,16 @@ export const demoCartItems = {
     ],
     units: lines(demoProducts.screw.productCode, ['包', '1', '25']),
   }),
-  negotiable: demoCartItem({ productCode: '21003', productName: '定制配电箱 12回路', brand: '正泰', saleUnitName: '台', saleUnitPrice: '0', mustQuotedPriceFlag: 1, units: lines('21003', ['台', '1', '1']) }),
+  // Its one line cannot be changed in the cart.
+  negotiable: demoCartItem({
+    productCode: '21003',
+    productName: '定制配电箱 12回路',
+    brand: '正泰',
+    saleUnitName: '台',
+    saleUnitPrice: '0',
+    mustQuotedPriceFlag: 1,
+    units: lines('21003', ['台', '1', '1', { refusal: demoLockedLineMsg }]),
+  }),
   oversold: demoCartItem({
     productCode: '21004',
     productName: '德力西 空气开关 1P 16A',
@@ -392,7 +407,7 @@ export const demoCartItems = {
   brokenMultiple: demoCartItem({ productCode: '21064', productName: '公牛 网络面板 六类', saleUnitPrice: '22', salesType: '20', units: lines('21064', ['个', '1', '10', { eachTime: '6', miniQuantity: '6' }]) }),
   // Special funds; one product under both.
   fundDownlight: demoCartItem({ productCode: '21071', productName: '雷士 LED 筒灯 5W 开孔9cm', brand: '雷士', saleUnitPrice: '9.9', units: lines('21071', ['个', '1', '20']), fund: demoFunds.decoration }),
-  fundDownlightPlumbing: demoCartItem({ productCode: '21071', productName: '雷士 LED 筒灯 5W 开孔9cm', brand: '雷士', saleUnitPrice: '9.9', units: lines('21071', ['个', '1', '6'], ['箱', '12', '1']), fund: demoFunds.plumbing }),
+  fundDownlightPlumbing: demoCartItem({ productCode: '21071', productName: '雷士 LED 筒灯 5W 开孔9cm', brand: '雷士', saleUnitPrice: '9.9', units: lines('21071-F02', ['个', '1', '6'], ['箱', '12', '1']), fund: demoFunds.plumbing }),
   fundTap: demoCartItem({ productCode: '21072', productName: '九牧 冷热龙头 面盆', brand: '九牧', saleUnitPrice: '128', units: lines('21072', ['个', '1', '2']), fund: demoFunds.decoration, promotion: { code: 'PR01', promotionPrice: '108' } }),
   fundValve: demoCartItem({ productCode: '21073', productName: '日丰 角阀 4分 铜', brand: '日丰', picture: 'pipe.svg', saleUnitPrice: '18', units: lines('21073', ['个', '1', '8']), fund: demoFunds.plumbing }),
 } as const;
@@ -460,3 +475,6 @@ export function demoLargeCart(size: number): DemoCart {
 }
 
 export const demoLargeCartSize = 500;
+
+/** A cart of more entries than the sub-shop badge counts (it shows "99"). */
+export const demoManyCartSize = 120;

@@ -6,6 +6,7 @@ import { demoStores } from '../stores/factories';
 import { entryJson } from './entries';
 import { cartsPath } from '../../../src/view_model/shopping_cart/paths';
 import { cartCount, cartOf } from './state';
+import registerEdits from './edit_routes';
 import registerOrderConfirm from './order_confirm_routes';
 import registerSelection from './selection_routes';
 import registerTotals from './totals';
@@ -19,6 +20,7 @@ export default function register(r: Router): void {
   registerOrderConfirm(r);
   registerTotals(r);
   registerSelection(r);
+  registerEdits(r);
 
   // Last of the cart's routes: its one segment would also match the named ones under the cart's path.
   r.get(

@@ -1,11 +1,12 @@
 import { defineSlice, type StandInState } from '../../state';
-import { demoBuyerCart, demoCarts, demoFundOnlyCart, demoLargeCart, demoLargeCartSize, type DemoCart } from './factories';
+import { demoBuyerCart, demoCarts, demoFundOnlyCart, demoLargeCart, demoLargeCartSize, demoManyCartSize, type DemoCart } from './factories';
 
 /**
  * "cart-empty": the demo buyer's cart at the demo store is empty; "cart-funds-only": it holds only
- * special-fund entries; "cart-bench": it holds 500 entries. The other carts stay as seeded.
+ * special-fund entries; "cart-bench": it holds 500 entries; "cart-many": 120. The other carts
+ * stay as seeded.
  */
-export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench'] as const;
+export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many'] as const;
 type CartDataset = (typeof cartDatasets)[number];
 
 interface CartSlice {
@@ -20,6 +21,7 @@ function buyerCart(dataset: CartDataset | 'default'): DemoCart {
   if (dataset === 'cart-empty') return { ...copy(demoBuyerCart), items: [], ptTickStatus: [], zkgTickStatus: [] };
   if (dataset === 'cart-funds-only') return copy(demoFundOnlyCart);
   if (dataset === 'cart-bench') return demoLargeCart(demoLargeCartSize);
+  if (dataset === 'cart-many') return demoLargeCart(demoManyCartSize);
   return copy(demoBuyerCart);
 }
 

@@ -5,9 +5,24 @@ import { http } from '../../platform/http';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
+import { Toast } from '../../tools/toast';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
 import { plainEntryJson } from './cart_fixtures';
-import { allowUseCouponDescPath, cartsFullGiftsPath, cartsPath, couponCountPath, couponsPath, preferentialRuleDescPath } from './paths';
+import {
+  addressListPath,
+  allowUseCouponDescPath,
+  cartsFullGiftsPath,
+  cartsPath,
+  collectionBatchSavePath,
+  collectionCategoriesPagePath,
+  couponCountPath,
+  couponsPath,
+  deleteCartProductsPath,
+  editProductQuantityPath,
+  preferentialRuleDescPath,
+  removeByUnitPath,
+  tickStatusPath,
+} from './paths';
 
 // The REST transport of the cart's view-model tests: one route per cart endpoint, each
 // answering from its own queue, then its default.
@@ -21,6 +36,14 @@ export const keys = {
   gifts: `POST /${cartsFullGiftsPath}`,
   couponCount: `GET /${couponCountPath}`,
   coupons: `GET /${couponsPath}`,
+  edit: `PUT /${editProductQuantityPath}`,
+  delete: `DELETE /${deleteCartProductsPath}`,
+  removeUnit: `DELETE /${removeByUnitPath}`,
+  tick: `POST /${tickStatusPath}`,
+  untick: `DELETE /${tickStatusPath}`,
+  batchSave: `POST /${collectionBatchSavePath}`,
+  folders: `POST /${collectionCategoriesPagePath}`,
+  addresses: `GET /${addressListPath}`,
 } as const;
 
 export type Endpoint = keyof typeof keys;
@@ -60,6 +83,14 @@ export function cartNet(): CartNet {
     ['gifts', { body: { recode: 200, promotions: [] } }],
     ['couponCount', { body: { recode: 200, count: 0 } }],
     ['coupons', { body: { recode: 200, couponList: [] } }],
+    ['edit', { body: { recode: 4000, msg: '未设定' } }],
+    ['delete', { body: { recode: 200, msg: '操作成功' } }],
+    ['removeUnit', { body: { recode: 200, msg: '操作成功' } }],
+    ['tick', { body: { recode: 200, msg: '操作成功' } }],
+    ['untick', { body: { recode: 200, msg: '操作成功' } }],
+    ['batchSave', { body: { recode: 200, msg: '操作成功' } }],
+    ['folders', { body: { recode: 200, totalPage: 1, data: [] } }],
+    ['addresses', { body: { recode: 200, addresses: [] } }],
   ]);
   const fake = restFake();
   const byKey = new Map(Object.entries(keys).map(([endpoint, key]) => [key as string, endpoint as Endpoint]));
@@ -69,6 +100,7 @@ export function cartNet(): CartNet {
   const merchant = Object.assign(new BaseManagerModel(), { merchantCode: store });
   vi.spyOn(BaseManager, 'base', 'get').mockImplementation(() => merchant);
   vi.spyOn(TipsDialog, 'show').mockImplementation(() => {});
+  vi.spyOn(Toast, 'makeText').mockImplementation(() => {});
   vi.spyOn(LoadingDialog, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingDialog, 'hide').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});

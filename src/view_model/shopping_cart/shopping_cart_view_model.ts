@@ -5,7 +5,7 @@ import { DeliveryAddressModel, type Addresses } from '../../model/product/delive
 import type { Products } from '../../model/product/product_list_model';
 import { Entries } from '../../model/shopping_cart/cart_entry_model';
 import { SelectStatus } from '../../model/shopping_cart/select_status';
-import { CartGroupType, type ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import { CartGroupType, type ShoppingCartModel, type ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import { singleFlight } from '../../toolkit/busy_action';
 import { log } from '../../toolkit/log';
 import { BaseDio } from '../../tools/base_dio';
@@ -153,10 +153,11 @@ export class ShoppingCartViewModel extends CartViewModelBase {
   private replaceEdited(reply: Entries): void {
     const code = reply.productCode ?? '';
     const fundId = fundIdOf(reply);
-    let group: unknown = null;
-    this.changeEntries((old, inGroup) => {
-      if (group === inGroup || (old.productCode ?? '') !== code || fundIdOf(old) !== fundId) return null;
-      group = inGroup;
+    // The first match of each group.
+    let matchedIn: ShoppingCartModel | null = null;
+    this.changeEntries((old, group) => {
+      if (matchedIn === group || (old.productCode ?? '') !== code || fundIdOf(old) !== fundId) return null;
+      matchedIn = group;
       const next = reply.copy();
       next.selected = old.selected;
       next.editingSelected = old.editingSelected;
