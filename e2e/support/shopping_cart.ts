@@ -73,6 +73,7 @@ export function unitRow(row: Locator, unit: string): Locator {
 
 /** Holds the mouse on a row until its action mask shows. */
 export async function longPress(app: App, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.getByTestId('subtotal').or(row.getByTestId('entry-error')).first().boundingBox())!;
   await app.page.mouse.move(box.x + 4, box.y + 4);
   await app.page.mouse.down();

@@ -175,7 +175,7 @@ describe('ShoppingCartProductsInfoItem', () => {
 
       act(() => model.change('P1', (e) => withState(e, { longPressed: true })));
       const mask = screen.getByTestId('row-mask');
-      fireEvent.click(within(mask).getByRole('button', { name: '移至收藏' }));
+      fireEvent.click(within(mask).getByRole('button', { name: /^移至\s*收藏$/ }));
       fireEvent.click(within(mask).getByRole('button', { name: '删除' }));
       expect(callbacks.onCollectClicked).toHaveBeenCalledWith(entry('P1'));
       expect(callbacks.onDeleteClicked).toHaveBeenCalledWith(entry('P1'));
