@@ -38,7 +38,7 @@ function percentile(xs: number[], p: number): number {
  */
 const instrument = `
 (() => {
-  const bench = { armed: false, replyAt: 0, commits: [], frameEnd: 0 };
+  const bench = { armed: false, replyAt: 0, commits: [], frameAt: 0, frameEnd: 0 };
   window.cartBench = bench;
   const named = (fiber) => {
     const type = fiber.type;
@@ -74,6 +74,7 @@ const instrument = `
       bench.commits.push({ at, counts });
       if (bench.commits.length === 1) {
         requestAnimationFrame(() => {
+          bench.frameAt = performance.now();
           const channel = new MessageChannel();
           channel.port1.onmessage = () => { bench.frameEnd = performance.now(); };
           channel.port2.postMessage(0);
@@ -104,6 +105,8 @@ interface Edit {
   toFrame: number;
   /** Reply to the commit of that update (rendering and committing it, with the handling before). */
   toCommit: number;
+  /** The rendering work of the frame that shows it (style, layout, paint), from its frame callback. */
+  frameWork: number;
   rows: number;
   headers: number;
   /** Until the follow-up replies were drawn. */
@@ -119,7 +122,7 @@ async function editOnce(page: Page, index: number): Promise<Edit> {
   const before = await quantity.textContent();
   await page.evaluate(() => {
     const bench = (window as unknown as { cartBench: { armed: boolean; replyAt: number; commits: unknown[]; frameEnd: number } }).cartBench;
-    Object.assign(bench, { armed: true, replyAt: 0, commits: [], frameEnd: 0 });
+    Object.assign(bench, { armed: true, replyAt: 0, commits: [], frameAt: 0, frameEnd: 0 });
   });
   await row.getByRole('button', { name: '增加' }).first().click();
   await page.waitForFunction(() => (window as unknown as { cartBench: { frameEnd: number } }).cartBench.frameEnd > 0, null, { timeout: 15_000 });
@@ -134,20 +137,36 @@ async function editOnce(page: Page, index: number): Promise<Edit> {
     { timeout: 15_000, polling: 100 },
   );
   const seen = await page.evaluate(() => {
-    const bench = (window as unknown as { cartBench: { armed: boolean; replyAt: number; frameEnd: number; commits: { at: number; counts: Record<string, number> }[] } }).cartBench;
+    const bench = (window as unknown as { cartBench: { armed: boolean; replyAt: number; frameAt: number; frameEnd: number; commits: { at: number; counts: Record<string, number> }[] } }).cartBench;
     bench.armed = false;
-    return { replyAt: bench.replyAt, frameEnd: bench.frameEnd, commits: bench.commits };
+    return { replyAt: bench.replyAt, frameAt: bench.frameAt, frameEnd: bench.frameEnd, commits: bench.commits };
   });
   const first = seen.commits[0]!;
   const sum = (name: string) => seen.commits.reduce((n, c) => n + (c.counts[name] ?? 0), 0);
   return {
     toFrame: seen.frameEnd - seen.replyAt,
     toCommit: first.at - seen.replyAt,
+    frameWork: seen.frameEnd - seen.frameAt,
     rows: first.counts.EntryRowView ?? 0,
     headers: first.counts.GroupHeaderView ?? 0,
     allRows: sum('EntryRowView'),
     allHeaders: sum('GroupHeaderView'),
   };
+}
+
+/** The rendering work of a frame in which nothing changed, for reference. */
+async function idleFrame(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        requestAnimationFrame(() => {
+          const at = performance.now();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - at);
+          channel.port2.postMessage(0);
+        });
+      }),
+  );
 }
 
 async function main(): Promise<void> {
@@ -177,12 +196,16 @@ async function main(): Promise<void> {
       const results: Edit[] = [];
       // Plain entries near the top, each edited once (plus on its first unit line).
       for (let i = 0; i < edits; i++) results.push(await editOnce(page, [0, 2, 3, 4, 5, 8][i % 6]!));
+      const idle: number[] = [];
+      for (let i = 0; i < edits; i++) idle.push(await idleFrame(page));
       const ms = (x: number) => `${x.toFixed(1)} ms`;
       const stat = (pick: (e: Edit) => number) => `median ${ms(percentile(results.map(pick), 50))}, p95 ${ms(percentile(results.map(pick), 95))}`;
       const counts = (pick: (e: Edit) => number) => [...new Set(results.map(pick))].sort((a, b) => a - b).join(' or ');
       console.log(`cart of ${rows} rows, one quantity edit, CPU ${rate}x, ${edits} edits:`);
       console.log(`  reply to the frame showing the edited row: ${stat((e) => e.toFrame)} (goal: one frame, 16.7 ms, at 1x)`);
       console.log(`  reply to its commit: ${stat((e) => e.toCommit)}`);
+      console.log(`  rendering work of that frame (style, layout, paint): ${stat((e) => e.frameWork)}`);
+      console.log(`  a frame without a change, for reference: median ${ms(percentile(idle, 50))}, p95 ${ms(percentile(idle, 95))}`);
       console.log(`  rows / group headers re-rendered by the edit's reply: ${counts((e) => e.rows)} / ${counts((e) => e.headers)}`);
       console.log(`  rows / group headers re-rendered until the follow-up replies were drawn: ${counts((e) => e.allRows)} / ${counts((e) => e.allHeaders)}`);
       await context.close();

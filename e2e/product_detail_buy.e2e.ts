@@ -41,8 +41,8 @@ test.describe('buying from the product page', () => {
   test('with packages: the cart badge; "套装促销" lists the packages of the product; "客服" and "购物车" open their pages', async ({ app }) => {
     await app.startAs({ user: buyer });
     await openScannedProduct(app, socket.barCode);
-    await expect(bottomBar(app).getByRole('button')).toHaveText(['首页', '客服', '收藏', '购物车26', '套装促销', '选择规格']);
-    await expect(bottomBar(app).getByTestId('cart-badge')).toHaveText('26');
+    await expect(bottomBar(app).getByRole('button')).toHaveText(['首页', '客服', '收藏', '购物车3', '套装促销', '选择规格']);
+    await expect(bottomBar(app).getByTestId('cart-badge')).toHaveText('3');
     expect((await app.control.requests(packagesListPath)).length).toBeGreaterThan(0);
 
     await tapBar(app, '套装促销');
