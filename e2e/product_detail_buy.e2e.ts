@@ -4,13 +4,16 @@ import { oneKeyLogin } from './support/login';
 import { openListedProduct, openScannedProduct, productArea, productPage } from './support/product_detail';
 import { productCards, tapAdvertisement } from './support/product_list';
 import { argsOf, bottomBar, sheet, tapBar } from './support/product_detail_buy';
-import { demoBuyers, demoFavoriteFolders, demoFolderFullMsg, demoGroupModelCodes, demoProducts, demoStores, demoToken } from '../server/demo';
+import { demoBuyerCart, demoBuyers, demoFavoriteFolders, demoFolderFullMsg, demoGroupModelCodes, demoProducts, demoStores, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { restPath } from '../src/tools/rest_path';
 import { TabState } from '../src/utils/const_enum';
 import { groupBooksProductDetailPath, packagesListPath } from '../src/view_model/product/product_detail_paths';
 import { collectionBatchSavePath } from '../src/view_model/shopping_cart/paths';
 import { imGroupsPath } from '../src/view_model/im/paths';
+
+/** The badge of the demo buyer's cart at the demo store. */
+const cartBadge = String(demoBuyerCart.items.length);
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const { socket, screw } = demoProducts;
@@ -41,8 +44,8 @@ test.describe('buying from the product page', () => {
   test('with packages: the cart badge; "套装促销" lists the packages of the product; "客服" and "购物车" open their pages', async ({ app }) => {
     await app.startAs({ user: buyer });
     await openScannedProduct(app, socket.barCode);
-    await expect(bottomBar(app).getByRole('button')).toHaveText(['首页', '客服', '收藏', '购物车3', '套装促销', '选择规格']);
-    await expect(bottomBar(app).getByTestId('cart-badge')).toHaveText('3');
+    await expect(bottomBar(app).getByRole('button')).toHaveText(['首页', '客服', '收藏', `购物车${cartBadge}`, '套装促销', '选择规格']);
+    await expect(bottomBar(app).getByTestId('cart-badge')).toHaveText(cartBadge);
     expect((await app.control.requests(packagesListPath)).length).toBeGreaterThan(0);
 
     await tapBar(app, '套装促销');

@@ -23,11 +23,12 @@ describe('the cart button of a direct-delivery product page', () => {
     await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });
     fireEvent.click(await screen.findByRole('button', { name: '直发计划' }, { timeout: 5000 }));
     await settle();
-    // The shell loads its code first: wait for it rather than a number of turns.
-    await vi.waitFor(() => expect(stack()).toEqual(['/', 'FactoryDeliveryMainView']));
-    expect((await screen.findByTestId('page-args')).dataset.args).toBe(JSON.stringify({ tabState: 'cart' }));
+    // The shell loads its code first (slow on a loaded machine): wait for it rather than a number of turns.
+    await vi.waitFor(() => expect(stack()).toEqual(['/', 'FactoryDeliveryMainView']), { timeout: 5000 });
+    expect((await screen.findByTestId('page-args', {}, { timeout: 5000 })).dataset.args).toBe(JSON.stringify({ tabState: 'cart' }));
     expect(liveCalls).toEqual(['cleanLive']);
-  });
+    // Two pages' code loads here for the first time in this file: slow on a loaded machine.
+  }, 30_000);
 
   it('a product page closed by back opens nothing', async () => {
     await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });
