@@ -68,13 +68,15 @@ test.describe('buying from the product page', () => {
     await expect(app.page.locator('[data-route="ProductDetailView"]')).toHaveCount(1);
   });
 
-  test('the cart opened from a product page: its "<" and back return to the product page; on the root page back still asks twice', async ({ app }) => {
+  test('the cart opened from a product page: the main page\'s cart tab starts with its scan button, back returns to the product page; on the root page back still asks twice', async ({ app }) => {
     await app.startAs({ user: buyer });
     await openScannedProduct(app, socket.barCode);
     const cartPage = pageOf(app, 'MainView').locator('[data-tab="cart"]');
     await tapBar(app, '购物车');
     await expect(shownTab(app)).toHaveAttribute('data-tab', TabState.cart);
-    await cartPage.getByRole('button', { name: '返回' }).click();
+    await expect(cartPage.getByRole('button', { name: '扫一扫' })).toBeVisible();
+    await expect(cartPage.getByRole('button', { name: '返回', exact: true })).toHaveCount(0);
+    await app.back();
     await expect(app.page.locator('[data-route="MainView"]')).toHaveCount(1);
     await expect(productArea(app)).toHaveAttribute('data-product-code', socket.productCode);
 

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { NavigatorState } from '../toolkit/navigator';
 import { noRoute } from '../toolkit/page_table';
 import { routeWithName, TweenPageRoute } from '../toolkit/route';
 import { mountRootNavigator } from '../tools/dialog/test_root';
 import { LoginFieldState } from '../tools/manager/login_credential';
+import { okReply, restFake } from '../tools/routed_http_fake';
+import { http } from '../platform/http';
 import { TabState } from '../utils/const_enum';
 import { allPages, areaPages, pageRoute, pushPage, pushPageAndRemoveUntil, replacePage, whenOpened } from './pages';
 
@@ -32,6 +34,8 @@ describe('the page table', () => {
   });
 
   it('pushes, replaces and starts over on the root navigator, or on the one a caller hands', async () => {
+    // The main page's cart tab asks the server for the cart as it opens.
+    onTestFinished(http.use(restFake({ fallback: okReply })));
     const nav = mountRootNavigator();
     const names = (n: NavigatorState = nav) => n.routes.map((r) => r.settings.name);
     act(() => void pushPage('CouponMyView'));

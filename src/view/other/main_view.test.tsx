@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appExit } from '../../platform/app_exit';
 import { fakeAppExit } from '../../platform/app_exit/fake';
@@ -35,16 +35,17 @@ afterEach(() => {
 const names = () => nav.routes.map((r) => r.settings.name);
 
 describe('the main page\'s back key', () => {
-  it('above another page, the cart\'s "<" and back each return to the page below', async () => {
-    for (const leave of ['arrow', 'back'] as const) {
+  it('above another page, the cart tab starts with its scan button and back returns to the page below', async () => {
+    for (let round = 0; round < 2; round++) {
       act(() => void pushPage('MainView', { initialTab: TabState.cart }));
       await act(() => whenOpened());
       expect(names()).toEqual(['/', 'MainView']);
       const cart = document.querySelector('[data-tab="cart"]') as HTMLElement;
-      if (leave === 'arrow') fireEvent.click(within(cart).getByRole('button', { name: '返回' }));
-      else await act(() => nav.handleBack());
+      expect(await within(cart).findByRole('button', { name: '扫一扫' })).toBeTruthy();
+      expect(within(cart).queryByRole('button', { name: '返回' })).toBeNull();
+      await act(() => nav.handleBack());
       await act(() => settle());
-      expect(names(), leave).toEqual(['/']);
+      expect(names()).toEqual(['/']);
       expect(screen.queryByText('再按一次退出')).toBeNull();
     }
     expect(exit.exited).toBe(false);
@@ -54,7 +55,9 @@ describe('the main page\'s back key', () => {
     act(() => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.cart }));
     await act(() => whenOpened());
     expect(names()).toEqual(['MainView']);
-    expect(within(document.querySelector('[data-tab="cart"]') as HTMLElement).queryByRole('button', { name: '返回' })).toBeNull();
+    const cart = document.querySelector('[data-tab="cart"]') as HTMLElement;
+    expect(await within(cart).findByRole('button', { name: '扫一扫' })).toBeTruthy();
+    expect(within(cart).queryByRole('button', { name: '返回' })).toBeNull();
     await act(() => nav.handleBack());
     expect(screen.getByText('再按一次退出')).toBeTruthy();
     expect(exit.exited).toBe(false);

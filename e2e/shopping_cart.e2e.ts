@@ -1,0 +1,455 @@
+import { test, expect } from './support/fixtures';
+import { alert, pageOf, tapTab, tabBar } from './support/start';
+import { openProductMore, openScannedProduct, productArea, productPage } from './support/product_detail';
+import {
+  cartBuyer,
+  cartLoads,
+  cartPage,
+  cartPathOf,
+  cartRow,
+  cartTab,
+  expectMark,
+  fundSection,
+  groupCard,
+  longPress,
+  openCartTab,
+  openSubShopCart,
+  pullCartDown,
+  rowNames,
+  tapCartTab,
+  tapMark,
+  unitRow,
+} from './support/shopping_cart';
+import { cartKey, demoAddresses, demoAreaCodes, demoCartItems, demoFavoriteFolders, demoFolderFullMsg, demoLockedLineMsg, demoProducts, demoStores } from '../server/demo';
+import { addressListPath, collectionBatchSavePath, deleteCartProductsPath as cartsDeletePath, editProductQuantityPath as editPath, tickStatusPath } from '../src/view_model/shopping_cart/paths';
+import { logged } from './support/paths';
+
+const store = demoStores.xinda.customerCode;
+const items = demoCartItems;
+const loads = (app: Parameters<typeof cartLoads>[0]) => async () => (await cartLoads(app, store)).length;
+
+test.describe('the cart', () => {
+  test('the cart tab: scan button, the store, its groups and rows with units and subtotals; no sub-shop bar', async ({ app }) => {
+    const cart = await openCartTab(app);
+    await expect(cart.getByRole('button', { name: '扫一扫' })).toBeVisible();
+    await expect(cart.getByRole('button', { name: '返回', exact: true })).toHaveCount(0);
+    await expect(cart.getByTestId('sub-shop-bottom-bar')).toHaveCount(0);
+    await expect(cart.getByRole('heading', { name: '购物车' })).toBeVisible();
+    await expect(cart.getByTestId('address-chip')).toHaveText('配送到大良街道凤翔路18号鑫达五金店 >');
+    await expect(cart.getByTestId('store-row')).toContainText(demoStores.xinda.customerName);
+    await expect(cart.getByRole('tab', { name: '普通支付' })).toHaveAttribute('aria-selected', 'true');
+
+    // Promotion groups first, then the ordinary group, then the invalid one.
+    const headers = cart.getByTestId('cart-group-header');
+    await expect(headers).toHaveText([
+      '限时折扣已优惠￥20.00更多活动商品限时八折',
+      '组合已优惠￥30.00更多插座、螺丝两类同购享组合价',
+      /^满减.*更多满500元减50元$/,
+      /^满减.*更多每满100元减10元，上不封顶$/,
+      '常规常规商品',
+      '失效已失效商品清空失效商品',
+    ]);
+    expect(await rowNames(groupCard(cart, '限时折扣'))).toEqual([items.discountPliers.productName, items.discountShortStock.productName]);
+    expect(await rowNames(groupCard(cart, '已失效商品'))).toEqual([items.notApproved, items.offSale, items.shortStock, items.allowanceUsed].map((i) => i.productName));
+
+    // A discounted entry: the promotion price per unit and the subtotal with the total struck.
+    const pliers = cartRow(cart, items.discountPliers.productName);
+    await expectMark(pliers, 'fill');
+    await expect(unitRow(pliers, '把')).toHaveText('促¥8.00  /把10把');
+    await expect(pliers.getByTestId('subtotal')).toHaveText('商品小计: ¥80.00 ¥100.00 总购买数量10把');
+    // Over its promotion stock: regular prices and the pill saying so.
+    const screwdriver = cartRow(cart, items.discountShortStock.productName);
+    await expect(screwdriver.getByTestId('promotion-limit')).toHaveText('数量超过了5把 ，不再享受优惠价!');
+    await expect(screwdriver.getByTestId('subtotal')).toHaveText('商品小计: ¥60.00总购买数量10把');
+    // Two unit lines, the stock shown by number.
+    const socket = cartRow(cart, items.socket.productName);
+    await expect(socket.getByTestId('stock-tip')).toHaveText('库存500个');
+    await expect(unitRow(socket, '个')).toHaveText('¥12.50  /个6个');
+    await expect(unitRow(socket, '箱')).toHaveText('¥150.00  /箱1箱');
+    await expect(socket.getByTestId('subtotal')).toHaveText('商品小计: ¥225.00总购买数量18个');
+    await expect(cartRow(cart, items.negotiable.productName).getByTestId('subtotal')).toHaveText('商品小计:面议总购买数量1台');
+    // Entries that cannot be ticked: a red notice in place of the subtotal, or a sale rule tip.
+    const lost = cartRow(cart, items.lostUnit.productName);
+    await expectMark(lost, 'prohibit');
+    await expect(lost.getByTestId('red-tip')).toHaveText('单位已失效');
+    await expect(unitRow(lost, '盒')).toHaveText('单位已失效1盒');
+    await expect(cartRow(cart, items.brokenMultiple.productName)).toContainText('本单位需以6个的倍数售');
+    // Entries that cannot be bought: their error pill alone.
+    const offSale = cartRow(cart, items.offSale.productName);
+    await expect(offSale.getByTestId('entry-error')).toHaveText('已下架');
+    await expect(offSale.getByTestId('unit-row')).toHaveCount(0);
+    await expect(offSale.getByTestId('subtotal')).toHaveCount(0);
+    // The entries the server reported ticked but that cannot be ticked are not.
+    await expectMark(cartRow(cart, items.overStock.productName), 'prohibit');
+    await expectMark(cartRow(cart, items.notApproved.productName), 'prohibit');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test('from a product page\'s more menu: the back arrow, no scan button; "<" returns to the product', async ({ app }) => {
+    await app.startAs({ user: cartBuyer });
+    await openScannedProduct(app, demoProducts.socket.barCode);
+    await openProductMore(app, '购物车');
+    const cart = cartPage(app);
+    await expect(cartRow(cart, items.socket.productName)).toBeVisible();
+    await expect(cart.getByRole('button', { name: '扫一扫' })).toHaveCount(0);
+    await expect(cart.getByTestId('sub-shop-bottom-bar')).toHaveCount(0);
+    await cart.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(cartPage(app)).toHaveCount(0);
+    await expect(productArea(app)).toHaveAttribute('data-product-code', demoProducts.socket.productCode);
+  });
+
+  test('from a sub-shop: the sub-shop bar with the entry count, its categories, its home (the cart reloads after it) and the home page', async ({ app }) => {
+    await app.control.reset('cart-many');
+    await app.startAs({ user: cartBuyer });
+    const cart = await openSubShopCart(app);
+    await expect(cart.getByRole('button', { name: '返回', exact: true })).toBeVisible();
+    const bar = cart.getByTestId('sub-shop-bottom-bar');
+    await expect(bar.getByRole('button')).toHaveText(['返回首页', '分类', '99购物车', '店铺首页']);
+    await expect(bar.getByTestId('sub-shop-cart-badge')).toHaveText('99');
+
+    await bar.getByRole('button', { name: '分类' }).click();
+    await expect(pageOf(app, 'StoreInStoreCategoryView')).toBeVisible();
+    await app.back();
+    await expect(pageOf(app, 'StoreInStoreCategoryView')).toHaveCount(0);
+
+    const before = await loads(app)();
+    await bar.getByRole('button', { name: '店铺首页' }).click();
+    await expect(app.page.locator('[data-route="StoreInStoreProductListView"]')).toHaveCount(2);
+    await app.back();
+    await expect(app.page.locator('[data-route="StoreInStoreProductListView"]')).toHaveCount(1);
+    await expect.poll(loads(app)).toBe(before + 1);
+
+    await bar.getByRole('button', { name: '返回首页' }).click();
+    await expect(app.page.locator('[data-route]')).toHaveCount(1);
+    await expect(tabBar(app).getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('the address chip opens the address sheet without an add button; another address reloads the cart for its town', async ({ app }) => {
+    const cart = await openCartTab(app);
+    const inRonggui = cartRow(cart, items.noStockInRonggui.productName);
+    await expect(inRonggui.getByTestId('unit-row')).toHaveCount(1);
+    expect((await cartLoads(app, store)).at(-1)).toMatchObject({ townCode: demoAreaCodes.daliang });
+
+    await cart.getByTestId('address-chip').click();
+    const sheet = app.page.getByTestId('delivery-address-sheet');
+    await expect(sheet.getByRole('button')).toContainText([demoAddresses.default.address, demoAddresses.withoutPosition.address, demoAddresses.longName.address]);
+    await expect(sheet.getByRole('button', { name: '新增收货地址' })).toHaveCount(0);
+    await sheet.getByRole('button', { name: new RegExp(demoAddresses.withoutPosition.address) }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await expect(cart.getByTestId('address-chip')).toHaveText(`配送到容桂街道${demoAddresses.withoutPosition.address} >`);
+    await expect(inRonggui.getByTestId('entry-error')).toHaveText('该区域无货');
+    await expect(inRonggui.getByTestId('unit-row')).toHaveCount(0);
+    await expectMark(inRonggui, 'prohibit');
+    // It stays in its group.
+    expect(await rowNames(groupCard(cart, '常规商品'))).toContain(items.noStockInRonggui.productName);
+    expect((await cartLoads(app, store)).at(-1)).toMatchObject({ townCode: demoAreaCodes.ronggui });
+  });
+
+  test('both tabs: the special-fund tab shows one section per fund with its balance; a tab tap reloads, the current one too', async ({ app }) => {
+    const cart = await openCartTab(app);
+    let before = await loads(app)();
+    await tapCartTab(cart, '专款购');
+    await expect.poll(loads(app)).toBe(before + 1);
+    await expect(cart.getByRole('tab', { name: '专款购' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cart.getByTestId('fund-header')).toHaveText(['专装修专款余额：¥5000.00', '专水电专款余额：¥1200.50']);
+    const decoration = fundSection(cart, '装修专款');
+    expect(await rowNames(decoration)).toEqual([items.fundTap.productName, items.fundDownlight.productName]);
+    expect(await rowNames(fundSection(cart, '水电专款'))).toEqual([items.fundDownlightPlumbing.productName, items.fundValve.productName]);
+    // One product under both funds, each with its own lines.
+    await expect(cartRow(fundSection(cart, '水电专款'), items.fundDownlightPlumbing.productName).getByTestId('subtotal')).toContainText('总购买数量18个');
+    await expect(cartRow(decoration, items.fundDownlight.productName).getByTestId('subtotal')).toContainText('总购买数量20个');
+    // Promotion headers of a fund section have no "更多".
+    await expect(groupCard(decoration, '限时折扣').getByRole('button', { name: '更多' })).toHaveCount(0);
+    await expectMark(decoration.getByTestId('fund-header'), 'fill');
+
+    before = await loads(app)();
+    await tapCartTab(cart, '专款购');
+    await expect.poll(loads(app)).toBe(before + 1);
+    await tapCartTab(cart, '普通支付');
+    await expect.poll(loads(app)).toBe(before + 2);
+    await expect(cart.getByTestId('fund-section')).toHaveCount(0);
+    await expect(groupCard(cart, '限时折扣').getByRole('button', { name: '更多' })).toBeVisible();
+  });
+
+  test('pull-down loads the cart again and ends', async ({ app }) => {
+    const cart = await openCartTab(app);
+    await pullCartDown(app, cart, loads(app));
+    await expect(cartRow(cart, items.socket.productName)).toBeVisible();
+    await expect(cart.getByText('刷新完成')).toHaveCount(0);
+  });
+
+  test('a product opened from its row, and the cart loaded again on the way back', async ({ app }) => {
+    const cart = await openCartTab(app);
+    const before = await loads(app)();
+    await cartRow(cart, items.screwTiers.productName).getByText(items.screwTiers.productName).click();
+    await expect(productArea(app)).toHaveAttribute('data-product-code', items.screwTiers.productCode);
+    await app.back();
+    await expect(productPage(app)).toHaveCount(0);
+    await expect.poll(loads(app)).toBe(before + 1);
+    await expect(cartRow(cart, items.screwTiers.productName)).toBeVisible();
+  });
+
+  test('the failure view: a refused address load, then "刷新" loads the addresses and the cart', async ({ app }) => {
+    await app.startAs({ user: cartBuyer });
+    await app.control.script({ method: 'GET', path: logged(addressListPath), times: 1, body: { recode: 4001, msg: '地址服务繁忙' } });
+    await tapTab(app, '购物车');
+    const cart = cartTab(app);
+    await expect(app.page.getByTestId('toast')).toHaveText('地址服务繁忙');
+    await expect(cart.getByText('当前网络异常')).toBeVisible();
+    expect(await cartLoads(app, store)).toEqual([]);
+    await cart.getByRole('button', { name: '刷新' }).click();
+    await expect(cartRow(cart, items.socket.productName)).toBeVisible();
+    await expect(cart.getByText('当前网络异常')).toHaveCount(0);
+  });
+
+  test('the failure view: a cart reply without entries; later failures keep the cart shown', async ({ app }) => {
+    await app.startAs({ user: cartBuyer });
+    await app.control.script({ method: 'GET', path: logged(cartPathOf(store)), times: 1, body: { recode: 200, systemStamp: 1 } });
+    await tapTab(app, '购物车');
+    const cart = cartTab(app);
+    await expect(cart.getByText('当前网络异常')).toBeVisible();
+    await cart.getByRole('button', { name: '刷新' }).click();
+    await expect(cartRow(cart, items.socket.productName)).toBeVisible();
+
+    // Shown once, the cart stays when a reload fails.
+    await app.control.script({ method: 'GET', path: logged(cartPathOf(store)), times: 1, status: 500, body: 'down' });
+    await tapCartTab(cart, '普通支付');
+    await expect(app.page.getByRole('alertdialog')).toBeVisible();
+    await expect(cartRow(cart, items.socket.productName)).toBeVisible();
+    await expect(cart.getByText('当前网络异常')).toHaveCount(0);
+  });
+
+  test('the main page chooses the cart tab again: the cart shown is loaded again', async ({ app }) => {
+    await openCartTab(app);
+    const before = await loads(app)();
+    await tapTab(app, '首页');
+    await tapTab(app, '购物车');
+    await expect.poll(loads(app)).toBe(before + 1);
+  });
+
+  test('ticks: an entry unticked and a fund section ticked are told to the server and kept after a reload', async ({ app }) => {
+    const cart = await openCartTab(app);
+    const pliers = cartRow(cart, items.discountPliers.productName);
+    await tapMark(pliers);
+    await expectMark(pliers, 'no');
+    await expect(groupCard(cart, '限时折扣').getByTestId('cart-group-header')).toContainText('商品限时折扣优惠');
+    await expect.poll(async () => (await app.control.requests(tickStatusPath)).map((r) => [r.method, r.body])).toEqual([
+      ['DELETE', { merchantCode: store, cartType: 1, productCodeList: [items.discountPliers.productCode] }],
+    ]);
+    await tapCartTab(cart, '普通支付');
+    await expect.poll(loads(app)).toBeGreaterThan(1);
+    await expectMark(pliers, 'no');
+    // An entry that cannot be ticked keeps its mark and sends nothing.
+    await tapMark(cartRow(cart, items.lostUnit.productName));
+    await expectMark(cartRow(cart, items.lostUnit.productName), 'prohibit');
+    expect(await app.control.requests(tickStatusPath)).toHaveLength(1);
+
+    await tapCartTab(cart, '专款购');
+    // The plumbing fund's valve is ticked, its downlight not: the section mark ticks the downlight alone.
+    const plumbing = fundSection(cart, '水电专款');
+    const plumbingMark = plumbing.getByTestId('fund-header');
+    const fundKey = cartKey;
+    await expectMark(plumbingMark, 'no');
+    await tapMark(plumbingMark);
+    await expectMark(cartRow(plumbing, items.fundDownlightPlumbing.productName), 'fill');
+    await expectMark(plumbingMark, 'fill');
+    await expect.poll(async () => (await app.control.requests(tickStatusPath)).slice(1).map((r) => [r.method, r.body])).toEqual([
+      ['POST', { merchantCode: store, cartType: 2, productCodeList: [fundKey(items.fundDownlightPlumbing)] }],
+    ]);
+    await tapCartTab(cart, '专款购');
+    await expectMark(plumbingMark, 'fill');
+    await expectMark(cartRow(plumbing, items.fundDownlightPlumbing.productName), 'fill');
+    // Unticking the section unticks both, and a reload keeps that too.
+    await tapMark(plumbingMark);
+    await expectMark(plumbingMark, 'no');
+    await expect.poll(async () => (await app.control.requests(tickStatusPath)).at(-1)?.body).toEqual({
+      merchantCode: store,
+      cartType: 2,
+      productCodeList: [fundKey(items.fundDownlightPlumbing), fundKey(items.fundValve)],
+    });
+    await tapCartTab(cart, '专款购');
+    await expectMark(cartRow(plumbing, items.fundValve.productName), 'no');
+    await expectMark(cartRow(plumbing, items.fundDownlightPlumbing.productName), 'no');
+    await expectMark(plumbingMark, 'no');
+    // The other fund's ticks are its own.
+    await expectMark(fundSection(cart, '装修专款').getByTestId('fund-header'), 'fill');
+  });
+
+  test('edit mode: its own marks, none sent; the promotion states hidden; "完成" shows the ticks again', async ({ app }) => {
+    const cart = await openCartTab(app);
+    await cart.getByRole('button', { name: '编辑' }).click();
+    await expect(cart.getByRole('button', { name: '完成' })).toBeVisible();
+    const marks = cart.getByTestId('cart-row').getByRole('button', { name: /^选择/ }).locator('svg');
+    await expect.poll(() => marks.evaluateAll((svgs) => [...new Set(svgs.map((s) => s.getAttribute('data-mark')))])).toEqual(['no']);
+    await expect(groupCard(cart, '限时折扣').getByTestId('cart-group-header')).toHaveText('限时折扣更多活动商品限时八折');
+    // Entries that cannot be ticked can be marked for deletion.
+    const offSale = cartRow(cart, items.offSale.productName);
+    await tapMark(offSale);
+    await expectMark(offSale, 'fill');
+    await tapMark(cartRow(cart, items.socket.productName));
+    await expectMark(cartRow(cart, items.socket.productName), 'fill');
+    await tapMark(cartRow(cart, items.socket.productName));
+    await expectMark(cartRow(cart, items.socket.productName), 'no');
+
+    await cart.getByRole('button', { name: '完成' }).click();
+    await expectMark(cartRow(cart, items.socket.productName), 'fill');
+    await expectMark(offSale, 'prohibit');
+    await expect(groupCard(cart, '限时折扣').getByTestId('cart-group-header')).toContainText('已优惠￥20.00');
+    expect(await app.control.requests(tickStatusPath)).toEqual([]);
+  });
+
+  test('stepper and quantity dialog: each edit replaces the row and its totals; a refused edit offers to reload', async ({ app }) => {
+    const cart = await openCartTab(app);
+    const pliers = cartRow(cart, items.discountPliers.productName);
+    const line = unitRow(pliers, '把');
+    const header = groupCard(cart, '限时折扣').getByTestId('cart-group-header');
+    await line.getByRole('button', { name: '增加' }).click();
+    await expect(line.getByRole('button', { name: '购买数量' })).toHaveText('11');
+    await expect(pliers.getByTestId('subtotal')).toHaveText('商品小计: ¥88.00 ¥110.00 总购买数量11把');
+    await expect(header).toContainText('已优惠￥22.00');
+    await expectMark(pliers, 'fill');
+    expect((await app.control.requests(editPath)).filter((r) => r.method === 'PUT').map((r) => [r.method, r.body])).toEqual([
+      ['PUT', { townCode: demoAreaCodes.daliang, merchantCode: store, directDeliveryFlag: 0, cartEntryId: 'CE-21011-1', quantity: 11, productCode: items.discountPliers.productCode }],
+    ]);
+    await line.getByRole('button', { name: '减少' }).click();
+    await expect(line.getByRole('button', { name: '购买数量' })).toHaveText('10');
+
+    // The quantity box opens the dialog with the line's quantity.
+    await line.getByRole('button', { name: '购买数量' }).click();
+    const dialog = app.page.getByRole('dialog', { name: '修改购买数量' });
+    await expect(dialog.getByRole('textbox', { name: '购买数量' })).toHaveValue('10');
+    await dialog.getByRole('textbox', { name: '购买数量' }).fill('15');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(pliers.getByTestId('subtotal')).toHaveText('商品小计: ¥120.00 ¥150.00 总购买数量15把');
+    await expect(header).toContainText('已优惠￥30.00');
+
+    // A line sold in multiples of 6 steps by 6; once on a multiple the entry can be ticked.
+    const panel = cartRow(cart, items.brokenMultiple.productName);
+    await expectMark(panel, 'prohibit');
+    await unitRow(panel, '个').getByRole('button', { name: '增加' }).click();
+    await expect(unitRow(panel, '个').getByRole('button', { name: '购买数量' })).toHaveText('12');
+    await expect(panel).not.toContainText('的倍数售');
+    await expectMark(panel, 'no');
+
+    // The platform refuses: the alert's one button loads the cart again.
+    const before = await loads(app)();
+    const locked = cartRow(cart, items.negotiable.productName);
+    await unitRow(locked, '台').getByRole('button', { name: '增加' }).click();
+    const refused = alert(app, '修改购买数量失败');
+    await expect(refused).toContainText(demoLockedLineMsg);
+    await refused.getByRole('button', { name: '刷新页面数据' }).click();
+    await expect(refused).toHaveCount(0);
+    await expect.poll(loads(app)).toBe(before + 1);
+    await expect(unitRow(locked, '台').getByRole('button', { name: '购买数量' })).toHaveText('1');
+  });
+
+  test('unit lines: a deleted line leaves the cart after asking, an entry without lines goes too; a refused one offers to reload', async ({ app }) => {
+    const cart = await openCartTab(app);
+    const socket = cartRow(cart, items.socket.productName);
+    await unitRow(socket, '箱').getByRole('button', { name: '删除单位箱' }).click();
+    const ask = alert(app, '删除购买单位');
+    await expect(ask).toContainText('确认删除购买单位"箱"整行？如商品没有购买单位时，同时删除该商品');
+    await ask.getByRole('button', { name: '继续' }).click();
+    await expect(unitRow(socket, '箱')).toHaveCount(0);
+    await expect(socket.getByTestId('subtotal')).toHaveText('商品小计: ¥75.00总购买数量6个');
+
+    const pliers = cartRow(cart, items.discountPliers.productName);
+    await unitRow(pliers, '把').getByRole('button', { name: '删除单位把' }).click();
+    await alert(app, '删除购买单位').getByRole('button', { name: '继续' }).click();
+    await expect(pliers).toHaveCount(0);
+    expect(await rowNames(groupCard(cart, '限时折扣'))).toEqual([items.discountShortStock.productName]);
+
+    const locked = cartRow(cart, items.negotiable.productName);
+    await unitRow(locked, '台').getByRole('button', { name: '删除单位台' }).click();
+    await alert(app, '删除购买单位').getByRole('button', { name: '继续' }).click();
+    const refused = alert(app, '删除单位失败');
+    await expect(refused).toContainText(demoLockedLineMsg);
+    const before = await loads(app)();
+    await refused.getByRole('button', { name: '刷新页面数据' }).click();
+    await expect.poll(loads(app)).toBe(before + 1);
+    await expect(unitRow(locked, '台')).toBeVisible();
+  });
+
+  test('long press: the action mask; "删除" asks and deletes; "移至收藏" saves to the folder and deletes, a full folder keeps the entry', async ({ app }) => {
+    const cart = await openCartTab(app);
+    const socket = cartRow(cart, items.socket.productName);
+    await longPress(app, socket);
+    const mask = socket.getByTestId('row-mask');
+    await expect(mask.getByRole('button')).toHaveText(['移至收藏', '删除']);
+    await mask.click({ position: { x: 8, y: 8 } });
+    await expect(mask).toHaveCount(0);
+
+    await longPress(app, socket);
+    await mask.getByRole('button', { name: '删除' }).click();
+    await expect(mask).toHaveCount(0);
+    const ask = alert(app, '确定删除选中商品？');
+    await ask.getByRole('button', { name: '确定' }).click();
+    await expect(app.page.getByTestId('toast')).toContainText('成功删除商品');
+    await expect(socket).toHaveCount(0);
+    expect((await app.control.requests(cartsDeletePath)).filter((r) => r.method === 'DELETE').map((r) => [r.method, r.body])).toEqual([
+      ['DELETE', { cartType: 1, directDeliveryFlag: 0, productCodes: [items.socket.productCode], merchantCode: store }],
+    ]);
+
+    const screw = cartRow(cart, items.screwTiers.productName);
+    const folders = app.page.getByRole('dialog', { name: '选择收藏夹' });
+    await longPress(app, screw);
+    await screw.getByTestId('row-mask').getByRole('button', { name: /^移至\s*收藏$/ }).click();
+    await folders.getByRole('button', { name: new RegExp(demoFavoriteFolders.failing.categoryName) }).click();
+    const failed = alert(app, '收藏失败');
+    await expect(failed).toContainText(demoFolderFullMsg);
+    await failed.getByRole('button', { name: '我知道了' }).click();
+    await expect(screw).toBeVisible();
+
+    await longPress(app, screw);
+    await screw.getByTestId('row-mask').getByRole('button', { name: /^移至\s*收藏$/ }).click();
+    await folders.getByRole('button', { name: new RegExp(demoFavoriteFolders.tools.categoryName) }).click();
+    await expect(app.page.getByTestId('toast')).toContainText('成功移至收藏');
+    await expect(screw).toHaveCount(0);
+    expect((await app.control.requests(collectionBatchSavePath)).map((r) => r.body)).toEqual([
+      { merchantCode: store, categoryCode: demoFavoriteFolders.failing.categoryCode, productCodes: [items.screwTiers.productCode] },
+      { merchantCode: store, categoryCode: demoFavoriteFolders.tools.categoryCode, productCodes: [items.screwTiers.productCode] },
+    ]);
+
+    // On the special-fund tab an entry is named with its fund.
+    await tapCartTab(cart, '专款购');
+    const valve = cartRow(cart, items.fundValve.productName);
+    await longPress(app, valve);
+    await valve.getByTestId('row-mask').getByRole('button', { name: '删除' }).click();
+    await alert(app, '确定删除选中商品？').getByRole('button', { name: '确定' }).click();
+    await expect(valve).toHaveCount(0);
+    expect((await app.control.requests(cartsDeletePath)).filter((r) => r.method === 'DELETE').at(-1)?.body).toMatchObject({ cartType: 2, productCodes: [items.fundValve.productCode + items.fundValve.fund!.id] });
+  });
+
+  test('"清空失效商品" asks; cancelling keeps the group, confirming deletes its entries', async ({ app }) => {
+    const cart = await openCartTab(app);
+    const invalid = groupCard(cart, '已失效商品');
+    await invalid.getByRole('button', { name: '清空失效商品' }).click();
+    await alert(app, '确定清空已失效商品？').getByRole('button', { name: '取消' }).click();
+    await expect(invalid.getByTestId('cart-row')).toHaveCount(4);
+    await invalid.getByRole('button', { name: '清空失效商品' }).click();
+    await alert(app, '确定清空已失效商品？').getByRole('button', { name: '确定' }).click();
+    await expect(app.page.getByTestId('toast')).toContainText('成功清空已失效商品');
+    await expect(invalid).toHaveCount(0);
+    expect((await app.control.requests(cartsDeletePath)).filter((r) => r.method === 'DELETE').map((r) => r.body)).toEqual([
+      { cartType: 1, directDeliveryFlag: 0, productCodes: [items.notApproved, items.offSale, items.shortStock, items.allowanceUsed].map((i) => i.productCode), merchantCode: store },
+    ]);
+  });
+
+  test('without an address, or with a first address without town: "新增收货地址 >" and no town sent', async ({ app }) => {
+    await app.control.reset('address-book-empty');
+    let cart = await openCartTab(app);
+    await expect(cart.getByTestId('address-chip')).toHaveText('新增收货地址 >');
+    expect((await cartLoads(app, store)).at(-1)).not.toHaveProperty('townCode');
+    await cart.getByTestId('address-chip').click();
+    const sheet = app.page.getByTestId('delivery-address-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '新增收货地址' })).toHaveCount(0);
+
+    await app.control.reset('address-without-town');
+    cart = await openCartTab(app);
+    await expect(cart.getByTestId('address-chip')).toHaveText('新增收货地址 >');
+    expect((await cartLoads(app, store)).at(-1)).not.toHaveProperty('townCode');
+  });
+});

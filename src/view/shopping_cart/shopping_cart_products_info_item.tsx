@@ -1,0 +1,354 @@
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import type { Entries } from '../../model/shopping_cart/cart_entry_model';
+import type { PromotionHeaderBtnType, SelectStatus } from '../../model/shopping_cart/select_status';
+import type { ShoppingCartModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import type { ChangeNotifier } from '../../toolkit/change_notifier';
+import type { RowList } from '../../toolkit/row_list';
+import { shallowEqual, useSelector } from '../../toolkit/use_selector';
+import { FormMinusIcon, FormPlusIcon } from '../../tools/widget/form_icons';
+import { rowIdOf } from '../../view_model/shopping_cart/cart_grouping';
+import { ArrowRight, CrossIcon, DefaultProductPicture, SelectMark, WarningIcon } from './shopping_cart_icons';
+import { groupHeader, markOf, rowBlocks, subtotal, unitRows, type GroupHeader, type UnitRow } from './shopping_cart_products_info_rules';
+import { useLongPress } from './use_long_press';
+import styles from './shopping_cart_products_info_item.module.css';
+
+/** What the card reports; it fires them only on the buyer's taps and long presses. */
+export interface ShoppingCartProductsInfoItemCallbacks {
+  onSelectClicked(group: ShoppingCartModel, entry: Entries): void;
+  onProductClicked(entry: Entries): void;
+  onLongPressed(entry: Entries): void;
+  onCollectClicked(entry: Entries): void;
+  onDeleteClicked(entry: Entries): void;
+  onQuantityChanged(entry: Entries, cartEntryId: string, quantity: number): void;
+  onUnitDeleteClicked(entry: Entries, cartEntryId: string, unit: string): void;
+  onQuantityEditClicked(entry: Entries, cartEntryId: string, quantity: number, minimum: number, multiple: number): void;
+  onPromotionBtnClicked(group: ShoppingCartModel, kind: PromotionHeaderBtnType): void;
+  onPromotionMoreClicked(group: ShoppingCartModel): void;
+  onClearInvalidClicked(entries: Entries[]): void;
+}
+
+/** The cart the card draws from: the shown records by id and edit mode. */
+export interface CartCardsSource extends ChangeNotifier {
+  readonly rows: RowList<Entries>;
+  readonly groups: RowList<ShoppingCartModel>;
+  readonly sections: RowList<ShoppingFundCartModel>;
+  readonly isEdit: boolean;
+}
+
+export interface ShoppingCartProductsInfoItemProps {
+  model: CartCardsSource;
+  /** The section to draw (its fund's id; "" for the ordinary section). */
+  sectionId: string;
+  /** The cart shows its ordinary tab ("普通支付"). */
+  isOrdinaryTab: boolean;
+  /** Stable for the page's life, so that a rebuild of the page leaves the card alone. */
+  callbacks: ShoppingCartProductsInfoItemCallbacks;
+}
+
+interface CardContext {
+  model: CartCardsSource;
+  sectionId: string;
+  isOrdinaryTab: boolean;
+  callbacks: ShoppingCartProductsInfoItemCallbacks;
+}
+
+const Card = createContext<CardContext | null>(null);
+
+function useCard(): CardContext {
+  const card = useContext(Card);
+  if (!card) throw new Error('cart card part outside its card');
+  return card;
+}
+
+/** A slice of the cart's records for `id`; the caller re-renders only when it changes (shallowly). */
+function useRecord<T>(pick: (model: CartCardsSource, id: string) => T, id: string): T {
+  const { model } = useCard();
+  const select = useCallback((m: CartCardsSource) => pick(m, id), [pick, id]);
+  return useSelector(model, select, shallowEqual);
+}
+
+const groupIdsOf = (m: CartCardsSource, id: string) => m.sections.get(id)?.cartModels.map((g) => g.id) ?? [];
+const rowIdsOf = (m: CartCardsSource, id: string) => m.groups.get(id)?.entries.map(rowIdOf) ?? [];
+const groupOf = (m: CartCardsSource, id: string) => ({ group: m.groups.get(id), isEdit: m.isEdit });
+const entryOf = (m: CartCardsSource, id: string) => ({ entry: m.rows.get(id), isEdit: m.isEdit });
+
+/**
+ * One section of the cart as a column of cards, one per group: its header and one row per
+ * entry. It holds no state and sends nothing. Each row binds to its own entry record and each
+ * header to its group's, so a changed entry re-renders its row and its group's header alone.
+ */
+export const ShoppingCartProductsInfoItem = memo(function ShoppingCartProductsInfoItem({ model, sectionId, isOrdinaryTab, callbacks }: ShoppingCartProductsInfoItemProps) {
+  const card = useMemo(() => ({ model, sectionId, isOrdinaryTab, callbacks }), [model, sectionId, isOrdinaryTab, callbacks]);
+  return (
+    <Card.Provider value={card}>
+      <SectionGroups sectionId={sectionId} />
+    </Card.Provider>
+  );
+});
+
+function SectionGroups({ sectionId }: { sectionId: string }) {
+  const groupIds = useRecord(groupIdsOf, sectionId);
+  return (
+    <div className={styles.groups}>
+      {groupIds.map((id) => (
+        <GroupCard key={id} groupId={id} />
+      ))}
+    </div>
+  );
+}
+
+const GroupCard = memo(function GroupCard({ groupId }: { groupId: string }) {
+  const rowIds = useRecord(rowIdsOf, groupId);
+  return (
+    <section className={styles.card} data-testid="cart-group">
+      <GroupHeaderView groupId={groupId} />
+      {rowIds.map((id) => (
+        <EntryRow key={id} id={id} groupId={groupId} />
+      ))}
+    </section>
+  );
+});
+
+const GroupHeaderView = memo(function GroupHeaderView({ groupId }: { groupId: string }) {
+  const { callbacks, isOrdinaryTab, sectionId } = useCard();
+  const { group, isEdit } = useRecord(groupOf, groupId);
+  if (!group) return null;
+  const header = groupHeader(group, { isEdit, isOrdinaryTab, fundId: sectionId });
+  return (
+    <div className={styles.headerBlock} data-testid="cart-group-header">
+      <div className={styles.header}>
+        <span className={`${styles.badge} ${styles[`badge_${header.kind}`]}`}>{header.badge}</span>
+        {header.kind === 'promotion' ? <PromotionState group={group} header={header} callbacks={callbacks} /> : <span className={styles.title}>{header.title}</span>}
+        {header.showClear && (
+          <button type="button" className={styles.clear} onClick={() => callbacks.onClearInvalidClicked([...group.entries])}>
+            清空失效商品
+          </button>
+        )}
+      </div>
+      {header.ruleDescription !== '' && <div className={styles.rule}>{header.ruleDescription}</div>}
+    </div>
+  );
+});
+
+function PromotionState({ group, header, callbacks }: { group: ShoppingCartModel; header: GroupHeader; callbacks: ShoppingCartProductsInfoItemCallbacks }) {
+  return (
+    <>
+      <span className={styles.stateBox}>
+        {header.stateText !== null && (
+          <button type="button" className={header.invites ? styles.invite : styles.state} onClick={() => callbacks.onPromotionBtnClicked(group, header.button)}>
+            {header.stateText}
+          </button>
+        )}
+      </span>
+      {header.showMore && (
+        <button type="button" className={styles.more} onClick={() => callbacks.onPromotionMoreClicked(group)}>
+          更多
+          <ArrowRight />
+        </button>
+      )}
+    </>
+  );
+}
+
+const EntryRow = memo(function EntryRow({ id, groupId }: { id: string; groupId: string }) {
+  const { entry, isEdit } = useRecord(entryOf, id);
+  return entry ? <EntryRowView entry={entry} mark={isEdit ? entry.editingSelected : entry.selected} groupId={groupId} /> : null;
+});
+
+function EntryRowView({ entry, mark, groupId }: { entry: Entries; mark: SelectStatus; groupId: string }) {
+  const { model, callbacks } = useCard();
+  const blocks = rowBlocks(entry);
+  const units = unitRows(entry, blocks.limitExceeded);
+  const shownMark = markOf(mark);
+  const press = useLongPress(() => callbacks.onLongPressed(entry));
+  const name = entry.productName ?? '';
+  return (
+    <div className={styles.row} data-testid="cart-row" aria-label={name} {...press}>
+      <button
+        type="button"
+        className={`${styles.mark} ${shownMark.greyed ? styles.markGreyed : ''}`}
+        aria-label={`选择${name}`}
+        onClick={() => {
+          const group = model.groups.get(groupId);
+          if (group) callbacks.onSelectClicked(group, entry);
+        }}
+      >
+        <SelectMark picture={shownMark.picture} />
+      </button>
+      <div className={styles.main}>
+        <button type="button" className={styles.product} onClick={() => callbacks.onProductClicked(entry)}>
+          <ProductPicture key={entry.imageUrl ?? ''} url={entry.imageUrl ?? ''} />
+          <span className={styles.texts}>
+            <span className={styles.name}>{name}</span>
+            {blocks.giftLabels.length > 0 && (
+              <span className={styles.labels}>
+                {blocks.giftLabels.map((label, i) => (
+                  <span key={i} className={styles.giftLabel}>
+                    {label}
+                  </span>
+                ))}
+              </span>
+            )}
+            {(blocks.pointText !== null || blocks.goldBeanText !== null || blocks.limit !== null) && (
+              <span className={styles.pills}>
+                {blocks.pointText !== null && <span className={styles.pill}>{blocks.pointText}</span>}
+                {blocks.goldBeanText !== null && <span className={styles.pill}>{blocks.goldBeanText}</span>}
+                {blocks.limit !== null && (
+                  <span className={blocks.limit.highlighted ? styles.pillHighlighted : styles.pill} data-testid="promotion-limit">
+                    {blocks.limit.text}
+                  </span>
+                )}
+              </span>
+            )}
+            {blocks.stockTip !== null && (
+              <span className={styles.stockTip} data-testid="stock-tip">
+                {blocks.stockTip}
+              </span>
+            )}
+            {blocks.error !== null && (
+              <span className={styles.errorPill} data-testid="entry-error">
+                {blocks.error}
+              </span>
+            )}
+          </span>
+        </button>
+        {blocks.unitBox && <UnitBox entry={entry} units={units} callbacks={callbacks} />}
+        {blocks.subtotal && <SubtotalLine entry={entry} limitExceeded={blocks.limitExceeded} />}
+        {blocks.redTip !== null && (
+          <div className={styles.redTipLine}>
+            <span className={styles.redTip} data-testid="red-tip">
+              <WarningIcon />
+              {blocks.redTip}
+            </span>
+          </div>
+        )}
+      </div>
+      {entry.longPressed && (
+        <div className={styles.mask} data-testid="row-mask" onClick={() => callbacks.onLongPressed(entry)}>
+          <button
+            type="button"
+            className={styles.collect}
+            onClick={(e) => {
+              e.stopPropagation();
+              callbacks.onCollectClicked(entry);
+            }}
+          >
+            移至
+            <br />
+            收藏
+          </button>
+          <button
+            type="button"
+            className={styles.delete}
+            onClick={(e) => {
+              e.stopPropagation();
+              callbacks.onDeleteClicked(entry);
+            }}
+          >
+            删除
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The 88-point picture: a grey square while it loads, the default picture when it fails. */
+function ProductPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState(url === '');
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <span className={styles.picture}>
+      {failed ? (
+        <DefaultProductPicture />
+      ) : (
+        <img src={url} alt="" loading="lazy" className={loaded ? undefined : styles.pictureLoading} onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />
+      )}
+    </span>
+  );
+}
+
+function UnitBox({ entry, units, callbacks }: { entry: Entries; units: UnitRow[]; callbacks: ShoppingCartProductsInfoItemCallbacks }) {
+  // The unit names line up in a column as wide as the longest.
+  const nameWidth = `${Math.max(1, ...units.map((u) => u.name.length))}em`;
+  return (
+    <div className={styles.unitBox}>
+      <div className={styles.packing}>{'包装规格: ' + (entry.packingUnit ?? '')}</div>
+      {units.map((u, i) => (
+        <div key={u.cartEntryId || i} className={styles.unit} data-testid="unit-row" aria-label={u.name}>
+          <div className={styles.unitLine}>
+            <button type="button" className={styles.unitDelete} aria-label={`删除单位${u.name}`} onClick={() => callbacks.onUnitDeleteClicked(entry, u.cartEntryId, u.name)}>
+              <CrossIcon />
+            </button>
+            {u.price?.badge && <span className={styles.promoBadge}>促</span>}
+            {!u.exists && <span className={styles.lostUnit}>单位已失效</span>}
+            {u.price && (
+              <span className={styles.unitPrice} data-testid="unit-price">
+                <small>¥</small>
+                <b>{u.price.integer}</b>
+                {u.price.decimals !== null && <small>{'.' + u.price.decimals}</small>}
+                <small>{'  /' + u.name}</small>
+              </span>
+            )}
+            <span className={styles.stepper}>
+              <button
+                type="button"
+                className={u.stepper.minusEnabled ? styles.minus : styles.minusOff}
+                aria-label="减少"
+                aria-disabled={!u.stepper.minusEnabled}
+                onClick={() => {
+                  if (u.stepper.minus !== null) callbacks.onQuantityChanged(entry, u.cartEntryId, u.stepper.minus);
+                }}
+              >
+                <FormMinusIcon />
+              </button>
+              <button
+                type="button"
+                className={u.exists ? styles.quantity : styles.quantityLost}
+                aria-label="购买数量"
+                onClick={() => {
+                  if (u.exists) callbacks.onQuantityEditClicked(entry, u.cartEntryId, u.quantity, u.rule.minimum, u.rule.multiple);
+                }}
+              >
+                {u.quantity}
+              </button>
+              <button
+                type="button"
+                className={u.stepper.plusEnabled ? styles.plus : styles.plusOff}
+                aria-label="增加"
+                aria-disabled={!u.stepper.plusEnabled}
+                onClick={() => {
+                  if (u.stepper.plus !== null) callbacks.onQuantityChanged(entry, u.cartEntryId, u.stepper.plus);
+                }}
+              >
+                <FormPlusIcon />
+              </button>
+              <span className={u.exists ? styles.unitName : styles.unitNameLost} style={{ width: nameWidth }}>
+                {u.name}
+              </span>
+            </span>
+          </div>
+          {u.rule.tip !== null && <div className={styles.ruleTip}>{u.rule.tip}</div>}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function SubtotalLine({ entry, limitExceeded }: { entry: Entries; limitExceeded: boolean }) {
+  const line = subtotal(entry, limitExceeded);
+  return (
+    <div className={styles.subtotal} data-testid="subtotal">
+      <span className={styles.subtotalLeft}>
+        <span>
+          商品小计:<b className={styles.amount}>{line.amount}</b>
+        </span>
+        {line.struck !== null && <s className={styles.struck}>{line.struck}</s>}
+      </span>
+      <span className={styles.total}>
+        总购买数量<em>{line.quantity}</em>
+        {line.unit}
+      </span>
+    </div>
+  );
+}
