@@ -62,7 +62,7 @@ describe('the page table', () => {
     void pushPage('DirectListView', {}, { nav: own });
     await whenOpened();
     expect(names(own)).toEqual(['DirectListView']);
-    expect(names()).toEqual(['MainView']);
+    expect(nav.routes.filter((r) => r.kind === 'page').map((r) => r.settings.name)).toEqual(['MainView']);
   });
 
   it('opens nothing before a navigator is mounted', async () => {
