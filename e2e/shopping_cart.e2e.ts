@@ -174,9 +174,12 @@ test.describe('the cart', () => {
 
   test('pull-down loads the cart again and ends', async ({ app }) => {
     const cart = await openCartTab(app);
+    const top = async () => (await cart.getByTestId('cart-sections').boundingBox())!.y;
+    const atRest = await top();
     await pullCartDown(app, cart, loads(app));
+    // The reply ends the refresh: the header goes and the list is back where it was.
+    await expect.poll(top).toBe(atRest);
     await expect(cartRow(cart, items.socket.productName)).toBeVisible();
-    await expect(cart.getByText('刷新完成')).toHaveCount(0);
   });
 
   test('a product opened from its row, and the cart loaded again on the way back', async ({ app }) => {
@@ -451,5 +454,24 @@ test.describe('the cart', () => {
     cart = await openCartTab(app);
     await expect(cart.getByTestId('address-chip')).toHaveText('新增收货地址 >');
     expect((await cartLoads(app, store)).at(-1)).not.toHaveProperty('townCode');
+  });
+
+  test('an empty cart shows the store and the empty-cart picture without tabs; a cart of special-fund entries only, the picture on its ordinary tab', async ({ app }) => {
+    await app.control.reset('cart-empty');
+    await app.startAs({ user: cartBuyer, tab: '购物车' });
+    let cart = cartTab(app);
+    await expect(cart.getByText('购物车空空如也，去逛逛吧~')).toBeVisible();
+    await expect(cart.getByTestId('store-row')).toContainText(demoStores.xinda.customerName);
+    await expect(cart.getByRole('tablist')).toHaveCount(0);
+    await expect(cart.getByTestId('cart-row')).toHaveCount(0);
+
+    await app.control.reset('cart-funds-only');
+    await app.startAs({ user: cartBuyer, tab: '购物车' });
+    cart = cartTab(app);
+    await expect(cart.getByText('购物车空空如也，去逛逛吧~')).toBeVisible();
+    await expect(cart.getByRole('tab')).toHaveText(['普通支付', '专款购']);
+    await tapCartTab(cart, '专款购');
+    await expect(cart.getByTestId('fund-section')).toHaveCount(2);
+    await expect(cart.getByText('购物车空空如也，去逛逛吧~')).toHaveCount(0);
   });
 });
