@@ -156,6 +156,30 @@ test.describe('the category tab', () => {
     expect(await pageArgs(app, 'PackagesPromotionListView')).toMatchObject({ categoryId: plumbing.id });
   });
 
+  test('in a panel of thirty groups a chip brings its group under the chip row, far down and back up', async ({ app }) => {
+    await app.control.reset('category-no-config');
+    // The store's own tree, after an entry whose thirty groups have nine cells each.
+    const reply = (await (await app.page.request.get(new URL(`${inShopCategoriesPath}?merchantCode=${store}`, app.baseUrl).href)).json()) as { categories: unknown[] };
+    const node = (id: string, name: string, subCategories?: unknown[]) => ({ id, code: id, name, count4Products: 0, startTimeStamp: 0, endTimeStamp: 0, forwardType: '10', ...(subCategories ? { subCategories } : {}) });
+    const cells = (g: number) => Array.from({ length: 9 }, (_, c) => node(`L${g}-${c}`, `格${g}-${c + 1}`));
+    const long = node('L', '长分类', Array.from({ length: 30 }, (_, g) => node(`L${g + 1}`, `第${g + 1}组`, cells(g + 1))));
+    await app.control.script({ path: inShopCategoriesPath, times: 3, body: { ...reply, categories: [long, ...reply.categories] } });
+    await app.startAs({ user: buyer, tab: '分类' });
+    const tab = categoryTab(app);
+    await selectEntry(tab, '长分类');
+    await expect(groups(tab)).toHaveCount(30);
+    const chipRow = tab.getByTestId('category-chip').first().locator('..');
+    for (const g of [25, 3, 18]) {
+      await chips(tab).filter({ hasText: new RegExp(`^第${g}组$`) }).click();
+      const header = tab.getByTestId('category-group-header').filter({ hasText: new RegExp(`^第${g}组$`) });
+      await expect.poll(async () => {
+        const below = (await header.boundingBox())!.y - (await chipRow.boundingBox())!.y - (await chipRow.boundingBox())!.height;
+        return below >= 0 && below < 24;
+      }).toBe(true);
+      await expect(groups(tab).nth(g - 1).getByTestId('category-cell').last()).toBeInViewport();
+    }
+  });
+
   test('a store that draws the deepest level as names shows name cells', async ({ app }) => {
     await app.startAs({ user: buyer, store: demoStores.yonggu, tab: '分类' });
     const tab = categoryTab(app);

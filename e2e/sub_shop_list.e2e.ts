@@ -1,6 +1,9 @@
+import type { Locator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import type { App } from './support/fixtures';
-import { demoBuyers, demoContentProducts, demoContentSubShop, demoStores, demoSubShops, demoToken } from '../server/demo';
+import { demoBuyers, demoContentProducts, demoContentSubShop, demoSearchProducts, demoStores, demoSubShops, demoToken } from '../server/demo';
+import { catalogueProducts, longCatalogueSize } from '../server/domains/store_home/search_catalogue';
+import { StandInState } from '../server/state';
 import { openProductByShareLink } from './support/product_detail_content';
 import { cartNumberPath, messageNumberPath } from '../src/view_model/product/paths';
 import { storeTab, tabPage } from './support/home';
@@ -29,6 +32,21 @@ const store = demoStores.xinda.customerCode;
 const s5 = demoSubShops.find((s) => s.supplyCode === 'S5')!;
 const listArgs = (fields: Partial<SubShopListOpened>): SubShopListOpened => ({ merchantCode: store, supplyCode: s5.supplyCode, keyword: '', brand: '', categoryId: '', ...fields });
 const last = async (app: App) => (await listSearches(app)).at(-1);
+const cardNames = (app: App) => subShopListCards(app).evaluateAll((shown) => shown.map((c) => c.getAttribute('aria-label')));
+/** The store's products under "products-long-catalogue", oldest first: all of them S5's, all named "…号". */
+const longCatalogueNames = catalogueProducts(new StandInState('products-long-catalogue'), demoSearchProducts(store))
+  .sort((a, b) => a.age - b.age)
+  .map((p) => p.productName);
+
+/** Where `card` is: the scroll offset of its list and its top on the screen. */
+async function placeOf(card: Locator): Promise<{ scrollTop: number; y: number }> {
+  const scrollTop = await card.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    return box?.scrollTop ?? 0;
+  });
+  return { scrollTop, y: (await card.boundingBox())!.y };
+}
 
 /** Enters S5 from the store home's sub-shops tab and searches `keyword` from its search box. */
 async function searchInS5(app: App, keyword: string): Promise<void> {
@@ -211,6 +229,50 @@ test.describe('a sub-shop\'s product list', () => {
     const asked = (await listSearches(app)).length;
     await pullSubShopListDown(app, async () => (await listSearches(app)).length > asked);
     await expect.poll(() => shownNames(cards)).toEqual(fresh);
+  });
+
+  test('a long list paged to its end keeps its rows, its place after a product, and "回到顶部" brings back its start', async ({ app }) => {
+    await app.control.reset('products-long-catalogue');
+    await app.startAs({ user: buyer });
+    await searchInS5(app, '号');
+    const cards = subShopListCards(app);
+    const searches = async () => (await listSearches(app)).filter((b) => b.keyword === '号');
+    // Single products: the store's setting starts the list in groups.
+    if ((await searches()).at(-1)?.searchType === '20') await subShopListSortBar(app).getByRole('button', { name: '拆分' }).click();
+    await expect(cards.first()).toHaveAttribute('aria-label', longCatalogueNames[0]!);
+    await expect(cards).toHaveCount(10);
+    const start = await placeOf(cards.first());
+
+    // Six pages of ten: each pull-up at the end adds the next page below the rows already there.
+    for (let shown = 20; shown <= longCatalogueSize; shown += 10) {
+      await expect(async () => {
+        await scrollSubShopList(app, 20000);
+        await expect(cards).toHaveCount(shown, { timeout: 1000 });
+      }).toPass();
+    }
+    await expect(subShopList(app).getByText('我是有底线的')).toBeVisible();
+    expect(await cardNames(app)).toEqual(longCatalogueNames);
+    expect((await searches()).filter((b) => b.searchType === '10').map((b) => b.page)).toEqual([1, 2, 3, 4, 5, 6]);
+
+    // A product from the middle of the list, and back: the list as and where it was, nothing asked again.
+    const card = cards.nth(31);
+    await card.scrollIntoViewIfNeeded();
+    const place = await placeOf(card);
+    expect(place.scrollTop).toBeGreaterThan(0);
+    const asked = (await searches()).length;
+    await card.click();
+    const detail = pageOf(app, 'ProductDetailView');
+    await expect(detail).toBeVisible();
+    expect(JSON.parse((await detail.getByTestId('page-args').getAttribute('data-args')) ?? '{}')).toMatchObject({ productCode: `${store}-P32` });
+    await app.back();
+    await expect(detail).toHaveCount(0);
+    expect(await placeOf(card)).toEqual(place);
+    expect(await cardNames(app)).toEqual(longCatalogueNames);
+    expect(await searches()).toHaveLength(asked);
+
+    // "回到顶部": the list as it opened.
+    await subShopList(app).getByRole('button', { name: '回到顶部' }).click();
+    await expect.poll(() => placeOf(cards.first())).toEqual(start);
   });
 
   test('the badges; a product opens and comes back without a reload', async ({ app }) => {

@@ -1,7 +1,10 @@
-// A page of 500 cart entries bound as a list page binds them; `?mode=whole` binds every row to
-// the whole view model instead, for comparison. `window.bench.change(i)` changes entry i and
-// answers the time React took to re-render and commit, the rendering time of the frame after
-// it (and of the frame before it, when nothing changed), and how many rows re-rendered.
+// A page of `?rows=` cart entries (500 unless told) bound as a list page binds them, in the
+// shared row containment of the app's long lists; `?mode=whole` binds every row to the whole
+// view model instead, for comparison. `window.bench.drawAll()` scrolls to the end and back, so
+// that every row is drawn, as for a buyer who paged through the whole list.
+// `window.bench.change(i)` changes entry i and answers the time React took to re-render and
+// commit, the rendering time of the frame after it (and of the frame before it, when nothing
+// changed), and how many rows re-rendered.
 import { memo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
@@ -9,6 +12,7 @@ import { ProviderWidget, useViewModel } from '../../src/view/base_view/provider_
 import { BaseViewModel } from '../../src/view_model/base_view_model';
 import { RowList } from '../../src/toolkit/row_list';
 import { useSelector } from '../../src/toolkit/use_selector';
+import { ContainedRows } from '../../src/tools/list_rows';
 
 interface Entry {
   id: string;
@@ -20,6 +24,8 @@ interface Entry {
 const rowCount = Number(new URLSearchParams(location.search).get('rows') ?? 500);
 const whole = new URLSearchParams(location.search).get('mode') === 'whole';
 let rowRenders = 0;
+/** The estimated height of this page's rows (its own row kind). */
+const rowHeight = 38;
 
 class CartModel extends BaseViewModel {
   rows = RowList.of<Entry>(
@@ -36,13 +42,13 @@ class CartModel extends BaseViewModel {
 function RowView({ entry }: { entry: Entry }) {
   rowRenders++;
   return (
-    <li style={{ display: 'flex', gap: 8, padding: '8px 12px', borderBottom: '1px solid #eee' }}>
+    <div style={{ display: 'flex', gap: 8, padding: '8px 12px', borderBottom: '1px solid #eee' }}>
       <span style={{ flex: 1 }}>{entry.name}</span>
       <span>¥{entry.price}</span>
       <button type="button">-</button>
       <span>{entry.qty}</span>
       <button type="button">+</button>
-    </li>
+    </div>
   );
 }
 
@@ -54,21 +60,25 @@ const BoundRow = memo(function BoundRow({ id }: { id: string }) {
 const BoundRows = memo(function BoundRows({ model }: { model: CartModel }) {
   const ids = useSelector(model, (m) => m.rows.ids);
   return (
-    <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-      {ids.map((id) => (
-        <BoundRow key={id} id={id} />
-      ))}
-    </ul>
+    <div data-testid="rows">
+      <ContainedRows rowHeight={rowHeight}>
+        {ids.map((id) => (
+          <BoundRow key={id} id={id} />
+        ))}
+      </ContainedRows>
+    </div>
   );
 });
 
 function WholeRows({ model }: { model: CartModel }) {
   return (
-    <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-      {model.rows.entries().map((e) => (
-        <RowView key={e.id} entry={e} />
-      ))}
-    </ul>
+    <div data-testid="rows">
+      <ContainedRows rowHeight={rowHeight}>
+        {model.rows.entries().map((e) => (
+          <RowView key={e.id} entry={e} />
+        ))}
+      </ContainedRows>
+    </div>
   );
 }
 
@@ -101,5 +111,21 @@ async function change(index: number): Promise<{ render: number; frame: number; i
   return { render, frame: await nextFrame(), idleFrame, rows };
 }
 
-(window as unknown as { bench: { change: typeof change; rows: number } }).bench = { change, rows: rowCount };
+async function frames(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+}
+
+/** Scrolls to the end until every row is drawn, then back to the top; answers the rows drawn. */
+async function drawAll(): Promise<number> {
+  const blank = () => document.querySelector('[data-testid=rows] > [aria-hidden=true]');
+  while (blank()) {
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    await frames(3);
+  }
+  window.scrollTo(0, 0);
+  await frames(3);
+  return document.querySelector('[data-testid=rows]')!.querySelectorAll('button').length / 2;
+}
+
+(window as unknown as { bench: { change: typeof change; drawAll: typeof drawAll; rows: number } }).bench = { change, drawAll, rows: rowCount };
 document.body.dataset.ready = 'true';

@@ -185,6 +185,8 @@ function decodeBody(reply: RawReply): unknown {
  * or counts as an object; a text that does not decode to an object does not count as one.
  */
 function resultMap(body: unknown): { map: JsonMap; isObject: boolean } {
+  // A decoded map's text form is an object's: a long reply is not written out to tell.
+  if (isJsonMap(body)) return { map: body, isObject: true };
   const text = textForm(body);
   const countsAsObject = text.startsWith('{') && text.endsWith('}');
   if (typeof body === 'string') {
@@ -196,7 +198,7 @@ function resultMap(body: unknown): { map: JsonMap; isObject: boolean } {
       return { map: {}, isObject: false };
     }
   }
-  return isJsonMap(body) ? { map: body, isObject: countsAsObject } : { map: {}, isObject: false };
+  return { map: {}, isObject: false };
 }
 
 export function failureMessage(status: number, type: DioErrorType, errorText: string, errorDescription: string): string {

@@ -54,7 +54,8 @@ describe('the page table', () => {
     expect(names()).toEqual(['/', 'FundListView']);
     act(() => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.cart }));
     await act(() => whenOpened());
-    expect(names()).toEqual(['MainView']);
+    // What the cart tab's own requests show (no store is chosen here) may stand above it.
+    expect(nav.routes.filter((r) => r.kind === 'page').map((r) => r.settings.name)).toEqual(['MainView']);
     expect(await screen.findByRole('navigation', { name: '主导航' })).toBeTruthy();
 
     const own = new NavigatorState();

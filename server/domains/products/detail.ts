@@ -11,6 +11,7 @@ import {
   storeExplanationsPath,
 } from '../../../src/view_model/product/product_detail_paths';
 import { demoSearchProducts } from '../store_home/factories';
+import { catalogueProducts } from '../store_home/search_catalogue';
 import { demoStores } from '../stores/factories';
 import { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, type DemoDetailProduct } from './detail_factories';
 import { productsSlice } from './state';
@@ -24,7 +25,7 @@ function findProduct(req: StandInRequest, merchantCode: string, productCode: str
   const scanned = productsSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
   if (scanned) return demoDetailProduct({ merchantCode, merchantName: scanned.merchantName, productCode, name: scanned.productName, picture: scanned.picture });
   const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
-  const listed = store ? demoSearchProducts(merchantCode).find((p) => p.productCode === productCode) : undefined;
+  const listed = store ? catalogueProducts(req.state, demoSearchProducts(merchantCode)).find((p) => p.productCode === productCode) : undefined;
   if (store && listed) return demoDetailProduct({ merchantCode, merchantName: store.customerName, productCode, name: listed.productName, price: listed.price, picture: 'socket.svg' });
   return null;
 }

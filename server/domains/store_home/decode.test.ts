@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
+import { longCatalogueSize } from './search_catalogue';
 import { standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { Constant } from '../../../src/utils/constant';
@@ -200,6 +201,16 @@ describe('seeded store home replies decode with the app models', () => {
     expect(lost).toEqual([]);
     expect(reply.groups).toEqual([]);
     expect(reply.noGroupProducts).toBeGreaterThan(0);
+  });
+
+  it('product search under "products-long-catalogue": six pages of ten, the last page the last products', async () => {
+    const s = new StandInState('products-long-catalogue');
+    const body = { merchantCode: stores[0], page: 6, size: '10', searchType: '10', keyword: '号' };
+    const { model: reply, lost } = await decodeRoute(router, s, 'POST', Constant.productList, (j) => ProductSplitListModel.fromJson(j), { body, userCode: buyer });
+    expect(lost.filter((l) => !l.includes('giftPromotions'))).toEqual([]);
+    expect([reply.totalPage, reply.total]).toEqual([6, longCatalogueSize]);
+    expect(reply.products?.map((p) => p.productCode)).toEqual(Array.from({ length: 10 }, (_, i) => `${stores[0]}-P${51 + i}`));
+    expect(reply.products?.map((p) => p.name)).toEqual(Array.from({ length: 10 }, (_, i) => expect.stringMatching(new RegExp(` ${51 + i}号$`))));
   });
 
   it('follow, unfollow and the membership check', async () => {

@@ -1,5 +1,5 @@
 import { isJsonMap, parseJson, toJsonText } from '../../model/json';
-import { log } from '../../toolkit/log';
+import { isLogEnabled, log } from '../../toolkit/log';
 
 /** Keys whose values the request log never shows, at any depth. */
 export const maskedKeys: ReadonlySet<string> = new Set([
@@ -128,7 +128,9 @@ function print(lines: string[]): void {
   for (const line of lines) log.print(line);
 }
 
+// A quiet log costs nothing: a long reply is not copied and written out only to be dropped.
 export function logReply(entry: ReplyLogEntry): void {
+  if (!isLogEnabled()) return;
   const extra = entry.secretKeys ?? [];
   const lines = [`请求链接url：${entry.url}`];
   if (entry.params !== undefined) lines.push(`请求参数params：${maskedTextForm(entry.params, extra)}`);
@@ -138,6 +140,7 @@ export function logReply(entry: ReplyLogEntry): void {
 }
 
 export function logFailure(entry: FailureLogEntry): void {
+  if (!isLogEnabled()) return;
   print([
     `请求链接url：${entry.url}`,
     `请求返回错误类型：${entry.kind}`,

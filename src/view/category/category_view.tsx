@@ -4,6 +4,7 @@ import type { TabPageState } from '../../model/other/tab_model';
 import { TabItemType, type Categories } from '../../model/category/categories_model';
 import { useNavigator } from '../../toolkit/navigator_view';
 import type { NavigatorState } from '../../toolkit/navigator';
+import { rowContainment, rowHeights } from '../../tools/list_rows';
 import { LocalJump } from '../../tools/local_jump';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
@@ -357,35 +358,39 @@ export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }:
   }
 
   groupsRef.current = [];
-  const groups = buildGroups(m.rightCategories).map((group, g) => (
-    <div
-      key={`${g}-${group.head?.chipKey ?? group.cells[0]?.chipKey ?? 0}`}
-      className={styles.group}
-      data-testid="category-group"
-      ref={(el) => {
-        groupsRef.current[g] = el;
-      }}
-    >
-      {group.head && (
-        <>
-          <div className={styles.divider} />
-          <button
-            type="button"
-            className={styles.groupHeader}
-            data-testid="category-group-header"
-            onClick={() => m.productListViewPageRoute({ categoryId: group.head?.id ?? '', ...(m.isBrandCategory ? { brand: brandName } : {}) })}
-          >
-            <span>{group.head.name ?? ''}</span>
-            <ArrowRight />
-          </button>
-        </>
-      )}
-      {group.cells.map((cell, i) => [
-        !group.head && cell.showDivider ? <div key={`d${i}`} className={styles.divider} /> : null,
-        <Cell key={`c${i}`} entry={cell} picture={m.showPicture} onTap={() => m.productListViewPageRoute({ categoryId: cell.id ?? '', ...cellBrand })} />,
-      ])}
-    </div>
-  ));
+  const groups = buildGroups(m.rightCategories).map((group, g) => {
+    const containment = rowContainment(groupHeight(group, m.showPicture));
+    return (
+      <div
+        key={`${g}-${group.head?.chipKey ?? group.cells[0]?.chipKey ?? 0}`}
+        className={`${styles.group} ${containment.className}`}
+        style={containment.style}
+        data-testid="category-group"
+        ref={(el) => {
+          groupsRef.current[g] = el;
+        }}
+      >
+        {group.head && (
+          <>
+            <div className={styles.divider} />
+            <button
+              type="button"
+              className={styles.groupHeader}
+              data-testid="category-group-header"
+              onClick={() => m.productListViewPageRoute({ categoryId: group.head?.id ?? '', ...(m.isBrandCategory ? { brand: brandName } : {}) })}
+            >
+              <span>{group.head.name ?? ''}</span>
+              <ArrowRight />
+            </button>
+          </>
+        )}
+        {group.cells.map((cell, i) => [
+          !group.head && cell.showDivider ? <div key={`d${i}`} className={styles.divider} /> : null,
+          <Cell key={`c${i}`} entry={cell} picture={m.showPicture} onTap={() => m.productListViewPageRoute({ categoryId: cell.id ?? '', ...cellBrand })} />,
+        ])}
+      </div>
+    );
+  });
 
   return (
     <div className={styles.right} ref={rightRef} data-testid="category-right">
@@ -432,6 +437,12 @@ export function buildGroups(entries: readonly Categories[]): Group[] {
     }
   }
   return groups;
+}
+
+/** A group's height before it was first drawn: its header, then its cells in rows of three. */
+function groupHeight(group: Group, picture: boolean): number {
+  const rows = Math.ceil(group.cells.length / 3);
+  return (group.head ? rowHeights.categoryGroupHeader : 0) + rows * (picture ? rowHeights.categoryPictureCells : rowHeights.categoryNameCells);
 }
 
 function Cell({ entry, picture, onTap }: { entry: Categories; picture: boolean; onTap: () => void }) {

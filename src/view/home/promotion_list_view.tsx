@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_controller';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import type { RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
 import { PromotionListViewModel } from '../../view_model/home/promotion_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, ProviderWidget, useBaseViewState } from '../base_view/base_view';
@@ -78,9 +79,11 @@ function PromotionListBody({ m, refresh, scroll }: { m: PromotionListViewModel; 
                 baseEmptyView(BaseEmptyState.packages)
               ) : (
                 <div data-testid="promotions">
-                  {m.promotions.map((p, i) => (
-                    <PromotionItemView key={`${p.promotionCode ?? ''} ${i}`} promotion={p} merchantCode="" state={PromotionItemState.other} lastItem={i === m.promotions.length - 1} />
-                  ))}
+                  <ContainedRows rowHeight={rowHeights.promotion}>
+                    {m.promotions.map((p, i) => (
+                      <PromotionItemView key={`${p.promotionCode ?? ''} ${i}`} promotion={p} merchantCode="" state={PromotionItemState.other} lastItem={i === m.promotions.length - 1} />
+                    ))}
+                  </ContainedRows>
                 </div>
               )}
             </SmartRefresher>

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { SalesmenModel } from '../../model/home/salesmen_list_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { SalesmenSearchViewModel } from '../../view_model/home/salesmen_search_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import { DefaultHead, ForwardArrow } from '../my/account/account_pictures';
@@ -40,9 +41,11 @@ function SalesmenList({ m, onPick }: { m: SalesmenSearchViewModel; onPick: (s: S
   if (m.salesmen.length === 0) return baseEmptyView(BaseEmptyState.salesmen);
   return (
     <div className={styles.list} data-testid="salesmen-list">
-      {m.salesmen.map((s, i) => (
-        <SalesmanItem key={`${s.customerCode ?? ''}#${i}`} salesman={s} onPick={onPick} />
-      ))}
+      <ContainedRows rowHeight={rowHeights.salesman}>
+        {m.salesmen.map((s, i) => (
+          <SalesmanItem key={`${s.customerCode ?? ''}#${i}`} salesman={s} onPick={onPick} />
+        ))}
+      </ContainedRows>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { Groups, Products } from '../../model/product/product_list_model';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { ContainedRows, productRowHeight } from '../../tools/list_rows';
 import type { RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
 import * as CommonLanguage from '../../utils/common_language';
 import { HomeViewModel } from '../../view_model/home/home_view_model';
@@ -142,17 +143,19 @@ function StoreProductListBody({ m, refresh, scroll }: { m: HomeViewModel; refres
             baseEmptyView(BaseEmptyState.product)
           ) : (
             <div className={styles.rows} data-testid="product-list" data-layout={m.gridDisplay ? 'grid' : 'line'}>
-              {items.map((item, i) => (
-                <ListItem
-                  key={i}
-                  item={item}
-                  actions={actions}
-                  onSwitchMode={() => {
-                    m.merged = !m.merged;
-                    settle(m.requestProductList({ page: 1 }));
-                  }}
-                />
-              ))}
+              <ContainedRows rowHeight={productRowHeight(m.gridDisplay, m.merged)}>
+                {items.map((item, i) => (
+                  <ListItem
+                    key={i}
+                    item={item}
+                    actions={actions}
+                    onSwitchMode={() => {
+                      m.merged = !m.merged;
+                      settle(m.requestProductList({ page: 1 }));
+                    }}
+                  />
+                ))}
+              </ContainedRows>
             </div>
           )}
         </SmartRefresher>

@@ -2,6 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_controller';
 import type { SubShopModel } from '../../model/other/sub_shop_list_data';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, useBaseViewState } from '../base_view/base_view';
 import { StoreInStoreItemView } from '../other/storeInStore_item_view';
 import styles from './supplier_list_view.module.css';
@@ -31,9 +32,11 @@ export function SupplierListView({ merchantCode, subShops, onScroll }: SupplierL
           baseEmptyView(BaseEmptyState.packages)
         ) : (
           <div className={styles.list} data-testid="sub-shops">
-            {subShops.map((s, i) => (
-              <StoreInStoreItemView key={`${s.supplyCode ?? ''} ${i}`} subShop={s} merchantCode={merchantCode} />
-            ))}
+            <ContainedRows rowHeight={rowHeights.subShop}>
+              {subShops.map((s, i) => (
+                <StoreInStoreItemView key={`${s.supplyCode ?? ''} ${i}`} subShop={s} merchantCode={merchantCode} />
+              ))}
+            </ContainedRows>
           </div>
         )}
       </SmartRefresher>

@@ -6,6 +6,7 @@ import { BaseDialog, unreadBadgeText } from '../../../tools/base_dialog';
 import { afterFreshLogin, LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { Constant } from '../../../utils/constant';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
@@ -96,9 +97,11 @@ export function IdentifyImageProductSearchView({ productCodes, merchantCode }: I
                       识图结果
                     </div>
                     <div className={styles.rows} data-testid="product-list" data-rows={imageRowCount(m.products.length, true)}>
-                      {rows.map(([left, right], i) => (
-                        <GridDisplayProductSplitItem key={i} left={left} right={right} hideSupplyName onDetail={onDetail} onAddToCart={showAddToCartDialog} />
-                      ))}
+                      <ContainedRows rowHeight={rowHeights.productGrid}>
+                        {rows.map(([left, right], i) => (
+                          <GridDisplayProductSplitItem key={i} left={left} right={right} hideSupplyName onDetail={onDetail} onAddToCart={showAddToCartDialog} />
+                        ))}
+                      </ContainedRows>
                       {m.listEmpty && <EmptyProducts hideText={false} />}
                     </div>
                   </div>

@@ -11,6 +11,7 @@ import { CategoryPathBar, FloatingCart, LatestBoughtBanner, MoreButton, SearchBo
 import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line_display_product_item';
 import { showFilterSheet } from './products_filtered_pop_view';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { ContainedRows, productRowHeight } from '../../../tools/list_rows';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
@@ -235,9 +236,10 @@ function ListBody({ model: m, onDetail, onAddToCart, onSwitch, onToSubShop }: Bo
       pairs(guess ? m.guessProducts : m.products, emptyProduct, grid).map(([l, r], i) => <SplitRow key={`${guess ? 'g' : 'm'}${i}`} left={l} right={r} onDetail={onDetail} onAddToCart={onAddToCart} onToSubShop={onToSubShop} />)
     );
   const guessCount = m.noMore ? (m.merged ? m.guessGroups.length : m.guessProducts.length) : 0;
+  const rowHeight = productRowHeight(grid, m.merged);
   return (
     <div className={styles.rows} data-testid="product-list">
-      {m.listEmpty ? <EmptyProducts hideText={showSwitch} /> : rows(false)}
+      {m.listEmpty ? <EmptyProducts hideText={showSwitch} /> : <ContainedRows rowHeight={rowHeight}>{rows(false)}</ContainedRows>}
       {showSwitch && <SwitchCard count={m.noGroupProducts} onSwitch={onSwitch} />}
       {guessCount > 0 && (
         <>
@@ -246,7 +248,9 @@ function ListBody({ model: m, onDetail, onAddToCart, onSwitch, onToSubShop }: Bo
             <span>猜你喜欢</span>
             <span className={styles.line} />
           </div>
-          <div data-testid="guess-list">{rows(true)}</div>
+          <div data-testid="guess-list">
+            <ContainedRows rowHeight={rowHeight}>{rows(true)}</ContainedRows>
+          </div>
         </>
       )}
     </div>

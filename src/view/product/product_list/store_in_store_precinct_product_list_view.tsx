@@ -17,6 +17,7 @@ import { LineDisplayProductSplitItem } from './line_display_product_item';
 import { showFilterSheet } from './products_filtered_pop_view';
 import { LayoutIcon } from './product_list_bars';
 import { ListFailed, SubShopRefresher, ToTopButton } from './sub_shop_list_parts';
+import { ContainedRows, productRowHeight } from '../../../tools/list_rows';
 import styles from './store_in_store_precinct_product_list_view.module.css';
 
 export interface StoreInStorePrecinctProductListViewProps {
@@ -136,13 +137,15 @@ function ProductRows({ m, onDetail, onAddToCart }: RowsProps) {
   const rows = zoneRowCount(products.length, grid);
   return (
     <div className={`${styles.rows} ${grid ? '' : styles.line}`} data-testid="product-list">
-      {Array.from({ length: rows }, (_, i) =>
-        grid ? (
-          <GridRow key={i} left={products[i * 2]!} right={products[i * 2 + 1]} onDetail={onDetail} onAddToCart={onAddToCart} />
-        ) : (
-          <LineRow key={i} product={products[i]!} onDetail={onDetail} onAddToCart={onAddToCart} />
-        ),
-      )}
+      <ContainedRows rowHeight={productRowHeight(grid, false)}>
+        {Array.from({ length: rows }, (_, i) =>
+          grid ? (
+            <GridRow key={i} left={products[i * 2]!} right={products[i * 2 + 1]} onDetail={onDetail} onAddToCart={onAddToCart} />
+          ) : (
+            <LineRow key={i} product={products[i]!} onDetail={onDetail} onAddToCart={onAddToCart} />
+          ),
+        )}
+      </ContainedRows>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { UserManager } from '../../../tools/manager/user_manager';
 import { Curves } from '../../../tools/pull_to_refresh/curves';
 import type { RefreshController, ScrollController } from '../../../tools/pull_to_refresh';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { ContainedRows, productRowHeight } from '../../../tools/list_rows';
 import { TabState } from '../../../utils/const_enum';
 import type { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView } from '../../base_view/base_view';
@@ -130,30 +131,32 @@ export function ListBody({ m, onDetail, onAddToCart, onSwitch }: { m: ProductLis
   });
   return (
     <div className={styles.rows} data-testid="product-list">
-      {entries.map((entry, i) => {
-        if (entry.kind === 'empty')
-          return (
-            <div key={i} className={styles.emptyCard} data-testid="empty-products">
-              <div className={styles.emptyPicture}>
-                <EmptyPictureView name="product" />
+      <ContainedRows rowHeight={productRowHeight(grid, m.merged)}>
+        {entries.map((entry, i) => {
+          if (entry.kind === 'empty')
+            return (
+              <div key={i} className={styles.emptyCard} data-testid="empty-products">
+                <div className={styles.emptyPicture}>
+                  <EmptyPictureView name="product" />
+                </div>
+                {!entry.hideText && <div className={styles.emptyText}>没有找到相关商品</div>}
               </div>
-              {!entry.hideText && <div className={styles.emptyText}>没有找到相关商品</div>}
-            </div>
-          );
-        if (entry.kind === 'tip')
-          return (
-            <div key={i} className={styles.switchCard} data-testid="switch-card">
-              <div>
-                有<span className={styles.count}>{m.noGroupProducts}</span>款商品需要切换显示模式才可浏览
+            );
+          if (entry.kind === 'tip')
+            return (
+              <div key={i} className={styles.switchCard} data-testid="switch-card">
+                <div>
+                  有<span className={styles.count}>{m.noGroupProducts}</span>款商品需要切换显示模式才可浏览
+                </div>
+                <button type="button" className={styles.switchButton} onClick={onSwitch}>
+                  切换显示模式
+                </button>
               </div>
-              <button type="button" className={styles.switchButton} onClick={onSwitch}>
-                切换显示模式
-              </button>
-            </div>
-          );
-        if (entry.kind === 'none') return <div key={i} />;
-        return <Row key={i} {...rowEntries(m, entry.index, grid)} grid={grid} onDetail={onDetail} onAddToCart={onAddToCart} />;
-      })}
+            );
+          if (entry.kind === 'none') return <div key={i} />;
+          return <Row key={i} {...rowEntries(m, entry.index, grid)} grid={grid} onDetail={onDetail} onAddToCart={onAddToCart} />;
+        })}
+      </ContainedRows>
       {Array.from({ length: fillers }, (_, i) => (
         <div key={`f${i}`} className={styles.filler} data-testid="filler" />
       ))}

@@ -4,6 +4,7 @@ import type { SubShopModel } from '../../../model/other/sub_shop_list_data';
 import { useNavigator } from '../../../toolkit/navigator_view';
 import type { RefreshController } from '../../../tools/pull_to_refresh';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { SearchIcon } from '../../../tools/widget/search_icons';
 import { SubShopSearchViewModel } from '../../../view_model/product/subShop_search_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
@@ -31,9 +32,11 @@ function SubShopList({ m }: { m: SubShopSearchViewModel }) {
   if (m.empty) return baseEmptyView(BaseEmptyState.noData);
   return (
     <div className={styles.list} data-testid="sub-shop-results">
-      {m.subShops.map((s, i) => (
-        <SubShopRow key={`${s.supplyCode ?? ''}#${i}`} subShop={s} merchantCode={m.merchantCode} />
-      ))}
+      <ContainedRows rowHeight={rowHeights.subShop}>
+        {m.subShops.map((s, i) => (
+          <SubShopRow key={`${s.supplyCode ?? ''}#${i}`} subShop={s} merchantCode={m.merchantCode} />
+        ))}
+      </ContainedRows>
     </div>
   );
 }

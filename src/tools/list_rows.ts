@@ -1,0 +1,36 @@
+/**
+ * The one containment of every long list: `ContainedRows` around a list's rows, or
+ * `rowContainment` on each row of a short list of tall rows, with the height of the list's row
+ * kind below. A new list adds its kind here.
+ */
+export { ContainedRows, rowContainment } from '../toolkit/contained_rows';
+
+/** The usual height (CSS px) of one row of each kind, on a phone-wide screen. */
+export const rowHeights = {
+  /** A single product in a line (`LineDisplayProductSplitItem`). */
+  productLine: 152,
+  /** A product group in a line (`LineDisplayProductGroupItem`). */
+  productGroupLine: 152,
+  /** Two single products side by side (`GridDisplayProductSplitItem`). */
+  productGrid: 310,
+  /** Two product groups side by side (`GridDisplayProductGroupItem`). */
+  productGroupGrid: 290,
+  /** A sub-shop card (`StoreInStoreItemView`). */
+  subShop: 210,
+  /** A promotion card (`PromotionItemView`). */
+  promotion: 220,
+  /** A salesman (`SalesmanItem`). */
+  salesman: 80,
+  /** The header of a category group on the category page's right side. */
+  categoryGroupHeader: 61,
+  /** A row of three category cells with pictures. */
+  categoryPictureCells: 85,
+  /** A row of three category cells with names only. */
+  categoryNameCells: 48,
+} as const;
+
+/** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */
+export function productRowHeight(grid: boolean, merged: boolean): number {
+  if (grid) return merged ? rowHeights.productGroupGrid : rowHeights.productGrid;
+  return merged ? rowHeights.productGroupLine : rowHeights.productLine;
+}
