@@ -15,6 +15,7 @@ import {
   openCartTab,
   openSubShopCart,
   pullCartDown,
+  revealRow,
   rowNames,
   tapCartTab,
   tapMark,
@@ -50,7 +51,6 @@ test.describe('the cart', () => {
       '失效已失效商品清空失效商品',
     ]);
     expect(await rowNames(groupCard(cart, '限时折扣'))).toEqual([items.discountPliers.productName, items.discountShortStock.productName]);
-    expect(await rowNames(groupCard(cart, '已失效商品'))).toEqual([items.notApproved, items.offSale, items.shortStock, items.allowanceUsed].map((i) => i.productName));
 
     // A discounted entry: the promotion price per unit and the subtotal with the total struck.
     const pliers = cartRow(cart, items.discountPliers.productName);
@@ -69,11 +69,12 @@ test.describe('the cart', () => {
     await expect(socket.getByTestId('subtotal')).toHaveText('商品小计: ¥225.00总购买数量18个');
     await expect(cartRow(cart, items.negotiable.productName).getByTestId('subtotal')).toHaveText('商品小计:面议总购买数量1台');
     // Entries that cannot be ticked: a red notice in place of the subtotal, or a sale rule tip.
-    const lost = cartRow(cart, items.lostUnit.productName);
+    const lost = await revealRow(cart, items.lostUnit.productName);
     await expectMark(lost, 'prohibit');
     await expect(lost.getByTestId('red-tip')).toHaveText('单位已失效');
     await expect(unitRow(lost, '盒')).toHaveText('单位已失效1盒');
-    await expect(cartRow(cart, items.brokenMultiple.productName)).toContainText('本单位需以6个的倍数售');
+    await expect(await revealRow(cart, items.brokenMultiple.productName)).toContainText('本单位需以6个的倍数售');
+    expect(await rowNames(groupCard(cart, '已失效商品'))).toEqual([items.notApproved, items.offSale, items.shortStock, items.allowanceUsed].map((i) => i.productName));
     // Entries that cannot be bought: their error pill alone.
     const offSale = cartRow(cart, items.offSale.productName);
     await expect(offSale.getByTestId('entry-error')).toHaveText('已下架');
@@ -244,7 +245,7 @@ test.describe('the cart', () => {
     await expect.poll(loads(app)).toBeGreaterThan(1);
     await expectMark(pliers, 'no');
     // An entry that cannot be ticked keeps its mark and sends nothing.
-    await tapMark(cartRow(cart, items.lostUnit.productName));
+    await tapMark(await revealRow(cart, items.lostUnit.productName));
     await expectMark(cartRow(cart, items.lostUnit.productName), 'prohibit');
     expect(await app.control.requests(tickStatusPath)).toHaveLength(1);
 
@@ -329,7 +330,7 @@ test.describe('the cart', () => {
     await expect(header).toContainText('已优惠￥30.00');
 
     // A line sold in multiples of 6 steps by 6; once on a multiple the entry can be ticked.
-    const panel = cartRow(cart, items.brokenMultiple.productName);
+    const panel = await revealRow(cart, items.brokenMultiple.productName);
     await expectMark(panel, 'prohibit');
     await unitRow(panel, '个').getByRole('button', { name: '增加' }).click();
     await expect(unitRow(panel, '个').getByRole('button', { name: '购买数量' })).toHaveText('12');
