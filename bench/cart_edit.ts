@@ -15,12 +15,13 @@ import { chromium, request, type Page } from '@playwright/test';
 import { startStandIn } from '../e2e/support/stand_in';
 import { App, Control } from '../e2e/support/fixtures';
 import { startAs, tapTab } from '../e2e/support/start';
-import { demoBuyers, demoToken } from '../server/demo';
+import { demoBuyers, demoLargeCart, demoLargeCartSize, demoToken } from '../server/demo';
 
 const edits = 12;
 const rates = [1, 4] as const;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
+const ordinaryEntries = demoLargeCart(demoLargeCartSize).items.filter((e) => e.fund === null).length;
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -105,7 +106,7 @@ interface Edit {
   toFrame: number;
   /** Reply to the commit of that update (rendering and committing it, with the handling before). */
   toCommit: number;
-  /** The rendering work of the frame that shows it (style, layout, paint), from its frame callback. */
+  /** From the frame callback of the frame that shows it to the next task: its rendering, and tasks already queued. */
   frameWork: number;
   rows: number;
   headers: number;
@@ -190,7 +191,6 @@ async function main(): Promise<void> {
       await startAs(app, { user: buyer });
       await tapTab(app, '购物车');
       await page.locator('[data-route="MainView"] [data-tab="cart"] [data-testid="cart-row"]').nth(3).waitFor();
-      const rows = await page.locator('[data-route="MainView"] [data-tab="cart"] [data-testid="cart-row"]').count();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const results: Edit[] = [];
@@ -201,10 +201,10 @@ async function main(): Promise<void> {
       const ms = (x: number) => `${x.toFixed(1)} ms`;
       const stat = (pick: (e: Edit) => number) => `median ${ms(percentile(results.map(pick), 50))}, p95 ${ms(percentile(results.map(pick), 95))}`;
       const counts = (pick: (e: Edit) => number) => [...new Set(results.map(pick))].sort((a, b) => a - b).join(' or ');
-      console.log(`cart of ${rows} rows, one quantity edit, CPU ${rate}x, ${edits} edits:`);
+      console.log(`${demoLargeCartSize}-entry cart (${ordinaryEntries} on the ordinary tab), one quantity edit, CPU ${rate}x, ${edits} edits:`);
       console.log(`  reply to the frame showing the edited row: ${stat((e) => e.toFrame)} (goal: one frame, 16.7 ms, at 1x)`);
       console.log(`  reply to its commit: ${stat((e) => e.toCommit)}`);
-      console.log(`  rendering work of that frame (style, layout, paint): ${stat((e) => e.frameWork)}`);
+      console.log(`  that frame, from its frame callback to the next task (its rendering, and any task queued before): ${stat((e) => e.frameWork)}`);
       console.log(`  a frame without a change, for reference: median ${ms(percentile(idle, 50))}, p95 ${ms(percentile(idle, 95))}`);
       console.log(`  rows / group headers re-rendered by the edit's reply: ${counts((e) => e.rows)} / ${counts((e) => e.headers)}`);
       console.log(`  rows / group headers re-rendered until the follow-up replies were drawn: ${counts((e) => e.allRows)} / ${counts((e) => e.allHeaders)}`);

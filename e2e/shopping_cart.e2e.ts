@@ -15,6 +15,7 @@ import {
   openCartTab,
   openSubShopCart,
   pullCartDown,
+  revealRow,
   rowNames,
   tapCartTab,
   tapMark,
@@ -50,7 +51,6 @@ test.describe('the cart', () => {
       '失效已失效商品清空失效商品',
     ]);
     expect(await rowNames(groupCard(cart, '限时折扣'))).toEqual([items.discountPliers.productName, items.discountShortStock.productName]);
-    expect(await rowNames(groupCard(cart, '已失效商品'))).toEqual([items.notApproved, items.offSale, items.shortStock, items.allowanceUsed].map((i) => i.productName));
 
     // A discounted entry: the promotion price per unit and the subtotal with the total struck.
     const pliers = cartRow(cart, items.discountPliers.productName);
@@ -69,11 +69,12 @@ test.describe('the cart', () => {
     await expect(socket.getByTestId('subtotal')).toHaveText('商品小计: ¥225.00总购买数量18个');
     await expect(cartRow(cart, items.negotiable.productName).getByTestId('subtotal')).toHaveText('商品小计:面议总购买数量1台');
     // Entries that cannot be ticked: a red notice in place of the subtotal, or a sale rule tip.
-    const lost = cartRow(cart, items.lostUnit.productName);
+    const lost = await revealRow(cart, items.lostUnit.productName);
     await expectMark(lost, 'prohibit');
     await expect(lost.getByTestId('red-tip')).toHaveText('单位已失效');
     await expect(unitRow(lost, '盒')).toHaveText('单位已失效1盒');
-    await expect(cartRow(cart, items.brokenMultiple.productName)).toContainText('本单位需以6个的倍数售');
+    await expect(await revealRow(cart, items.brokenMultiple.productName)).toContainText('本单位需以6个的倍数售');
+    expect(await rowNames(groupCard(cart, '已失效商品'))).toEqual([items.notApproved, items.offSale, items.shortStock, items.allowanceUsed].map((i) => i.productName));
     // Entries that cannot be bought: their error pill alone.
     const offSale = cartRow(cart, items.offSale.productName);
     await expect(offSale.getByTestId('entry-error')).toHaveText('已下架');
@@ -174,9 +175,12 @@ test.describe('the cart', () => {
 
   test('pull-down loads the cart again and ends', async ({ app }) => {
     const cart = await openCartTab(app);
+    const top = async () => (await cart.getByTestId('cart-sections').boundingBox())!.y;
+    const atRest = await top();
     await pullCartDown(app, cart, loads(app));
+    // The reply ends the refresh: the header goes and the list is back where it was.
+    await expect.poll(top).toBe(atRest);
     await expect(cartRow(cart, items.socket.productName)).toBeVisible();
-    await expect(cart.getByText('刷新完成')).toHaveCount(0);
   });
 
   test('a product opened from its row, and the cart loaded again on the way back', async ({ app }) => {
@@ -241,7 +245,7 @@ test.describe('the cart', () => {
     await expect.poll(loads(app)).toBeGreaterThan(1);
     await expectMark(pliers, 'no');
     // An entry that cannot be ticked keeps its mark and sends nothing.
-    await tapMark(cartRow(cart, items.lostUnit.productName));
+    await tapMark(await revealRow(cart, items.lostUnit.productName));
     await expectMark(cartRow(cart, items.lostUnit.productName), 'prohibit');
     expect(await app.control.requests(tickStatusPath)).toHaveLength(1);
 
@@ -326,7 +330,7 @@ test.describe('the cart', () => {
     await expect(header).toContainText('已优惠￥30.00');
 
     // A line sold in multiples of 6 steps by 6; once on a multiple the entry can be ticked.
-    const panel = cartRow(cart, items.brokenMultiple.productName);
+    const panel = await revealRow(cart, items.brokenMultiple.productName);
     await expectMark(panel, 'prohibit');
     await unitRow(panel, '个').getByRole('button', { name: '增加' }).click();
     await expect(unitRow(panel, '个').getByRole('button', { name: '购买数量' })).toHaveText('12');
@@ -451,5 +455,24 @@ test.describe('the cart', () => {
     cart = await openCartTab(app);
     await expect(cart.getByTestId('address-chip')).toHaveText('新增收货地址 >');
     expect((await cartLoads(app, store)).at(-1)).not.toHaveProperty('townCode');
+  });
+
+  test('an empty cart shows the store and the empty-cart picture without tabs; a cart of special-fund entries only, the picture on its ordinary tab', async ({ app }) => {
+    await app.control.reset('cart-empty');
+    await app.startAs({ user: cartBuyer, tab: '购物车' });
+    let cart = cartTab(app);
+    await expect(cart.getByText('购物车空空如也，去逛逛吧~')).toBeVisible();
+    await expect(cart.getByTestId('store-row')).toContainText(demoStores.xinda.customerName);
+    await expect(cart.getByRole('tablist')).toHaveCount(0);
+    await expect(cart.getByTestId('cart-row')).toHaveCount(0);
+
+    await app.control.reset('cart-funds-only');
+    await app.startAs({ user: cartBuyer, tab: '购物车' });
+    cart = cartTab(app);
+    await expect(cart.getByText('购物车空空如也，去逛逛吧~')).toBeVisible();
+    await expect(cart.getByRole('tab')).toHaveText(['普通支付', '专款购']);
+    await tapCartTab(cart, '专款购');
+    await expect(cart.getByTestId('fund-section')).toHaveCount(2);
+    await expect(cart.getByText('购物车空空如也，去逛逛吧~')).toHaveCount(0);
   });
 });

@@ -32,7 +32,27 @@ export function cartRow(cart: Locator, name: string): Locator {
   return cart.locator(`[data-testid="cart-row"][aria-label="${name}"]`);
 }
 
-/** The product names of the rows shown, in order. */
+/**
+ * An entry's row, scrolled to as a buyer scrolls: the list draws its rows as it comes near them,
+ * so a row far down is there only once the list has been scrolled towards it.
+ */
+export async function revealRow(cart: Locator, name: string): Promise<Locator> {
+  const row = cartRow(cart, name);
+  await expect(async () => {
+    if ((await row.count()) === 0) {
+      await cart.getByTestId('cart-sections').evaluate((list) => {
+        let scroller = list.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        scroller?.scrollBy(0, 600);
+      });
+    }
+    await expect(row).toBeAttached({ timeout: 300 });
+  }).toPass();
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** The product names of the rows drawn, in order. */
 export function rowNames(scope: Locator): Promise<string[]> {
   return scope.getByTestId('cart-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label') ?? ''));
 }

@@ -27,6 +27,8 @@ export const rowHeights = {
   categoryPictureCells: 85,
   /** A row of three category cells with names only. */
   categoryNameCells: 48,
+  /** A cart entry with one unit line (a row of `ShoppingCartProductsInfoItem`). */
+  cartEntry: 230,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -5,6 +5,7 @@ import type { ShoppingCartModel, ShoppingFundCartModel } from '../../model/shopp
 import type { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { RowList } from '../../toolkit/row_list';
 import { shallowEqual, useSelector } from '../../toolkit/use_selector';
+import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { FormMinusIcon, FormPlusIcon } from '../../tools/widget/form_icons';
 import { rowIdOf } from '../../view_model/shopping_cart/cart_grouping';
 import { ArrowRight, CrossIcon, DefaultProductPicture, SelectMark, WarningIcon } from './shopping_cart_icons';
@@ -75,7 +76,8 @@ const entryOf = (m: CartCardsSource, id: string) => ({ entry: m.rows.get(id), is
 /**
  * One section of the cart as a column of cards, one per group: its header and one row per
  * entry. It holds no state and sends nothing. Each row binds to its own entry record and each
- * header to its group's, so a changed entry re-renders its row and its group's header alone.
+ * header to its group's, so a changed entry re-renders its row and its group's header alone; the
+ * rows of a group are drawn as the list comes near them, and off-screen ones skip rendering work.
  */
 export const ShoppingCartProductsInfoItem = memo(function ShoppingCartProductsInfoItem({ model, sectionId, isOrdinaryTab, callbacks }: ShoppingCartProductsInfoItemProps) {
   const card = useMemo(() => ({ model, sectionId, isOrdinaryTab, callbacks }), [model, sectionId, isOrdinaryTab, callbacks]);
@@ -102,9 +104,11 @@ const GroupCard = memo(function GroupCard({ groupId }: { groupId: string }) {
   return (
     <section className={styles.card} data-testid="cart-group">
       <GroupHeaderView groupId={groupId} />
-      {rowIds.map((id) => (
-        <EntryRow key={id} id={id} groupId={groupId} />
-      ))}
+      <ContainedRows rowHeight={rowHeights.cartEntry}>
+        {rowIds.map((id, i) => (
+          <EntryRow key={id} id={id} groupId={groupId} divided={i > 0} />
+        ))}
+      </ContainedRows>
     </section>
   );
 });
@@ -150,12 +154,13 @@ function PromotionState({ group, header, callbacks }: { group: ShoppingCartModel
   );
 }
 
-const EntryRow = memo(function EntryRow({ id, groupId }: { id: string; groupId: string }) {
+/** One entry's row; `divided`: a thin line parts it from the row above. */
+const EntryRow = memo(function EntryRow({ id, groupId, divided }: { id: string; groupId: string; divided: boolean }) {
   const { entry, isEdit } = useRecord(entryOf, id);
-  return entry ? <EntryRowView entry={entry} mark={isEdit ? entry.editingSelected : entry.selected} groupId={groupId} /> : null;
+  return entry ? <EntryRowView entry={entry} mark={isEdit ? entry.editingSelected : entry.selected} groupId={groupId} divided={divided} /> : null;
 });
 
-function EntryRowView({ entry, mark, groupId }: { entry: Entries; mark: SelectStatus; groupId: string }) {
+function EntryRowView({ entry, mark, groupId, divided }: { entry: Entries; mark: SelectStatus; groupId: string; divided: boolean }) {
   const { model, callbacks } = useCard();
   const blocks = rowBlocks(entry);
   const units = unitRows(entry, blocks.limitExceeded);
@@ -163,7 +168,7 @@ function EntryRowView({ entry, mark, groupId }: { entry: Entries; mark: SelectSt
   const press = useLongPress(() => callbacks.onLongPressed(entry));
   const name = entry.productName ?? '';
   return (
-    <div className={styles.row} data-testid="cart-row" aria-label={name} {...press}>
+    <div className={divided ? styles.dividedRow : styles.row} data-testid="cart-row" aria-label={name} {...press}>
       <button
         type="button"
         className={`${styles.mark} ${shownMark.greyed ? styles.markGreyed : ''}`}
