@@ -241,7 +241,6 @@ test.describe('a sub-shop\'s product list', () => {
     if ((await searches()).at(-1)?.searchType === '20') await subShopListSortBar(app).getByRole('button', { name: '拆分' }).click();
     await expect(cards.first()).toHaveAttribute('aria-label', longCatalogueNames[0]!);
     await expect(cards).toHaveCount(10);
-    const start = await placeOf(cards.first());
 
     // Six pages of ten: each pull-up at the end adds the next page below the rows already there.
     for (let shown = 20; shown <= longCatalogueSize; shown += 10) {
@@ -270,9 +269,10 @@ test.describe('a sub-shop\'s product list', () => {
     expect(await cardNames(app)).toEqual(longCatalogueNames);
     expect(await searches()).toHaveLength(asked);
 
-    // "回到顶部": the list as it opened.
+    // "回到顶部": the list at its start again, its first card in view.
     await subShopList(app).getByRole('button', { name: '回到顶部' }).click();
-    await expect.poll(() => placeOf(cards.first())).toEqual(start);
+    await expect.poll(async () => (await placeOf(cards.first())).scrollTop).toBe(0);
+    await expect(cards.first()).toBeInViewport();
   });
 
   test('the badges; a product opens and comes back without a reload', async ({ app }) => {
