@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { pageOf } from './start';
+import { pageCameIn, pageOf } from './start';
 import { homeTab } from './home';
 import { allowCamera, scanText } from './scan_share';
 import { productCards, tapAdvertisement } from './product_list';
@@ -39,6 +39,7 @@ export async function openScannedProduct(app: App, barCode: string): Promise<voi
   await scanText(app, barCode);
   await app.page.getByTestId('scan-product-card').getByRole('button', { name: '查看详情' }).click();
   await expect(productPage(app)).toBeVisible();
+  await pageCameIn(app, 'ProductDetailView');
 }
 
 /** Taps the first product of the store advertisement's keyword list; answers its code. */
@@ -48,6 +49,7 @@ export async function openListedProduct(app: App): Promise<string> {
   await expect(first).toBeVisible();
   await first.click();
   await expect(productPage(app)).toBeVisible();
+  await pageCameIn(app, 'ProductDetailView');
   const args = JSON.parse((await productPage(app).getByTestId('page-args').getAttribute('data-args')) ?? '{}') as { productCode: string };
   return args.productCode;
 }

@@ -26,6 +26,11 @@ export function pageOf(app: App, name: string): Locator {
   return app.page.locator(`[data-route="${name}"]`).last();
 }
 
+/** Waits until the top page of route `name` has finished coming in (its slide or fade): gestures then land where it rests. */
+export async function pageCameIn(app: App, name: string): Promise<void> {
+  await pageOf(app, name).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+}
+
 /** Agrees to the privacy policy when the first start asks. */
 export async function agreeToConsent(app: App): Promise<void> {
   const dialog = consentDialog(app);

@@ -38,7 +38,6 @@ describe('the page table', () => {
     onTestFinished(http.use(restFake({ fallback: okReply })));
     const nav = mountRootNavigator();
     const names = (n: NavigatorState = nav) => n.routes.map((r) => r.settings.name);
-    const pageNames = () => nav.routes.filter((r) => r.kind === 'page').map((r) => r.settings.name);
     act(() => void pushPage('CouponMyView'));
     act(() => void replacePage('BillView'));
     await act(() => whenOpened());
@@ -56,14 +55,14 @@ describe('the page table', () => {
     act(() => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.cart }));
     await act(() => whenOpened());
     // What the cart tab's own requests show (no store is chosen here) may stand above it.
-    expect(pageNames()).toEqual(['MainView']);
+    expect(nav.routes.filter((r) => r.kind === 'page').map((r) => r.settings.name)).toEqual(['MainView']);
     expect(await screen.findByRole('navigation', { name: '主导航' })).toBeTruthy();
 
     const own = new NavigatorState();
     void pushPage('DirectListView', {}, { nav: own });
     await whenOpened();
     expect(names(own)).toEqual(['DirectListView']);
-    expect(pageNames()).toEqual(['MainView']);
+    expect(nav.routes.filter((r) => r.kind === 'page').map((r) => r.settings.name)).toEqual(['MainView']);
   });
 
   it('opens nothing before a navigator is mounted', async () => {
