@@ -109,6 +109,11 @@ export async function cartLoads(app: App, merchantCode: string): Promise<Record<
   return (await app.control.requests(cartPathOf(merchantCode))).map((r) => r.query);
 }
 
+/** Counts the cart loads of a store asked so far (for polling). */
+export function cartLoadCount(app: App, merchantCode: string): () => Promise<number> {
+  return async () => (await cartLoads(app, merchantCode)).length;
+}
+
 /** Pulls the cart's list down from its top until it has asked for the cart `times` more times. */
 export async function pullCartDown(app: App, cart: Locator, loads: () => Promise<number>): Promise<void> {
   const before = await loads();

@@ -6,10 +6,10 @@ import type { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { RowList } from '../../toolkit/row_list';
 import { shallowEqual, useSelector } from '../../toolkit/use_selector';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
-import { FormMinusIcon, FormPlusIcon } from '../../tools/widget/form_icons';
 import { rowIdOf } from '../../view_model/shopping_cart/cart_grouping';
-import { ArrowRight, CrossIcon, DefaultProductPicture, SelectMark, WarningIcon } from './shopping_cart_icons';
-import { groupHeader, markOf, rowBlocks, subtotal, unitRows, type GroupHeader, type UnitRow } from './shopping_cart_products_info_rules';
+import { ArrowRight, DefaultProductPicture, SelectMark, WarningIcon } from './shopping_cart_icons';
+import { SubtotalLine, UnitBox } from './shopping_cart_products_info_units';
+import { groupHeader, markOf, rowBlocks, unitRows, type GroupHeader } from './shopping_cart_products_info_rules';
 import { useLongPress } from './use_long_press';
 import styles from './shopping_cart_products_info_item.module.css';
 
@@ -270,90 +270,5 @@ function ProductPicture({ url }: { url: string }) {
         <img src={url} alt="" loading="lazy" className={loaded ? undefined : styles.pictureLoading} onLoad={() => setLoaded(true)} onError={() => setFailed(true)} />
       )}
     </span>
-  );
-}
-
-function UnitBox({ entry, units, callbacks }: { entry: Entries; units: UnitRow[]; callbacks: ShoppingCartProductsInfoItemCallbacks }) {
-  // The unit names line up in a column as wide as the longest.
-  const nameWidth = `${Math.max(1, ...units.map((u) => u.name.length))}em`;
-  return (
-    <div className={styles.unitBox}>
-      <div className={styles.packing}>{'包装规格: ' + (entry.packingUnit ?? '')}</div>
-      {units.map((u, i) => (
-        <div key={u.cartEntryId || i} className={styles.unit} data-testid="unit-row" aria-label={u.name}>
-          <div className={styles.unitLine}>
-            <button type="button" className={styles.unitDelete} aria-label={`删除单位${u.name}`} onClick={() => callbacks.onUnitDeleteClicked(entry, u.cartEntryId, u.name)}>
-              <CrossIcon />
-            </button>
-            {u.price?.badge && <span className={styles.promoBadge}>促</span>}
-            {!u.exists && <span className={styles.lostUnit}>单位已失效</span>}
-            {u.price && (
-              <span className={styles.unitPrice} data-testid="unit-price">
-                <small>¥</small>
-                <b>{u.price.integer}</b>
-                {u.price.decimals !== null && <small>{'.' + u.price.decimals}</small>}
-                <small>{'  /' + u.name}</small>
-              </span>
-            )}
-            <span className={styles.stepper}>
-              <button
-                type="button"
-                className={u.stepper.minusEnabled ? styles.minus : styles.minusOff}
-                aria-label="减少"
-                aria-disabled={!u.stepper.minusEnabled}
-                onClick={() => {
-                  if (u.stepper.minus !== null) callbacks.onQuantityChanged(entry, u.cartEntryId, u.stepper.minus);
-                }}
-              >
-                <FormMinusIcon />
-              </button>
-              <button
-                type="button"
-                className={u.exists ? styles.quantity : styles.quantityLost}
-                aria-label="购买数量"
-                onClick={() => {
-                  if (u.exists) callbacks.onQuantityEditClicked(entry, u.cartEntryId, u.quantity, u.rule.minimum, u.rule.multiple);
-                }}
-              >
-                {u.quantity}
-              </button>
-              <button
-                type="button"
-                className={u.stepper.plusEnabled ? styles.plus : styles.plusOff}
-                aria-label="增加"
-                aria-disabled={!u.stepper.plusEnabled}
-                onClick={() => {
-                  if (u.stepper.plus !== null) callbacks.onQuantityChanged(entry, u.cartEntryId, u.stepper.plus);
-                }}
-              >
-                <FormPlusIcon />
-              </button>
-              <span className={u.exists ? styles.unitName : styles.unitNameLost} style={{ width: nameWidth }}>
-                {u.name}
-              </span>
-            </span>
-          </div>
-          {u.rule.tip !== null && <div className={styles.ruleTip}>{u.rule.tip}</div>}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function SubtotalLine({ entry, limitExceeded }: { entry: Entries; limitExceeded: boolean }) {
-  const line = subtotal(entry, limitExceeded);
-  return (
-    <div className={styles.subtotal} data-testid="subtotal">
-      <span className={styles.subtotalLeft}>
-        <span>
-          商品小计:<b className={styles.amount}>{line.amount}</b>
-        </span>
-        {line.struck !== null && <s className={styles.struck}>{line.struck}</s>}
-      </span>
-      <span className={styles.total}>
-        总购买数量<em>{line.quantity}</em>
-        {line.unit}
-      </span>
-    </div>
   );
 }
