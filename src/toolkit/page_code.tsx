@@ -1,6 +1,7 @@
 import { createElement, memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ErrorGuard } from './error_guard';
 import { reportFrameworkError } from './errors';
+import { shallowEqual } from './use_selector';
 
 /**
  * A page component that can name what must be loaded before it is drawn (the code of the tab
@@ -61,14 +62,8 @@ export class PageCode<P extends object> {
   readonly Page: ComponentType<P> = memo(
     (props: P) => <CodePage code={this} props={props} />,
     // Without its code, every rebuild is a new try.
-    (before, after) => this.loaded !== null && sameProps(before, after),
+    (before, after) => this.loaded !== null && shallowEqual(before, after),
   ) as unknown as ComponentType<P>;
-}
-
-function sameProps(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
 function CodePage<P extends object>({ code, props }: { code: PageCode<P>; props: P }) {
