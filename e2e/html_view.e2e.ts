@@ -13,6 +13,8 @@ async function openBridgePage(app: App, origin: string) {
   await expect(pageTitle(page)).toHaveText('Zenvara');
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'App 桥接演示' })).toBeVisible();
+  // A click is aimed from inside the frame, which cannot see the page still sliding in.
+  await page.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   return { page, frame };
 }
 
@@ -111,23 +113,33 @@ test.describe('the in-app web page', () => {
     const own = new URL(app.baseUrl);
     const foreign = `http://localhost:${own.port}`;
     const { page, frame } = await openBridgePage(app, foreign);
-    const bridge = bridgeFrame(app, foreign);
-    const refused = app.page.waitForEvent('console', (msg) => /Unsafe attempt to initiate navigation/.test(msg.text()));
+    const bridge = (await (await page.locator('iframe').elementHandle())!.contentFrame())!;
+    const navigated: string[] = [];
+    app.page.on('framenavigated', (f) => {
+      if (f === app.page.mainFrame()) navigated.push(f.url());
+    });
     await bridge.evaluate((away) => {
       const button = document.createElement('button');
       button.textContent = '离开';
       button.onclick = () => {
+        let outcome = 'asked';
         try {
           window.top!.location.href = away;
-        } catch {
-          // refused
+        } catch (error) {
+          outcome = `refused: ${(error as Error).name}`;
         }
+        const reply = document.createElement('output');
+        reply.dataset.testid = 'leave-outcome';
+        reply.textContent = outcome;
+        document.body.append(reply);
       };
       document.body.append(button);
     }, `${own.origin}/web/h5/public/privacy.html#taken`);
     await frame.getByRole('button', { name: '离开' }).click();
-    // The browser reports the refused navigation of the app's window.
-    await refused;
+    // The sandbox refuses the top navigation as it is asked.
+    await expect(frame.getByTestId('leave-outcome')).toHaveText(/^refused/);
+    await roundTrip(app, bridge);
+    expect(navigated).toEqual([]);
     expect(app.page.url()).not.toContain('#taken');
     await expect(page).toBeVisible();
   });

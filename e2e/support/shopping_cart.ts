@@ -91,14 +91,22 @@ export function unitRow(row: Locator, unit: string): Locator {
   return row.locator(`[data-testid="unit-row"][aria-label="${unit}"]`);
 }
 
-/** Holds the mouse on a row until its action mask shows. */
+/**
+ * Holds the mouse on a row until its action mask shows. A press that the cart still settling
+ * under the mouse ends (a row moved away is a scroll, not a press) is let go and made again.
+ */
 export async function longPress(app: App, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.getByTestId('subtotal').or(row.getByTestId('entry-error')).first().boundingBox())!;
-  await app.page.mouse.move(box.x + 4, box.y + 4);
-  await app.page.mouse.down();
-  await expect(row.getByTestId('row-mask')).toBeVisible();
-  await app.page.mouse.up();
+  await expect(async () => {
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.getByTestId('subtotal').or(row.getByTestId('entry-error')).first().boundingBox())!;
+    await app.page.mouse.move(box.x + 4, box.y + 4);
+    await app.page.mouse.down();
+    try {
+      await expect(row.getByTestId('row-mask')).toBeVisible({ timeout: 2000 });
+    } finally {
+      await app.page.mouse.up();
+    }
+  }).toPass();
 }
 
 /** The cart GET path of the demo store, as the request log shows it. */
