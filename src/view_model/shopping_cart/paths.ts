@@ -28,3 +28,9 @@ export const removeByUnitPath = Constant.shoppingCartList + '/removeByUnit';
 export const tickStatusPath = Constant.apiClientV2 + 'tickstatus';
 /** The buyer's delivery addresses. */
 export const addressListPath = Constant.addressList;
+/** GET: a store setting by `configKey` and `merchantCode`. */
+export { dataConfigPath as storeDataConfigPath } from '../home/paths';
+/** The store setting that says how the add-to-cart sheet adds: "20" by specification, "30" either way. */
+export const addModeConfigKey = 'user:add:product:type';
+/** POST: puts products into the buyer's cart of a store (or its direct plan). */
+export const addToCartPath = Constant.shoppingCartList;

@@ -69,7 +69,7 @@ export function AddProductToFavoriteWidget({ products, merchantCode, dialog }: W
     prepareRows(products);
     const m = new AddProductsDialogModel();
     m.merchantCode = merchantCode;
-    m.currentProduct = products[0] ?? null;
+    if (products[0]) m.selectedProduct = products[0];
     return m;
   });
   useNotifier(model);
@@ -77,7 +77,7 @@ export function AddProductToFavoriteWidget({ products, merchantCode, dialog }: W
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((n) => n + 1);
   const opening = products[0];
-  const header = model.currentProduct ?? opening;
+  const header = opening ? model.selectedProduct : undefined;
 
   useEffect(() => {
     void model.requestPackages(opening?.productCode ?? '');
@@ -154,7 +154,7 @@ export function AddProductToFavoriteWidget({ products, merchantCode, dialog }: W
               isHeader={p === header}
               selected={selection.has(p.productCode ?? '')}
               onTap={() => {
-                model.currentProduct = p;
+                model.selectedProduct = p;
                 redraw();
               }}
               onTick={() => {
