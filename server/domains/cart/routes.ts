@@ -6,6 +6,7 @@ import { demoStores } from '../stores/factories';
 import { entryJson } from './entries';
 import { cartsPath } from '../../../src/view_model/shopping_cart/paths';
 import { cartCount, cartOf } from './state';
+import registerAdd from './add_routes';
 import registerEdits from './edit_routes';
 import registerOrderConfirm from './order_confirm_routes';
 import registerSelection from './selection_routes';
@@ -21,6 +22,7 @@ export default function register(r: Router): void {
   registerTotals(r);
   registerSelection(r);
   registerEdits(r);
+  registerAdd(r);
 
   // Last of the cart's routes: its one segment would also match the named ones under the cart's path.
   r.get(

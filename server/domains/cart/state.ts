@@ -11,6 +11,8 @@ type CartDataset = (typeof cartDatasets)[number];
 
 interface CartSlice {
   carts: DemoCart[];
+  /** The buyers' direct (factory) delivery plans, filled by the add-to-cart sheet. */
+  planCarts: DemoCart[];
   /** Serial of the full-gift answers, for their key ids. */
   fullGiftSerial: number;
 }
@@ -27,6 +29,7 @@ function buyerCart(dataset: CartDataset | 'default'): DemoCart {
 
 export const cartSlice = defineSlice<CartSlice, CartDataset>('cart', cartDatasets, (dataset) => ({
   carts: demoCarts.map((c) => (c === demoBuyerCart ? buyerCart(dataset) : copy(c))),
+  planCarts: [],
   fullGiftSerial: 0,
 }));
 

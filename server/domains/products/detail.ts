@@ -13,6 +13,7 @@ import {
 import { demoSearchProducts } from '../store_home/factories';
 import { catalogueProducts } from '../store_home/search_catalogue';
 import { demoStores } from '../stores/factories';
+import { demoSheetCodes } from './product_group';
 import { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, type DemoDetailProduct } from './detail_factories';
 import { productsSlice } from './state';
 import { deliveryDetailFields, demoGroupModels } from './detail_delivery';
@@ -106,6 +107,9 @@ export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<
 }
 
 /** The product page's endpoints: the detail, the group-buy detail, the store's texts, the order-gift coupons and the packages. */
+/** The sheet's specifications with package promotions, and one whose lookup is refused. */
+export const demoSheetPackages = { holds: demoSheetCodes.tiers, refused: demoSheetCodes.multiUnit } as const;
+
 export default function register(r: Router): void {
   r.get(groupBooksProductDetailPath, (req) => {
     const { merchantCode = '', productCode = '' } = req.query;
@@ -163,7 +167,8 @@ export default function register(r: Router): void {
 
   r.get(packagesListPath, (req) => {
     const { merchantCode, productCode } = req.query;
-    const holds = merchantCode === demoDetailProducts.socket.merchantCode && productCode === demoDetailProducts.socket.productCode;
+    if (productCode === demoSheetPackages.refused) return fail(5001, '套装查询失败');
+    const holds = merchantCode === demoDetailProducts.socket.merchantCode && (productCode === demoDetailProducts.socket.productCode || productCode === demoSheetPackages.holds);
     const size = Number.parseInt(req.query.size ?? '10', 10) || 10;
     const all = holds
       ? Array.from({ length: demoDetailPackageCount }, (_, i) => ({

@@ -5,11 +5,11 @@ import { Constant } from '../../../src/utils/constant';
 import { productsSlice } from './state';
 import { registerHints } from './hints';
 import registerCategories from './categories';
-import { storeHomeSlice } from '../store_home/state';
 import registerDetail from './detail';
 import registerDetailDelivery from './detail_delivery';
 import registerDetailPrice from './detail_price';
-import registerDetailBuy, { detailGroup } from './detail_buy';
+import registerDetailBuy from './detail_buy';
+import { productGroup } from './product_group';
 import registerSubShopHome from './sub_shop_home';
 import registerSubShopZone from './sub_shop_zone';
 
@@ -34,19 +34,10 @@ export default function register(r: Router): void {
     });
   });
 
-  // The add-to-cart sheet's product group: here each demo product is a group of its own.
+  // The add-to-cart sheet's product group, as full list entries.
   r.get(`${Constant.productGroupList}/:merchantCode/:productCode`, (req) => {
-    const { merchantCode, productCode } = req.params;
-    const full = detailGroup(req, merchantCode!, productCode!);
-    if (full) return ok({ products: full });
-    const product = productsSlice(req.state).products.find((p) => p.merchantCode === merchantCode && p.productCode === productCode);
-    if (product) return ok({ products: [{ productCode: product.productCode, name: product.productName }] });
-    // The catalogue's products: the members of the product's group (or the product alone).
-    const catalogue = storeHomeSlice(req.state).products.filter((p) => p.merchantCode === merchantCode);
-    const listed = catalogue.find((p) => p.productCode === productCode);
-    if (!listed) return fail(4004, '未找到该商品');
-    const members = listed.groupCode === '' ? [listed] : catalogue.filter((p) => p.groupCode === listed.groupCode);
-    return ok({ products: members.map((p) => ({ productCode: p.productCode, name: p.productName })) });
+    const group = productGroup(req, req.params.merchantCode!, req.params.productCode!);
+    return group ? ok({ products: group }) : fail(4004, '未找到该商品');
   });
 
   registerCategories(r);

@@ -1,6 +1,8 @@
 import { reply, type Router, type StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
+import { addModeConfigKey } from '../../../src/view_model/shopping_cart/paths';
+import { addModeConfig } from '../cart/add_routes';
 import { Constant } from '../../../src/utils/constant';
 import {
   checkConditionPath,
@@ -185,6 +187,7 @@ export default function register(r: Router): void {
     dataConfigPath,
     (req) => {
       if (req.query.configKey === distributionConfigKey) return distributionConfig(req);
+      if (req.query.configKey === addModeConfigKey) return addModeConfig(merchantOf(req));
       if (req.query.configKey === productShowConfigKey) return ok({ configKey: productShowConfigKey, configValue: storeHomeSlice(req.state).productShowModel });
       if (req.query.configKey !== subShopConfigKey) return ok({ configValue: '' });
       return ok({ configKey: subShopConfigKey, configValue: homeOf(req, merchantOf(req))?.subShopConfig ?? '20' });
