@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { demoSheetGroupCode } from './product_group';
 import { StandInState } from '../../state';
 import { standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
@@ -148,7 +149,8 @@ describe('category trees and followed categories decode with the app models', ()
   it("a catalogue product's group lists its members; a product in no group stands alone", async () => {
     const state = new StandInState();
     const catalogue = storeHomeSlice(state).products.filter((p) => p.merchantCode === store);
-    const grouped = catalogue.find((p) => p.groupCode !== '')!;
+    // G1 also holds the add-to-cart sheet's extra specifications.
+    const grouped = catalogue.find((p) => p.groupCode !== '' && p.groupCode !== demoSheetGroupCode)!;
     const alone = catalogue.find((p) => p.groupCode === '')!;
     const members = async (code: string) => (await decodeRoute(router, state, 'GET', restPath(Constant.productGroupList, store, code), (j) => ProductGroupModel.fromJson(j))).model.products?.map((m) => m.productCode);
     expect(await members(grouped.productCode)).toEqual(catalogue.filter((p) => p.groupCode === grouped.groupCode).map((p) => p.productCode));

@@ -40,8 +40,9 @@ describe('stand-in scan and product group endpoints', () => {
     const catalogue = demoSearchProducts(demoStores.xinda.customerCode);
     const listed = catalogue[0]!;
     const reply = await call(restPath(Constant.productGroupList, listed.merchantCode, listed.productCode));
-    // The members of its group, or the product alone.
+    // The members of its group (first), or the product alone.
     const members = listed.groupCode === '' ? [listed] : catalogue.filter((p) => p.groupCode === listed.groupCode);
-    expect(reply.products).toEqual(members.map((p) => ({ productCode: p.productCode, name: p.productName })));
+    const products = reply.products as { productCode: string; name: string }[];
+    expect(products.slice(0, members.length).map((p) => ({ productCode: p.productCode, name: p.name }))).toEqual(members.map((p) => ({ productCode: p.productCode, name: p.productName })));
   });
 });
