@@ -5,7 +5,7 @@ import { cartNumberPath } from '../../../src/view_model/other/paths';
 import { demoStores } from '../stores/factories';
 import { entryJson } from './entries';
 import { cartsPath } from '../../../src/view_model/shopping_cart/paths';
-import { cartCount, cartOf } from './state';
+import { cartCount, cartOf, planCount } from './state';
 import registerAdd from './add_routes';
 import registerEdits from './edit_routes';
 import registerOrderConfirm from './order_confirm_routes';
@@ -17,7 +17,11 @@ export const storeGoneRecode = 7000;
 
 /** The buyer's cart of one store (login): its entries, the store header and the tick lists. */
 export default function register(r: Router): void {
-  r.get(`${cartNumberPath}/:merchantCode`, (req) => ok({ cartNumber: cartCount(req.state, req.userCode!, req.params.merchantCode!) }), 'required');
+  r.get(
+    `${cartNumberPath}/:merchantCode`,
+    (req) => ok({ cartNumber: req.query.directDeliveryFlag === '1' ? planCount(req.state, req.userCode!, req.params.merchantCode!) : cartCount(req.state, req.userCode!, req.params.merchantCode!) }),
+    'required',
+  );
   registerOrderConfirm(r);
   registerTotals(r);
   registerSelection(r);

@@ -42,3 +42,8 @@ export function cartOf(state: StandInState, userCode: string, merchantCode: stri
 export function cartCount(state: StandInState, userCode: string, merchantCode: string): number {
   return cartOf(state, userCode, merchantCode)?.items.length ?? 0;
 }
+
+/** The number of entries in the buyer's direct delivery plan at a store. */
+export function planCount(state: StandInState, userCode: string, merchantCode: string): number {
+  return cartSlice(state).planCarts.find((c) => c.userCode === userCode && c.merchantCode === merchantCode)?.items.length ?? 0;
+}

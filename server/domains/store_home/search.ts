@@ -114,12 +114,13 @@ export function demoListedProduct(p: DemoSearchProduct, { pictureOf, vip, now }:
         kucun: p.stock,
         translateRate: 1,
         isSaleUnit: '1',
+        isDisplay: '1',
         priceRanges: i % 3 === 0 ? [{ price: Number(price) + 2, startMOQ: 1, mOQ: '1' }, { price: Number(price), startMOQ: 10, mOQ: '10' }] : [{ price: Number(price), startMOQ: 1, mOQ: '1' }],
         promotionPriceRanges: [],
       },
     ],
   };
-  if (i === 11) json.multiUnitPrices = [{ unit: '箱', averagePrice: 3.2, originalPrice: 32, translateRate: 10 }, { unit: '个', averagePrice: 2.8, originalPrice: 2.8, translateRate: 1 }];
+  if (i === 11) json.multiUnitPrices = [{ unit: '箱', averagePrice: 3.2, originalPrice: 32, translateRate: 10, isDisplay: '1' }, { unit: '个', averagePrice: 2.8, originalPrice: 2.8, translateRate: 1, isDisplay: '1' }];
   if (p.groupCode === '' && i % 2 === 1) Object.assign(json, { supplyCode: 'SP01', supplyName: '顺德五金分店' });
   if (i % 7 === 1 || i % 7 === 3) {
     const running = i % 7 === 1;
