@@ -1,12 +1,16 @@
 import { test, expect } from './support/fixtures';
 import { addButton, cartSheet, countOf, openSheetFromList, specBlock, tapChooseOnCard, tapPlus, unitRowOf } from './support/add_to_cart_sheet';
 import { openListFromHome } from './support/product_list_browse';
-import { productCards } from './support/product_list';
+import { productCards, productList } from './support/product_list';
 import { quantityDialog, tapQuantity, typeQuantity } from './support/quantity_dialog';
 import { cartRow, cartTab, unitRow } from './support/shopping_cart';
 import { toast } from './support/delivery_address';
 import { alert, pageOf, tapTab } from './support/start';
-import { demoBuyers, demoToken } from '../server/demo';
+import { demoBuyers, demoProducts, demoToken } from '../server/demo';
+import { openScannedProduct } from './support/product_detail';
+import { bottomBar, tapBar } from './support/product_detail_buy';
+import { allowCamera, scanText } from './support/scan_share';
+import { categoryPage } from './support/category';
 import { demoServerMinimums, demoSheetCodes } from '../server/domains/products/product_group';
 import { addedMsg } from '../server/domains/cart/add_routes';
 import { addModeConfigKey, addToCartPath, storeDataConfigPath } from '../src/view_model/shopping_cart/paths';
@@ -173,5 +177,51 @@ test.describe('the add-to-cart sheet from a product list', () => {
     await packages.click();
     await expect(sheet).toHaveCount(0);
     await expect(pageOf(app, 'PackagesPromotionListView')).toBeVisible();
+  });
+});
+
+test.describe('the add-to-cart sheet from elsewhere', () => {
+  test('from the product page: the info row waits for another specification; an add updates the page cart badge', async ({ app }) => {
+    await app.control.reset('cart-empty');
+    await app.startAs({ user: buyer });
+    await openScannedProduct(app, demoProducts.socket.barCode);
+    await tapBar(app, '选择规格');
+    const sheet = cartSheet(app);
+    await expect(sheet.getByTestId('sheet-head')).toContainText(demoProducts.socket.productName);
+    await expect(sheet.getByRole('button', { name: '详情' })).toHaveCount(0);
+    const blocks = sheet.getByTestId('unit-area').getByRole('group');
+    // The off-sale and short models: "已下架" alone, and "库存不足" with its first row without controls.
+    await expect(blocks.filter({ hasText: '已下架' }).getByTestId('unit-row')).toHaveCount(0);
+    const short = blocks.filter({ hasText: '库存不足' });
+    await expect(short.getByTestId('unit-row')).toHaveCount(1);
+    await expect(short.getByRole('button', { name: '增加' })).toHaveCount(0);
+
+    await tapPlus(unitRowOf(blocks.first(), '个'), 2);
+    await expect(sheet.getByRole('button', { name: '详情' })).toHaveCount(0);
+    await blocks.nth(1).click();
+    await expect(sheet.getByRole('button', { name: '详情' })).toBeVisible();
+    await addButton(sheet).click();
+    await expect(sheet).toHaveCount(0);
+    expect((await sentBodies(app)).at(-1)).toMatchObject({ products: [{ quantity: 2, productCode: demoProducts.socket.productCode, unit: '个' }] });
+    await expect(bottomBar(app).getByTestId('cart-badge')).toHaveText('1');
+  });
+
+  test('from a direct-delivery list: "加入到直发计划" sends the plan cart type and the plan badge follows', async ({ app }) => {
+    await allowCamera(app);
+    await app.startAs({ user: buyer, tab: '分类' });
+    await app.page.getByRole('button', { name: '扫一扫' }).first().click();
+    await scanText(app, `${app.baseUrl}m/distributor/M1001/category?directDeliveryFlag=1`);
+    await categoryPage(app).getByTestId('category-right').getByTestId('category-cell').first().click();
+    await expect(productCards(app).first()).toBeVisible();
+    await productCards(app).first().getByText('选规格', { exact: true }).click();
+    const sheet = cartSheet(app);
+    const block = sheet.getByTestId('unit-area').getByRole('group').first();
+    await expect(block).toContainText('库存充足');
+    await expect(addButton(sheet)).toHaveText('加入到直发计划');
+    await tapPlus(block.getByTestId('unit-row').first());
+    await addButton(sheet).click();
+    await expect(sheet).toHaveCount(0);
+    expect((await sentBodies(app)).at(-1)).toMatchObject({ cartType: 3, directDeliveryFlag: '1' });
+    await expect(productList(app).getByTestId('plan-cart-badge')).toHaveText('1');
   });
 });

@@ -9,6 +9,7 @@ import { Constant } from '../src/utils/constant';
 import { restPath } from '../src/tools/rest_path';
 import { popUpAdsPath } from '../src/tools/dialog/paths';
 import { cartNumberPath, messageNumberPath, orderPushCountPath } from '../src/view_model/other/paths';
+import { packagesListPath } from '../src/view_model/shopping_cart/paths';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -238,18 +239,21 @@ test('the add-to-cart sheet loads the product group and hands the product code t
   const groupPath = restPath(Constant.productGroupList, store, 'P-200');
   const group = { recode: 200, msg: 'ok', products: [{ productCode: 'P-100', name: '其他规格' }, { productCode: 'P-200', name: '不锈钢合页 4寸' }] };
   await app.control.script({ path: groupPath, body: group, times: 2 });
+  await app.control.script({ path: packagesListPath, body: { recode: 200, dataList: [{ packageCode: 'PK1' }] }, times: 2 });
+  // The sheet is for a logged-in buyer (its package lookup and add mode ask as one).
+  await app.startAs({ user: buyer });
   await app.harness('add_product_to_cart');
   await app.page.getByRole('button', { name: '加入购物车' }).click();
   const sheet = app.page.getByRole('dialog', { name: '加入购物车' });
   await expect(sheet).toContainText('不锈钢合页 4寸');
   const [request] = await app.control.requests(groupPath);
   expect(request?.query).toEqual({ productCode: 'P-200', merchantCode: store, recentlyBoughtFlag: 'false', directDeliveryFlag: '0' });
-  await sheet.getByRole('button', { name: '商品详情' }).click();
+  await sheet.getByRole('button', { name: '详情' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(app.page.getByTestId('outcome')).toHaveText('详情 P-200');
 
   await app.page.getByRole('button', { name: '加入购物车' }).click();
-  await app.page.getByRole('dialog', { name: '加入购物车' }).getByRole('button', { name: '套装促销' }).click();
+  await app.page.getByRole('dialog', { name: '加入购物车' }).getByRole('button', { name: '套装促销 >' }).click();
   await expect(app.page.getByTestId('outcome')).toHaveText('套装 P-200');
 });
 

@@ -31,7 +31,10 @@ test.describe('buying from the product page', () => {
     await expect(cart).toContainText(socket.productName);
     const [request] = await app.control.requests(restPath(Constant.productGroupList, xinda.customerCode, socket.productCode));
     expect(request?.query).toEqual({ productCode: socket.productCode, merchantCode: xinda.customerCode, recentlyBoughtFlag: 'false', directDeliveryFlag: '0' });
-    await cart.getByRole('button', { name: screw.productName }).click();
+    // Another model's block selects it, which shows the info row; "详情" opens that model.
+    await cart.getByTestId('unit-area').getByRole('group').nth(1).click();
+    await expect(cart.getByTestId('sheet-head')).toHaveAttribute('data-product-code', screw.productCode);
+    await cart.getByRole('button', { name: '详情' }).click();
     await expect(cart).toHaveCount(0);
     await expect(productArea(app)).toHaveAttribute('data-product-code', screw.productCode);
 
