@@ -144,7 +144,8 @@ export function AddProductToCartBarWidget({ group, chosen, merchantCode, options
     scrollTimer.current = Timer.once(10, () => {
       const list = listRef.current;
       const item = list?.querySelector<HTMLElement>(`[data-index="${index}"]`);
-      if (list && item) list.scrollTo({ top: item.offsetTop - list.offsetTop, behavior: 'instant' });
+      // The chosen member's block at the top (the 50 µs animation is a jump).
+      if (list && item) list.scrollTop = item.offsetTop;
     });
   };
 
