@@ -11,6 +11,7 @@ import { openScannedProduct } from './support/product_detail';
 import { bottomBar, tapBar } from './support/product_detail_buy';
 import { allowCamera, scanText } from './support/scan_share';
 import { categoryPage } from './support/category';
+import { storeTab, tabPage } from './support/home';
 import { demoServerMinimums, demoSheetCodes } from '../server/domains/products/product_group';
 import { addedMsg } from '../server/domains/cart/add_routes';
 import { addModeConfigKey, addToCartPath, storeDataConfigPath } from '../src/view_model/shopping_cart/paths';
@@ -181,6 +182,23 @@ test.describe('the add-to-cart sheet from a product list', () => {
 });
 
 test.describe('the add-to-cart sheet from elsewhere', () => {
+  test('from the list of a promotion not started yet: "当前活动未开始" stays inactive with quantities chosen', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await storeTab(app, '活动').click();
+    await tabPage(app, 'PromotionListView').locator('[data-testid="promotion-item"][data-code="PR05"]').click();
+    await expect(productCards(app).first()).toBeVisible();
+    await productCards(app).first().getByText('选规格', { exact: true }).click();
+    const sheet = cartSheet(app);
+    await expect(addButton(sheet)).toHaveText('当前活动未开始');
+    await tapPlus(unitRowOf(specBlock(sheet, '阶梯价'), '个'));
+    await expect(addButton(sheet)).toHaveAttribute('aria-disabled', 'true');
+    // Tapped all the same: nothing happens.
+    await addButton(sheet).click({ force: true });
+    await expect(sheet).toBeVisible();
+    await expect(alert(app, '无法加入购物车')).toHaveCount(0);
+    expect(await sentBodies(app)).toEqual([]);
+  });
+
   test('from the product page: the info row waits for another specification; an add updates the page cart badge', async ({ app }) => {
     await app.control.reset('cart-empty');
     await app.startAs({ user: buyer });
