@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../json';
+import { parseJson, toJsonText } from '../json';
+import { sentDigits } from '../json_decimal';
 import { CouponReceiveState, CouponsModel } from './coupons_model';
 import { CouponStoreModel } from './coupon_store_model';
 import { Datas, MyCouponModel } from './my_coupon_model';
@@ -16,6 +17,7 @@ describe('a coupon record', () => {
     ['discount as text and as number alike', '{"discount": "85"}', (c: CouponsModel) => [c.discount?.toString(), read('{"discount": 85}').discount?.toString(), read('{}').discount], ['85', '85', null]],
     ['a discount that is no number reads as absent', '{"discount": "eight"}', (c: CouponsModel) => c.discount, null],
     ['amounts keep their digits', '{"couponPrice": 10.5, "productPrice": "199.99"}', (c: CouponsModel) => [c.couponPrice?.toString(), c.productPrice?.toString()], ['10.5', '199.99']],
+    ['amounts as sent keep their written digits and form', '{"couponPrice": 10.50, "discount": "85.0"}', (c: CouponsModel) => [sentDigits(c.couponPrice!), toJsonText({ p: c.toJson().couponPrice, d: c.toJson().discount })], ['10.50', '{"p":10.50,"d":"85.0"}']],
     ['checkout numbers read absent as 0 and false', '{}', (c: CouponsModel) => [c.selectTicketNum, c.ticketNum, c.superimposition, c.dontUseCoupons, c.selectable, c.totalPrice?.toString()], [0, 0, 0, false, false, '0']],
     ['a period sent as a number is kept as text', '{"useEndTime": 20270101}', (c: CouponsModel) => c.useEndTime, '20270101'],
   ])('%s', (_, json, pick, expected) => {

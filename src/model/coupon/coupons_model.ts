@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { asString, flag, keyed, Kind, list, Model, number, numberText, optional, record, text, whole, type Shape } from '../json';
-import { decimal } from '../json_decimal';
+import { decimal, decimalAsSent } from '../json_decimal';
 
 /** Where the buyer stands with one coupon; kept on the record, never read from JSON. */
 export enum CouponReceiveState {
@@ -33,14 +33,14 @@ const couponFields = {
   couponCount: text.or('1'),
   couponName: text.or(''),
   /** The amount off of an amount coupon. */
-  couponPrice: decimal,
+  couponPrice: decimalAsSent,
   /** "20": a store coupon; anything else a special one. */
   couponType: text.or(''),
   /** "10": an amount off in `couponPrice`; otherwise a rate in `discount`. */
   discountType: text.or(''),
   productDesc: text.or(''),
   /** The order amount from which an amount coupon applies. */
-  productPrice: decimal,
+  productPrice: decimalAsSent,
   useEndTime: loose,
   /** Epoch milliseconds. */
   useEndTimeStamp: number.or(0),
@@ -52,7 +52,7 @@ const couponFields = {
   topPicture: text.or(''),
   merchantName: text.or(''),
   /** The paid share in percent (85: 8.5折); a number or a numeric text. */
-  discount: decimal,
+  discount: decimalAsSent,
   id: text.or(''),
   couponDesc: text.or(''),
   collectEndTime: loose,

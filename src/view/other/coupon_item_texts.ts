@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { sentDigits } from '../../model/json_decimal';
 import { rateFigure } from '../../utils/coupon_figures';
 
 /** The rate figure of a rate coupon: floor(discount × 100) ÷ 1000 in its shortest form (85 → "8.5"). */
@@ -15,6 +16,6 @@ export interface CouponFigure {
 
 /** "￥20" for an amount off (the amount as sent), "8.5折" for a rate: the coupon card and its description pages alike. */
 export function couponValueText(coupon: CouponFigure): string {
-  if (coupon.discountType === '10') return `￥${coupon.couponPrice?.toString() ?? '0'}`;
+  if (coupon.discountType === '10') return `￥${coupon.couponPrice ? sentDigits(coupon.couponPrice) : '0'}`;
   return `${rateFigure(coupon.discount)}折`;
 }
