@@ -55,7 +55,8 @@ export function CouponItemView({ coupon, merchantCode, merchantName }: CouponIte
         const storeCoupon = c.couponType === '20';
         const state = c.receiveState;
         const useMode = merchantName !== '';
-        const use = () => pushUse(merchantCode, merchantName, c.couponType, c.ticketCode, c.couponCode);
+        // A receive-mode card has no store name of its own: the switch names the coupon's store.
+        const use = () => pushUse(merchantCode, merchantName || c.merchantName, c.couponType, c.ticketCode, c.couponCode);
         const validity = c.useCouponTimeDesc || `${c.useStartTime ?? ''}-${c.useEndTime ?? ''}`;
         return (
           <div className={`${styles.card} ${state === CouponReceiveState.noneLeft ? styles.grey : ''}`} data-testid="coupon-item" data-coupon-code={c.couponCode} data-state={state}>
