@@ -47,7 +47,7 @@ test.describe('the store home tab', () => {
     await expect(tabPage(app, 'SupplierListView').getByTestId('sub-shop')).toHaveCount(demoSubShops.filter((s) => s.merchantCode === demoStores.xinda.customerCode).length);
 
     const opened: [string, string, Record<string, unknown>][] = [
-      ['优惠券', 'CouponStoreView', { merchantCode: demoStores.xinda.customerCode, flag: false }],
+      ['优惠券', 'CouponStoreView', { count: 2 }],
       ['拼团', 'CategoryView', {}],
       ['套装促销', 'PackagesPromotionListView', {}],
     ];
@@ -56,7 +56,9 @@ test.describe('the store home tab', () => {
       await storeTab(app, title).click();
       const shown = pageOf(app, page);
       await expect(shown).toBeVisible();
-      if (page !== 'CategoryView') expect(await pageArgs(shown)).toEqual(args);
+      // The coupon page lists the current store's coupons; the others still show their arguments.
+      if (page === 'CouponStoreView') await expect(shown.getByTestId('coupon-item')).toHaveCount(args.count as number);
+      else if (page !== 'CategoryView') expect(await pageArgs(shown)).toEqual(args);
       await app.back();
       await expect(shown).toHaveCount(0);
       await expect(storeTab(app, '店铺')).toHaveAttribute('aria-selected', 'true');

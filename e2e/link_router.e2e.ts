@@ -31,9 +31,9 @@ const links: Array<[string, string, string, Record<string, unknown>]> = [
   [`${site}/us?orderCode=${paid.orderCode}`, 'OrderDetailView', '订单详情', { orderCode: paid.orderCode }],
   [`${site}/packages`, 'PackagesPromotionListView', '套装促销', {}],
   [`${site}/distributor/${store}/packages/K9`, 'PackagesPromotionDetailView', '套装明细', { packageCode: 'K9' }],
-  [`${site}/distributor/${store}/coupons`, 'CouponStoreView', '优惠券', { merchantCode: store }],
-  [`${site}/distributor/${store}/coupons/C7/share`, 'CouponReceiveView', '领取优惠券', { couponCode: 'C7' }],
-  [`${site}/coupons`, 'CouponMyView', '优惠券', {}],
+  [`${site}/distributor/${other}/coupons`, 'CouponStoreView', '优惠券', { coupon: 'CPY01' }],
+  [`${site}/distributor/${other}/coupons/CP95/share`, 'CouponReceiveView', '领取优惠券', { store: demoStores.xinda.customerName }],
+  [`${site}/coupons`, 'CouponMyView', '优惠券', { store: demoStores.xinda.customerName }],
   [`${site}/push/cart?orderPushCode=OP5`, 'OrderPushDetailView', '推送给您的预设', { orderPushCode: 'OP5', isPushOther: false }],
   [`${site}/direct-delivery`, 'DirectListView', '厂家直发', {}],
   [`${site}/point/stores/${store}`, 'PointMallView', '积分商城', { merchantCode: store }],
@@ -60,6 +60,9 @@ test.describe('a link opens its page', () => {
       if (name === 'ProductListView') await expect(page.getByTestId(listShown[title]!).first()).toBeVisible();
       else if (name === 'LandingView') await expect(page.getByText('当前页面不存在')).toBeVisible();
       else if (name === 'StoreInStoreProductListView') await expectSubShopOpened(app, args);
+      // The link's store's coupons; the shared coupon's own store, whatever store the link names; the buyer's tickets.
+      else if (name === 'CouponStoreView') await expect(page.locator(`[data-coupon-code="${String(args.coupon)}"]`)).toBeVisible();
+      else if (name === 'CouponReceiveView' || name === 'CouponMyView') await expect(page).toContainText(String(args.store));
       else expect(await pageArgs(page)).toMatchObject(args);
       // The harness has no current store: the product page welcomes the buyer into its own.
       if (name === 'ProductDetailView') await alert(app, '已进入新店铺').getByRole('button', { name: '知道了' }).click();

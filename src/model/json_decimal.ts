@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { LosslessNumber } from 'lossless-json';
 import { Kind, numberText } from './json';
 
 // Kept apart from the other decoding helpers so that decimal.js loads only with the models of amounts.
@@ -41,3 +42,29 @@ export function asPrice(value: unknown): Decimal | null {
 
 /** A price (see `asPrice`). */
 export const priceAmount = new Kind(asPrice);
+
+/** The written form of each decimal read by `decimalAsSent`: its digits, and whether they came as text. */
+const written = new WeakMap<Decimal, { digits: string; asText: boolean }>();
+
+/**
+ * A value the server sends as a number or a numeric text (`any` keys): read as a decimal that
+ * remembers its written digits, and written back in the same form.
+ */
+export const decimalAsSent = new Kind<Decimal>(
+  (value) => {
+    const asText = typeof value === 'string';
+    const amount = asDecimal(value);
+    if (amount !== null) written.set(amount, { digits: asText ? (value as string).trim() : (numberText(value) ?? amount.toString()), asText });
+    return amount;
+  },
+  (amount) => {
+    const form = written.get(amount);
+    if (!form) return amount;
+    return form.asText ? form.digits : new LosslessNumber(form.digits);
+  },
+);
+
+/** A decimal's digits as the reply wrote them (12.50 stays "12.50"); its shortest form for any other decimal. */
+export function sentDigits(amount: Decimal): string {
+  return written.get(amount)?.digits ?? amount.toString();
+}

@@ -13,3 +13,9 @@ export function trimAmount(value: Decimal.Value | null | undefined): string {
 export function rateFigure(discount: Decimal.Value | null | undefined): string {
   return money(discount).times(100).floor().dividedBy(1000).toString();
 }
+
+/** trunc(discount) ÷ 10 with at least one decimal, for the history cards (85 → 8.5, 90 → 9.0, 85.5 → 8.5). */
+export function tenthsFigure(discount: Decimal.Value | null | undefined): string {
+  const tenths = money(discount).trunc().dividedBy(10);
+  return tenths.isInteger() ? tenths.toFixed(1) : tenths.toString();
+}

@@ -1,6 +1,14 @@
-import type { Router } from '../../router';
+import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
 import { couponsPath, ticketsSegment } from '../../../src/view_model/other/coupon_paths';
+import { couponTicketsPath } from '../../../src/view_model/product/promotion_paths';
+import { demoStores } from '../stores/factories';
+import { demoBuyers } from '../users/factories';
+import { centreCoupons, historyCounts, historyTicket, storeLogo } from './coupon_centre';
+import { demoCoupons } from './offer_factories';
+import { couponJson, offerGoneRecode } from './list_promotions';
+import { promotionsSlice } from './state';
 
 /** Coupon codes that refuse a ticket: none left (6002), or the buyer's limit reached. */
 export const demoCouponRefusals: Record<string, { recode: number; msg: string }> = {
@@ -8,17 +16,97 @@ export const demoCouponRefusals: Record<string, { recode: number; msg: string }>
   'CP-LIMIT': { recode: 6003, msg: '您已达到领取上限' },
 };
 
-/** Receiving a coupon's ticket (login required, no body); each one answers a new ticket code. */
+/** A coupon's record by code: the centre's or a demo store's; null when unknown. */
+export function couponRecord(code: string, now: number): { merchantCode: string; json: Record<string, unknown> } | null {
+  const centre = centreCoupons.find((c) => c.json.couponCode === code);
+  if (centre) return { merchantCode: centre.merchantCode, json: { ...centre.json } };
+  const demo = demoCoupons.find((c) => c.couponCode === code);
+  return demo ? { merchantCode: demo.merchantCode, json: couponJson(demo, now) } : null;
+}
+
+/** The buyer's tickets grouped by store, in the order the stores come first. */
+export function ticketGroups(req: StandInRequest, held: { merchantCode: string; json: Record<string, unknown> }[]): Record<string, unknown>[] {
+  const groups = new Map<string, Record<string, unknown>[]>();
+  for (const t of held) groups.set(t.merchantCode, [...(groups.get(t.merchantCode) ?? []), t.json]);
+  return [...groups].map(([merchantCode, coupons]) => ({
+    merchantCode,
+    merchantName: Object.values(demoStores).find((s) => s.customerCode === merchantCode)?.customerName ?? '',
+    topPicture: storeLogo(merchantCode, (path) => fileUrl(req, path)),
+    coupons,
+  }));
+}
+
+/** A store's coupons, a coupon's description, receiving a ticket, the buyer's tickets and history. */
 export default function register(r: Router): void {
   let serial = 0;
   r.post(
     `${couponsPath}/:couponCode/${ticketsSegment}`,
     (req) => {
-      const refusal = demoCouponRefusals[req.params.couponCode ?? ''];
+      const code = req.params.couponCode ?? '';
+      const refusal = demoCouponRefusals[code];
       if (refusal) return fail(refusal.recode, refusal.msg);
+      const s = promotionsSlice(req.state);
+      const left = s.stock[code];
+      if (left !== undefined && left <= 0) return fail(6002, '优惠券已抢光');
+      if (left !== undefined) s.stock[code] = left - 1;
       serial++;
-      return ok({ msg: '领取成功', ticketCode: `TK-${req.params.couponCode}-${serial}` });
+      const ticketCode = `TK-${code}-${serial}`;
+      const record = couponRecord(code, Date.now());
+      if (record && req.userCode) (s.tickets[req.userCode] ??= []).push({ merchantCode: record.merchantCode, json: { ...record.json, ticketCode } });
+      return ok({ msg: '领取成功', ticketCode });
     },
     'required',
   );
+
+  r.get(
+    `${couponsPath}/:status/${ticketsSegment}`,
+    (req) => {
+      const status = req.params.status ?? '';
+      // The buyer with a phone has a history; every other buyer none.
+      const count = req.userCode === demoBuyers.withPhone.code ? (historyCounts[status] ?? 0) : 0;
+      const size = Math.max(1, Number(req.query.size ?? '10') || 10);
+      const page = Math.max(1, Number(req.query.page ?? '1') || 1);
+      const totalPage = Math.ceil(count / size);
+      const picture = fileUrl(req, `stores/${demoStores.xinda.picture}`);
+      const coupons = [];
+      for (let n = (page - 1) * size + 1; n <= Math.min(count, page * size); n++) coupons.push(historyTicket(status, n, picture));
+      return ok({ totalPage, coupons });
+    },
+    'required',
+  );
+
+  r.get(
+    couponTicketsPath,
+    (req) => {
+      const now = Date.now();
+      const s = promotionsSlice(req.state);
+      // Outside the coupon centre every buyer holds the claimed demo coupons.
+      const claimed = s.centre ? [] : s.coupons.filter((c) => c.ticketCode !== '').map((c) => ({ merchantCode: c.merchantCode, json: couponJson(c, now) }));
+      const received = req.userCode ? (s.tickets[req.userCode] ?? []) : [];
+      return ok({ datas: ticketGroups(req, [...claimed, ...received]) });
+    },
+    'required',
+  );
+
+  r.get(`${couponsPath}/:code`, (req) => {
+    const now = Date.now();
+    const code = req.params.code ?? '';
+    const c = promotionsSlice(req.state).coupons.find((x) => x.couponCode === code);
+    if (c) {
+      if (c.endsIn !== null && c.endsIn < 0) return fail(offerGoneRecode, '优惠券已过期或不存在');
+      return ok({ systemStamp: now, coupon: couponJson(c, now) });
+    }
+    const record = couponRecord(code, now);
+    return record ? ok({ systemStamp: now, coupon: record.json }) : fail(offerGoneRecode, '优惠券已过期或不存在');
+  });
+
+  r.get(couponsPath, (req) => {
+    const now = Date.now();
+    const merchantCode = req.query.merchantCode ?? '';
+    const s = promotionsSlice(req.state);
+    const couponList = s.coupons.filter((c) => c.merchantCode === merchantCode && (c.endsIn === null || c.endsIn >= 0)).map((c) => couponJson(c, now));
+    if (!s.centre || merchantCode !== demoStores.xinda.customerCode) return ok({ couponList });
+    // The centre's list comes under the second key, which the app reads over the first.
+    return ok({ couponList, coupons: centreCoupons.map((c) => c.json) });
+  });
 }

@@ -1,12 +1,11 @@
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
-import { couponsPath, couponTicketsPath, promotionDetailPath } from '../../../src/view_model/product/promotion_paths';
+import { promotionDetailPath } from '../../../src/view_model/product/promotion_paths';
 import { promotionJson } from '../store_home/routes';
 import { storeHomeSlice } from '../store_home/state';
 import { demoStores } from '../stores/factories';
 import { demoPromotionDetails, type DemoCoupon } from './offer_factories';
-import { promotionsSlice } from './state';
 
 /** Result code of a promotion that is over or unknown, and of a coupon that expired or is unknown. */
 export const offerGoneRecode = 40010;
@@ -67,7 +66,7 @@ export function promotionDetailJson(req: StandInRequest, code: string, now: numb
   return json;
 }
 
-/** A promotion's detail, the buyer's claimed coupons, a coupon's description and a store's coupons. */
+/** A promotion's detail. */
 export default function register(r: Router): void {
   // Asked with no promotion code at all: nothing to show.
   r.get(`${promotionDetailPath}/`, () => fail(offerGoneRecode, '活动不存在'));
@@ -75,32 +74,5 @@ export default function register(r: Router): void {
   r.get(`${promotionDetailPath}/:code`, (req) => {
     const json = promotionDetailJson(req, req.params.code ?? '', Date.now());
     return json === null ? fail(offerGoneRecode, '活动已结束或不存在') : ok({ storePromotionInfoVO: json });
-  });
-
-  r.get(
-    couponTicketsPath,
-    (req) => {
-      const now = Date.now();
-      const stores = Object.values(demoStores);
-      const datas = stores
-        .map((s) => ({ store: s, coupons: promotionsSlice(req.state).coupons.filter((c) => c.merchantCode === s.customerCode && c.ticketCode !== '') }))
-        .filter((g) => g.coupons.length > 0)
-        .map((g) => ({ merchantCode: g.store.customerCode, merchantName: g.store.customerName, topPicture: '', coupons: g.coupons.map((c) => couponJson(c, now)) }));
-      return ok({ datas });
-    },
-    'required',
-  );
-
-  r.get(`${couponsPath}/:code`, (req) => {
-    const now = Date.now();
-    const c = promotionsSlice(req.state).coupons.find((x) => x.couponCode === req.params.code);
-    if (!c || (c.endsIn !== null && c.endsIn < 0)) return fail(offerGoneRecode, '优惠券已过期或不存在');
-    return ok({ systemStamp: now, coupon: couponJson(c, now) });
-  });
-
-  r.get(couponsPath, (req) => {
-    const now = Date.now();
-    const merchantCode = req.query.merchantCode ?? '';
-    return ok({ couponList: promotionsSlice(req.state).coupons.filter((c) => c.merchantCode === merchantCode && (c.endsIn === null || c.endsIn >= 0)).map((c) => couponJson(c, now)) });
   });
 }

@@ -1,4 +1,5 @@
 import { demoCoupons, demoPromotionDetails, type DemoOfferCategory } from './offer_factories';
+import { centreCoupons } from './coupon_centre';
 
 /** What a promotion or coupon narrows a product search to, and the chips it answers. */
 export interface OfferScope {
@@ -25,7 +26,8 @@ export function offerScope(body: Record<string, unknown>, countOf: (categoryId: 
   } else if (couponCode !== '') {
     const coupon = demoCoupons.find((c) => c.couponCode === couponCode);
     const ticket = textOf(body.ticketCode);
-    categories = coupon && (ticket === '' || ticket === coupon.ticketCode) ? coupon.categories : [];
+    const centre = centreCoupons.find((c) => c.json.couponCode === couponCode);
+    categories = coupon && (ticket === '' || ticket === coupon.ticketCode) ? coupon.categories : (centre?.categories ?? []);
     chosen = textOf(body.couponCategory);
   } else return null;
   const allowed = new Set(categories.filter((c) => chosen === '' || c.id === chosen).map((c) => c.id));

@@ -2,6 +2,7 @@ import { defineSlice } from '../../state';
 import { demoPopUpAd, type DemoPopUpAd } from './factories';
 import { demoCoupons, type DemoCoupon } from './offer_factories';
 import { demoStores } from '../stores/factories';
+import { centreCoupons, seededTickets, type HeldTicket } from './coupon_centre';
 
 /**
  * "store-advertisement": every store shows a pop-up advertisement that stays until closed;
@@ -11,7 +12,10 @@ import { demoStores } from '../stores/factories';
  * "-promotion", "-full-gift", "-promotion-ended", "-promotion-empty": to the product list of the demo
  * store's running discount PR01, its full gift PR03, its ended PR07 or PR06 without products;
  * "-combination" (and "-combination-complete", whose cart holds every category): yonggu's
- * combination PR12; "-coupon", "-coupon-expired": the demo store's coupon CPA01 or expired CPX03.
+ * combination PR12; "-coupon", "-coupon-expired": the demo store's coupon CPA01 or expired CPX03;
+ * "-coupon-share", "-coupon-store": a shared coupon link of the demo store, yonggu's coupon link.
+ * "coupon-centre": the demo store offers the coupon centre's coupons (beside its others, under
+ * the second list key) and the buyer with a phone holds tickets of three stores.
  */
 export const promotionDatasets = [
   'store-advertisement',
@@ -27,6 +31,9 @@ export const promotionDatasets = [
   'store-advertisement-combination-complete',
   'store-advertisement-coupon',
   'store-advertisement-coupon-expired',
+  'store-advertisement-coupon-share',
+  'store-advertisement-coupon-store',
+  'coupon-centre',
 ] as const;
 
 const xinda = demoStores.xinda.customerCode;
@@ -44,6 +51,8 @@ const listLinks: Partial<Record<(typeof promotionDatasets)[number], string>> = {
   'store-advertisement-combination-complete': `search/${yonggu}/promotions/PR12`,
   'store-advertisement-coupon': `search/${xinda}/coupons/CPA01`,
   'store-advertisement-coupon-expired': `search/${xinda}/coupons/CPX03`,
+  'store-advertisement-coupon-share': `distributor/${xinda}/coupons/CP95/share`,
+  'store-advertisement-coupon-store': `distributor/${yonggu}/coupons`,
 };
 
 interface PromotionsSlice {
@@ -55,12 +64,21 @@ interface PromotionsSlice {
   coupons: DemoCoupon[];
   /** The cart holds every category of the combination promotion. */
   combinationComplete: boolean;
+  /** The demo store offers the coupon centre. */
+  centre: boolean;
+  /** Tickets left of the centre's coupons, by code; absent: no limit. */
+  stock: Record<string, number>;
+  /** The tickets each buyer holds, by user code, beyond the claimed demo coupons. */
+  tickets: Record<string, HeldTicket[]>;
 }
 
 export const promotionsSlice = defineSlice<PromotionsSlice, (typeof promotionDatasets)[number]>('promotions', promotionDatasets, (dataset) => ({
-  popUpAd: dataset === 'default' ? null : demoPopUpAd(listLinks[dataset] !== undefined ? { targetPath: listLinks[dataset] } : {}),
+  popUpAd: dataset === 'default' || dataset === 'coupon-centre' ? null : demoPopUpAd(listLinks[dataset] !== undefined ? { targetPath: listLinks[dataset] } : {}),
   autoCloseTime: dataset === 'store-advertisement-autoclose' ? '3' : '0',
   taps: [],
   coupons: demoCoupons.map((c) => ({ ...c })),
   combinationComplete: dataset === 'store-advertisement-combination-complete',
+  centre: dataset === 'coupon-centre',
+  stock: Object.fromEntries(centreCoupons.filter((c) => c.stock !== null).map((c) => [String(c.json.couponCode), c.stock!])),
+  tickets: dataset === 'coupon-centre' ? seededTickets() : {},
 }));

@@ -1,15 +1,24 @@
-import { list, Model, record, text, whole } from '../json';
+import { asMap, list, Model, optional, record, text, whole } from '../json';
 import { CouponsModel } from './coupons_model';
 
-/** Reply of GET "apis/client/v1/coupons": a store's coupons. */
+const couponRecords = list(record(CouponsModel));
+
+/** Reply of GET "apis/client/v1/coupons": a store's coupons, under couponList or coupons. */
 export class CouponStoreModel extends Model({
   recode: whole,
   msg: text,
-  couponList: list(record(CouponsModel)),
-  coupons: list(record(CouponsModel)),
+  couponList: optional(couponRecords),
 }) {
-  /** The store's coupons, from couponList, else coupons; null when neither is sent. */
+  /** `coupons`, when sent, replaces `couponList`. */
+  static override fromJson<M>(this: new () => M, json: unknown): M {
+    const model = super.fromJson.call(this, json) as CouponStoreModel;
+    const coupons = couponRecords.decode(asMap(json)?.coupons);
+    if (coupons !== null) model.couponList = coupons;
+    return model as M;
+  }
+
+  /** The store's coupons; null when the reply holds no list. */
   get list(): CouponsModel[] | null {
-    return this.couponList ?? this.coupons;
+    return this.couponList;
   }
 }

@@ -1,19 +1,22 @@
-import { list, Model, record, text, whole } from '../json';
+import { list, Model, optional, record, text, whole } from '../json';
 import { CouponsModel } from './coupons_model';
 
-/** The buyer's claimed coupons of one store. */
-export class MyCouponStoreModel extends Model({
+/** The buyer's tickets of one store. */
+export class Datas extends Model({
   merchantCode: text,
   merchantName: text,
   topPicture: text,
-  coupons: list(record(CouponsModel)),
-}) {}
+  coupons: optional(list(record(CouponsModel))),
+}) {
+  /** All its coupons are shown (the my-coupons page unfolds a store); display state only. */
+  expanded = false;
+}
 
-/** Reply of GET "apis/client/v1/coupons/tickets": the buyer's claimed coupons by store. */
+/** Reply of GET "apis/client/v1/coupons/tickets": the buyer's tickets by store. */
 export class MyCouponModel extends Model({
   recode: whole,
   msg: text,
-  datas: list(record(MyCouponStoreModel)),
+  datas: list(record(Datas)),
 }) {}
 
 /** The ticket the buyer claimed of `couponCode` in store `merchantCode`; null when there is none. */
@@ -21,7 +24,7 @@ export function claimedTicket(reply: MyCouponModel, merchantCode: string, coupon
   for (const store of reply.datas ?? []) {
     if (store.merchantCode !== merchantCode) continue;
     const coupon = (store.coupons ?? []).find((c) => c.couponCode === couponCode);
-    if (coupon) return coupon.ticketCode ?? '';
+    if (coupon) return coupon.ticketCode;
   }
   return null;
 }

@@ -34,6 +34,11 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
 
   return (
     <SimplePage title="我的">
+      <nav aria-label="功能模块" className={styles.services}>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('CouponMyView'))}>
+          优惠券
+        </button>
+      </nav>
       <nav aria-label="我的服务" className={styles.services}>
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('AccountInformationView'))}>
           账号信息

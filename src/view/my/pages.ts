@@ -27,6 +27,7 @@ export const myPages = {
   CouponStoreView: lazyEntry<CouponStoreViewProps>(() => import('./coupon/coupon_store_view').then((m) => m.CouponStoreView)),
   CouponReceiveView: lazyEntry<CouponReceiveViewProps>(() => import('./coupon/coupon_receive_view').then((m) => m.CouponReceiveView)),
   CouponMyView: lazyEntry<NoArgs>(() => import('./coupon/coupon_my_view').then((m) => m.CouponMyView)),
+  CouponHistoryView: lazyEntry<NoArgs>(() => import('./coupon/coupon_history_view').then((m) => m.CouponHistoryView)),
   DirectListView: lazyEntry<NoArgs>(() => import('./direct/direct_list_view').then((m) => m.DirectListView)),
   FactoryDeliveryMainView: lazyEntry<FactoryDeliveryMainViewProps>(() => import('./direct/factory_delivery_main_view').then((m) => m.FactoryDeliveryMainView)),
   GiftOrderListView: lazyEntry<NoArgs>(() => import('./gift_order/gift_order_list_view').then((m) => m.GiftOrderListView)),

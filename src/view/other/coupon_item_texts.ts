@@ -1,14 +1,21 @@
-import Decimal from 'decimal.js';
-import type { CouponsModel } from '../../model/coupon/coupons_model';
+import type Decimal from 'decimal.js';
+import { sentDigits } from '../../model/json_decimal';
+import { rateFigure } from '../../utils/coupon_figures';
 
-/** A rate ÷ 10 by moving the point, with at most three decimals and no trailing zeros: 85 → "8.5". */
+/** The rate figure of a rate coupon: floor(discount × 100) ÷ 1000 in its shortest form (85 → "8.5"). */
 export function discountRateText(discount: Decimal | null): string {
-  const rate = (discount ?? new Decimal(0)).dividedBy(10).toFixed(3);
-  return rate.replace(/\.?0+$/, '');
+  return rateFigure(discount);
 }
 
-/** "￥20" for an amount off (the amount as sent), "8.5折" for a rate: the coupon card and its description page alike. */
-export function couponValueText(coupon: Partial<Pick<CouponsModel, 'discountType' | 'couponPrice' | 'discount'>>): string {
-  if (coupon.discountType === '10') return `￥${coupon.couponPrice?.toString() ?? '0'}`;
-  return `${discountRateText(coupon.discount ?? null)}折`;
+/** The figure fields of a coupon record. */
+export interface CouponFigure {
+  discountType?: string | null;
+  couponPrice?: Decimal | null;
+  discount?: Decimal | null;
+}
+
+/** "￥20" for an amount off (the amount as sent), "8.5折" for a rate: the coupon card and its description pages alike. */
+export function couponValueText(coupon: CouponFigure): string {
+  if (coupon.discountType === '10') return `￥${coupon.couponPrice ? sentDigits(coupon.couponPrice) : '0'}`;
+  return `${rateFigure(coupon.discount)}折`;
 }

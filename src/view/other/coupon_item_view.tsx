@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { CouponReceiveState, type CouponsModel } from '../../model/coupon/coupons_model';
-import { noRoute } from '../../toolkit/page_table';
-import { TipsDialog } from '../../tools/dialog/tips_dialog';
-import { BaseManager } from '../../tools/manager/base_manager';
-import { TabState } from '../../utils/const_enum';
 import { CouponItemViewModel } from '../../view_model/other/coupon_item_view_model';
+import { inStore } from '../../view_model/other/coupon_store_switch';
 import { ProviderWidget } from '../base_view/provider_widget';
-import { pushPage, pushPageAndRemoveUntil } from '../pages';
-import { rateFigure } from '../../utils/coupon_figures';
+import { pushPage } from '../pages';
+import { couponValueText } from './coupon_item_texts';
+import { CouponBackdrop, CouponStamp } from './coupon_pictures';
 import styles from './coupon_item_view.module.css';
 
 export interface CouponItemViewProps {
   coupon: CouponsModel;
+  /** The store the coupon belongs to: switched to before using. */
   merchantCode: string;
-  /** "": the receive form. */
+  /** "": the receive mode; a store's name: the use mode. */
   merchantName: string;
 }
 
@@ -23,28 +22,29 @@ const buttonText: Record<CouponReceiveState, string> = {
   [CouponReceiveState.noneLeft]: '已抢光',
 };
 
-/** The coupon's products: a store coupon's are the store's categories. */
-function openProducts(coupon: CouponsModel, merchantCode: string): void {
-  if (coupon.couponType === '20') void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.category });
-  else void pushPage('ProductListView', { merchantCode, couponCode: coupon.couponCode ?? '', ticketCode: coupon.ticketCode ?? '' });
-}
-
-/** Opens the coupon's products; a coupon of another store asks to switch stores first. */
-function goUse(coupon: CouponsModel, merchantCode: string, merchantName: string): void {
-  if (merchantCode === (BaseManager.base.merchantCode ?? '')) {
-    openProducts(coupon, merchantCode);
-    return;
-  }
-  TipsDialog.show({
-    title: '切换店铺',
-    content: '该优惠券不属于当前店铺，是否切换店铺后使用？',
-    doubleButton: true,
-    confirmText: '切换店铺',
-    onTapConfirm: () => void BaseManager.saveBaseManager({ merchantCode, merchantName }).then(() => openProducts(coupon, merchantCode)),
+/** A stable key per coupon of a list: its code and ticket, and a count for repeats. */
+export function couponKeys(coupons: readonly CouponsModel[]): string[] {
+  const seen = new Map<string, number>();
+  return coupons.map((c) => {
+    const identity = `${c.couponCode}/${c.ticketCode}`;
+    const n = seen.get(identity) ?? 0;
+    seen.set(identity, n + 1);
+    return n === 0 ? identity : `${identity}#${n}`;
   });
 }
 
-/** One coupon card; in its receive form the buyer takes tickets of it. */
+/** The coupon's products: the store's categories for a store coupon, else the coupon's product list. */
+function openUse(merchantCode: string, couponType: string, ticketCode: string, couponCode: string): void {
+  if (couponType === '20') void pushPage('CategoryView');
+  else void pushPage('ProductListView', { merchantCode, couponCode, ticketCode });
+}
+
+/** Uses a coupon; one of another store asks to switch to it first. */
+function pushUse(merchantCode: string, merchantName: string, couponType: string, ticketCode: string, couponCode: string): void {
+  inStore(merchantCode, merchantName, `是否切换到${merchantName}店铺`, () => openUse(merchantCode, couponType, ticketCode, couponCode));
+}
+
+/** The one coupon card: receives tickets in its receive mode, leads to the coupon's products in both. */
 export function CouponItemView({ coupon, merchantCode, merchantName }: CouponItemViewProps) {
   const [model] = useState(() => new CouponItemViewModel(coupon));
   return (
@@ -54,40 +54,53 @@ export function CouponItemView({ coupon, merchantCode, merchantName }: CouponIte
         const c = m.coupon;
         const storeCoupon = c.couponType === '20';
         const state = c.receiveState;
-        const count = c.couponCount ?? '';
+        const useMode = merchantName !== '';
+        // A receive-mode card has no store name of its own: the switch names the coupon's store.
+        const use = () => pushUse(merchantCode, merchantName || c.merchantName, c.couponType, c.ticketCode, c.couponCode);
         const validity = c.useCouponTimeDesc || `${c.useStartTime ?? ''}-${c.useEndTime ?? ''}`;
         return (
-          <div className={styles.card} data-testid="coupon-item" data-coupon-code={c.couponCode ?? ''}>
+          <div className={`${styles.card} ${state === CouponReceiveState.noneLeft ? styles.grey : ''}`} data-testid="coupon-item" data-coupon-code={c.couponCode} data-state={state}>
             <div className={styles.left}>
+              <CouponBackdrop className={styles.backdrop} />
+              {state === CouponReceiveState.received && <CouponStamp word="已领取" colour="#F5A300" className={styles.stamp} testId="coupon-received-stamp" />}
               <div className={styles.kind}>
                 <span className={styles.kindTag}>{storeCoupon ? '店铺券' : '专用券'}</span>
-                {count !== '1' && <span className={styles.count}>({count}张)</span>}
+                {c.couponCount !== '1' && <span className={styles.count}>({c.couponCount}张)</span>}
                 {state === CouponReceiveState.received && (
-                  <button type="button" className={styles.use} onClick={() => goUse(c, merchantCode, merchantName)}>
+                  <button type="button" className={styles.use} onClick={use}>
                     去使用
                   </button>
                 )}
               </div>
-              {storeCoupon ? (
-                <div className={styles.desc}>{c.productDesc || '全部商品可用'}</div>
-              ) : (
-                <button type="button" className={styles.link} onClick={() => openProducts(c, merchantCode)}>
-                  指定商品可用 ›
-                </button>
-              )}
+              <div className={styles.scope}>
+                {!storeCoupon && (
+                  <button type="button" className={styles.link} onClick={() => void pushPage('ProductListView', { merchantCode, couponCode: c.couponCode, ticketCode: c.ticketCode })}>
+                    指定商品可用 ›
+                  </button>
+                )}
+                <span className={styles.desc} data-testid="coupon-scope">
+                  {storeCoupon ? '全部商品可用' : c.productDesc}
+                </span>
+              </div>
               <div className={styles.validity}>{validity}</div>
             </div>
             <div className={styles.right}>
-              <div className={styles.value}>{c.discountType === '10' ? `￥${c.couponPrice?.toString() ?? '0'}` : `${rateFigure(c.discount)}折`}</div>
-              <div className={styles.allow}>{c.allowUseCouponDesc ?? ''}</div>
-              <button
-                type="button"
-                className={state === CouponReceiveState.noneLeft ? styles.soldOut : styles.receive}
-                disabled={state === CouponReceiveState.noneLeft}
-                onClick={() => void m.receive()}
-              >
-                {buttonText[state]}
-              </button>
+              <div className={styles.value}>{couponValueText(c)}</div>
+              <div className={styles.allow}>{c.allowUseCouponDesc}</div>
+              {useMode ? (
+                <button type="button" className={styles.useOutlined} onClick={use}>
+                  去使用
+                </button>
+              ) : (
+                <button
+                  type="button"
+                  className={state === CouponReceiveState.noneLeft ? styles.soldOut : styles.receive}
+                  disabled={state === CouponReceiveState.noneLeft}
+                  onClick={() => void m.requestReceive()}
+                >
+                  {buttonText[state]}
+                </button>
+              )}
             </div>
           </div>
         );

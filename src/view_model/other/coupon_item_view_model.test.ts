@@ -33,14 +33,17 @@ afterEach(() => {
 
 describe('receiving a coupon', () => {
   it.each([
-    ['received', { recode: 200, msg: '领取成功', ticketCode: 'T9' }, CouponReceiveState.received, 'T9'],
-    ['none left', { recode: 6002, msg: '优惠券已抢光' }, CouponReceiveState.noneLeft, ''],
-    ['another code keeps the state', { recode: 6003, msg: '已达领取上限' }, CouponReceiveState.notReceived, ''],
-  ])('%s', async (_, body, state, ticket) => {
+    ['received', CouponReceiveState.notReceived, { recode: 200, msg: '领取成功', ticketCode: 'T9' }, CouponReceiveState.received, 'T9'],
+    ['received again stays received', CouponReceiveState.received, { recode: 200, msg: '领取成功', ticketCode: 'T10' }, CouponReceiveState.received, 'T10'],
+    ['none left', CouponReceiveState.notReceived, { recode: 6002, msg: '优惠券已抢光' }, CouponReceiveState.noneLeft, ''],
+    ['none left after a success', CouponReceiveState.received, { recode: 6002, msg: '优惠券已抢光' }, CouponReceiveState.noneLeft, ''],
+    ['another code keeps the state', CouponReceiveState.received, { recode: 6003, msg: '已达领取上限' }, CouponReceiveState.received, ''],
+  ])('%s', async (_, from, body, state, ticket) => {
     net.route(tickets, (): RestAnswer => ({ body }));
     const coupon = CouponsModel.fromJson({ couponCode: 'CP1' });
+    coupon.receiveState = from;
     const model = new CouponItemViewModel(coupon);
-    await model.receive();
+    await model.requestReceive();
     await settle();
     expect([coupon.receiveState, coupon.ticketCode, tips.map((t) => t.content), loading[0], loading.at(-1)]).toEqual([state, ticket, [body.msg], 'show', 'hide']);
     expect(net.requests[0]?.body ?? null).toBeNull();
@@ -49,11 +52,11 @@ describe('receiving a coupon', () => {
   it('one request per tap while it runs; nothing for a coupon none are left of', async () => {
     net.route(tickets, (): RestAnswer => ({ body: { recode: 6002, msg: '优惠券已抢光' } }));
     const model = new CouponItemViewModel(CouponsModel.fromJson({ couponCode: 'CP1' }));
-    const first = model.receive();
-    void model.receive();
+    const first = model.requestReceive();
+    void model.requestReceive();
     await first;
     await settle();
-    await model.receive();
+    await model.requestReceive();
     await settle();
     expect(net.requests.length).toBe(1);
   });

@@ -1,5 +1,5 @@
+import { CouponReceiveModel, noneLeftCode } from '../../model/coupon/coupon_receive_model';
 import { CouponReceiveState, type CouponsModel } from '../../model/coupon/coupons_model';
-import { asInt, asString } from '../../model/json';
 import { BaseDio } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
@@ -7,8 +7,14 @@ import { restPath } from '../../tools/rest_path';
 import { BaseViewModel } from '../base_view_model';
 import { couponsPath, ticketsSegment } from './coupon_paths';
 
-/** Coupons none are left of. */
-export const noneLeftCode = 6002;
+export { noneLeftCode };
+
+/** The receive state a reply leaves: 200 received, 6002 none left, any other code as it was. */
+export function receiveStateAfter(recode: number | null, state: CouponReceiveState): CouponReceiveState {
+  if (recode === 200) return CouponReceiveState.received;
+  if (recode === noneLeftCode) return CouponReceiveState.noneLeft;
+  return state;
+}
 
 /** A coupon card's receiving: the state lives on the shared record, so every holder sees it. */
 export class CouponItemViewModel extends BaseViewModel {
@@ -22,21 +28,20 @@ export class CouponItemViewModel extends BaseViewModel {
     return this.busy;
   }
 
-  /** One request per tap while it runs; nothing for a coupon none are left of. */
-  receive(): Promise<void> {
+  /** Receives one ticket; one request per tap while it runs, nothing for a coupon none are left of. */
+  requestReceive(couponCode = this.coupon.couponCode): Promise<void> {
     if (this.busy || this.coupon.receiveState === CouponReceiveState.noneLeft) return Promise.resolve();
     this.busy = true;
     LoadingDialog.show();
     const coupon = this.coupon;
     return BaseDio.post(
-      () => restPath(couponsPath, coupon.couponCode ?? '', ticketsSegment),
+      () => restPath(couponsPath, couponCode, ticketsSegment),
       (map) => {
         LoadingDialog.hide();
-        const code = asInt(map.recode);
-        if (code === 200) coupon.receiveState = CouponReceiveState.received;
-        else if (code === noneLeftCode) coupon.receiveState = CouponReceiveState.noneLeft;
-        coupon.ticketCode = asString(map.ticketCode) ?? '';
-        TipsDialog.show({ content: asString(map.msg) ?? '' });
+        const reply = CouponReceiveModel.fromJson(map);
+        coupon.receiveState = receiveStateAfter(reply.recode, coupon.receiveState);
+        coupon.ticketCode = reply.ticketCode ?? '';
+        TipsDialog.show({ content: reply.msg ?? '' });
         this.notifyListeners();
       },
       { cancelToken: this.cancelToken },

@@ -1,11 +1,52 @@
-import { baseScaffold } from '../../base_view/base_scaffold';
+import { useState } from 'react';
+import { CouponStoreViewModel } from '../../../view_model/my/coupon/coupon_store_view_model';
+import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { CouponItemView, couponKeys } from '../../other/coupon_item_view';
+import styles from './coupon.module.css';
 
 export interface CouponStoreViewProps {
   merchantCode: string;
   flag?: boolean;
 }
 
-/** A store's coupon centre. */
-export function CouponStoreView(props: CouponStoreViewProps) {
-  return baseScaffold(<div data-testid="page-args" data-page="CouponStoreView" data-args={JSON.stringify(props)} />, { titleText: '优惠券' });
+/** The coupons a store offers, each to receive on its card. */
+export function CouponStoreView({ merchantCode }: CouponStoreViewProps) {
+  const state = useBaseViewState();
+  const [model] = useState(() => new CouponStoreViewModel());
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => {
+        m.merchantCode = merchantCode;
+        void m.requestCoupons();
+      }}
+      builder={(m) => {
+        state.refreshController.refreshCompleted();
+        const coupons = m.coupons;
+        const keys = coupons ? couponKeys(coupons) : [];
+        return baseScaffold(
+          <div className={styles.page} data-testid="coupon-store">
+            <div className={styles.body}>
+              <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={() => void m.requestCoupons()}>
+                {coupons === null ? (
+                  baseEmptyView(BaseEmptyState.loading)
+                ) : coupons.length === 0 ? (
+                  baseEmptyView(BaseEmptyState.coupon)
+                ) : (
+                  <div>
+                    <div className={styles.heading}>可领取的优惠券</div>
+                    {coupons.map((c, i) => (
+                      <CouponItemView key={keys[i]} coupon={c} merchantCode={merchantCode} merchantName="" />
+                    ))}
+                  </div>
+                )}
+              </SmartRefresher>
+            </div>
+          </div>,
+          { titleText: '优惠券' },
+        );
+      }}
+    />
+  );
 }
