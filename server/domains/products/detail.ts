@@ -5,7 +5,6 @@ import { platformTime } from '../common/platform_time';
 import {
   explanationsSegment,
   groupBooksProductDetailPath,
-  packagesListPath,
   productDetailPath,
   sendCouponsPath,
   storeExplanationsPath,
@@ -13,7 +12,7 @@ import {
 import { demoSearchProducts } from '../store_home/factories';
 import { catalogueProducts } from '../store_home/search_catalogue';
 import { demoStores } from '../stores/factories';
-import { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, type DemoDetailProduct } from './detail_factories';
+import { demoDetailFunds, demoDetailProduct, demoDetailProducts, type DemoDetailProduct } from './detail_factories';
 import { productsSlice } from './state';
 import { deliveryDetailFields, demoGroupModels } from './detail_delivery';
 import { contentFields, demoExplanations, findContentProduct } from './detail_content';
@@ -160,23 +159,6 @@ export default function register(r: Router): void {
         : {},
     ),
   );
-
-  r.get(packagesListPath, (req) => {
-    const { merchantCode, productCode } = req.query;
-    const holds = merchantCode === demoDetailProducts.socket.merchantCode && productCode === demoDetailProducts.socket.productCode;
-    const size = Number.parseInt(req.query.size ?? '10', 10) || 10;
-    const all = holds
-      ? Array.from({ length: demoDetailPackageCount }, (_, i) => ({
-          packageCode: `PK${i + 1}`,
-          packageName: `插座套装${i + 1}`,
-          totalPrice: 99 + i,
-          totalPriceA: 120 + i,
-          preferentialPrice: i % 2 === 0 ? 21 : 0,
-          packageProductVOList: [{ productCode }, { productCode: demoDetailProducts.screw.productCode }],
-        }))
-      : [];
-    return ok({ page: 1, size, total: all.length, totalPage: Math.ceil(all.length / size), dataList: all.slice(0, size) });
-  });
 
   // Last: its two free segments would take the more specific paths above.
   r.get(`${productDetailPath}/:merchantCode/:productCode`, (req) => {
