@@ -25,7 +25,9 @@ export const PackagesListItem = memo(function PackagesListItem({ package: p, onT
           ))}
         </div>
       )}
-      <div className={styles.name}>{p.packageName ?? ''}</div>
+      <div className={styles.name} data-testid="package-name">
+        {p.packageName ?? ''}
+      </div>
       <div className={styles.priceRow}>
         <SetPriceLine price={cardPriceTexts(p)} bold />
         <span className={styles.count}>{productCountText(products.length)}</span>
