@@ -71,6 +71,14 @@ describe('the start', () => {
     expect(model.categories).toEqual([]);
   });
 
+  it('a failed categories request still lists the packages, without chips', async () => {
+    net.route(categoriesKey, () => ({ status: 500, body: {} }));
+    net.route(listKey, () => page(['K1'], 1));
+    model.start({});
+    await settle();
+    expect([model.categories, codes(), model.loaded]).toEqual([[], ['K1'], true]);
+  });
+
   it('categories without a list still give the single chip "全部"', async () => {
     net.route(categoriesKey, () => ({ body: { recode: 6001, msg: '无分类' } }));
     net.route(listKey, () => page([], 0));

@@ -48,9 +48,11 @@ export class PackagesPromotionListViewModel extends BaseViewModel {
   }
 
   async requestPackagesPromotionCategories(): Promise<void> {
+    let replied = false;
     await BaseDio.get(
       packageCategoriesPath,
       (map) => {
+        replied = true;
         const found = PackagesPromotionCategoriesModel.fromJson(map).dataList ?? [];
         this.categories = [new Category({ name: allCategoriesName }), ...found];
         if (this.initialCategoryId !== '') this.selectedCategoryIndex = Math.max(0, this.categories.findIndex((c) => c.id === this.initialCategoryId));
@@ -58,6 +60,8 @@ export class PackagesPromotionListViewModel extends BaseViewModel {
       },
       { params: { merchantCode: this.storeCode }, cancelToken: this.cancelToken },
     );
+    // A failure that BaseDio handled itself: the packages without chips, not the loading picture for ever.
+    if (!replied && !this.disposed) void this.requestPackagesPromotionList();
   }
 
   /** The query of the list request for `page` in the current state. */
