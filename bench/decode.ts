@@ -1,8 +1,9 @@
 // Decode time of a store-search reply of about 100 KB and 1 MB: the lossless parse and the
-// declared model's decode, beside plain JSON.parse. Median of several runs after a warm-up.
+// declared model's decode, beside plain JSON.parse; then an order detail and a package list page. Median of several runs after a warm-up.
 import { parseJson } from '../src/model/json';
 import { LbsModel } from '../src/model/other/lbs_model';
 import { OrderDetailModel } from '../src/model/order/order_detail_model';
+import { PackagesPromotionListModel } from '../src/model/packages_promotion/packages_promotion_list_model';
 
 const runs = 15;
 
@@ -73,3 +74,31 @@ const each = measure(`order detail with amounts x${n}`, () => {
   for (let i = 0; i < n; i++) OrderDetailModel.fromJson(parseJson(detail));
 });
 console.log(`  ${'per reply'.padEnd(34)} ${((each * 1000) / n).toFixed(2).padStart(8)} µs`);
+
+/** A package list page of ten packages of four products, as the package list asks for it. */
+function packagesReply(): string {
+  const product = (i: number) => ({ productCode: `P${i}`, productPrice: 12.5, quantity: 2, productName: `产品${i}`, baseMeasureUnit: '个', priceA: 13, imageUrl: `https://img.example.com/p${i}.png` });
+  const dataList = Array.from({ length: 10 }, (_, i) => ({
+    packageCode: `PK${i}`,
+    packageName: `五金组合${i}`,
+    merchantCode: 'M1',
+    sellStartTime: '2026-01-01 00:00:00',
+    sellEndTime: '2026-12-31 23:59:59',
+    packageStatus: '20',
+    packageStatusName: '进行中',
+    packageStatusDB: '20',
+    packageImageUrl: '',
+    preferentialPrice: 12.5,
+    totalPrice: 57.5,
+    totalPriceA: 70,
+    packageProductVOList: [0, 1, 2, 3].map(product),
+  }));
+  return JSON.stringify({ total: 25, size: 10, totalPage: 3, recode: 200, dataList, page: 1 });
+}
+
+const packagesPage = packagesReply();
+const pages = 1000;
+const perPage = measure(`package list page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) PackagesPromotionListModel.fromJson(parseJson(packagesPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perPage * 1000) / pages).toFixed(2).padStart(8)} µs`);

@@ -23,6 +23,9 @@ import { restPath } from '../src/tools/rest_path';
 import { addressCheckSegment, productDetailPath, salesAreaSegment } from '../src/view_model/product/product_detail_paths';
 import { categoryConfigPath, inShopCategoriesPath, packageCategoriesPath } from '../src/view_model/category/paths';
 import { decorsPath } from '../src/view_model/home/paths';
+import { packagesPath } from '../src/view_model/packages_promotion/paths';
+import { categoryTab, leftEntry } from '../e2e/support/category';
+import { packageCards } from '../e2e/support/packages';
 
 const runs = 5;
 const rates = [1, 4] as const;
@@ -112,6 +115,24 @@ const cases: Case[] = [
       prefix: null,
       except: [],
       selector: '[data-route="MainView"] [data-testid="home-view"] [data-testid="decors"] [data-testid="decor"]',
+      text: null,
+    },
+  },
+  {
+    name: 'package detail, from the package list',
+    buyer: { user: buyer },
+    reach: async (app) => {
+      await tabBar(app).getByRole('button', { name: '分类', exact: true }).click();
+      await leftEntry(categoryTab(app), '套装促销').click();
+      const card = packageCards(app).first();
+      await card.waitFor();
+      return card;
+    },
+    watch: {
+      paths: [restPath(packagesPath, 'PK1')].map(logged),
+      prefix: null,
+      except: [],
+      selector: '[data-route="PackagesPromotionDetailView"] [data-testid="package-product"]',
       text: null,
     },
   },

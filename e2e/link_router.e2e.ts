@@ -30,7 +30,7 @@ const links: Array<[string, string, string, Record<string, unknown>]> = [
   [`${site}/us?orderCode=${cashOnDelivery.orderCode}`, 'CashOnDeliverView', '货到付款(0)', { merchantCode: cashOnDelivery.merchantCode, orderCode: cashOnDelivery.orderCode }],
   [`${site}/us?orderCode=${paid.orderCode}`, 'OrderDetailView', '订单详情', { orderCode: paid.orderCode }],
   [`${site}/packages`, 'PackagesPromotionListView', '套装促销', {}],
-  [`${site}/distributor/${store}/packages/K9`, 'PackagesPromotionDetailView', '套装明细', { packageCode: 'K9' }],
+  [`${site}/distributor/${store}/packages/PK1`, 'PackagesPromotionDetailView', '套装明细', { packageCode: 'PK1' }],
   [`${site}/distributor/${other}/coupons`, 'CouponStoreView', '优惠券', { coupon: 'CPY01' }],
   [`${site}/distributor/${other}/coupons/CP95/share`, 'CouponReceiveView', '领取优惠券', { store: demoStores.xinda.customerName }],
   [`${site}/coupons`, 'CouponMyView', '优惠券', { store: demoStores.xinda.customerName }],

@@ -18,6 +18,7 @@ import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
 import { promotionDatasets } from './promotions/state';
+import { packageDatasets } from './promotions/packages';
 import registerStores from './stores/routes';
 import registerStoreHome from './store_home/routes';
 import { storeHomeDatasets } from './store_home/state';
@@ -48,7 +49,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

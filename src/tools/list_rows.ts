@@ -29,6 +29,8 @@ export const rowHeights = {
   categoryNameCells: 48,
   /** A cart entry with one unit line (a row of `ShoppingCartProductsInfoItem`). */
   cartEntry: 230,
+  /** A package promotion card (`PackagesListItem`). */
+  packageCard: 240,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

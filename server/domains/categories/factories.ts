@@ -1,3 +1,5 @@
+import { demoPackageCategoryNames, demoPackages } from '../promotions/package_factories';
+
 /** A brand as the stand-in keeps it; `logo` is a picture under /files/, "" for none. */
 export interface DemoBrand {
   brandName: string;
@@ -40,10 +42,7 @@ export const demoBrandGroups = {
 export const demoHotBrands: DemoBrand[] = [demoBrands.gongniu, demoBrands.delixi];
 
 /** Categories of the store that have package promotions: ids of top-level entries of its tree. */
-export const demoPackageCategories = [
-  { id: 'C1', name: '五金电工', packageCount: 2 },
-  { id: 'C3', name: '水暖卫浴', packageCount: 1 },
-] as const;
+export const demoPackageCategories = Object.entries(demoPackageCategoryNames).map(([id, name]) => ({ id, name, packageCount: demoPackages.filter((p) => p.categoryId === id).length }));
 
 /** The layout configurations of the category page. */
 export const demoCategoryConfigs = {

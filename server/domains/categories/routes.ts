@@ -2,8 +2,8 @@ import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { isJsonMap } from '../../../src/model/json';
-import { brandCarePath, brandsPath, categoryConfigPath, packageCategoriesPath } from '../../../src/view_model/category/paths';
-import { demoBrandGroups, demoHotBrands, demoPackageCategories, type DemoBrand } from './factories';
+import { brandCarePath, brandsPath, categoryConfigPath } from '../../../src/view_model/category/paths';
+import { demoBrandGroups, demoHotBrands, type DemoBrand } from './factories';
 import { careKey, categoriesSlice } from './state';
 
 const brandJson = (req: StandInRequest, b: DemoBrand) => ({ brandName: b.brandName, ...(b.logo !== '' ? { imageUrl: fileUrl(req, b.logo) } : {}) });
@@ -21,10 +21,8 @@ export function registerLayoutConfig(r: Router): void {
   });
 }
 
-/** The package categories and the brands with their following. */
+/** The brands with their following (the package categories are the promotions domain's). */
 export default function register(r: Router): void {
-  r.get(packageCategoriesPath, () => ok({ dataList: demoPackageCategories.map((c) => ({ ...c, select: false })) }), 'required');
-
   r.get(brandsPath, (req) => {
     const { merchantCode = '', fundId = '', directDeliveryFlag = '', groupBookFlag = '' } = req.query;
     const groups =

@@ -5,7 +5,6 @@ import { platformTime } from '../common/platform_time';
 import {
   explanationsSegment,
   groupBooksProductDetailPath,
-  packagesListPath,
   productDetailPath,
   sendCouponsPath,
   storeExplanationsPath,
@@ -13,8 +12,7 @@ import {
 import { demoSearchProducts } from '../store_home/factories';
 import { catalogueProducts } from '../store_home/search_catalogue';
 import { demoStores } from '../stores/factories';
-import { demoSheetCodes } from './product_group';
-import { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, type DemoDetailProduct } from './detail_factories';
+import { demoDetailFunds, demoDetailProduct, demoDetailProducts, type DemoDetailProduct } from './detail_factories';
 import { productsSlice } from './state';
 import { deliveryDetailFields, demoGroupModels } from './detail_delivery';
 import { contentFields, demoExplanations, findContentProduct } from './detail_content';
@@ -107,9 +105,6 @@ export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<
 }
 
 /** The product page's endpoints: the detail, the group-buy detail, the store's texts, the order-gift coupons and the packages. */
-/** The sheet's specifications with package promotions, and one whose lookup is refused. */
-export const demoSheetPackages = { holds: demoSheetCodes.tiers, refused: demoSheetCodes.multiUnit } as const;
-
 export default function register(r: Router): void {
   r.get(groupBooksProductDetailPath, (req) => {
     const { merchantCode = '', productCode = '' } = req.query;
@@ -164,24 +159,6 @@ export default function register(r: Router): void {
         : {},
     ),
   );
-
-  r.get(packagesListPath, (req) => {
-    const { merchantCode, productCode } = req.query;
-    if (productCode === demoSheetPackages.refused) return fail(5001, '套装查询失败');
-    const holds = merchantCode === demoDetailProducts.socket.merchantCode && (productCode === demoDetailProducts.socket.productCode || productCode === demoSheetPackages.holds);
-    const size = Number.parseInt(req.query.size ?? '10', 10) || 10;
-    const all = holds
-      ? Array.from({ length: demoDetailPackageCount }, (_, i) => ({
-          packageCode: `PK${i + 1}`,
-          packageName: `插座套装${i + 1}`,
-          totalPrice: 99 + i,
-          totalPriceA: 120 + i,
-          preferentialPrice: i % 2 === 0 ? 21 : 0,
-          packageProductVOList: [{ productCode }, { productCode: demoDetailProducts.screw.productCode }],
-        }))
-      : [];
-    return ok({ page: 1, size, total: all.length, totalPage: Math.ceil(all.length / size), dataList: all.slice(0, size) });
-  });
 
   // Last: its two free segments would take the more specific paths above.
   r.get(`${productDetailPath}/:merchantCode/:productCode`, (req) => {

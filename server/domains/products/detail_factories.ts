@@ -1,3 +1,4 @@
+import { demoSocketPackageCount } from '../promotions/package_factories';
 import { demoAreaCodes } from '../addresses/factories';
 import { demoStores } from '../stores/factories';
 import { demoProducts } from './factories';
@@ -65,4 +66,4 @@ export const demoNotSoldTown = demoAreaCodes.ronggui;
 export const demoNoHomeDeliveryDistrict = demoAreaCodes.chancheng;
 
 /** The package promotions holding `socket`. */
-export const demoDetailPackageCount = 6;
+export const demoDetailPackageCount = demoSocketPackageCount;

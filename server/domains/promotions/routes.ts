@@ -5,6 +5,7 @@ import { popUpAdsPath } from '../../../src/tools/dialog/paths';
 import { promotionsSlice } from './state';
 import registerCoupons from './coupons';
 import registerListPromotions from './list_promotions';
+import registerPackages from './packages';
 
 /** The store's pop-up advertisement and its tap report. */
 export default function register(r: Router): void {
@@ -29,4 +30,5 @@ export default function register(r: Router): void {
   });
 
   registerListPromotions(r);
+  registerPackages(r);
 }

@@ -1,23 +1,44 @@
 import { Model, list, optional, record, text, whole } from '../json';
-import { anyJson } from '../json_any';
 import { decimal } from '../json_decimal';
 
-/** One package promotion; of its products only the count is read here. */
+/** One product line of a package; the list and the detail share it. */
+export class PackageProduct extends Model({
+  productCode: text,
+  productPrice: decimal,
+  /** How many of the product one set holds. */
+  quantity: whole,
+  productName: text,
+  baseMeasureUnit: text,
+  priceA: decimal,
+  imageUrl: text,
+}) {}
+
+/** One package promotion of the list. */
 export class Package extends Model({
   packageCode: text,
   packageName: text,
+  merchantCode: text,
+  sellStartTime: text,
+  sellEndTime: text,
+  packageStatus: text,
+  packageStatusName: text,
+  packageStatusDB: text,
+  /** The whole package's picture; when not empty the card shows it instead of the products'. */
+  packageImageUrl: text,
+  /** Above 0: the card strikes `totalPriceA` through beside the set price. */
+  preferentialPrice: decimal,
+  /** The price of one set. */
   totalPrice: decimal,
   totalPriceA: decimal,
-  preferentialPrice: decimal,
-  packageProductVOList: optional(list(anyJson)),
+  packageProductVOList: optional(list(record(PackageProduct))),
 }) {}
 
-/** The reply of the package list. */
+/** The reply of the package list: one page of a store's packages. */
 export class PackagesPromotionListModel extends Model({
   total: whole,
   size: whole,
   totalPage: whole,
   recode: whole,
-  page: whole,
   dataList: optional(list(record(Package))),
+  page: whole,
 }) {}

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../../model/json';
-import { Package } from '../../../model/packages_promotion/packages_promotion_list_model';
+import { Package, PackageProduct } from '../../../model/packages_promotion/packages_promotion_list_model';
 import { Addresses } from '../../../model/product/delivery_address_model';
 import { DistributionRuleModel } from '../../../model/product/distribution_rule_model';
 import { ProductDetailModel } from '../../../model/product/product_detail_model';
@@ -95,7 +95,7 @@ describe('a package card', () => {
   });
 
   it('counts its products', () => {
-    expect(packageCountText(new Package({ packageProductVOList: [1, 2, 3] }))).toBe('套装含3款商品');
+    expect(packageCountText(new Package({ packageProductVOList: [1, 2, 3].map(() => new PackageProduct()) }))).toBe('套装含3款商品');
     expect(packageCountText(new Package({ totalPrice: new Decimal(1) }))).toBe('套装含0款商品');
   });
 });

@@ -1,0 +1,33 @@
+import { Model, list, optional, record, text, whole } from '../json';
+import { decimal } from '../json_decimal';
+import { PackageProduct } from './packages_promotion_list_model';
+
+/** One package promotion in full. */
+export class PackageDetail extends Model({
+  id: text,
+  createTime: text,
+  lastUpdated: text,
+  packageCode: text,
+  packageName: text,
+  merchantCode: text,
+  sellStartTime: text,
+  sellEndTime: text,
+  stock: whole,
+  paidQuantity: whole,
+  packageStatus: text,
+  mustOnlinePayFlag: whole,
+  giveGoldBeanFlag: whole,
+  packageImageUrl: text,
+  publishTime: text,
+  totalPrice: decimal,
+  /** Struck through beside the set price when it exceeds `totalPrice`. */
+  totalPriceA: decimal,
+  packageProductVOList: optional(list(record(PackageProduct))),
+}) {}
+
+/** The reply of one package's detail; `recode` 200 is success, any other carries `msg`. */
+export class PackagePromotionDetailModel extends Model({
+  msg: text,
+  recode: whole,
+  packageVO: optional(record(PackageDetail)),
+}) {}

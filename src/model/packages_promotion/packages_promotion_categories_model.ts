@@ -1,0 +1,16 @@
+import { Model, list, optional, record, text, whole } from '../json';
+
+/** One package category: a chip of the package list. */
+export class Category extends Model({
+  name: text,
+  /** Sent as `categoryId` when chosen; the device's own "全部" entry has none. */
+  id: text,
+  packageCount: whole,
+}) {}
+
+/** The reply of the package categories of a store. */
+export class PackagesPromotionCategoriesModel extends Model({
+  msg: text,
+  recode: whole,
+  dataList: optional(list(record(Category))),
+}) {}
