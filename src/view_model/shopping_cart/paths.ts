@@ -28,3 +28,5 @@ export const removeByUnitPath = Constant.shoppingCartList + '/removeByUnit';
 export const tickStatusPath = Constant.apiClientV2 + 'tickstatus';
 /** The buyer's delivery addresses. */
 export const addressListPath = Constant.addressList;
+/** POST: creates a favourites folder, or renames the one whose `id` is given. */
+export const collectionCategoriesPath = Constant.apiClient + 'collection/categories';
