@@ -1,6 +1,8 @@
 import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { couponsPath, ticketsSegment } from '../../../src/view_model/other/coupon_paths';
+import { demoReceivableCartCoupon } from '../cart/factories';
+import { cartSlice } from '../cart/state';
 
 /** Coupon codes that refuse a ticket: none left (6002), or the buyer's limit reached. */
 export const demoCouponRefusals: Record<string, { recode: number; msg: string }> = {
@@ -17,7 +19,10 @@ export default function register(r: Router): void {
       const refusal = demoCouponRefusals[req.params.couponCode ?? ''];
       if (refusal) return fail(refusal.recode, refusal.msg);
       serial++;
-      return ok({ msg: '领取成功', ticketCode: `TK-${req.params.couponCode}-${serial}` });
+      const ticketCode = `TK-${req.params.couponCode}-${serial}`;
+      // The cart proposes a received ticket of its store's coupon.
+      if (req.params.couponCode === demoReceivableCartCoupon.couponCode) cartSlice(req.state).receivedCoupons.push({ ...demoReceivableCartCoupon, ticketCode });
+      return ok({ msg: '领取成功', ticketCode });
     },
     'required',
   );

@@ -1,6 +1,6 @@
 import { defineSlice } from '../../state';
 import { demoPopUpAd, type DemoPopUpAd } from './factories';
-import { demoCoupons, type DemoCoupon } from './offer_factories';
+import { demoCartCheckoutCoupons, demoCoupons, type DemoCoupon } from './offer_factories';
 import { demoStores } from '../stores/factories';
 
 /**
@@ -27,6 +27,8 @@ export const promotionDatasets = [
   'store-advertisement-combination-complete',
   'store-advertisement-coupon',
   'store-advertisement-coupon-expired',
+  // The cart's checkout data set: the store also offers the cart's receivable and sold-out coupons.
+  'cart-checkout',
 ] as const;
 
 const xinda = demoStores.xinda.customerCode;
@@ -61,6 +63,6 @@ export const promotionsSlice = defineSlice<PromotionsSlice, (typeof promotionDat
   popUpAd: dataset === 'default' ? null : demoPopUpAd(listLinks[dataset] !== undefined ? { targetPath: listLinks[dataset] } : {}),
   autoCloseTime: dataset === 'store-advertisement-autoclose' ? '3' : '0',
   taps: [],
-  coupons: demoCoupons.map((c) => ({ ...c })),
+  coupons: [...demoCoupons, ...(dataset === 'cart-checkout' ? demoCartCheckoutCoupons : [])].map((c) => ({ ...c })),
   combinationComplete: dataset === 'store-advertisement-combination-complete',
 }));
