@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { expect, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { argsOf } from './product_detail_buy';
 import { pageCameIn, pageOf } from './start';

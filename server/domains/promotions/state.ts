@@ -60,7 +60,7 @@ interface PromotionsSlice {
 }
 
 export const promotionsSlice = defineSlice<PromotionsSlice, (typeof promotionDatasets)[number]>('promotions', promotionDatasets, (dataset) => ({
-  popUpAd: dataset === 'default' ? null : demoPopUpAd(listLinks[dataset] !== undefined ? { targetPath: listLinks[dataset] } : {}),
+  popUpAd: dataset === 'default' || dataset === 'cart-checkout' ? null : demoPopUpAd(listLinks[dataset] !== undefined ? { targetPath: listLinks[dataset] } : {}),
   autoCloseTime: dataset === 'store-advertisement-autoclose' ? '3' : '0',
   taps: [],
   coupons: [...demoCoupons, ...(dataset === 'cart-checkout' ? demoCartCheckoutCoupons : [])].map((c) => ({ ...c })),
