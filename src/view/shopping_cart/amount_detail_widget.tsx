@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import { config } from '../../config';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { formatMoney } from '../../utils/money';
 import { CloseIcon } from './shopping_cart_icons';
@@ -27,7 +28,7 @@ function Line({ label, value, testId }: { label: string; value: React.ReactNode;
 /** The amount detail sheet above the bar. */
 export function AmountDetailWidget(props: AmountDetailWidgetProps) {
   const t = selectionTotals(props.fundCartModels, props.isEdit, props.preferentialTotalAmount, props.processedPrice);
-  const fee = feeLabel(BaseManager.base.merchantCode ?? '');
+  const fee = feeLabel(BaseManager.base.merchantCode ?? '', config.serviceFeeStoreCode);
   return (
     <div className={styles.sheet} role="dialog" aria-label="金额明细">
       <div className={styles.sheetTitle}>

@@ -2,7 +2,6 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { SelectStatus as S } from '../../model/shopping_cart/select_status';
 import { CartGroupType, ShoppingCartModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
-import { config } from '../../config';
 import { cartEntry } from '../../view_model/shopping_cart/cart_fixtures';
 import { ordinaryFund } from '../../view_model/shopping_cart/cart_grouping';
 import { feeLabel, payableParts, selectionTotals } from './shopping_cart_bottom_bar_rules';
@@ -53,10 +52,10 @@ describe('the bar and the amount sheet total the selection', () => {
   });
 
   it.each([
-    [config.serviceFeeStoreCode, '服务费'],
+    ['824993', '服务费'],
     ['M1001', '物流费'],
     ['', '物流费'],
   ])('the fee of store "%s" reads %s', (code, label) => {
-    expect(feeLabel(code)).toBe(label);
+    expect(feeLabel(code, '824993')).toBe(label);
   });
 });

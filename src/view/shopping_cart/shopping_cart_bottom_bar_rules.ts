@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { SelectStatus } from '../../model/shopping_cart/select_status';
 import type { ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
-import { config } from '../../config';
 
 const zero = new Decimal(0);
 
@@ -73,5 +72,5 @@ export function payableParts(payable: Decimal): [whole: string, cents: string] {
   return [whole, '.' + cents];
 }
 
-/** The name of the delivery charge at a store. */
-export const feeLabel = (merchantCode: string) => (merchantCode === config.serviceFeeStoreCode ? '服务费' : '物流费');
+/** The name of the delivery charge at a store; `serviceFeeStore` is the build setting's store. */
+export const feeLabel = (merchantCode: string, serviceFeeStore: string) => (merchantCode === serviceFeeStore ? '服务费' : '物流费');
