@@ -68,7 +68,11 @@ describe('checkout replies', () => {
     ['DirectDeliveryProductUnitModel', () => new DirectDeliveryProductUnitModel().toJson(), ['unit', 'quantity', 'invId']],
     ['PaymentMethods', () => read(PaymentMethods, '{"specialFund":{"fundId":"F1"}}').toJson(), ['logisticsTypeCode', 'paymentTypeCode', 'paymentTypeName', 'paymentDescription', 'availableAmount']],
     ['OrderPushProductUnitModel', () => new OrderPushProductUnitModel().toJson(), ['unit', 'quantity', 'price', 'miniQuantity', 'eachTime', 'translateRate']],
-    ['OrderConfirmProductEntries', () => new OrderConfirmProductEntries().toJson().constructor === Object && keys(new OrderConfirmProductEntries().toJson()).slice(0, 4), ['promotion', 'kucun', 'quantity', 'vip_flag']],
+    ['OrderConfirmProductEntries', () => keys(read(OrderConfirmProductEntries, '{"units":[],"errorMsg":"x"}').toJson()), [
+      'promotion', 'kucun', 'quantity', 'vip_flag', 'showStockType', 'isOverStock', 'overStockShowStockType', 'unitPriceType', 'showGoldBeanFlag', 'returnGoldBean', 'productName', 'productCode', 'units',
+      'productPointDesc', 'saleUnitName', 'saleUnitPrice', 'saleUnitDiscountPrice', 'totalQuantity', 'totalPrice', 'totalDiscountPrice', 'packingUnit', 'imageUrl', 'overStockDesc', 'returnGoldBeanDesc',
+      'directDeliveryStatus', 'directDeliveryFlag', 'dropShippingFlag', 'mustOnlinePayFlag',
+    ]],
   ])('%s writes its keys in order', (_name, json, expected) => {
     const value = json();
     expect(Array.isArray(value) ? value : keys(value as object)).toEqual(expected);
