@@ -1,15 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../model/json';
 import type { SelectProductsModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import { Addresses } from '../../model/product/delivery_address_model';
 import { settle } from '../../test_support/settle';
+import { Constant } from '../../utils/constant';
 import { cartNet, cartReply, entryJson, type CartNet } from './cart_test_net';
 import { ShoppingCartViewModel } from './shopping_cart_view_model';
+
+const pages = vi.hoisted(() => ({ pushed: [] as [string, Record<string, unknown>][], result: undefined as unknown }));
+
+vi.mock('../../view/pages', () => ({
+  pushPage: (name: string, args: Record<string, unknown>) => {
+    pages.pushed.push([name, args]);
+    return Promise.resolve(pages.result);
+  },
+}));
 
 let net: CartNet;
 let models: ShoppingCartViewModel[] = [];
 
 beforeEach(() => {
   net = cartNet();
+  pages.pushed = [];
+  vi.spyOn(Constant.navKey, 'currentState', 'get').mockReturnValue({} as never);
 });
 
 afterEach(() => {
@@ -70,5 +83,32 @@ describe('settling the ticks', () => {
     await settle();
     expect(checkout).toHaveBeenCalledTimes(1);
     expect(titles(model.selectProductsModels)).toEqual(['普通商品*:A', '报价商品:Q']);
+  });
+});
+
+describe('going to checkout', () => {
+  it.each<[string, unknown, string[], string]>([
+    ['closed with an address id: the addresses, that address, then the cart', 'A2', ['addresses', 'cart'], 'A2'],
+    ['closed without one: nothing', undefined, [], 'A1'],
+  ])('%s', async (_name, result, asked, address) => {
+    net.queue('cart', { body: cartReply([entryJson('A')], { ptTickStatus: ['A'] }) });
+    const model = new ShoppingCartViewModel();
+    models.push(model);
+    await model.requestShoppingCart();
+    await settle();
+    model.deliveryAddress = Object.assign(new Addresses(), { id: 'A1' });
+    net.queue('addresses', { body: { recode: 200, addresses: [{ id: 'A1' }, { id: 'A2', townCode: 'T2' }] } });
+    pages.result = result;
+    const before = net.asked().length;
+    const sections = model.fundCartModels;
+    await model.selectProductsToSubmitCheck();
+    await settle();
+    const [name, args] = pages.pushed[0]!;
+    expect(name).toBe('OrderConfirmView');
+    expect(args.fundCarts).toBe(sections);
+    expect(args).toMatchObject({ selectProducts: model.selectProductsModels, appTime: 1700000000000 });
+    expect((args.selectedAddress as Addresses).id).toBe('A1');
+    expect(net.asked().slice(before).filter((e) => e === 'addresses' || e === 'cart')).toEqual(asked);
+    expect(model.deliveryAddress.id).toBe(address);
   });
 });
