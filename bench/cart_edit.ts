@@ -199,25 +199,25 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       for (const sheetOpen of [false, true]) {
-      if (sheetOpen) {
-        await page.locator('[data-route="MainView"] [data-tab="cart"] [data-testid="cart-bottom-bar"]').getByRole('button', { name: '明细' }).click();
-        await page.getByRole('dialog', { name: '金额明细' }).waitFor();
-      }
-      const results: Edit[] = [];
-      // Plain entries near the top, each edited once (plus on its first unit line).
-      for (let i = 0; i < edits; i++) results.push(await editOnce(page, [0, 2, 3, 4, 5, 8][i % 6]!, sheetOpen));
-      const idle: number[] = [];
-      for (let i = 0; i < edits; i++) idle.push(await idleFrame(page));
-      const ms = (x: number) => `${x.toFixed(1)} ms`;
-      const stat = (pick: (e: Edit) => number) => `median ${ms(percentile(results.map(pick), 50))}, p95 ${ms(percentile(results.map(pick), 95))}`;
-      const counts = (pick: (e: Edit) => number) => [...new Set(results.map(pick))].sort((a, b) => a - b).join(' or ');
-      console.log(`${demoLargeCartSize}-entry cart (${ordinaryEntries} on the ordinary tab), one quantity edit, CPU ${rate}x, ${edits} edits${sheetOpen ? ', the amount sheet open' : ''}:`);
-      console.log(`  reply to the frame showing the edited row: ${stat((e) => e.toFrame)} (goal: one frame, 16.7 ms, at 1x)`);
-      console.log(`  reply to its commit: ${stat((e) => e.toCommit)}`);
-      console.log(`  that frame, from its frame callback to the next task (its rendering, and any task queued before): ${stat((e) => e.frameWork)}`);
-      console.log(`  a frame without a change, for reference: median ${ms(percentile(idle, 50))}, p95 ${ms(percentile(idle, 95))}`);
-      console.log(`  rows / group headers re-rendered by the edit's reply: ${counts((e) => e.rows)} / ${counts((e) => e.headers)}`);
-      console.log(`  rows / group headers re-rendered until the follow-up replies were drawn: ${counts((e) => e.allRows)} / ${counts((e) => e.allHeaders)}`);
+        if (sheetOpen) {
+          await page.locator('[data-route="MainView"] [data-tab="cart"] [data-testid="cart-bottom-bar"]').getByRole('button', { name: '明细' }).click();
+          await page.getByRole('dialog', { name: '金额明细' }).waitFor();
+        }
+        const results: Edit[] = [];
+        // Plain entries near the top, each edited once (plus on its first unit line).
+        for (let i = 0; i < edits; i++) results.push(await editOnce(page, [0, 2, 3, 4, 5, 8][i % 6]!, sheetOpen));
+        const idle: number[] = [];
+        for (let i = 0; i < edits; i++) idle.push(await idleFrame(page));
+        const ms = (x: number) => `${x.toFixed(1)} ms`;
+        const stat = (pick: (e: Edit) => number) => `median ${ms(percentile(results.map(pick), 50))}, p95 ${ms(percentile(results.map(pick), 95))}`;
+        const counts = (pick: (e: Edit) => number) => [...new Set(results.map(pick))].sort((a, b) => a - b).join(' or ');
+        console.log(`${demoLargeCartSize}-entry cart (${ordinaryEntries} on the ordinary tab), one quantity edit, CPU ${rate}x, ${edits} edits${sheetOpen ? ', the amount sheet open' : ''}:`);
+        console.log(`  reply to the frame showing the edited row: ${stat((e) => e.toFrame)} (goal: one frame, 16.7 ms, at 1x)`);
+        console.log(`  reply to its commit: ${stat((e) => e.toCommit)}`);
+        console.log(`  that frame, from its frame callback to the next task (its rendering, and any task queued before): ${stat((e) => e.frameWork)}`);
+        console.log(`  a frame without a change, for reference: median ${ms(percentile(idle, 50))}, p95 ${ms(percentile(idle, 95))}`);
+        console.log(`  rows / group headers re-rendered by the edit's reply: ${counts((e) => e.rows)} / ${counts((e) => e.headers)}`);
+        console.log(`  rows / group headers re-rendered until the follow-up replies were drawn: ${counts((e) => e.allRows)} / ${counts((e) => e.allHeaders)}`);
       }
       await context.close();
     }

@@ -264,16 +264,16 @@ function CartBody({ state }: { state: _ShoppingCartViewState }) {
   return (
     <div className={styles.column}>
       <div className={styles.aboveBar}>
-      <CartStoreRow model={state.model} onCouponFlag={state.openCoupons} />
-      <CartTabRow model={state.model} onTab={(tab) => state.chooseTab(tab)} />
-      <EmptyCart state={state} />
-      <div className={styles.list}>
-        <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={state.reload}>
-          <CartSections state={state} />
-        </SmartRefresher>
-      </div>
-      <CartNotices model={state.model} onCouponHint={state.openCoupons} />
-      <CartSheets state={state} />
+        <CartStoreRow model={state.model} onCouponFlag={state.openCoupons} />
+        <CartTabRow model={state.model} onTab={(tab) => state.chooseTab(tab)} />
+        <EmptyCart state={state} />
+        <div className={styles.list}>
+          <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={state.reload}>
+            <CartSections state={state} />
+          </SmartRefresher>
+        </div>
+        <CartNotices model={state.model} onCouponHint={state.openCoupons} />
+        <CartSheets state={state} />
       </div>
       <CartBottomBar state={state} />
       {state.supplyCode !== '' && <SubShopTabBar state={state} />}
