@@ -4,7 +4,7 @@
 // replies (rule texts, coupon text, gifts) have been drawn. The app is built without minifying,
 // so that the React DevTools hook can name the components it counts; it runs against the
 // stand-in on loopback in a phone viewport at 1x and 4x CPU throttling. Median and 95th
-// percentile of 12 edits; asserts nothing.
+// percentile of 12 edits, with the bottom bar and then also with the amount sheet open; asserts nothing.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -115,8 +115,11 @@ interface Edit {
   allHeaders: number;
 }
 
-/** Taps plus on the first unit line of row `index` and measures the update. */
-async function editOnce(page: Page, index: number): Promise<Edit> {
+/**
+ * Taps plus on the first unit line of row `index` and measures the update. With the amount sheet
+ * open its dim layer covers the list, so the tap goes to the button itself.
+ */
+async function editOnce(page: Page, index: number, sheetOpen = false): Promise<Edit> {
   const row = page.locator('[data-route="MainView"] [data-tab="cart"] [data-testid="cart-row"]').nth(index);
   await row.scrollIntoViewIfNeeded();
   const quantity = row.getByRole('button', { name: '购买数量' }).first();
@@ -125,7 +128,9 @@ async function editOnce(page: Page, index: number): Promise<Edit> {
     const bench = (window as unknown as { cartBench: { armed: boolean; replyAt: number; commits: unknown[]; frameEnd: number } }).cartBench;
     Object.assign(bench, { armed: true, replyAt: 0, commits: [], frameAt: 0, frameEnd: 0 });
   });
-  await row.getByRole('button', { name: '增加' }).first().click();
+  const plus = row.getByRole('button', { name: '增加' }).first();
+  if (sheetOpen) await plus.dispatchEvent('click');
+  else await plus.click();
   await page.waitForFunction(() => (window as unknown as { cartBench: { frameEnd: number } }).cartBench.frameEnd > 0, null, { timeout: 15_000 });
   await quantity.filter({ hasNotText: before ?? '' }).waitFor();
   // The follow-up replies of the recomputation: wait until nothing has been committed for a while.
@@ -193,21 +198,27 @@ async function main(): Promise<void> {
       await page.locator('[data-route="MainView"] [data-tab="cart"] [data-testid="cart-row"]').nth(3).waitFor();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const results: Edit[] = [];
-      // Plain entries near the top, each edited once (plus on its first unit line).
-      for (let i = 0; i < edits; i++) results.push(await editOnce(page, [0, 2, 3, 4, 5, 8][i % 6]!));
-      const idle: number[] = [];
-      for (let i = 0; i < edits; i++) idle.push(await idleFrame(page));
-      const ms = (x: number) => `${x.toFixed(1)} ms`;
-      const stat = (pick: (e: Edit) => number) => `median ${ms(percentile(results.map(pick), 50))}, p95 ${ms(percentile(results.map(pick), 95))}`;
-      const counts = (pick: (e: Edit) => number) => [...new Set(results.map(pick))].sort((a, b) => a - b).join(' or ');
-      console.log(`${demoLargeCartSize}-entry cart (${ordinaryEntries} on the ordinary tab), one quantity edit, CPU ${rate}x, ${edits} edits:`);
-      console.log(`  reply to the frame showing the edited row: ${stat((e) => e.toFrame)} (goal: one frame, 16.7 ms, at 1x)`);
-      console.log(`  reply to its commit: ${stat((e) => e.toCommit)}`);
-      console.log(`  that frame, from its frame callback to the next task (its rendering, and any task queued before): ${stat((e) => e.frameWork)}`);
-      console.log(`  a frame without a change, for reference: median ${ms(percentile(idle, 50))}, p95 ${ms(percentile(idle, 95))}`);
-      console.log(`  rows / group headers re-rendered by the edit's reply: ${counts((e) => e.rows)} / ${counts((e) => e.headers)}`);
-      console.log(`  rows / group headers re-rendered until the follow-up replies were drawn: ${counts((e) => e.allRows)} / ${counts((e) => e.allHeaders)}`);
+      for (const sheetOpen of [false, true]) {
+        if (sheetOpen) {
+          await page.locator('[data-route="MainView"] [data-tab="cart"] [data-testid="cart-bottom-bar"]').getByRole('button', { name: '明细' }).click();
+          await page.getByRole('dialog', { name: '金额明细' }).waitFor();
+        }
+        const results: Edit[] = [];
+        // Plain entries near the top, each edited once (plus on its first unit line).
+        for (let i = 0; i < edits; i++) results.push(await editOnce(page, [0, 2, 3, 4, 5, 8][i % 6]!, sheetOpen));
+        const idle: number[] = [];
+        for (let i = 0; i < edits; i++) idle.push(await idleFrame(page));
+        const ms = (x: number) => `${x.toFixed(1)} ms`;
+        const stat = (pick: (e: Edit) => number) => `median ${ms(percentile(results.map(pick), 50))}, p95 ${ms(percentile(results.map(pick), 95))}`;
+        const counts = (pick: (e: Edit) => number) => [...new Set(results.map(pick))].sort((a, b) => a - b).join(' or ');
+        console.log(`${demoLargeCartSize}-entry cart (${ordinaryEntries} on the ordinary tab), one quantity edit, CPU ${rate}x, ${edits} edits${sheetOpen ? ', the amount sheet open' : ''}:`);
+        console.log(`  reply to the frame showing the edited row: ${stat((e) => e.toFrame)} (goal: one frame, 16.7 ms, at 1x)`);
+        console.log(`  reply to its commit: ${stat((e) => e.toCommit)}`);
+        console.log(`  that frame, from its frame callback to the next task (its rendering, and any task queued before): ${stat((e) => e.frameWork)}`);
+        console.log(`  a frame without a change, for reference: median ${ms(percentile(idle, 50))}, p95 ${ms(percentile(idle, 95))}`);
+        console.log(`  rows / group headers re-rendered by the edit's reply: ${counts((e) => e.rows)} / ${counts((e) => e.headers)}`);
+        console.log(`  rows / group headers re-rendered until the follow-up replies were drawn: ${counts((e) => e.allRows)} / ${counts((e) => e.allHeaders)}`);
+      }
       await context.close();
     }
   } finally {

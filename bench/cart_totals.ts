@@ -1,5 +1,6 @@
 // The cart's totals pass over a 500-entry cart in Node (1x CPU): ticked keys, every group's
-// promotion discount and the section states, as each tick runs it. Beside it, for scale, the
+// promotion discount and the section states, as each tick runs it; the bottom bar's totals and
+// the checkout split of the ticks. Beside it, for scale, the
 // grouping a load runs (copy, check, sections), the full-gift body, and what one quantity edit
 // costs the view model (the answered entry checked and put in place of the old one, the records
 // by id brought up to date, the totals pass). Median and p95 of
@@ -12,6 +13,9 @@ import { checkProduct } from '../src/view_model/shopping_cart/cart_entry_check';
 import { buildSections, CartTab, ordinaryFund, restoreTicks, rowIdOf, splitEntries } from '../src/view_model/shopping_cart/cart_grouping';
 import { calculateTotals } from '../src/view_model/shopping_cart/cart_totals';
 import { recordsOf, replaceEntries, syncRecords } from '../src/view_model/shopping_cart/cart_records';
+import { splitSelection } from '../src/view_model/shopping_cart/cart_checkout_split';
+import { selectionTotals } from '../src/view/shopping_cart/shopping_cart_bottom_bar_rules';
+import Decimal from 'decimal.js';
 
 const entryCount = 500;
 const runs = 200;
@@ -80,6 +84,9 @@ const totals = calculateTotals(sections, false);
 const groups = sections.reduce((n, s) => n + s.cartModels.length, 0);
 console.log(`cart of ${entryCount} entries: ${groups} groups, ${totals.selectedKeys.length} ticked, ${totals.unselectableCount} untickable (${runs} runs, one frame = ${frameMs.toFixed(1)} ms)`);
 measure('totals pass', () => calculateTotals(sections, false));
+// The bottom bar and, while open, the amount sheet each total the selection as they draw.
+measure('bar totals (again for an open amount sheet)', () => selectionTotals(sections, false, new Decimal(12.5), new Decimal(20)));
+measure('checkout split of the ticks', () => splitSelection(sections, CartTab.ordinary));
 for (const section of sections) section.cartModels.forEach((g) => g.entries.forEach((e, i) => (e.editingSelected = i % 2 === 0 ? SelectStatus.selected : SelectStatus.noSelect)));
 measure('totals pass in edit mode, half ticked', () => calculateTotals(sections, true));
 measure('grouping (copy, check, sections; per load)', group);

@@ -127,7 +127,7 @@ test.describe('buying from the product page', () => {
     await confirm.click();
     await expect(join).toHaveCount(0);
     const order = pageOf(app, 'OrderConfirmView');
-    expect(await argsOf(order)).toMatchObject({ activityCode: `GB-${productCode}`, orderQuantity: 13, productCode, shoppingFundCartModels: [], selectProductsModels: [], index: 0 });
+    expect(await argsOf(order)).toMatchObject({ activityCode: `GB-${productCode}`, orderQuantity: 13, productCode, fundCarts: [], selectProducts: [], appTime: 0 });
     await app.back();
     await expect(order).toHaveCount(0);
     await expect.poll(async () => (await app.control.requests(groupBooksProductDetailPath)).length).toBeGreaterThan(before);

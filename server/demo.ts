@@ -5,7 +5,7 @@
 export { demoAddress, demoAddresses, demoAddressWithoutTown, demoMasterAddresses, demoAreaCodes, demoAreas, demoCheckoutCartIds, demoDeliveryDesc, demoPlaces, mapSamplePlaces } from './domains/addresses/factories';
 export { demoBrands, demoBrandGroups, demoCategoryConfigs, demoHotBrands, demoPackageCategories } from './domains/categories/factories';
 export { demoSubShopLink, demoSubShopTree } from './domains/categories/sub_shop';
-export { cartKey, demoBuyerCart, demoCart, demoCartCoupons, demoCartItem, demoCartItems, demoCartPromotions, demoCarts, demoCartUnit, demoFullGifts, demoFundOnlyCart, demoFunds, demoLargeCart, demoLargeCartSize, demoLockedLineMsg, demoManyCartSize } from './domains/cart/factories';
+export { cartKey, demoBuyerCart, demoCart, demoCartCoupons, demoCartItem, demoCartItems, demoCartPromotions, demoCarts, demoCartUnit, demoCheckoutItems, demoReceivableCartCoupon, demoFullGifts, demoFundOnlyCart, demoFunds, demoLargeCart, demoLargeCartSize, demoLockedLineMsg, demoManyCartSize } from './domains/cart/factories';
 export { demoOrder, demoOrders, pushCounts } from './domains/orders/factories';
 export { demoPayment, demoPayments, demoSharedPayCode } from './domains/payments/factories';
 export { demoImageSearchCodes, demoProduct, demoProducts } from './domains/products/factories';

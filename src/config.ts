@@ -58,6 +58,8 @@ export const config = {
   versionName: setting('VERSION_NAME', '1.0.0'),
   buildNumber: Number.parseInt(setting('BUILD_NUMBER', '100'), 10),
   appTitle: 'Zenvara',
+  /** The store whose delivery charge reads "服务费" instead of "物流费". */
+  serviceFeeStoreCode: setting('SERVICE_FEE_STORE_CODE', '824993'),
   /**
    * Whether the console log (requests and their replies, errors, start steps) prints. Replies
    * hold buyers' names, phones and addresses: a production build prints only with

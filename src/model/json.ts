@@ -296,7 +296,10 @@ export function Model<F extends Fields>(fields: F): ModelClass<F> {
     static readonly fields = fields;
 
     constructor(init?: Partial<Shape<F>>) {
-      if (!reading) for (const key of keys) (this as unknown as JsonMap)[key] = fields[key]!.initial();
+      // Cleared at once: a record that a client field's initializer makes is a new one.
+      const filledByReader = reading;
+      reading = false;
+      if (!filledByReader) for (const key of keys) (this as unknown as JsonMap)[key] = fields[key]!.initial();
       if (init) Object.assign(this, init);
     }
 

@@ -106,8 +106,8 @@ type How = 'push' | 'replace';
 
 /** Link → page, arguments, push or stack replacement, login first or not. */
 const table: Array<[string, string, JumpPageName, object, How, Login]> = [
-  ['1 direct plan checkout', `${site}/direct-delivery/checkout?orderCode=P1`, 'OrderConfirmView', { shoppingFundCartModels: [], selectProductsModels: [], index: 0, planCode: 'P1' }, 'push', 'yes'],
-  ['1 the last orderCode, cut at "&"', `${site}/direct-delivery/checkout?orderCode=P0&orderCode=P1&x=2`, 'OrderConfirmView', { shoppingFundCartModels: [], selectProductsModels: [], index: 0, planCode: 'P1' }, 'push', 'yes'],
+  ['1 direct plan checkout', `${site}/direct-delivery/checkout?orderCode=P1`, 'OrderConfirmView', { fundCarts: [], selectProducts: [], appTime: 0, planCode: 'P1' }, 'push', 'yes'],
+  ['1 the last orderCode, cut at "&"', `${site}/direct-delivery/checkout?orderCode=P0&orderCode=P1&x=2`, 'OrderConfirmView', { fundCarts: [], selectProducts: [], appTime: 0, planCode: 'P1' }, 'push', 'yes'],
   ['3 pushed order', `${site}/push/cart?orderPushCode=OP1`, 'OrderPushDetailView', { orderPushCode: 'OP1', isPushOther: false }, 'push', 'yes'],
   ['4 group-buy category', `${site}/booking/A1/category`, 'CategoryView', { groupBooks: true, merchantCode: 'A1' }, 'push', 'yes'],
   ['4 group-buy product', `${site}/booking/A1/123?activityCode=X`, 'ProductDetailView', pd('123', 'A1', true), 'push', 'yes'],

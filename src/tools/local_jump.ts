@@ -154,7 +154,7 @@ export class LocalJump {
     if (this.matches('/direct-delivery/checkout', true)) {
       const planCode = cutValue(afterLast(link, 'orderCode=') ?? '');
       if (planCode === '') return;
-      this.start(page('OrderConfirmView', { shoppingFundCartModels: [], selectProductsModels: [], index: 0, planCode }), true);
+      this.start(page('OrderConfirmView', { fundCarts: [], selectProducts: [], appTime: 0, planCode }), true);
       return;
     }
     // 2: an order

@@ -87,6 +87,10 @@ export interface DemoCartItem {
   unitPriceType: string;
   salesType: string;
   mustQuotedPriceFlag: number;
+  /** 2: drop-shipped by the maker. */
+  dropShippingFlag: number;
+  /** 1: to be paid online. */
+  mustOnlinePayFlag: number;
   promotion: DemoCartEntryPromotion | null;
   fund: DemoFund | null;
   /** Towns the store has no stock of it for. */
@@ -120,6 +124,8 @@ export function demoCartItem(overrides: Partial<DemoCartItem> & Pick<DemoCartIte
     unitPriceType: '20',
     salesType: '',
     mustQuotedPriceFlag: 0,
+    dropShippingFlag: 1,
+    mustOnlinePayFlag: 0,
     promotion: null,
     fund: null,
     noStockTowns: [],
@@ -478,3 +484,23 @@ export const demoLargeCartSize = 500;
 
 /** A cart of more entries than the sub-shop badge counts (it shows "99"). */
 export const demoManyCartSize = 120;
+
+/** Entries of the checkout data set: one of each way of paying. */
+export const demoCheckoutItems = {
+  plain: demoCartItem({ productCode: '22001', productName: '公牛 单开开关 白色', saleUnitPrice: '8', units: lines('22001', ['个', '1', '2']) }),
+  online: demoCartItem({ productCode: '22002', productName: '西门子 智能插座 WiFi', brand: '西门子', saleUnitPrice: '30', mustOnlinePayFlag: 1, units: lines('22002', ['个', '1', '1']) }),
+  dropShip: demoCartItem({ productCode: '22003', productName: '正泰 配电柜 厂家直发', brand: '正泰', saleUnitName: '台', saleUnitPrice: '50', dropShippingFlag: 2, mustOnlinePayFlag: 1, units: lines('22003', ['台', '1', '1']) }),
+} as const;
+
+/**
+ * The checkout data set: on the ordinary tab a plain, an online-only, a drop-shipped and a quoted
+ * entry, all ticked; on the special-fund tab the downlight ticked under both funds, and the valve.
+ */
+export const demoCheckoutCart = demoCart({
+  items: [...Object.values(demoCheckoutItems), i.negotiable, i.fundDownlight, i.fundDownlightPlumbing, i.fundValve],
+  ptTickStatus: [...Object.values(demoCheckoutItems), i.negotiable].map((e) => e.productCode),
+  zkgTickStatus: [i.fundDownlight, i.fundDownlightPlumbing, i.fundValve].map(cartKey),
+});
+
+/** A coupon of the store that the cart proposes once the buyer has received it. */
+export const demoReceivableCartCoupon: DemoCartCoupon = { merchantCode: xinda, couponCode: 'CPC09', couponName: '满50减8', ticketCode: '', threshold: '50', off: '8', superimposition: 0, tickets: 1 };

@@ -144,7 +144,7 @@ export default function register(r: Router): void {
       const merchantCode = b.merchantCode;
       const amount = namedItems(req, merchantCode, b.productCodes as string[]).reduce((sum, e) => sum.plus(pricing(e).totalDiscountPrice), new Decimal(0));
       const collectCouponFlag = promotionsSlice(req.state).coupons.some((c) => c.merchantCode === merchantCode && c.ticketCode === '' && (c.endsIn === null || c.endsIn >= 0));
-      const tickets = demoCartCoupons.filter((c) => c.merchantCode === merchantCode);
+      const tickets = [...demoCartCoupons, ...cartSlice(req.state).receivedCoupons].filter((c) => c.merchantCode === merchantCode);
       const best = bestCoupon(tickets, amount);
       if (best === null) {
         const lowest = tickets.length === 0 || amount.isZero() ? null : Decimal.min(...tickets.map((c) => c.threshold));

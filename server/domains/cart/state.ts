@@ -1,12 +1,13 @@
 import { defineSlice, type StandInState } from '../../state';
-import { demoBuyerCart, demoCarts, demoFundOnlyCart, demoLargeCart, demoLargeCartSize, demoManyCartSize, type DemoCart } from './factories';
+import { demoBuyerCart, demoCarts, demoCheckoutCart, demoFundOnlyCart, demoLargeCart, demoLargeCartSize, demoManyCartSize, type DemoCart, type DemoCartCoupon } from './factories';
 
 /**
  * "cart-empty": the demo buyer's cart at the demo store is empty; "cart-funds-only": it holds only
- * special-fund entries; "cart-bench": it holds 500 entries; "cart-many": 120. The other carts
- * stay as seeded.
+ * special-fund entries; "cart-bench": it holds 500 entries; "cart-many": 120; "cart-checkout":
+ * one entry of each way of paying, and a product ticked under two funds (with the store's
+ * coupons to receive). The other carts stay as seeded.
  */
-export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many'] as const;
+export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many', 'cart-checkout'] as const;
 type CartDataset = (typeof cartDatasets)[number];
 
 interface CartSlice {
@@ -15,6 +16,8 @@ interface CartSlice {
   planCarts: DemoCart[];
   /** Serial of the full-gift answers, for their key ids. */
   fullGiftSerial: number;
+  /** Tickets the buyer received during the run, which the cart may propose. */
+  receivedCoupons: DemoCartCoupon[];
 }
 
 const copy = (c: DemoCart): DemoCart => structuredClone(c);
@@ -24,6 +27,7 @@ function buyerCart(dataset: CartDataset | 'default'): DemoCart {
   if (dataset === 'cart-funds-only') return copy(demoFundOnlyCart);
   if (dataset === 'cart-bench') return demoLargeCart(demoLargeCartSize);
   if (dataset === 'cart-many') return demoLargeCart(demoManyCartSize);
+  if (dataset === 'cart-checkout') return copy(demoCheckoutCart);
   return copy(demoBuyerCart);
 }
 
@@ -31,6 +35,7 @@ export const cartSlice = defineSlice<CartSlice, CartDataset>('cart', cartDataset
   carts: demoCarts.map((c) => (c === demoBuyerCart ? buyerCart(dataset) : copy(c))),
   planCarts: [],
   fullGiftSerial: 0,
+  receivedCoupons: [],
 }));
 
 /** The buyer's cart at a store; a buyer without one has an empty cart. */

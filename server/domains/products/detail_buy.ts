@@ -1,7 +1,8 @@
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
-import { collectionBatchSavePath, collectionCategoriesPagePath } from '../../../src/view_model/shopping_cart/paths';
+import { defineSlice } from '../../state';
+import { collectionBatchSavePath, collectionCategoriesPagePath, collectionCategoriesPath } from '../../../src/view_model/shopping_cart/paths';
 import { demoDetailProducts } from './detail_factories';
 
 const { socket, screw } = demoDetailProducts;
@@ -13,6 +14,26 @@ export const demoFavoriteFolders = {
   failing: { id: '3', categoryCode: 'FAV-FULL', categoryName: '已满的收藏夹', count: 200, collections: 200 },
 } as const;
 export const demoFolderFullMsg = '收藏夹已满，请先整理';
+
+interface DemoFolder {
+  id: string;
+  categoryCode: string;
+  categoryName: string;
+  count: number;
+  collections: number;
+}
+
+/** The buyer's folders, the seeded ones first, then those created during the run. */
+const folderSlice = defineSlice('favoriteFolders', [], (): { folders: DemoFolder[]; serial: number } => ({
+  folders: Object.values(demoFavoriteFolders).map((f) => ({ ...f })),
+  serial: 0,
+}));
+
+/** A page number or size sent as a number or a numeral; `fallback` otherwise. */
+const positive = (value: unknown, fallback: number) => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(n) && n >= 1 ? n : fallback;
+};
 
 const unit = (name: string, kucun: number, price: number, rate = 1, isDisplay = '1') => ({
   unit: name,
@@ -84,9 +105,35 @@ export function detailGroup(req: StandInRequest, merchantCode: string, productCo
 export default function register(r: Router): void {
   r.post(
     collectionCategoriesPagePath,
-    () => {
-      const data = Object.values(demoFavoriteFolders).map((f) => ({ ...f }));
-      return ok({ total: data.length, totalPage: 1, data });
+    (req) => {
+      const body = (req.body ?? {}) as { page?: unknown; size?: unknown };
+      const all = folderSlice(req.state).folders;
+      const size = positive(body.size, 10);
+      const page = positive(body.page, 1);
+      const data = all.slice((page - 1) * size, page * size).map((f) => ({ ...f }));
+      return ok({ total: all.length, totalPage: Math.max(1, Math.ceil(all.length / size)), data });
+    },
+    'required',
+  );
+
+  // Creates a folder, or renames the folder `id`; a name in use is refused.
+  r.post(
+    collectionCategoriesPath,
+    (req) => {
+      const body = (req.body ?? {}) as { id?: unknown; categoryName?: unknown; merchantCode?: unknown };
+      const name = typeof body.categoryName === 'string' ? body.categoryName.trim() : '';
+      if (name === '' || typeof body.merchantCode !== 'string') return fail(4001, '参数错误');
+      const slice = folderSlice(req.state);
+      if (slice.folders.some((f) => f.categoryName === name && f.id !== body.id)) return fail(4002, '收藏夹名称已存在');
+      if (body.id !== undefined) {
+        const folder = slice.folders.find((f) => f.id === body.id);
+        if (!folder) return fail(4004, '收藏夹不存在');
+        folder.categoryName = name;
+        return ok();
+      }
+      slice.serial++;
+      slice.folders.push({ id: `N${slice.serial}`, categoryCode: `FAV-NEW-${slice.serial}`, categoryName: name, count: 0, collections: 0 });
+      return ok();
     },
     'required',
   );
@@ -98,7 +145,7 @@ export default function register(r: Router): void {
       const codes = Array.isArray(body.productCodes) ? body.productCodes : [];
       if (codes.length === 0) return fail(4001, '请选择商品');
       if (body.categoryCode === demoFavoriteFolders.failing.categoryCode) return fail(5001, demoFolderFullMsg);
-      if (!Object.values(demoFavoriteFolders).some((f) => f.categoryCode === body.categoryCode)) return fail(4004, '收藏夹不存在');
+      if (!folderSlice(req.state).folders.some((f) => f.categoryCode === body.categoryCode)) return fail(4004, '收藏夹不存在');
       return ok();
     },
     'required',

@@ -9,6 +9,8 @@ import { centreCoupons, historyCounts, historyTicket, storeLogo } from './coupon
 import { demoCoupons } from './offer_factories';
 import { couponJson, offerGoneRecode } from './list_promotions';
 import { promotionsSlice } from './state';
+import { demoReceivableCartCoupon } from '../cart/factories';
+import { cartSlice } from '../cart/state';
 
 /** Coupon codes that refuse a ticket: none left (6002), or the buyer's limit reached. */
 export const demoCouponRefusals: Record<string, { recode: number; msg: string }> = {
@@ -53,6 +55,8 @@ export default function register(r: Router): void {
       const ticketCode = `TK-${code}-${serial}`;
       const record = couponRecord(code, Date.now());
       if (record && req.userCode) (s.tickets[req.userCode] ??= []).push({ merchantCode: record.merchantCode, json: { ...record.json, ticketCode } });
+      // The cart proposes a received ticket of its store's coupon.
+      if (code === demoReceivableCartCoupon.couponCode) cartSlice(req.state).receivedCoupons.push({ ...demoReceivableCartCoupon, ticketCode });
       return ok({ msg: '领取成功', ticketCode });
     },
     'required',

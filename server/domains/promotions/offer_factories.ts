@@ -147,4 +147,10 @@ export const demoCoupons: readonly DemoCoupon[] = [
   demoCoupon({ merchantCode: yonggu, couponCode: 'CPY01', couponName: '防水满减' }),
 ];
 
+/** The cart checkout data set's coupons to receive: 满50减8, and one sold out (its receive answers 6002). */
+export const demoCartCheckoutCoupons: readonly DemoCoupon[] = [
+  demoCoupon({ couponCode: 'CPC09', couponName: '满50减8', couponPrice: '8', endsIn: null, totals: { totalCommodity: '0', preferentialAmount: '0', allowUseCouponDesc: '满50元可用' } }),
+  demoCoupon({ couponCode: 'CP-NONE', couponName: '满300减50 限量', couponPrice: '50', endsIn: null }),
+];
+
 export const offerMinute = minute;

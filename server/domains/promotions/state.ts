@@ -1,6 +1,6 @@
 import { defineSlice } from '../../state';
 import { demoPopUpAd, type DemoPopUpAd } from './factories';
-import { demoCoupons, type DemoCoupon } from './offer_factories';
+import { demoCartCheckoutCoupons, demoCoupons, type DemoCoupon } from './offer_factories';
 import { demoStores } from '../stores/factories';
 import { centreCoupons, seededTickets, type HeldTicket } from './coupon_centre';
 
@@ -34,6 +34,8 @@ export const promotionDatasets = [
   'store-advertisement-coupon-share',
   'store-advertisement-coupon-store',
   'coupon-centre',
+  // The cart's checkout data set: the store also offers the cart's receivable and sold-out coupons.
+  'cart-checkout',
 ] as const;
 
 const xinda = demoStores.xinda.customerCode;
@@ -73,10 +75,10 @@ interface PromotionsSlice {
 }
 
 export const promotionsSlice = defineSlice<PromotionsSlice, (typeof promotionDatasets)[number]>('promotions', promotionDatasets, (dataset) => ({
-  popUpAd: dataset === 'default' || dataset === 'coupon-centre' ? null : demoPopUpAd(listLinks[dataset] !== undefined ? { targetPath: listLinks[dataset] } : {}),
+  popUpAd: dataset === 'default' || dataset === 'coupon-centre' || dataset === 'cart-checkout' ? null : demoPopUpAd(listLinks[dataset] !== undefined ? { targetPath: listLinks[dataset] } : {}),
   autoCloseTime: dataset === 'store-advertisement-autoclose' ? '3' : '0',
   taps: [],
-  coupons: demoCoupons.map((c) => ({ ...c })),
+  coupons: [...demoCoupons, ...(dataset === 'cart-checkout' ? demoCartCheckoutCoupons : [])].map((c) => ({ ...c })),
   combinationComplete: dataset === 'store-advertisement-combination-complete',
   centre: dataset === 'coupon-centre',
   stock: Object.fromEntries(centreCoupons.filter((c) => c.stock !== null).map((c) => [String(c.json.couponCode), c.stock!])),

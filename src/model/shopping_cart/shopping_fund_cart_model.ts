@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import type { Entries, Fund } from './cart_entry_model';
 import type { Promotion } from './promotion_model';
+import { CartProductType } from '../../utils/const_enum';
 import { SelectStatus } from './select_status';
 
 /** The kind of a group inside a cart section. */
@@ -74,7 +75,18 @@ export class ShoppingFundCartModel {
   }
 }
 
-/** One separately settled group of the cart's selection; the cart fills it in. */
-export interface SelectProductsModel {
-  productCodes?: string[];
+/** One checkout group of the cart's selection: the entries settled together, and how they are paid. */
+export class SelectProductsModel {
+  /** "代发商品", "普通商品", "报价商品" or the fund's name. */
+  title = '';
+  /** The fund of a per-fund group; "" for every other group. */
+  fundId = '';
+  /** "需微信/支付宝在线支付", "必须在线支付", "不限支付方式" or "". */
+  payDesc = '';
+  cartType = CartProductType.common;
+  /** Chosen for checkout. */
+  isSelected = false;
+  mustOnlinePay = false;
+  /** The ticked entries of the group, in cart order. */
+  entries: Entries[] = [];
 }

@@ -1,72 +1,99 @@
-import { useEffect, useState } from 'react';
-import { CollectProductFavoritesDataModel, CollectProductFavoritesModel } from '../../model/my/collect_product_favorites_model';
+import { useState } from 'react';
+import type { CollectProductFavoritesDataModel } from '../../model/my/collect_product_favorites_model';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
-import { BaseDio } from '../../tools/base_dio';
-import { BaseManager } from '../../tools/manager/base_manager';
-import { CancelToken } from '../../tools/cancel_token';
+import { useSelector } from '../../toolkit/use_selector';
+import { RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
+import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
 import { Constant } from '../../utils/constant';
-import { collectionCategoriesPagePath } from '../../view_model/shopping_cart/paths';
+import { OperatingFavoriteModel } from '../../view_model/shopping_cart/operating_favorite_model';
+import { baseCustomFooter, baseCustomHeader } from '../base_view/base_view';
+import { ProviderWidget } from '../base_view/provider_widget';
+import { FavoritesNameDialog } from '../my/collect/favorites_name_dialog';
+import { PlusIcon } from './shopping_cart_icons';
 import styles from './select_favorites_dialog.module.css';
 
-/** Folders asked for at once. */
-const folderPageSize = '50';
-
-/** The folder chooser: the buyer's favourites folders of the current store. */
+/** The folder chooser: the buyer's favourites folders of the current store, paged, with "新建收藏夹". */
 export class SelectFavoritesDialog {
-  /** Opens the chooser; a tapped folder closes it and goes to `selected`. */
+  /** Opens the chooser; a tapped folder closes it and then goes to `selected`. */
   show(selected: (folder: CollectProductFavoritesDataModel) => void, { hideCategoryCode = '' }: { hideCategoryCode?: string } = {}): void {
     const nav = Constant.navKey.currentState;
     if (!nav) return;
     void showModalBottomSheet(nav, {
-      builder: () => <SelectFavoritesSheet hideCategoryCode={hideCategoryCode} onSelected={selected} />,
+      builder: () => <SelectFavoritesDialogWidget hideCategoryCode={hideCategoryCode} onFolderSelected={selected} />,
+      barrierColor: 'transparent',
       settings: { name: 'SelectFavoritesDialog' },
     });
   }
 }
 
-function SelectFavoritesSheet({ hideCategoryCode, onSelected }: { hideCategoryCode: string; onSelected: (folder: CollectProductFavoritesDataModel) => void }) {
+export interface SelectFavoritesDialogWidgetProps {
+  hideCategoryCode: string;
+  onFolderSelected: (folder: CollectProductFavoritesDataModel) => void;
+}
+
+export function SelectFavoritesDialogWidget({ hideCategoryCode, onFolderSelected }: SelectFavoritesDialogWidgetProps) {
   const nav = useNavigator();
   const route = useRoute();
-  const [folders, setFolders] = useState<CollectProductFavoritesDataModel[] | null>(null);
-
-  useEffect(() => {
-    const token = new CancelToken();
-    void BaseDio.post(
-      collectionCategoriesPagePath,
-      (map) => {
-        const reply = CollectProductFavoritesModel.fromJson(map);
-        setFolders(reply.data.filter((f) => (f.categoryCode ?? '') !== hideCategoryCode));
-      },
-      { data: { merchantCode: BaseManager.base.merchantCode ?? '', page: '1', size: folderPageSize }, cancelToken: token, onError: () => setFolders([]) },
-    );
-    return () => token.cancel();
-  }, [hideCategoryCode]);
-
-  const pick = (folder: CollectProductFavoritesDataModel) => {
-    nav.removeRoute(route);
-    onSelected(folder);
+  const [model] = useState(() => new OperatingFavoriteModel());
+  const [controller] = useState(() => new RefreshController());
+  const close = () => nav.removeRoute(route);
+  const start = () => {
+    model.excludedCategoryCode = hideCategoryCode;
+    void model.requestCollectProductFavorites();
   };
-
+  const create = () => FavoritesNameDialog.show(() => void model.requestCollectProductFavorites());
+  const pick = (folder: CollectProductFavoritesDataModel) => {
+    close();
+    onFolderSelected(folder);
+  };
   return (
-    <div className={styles.sheet} role="dialog" aria-label="选择收藏夹">
-      <div className={styles.head}>
-        <button type="button" className={styles.cancel} onClick={() => nav.removeRoute(route)}>
-          取消
+    <ProviderWidget
+      model={model}
+      onStart={start}
+      builder={() => (
+        <div className={styles.screen}>
+          <div className={styles.above} onClick={close} data-testid="sheet-outside" />
+          <div className={styles.sheet} role="dialog" aria-label="选择收藏夹">
+            <div className={styles.head}>
+              <button type="button" className={styles.cancel} onClick={close}>
+                取消
+              </button>
+              <span className={styles.title}>选择收藏夹</span>
+              <button type="button" className={styles.create} onClick={create}>
+                <PlusIcon />
+                新建收藏夹
+              </button>
+            </div>
+            <div className={styles.list}>
+              <SmartRefresher
+                controller={controller}
+                header={baseCustomHeader()}
+                footer={baseCustomFooter()}
+                enablePullUp
+                onRefresh={() => void model.requestCollectProductFavorites({ controller })}
+                onLoading={() => void model.requestCollectProductFavorites({ controller, page: model.nextPage })}
+              >
+                <FolderRows model={model} onPick={pick} />
+              </SmartRefresher>
+            </div>
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+function FolderRows({ model, onPick }: { model: OperatingFavoriteModel; onPick: (folder: CollectProductFavoritesDataModel) => void }) {
+  const folders = useSelector(model, (m) => m.folders);
+  return (
+    <div data-testid="folder-list">
+      {folders.map((folder, index) => (
+        <button key={folder.categoryCode ?? index} type="button" className={styles.folder} onClick={() => onPick(folder)}>
+          <span>{folder.categoryName ?? ''}</span>
+          <span className={styles.count}>{`${folder.count ?? 0}个商品`}</span>
         </button>
-        <span className={styles.title}>选择收藏夹</span>
-        {/* New folders are named in the member centre's folder dialog. */}
-        <span className={styles.create}>新建收藏夹</span>
-      </div>
-      <div className={styles.list}>
-        {folders?.length === 0 && <div className={styles.empty}>暂无收藏夹</div>}
-        {folders?.map((folder, index) => (
-          <button key={folder.categoryCode ?? index} type="button" className={styles.folder} onClick={() => pick(folder)}>
-            <span>{folder.categoryName ?? ''}</span>
-            <span className={styles.count}>{`${folder.count ?? 0}个商品`}</span>
-          </button>
-        ))}
-      </div>
+      ))}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import type { Entries } from '../../model/shopping_cart/cart_entry_model';
-import { PromotionHeaderBtnType } from '../../model/shopping_cart/select_status';
+import { PromotionHeaderBtnType, SelectStatus } from '../../model/shopping_cart/select_status';
 import type { ShoppingCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import type { TabPageState } from '../../model/other/tab_model';
 import { noRoute } from '../../toolkit/page_table';
@@ -18,7 +18,15 @@ import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, Provider
 import { pushPage, pushPageAndRemoveUntil } from '../pages';
 import { ProductDetailDeliveryAddressDialog } from '../product/product_detail/product_detail_delivery_address_dialog';
 import { showEditQuantityDialog } from './edit_quantity_widget';
+import { singleFlight } from '../../toolkit/busy_action';
+import { AmountDetailWidget } from './amount_detail_widget';
+import { GiftDetailWidget } from './gift_detail_widget';
+import { PromotionProductSelectDialog } from './promotion_product_select_dialog';
+import { ReceiveCouponsDialog } from './receive_coupons_dialog';
 import { SelectFavoritesDialog } from './select_favorites_dialog';
+import { showSelectProductsSubmitDialog } from './select_products_submit_widget';
+import { ShoppingCartBottomBarWidget } from './shopping_cart_bottom_bar_widget';
+import barStyles from './shopping_cart_bottom_bar.module.css';
 import { CartNotices, CartStoreRow, CartTabRow } from './shopping_cart_view_rows';
 import { addressChipText, fundNameText } from './shopping_cart_view_texts';
 import { ArrowRight, ScanIcon, SelectMark } from './shopping_cart_icons';
@@ -66,6 +74,40 @@ export class _ShoppingCartViewState implements TabPageState {
     if (props.onCartLoaded) this.model.onCartLoaded = props.onCartLoaded;
     if (props.openFundTab !== undefined) this.model.openFundTab = props.openFundTab;
     this.model.openFolderChooser = (onSelected) => new SelectFavoritesDialog().show(onSelected);
+    this.model.openGroupChooser = showSelectProductsSubmitDialog;
+    this.model.openReceiveCoupons = (coupons, merchantCode, onClose) => void new ReceiveCouponsDialog(onClose).show(coupons, merchantCode);
+  }
+
+  /** The coupon flag, and the coupon hint row while the server lets the buyer collect. */
+  readonly openCoupons = () => void this.model.requestCoupons();
+
+  // The bottom bar's callbacks.
+  readonly onSelectAllClicked = (wanted: boolean) => this.model.selectAll(wanted);
+  readonly onDetailClicked = () => this.flipSheet('showAmountDetail');
+  readonly onGiftClicked = () => this.flipSheet('showGiftDetail');
+  readonly onCollectClicked = () => this.model.collectSelected();
+  readonly onDeleteClicked = () => this.model.showDeleteProductsDialog(this.model.selectedKeys);
+  /** One tap, one checkout: taps while the split's checkout or chooser is open are ignored. */
+  readonly onSettleClicked = singleFlight(() => this.model.selectProductsToSubmitCheck());
+
+  private flipSheet(sheet: 'showAmountDetail' | 'showGiftDetail'): void {
+    this.model[sheet] = !this.model[sheet];
+    this.model.notifyListeners();
+  }
+
+  /** The dim layer: closes both sheets. */
+  readonly closeSheets = () => {
+    this.model.showAmountDetail = false;
+    this.model.showGiftDetail = false;
+    this.model.notifyListeners();
+  };
+
+  /** "继续勾选": the group's entries outside the category chosen last, to pick from. */
+  private continueSelect(group: ShoppingCartModel): void {
+    const chosen = group.entries.filter((e) => e.selected === SelectStatus.selected).at(-1)?.promotion?.categoryId ?? '';
+    const offer = group.entries.filter((e) => (e.promotion?.categoryId ?? '') !== chosen);
+    const code = group.promotion?.promotionCode ?? '';
+    new PromotionProductSelectDialog((codes) => this.model.selectPromotionProducts(code, codes)).showDialog(offer, group.promotion?.promotionLabel ?? '');
   }
 
   /** The first load: the addresses, then the cart for the chosen one; also the failure view's "刷新". */
@@ -132,8 +174,8 @@ export class _ShoppingCartViewState implements TabPageState {
     onUnitDeleteClicked: (entry, cartEntryId, unit) => this.model.showDeleteUnitDialog(entry, cartEntryId, unit),
     onQuantityEditClicked: (entry, cartEntryId, quantity, minimum, multiple) => this.editQuantity(entry, cartEntryId, quantity, minimum, multiple),
     onPromotionBtnClicked: (group, kind) => {
-      // The choice sheet of "继续勾选" comes with the cart's side sheets.
-      if (kind !== PromotionHeaderBtnType.continueSelect) this.openPromotionList(group);
+      if (kind === PromotionHeaderBtnType.continueSelect) this.continueSelect(group);
+      else this.openPromotionList(group);
     },
     onPromotionMoreClicked: (group) => this.openPromotionList(group),
     onClearInvalidClicked: (entries) => this.model.showClearInvalidProductsDialog(entries),
@@ -221,15 +263,19 @@ function CartBody({ state }: { state: _ShoppingCartViewState }) {
   if (!loaded) return <div className={styles.placeholder}>{baseEmptyView(BaseEmptyState.loading)}</div>;
   return (
     <div className={styles.column}>
-      <CartStoreRow model={state.model} />
-      <CartTabRow model={state.model} onTab={(tab) => state.chooseTab(tab)} />
-      <EmptyCart state={state} />
-      <div className={styles.list}>
-        <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={state.reload}>
-          <CartSections state={state} />
-        </SmartRefresher>
+      <div className={styles.aboveBar}>
+        <CartStoreRow model={state.model} onCouponFlag={state.openCoupons} />
+        <CartTabRow model={state.model} onTab={(tab) => state.chooseTab(tab)} />
+        <EmptyCart state={state} />
+        <div className={styles.list}>
+          <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={state.reload}>
+            <CartSections state={state} />
+          </SmartRefresher>
+        </div>
+        <CartNotices model={state.model} onCouponHint={state.openCoupons} />
+        <CartSheets state={state} />
       </div>
-      <CartNotices model={state.model} />
+      <CartBottomBar state={state} />
       {state.supplyCode !== '' && <SubShopTabBar state={state} />}
     </div>
   );
@@ -289,3 +335,72 @@ const FundInfo = memo(function FundInfo({ state, sectionId }: { state: _Shopping
     </div>
   );
 });
+
+const barValuesOf = (m: ShoppingCartViewModel) => ({
+  fundCartModels: m.fundCartModels,
+  isEdit: m.isEdit,
+  hasGifts: m.fullGifts.length > 0,
+  preferentialTotalAmount: m.preferentialTotalAmount,
+  processedPrice: m.processedPrice,
+});
+
+/** The bottom bar, drawn again when the sections, the mode or the discounts change. */
+function CartBottomBar({ state }: { state: _ShoppingCartViewState }) {
+  const values = useSelector(state.model, barValuesOf, shallowEqual);
+  return (
+    <ShoppingCartBottomBarWidget
+      {...values}
+      onSelectAllClicked={state.onSelectAllClicked}
+      onDetailClicked={state.onDetailClicked}
+      onGiftClicked={state.onGiftClicked}
+      onCollectClicked={state.onCollectClicked}
+      onDeleteClicked={state.onDeleteClicked}
+      onSettleClicked={() => void state.onSettleClicked()}
+    />
+  );
+}
+
+const sheetValuesOf = (m: ShoppingCartViewModel) => ({
+  amount: m.showAmountDetail,
+  gift: m.showGiftDetail,
+  fundCartModels: m.fundCartModels,
+  isEdit: m.isEdit,
+  processedPrice: m.processedPrice,
+  preferentialTotalAmount: m.preferentialTotalAmount,
+  allowUseCouponDesc: m.allowUseCouponDesc,
+  fullGifts: m.fullGifts,
+});
+
+/** The dim layer with the gift and amount sheets over the page, above the bar. */
+function CartSheets({ state }: { state: _ShoppingCartViewState }) {
+  const v = useSelector(state.model, sheetValuesOf, shallowEqual);
+  if (!v.amount && !v.gift) return null;
+  const m = state.model;
+  return (
+    <div className={barStyles.sheetLayer}>
+      <div className={barStyles.dim} data-testid="sheet-dim" onClick={state.closeSheets} />
+      {v.gift && (
+        <GiftDetailWidget
+          fullGifts={v.fullGifts}
+          onClose={() => {
+            m.showGiftDetail = false;
+            m.notifyListeners();
+          }}
+        />
+      )}
+      {v.amount && (
+        <AmountDetailWidget
+          fundCartModels={v.fundCartModels}
+          isEdit={v.isEdit}
+          processedPrice={v.processedPrice}
+          preferentialTotalAmount={v.preferentialTotalAmount}
+          allowUseCouponDesc={v.allowUseCouponDesc}
+          onClose={() => {
+            m.showAmountDetail = false;
+            m.notifyListeners();
+          }}
+        />
+      )}
+    </div>
+  );
+}

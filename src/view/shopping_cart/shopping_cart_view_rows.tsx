@@ -7,16 +7,15 @@ import styles from './shopping_cart_view.module.css';
 // The rows of the cart page around its list, each bound to its own values.
 
 /** The store's name and, when it has coupons to collect, the coupon flag. */
-export function CartStoreRow({ model }: { model: ShoppingCartViewModel }) {
+export function CartStoreRow({ model, onCouponFlag }: { model: ShoppingCartViewModel; onCouponFlag: () => void }) {
   const { name, canGetCoupon } = useSelector(model, (m) => ({ name: m.distributor?.name ?? '', canGetCoupon: m.canGetCoupon }), shallowEqual);
   return (
     <div className={styles.storeRow} data-testid="store-row">
       <span className={styles.storeName}>{name}</span>
-      {/* The coupon sheet comes with the cart's side sheets; until then the flag only shows. */}
       {canGetCoupon && (
-        <span className={styles.couponFlag} data-testid="coupon-flag">
+        <button type="button" className={styles.couponFlag} data-testid="coupon-flag" aria-label="领券" onClick={onCouponFlag}>
           <CouponFlag />
-        </span>
+        </button>
       )}
     </div>
   );
@@ -46,7 +45,7 @@ export function CartTabRow({ model, onTab }: { model: ShoppingCartViewModel; onT
 }
 
 /** Under the list: the unselectable-entries tip and the coupon hint row. */
-export function CartNotices({ model }: { model: ShoppingCartViewModel }) {
+export function CartNotices({ model, onCouponHint }: { model: ShoppingCartViewModel; onCouponHint: () => void }) {
   const tip = useSelector(model, (m) => (m.showUnselectableTip ? unselectableTipText(m.unselectableCount) : null));
   const coupon = useSelector(
     model,
@@ -61,9 +60,8 @@ export function CartNotices({ model }: { model: ShoppingCartViewModel }) {
           <span>{tip}</span>
         </div>
       )}
-      {/* Its tap opens the coupon sheet, which comes with the cart's side sheets. */}
       {coupon.shown && (
-        <div className={styles.couponHint} data-testid="coupon-hint">
+        <div className={styles.couponHint} data-testid="coupon-hint" onClick={coupon.collectable ? onCouponHint : undefined}>
           <span className={styles.couponHintText}>{'优惠券   ' + coupon.text}</span>
           {coupon.collectable && <ArrowRight />}
         </div>

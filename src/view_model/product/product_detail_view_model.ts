@@ -454,9 +454,9 @@ export class ProductDetailViewModel extends BaseViewModel {
     AddGroupBookProductDialog.show(record, (quantity) => {
       if (!Constant.navKey.currentState) return;
       void pushPage('OrderConfirmView', {
-        shoppingFundCartModels: [],
-        selectProductsModels: [],
-        index: 0,
+        fundCarts: [],
+        selectProducts: [],
+        appTime: 0,
         activityCode,
         orderQuantity: quantity,
         productCode: this.pageProductCode,

@@ -85,7 +85,7 @@ describe('joining a group-buy', () => {
     m.showAddGroupBookProductDialog();
     confirm!(12);
     expect(pages.pushed).toEqual([
-      ['OrderConfirmView', { shoppingFundCartModels: [], selectProductsModels: [], index: 0, activityCode: 'GB1', orderQuantity: 12, productCode: 'P1' }],
+      ['OrderConfirmView', { fundCarts: [], selectProducts: [], appTime: 0, activityCode: 'GB1', orderQuantity: 12, productCode: 'P1' }],
     ]);
     expect(m.requestProductDetail).not.toHaveBeenCalled();
     pages.close!();

@@ -34,3 +34,5 @@ export { dataConfigPath as storeDataConfigPath } from '../home/paths';
 export const addModeConfigKey = 'user:add:product:type';
 /** POST: puts products into the buyer's cart of a store (or its direct plan). */
 export const addToCartPath = Constant.shoppingCartList;
+/** POST: creates a favourites folder, or renames the one whose `id` is given. */
+export const collectionCategoriesPath = Constant.apiClient + 'collection/categories';

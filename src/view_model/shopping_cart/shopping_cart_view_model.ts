@@ -5,7 +5,7 @@ import { DeliveryAddressModel, type Addresses } from '../../model/product/delive
 import type { Products } from '../../model/product/product_list_model';
 import { Entries } from '../../model/shopping_cart/cart_entry_model';
 import { SelectStatus } from '../../model/shopping_cart/select_status';
-import { CartGroupType, type ShoppingCartModel, type ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import { CartGroupType, type SelectProductsModel, type ShoppingCartModel, type ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import { singleFlight } from '../../toolkit/busy_action';
 import { log } from '../../toolkit/log';
 import { BaseDio } from '../../tools/base_dio';
@@ -13,7 +13,10 @@ import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { Toast, ToastStateType } from '../../tools/toast';
+import { Constant } from '../../utils/constant';
 import { batchSaveBody, collectedProduct, deleteProductsBody, editQuantityBody, removeUnitBody, tickBody } from './cart_edit_bodies';
+import { pushPage } from '../../view/pages';
+import { afterChooser, splitSelection } from './cart_checkout_split';
 import { checkProduct } from './cart_entry_check';
 import { entryKey, fundIdOf, rowIdOf } from './cart_grouping';
 import { withState, type EntryState } from './cart_records';
@@ -32,6 +35,9 @@ export const deleteSelectedTitle = '确定删除选中商品？';
 export const deleteUnitTitle = '删除购买单位';
 export const deleteUnitContent = (unit: string) => `确认删除购买单位"${unit}"整行？如商品没有购买单位时，同时删除该商品`;
 export const deletedText = { collected: '成功移至收藏', invalidCleared: '成功清空已失效商品', deleted: '成功删除商品' } as const;
+
+/** Opens the checkout-group chooser over `groups`; "去结算" hands them to `onConfirm` with the buyer's choice. */
+export type GroupChooserOpener = (groups: SelectProductsModel[], onConfirm: (groups: SelectProductsModel[]) => void) => Promise<void>;
 
 /** Opens the favourites-folder chooser; `onSelected` runs with the folder the buyer taps. */
 export type FolderChooserOpener = (onSelected: (folder: CollectProductFavoritesDataModel) => void) => void;
@@ -56,6 +62,8 @@ const flipped = (state: SelectStatus) => (state === SelectStatus.selected ? Sele
 export class ShoppingCartViewModel extends CartViewModelBase {
   /** Opens the folder chooser; set by the page. */
   openFolderChooser: FolderChooserOpener | null = null;
+  /** Opens the checkout-group chooser; set by the page. */
+  openGroupChooser: GroupChooserOpener | null = null;
 
   private get cartMerchantCode(): string {
     return this.distributor?.merchantCode ?? '';
@@ -352,14 +360,19 @@ export class ShoppingCartViewModel extends CartViewModelBase {
     if (wanted && !this.isEdit) this.showTipIfUnselectable();
   }
 
-  /** The promotion product sheet's choice: ticks those entries of the promotion's groups (nothing is sent). */
+  /** The promotion product sheet's choice: ticks those entries of the promotion's groups and tells the server. */
   selectPromotionProducts(promotionCode: string, productCodes: readonly string[]): void {
     const codes = new Set(productCodes);
+    const keys: string[] = [];
     this.changeEntries((entry, group) => {
       if (group.groupType !== CartGroupType.promotion || (group.promotion?.promotionCode ?? '') !== promotionCode) return null;
       if (!codes.has(entry.productCode ?? '') || blocked(entry)) return null;
-      return withState(entry, { selected: SelectStatus.selected });
+      const next = withState(entry, { selected: SelectStatus.selected });
+      if (next !== entry) keys.push(this.keyOf(entry));
+      return next;
     });
+    // Told to the server so that a reload keeps the choice.
+    if (!this.isEdit) this.sendTicks(true, keys);
     this.ticksChanged();
   }
 
@@ -402,5 +415,44 @@ export class ShoppingCartViewModel extends CartViewModelBase {
       entries.map((e) => collectedProduct(e, store)),
       entries.map((e) => entryKey(e)),
     );
+  }
+
+  // Checkout.
+
+  /**
+   * "结算": cuts the tab's ticks into checkout groups; one group goes to checkout, several to the
+   * chooser. Settles when the checkout or the chooser has closed.
+   */
+  selectProductsToSubmitCheck(): Promise<void> {
+    const split = splitSelection(this.fundCartModels, this.tabIndex);
+    this.selectProductsModels = split.groups;
+    if (!split.byFund && split.groups.length === 1) return this.selectProductsToSubmit();
+    return this.showSelectProductsSubmitDialog();
+  }
+
+  /** The chooser over copies of the current groups' list, its first group chosen. */
+  showSelectProductsSubmitDialog(): Promise<void> {
+    const groups = [...this.selectProductsModels];
+    if (groups[0]) groups[0].isSelected = true;
+    return this.openGroupChooser?.(groups, (chosen) => void this.confirmGroups(chosen)) ?? Promise.resolve();
+  }
+
+  /** The chooser's "去结算": checkout with the groups, or a chosen fund split again by class. */
+  confirmGroups(groups: SelectProductsModel[]): Promise<void> {
+    const next = afterChooser(groups, this.tabIndex);
+    this.selectProductsModels = next.groups;
+    return next.again ? this.showSelectProductsSubmitDialog() : this.selectProductsToSubmit();
+  }
+
+  /** Opens checkout with the groups; an address id it closes with reloads the addresses, then the cart. */
+  async selectProductsToSubmit(): Promise<void> {
+    if (!Constant.navKey.currentState) return;
+    const addressId = await pushPage('OrderConfirmView', {
+      fundCarts: this.fundCartModels,
+      selectProducts: this.selectProductsModels,
+      appTime: this.systemStamp ?? 0,
+      selectedAddress: this.deliveryAddress,
+    });
+    if (typeof addressId === 'string') await this.requestDeliveryAddress(addressId, () => void this.requestShoppingCart());
   }
 }

@@ -349,12 +349,12 @@ describe('the main page choosing the cart tab', () => {
 });
 
 describe('the promotion product choice', () => {
-  it('ticks the chosen entries of that promotion\'s groups that can be ticked, sending nothing', async () => {
+  it('ticks the chosen entries of that promotion\'s groups that can be ticked and tells the server of those it ticked', async () => {
     const combo = (code: string, more: JsonMap = {}) => entryJson(code, { promotion: promotionJson('C1', '20', { categoryId: code }), ...more });
     const model = await loaded([combo('A'), combo('B'), combo('C', { kucun: 5, totalQuantity: 12 }), entryJson('B2')]);
     model.selectPromotionProducts('C1', ['B', 'C', 'B2']);
     await settle();
     expect(shownEntries(model).map((e) => [e.productCode, e.selected])).toEqual([['A', S.noSelect], ['B', S.selected], ['C', S.forbidSelect], ['B2', S.noSelect]]);
-    expect(net.bodies('tick')).toEqual([]);
+    expect(net.bodies('tick')).toEqual([{ merchantCode: 'M1001', cartType: 1, productCodeList: ['B'] }]);
   });
 });
