@@ -97,7 +97,8 @@ describe('checkout replies', () => {
 
 describe('a checkout coupon', () => {
   it.each([
-    ['new', () => new CouponsModel(), { couponCount: '1', allowUseCouponDesc: '', selectable: false, ticketNum: 0, selectTicketNum: 0, allowBalanceFlag: 0, allowCreditFlag: 0, superimposition: null, pieces: null }],
+    // A new record leaves every number and flag but the two payment flags absent.
+    ['new', () => new CouponsModel(), { couponCount: '1', allowUseCouponDesc: '', selectable: null, ticketNum: null, selectTicketNum: null, allowBalanceFlag: 0, allowCreditFlag: 0, superimposition: null, pieces: null }],
     ['read from {}', () => read(CouponsModel, '{}'), { couponCount: '1', allowUseCouponDesc: '', selectable: false, ticketNum: 0, selectTicketNum: 0, allowBalanceFlag: 0, pieces: null }],
     ['wrong kinds', () => read(CouponsModel, '{"selectable":"yes","ticketNum":"3","pieces":{}}'), { selectable: false, ticketNum: 0, pieces: null }],
     ['pieces', () => read(CouponsModel, '{"superimposition":1,"pieces":[{"num":3,"processedPrice":30,"useMaxBeans":5}]}'), { superimposition: 1 }],
