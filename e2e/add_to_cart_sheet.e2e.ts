@@ -169,6 +169,10 @@ test.describe('the add-to-cart sheet from a product list', () => {
     const sheet = cartSheet(app);
     const packages = sheet.getByRole('button', { name: '套装促销 >' });
     await expect(sheet.getByRole('button', { name: '详情' })).toBeVisible();
+    // The listed product itself is held by packages; another specification is not.
+    await expect(packages).toBeVisible();
+    await specBlock(sheet, '整箱装').getByText('整箱装').click();
+    await expect(sheet.getByTestId('sheet-head')).toContainText('整箱装');
     await expect(packages).toHaveCount(0);
     await specBlock(sheet, '阶梯价').getByText('阶梯价').click();
     await expect(packages).toBeVisible();
