@@ -5,8 +5,9 @@ import { popUpAdsPath } from '../../../src/tools/dialog/paths';
 import { promotionsSlice } from './state';
 import registerCoupons from './coupons';
 import registerListPromotions from './list_promotions';
+import registerGroupBooks from './group_books';
 
-/** The store's pop-up advertisement and its tap report. */
+/** The store's pop-up advertisement and its tap report, coupons, promotion details and group-buys. */
 export default function register(r: Router): void {
   registerCoupons(r);
   r.get(`${popUpAdsPath}/:merchantCode`, (req) => {
@@ -29,4 +30,5 @@ export default function register(r: Router): void {
   });
 
   registerListPromotions(r);
+  registerGroupBooks(r);
 }
