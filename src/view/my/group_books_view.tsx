@@ -79,7 +79,7 @@ export function GroupBooksView() {
                       <GroupBooksBanner />
                       <span className={styles.row}>
                         <StoreIcon />
-                        <span className={styles.name}>{store.merchantName ?? ''}</span>
+                        <span className={styles.name} data-testid="group-books-store-name">{store.merchantName ?? ''}</span>
                         <span className={styles.buy}>马上抢购</span>
                       </span>
                     </button>

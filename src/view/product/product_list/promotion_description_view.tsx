@@ -35,7 +35,7 @@ export function PromotionDescriptionView({ promotionCode, inSheet = false }: Pro
         const p = m.promotionData;
         const window = windowText(p);
         return (
-          <div className={inSheet ? styles.sheet : styles.page} role={inSheet ? 'dialog' : 'region'} aria-label="活动说明" data-testid="promotion-description">
+          <div className={inSheet ? styles.sheet : styles.page} role={inSheet ? 'dialog' : 'region'} aria-label="活动说明" data-testid="promotion-description-view">
             <div className={styles.header}>
               <span className={styles.title}>活动说明</span>
               <button type="button" className={styles.close} aria-label="关闭说明" onClick={close}>
