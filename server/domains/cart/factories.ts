@@ -229,7 +229,7 @@ export interface DemoFullGift {
 }
 
 const elbow: DemoCartGift = { giftCode: 'G0301', productCode: '30101', productName: '联塑 PPR 弯头 20mm', measureUnit: '个', giftQuantity: 2, picture: 'pipe.svg' };
-const tape: DemoCartGift = { giftCode: 'G0302', productCode: '30102', productName: '生料带 20米', measureUnit: '卷', giftQuantity: 1, picture: 'pipe.svg' };
+const tape: DemoCartGift = { giftCode: 'G0302', productCode: '30102', productName: '生料带 20米', measureUnit: '卷', giftQuantity: 1.5, picture: 'pipe.svg' };
 
 export const demoFullGifts: Readonly<Record<string, DemoFullGift>> = {
   PR03: {

@@ -127,14 +127,14 @@ export const demoPriceProducts = {
   groupBetween: priced('29021', '公牛 插座 整箱拼团', '6929000000219', (now) => ({
     groupBook: groupBook(now, 'GB-29021', 15, [10, 11, 20], [88, 85.5, 80], { limitBuyQuantity: 30 }),
   })),
-  /** Booked past the last of four tiers. */
-  groupPast: priced('29022', '飞雕 开关 整箱拼团', '6929000000226', (now) => ({ groupBook: groupBook(now, 'GB-EMPTY', 60, [10, 20, 30, 40], [90, 88, 86, 84]) })),
+  /** Booked past the last of four tiers; no per-buyer limit key. */
+  groupPast: priced('29022', '飞雕 开关 整箱拼团', '6929000000226', (now) => ({ groupBook: groupBook(now, 'GB-EMPTY', 60, [10, 20, 30, 40], [90, 88, 86, 84], { limitBuyQuantity: undefined }) })),
   /** Tiers unset, nothing booked yet, not started. */
   groupNotStarted: priced('29023', '雷士 灯带 整箱拼团', '6929000000233', (now) => ({
     groupBook: groupBook(now, 'GB-FAIL', 0, [], [], { startTimeStamp: now + 2 * day, endTimeStamp: now + 9 * day }),
   })),
-  /** Participants with a decimal count beyond the list. */
-  groupDecimal: priced('29024', '德力西 线槽 整箱拼团', '6929000000240', (now) => ({ groupBook: groupBook(now, 'GB-DECIMAL', 12, [10], [66]) })),
+  /** Participants with a decimal count beyond the list; a deposit and a decimal least quantity. */
+  groupDecimal: priced('29024', '德力西 线槽 整箱拼团', '6929000000240', (now) => ({ groupBook: groupBook(now, 'GB-DECIMAL', 12, [10], [66], { bookPrice: 20.5, groupBookQuantity: 2.5 }) })),
 } satisfies Record<string, DemoPriceProduct>;
 
 /** The scanner's entries of the price block's products. */
@@ -142,7 +142,29 @@ export const demoPriceScanProducts: DemoProduct[] = Object.values(demoPriceProdu
 
 /** The order-gift rules of `groupBetween`: every kind, with and without online payment, first or every order. */
 export const demoSendCouponRules = [
-  { couponCode: 'OS-10', collectStartTime: '2027.01.01', collectEndTime: '2027.06.30', triggerSendType: '10', orderAmount: 99.9, sendMustOnlinePayFlag: 1, sendTimes: '10', couponCount: '2', couponType: '20', discountType: '10', couponPrice: '5', useCouponTimeDesc: '领取后7天内有效', allowUseCouponDesc: '满50可用' },
+  {
+    couponCode: 'OS-10',
+    couponName: '下单返5元券',
+    collectStartTime: '2027.01.01',
+    collectEndTime: '2027.06.30',
+    triggerSendType: '10',
+    orderAmount: 99.9,
+    sendMustOnlinePayFlag: 1,
+    sendTimes: '10',
+    couponCount: '2',
+    couponType: '20',
+    discountType: '10',
+    couponPrice: '5',
+    productPrice: '50',
+    useStartTime: '2027-01-01',
+    useEndTime: '2027-07-31',
+    useDateType: '20',
+    useMustOnlinePayFlag: 0,
+    capAmount: 5,
+    afterDays: 7,
+    useCouponTimeDesc: '领取后7天内有效',
+    allowUseCouponDesc: '满50可用',
+  },
   {
     couponCode: 'OS-20',
     collectStartTime: '2027.01.01',

@@ -5,7 +5,7 @@ import { promotionDetailPath } from '../../../src/view_model/product/promotion_p
 import { promotionJson } from '../store_home/routes';
 import { storeHomeSlice } from '../store_home/state';
 import { demoStores } from '../stores/factories';
-import { demoPromotionDetails, type DemoCoupon } from './offer_factories';
+import { demoPromotionDetails, recordlessPromotionCode, type DemoCoupon } from './offer_factories';
 
 /** Result code of a promotion that is over or unknown, and of a coupon that expired or is unknown. */
 export const offerGoneRecode = 40010;
@@ -63,6 +63,10 @@ export function promotionDetailJson(req: StandInRequest, code: string, now: numb
     })),
   };
   if (detail.slogan !== '') json.progandaLanguage = detail.slogan;
+  if (detail.dailyWindow) {
+    const w = detail.dailyWindow;
+    Object.assign(json, { loopExecutionFlag: w.flag, weekDayType: w.weekDayType, executionStartTime: w.start, executionEndTime: w.end });
+  }
   return json;
 }
 
@@ -72,6 +76,7 @@ export default function register(r: Router): void {
   r.get(`${promotionDetailPath}/`, () => fail(offerGoneRecode, '活动不存在'));
 
   r.get(`${promotionDetailPath}/:code`, (req) => {
+    if (req.params.code === recordlessPromotionCode) return ok();
     const json = promotionDetailJson(req, req.params.code ?? '', Date.now());
     return json === null ? fail(offerGoneRecode, '活动已结束或不存在') : ok({ storePromotionInfoVO: json });
   });

@@ -34,6 +34,8 @@ export interface DemoPromotionDetail {
   conditions: { fullGiftDesc: string; gifts: DemoGift[] }[];
   /** What the cart holds towards it (the totals replies). */
   totals: { totalCommodity: string; preferentialAmount: string; tips: string; categoryIds: string[] };
+  /** A daily window the detail sends in place of the list entry's, the flag as written. */
+  dailyWindow?: { flag: unknown; weekDayType: string; start: string; end: string };
 }
 
 export function demoPromotionDetail(overrides: Partial<DemoPromotionDetail> = {}): DemoPromotionDetail {
@@ -54,7 +56,9 @@ export function demoPromotionDetail(overrides: Partial<DemoPromotionDetail> = {}
  * The details of the demo promotions by code (their list entries are the store home's):
  * PR01 a running discount with a slogan and a saving, PR02 a full reduction short of its threshold,
  * PR03 a full gift by amount with two tiers (one without gifts) and cash-only gifts, PR04 a full gift
- * by quantity not yet started with a daily window, PR06 a promotion far ahead with no products,
+ * by quantity not yet started with a daily window (every day, the flag 1), PR05 one on some days (kind
+ * "20", the flag 1), PR06 a promotion far ahead with no products whose detail runs on some days (kind
+ * "30", the flag "1"),
  * PR12 yonggu's combination of three categories. PR07 is over: its detail is refused.
  */
 export const demoPromotionDetails: Readonly<Record<string, DemoPromotionDetail>> = {
@@ -84,13 +88,16 @@ export const demoPromotionDetails: Readonly<Record<string, DemoPromotionDetail>>
     conditions: [{ fullGiftDesc: '满10件', gifts: [{ productName: '五孔插座', giftQuantity: '1', unit: '个' }] }],
   }),
   PR05: demoPromotionDetail({ categories: [screw] }),
-  PR06: demoPromotionDetail({ categories: [] }),
+  PR06: demoPromotionDetail({ categories: [], dailyWindow: { flag: '1', weekDayType: '30', start: '19:00', end: '22:00' } }),
   PR12: demoPromotionDetail({
     categories: [socket, screw, pipe],
     slogan: '防水组合，三类齐购享优惠',
     totals: { totalCommodity: '66', preferentialAmount: '0', tips: '', categoryIds: ['TC1'] },
   }),
 };
+
+/** A promotion code whose detail answers success without the record. */
+export const recordlessPromotionCode = 'PR08';
 
 /** The combination's totals once the cart holds all three categories. */
 export const demoCompleteCombinationTotals = { totalCommodity: '199', preferentialAmount: '30', tips: '', categoryIds: ['TC1', 'TC2', 'TC3'] };

@@ -6,8 +6,9 @@ import { promotionsSlice } from './state';
 import registerCoupons from './coupons';
 import registerListPromotions from './list_promotions';
 import registerPackages from './packages';
+import registerGroupBooks from './group_books';
 
-/** The store's pop-up advertisement and its tap report. */
+/** The store's pop-up advertisement and its tap report, coupons, promotion details and group-buys. */
 export default function register(r: Router): void {
   registerCoupons(r);
   r.get(`${popUpAdsPath}/:merchantCode`, (req) => {
@@ -31,4 +32,5 @@ export default function register(r: Router): void {
 
   registerListPromotions(r);
   registerPackages(r);
+  registerGroupBooks(r);
 }

@@ -16,6 +16,7 @@ import { centreCoupons, seededTickets, type HeldTicket } from './coupon_centre';
  * "-coupon-share", "-coupon-store": a shared coupon link of the demo store, yonggu's coupon link.
  * "coupon-centre": the demo store offers the coupon centre's coupons (beside its others, under
  * the second list key) and the buyer with a phone holds tickets of three stores.
+ * "group-books-empty": no store runs group-buys; "group-books-refused": the group-buy stores are refused.
  */
 export const promotionDatasets = [
   'store-advertisement',
@@ -36,6 +37,8 @@ export const promotionDatasets = [
   'coupon-centre',
   // The cart's checkout data set: the store also offers the cart's receivable and sold-out coupons.
   'cart-checkout',
+  'group-books-empty',
+  'group-books-refused',
 ] as const;
 
 const xinda = demoStores.xinda.customerCode;
@@ -72,10 +75,12 @@ interface PromotionsSlice {
   stock: Record<string, number>;
   /** The tickets each buyer holds, by user code, beyond the claimed demo coupons. */
   tickets: Record<string, HeldTicket[]>;
+  /** What the group-buy stores request answers. */
+  groupBooksStores: 'listed' | 'empty' | 'refused';
 }
 
 export const promotionsSlice = defineSlice<PromotionsSlice, (typeof promotionDatasets)[number]>('promotions', promotionDatasets, (dataset) => ({
-  popUpAd: dataset === 'default' || dataset === 'coupon-centre' || dataset === 'cart-checkout' ? null : demoPopUpAd(listLinks[dataset] !== undefined ? { targetPath: listLinks[dataset] } : {}),
+  popUpAd: dataset === 'default' || dataset === 'coupon-centre' || dataset === 'cart-checkout' || dataset.startsWith('group-books') ? null : demoPopUpAd(listLinks[dataset] !== undefined ? { targetPath: listLinks[dataset] } : {}),
   autoCloseTime: dataset === 'store-advertisement-autoclose' ? '3' : '0',
   taps: [],
   coupons: [...demoCoupons, ...(dataset === 'cart-checkout' ? demoCartCheckoutCoupons : [])].map((c) => ({ ...c })),
@@ -83,4 +88,5 @@ export const promotionsSlice = defineSlice<PromotionsSlice, (typeof promotionDat
   centre: dataset === 'coupon-centre',
   stock: Object.fromEntries(centreCoupons.filter((c) => c.stock !== null).map((c) => [String(c.json.couponCode), c.stock!])),
   tickets: dataset === 'coupon-centre' ? seededTickets() : {},
+  groupBooksStores: dataset === 'group-books-empty' ? 'empty' : dataset === 'group-books-refused' ? 'refused' : 'listed',
 }));

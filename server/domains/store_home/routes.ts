@@ -9,7 +9,6 @@ import {
   couponCountPath,
   dataConfigPath,
   decorsPath,
-  groupBooksMerchantsPath,
   licenseVerificationPath,
   packageCountPath,
   promoCountTabSegment,
@@ -156,11 +155,6 @@ export default function register(r: Router): void {
     },
     'required',
   );
-
-  r.get(groupBooksMerchantsPath, (req) => {
-    const total = homeOf(req, merchantOf(req))?.groupBuyTotal ?? 0;
-    return ok({ total, dataList: Array.from({ length: total }, (_, i) => ({ merchantCode: merchantOf(req), activityCode: `GB${i + 1}` })) });
-  });
 
   const promotionsOf = (req: StandInRequest) => storeHomeSlice(req.state).promotions.filter((p) => p.merchantCode === req.params.merchantCode);
 

@@ -1,5 +1,10 @@
-import { Model, list, number, text } from '../json';
-import { anyJson } from '../json_any';
+import { Model, keyed, list, number, optional, record, text } from '../json';
+
+/** A store that runs group-buys. */
+export class GroupBooksMerchantModel extends Model({
+  merchantCode: text,
+  merchantName: text,
+}) {}
 
 /** Reply of GET "apis/client/v1/groupBooks/merchants". */
 export class GroupBooksMerchantsModel extends Model({
@@ -7,5 +12,11 @@ export class GroupBooksMerchantsModel extends Model({
   msg: text,
   /** Group-buy entries found; 1 or more: the store runs group-buy. */
   total: number,
-  dataList: list(anyJson),
-}) {}
+  /** Absent when the reply has none; read through `dataList`. */
+  stores: keyed('dataList', optional(list(record(GroupBooksMerchantModel)))),
+}) {
+  /** The stores in the order shown; a new empty list when the reply had none. */
+  get dataList(): GroupBooksMerchantModel[] {
+    return this.stores ?? [];
+  }
+}

@@ -38,6 +38,9 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('CouponMyView'))}>
           优惠券
         </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('GroupBooksView'))}>
+          拼团商品
+        </button>
       </nav>
       <nav aria-label="我的服务" className={styles.services}>
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('AccountInformationView'))}>

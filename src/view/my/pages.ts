@@ -28,6 +28,7 @@ export const myPages = {
   CouponReceiveView: lazyEntry<CouponReceiveViewProps>(() => import('./coupon/coupon_receive_view').then((m) => m.CouponReceiveView)),
   CouponMyView: lazyEntry<NoArgs>(() => import('./coupon/coupon_my_view').then((m) => m.CouponMyView)),
   CouponHistoryView: lazyEntry<NoArgs>(() => import('./coupon/coupon_history_view').then((m) => m.CouponHistoryView)),
+  GroupBooksView: lazyEntry<NoArgs>(() => import('./group_books_view').then((m) => m.GroupBooksView)),
   DirectListView: lazyEntry<NoArgs>(() => import('./direct/direct_list_view').then((m) => m.DirectListView)),
   FactoryDeliveryMainView: lazyEntry<FactoryDeliveryMainViewProps>(() => import('./direct/factory_delivery_main_view').then((m) => m.FactoryDeliveryMainView)),
   GiftOrderListView: lazyEntry<NoArgs>(() => import('./gift_order/gift_order_list_view').then((m) => m.GiftOrderListView)),
