@@ -125,7 +125,7 @@ function _getGoodsInfoWidget(entry: OrderConfirmProductEntries, k: LineKind, onD
       <div className={styles.lineTop}>
         <NetworkPicture url={entry.imageUrl ?? ''} className={styles.picture ?? ''} fallback={<DefaultProductPicture />} />
         <div className={styles.lineInfo}>
-          <div className={styles.name}>{entry.productName ?? ''}</div>
+          <div className={styles.name} data-testid="line-name">{entry.productName ?? ''}</div>
           {code.length <= 12 && <div className={styles.code}>商品编号 {code}</div>}
           {tags.length > 0 && <div className={styles.tags}>{tags}</div>}
           {stock !== '' && <div className={styles.stock}>{stock}</div>}

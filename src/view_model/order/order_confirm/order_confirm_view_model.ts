@@ -71,6 +71,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
   recommendedCouponShown = true;
   /** Closes the checkout's own route with a result; the page sets it. */
   closePage: ((result?: string) => void) | null = null;
+  private faultyDialogOpen = false;
   /** The orders arrived since the last initialisation: their defaults apply whatever they hold. */
   private freshOrders = false;
 
@@ -239,8 +240,17 @@ export class OrderConfirmViewModel extends BaseViewModel {
     configurePaymentMethodAndLogisticsMethod(order, { orderCode: this.orderCode, defaultOnlinePayment: this.defaultOnlinePayment });
   }
 
+  /** The faulty-checkout dialog, unless it is still open from an earlier initialisation. */
   private showFaultyCheckout(): void {
-    const close = () => this.closePage?.('refresh');
+    if (this.faultyDialogOpen) return;
+    this.faultyDialogOpen = true;
+    const closed = () => {
+      this.faultyDialogOpen = false;
+    };
+    const close = () => {
+      closed();
+      this.closePage?.('refresh');
+    };
     if (this.cartProductType === CartProductType.orderPush) {
       TipsDialog.show({ title: faultyCheckoutTitle, content: faultyCheckoutText, confirmText: '返回', onTapConfirm: close });
       return;
@@ -249,6 +259,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
       title: faultyCheckoutTitle,
       content: faultyCheckoutText,
       cancelText: '查看错误信息',
+      onTapCancel: closed,
       confirmText: this.activityCode !== '' ? '返回' : '返回购物车',
       onTapConfirm: close,
     });
