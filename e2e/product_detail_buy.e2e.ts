@@ -9,6 +9,7 @@ import { Constant } from '../src/utils/constant';
 import { restPath } from '../src/tools/rest_path';
 import { TabState } from '../src/utils/const_enum';
 import { groupBooksProductDetailPath, packagesListPath } from '../src/view_model/product/product_detail_paths';
+import { groupBooksOrderConfirmPath } from '../src/view_model/order/order_confirm/paths';
 import { collectionBatchSavePath } from '../src/view_model/shopping_cart/paths';
 import { imGroupsPath } from '../src/view_model/im/paths';
 
@@ -128,6 +129,12 @@ test.describe('buying from the product page', () => {
     await expect(join).toHaveCount(0);
     const order = pageOf(app, 'OrderConfirmView');
     expect(await argsOf(order)).toMatchObject({ activityCode: `GB-${productCode}`, orderQuantity: 13, productCode, fundCarts: [], selectProducts: [], appTime: 0 });
+    // The group-buy checkout: one order of the product in the quantity booked.
+    const card = order.getByTestId('order-card');
+    await expect(card).toContainText('拼团订单');
+    await expect(card).toContainText('下单数量：13个');
+    await expect(card).toContainText('库存充足');
+    expect((await app.control.requests(groupBooksOrderConfirmPath)).map((r) => r.body)).toEqual([expect.objectContaining({ activityCode: `GB-${productCode}`, orderQuantity: 13, productCode })]);
     await app.back();
     await expect(order).toHaveCount(0);
     await expect.poll(async () => (await app.control.requests(groupBooksProductDetailPath)).length).toBeGreaterThan(before);

@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { cartLoadCount, cartRow, openCartTab, tapCartTab, tapMark } from './support/shopping_cart';
 import { bottomBar, checkoutOpened, chooserRows, groupChooser } from './support/shopping_cart_checkout';
+import { lineNames } from './support/order_confirm';
 import { demoCartItems, demoCheckoutItems, demoStores } from '../server/demo';
 
 const items = demoCartItems;
@@ -13,9 +14,8 @@ test.describe('settling the cart', () => {
     await settle(cart);
     const { page, args } = await checkoutOpened(app);
     await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
-    await expect(page.getByTestId('checkout-group')).toHaveCount(1);
-    await expect(page.getByTestId('checkout-group')).toContainText(items.socket.productName);
-    await expect(page.getByTestId('checkout-group').getByRole('heading')).toHaveText('普通商品');
+    await expect(page.getByTestId('order-card')).toHaveCount(1);
+    await expect(page.getByTestId('order-card')).toContainText(items.socket.productName);
     expect(args).toMatchObject({ fundCarts: [''], selectedAddress: expect.any(String), selectProducts: [{ title: '普通商品', payDesc: '不限支付方式', cartType: 'common', isSelected: true, mustOnlinePay: false }] });
     expect(args.appTime).toEqual(expect.any(Number));
     expect(args.appTime).toBeGreaterThan(0);
@@ -54,7 +54,7 @@ test.describe('settling the cart', () => {
     await row(2).click();
     await chooser.getByRole('button', { name: '去结算' }).dblclick();
     const { page, args } = await checkoutOpened(app);
-    await expect(page.getByTestId('checkout-group')).toHaveText(['普通商品' + checkout.online.productName, '普通商品' + checkout.plain.productName]);
+    expect(await lineNames(page.getByTestId('order-card'))).toEqual([checkout.plain.productName, checkout.online.productName]);
     expect((args.selectProducts as { isSelected: boolean }[]).map((g) => g.isSelected)).toEqual([false, true, true, false]);
     // One checkout for the double tap.
     await expect(app.page.locator('[data-route="OrderConfirmView"]')).toHaveCount(1);
@@ -89,14 +89,16 @@ test.describe('settling the cart', () => {
     ]);
     await chooser.getByRole('button', { name: '去结算' }).click();
     const { page, args } = await checkoutOpened(app);
-    await expect(page.getByTestId('checkout-group')).toHaveText(['普通商品' + items.fundDownlightPlumbing.productName + items.fundValve.productName]);
+    expect(await lineNames(page.getByTestId('order-card'))).toEqual([items.fundDownlightPlumbing.productName, items.fundValve.productName]);
     expect(args.selectProducts).toEqual([
       { title: '普通商品', payDesc: '不限支付方式', cartType: 'fund', fundId: '', isSelected: true, mustOnlinePay: false, entries: [items.fundDownlightPlumbing.productCode, items.fundValve.productCode] },
     ]);
     expect(args.fundCarts).toEqual(['F01', 'F02']);
 
     // Untick the downlight in one fund: no product is under two funds, one group of all the ticks.
+    // Leaving the checkout lands on the cart tab, on its ordinary section.
     await app.back();
+    await tapCartTab(cart, '专款购');
     await tapMark(cartRow(cart.getByTestId('fund-section').nth(1), items.fundDownlightPlumbing.productName));
     await expect.poll(cartLoadCount(app, store)).toBeGreaterThan(0);
     await settle(cart);

@@ -26,6 +26,7 @@ import { allowUseCouponDescBody, orderGiftBody, preferentialRuleRecords } from '
 import { Constant } from '../../../src/utils/constant';
 import { groupBooksOrderConfirmPath, packagesOrderConfirmPath } from '../../../src/view_model/my/delivery_address/paths';
 import { GroupBooksOrderConfirmModel, OrderConfirmModel } from '../../../src/model/order/order_confirm_model';
+import type { OrderConfirm } from '../../../src/model/order/order_confirm';
 import { PackagesOrderConfirmModel } from '../../../src/model/packages_promotion/packages_order_confirm_model';
 import type { Addresses } from '../../../src/model/product/delivery_address_model';
 import { demoCheckoutCartIds, demoDeliveryDesc } from '../addresses/factories';
@@ -273,10 +274,11 @@ describe('what the selection earns', () => {
 describe('the checkout confirmations answer the buyer addresses with their free-delivery carts', () => {
   const state = new StandInState();
   const options = (body: unknown) => ({ userCode: demoBuyers.withPhone.code, body });
-  const orderBody = { merchantCode: 'M1001', cartType: '1', productCodes: [['20001'], ['20002']], mustOnlinePayFlag: false, appTime: 1700000000000 };
+  const orderBody = { merchantCode: 'M1001', cartType: '1', productCodes: [{ codes: ['20001'] }, { codes: ['20002'] }], mustOnlinePayFlag: false, appTime: 1700000000000 };
 
   it.each<[string, string, unknown, (j: unknown) => { recode: number | null; addresses: Addresses[] | null }, number]>([
     ['order', Constant.orderConfirm, orderBody, (j) => OrderConfirmModel.fromJson(j), 2],
+    ['order with flags as numbers and a fund', Constant.orderConfirm, { ...orderBody, productCodes: [{ codes: ['20001'] }, { id: 'F01', name: '装修专款', amount: 5000, codes: ['21071', '21072'] }], mustOnlinePayFlag: 1, mustQuotedPriceFlag: 0 }, (j) => OrderConfirmModel.fromJson(j), 2],
     ['order without appTime', Constant.orderConfirm, { ...orderBody, appTime: '1' }, (j) => OrderConfirmModel.fromJson(j), 0],
     ['package', packagesOrderConfirmPath, { merchantCode: 'M1001', packageCode: 'P1', packageNum: 2 }, (j) => PackagesOrderConfirmModel.fromJson(j), 1],
     ['package without a count', packagesOrderConfirmPath, { merchantCode: 'M1001', packageCode: 'P1' }, (j) => PackagesOrderConfirmModel.fromJson(j), 0],
@@ -293,5 +295,18 @@ describe('the checkout confirmations answer the buyer addresses with their free-
     const carts = demoCheckoutCartIds.slice(0, orders);
     expect(model.addresses!.map((a) => a.cartIds)).toEqual([carts, [carts[carts.length - 1]], []]);
     expect(model.addresses!.map((a) => a.deliveryDesc ?? '')).toEqual(['', '', demoDeliveryDesc]);
+    if (path === packagesOrderConfirmPath) return;
+    const replied = (model as { orderConfirm: unknown }).orderConfirm;
+    const list = (Array.isArray(replied) ? replied : [replied]) as OrderConfirm[];
+    expect(list.map((o) => o.cartId)).toEqual(carts);
+    expect(list.every((o) => (o.entries?.length ?? 0) > 0 && (o.delivery?.paymentMethods?.length ?? 0) > 0)).toBe(true);
+  });
+
+  it('refuses codes that are not in the buyer\'s cart, or not under the fund named', async () => {
+    for (const productCodes of [[{ codes: ['99999'] }], [{ id: 'F02', codes: ['21072'] }]]) {
+      const { model } = await decodeRoute(router, state, 'POST', Constant.orderConfirm, (j) => OrderConfirmModel.fromJson(j), options({ ...orderBody, productCodes }));
+      expect(model.recode).toBe(4002);
+      expect(model.orderConfirm).toBeNull();
+    }
   });
 });

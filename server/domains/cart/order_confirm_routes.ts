@@ -4,11 +4,17 @@ import { Constant } from '../../../src/utils/constant';
 import { groupBooksOrderConfirmPath, packagesOrderConfirmPath } from '../../../src/view_model/my/delivery_address/paths';
 import { demoCheckoutCartIds, demoDeliveryDesc } from '../addresses/factories';
 import { addressBook, addressJson } from '../addresses/state';
+import { fileUrl } from '../../files';
+import { demoStores } from '../stores/factories';
+import { groupActivityJson, groupBuyItem, orderJson, type CheckoutOffer } from './order_confirm_orders';
+import { cartOf } from './state';
+import type { DemoCartItem } from './factories';
 
 /**
- * The checkout confirmations in their least form: the buyer's addresses, each with the demo
- * checkout's carts it delivers free of logistics charges (one cart per confirmed order). The
- * first address delivers all of them free, the second the last one, the third carries a ready text.
+ * The checkout confirmations: the buyer's addresses, each with the demo checkout's carts it
+ * delivers free of logistics charges (one cart per confirmed order; the first address delivers
+ * all of them free, the second the last one, the third carries a ready text), the store, and one
+ * store order per cart named, from the buyer's cart lines.
  */
 
 type Body = Record<string, unknown>;
@@ -30,13 +36,46 @@ function confirmedAddresses(req: StandInRequest, orders: number) {
 }
 
 const refused = () => fail(4001, '确认订单参数错误');
+const isFlag = (v: unknown) => typeof v === 'boolean' || v === 0 || v === 1;
+
+/** The data sets in which the store answers a checkout otherwise. */
+const offerOf = (dataset: string): CheckoutOffer => (dataset === 'checkout-no-pair' ? 'noPair' : dataset === 'checkout-short-fund' ? 'shortFund' : 'usual');
+
+function distributorJson(merchantCode: string) {
+  const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
+  return { name: store?.customerName ?? '', merchantCode, qqNumber: `80${merchantCode.replace(/\D/g, '')}`, imUserId: `im-${merchantCode}`, shopType: '10' };
+}
+
+/** The cart lines each productCodes map names, or null when one names a code not in the buyer's cart. */
+function namedOrders(req: StandInRequest, merchantCode: string, maps: unknown[]): DemoCartItem[][] | null {
+  const items = cartOf(req.state, req.userCode!, merchantCode)?.items ?? [];
+  const orders: DemoCartItem[][] = [];
+  for (const map of maps) {
+    const m = asBody(map);
+    if (!Array.isArray(m.codes) || !m.codes.every(isText)) return null;
+    const fundId = isText(m.id) ? m.id : '';
+    const lines = (m.codes as string[]).map((code) => items.find((e) => e.productCode === code && (e.fund?.id ?? '') === fundId));
+    if (lines.some((e) => e === undefined)) return null;
+    orders.push(lines as DemoCartItem[]);
+  }
+  return orders;
+}
 
 export default function registerOrderConfirm(r: Router): void {
   r.post(Constant.orderConfirm, (req) => {
     const b = asBody(req.body);
-    const valid = isText(b.merchantCode) && b.merchantCode !== '' && isText(b.cartType) && Array.isArray(b.productCodes) && typeof b.mustOnlinePayFlag === 'boolean' && isWhole(b.appTime);
+    const valid = isText(b.merchantCode) && b.merchantCode !== '' && isText(b.cartType) && Array.isArray(b.productCodes) && isFlag(b.mustOnlinePayFlag) && isWhole(b.appTime);
     if (!valid || (b.promotions !== undefined && !Array.isArray(b.promotions))) return refused();
-    return ok({ addresses: confirmedAddresses(req, (b.productCodes as unknown[]).length) });
+    const merchantCode = b.merchantCode as string;
+    const named = namedOrders(req, merchantCode, b.productCodes as unknown[]);
+    if (named === null) return fail(4002, '购物车商品已变化，请返回购物车重新结算');
+    const carts = cartsFor(named.length);
+    const context = { now: Date.now(), merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path) };
+    return ok({
+      addresses: confirmedAddresses(req, named.length),
+      distributor: distributorJson(merchantCode),
+      orderConfirm: named.map((items, n) => orderJson(carts[n]!, items, context)),
+    });
   }, 'required');
 
   r.post(packagesOrderConfirmPath, (req) => {
@@ -48,6 +87,14 @@ export default function registerOrderConfirm(r: Router): void {
   r.post(groupBooksOrderConfirmPath, (req) => {
     const b = asBody(req.body);
     if (!isText(b.merchantCode) || !isText(b.activityCode) || b.activityCode === '' || !isText(b.productCode) || b.productCode === '' || !isWhole(b.orderQuantity)) return refused();
-    return ok({ addresses: confirmedAddresses(req, 1) });
+    const now = Date.now();
+    const [cartId] = cartsFor(1);
+    const context = { now, merchantCode: b.merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path) };
+    return ok({
+      addresses: confirmedAddresses(req, 1),
+      distributor: distributorJson(b.merchantCode),
+      orderConfirm: orderJson(cartId!, [groupBuyItem(b.productCode, b.orderQuantity as number)], context),
+      groupActivity: groupActivityJson(b.activityCode, b.productCode, b.orderQuantity as number, now),
+    });
   }, 'required');
 }

@@ -91,7 +91,7 @@ function readGiftEntries(body: Body): GiftEntry[] | null {
   if (!Array.isArray(body.carts)) return null;
   const entries: GiftEntry[] = [];
   for (const cart of body.carts as unknown[]) {
-    if (!isBody(cart) || !Array.isArray(cart.entries)) return null;
+    if (!isBody(cart) || !Array.isArray(cart.entries) || (cart.paymentType !== undefined && !isText(cart.paymentType))) return null;
     for (const e of cart.entries as unknown[]) {
       if (!isBody(e) || !isText(e.productCode) || !isNumber(e.quantity) || !Array.isArray(e.units)) return null;
       const units = e.units as unknown[];

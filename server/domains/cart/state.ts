@@ -5,9 +5,11 @@ import { demoBuyerCart, demoCarts, demoCheckoutCart, demoFundOnlyCart, demoLarge
  * "cart-empty": the demo buyer's cart at the demo store is empty; "cart-funds-only": it holds only
  * special-fund entries; "cart-bench": it holds 500 entries; "cart-many": 120; "cart-checkout":
  * one entry of each way of paying, and a product ticked under two funds (with the store's
- * coupons to receive). The other carts stay as seeded.
+ * coupons to receive); "checkout-no-pair": the store offers the buyer no usable delivery and
+ * payment pair at checkout; "checkout-short-fund": its special funds fall short of the orders.
+ * The other carts stay as seeded.
  */
-export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many', 'cart-checkout'] as const;
+export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many', 'cart-checkout', 'checkout-no-pair', 'checkout-short-fund'] as const;
 type CartDataset = (typeof cartDatasets)[number];
 
 interface CartSlice {

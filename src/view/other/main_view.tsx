@@ -40,6 +40,8 @@ export interface MainViewProps {
   /** Handed to the category tab. */
   brand?: string;
   merchantCode?: string;
+  /** The delivery address the cart tab loads with ("" by default); a cart checkout hands it back. */
+  addressId?: string;
   /** Show the start-up notices once; only the guide sets it. */
   showStartNotices?: boolean;
 }
@@ -179,7 +181,7 @@ export function MainView(props: MainViewProps) {
             ref={tab.pageRef}
             supplyCode=""
             supplyName=""
-            addressId=""
+            addressId={props.addressId ?? ''}
             isMainTab
             openFundTab={page.cartFundFlag}
             onCartLoaded={initMain}

@@ -1,6 +1,15 @@
+import { useState } from 'react';
 import type { Addresses } from '../../../model/product/delivery_address_model';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
-import { baseScaffold } from '../../base_view/base_scaffold';
+import { noRoute } from '../../../toolkit/page_table';
+import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_view';
+import { TabState } from '../../../utils/const_enum';
+import { fullAddressLine } from '../../../view_model/my/delivery_address/delivery_address_view_model';
+import { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { pushPageAndRemoveUntil } from '../../pages';
+import { OrderConfirmItem } from './order_confirm_item';
+import styles from './order_confirm_view.module.css';
 
 export interface OrderConfirmViewProps {
   /** The cart sections the checkout came from; empty for group-buy, pushed and direct orders. */
@@ -38,8 +47,8 @@ function argsOf({ fundCarts, selectProducts, selectedAddress, ...rest }: OrderCo
   };
 }
 
-/** The checkout: for now the chosen groups with their products. */
-export function OrderConfirmView(props: OrderConfirmViewProps) {
+/** A direct plan's checkout: for now its title and what it was opened with. */
+function DirectOrderConfirm(props: OrderConfirmViewProps) {
   const { planCode = '' } = props;
   const chosen = props.selectProducts.filter((g) => g.isSelected);
   return baseScaffold(
@@ -56,5 +65,103 @@ export function OrderConfirmView(props: OrderConfirmViewProps) {
       ))}
     </div>,
     { titleText: planCode ? '确认直发订单' : '确认订单' },
+  );
+}
+
+/** The checkout page: a direct plan's titled form, or the confirmed orders. */
+export function OrderConfirmView(props: OrderConfirmViewProps) {
+  if ((props.planCode ?? '') !== '') return <DirectOrderConfirm {...props} />;
+  return <OrderConfirmViewState {...props} />;
+}
+
+function OrderConfirmViewState(props: OrderConfirmViewProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [model] = useState(() => new OrderConfirmViewModel());
+  model.closePage = (result) => void nav.removeRoute(route, result);
+
+  const goBack = () => {
+    const addressId = model.selectedAddress.id ?? '';
+    if (model.isCartCheckout) void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.cart, addressId });
+    else nav.removeRoute(route, addressId);
+  };
+  usePopGuard(() => {
+    goBack();
+    return false;
+  });
+
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => m.start(props)}
+      builder={(m) =>
+        baseScaffold(
+          <div data-testid="page-args" data-page="OrderConfirmView" data-args={JSON.stringify(argsOf(props))} className={styles.page}>
+            <OrderConfirmScreen model={m} onBack={goBack} />
+          </div>,
+          { titleText: '确认订单', onBack: goBack },
+        )
+      }
+    />
+  );
+}
+
+function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel; onBack: () => void }) {
+  if (!m.loaded) return baseEmptyView(BaseEmptyState.loading);
+  if (m.orderNotFound) {
+    return (
+      <div className={styles.notFound}>
+        <p>没有找到相关订单</p>
+        <button type="button" className={styles.back} onClick={onBack}>
+          返回
+        </button>
+      </div>
+    );
+  }
+  const address = m.selectedAddress;
+  const redraw = () => m.notifyListeners();
+  return (
+    <div className={styles.list}>
+      <button type="button" className={styles.address} data-testid="checkout-address" onClick={() => void m.toSelectDeliveryAddressListView()}>
+        <span className={styles.contact}>
+          <b>{address.linkMan ?? ''}</b> {address.phone ?? ''}
+        </span>
+        <span className={styles.fullAddress}>{fullAddressLine(address)}</span>
+      </button>
+      <div className={styles.store} data-testid="checkout-store">
+        {m.distributor.name ?? ''}
+      </div>
+      {m.orders.map((order, n) => (
+        <OrderConfirmItem
+          key={n}
+          kind={m.cartProductType}
+          order={order}
+          fullGifts={m.fullGifts}
+          groupActivity={m.groupActivity}
+          position={n + 1}
+          planCode=""
+          recommendedCoupon={m.recommendedCouponShown && order.selectCoupon?.dontUseCoupons !== true}
+          onParameterTap={() => undefined}
+          onSelect={(status) => {
+            order.selectStatus = status;
+            redraw();
+          }}
+          onExpand={(expand) => {
+            order.expand = expand;
+            redraw();
+          }}
+          onLineDetail={(index, show) => {
+            const entry = order.entries?.[index];
+            if (entry) entry.showDetail = show;
+            redraw();
+          }}
+          onRemark={(text) => {
+            order.comment = text;
+            redraw();
+          }}
+          onGifts={() => undefined}
+        />
+      ))}
+    </div>
   );
 }

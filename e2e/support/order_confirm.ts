@@ -1,0 +1,27 @@
+import type { Locator } from '@playwright/test';
+import { expect } from './fixtures';
+import type { App } from './fixtures';
+import { pageCameIn, pageOf } from './start';
+
+/** The checkout page. */
+export const checkoutPage = (app: App): Locator => pageOf(app, 'OrderConfirmView');
+
+/** Waits for the checkout to come in and finish loading; answers the page. */
+export async function checkoutLoaded(app: App): Promise<Locator> {
+  await pageCameIn(app, 'OrderConfirmView');
+  const page = checkoutPage(app);
+  await expect(page.getByTestId('empty-view')).toHaveCount(0);
+  return page;
+}
+
+/** The order cards of the checkout. */
+export const orderCards = (page: Locator): Locator => page.getByTestId('order-card');
+
+/** The product names of a card's goods lines. */
+export async function lineNames(card: Locator): Promise<string[]> {
+  await expect(card.getByTestId('line-name').first()).toBeVisible();
+  return card.getByTestId('line-name').allTextContents();
+}
+
+/** The address row's text. */
+export const addressRow = (page: Locator): Locator => page.getByTestId('checkout-address');

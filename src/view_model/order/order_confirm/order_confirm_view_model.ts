@@ -1,0 +1,310 @@
+import type { JsonMap } from '../../../model/json';
+import { BalanceModel } from '../../../model/order/balance_model';
+import type { OrderConfirm } from '../../../model/order/order_confirm';
+import { FactoryDeliveryOrderConfirmData, GroupActivityModel, GroupBooksOrderConfirmModel, OrderConfirmModel } from '../../../model/order/order_confirm_model';
+import { Addresses } from '../../../model/product/delivery_address_model';
+import { FullGiftData, type FullGiftModel } from '../../../model/shopping_cart/full_gift_model';
+import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
+import { DistributorModel } from '../../../model/shopping_cart/shopping_cart_product_model';
+import { log } from '../../../toolkit/log';
+import { BaseDio } from '../../../tools/base_dio';
+import { TipsDialog } from '../../../tools/dialog/tips_dialog';
+import { BaseManager } from '../../../tools/manager/base_manager';
+import { Toast } from '../../../tools/toast';
+import { CartProductType } from '../../../utils/const_enum';
+import { pushPage } from '../../../view/pages';
+import { BaseViewModel } from '../../base_view_model';
+import { chosenGroups, confirmBody, confirmCodes } from './confirm_body';
+import { configurePaymentMethodAndLogisticsMethod, initOrder, newDefaultOnlinePayment } from './order_data';
+import { giftChangeText, notePaymentMethods, orderGiftBody } from './order_gifts';
+import { groupBooksOrderConfirmPath, orderConfirmPath, orderGiftsPath, walletBalancesPath } from './paths';
+
+export const faultyCheckoutTitle = '订单信息有误';
+export const faultyCheckoutText = '店铺尚未授权您有效的支付方式或配送方式，无法下单。请联系店铺客服咨询。';
+
+/** What the checkout page was opened with. */
+export interface OrderConfirmStart {
+  fundCarts: readonly ShoppingFundCartModel[];
+  selectProducts: readonly SelectProductsModel[];
+  appTime: number;
+  activityCode?: string;
+  merchantCode?: string;
+  orderPushCode?: string;
+  orderQuantity?: number;
+  planCode?: string;
+  productCode?: string;
+  selectedAddress?: Addresses;
+}
+
+/** The checkout: confirms the orders, gives them their defaults and asks for their gifts. */
+export class OrderConfirmViewModel extends BaseViewModel {
+  cartProductType = CartProductType.common;
+  selectedAddress = new Addresses();
+  merchantCode = BaseManager.base.merchantCode ?? '';
+  source = '';
+  orderCode = '';
+  activityCode = '';
+  productCode = '';
+  orderQuantity = 0;
+  fundCarts: readonly ShoppingFundCartModel[] = [];
+  selectProducts: readonly SelectProductsModel[] = [];
+  appTime = 0;
+  productCodes: JsonMap[] = [];
+  promotions: JsonMap[] = [];
+  mustOnlinePay = false;
+  mustQuotedPrice = false;
+  isDirect = false;
+  orderConfirmModel: OrderConfirmModel | null = null;
+  groupBooksConfirmModel = new GroupBooksOrderConfirmModel();
+  directConfirmData: FactoryDeliveryOrderConfirmData | null = null;
+  distributor = new DistributorModel();
+  shopType = '';
+  fullGifts: FullGiftModel[] = [];
+  fullGiftKeyId = '';
+  readonly defaultOnlinePayment = newDefaultOnlinePayment();
+  selfPay = false;
+  errorText = '';
+  agreementChecked = false;
+  orderNotFound = false;
+  balancePayNotOpened = false;
+  /** The recommended coupon's badge shows until the buyer first chooses a coupon. */
+  recommendedCouponShown = true;
+  /** Closes the checkout's own route with a result; the page sets it. */
+  closePage: ((result?: string) => void) | null = null;
+  private faultyDialogOpen = false;
+  /** The orders arrived since the last initialisation: their defaults apply whatever they hold. */
+  private freshOrders = false;
+
+  /** Copies what the page was opened with and sends the first request. */
+  start(args: OrderConfirmStart): void {
+    this.selectedAddress = args.selectedAddress ?? new Addresses();
+    if ((args.merchantCode ?? '') !== '') this.merchantCode = args.merchantCode!;
+    this.source = args.orderPushCode ?? '';
+    this.orderCode = args.planCode ?? '';
+    this.selectProducts = args.selectProducts;
+    this.fundCarts = args.fundCarts;
+    this.activityCode = args.activityCode ?? '';
+    this.orderQuantity = args.orderQuantity ?? 0;
+    this.productCode = args.productCode ?? '';
+    this.appTime = args.appTime;
+    if (this.activityCode !== '') void this.requestGroupBooksOrderConfirm();
+    else void this.requestOrderConfirm();
+  }
+
+  /** The store orders of this checkout. */
+  get orders(): OrderConfirm[] {
+    if (this.cartProductType === CartProductType.GroupBooks) return this.groupBooksConfirmModel.orderConfirm ? [this.groupBooksConfirmModel.orderConfirm] : [];
+    if (this.orderCode !== '') return this.directConfirmData?.orderConfirm ? [this.directConfirmData.orderConfirm] : [];
+    return this.orderConfirmModel?.orderConfirm ?? [];
+  }
+
+  get groupActivity(): GroupActivityModel {
+    return this.cartProductType === CartProductType.GroupBooks ? this.groupBooksConfirmModel.groupActivity : new GroupActivityModel();
+  }
+
+  /** A cart checkout: leaving it lands on the cart tab. */
+  get isCartCheckout(): boolean {
+    return this.cartProductType !== CartProductType.orderPush && this.cartProductType !== CartProductType.direct && this.activityCode === '';
+  }
+
+  /** The body of the confirmation of the chosen groups (or the pushed order). */
+  confirmRequestBody(): JsonMap {
+    const { kind, entries } = chosenGroups(this.selectProducts, { cartProductType: this.cartProductType, mustOnlinePay: this.mustOnlinePay, mustQuotedPrice: this.mustQuotedPrice, isDirect: this.isDirect });
+    ({ cartProductType: this.cartProductType, mustOnlinePay: this.mustOnlinePay, mustQuotedPrice: this.mustQuotedPrice, isDirect: this.isDirect } = kind);
+    ({ productCodes: this.productCodes, promotions: this.promotions } = confirmCodes(kind.cartProductType, entries, this.fundCarts));
+    return confirmBody({ merchantCode: this.merchantCode, kind, source: this.source, productCodes: this.productCodes, promotions: this.promotions, townCode: this.selectedAddress.townCode ?? '', appTime: this.appTime });
+  }
+
+  /** Confirms the chosen groups; only the latest confirmation's reply applies. */
+  requestOrderConfirm(): Promise<void> {
+    const ticket = this.latest('confirm');
+    const data = this.confirmRequestBody();
+    let answered = false;
+    return BaseDio.post(
+      orderConfirmPath,
+      ticket.guard((map: JsonMap) => {
+        answered = true;
+        const reply = OrderConfirmModel.fromJson(map);
+        if (reply.recode !== 200) return this.confirmRefused(reply.msg);
+        this.orderConfirmModel = reply;
+        this.keepDistributor(reply.distributor);
+        this.takeFirstAddress(reply.addresses);
+        this.freshOrders = true;
+        this._initOrderConfirmData();
+        this.notifyListeners();
+      }),
+      { data, cancelToken: this.cancelToken },
+    ).then(() => {
+      if (!answered && ticket.isCurrent) this.confirmRefused(null);
+    });
+  }
+
+  /** Confirms a group-buy of one product. */
+  requestGroupBooksOrderConfirm(): Promise<void> {
+    this.cartProductType = CartProductType.GroupBooks;
+    const ticket = this.latest('confirm');
+    const data: JsonMap = { merchantCode: this.merchantCode };
+    const townCode = this.selectedAddress.townCode ?? '';
+    if (townCode !== '') data.townCode = townCode;
+    Object.assign(data, { orderQuantity: this.orderQuantity, activityCode: this.activityCode, productCode: this.productCode });
+    let answered = false;
+    return BaseDio.post(
+      groupBooksOrderConfirmPath,
+      ticket.guard((map: JsonMap) => {
+        answered = true;
+        const reply = GroupBooksOrderConfirmModel.fromJson(map);
+        if (reply.recode !== 200) return this.confirmRefused(reply.msg);
+        this.groupBooksConfirmModel = reply;
+        this.keepDistributor(reply.distributor);
+        this.takeFirstAddress(reply.addresses);
+        this.freshOrders = true;
+        this._initOrderConfirmData();
+        this.notifyListeners();
+      }),
+      { data, cancelToken: this.cancelToken },
+    ).then(() => {
+      if (!answered && ticket.isCurrent) this.confirmRefused(null);
+    });
+  }
+
+  /** A first confirmation that fails ends the loading on the not-found state; a later one changes nothing. */
+  private confirmRefused(msg: string | null): void {
+    if (msg !== null) log.print('错误信息' + msg);
+    if (this.loaded) return;
+    if (msg !== null) TipsDialog.show({ content: msg });
+    this.orderNotFound = true;
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  private keepDistributor(distributor: DistributorModel | null): void {
+    this.distributor = distributor ?? new DistributorModel();
+    this.shopType = this.distributor.shopType ?? '';
+  }
+
+  private takeFirstAddress(addresses: Addresses[] | null): void {
+    if ((this.selectedAddress.id ?? '') !== '') return;
+    const first = addresses?.[0];
+    if (first) this.selectedAddress = first;
+  }
+
+  /** Opens the address chooser; a chosen address is confirmed again. */
+  async toSelectDeliveryAddressListView(): Promise<void> {
+    const result = await pushPage('SelectDeliveryAddressListView', {
+      addressId: this.selectedAddress.id ?? '',
+      merchantCode: this.merchantCode,
+      cartIds: this.orders.map((o) => o.cartId ?? ''),
+      ...(this.activityCode !== ''
+        ? { activityCode: this.activityCode, orderQuantity: this.orderQuantity, productCode: this.productCode }
+        : { appTime: this.appTime, productCodes: this.productCodes, promotions: this.promotions, cartProductType: this.cartProductType, mustOnlinePayFlag: this.mustOnlinePay }),
+    });
+    if (!(result instanceof Addresses) || this.disposed) return;
+    this.selectedAddress = result;
+    await (this.activityCode !== '' ? this.requestGroupBooksOrderConfirm() : this.requestOrderConfirm());
+  }
+
+  /** The buyer's wallet balance at the store (direct checkout). */
+  requestUserBalances(): Promise<void> {
+    const ticket = this.latest('balances');
+    return BaseDio.get(
+      walletBalancesPath,
+      ticket.guard((map: JsonMap) => {
+        const vo = map.balanceVO;
+        if (vo !== undefined && vo !== null) this.balancePayNotOpened = BalanceModel.fromJson(vo).status === '10';
+        this._initOrderConfirmData();
+        this.notifyListeners();
+      }),
+      { params: { merchantCode: this.merchantCode }, cancelToken: this.cancelToken },
+    );
+  }
+
+  /** (Re)initialises every order; on the orders' first run their defaults apply whatever they hold. */
+  _initOrderConfirmData(): void {
+    const fresh = this.freshOrders;
+    this.freshOrders = false;
+    const context = {
+      fresh,
+      consigneeName: this.selectedAddress.linkMan ?? '',
+      consigneePhone: this.selectedAddress.phone ?? '',
+      orderCode: this.orderCode,
+      defaultOnlinePayment: this.defaultOnlinePayment,
+    };
+    let faulty = false;
+    for (const order of this.orders) if (initOrder(order, context)) faulty = true;
+    if (faulty) this.showFaultyCheckout();
+    if (this.loaded) this.notifyListeners();
+    else void this.requestOrderGift();
+  }
+
+  configurePaymentMethodAndLogisticsMethod(order: OrderConfirm): void {
+    configurePaymentMethodAndLogisticsMethod(order, { orderCode: this.orderCode, defaultOnlinePayment: this.defaultOnlinePayment });
+  }
+
+  /** The faulty-checkout dialog, unless it is still open from an earlier initialisation. */
+  private showFaultyCheckout(): void {
+    if (this.faultyDialogOpen) return;
+    this.faultyDialogOpen = true;
+    const closed = () => {
+      this.faultyDialogOpen = false;
+    };
+    const close = () => {
+      closed();
+      this.closePage?.('refresh');
+    };
+    if (this.cartProductType === CartProductType.orderPush) {
+      TipsDialog.show({ title: faultyCheckoutTitle, content: faultyCheckoutText, confirmText: '返回', onTapConfirm: close });
+      return;
+    }
+    TipsDialog.show({
+      title: faultyCheckoutTitle,
+      content: faultyCheckoutText,
+      cancelText: '查看错误信息',
+      onTapCancel: closed,
+      confirmText: this.activityCode !== '' ? '返回' : '返回购物车',
+      onTapConfirm: close,
+    });
+  }
+
+  /** Asks which full gifts the orders reach; only the latest answer applies. */
+  requestOrderGift(): Promise<void> {
+    if (this.orderCode !== '' || this.activityCode !== '') {
+      this.loaded = true;
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    const ticket = this.latest('gifts');
+    let answered = false;
+    return BaseDio.post(
+      orderGiftsPath,
+      ticket.guard((map: JsonMap) => {
+        answered = true;
+        const reply = FullGiftData.fromJson(map);
+        if (reply.recode !== 200) return this.giftsRefused(reply.msg);
+        const gifts = reply.promotions ?? [];
+        this.fullGiftKeyId = reply.fullGiftKeyId ?? '';
+        if (!this.loaded) {
+          this.loaded = true;
+        } else {
+          const change = giftChangeText(this.fullGifts, gifts);
+          if (change !== null) TipsDialog.show({ content: change });
+        }
+        this.fullGifts = gifts;
+        notePaymentMethods(this.orders, gifts);
+        this._initOrderConfirmData();
+        this.notifyListeners();
+      }),
+      { data: orderGiftBody(this.orders, this.merchantCode), cancelToken: this.cancelToken },
+    ).then(() => {
+      if (!answered && ticket.isCurrent) this.giftsRefused(null);
+    });
+  }
+
+  /** A first gift query that fails still ends the loading, without gifts. */
+  private giftsRefused(msg: string | null): void {
+    if (msg !== null) log.print('错误信息' + msg);
+    if (this.loaded) return;
+    if (msg !== null && msg !== '') Toast.makeText(msg);
+    this.loaded = true;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,10 @@
+import { Constant } from '../../../utils/constant';
+
+/** POST: confirms the chosen cart groups (or a pushed order) as store orders. */
+export const orderConfirmPath = Constant.orderConfirm;
+/** POST: confirms a group-buy of one product. */
+export { groupBooksOrderConfirmPath } from '../../my/delivery_address/paths';
+/** POST: the full gifts the checkout's orders reach with their payment methods. */
+export const orderGiftsPath = Constant.cartsFullGifts;
+/** GET ?merchantCode: the buyer's wallet balance at a store. */
+export const walletBalancesPath = Constant.apiClient + 'kwwallet/balances';
