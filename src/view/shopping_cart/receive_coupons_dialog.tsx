@@ -7,7 +7,7 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { ProviderWidget } from '../base_view/provider_widget';
 import { CouponItemView } from '../other/coupon_item_view';
 import { CloseIcon } from './shopping_cart_icons';
-import styles from './receive_coupons_dialog.module.css';
+import styles from '../other/receive_coupons_sheet.module.css';
 
 /** The store's coupons to receive; `onClose` runs when the buyer closes the sheet (not by the back key). */
 export class ReceiveCouponsDialog {

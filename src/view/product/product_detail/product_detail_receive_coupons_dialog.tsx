@@ -7,7 +7,7 @@ import { BaseViewModel } from '../../../view_model/base_view_model';
 import { ProviderWidget } from '../../base_view/provider_widget';
 import { CouponItemView } from '../../other/coupon_item_view';
 import { CloseIcon } from './price_info_icons';
-import styles from './product_detail_receive_coupons_dialog.module.css';
+import styles from '../../other/receive_coupons_sheet.module.css';
 
 /** The sheet of a product's coupons, where the buyer receives them. */
 export class ProductDetailReceiveCouponsDialog {

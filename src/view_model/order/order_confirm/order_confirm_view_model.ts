@@ -117,44 +117,40 @@ export class OrderConfirmViewModel extends BaseViewModel {
 
   /** Confirms the chosen groups; only the latest confirmation's reply applies. */
   requestOrderConfirm(): Promise<void> {
-    const ticket = this.latest('confirm');
-    const data = this.confirmRequestBody();
-    let answered = false;
-    return BaseDio.post(
-      orderConfirmPath,
-      ticket.guard((map: JsonMap) => {
-        answered = true;
-        const reply = OrderConfirmModel.fromJson(map);
-        if (reply.recode !== 200) return this.confirmRefused(reply.msg);
-        this.orderConfirmModel = reply;
-        this.keepDistributor(reply.distributor);
-        this.takeFirstAddress(reply.addresses);
-        this.freshOrders = true;
-        this._initOrderConfirmData();
-        this.notifyListeners();
-      }),
-      { data, cancelToken: this.cancelToken },
-    ).then(() => {
-      if (!answered && ticket.isCurrent) this.confirmRefused(null);
+    return this.postConfirm(orderConfirmPath, this.confirmRequestBody(), (map) => {
+      const reply = OrderConfirmModel.fromJson(map);
+      if (reply.recode === 200) this.orderConfirmModel = reply;
+      return reply;
     });
   }
 
   /** Confirms a group-buy of one product. */
   requestGroupBooksOrderConfirm(): Promise<void> {
     this.cartProductType = CartProductType.GroupBooks;
-    const ticket = this.latest('confirm');
     const data: JsonMap = { merchantCode: this.merchantCode };
     const townCode = this.selectedAddress.townCode ?? '';
     if (townCode !== '') data.townCode = townCode;
     Object.assign(data, { orderQuantity: this.orderQuantity, activityCode: this.activityCode, productCode: this.productCode });
+    return this.postConfirm(groupBooksOrderConfirmPath, data, (map) => {
+      const reply = GroupBooksOrderConfirmModel.fromJson(map);
+      if (reply.recode === 200) this.groupBooksConfirmModel = reply;
+      return reply;
+    });
+  }
+
+  /**
+   * Sends a confirmation; `read` decodes the reply and keeps it when accepted. An accepted reply
+   * gives the orders their defaults; a refused or failed one ends as `confirmRefused` says.
+   */
+  private postConfirm(path: string, data: JsonMap, read: (map: JsonMap) => OrderConfirmModel | GroupBooksOrderConfirmModel): Promise<void> {
+    const ticket = this.latest('confirm');
     let answered = false;
     return BaseDio.post(
-      groupBooksOrderConfirmPath,
+      path,
       ticket.guard((map: JsonMap) => {
         answered = true;
-        const reply = GroupBooksOrderConfirmModel.fromJson(map);
+        const reply = read(map);
         if (reply.recode !== 200) return this.confirmRefused(reply.msg);
-        this.groupBooksConfirmModel = reply;
         this.keepDistributor(reply.distributor);
         this.takeFirstAddress(reply.addresses);
         this.freshOrders = true;
