@@ -396,7 +396,8 @@ export class OrderConfirmViewModel extends BaseViewModel {
   _pageJumpsorderSuccessfully(map: JsonMap): void {
     this.selectProducts = this.selectProducts.filter((g) => !g.isSelected);
     const next = nextPageOf(readSubmitReply(map).storeOrderDTOs ?? [], this.selfPay);
-    this.closePage?.();
+    // The cart below reloads: the submitted lines have left it.
+    this.closePage?.('refresh');
     if (next === null) return;
     const rest = { selectProducts: this.selectProducts, fundCarts: this.fundCarts, appTime: this.appTime };
     if (next.page === 'FindSomeonePaidView') void pushPage('FindSomeonePaidView', { orderCode: next.orderCode, fromSubmit: true, ...rest });
