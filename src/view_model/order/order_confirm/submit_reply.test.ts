@@ -5,7 +5,6 @@ import { PaymentMethods } from '../../../model/order/order_confirm_delivery';
 import { OrderConfirmType } from '../../../model/order/order_confirm_type';
 import { CartError, StoreOrderDTO } from '../../../model/order/submit_order_model';
 import { SelectStatus } from '../../../model/shopping_cart/select_status';
-import { fakeClipboard } from '../../../platform/clipboard/fake';
 import { markGroupBuyRefusal } from './order_submit';
 import { applyCartErrors, markFirstOrder, nextPageOf } from './submit_reply';
 
@@ -90,16 +89,5 @@ describe('the page after a submission', () => {
     ['no orders', [], true, null],
   ])('%s', (_, orders, selfPay, page) => {
     expect(nextPageOf(orders, selfPay)).toEqual(page);
-  });
-});
-
-describe('the clipboard fake', () => {
-  it('records what was copied, and copies nothing when refusing', async () => {
-    const board = fakeClipboard();
-    expect(board.text).toBeNull();
-    expect(await board.setText('a')).toBe(true);
-    board.refuse = true;
-    expect(await board.setText('b')).toBe(false);
-    expect([board.copied, board.text]).toEqual([['a'], 'a']);
   });
 });
