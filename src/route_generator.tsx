@@ -35,5 +35,5 @@ export function onGenerateRoute(settings: RouteSettings): Route | null {
   if (!target) return null;
   const options = { routeName: settings.name };
   if (target.page === 'MainView') return pageRoute('MainView', {}, options);
-  return pageRoute('OrderToPayView', { orderCode: target.orderCode, selectProductsModels: [], shoppingFundCartModels: [], appTime: 0 }, options);
+  return pageRoute('OrderToPayView', { orderCode: target.orderCode, selectProducts: [], fundCarts: [], appTime: 0 }, options);
 }

@@ -25,3 +25,12 @@ export async function lineNames(card: Locator): Promise<string[]> {
 
 /** The address row's text. */
 export const addressRow = (page: Locator): Locator => page.getByTestId('checkout-address');
+
+/** Taps one of the checkout bar's buttons ("提交订单" or "找人代付"). */
+export const tapSubmit = (page: Locator, name: '提交订单' | '找人代付') => page.getByTestId('checkout-bar').getByRole('button', { name }).click();
+
+/** The rows of a card's price block as "label value" texts. */
+export async function priceRows(card: Locator): Promise<string[]> {
+  await expect(card.getByTestId('price-block')).toBeVisible();
+  return (await card.getByTestId('price-row').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+}

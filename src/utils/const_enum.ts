@@ -121,3 +121,14 @@ export function logisticsTypeCodeText(type: LogisticsTypeCode): string {
 export function unitPriceTypeText(type: UnitPriceType): string {
   return `UnitPriceType.${type}`;
 }
+
+/** How an order is paid: the channels of the pay sheet, and how a direct order was settled. */
+export enum PaymentType {
+  none = 'none',
+  weChatPay = 'weChatPay',
+  aliPay = 'aliPay',
+  creditPay = 'creditPay',
+  balancePay = 'balancePay',
+  onlinePay = 'onlinePay',
+  faceToFacePay = 'faceToFacePay',
+}

@@ -5,7 +5,7 @@ import { demoProducts } from '../products/factories';
 import { demoCartCoupons, demoCartItem, demoCartUnit, type DemoCartItem } from './factories';
 
 /** How the store answers a checkout: as usual, with no usable delivery and payment pair, or with its funds below the orders. */
-export type CheckoutOffer = 'usual' | 'noPair' | 'shortFund';
+export type CheckoutOffer = 'usual' | 'noPair' | 'shortFund' | 'balanceFirst';
 
 /** The pick-up points of the demo store. */
 export const demoPickUpPoints = [
@@ -41,6 +41,8 @@ function paymentMethods(offer: CheckoutOffer, onlineOnly: boolean, fund: { id: s
     } else if (!onlineOnly) {
       list.push(method(code, '110', '余额支付', '使用店铺余额支付'));
       if (code === '10') list.push(method(code, '120', '货到付款', '收货时付款'));
+      // A store that offers its balance before online payment.
+      if (offer === 'balanceFirst') list.push(list.shift()!);
     }
     return list;
   });

@@ -8,6 +8,7 @@ import { fileUrl } from '../../files';
 import { demoStores } from '../stores/factories';
 import { groupActivityJson, groupBuyItem, orderJson, type CheckoutOffer } from './order_confirm_orders';
 import { cartOf } from './state';
+import { recordConfirmed } from './submit_routes';
 import type { DemoCartItem } from './factories';
 
 /**
@@ -39,7 +40,7 @@ const refused = () => fail(4001, '确认订单参数错误');
 const isFlag = (v: unknown) => typeof v === 'boolean' || v === 0 || v === 1;
 
 /** The data sets in which the store answers a checkout otherwise. */
-const offerOf = (dataset: string): CheckoutOffer => (dataset === 'checkout-no-pair' ? 'noPair' : dataset === 'checkout-short-fund' ? 'shortFund' : 'usual');
+const offerOf = (dataset: string): CheckoutOffer => (dataset === 'checkout-no-pair' ? 'noPair' : dataset === 'checkout-short-fund' ? 'shortFund' : dataset === 'checkout-balance-first' ? 'balanceFirst' : 'usual');
 
 function distributorJson(merchantCode: string) {
   const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
@@ -71,10 +72,12 @@ export default function registerOrderConfirm(r: Router): void {
     if (named === null) return fail(4002, '购物车商品已变化，请返回购物车重新结算');
     const carts = cartsFor(named.length);
     const context = { now: Date.now(), merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path) };
+    const orders = named.map((items, n) => orderJson(carts[n]!, items, context));
+    named.forEach((items, n) => recordConfirmed(req, carts[n]!, { merchantCode, order: orders[n]!, lines: items.map((e) => ({ productCode: e.productCode, fundId: e.fund?.id ?? '' })), groupBuy: false }));
     return ok({
       addresses: confirmedAddresses(req, named.length),
       distributor: distributorJson(merchantCode),
-      orderConfirm: named.map((items, n) => orderJson(carts[n]!, items, context)),
+      orderConfirm: orders,
     });
   }, 'required');
 
@@ -90,10 +93,12 @@ export default function registerOrderConfirm(r: Router): void {
     const now = Date.now();
     const [cartId] = cartsFor(1);
     const context = { now, merchantCode: b.merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path) };
+    const order = orderJson(cartId!, [groupBuyItem(b.productCode, b.orderQuantity as number)], context);
+    recordConfirmed(req, cartId!, { merchantCode: b.merchantCode, order, lines: [], groupBuy: true });
     return ok({
       addresses: confirmedAddresses(req, 1),
       distributor: distributorJson(b.merchantCode),
-      orderConfirm: orderJson(cartId!, [groupBuyItem(b.productCode, b.orderQuantity as number)], context),
+      orderConfirm: order,
       groupActivity: groupActivityJson(b.activityCode, b.productCode, b.orderQuantity as number, now),
     });
   }, 'required');

@@ -10,6 +10,7 @@ import registerAdd from './add_routes';
 import registerEdits from './edit_routes';
 import registerOrderConfirm from './order_confirm_routes';
 import registerSelection from './selection_routes';
+import registerSubmit from './submit_routes';
 import registerTotals from './totals';
 
 /** Result code of a store that no longer exists. */
@@ -23,6 +24,7 @@ export default function register(r: Router): void {
     'required',
   );
   registerOrderConfirm(r);
+  registerSubmit(r);
   registerTotals(r);
   registerSelection(r);
   registerEdits(r);

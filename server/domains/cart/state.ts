@@ -6,10 +6,11 @@ import { demoBuyerCart, demoCarts, demoCheckoutCart, demoFundOnlyCart, demoLarge
  * special-fund entries; "cart-bench": it holds 500 entries; "cart-many": 120; "cart-checkout":
  * one entry of each way of paying, and a product ticked under two funds (with the store's
  * coupons to receive); "checkout-no-pair": the store offers the buyer no usable delivery and
- * payment pair at checkout; "checkout-short-fund": its special funds fall short of the orders.
+ * payment pair at checkout; "checkout-short-fund": its special funds fall short of the orders;
+ * "checkout-balance-first": it offers its balance before online payment.
  * The other carts stay as seeded.
  */
-export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many', 'cart-checkout', 'checkout-no-pair', 'checkout-short-fund'] as const;
+export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many', 'cart-checkout', 'checkout-no-pair', 'checkout-short-fund', 'checkout-balance-first'] as const;
 type CartDataset = (typeof cartDatasets)[number];
 
 interface CartSlice {

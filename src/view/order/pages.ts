@@ -5,6 +5,8 @@ import type { OrderListViewProps } from './order_list/order_list_view';
 import type { OrderDetailViewProps } from './order_detail/order_detail_view';
 import type { OrderPushDetailViewProps } from './order_push/order_push_detail_view';
 import type { OrderToPayViewProps } from './order_topay/order_to_pay_view';
+import type { PayResultViewProps } from './order_success/pay_result_view';
+import type { FindSomeonePaidViewProps } from './find_someone_paid/find_someone_paid_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -14,4 +16,6 @@ export const orderPages = {
   OrderDetailView: lazyEntry<OrderDetailViewProps>(() => import('./order_detail/order_detail_view').then((m) => m.OrderDetailView)),
   OrderPushDetailView: lazyEntry<OrderPushDetailViewProps>(() => import('./order_push/order_push_detail_view').then((m) => m.OrderPushDetailView)),
   OrderToPayView: lazyEntry<OrderToPayViewProps>(() => import('./order_topay/order_to_pay_view').then((m) => m.OrderToPayView)),
+  PayResultView: lazyEntry<PayResultViewProps>(() => import('./order_success/pay_result_view').then((m) => m.PayResultView)),
+  FindSomeonePaidView: lazyEntry<FindSomeonePaidViewProps>(() => import('./find_someone_paid/find_someone_paid_view').then((m) => m.FindSomeonePaidView)),
 };

@@ -8,6 +8,7 @@ import { formatMoney } from '../../../utils/money';
 import { NetworkPicture } from '../../shopping_cart/network_picture';
 import { DefaultProductPicture, SelectMark, WarningIcon } from '../../shopping_cart/shopping_cart_icons';
 import { promotionTag, quantitiesText, stockText, subtotal, totalQuantityOf, unitPrices, type LineKind } from './order_goods_texts';
+import { _getGroupBooksProgressWidget, _getPriceInfoWidget } from './order_price_block';
 import styles from './order_confirm_item.module.css';
 
 export interface OrderConfirmItemProps {
@@ -50,13 +51,13 @@ export function OrderConfirmItem(props: OrderConfirmItemProps) {
     // Places of the gift row, the schedule, the option rows and the error strip.
     parts.push(['gifts', null]);
     if (canSubmit) {
-      if (isGroupBooks) parts.push(['schedule', null]);
+      if (isGroupBooks) parts.push(['schedule', _getGroupBooksProgressWidget(props)]);
       if (!isDirect) parts.push(['delivery', null]);
       if (!isDirect && order.selectLogisticsMethod?.logisticsTypeCode === '40') parts.push(['pickUp', null]);
       parts.push(['payment', null]);
     } else {
       parts.push(['error', null]);
-      if (isGroupBooks) parts.push(['schedule', null]);
+      if (isGroupBooks) parts.push(['schedule', _getGroupBooksProgressWidget(props)]);
     }
     if (!isGroupBooks && !isDirect) parts.push(['invoice', null]);
     if (!isDirect) parts.push(['remark', null]);
@@ -64,7 +65,7 @@ export function OrderConfirmItem(props: OrderConfirmItemProps) {
     if (!isGroupBooks && order.useGoldBeanFlag !== 0) parts.push(['beans', null]);
   }
   parts.push(['divider', <hr key="divider" className={styles.divider} />]);
-  parts.push(['price', null]);
+  parts.push(['price', _getPriceInfoWidget(props)]);
   return (
     <section className={styles.card} data-testid="order-card" aria-label={`订单${props.planCode === '' ? props.position : props.planCode}`}>
       {parts.map(([key, node]) => (

@@ -121,6 +121,7 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
   const address = m.selectedAddress;
   const redraw = () => m.notifyListeners();
   return (
+    <>
     <div className={styles.list}>
       <button type="button" className={styles.address} data-testid="checkout-address" onClick={() => void m.toSelectDeliveryAddressListView()}>
         <span className={styles.contact}>
@@ -162,6 +163,32 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
           onGifts={() => undefined}
         />
       ))}
+    </div>
+    {m.errorText !== '' && (
+      <div className={styles.strip} role="alert" data-testid="checkout-error">
+        {m.errorText}
+      </div>
+    )}
+    <OrderConfirmBar model={m} />
+    </>
+  );
+}
+
+/** The bottom bar: the buyer pays, or asks someone else to pay; taps wait while a submission runs. */
+function OrderConfirmBar({ model: m }: { model: OrderConfirmViewModel }) {
+  const submit = (selfPay: boolean) => {
+    if (m.submitting) return;
+    m.selfPay = selfPay;
+    void m.requestSubmitProductToCarts();
+  };
+  return (
+    <div className={styles.bar} data-testid="checkout-bar">
+      <button type="button" className={styles.payOther} aria-disabled={m.submitting} onClick={() => submit(false)}>
+        找人代付
+      </button>
+      <button type="button" className={styles.submit} aria-disabled={m.submitting} onClick={() => submit(true)}>
+        提交订单
+      </button>
     </div>
   );
 }

@@ -8,16 +8,20 @@ import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/
 import { DistributorModel } from '../../../model/shopping_cart/shopping_cart_product_model';
 import { log } from '../../../toolkit/log';
 import { BaseDio } from '../../../tools/base_dio';
+import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../../tools/manager/base_manager';
 import { Toast } from '../../../tools/toast';
-import { CartProductType } from '../../../utils/const_enum';
+import { CartProductType, PaymentType } from '../../../utils/const_enum';
 import { pushPage } from '../../../view/pages';
 import { BaseViewModel } from '../../base_view_model';
 import { chosenGroups, confirmBody, confirmCodes } from './confirm_body';
 import { configurePaymentMethodAndLogisticsMethod, initOrder, newDefaultOnlinePayment } from './order_data';
 import { giftChangeText, notePaymentMethods, orderGiftBody } from './order_gifts';
-import { groupBooksOrderConfirmPath, orderConfirmPath, orderGiftsPath, walletBalancesPath } from './paths';
+import { groupBooksOrderConfirmPath, groupBooksSubmitPath, orderConfirmPath, orderGiftsPath, submitPath, walletBalancesPath } from './paths';
+import { depositNote, markGroupBuyRefusal, readSubmitReply, showFault, showRefusal } from './order_submit';
+import { submitBody } from './submit_body';
+import { applyCartErrors, markFirstOrder, nextPageOf } from './submit_reply';
 
 export const faultyCheckoutTitle = '订单信息有误';
 export const faultyCheckoutText = '店铺尚未授权您有效的支付方式或配送方式，无法下单。请联系店铺客服咨询。';
@@ -71,6 +75,8 @@ export class OrderConfirmViewModel extends BaseViewModel {
   recommendedCouponShown = true;
   /** Closes the checkout's own route with a result; the page sets it. */
   closePage: ((result?: string) => void) | null = null;
+  /** A submission is on its way: the bar's buttons ignore taps. */
+  submitting = false;
   private faultyDialogOpen = false;
   /** The orders arrived since the last initialisation: their defaults apply whatever they hold. */
   private freshOrders = false;
@@ -302,5 +308,96 @@ export class OrderConfirmViewModel extends BaseViewModel {
     if (msg !== null && msg !== '') Toast.makeText(msg);
     this.loaded = true;
     this.notifyListeners();
+  }
+
+  /** Submits the ticked orders; one submission at a time, none with no order ticked. */
+  async requestSubmitProductToCarts(): Promise<void> {
+    if (this.submitting) return;
+    let data: JsonMap;
+    try {
+      data = submitBody(this.orders, {
+        address: this.selectedAddress,
+        cartProductType: this.cartProductType,
+        activityCode: this.activityCode,
+        source: this.source,
+        mustOnlinePay: this.mustOnlinePay,
+        mustQuotedPrice: this.mustQuotedPrice,
+        fullGiftKeyId: this.fullGiftKeyId,
+        merchantCode: this.distributor.merchantCode ?? '',
+        selfPay: this.selfPay,
+      });
+    } catch (error) {
+      LoadingDialog.hide();
+      showFault('submit', error);
+      return;
+    }
+    if ((data.carts as unknown[]).length === 0) return;
+    const groupBuy = this.activityCode !== '';
+    this.submitting = true;
+    this.notifyListeners();
+    LoadingDialog.show();
+    try {
+      await BaseDio.post(
+        groupBuy ? groupBooksSubmitPath : submitPath,
+        (map: JsonMap) => {
+          LoadingDialog.hide();
+          if (groupBuy) this.groupBuySubmitted(map);
+          else this.submitted(map);
+        },
+        { data, cancelToken: this.cancelToken },
+      );
+    } finally {
+      LoadingDialog.hide();
+      this.submitting = false;
+      this.notifyListeners();
+    }
+  }
+
+  private backToCart = () => this.closePage?.('refresh');
+
+  private submitted(map: JsonMap): void {
+    const reply = readSubmitReply(map);
+    const recode = reply.recode ?? 0;
+    if (recode === 200) return this._pageJumpsorderSuccessfully(map);
+    if (recode === 999) return;
+    const msg = reply.msg ?? '';
+    if (this.source !== '') return showRefusal(msg, '返回', this.backToCart, false);
+    if (recode === 6003 || recode === 6006 || recode === 6008) return showRefusal(msg, '返回购物车', this.backToCart, false);
+    const errors = reply.cartErrors ?? [];
+    if (!errors.some((e) => (e.cartId ?? '') !== '')) markFirstOrder(this.orders, recode);
+    showRefusal(msg, '返回购物车', this.backToCart, true);
+    const strip = applyCartErrors(this.orders, errors);
+    if (strip !== null) this.errorText = strip;
+    this.notifyListeners();
+  }
+
+  private groupBuySubmitted(map: JsonMap): void {
+    const reply = readSubmitReply(map);
+    const recode = reply.recode ?? 0;
+    if (recode === 200) {
+      const endTime = this.groupBooksConfirmModel.groupActivity?.groupActivityTime?.endTime ?? '';
+      TipsDialog.show({ title: '订金说明', content: depositNote(endTime), onTapConfirm: () => this._pageJumpsorderSuccessfully(map) });
+      return;
+    }
+    if (recode === 999) return;
+    const msg = reply.msg ?? '';
+    const marks = markGroupBuyRefusal(this.orders[0], recode, msg);
+    if (marks.errorText !== null) this.errorText = marks.errorText;
+    if (marks.dialog === 'toCart') showRefusal(msg, '返回购物车', this.backToCart, true);
+    if (marks.dialog === 'back') showRefusal(msg, '返回', this.backToCart, true);
+    this.notifyListeners();
+  }
+
+  /** Leaves the checkout for the page of the new orders, handing on the groups still to settle. */
+  _pageJumpsorderSuccessfully(map: JsonMap): void {
+    this.selectProducts = this.selectProducts.filter((g) => !g.isSelected);
+    const next = nextPageOf(readSubmitReply(map).storeOrderDTOs ?? [], this.selfPay);
+    // The cart below reloads: the submitted lines have left it.
+    this.closePage?.('refresh');
+    if (next === null) return;
+    const rest = { selectProducts: this.selectProducts, fundCarts: this.fundCarts, appTime: this.appTime };
+    if (next.page === 'FindSomeonePaidView') void pushPage('FindSomeonePaidView', { orderCode: next.orderCode, fromSubmit: true, ...rest });
+    else if (next.page === 'OrderToPayView') void pushPage('OrderToPayView', { orderCode: next.orderCode, ...rest });
+    else void pushPage('PayResultView', { orderCode: next.orderCode, cartProductType: this.cartProductType, paymentType: PaymentType.none, ...rest });
   }
 }

@@ -8,3 +8,7 @@ export { groupBooksOrderConfirmPath } from '../../my/delivery_address/paths';
 export const orderGiftsPath = Constant.cartsFullGifts;
 /** GET ?merchantCode: the buyer's wallet balance at a store. */
 export const walletBalancesPath = Constant.apiClient + 'kwwallet/balances';
+/** POST: submits a checkout's orders. */
+export const submitPath = Constant.apiClientV2 + 'carts' + '/submit';
+/** POST: submits a group-buy's order. */
+export const groupBooksSubmitPath = Constant.apiClientV2 + 'carts/groupBooks' + '/submit';
