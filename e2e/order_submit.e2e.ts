@@ -39,6 +39,26 @@ test.describe('submitting the checkout', () => {
     await expect(cartRow(cartTab(app), socket.productName)).toHaveCount(0);
   });
 
+  test('with its one order unticked the bar has nothing to submit; ticked again it submits', async ({ app }) => {
+    const page = await openCheckout(app);
+    const tick = orderCards(page).getByRole('button', { name: '选择订单' });
+    const buttons = page.getByTestId('checkout-bar').getByRole('button');
+    await tick.click();
+    await expect(tick).toHaveAttribute('aria-pressed', 'false');
+    await expect(buttons).toHaveText(['找人代付', '提交订单']);
+    for (const button of await buttons.all()) await expect(button).toHaveAttribute('aria-disabled', 'true');
+    // Tapped all the same: nothing is sent.
+    await page.getByTestId('checkout-bar').getByRole('button', { name: '提交订单' }).click({ force: true });
+    await expect(checkoutPage(app)).toBeVisible();
+    expect(await submitted(app)).toEqual([]);
+
+    await tick.click();
+    await expect(buttons.last()).toHaveAttribute('aria-disabled', 'false');
+    await tapSubmit(page, '提交订单');
+    await pageCameIn(app, 'OrderToPayView');
+    expect(await submitted(app)).toHaveLength(1);
+  });
+
   test('a store that takes its balance first: the order does not wait for payment and the result page opens', async ({ app }) => {
     const page = await openCheckout(app, 'checkout-balance-first');
     await tapSubmit(page, '提交订单');

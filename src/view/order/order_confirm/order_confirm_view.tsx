@@ -3,6 +3,7 @@ import type { Addresses } from '../../../model/product/delivery_address_model';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
 import { noRoute } from '../../../toolkit/page_table';
 import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_view';
+import { SelectStatus } from '../../../model/shopping_cart/select_status';
 import { TabState } from '../../../utils/const_enum';
 import { fullAddressLine } from '../../../view_model/my/delivery_address/delivery_address_view_model';
 import { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
@@ -174,19 +175,23 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
   );
 }
 
-/** The bottom bar: the buyer pays, or asks someone else to pay; taps wait while a submission runs. */
+/**
+ * The bottom bar: the buyer pays, or asks someone else to pay; taps wait while a submission runs,
+ * and with no order ticked there is nothing to submit.
+ */
 function OrderConfirmBar({ model: m }: { model: OrderConfirmViewModel }) {
+  const disabled = m.submitting || !m.orders.some((o) => o.selectStatus === SelectStatus.selected);
   const submit = (selfPay: boolean) => {
-    if (m.submitting) return;
+    if (disabled) return;
     m.selfPay = selfPay;
     void m.requestSubmitProductToCarts();
   };
   return (
     <div className={styles.bar} data-testid="checkout-bar">
-      <button type="button" className={styles.payOther} aria-disabled={m.submitting} onClick={() => submit(false)}>
+      <button type="button" className={styles.payOther} aria-disabled={disabled} onClick={() => submit(false)}>
         找人代付
       </button>
-      <button type="button" className={styles.submit} aria-disabled={m.submitting} onClick={() => submit(true)}>
+      <button type="button" className={styles.submit} aria-disabled={disabled} onClick={() => submit(true)}>
         提交订单
       </button>
     </div>
