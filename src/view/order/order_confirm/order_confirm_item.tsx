@@ -9,6 +9,8 @@ import { NetworkPicture } from '../../shopping_cart/network_picture';
 import { DefaultProductPicture, SelectMark, WarningIcon } from '../../shopping_cart/shopping_cart_icons';
 import { promotionTag, quantitiesText, stockText, subtotal, totalQuantityOf, unitPrices, type LineKind } from './order_goods_texts';
 import { _getGroupBooksProgressWidget, _getPriceInfoWidget } from './order_price_block';
+import { _getCouponWidget, _getErrorInfoWidget, _getGiftInfoWidget, _getInvoiceWidget, _getParameterWidget, _getRemarkWidget } from './order_option_rows';
+import { beansRow, deliveryRow, paymentRow, pickUpRow, type ParameterRow } from './order_option_texts';
 import styles from './order_confirm_item.module.css';
 
 export interface OrderConfirmItemProps {
@@ -48,21 +50,22 @@ export function OrderConfirmItem(props: OrderConfirmItemProps) {
   const parts: [string, ReactNode][] = [['header', _getHeaderWidget(props)]];
   if (order.expand) {
     parts.push(['goods', _buildGoodsView(order.entries ?? [], lineKind, props.onLineDetail)]);
-    // Places of the gift row, the schedule, the option rows and the error strip.
-    parts.push(['gifts', null]);
+    const tap = props.onParameterTap;
+    const option = (r: ParameterRow) => _getParameterWidget({ row: r, onTap: tap });
+    parts.push(['gifts', _getGiftInfoWidget({ order, gifts: props.fullGifts, onGifts: props.onGifts })]);
     if (canSubmit) {
       if (isGroupBooks) parts.push(['schedule', _getGroupBooksProgressWidget(props)]);
-      if (!isDirect) parts.push(['delivery', null]);
-      if (!isDirect && order.selectLogisticsMethod?.logisticsTypeCode === '40') parts.push(['pickUp', null]);
-      parts.push(['payment', null]);
+      if (!isDirect) parts.push(['delivery', option(deliveryRow(order))]);
+      if (!isDirect && order.selectLogisticsMethod?.logisticsTypeCode === '40') parts.push(['pickUp', option(pickUpRow(order))]);
+      parts.push(['payment', option(paymentRow(order, isDirect))]);
     } else {
-      parts.push(['error', null]);
+      parts.push(['error', _getErrorInfoWidget({ confirmType: order.confirmType })]);
       if (isGroupBooks) parts.push(['schedule', _getGroupBooksProgressWidget(props)]);
     }
-    if (!isGroupBooks && !isDirect) parts.push(['invoice', null]);
-    if (!isDirect) parts.push(['remark', null]);
-    if (!isGroupBooks) parts.push(['coupon', null]);
-    if (!isGroupBooks && order.useGoldBeanFlag !== 0) parts.push(['beans', null]);
+    if (!isGroupBooks && !isDirect) parts.push(['invoice', _getInvoiceWidget({ order, onTap: tap })]);
+    if (!isDirect) parts.push(['remark', _getRemarkWidget({ order, onRemark: props.onRemark })]);
+    if (!isGroupBooks) parts.push(['coupon', _getCouponWidget({ order, recommended: props.recommendedCoupon, onTap: tap })]);
+    if (!isGroupBooks && order.useGoldBeanFlag !== 0) parts.push(['beans', option(beansRow(order))]);
   }
   parts.push(['divider', <hr key="divider" className={styles.divider} />]);
   parts.push(['price', _getPriceInfoWidget(props)]);
