@@ -1,5 +1,7 @@
 import { lazyEntry, type NoArgs } from '../../toolkit/page_table';
 import type { MyViewProps } from './my_view';
+import type { InvoiceTitleDetailViewProps } from './invoice/invoice_title_detail_view';
+import type { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
 import type { BasePayForDetailViewProps } from './agent_pay/base_pay_for_detail_view';
 import type { PayForResultViewProps } from './agent_pay/pay_for_result_view';
 import type { CouponStoreViewProps } from './coupon/coupon_store_view';
@@ -20,6 +22,7 @@ import type { FactoryDeliveryMainViewProps } from './direct/factory_delivery_mai
 
 /** The pages of this area, each declared once. */
 export const myPages = {
+  InvoiceTitleDetailView: lazyEntry<InvoiceTitleDetailViewProps, InvoiceTitleModel>(() => import('./invoice/invoice_title_detail_view').then((m) => m.InvoiceTitleDetailView)),
   MyView: lazyEntry<MyViewProps>(() => import('./my_view').then((m) => m.MyView)),
   MessageListView: lazyEntry<NoArgs, string>(() => import('./message/message_view').then((m) => m.MessageListView)),
   BasePayForDetailView: lazyEntry<BasePayForDetailViewProps>(() => import('./agent_pay/base_pay_for_detail_view').then((m) => m.BasePayForDetailView)),

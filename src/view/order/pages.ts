@@ -6,6 +6,7 @@ import type { OrderDetailViewProps } from './order_detail/order_detail_view';
 import type { OrderPushDetailViewProps } from './order_push/order_push_detail_view';
 import type { OrderToPayViewProps } from './order_topay/order_to_pay_view';
 import type { PayResultViewProps } from './order_success/pay_result_view';
+import type { SelfPickupInfoViewProps } from './self_pickup_info/self_pickup_info_view';
 import type { FindSomeonePaidViewProps } from './find_someone_paid/find_someone_paid_view';
 
 /** The pages of this area, each declared once. */
@@ -18,4 +19,5 @@ export const orderPages = {
   OrderToPayView: lazyEntry<OrderToPayViewProps>(() => import('./order_topay/order_to_pay_view').then((m) => m.OrderToPayView)),
   PayResultView: lazyEntry<PayResultViewProps>(() => import('./order_success/pay_result_view').then((m) => m.PayResultView)),
   FindSomeonePaidView: lazyEntry<FindSomeonePaidViewProps>(() => import('./find_someone_paid/find_someone_paid_view').then((m) => m.FindSomeonePaidView)),
+  SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
 };

@@ -9,7 +9,9 @@ import { fullAddressLine } from '../../../view_model/my/delivery_address/deliver
 import { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPageAndRemoveUntil } from '../../pages';
+import { OrderConfirmGiftDetailDialog } from './order_confirm_gift_detail_dialog';
 import { OrderConfirmItem } from './order_confirm_item';
+import { openOption } from './order_option_handlers';
 import styles from './order_confirm_view.module.css';
 
 export interface OrderConfirmViewProps {
@@ -143,7 +145,7 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
           position={n + 1}
           planCode=""
           recommendedCoupon={m.recommendedCouponShown && order.selectCoupon?.dontUseCoupons !== true}
-          onParameterTap={() => undefined}
+          onParameterTap={(code) => openOption(m, order, code)}
           onSelect={(status) => {
             order.selectStatus = status;
             redraw();
@@ -161,7 +163,9 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
             order.comment = text;
             redraw();
           }}
-          onGifts={() => undefined}
+          onGifts={() => {
+            if (order.selectPaymentMethod) OrderConfirmGiftDetailDialog.show(order.selectPaymentMethod, m.fullGifts);
+          }}
         />
       ))}
     </div>

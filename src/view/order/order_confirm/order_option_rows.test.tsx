@@ -150,13 +150,15 @@ describe('the error strip', () => {
     expect(screen.queryByTestId('order-error')?.textContent ?? null).toBe(text);
   });
 
-  it('opens the cannot-submit notice, which only "知道了" closes', () => {
+  it('opens the cannot-submit notice, which only "知道了" closes', async () => {
     const nav = mountRootNavigator();
     render(_getErrorInfoWidget({ confirmType: OrderConfirmType.noProduct }));
     fireEvent.click(screen.getByTestId('order-error'));
     const dialog = screen.getByRole('dialog', { name: '提示' });
     expect(dialog.textContent).toContain('订单不能提交原因:1.订单商品信息已变更，请返回购物车重新下单。2.店铺暂停下单服务3.您的属性不满足店铺下单条件。4.店铺未对您的收货地址开通送货服务。5.店铺不支持面议商品下单服务。');
-    act(() => void nav.maybePop());
+    await act(async () => {
+      await nav.maybePop();
+    });
     expect(screen.getByRole('dialog', { name: '提示' })).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: '知道了' }));
     expect(screen.queryByRole('dialog', { name: '提示' })).toBeNull();

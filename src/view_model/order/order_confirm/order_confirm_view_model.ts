@@ -1,6 +1,8 @@
 import type { JsonMap } from '../../../model/json';
 import { BalanceModel } from '../../../model/order/balance_model';
+import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import type { OrderConfirm } from '../../../model/order/order_confirm';
+import type { LogisticsMethods, PaymentMethods } from '../../../model/order/order_confirm_delivery';
 import { FactoryDeliveryOrderConfirmData, GroupActivityModel, GroupBooksOrderConfirmModel, OrderConfirmModel } from '../../../model/order/order_confirm_model';
 import { Addresses } from '../../../model/product/delivery_address_model';
 import { FullGiftData, type FullGiftModel } from '../../../model/shopping_cart/full_gift_model';
@@ -16,6 +18,7 @@ import { CartProductType, PaymentType } from '../../../utils/const_enum';
 import { pushPage } from '../../../view/pages';
 import { BaseViewModel } from '../../base_view_model';
 import { chosenGroups, confirmBody, confirmCodes } from './confirm_body';
+import { chooseBeans, chooseCoupon, chooseLogisticsMethod } from './order_choices';
 import { configurePaymentMethodAndLogisticsMethod, initOrder, newDefaultOnlinePayment } from './order_data';
 import { giftChangeText, notePaymentMethods, orderGiftBody } from './order_gifts';
 import { groupBooksOrderConfirmPath, groupBooksSubmitPath, orderConfirmPath, orderGiftsPath, submitPath, walletBalancesPath } from './paths';
@@ -239,7 +242,38 @@ export class OrderConfirmViewModel extends BaseViewModel {
   }
 
   configurePaymentMethodAndLogisticsMethod(order: OrderConfirm): void {
-    configurePaymentMethodAndLogisticsMethod(order, { orderCode: this.orderCode, defaultOnlinePayment: this.defaultOnlinePayment });
+    configurePaymentMethodAndLogisticsMethod(order, this.walk);
+  }
+
+  private get walk() {
+    return { orderCode: this.orderCode, defaultOnlinePayment: this.defaultOnlinePayment };
+  }
+
+  /** A coupon chosen in its sheet: the badge goes, beans and payment follow, the gifts are asked again. */
+  selectCoupon(order: OrderConfirm, coupon: CouponsModel): void {
+    this.recommendedCouponShown = false;
+    chooseCoupon(order, coupon, this.walk);
+    this.notifyListeners();
+    void this.requestOrderGift();
+  }
+
+  /** Beans chosen in their sheet; the gifts are asked again. */
+  selectBeans(order: OrderConfirm, amount: number): void {
+    chooseBeans(order, amount);
+    this.notifyListeners();
+    void this.requestOrderGift();
+  }
+
+  /** A delivery method chosen in its sheet: payment follows, the gifts are asked again. */
+  selectLogisticsMethod(order: OrderConfirm, method: LogisticsMethods): void {
+    chooseLogisticsMethod(order, method, this.walk);
+    this.notifyListeners();
+    void this.requestOrderGift();
+  }
+
+  selectPaymentMethod(order: OrderConfirm, method: PaymentMethods): void {
+    order.selectPaymentMethod = method;
+    this.notifyListeners();
   }
 
   /** The faulty-checkout dialog, unless it is still open from an earlier initialisation. */

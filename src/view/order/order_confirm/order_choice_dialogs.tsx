@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import type { LogisticsMethods, PaymentMethods } from '../../../model/order/order_confirm_delivery';
+import type { CouponsModel } from '../../../model/coupon/coupons_model';
+import { showModalBottomSheet } from '../../../toolkit/dialogs';
+import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { Constant } from '../../../utils/constant';
+import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
+import { ConfirmButton, SheetHead } from './choice_sheet_parts';
+import { fundNote } from './order_option_texts';
+import styles from './choice_sheets.module.css';
+
+/** The golden-bean sheet. */
+export class BeanDialog {
+  static show(max: number, multiple: number, current: number, onConfirm: (amount: number) => void): void {
+    const nav = Constant.navKey.currentState;
+    if (!nav) return;
+    void showModalBottomSheet(nav, { builder: () => <SelectBeanDialogWidget max={max} multiple={multiple} current={current} onConfirm={onConfirm} />, settings: { name: 'BeanDialog' } });
+  }
+}
+
+/** Beans: the whole maximum or none; the multiple is only shown. */
+export function SelectBeanDialogWidget({ max, multiple, current, onConfirm }: { max: number; multiple: number; current: number; onConfirm: (amount: number) => void }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [amount, setAmount] = useState(current);
+  const close = () => nav.removeRoute(route);
+  const rows: [string, number][] = max > 0 ? [[`本单可用${max}金豆扣减`, max], ['不使用金豆', 0]] : [['不使用金豆', 0]];
+  return (
+    <div className={styles.panel} role="dialog" aria-label="金豆">
+      <SheetHead title="金豆" onClose={close} />
+      <p className={styles.note}>金豆可用于抵扣订单商品部分费用。</p>
+      <p className={styles.note}>需按每{multiple}金豆倍数抵扣</p>
+      <div className={styles.list}>
+        {rows.map(([text, value]) => (
+          <button key={text} type="button" className={styles.row} data-testid="bean-row" onClick={() => setAmount(value)}>
+            <span className={styles.rowText}>{text}</span>
+            <SelectMark picture={amount === value ? 'fill' : 'no'} />
+          </button>
+        ))}
+      </div>
+      <ConfirmButton
+        onConfirm={() => {
+          close();
+          onConfirm(amount);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The delivery-method sheet: a tapped method closes it and is reported, the current one too. */
+export class LogisticsMethodDialog {
+  static show(current: LogisticsMethods | null, methods: readonly LogisticsMethods[], onSelected: (method: LogisticsMethods) => void): void {
+    const nav = Constant.navKey.currentState;
+    if (!nav) return;
+    void showModalBottomSheet(nav, {
+      builder: () => <LogisticsMethodView current={current} methods={methods} onSelected={onSelected} />,
+      barrierColor: 'transparent',
+      settings: { name: 'LogisticsMethodDialog' },
+    });
+  }
+}
+
+export function LogisticsMethodView({ current, methods, onSelected }: { current: LogisticsMethods | null; methods: readonly LogisticsMethods[]; onSelected: (method: LogisticsMethods) => void }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const close = () => nav.removeRoute(route);
+  return (
+    <div className={styles.screen}>
+      <div className={styles.outside} data-testid="sheet-outside" onClick={close} />
+      <div className={`${styles.panel} ${styles.free}`} role="dialog" aria-label="配送方式">
+        <SheetHead title="配送方式" onClose={close} />
+        <div className={styles.methods}>
+          {methods.map((method, n) => (
+            <button
+              key={n}
+              type="button"
+              className={styles.row}
+              onClick={() => {
+                onSelected(method);
+                close();
+              }}
+            >
+              <span className={styles.rowText}>
+                <span>{method.logisticsTypeName ?? ''}</span>
+                <span className={styles.sub}>{method.logisticsDescription ?? ''}</span>
+              </span>
+              <SelectMark picture={method === current ? 'fill' : 'no'} />
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The payment methods that serve a delivery method ("-" serves every one). */
+export const paymentsFor = (methods: readonly PaymentMethods[], logistics: LogisticsMethods | null) =>
+  methods.filter((m) => m.logisticsTypeCode === '-' || m.logisticsTypeCode === (logistics?.logisticsTypeCode ?? ''));
+
+/** A payment method's note: a special fund's state, otherwise its gift note. */
+export const paymentNote = (m: PaymentMethods) => (m.paymentTypeCode === '90' ? fundNote(m.specialFund?.status) : m.statusText);
+
+/** The payment sheet: the methods of the chosen delivery method; a tapped one is reported. */
+export class PaymentDialog {
+  static show(logistics: LogisticsMethods | null, current: PaymentMethods | null, methods: readonly PaymentMethods[], _coupon: CouponsModel | null, onSelected: (method: PaymentMethods) => void): void {
+    const nav = Constant.navKey.currentState;
+    if (!nav) return;
+    const offered = paymentsFor(methods, logistics);
+    void showModalBottomSheet(nav, { builder: () => <PaymentView current={current} methods={offered} onSelected={onSelected} />, settings: { name: 'PaymentDialog' } });
+  }
+}
+
+export function PaymentView({ current, methods, onSelected }: { current: PaymentMethods | null; methods: readonly PaymentMethods[]; onSelected: (method: PaymentMethods) => void }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const close = () => nav.removeRoute(route);
+  return (
+    <div className={styles.panel} role="dialog" aria-label="支付方式">
+      <SheetHead title="支付方式" onClose={close} />
+      <div className={styles.list}>
+        {methods.map((method, n) => (
+          <button
+            key={n}
+            type="button"
+            className={styles.row}
+            data-testid="payment-row"
+            onClick={() => {
+              close();
+              onSelected(method);
+            }}
+          >
+            <span className={styles.rowText}>
+              <span>
+                {method.paymentTypeName ?? ''}
+                <span className={styles.status}>{paymentNote(method)}</span>
+              </span>
+              <span className={styles.sub}>{method.paymentDescription ?? ''}</span>
+            </span>
+            <SelectMark picture={method.paymentTypeCode === current?.paymentTypeCode && method.logisticsTypeCode === current?.logisticsTypeCode ? 'fill' : 'no'} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
