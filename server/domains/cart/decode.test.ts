@@ -302,6 +302,15 @@ describe('the checkout confirmations answer the buyer addresses with their free-
     expect(list.every((o) => (o.entries?.length ?? 0) > 0 && (o.delivery?.paymentMethods?.length ?? 0) > 0)).toBe(true);
   });
 
+  it('the choices data set adds online-only coupons and one the order cannot use, decoded whole', async () => {
+    const choices = new StandInState('checkout-choices');
+    const { model, lost } = await decodeRoute(router, choices, 'POST', Constant.orderConfirm, (j) => OrderConfirmModel.fromJson(j), options(orderBody));
+    expect(lost).toEqual([]);
+    const coupons = model.orderConfirm![0]!.coupons!;
+    expect(coupons.filter((c) => c.useMustOnlinePayFlag === 1).map((c) => [c.allowBalanceFlag, c.allowCreditFlag])).toEqual([[1, 1], [0, 1], [1, 0], [0, 0]]);
+    expect(coupons.filter((c) => !c.selectable).map((c) => c.couponCode)).toContain('CPX99');
+  });
+
   it('refuses codes that are not in the buyer\'s cart, or not under the fund named', async () => {
     for (const productCodes of [[{ codes: ['99999'] }], [{ id: 'F02', codes: ['21072'] }]]) {
       const { model } = await decodeRoute(router, state, 'POST', Constant.orderConfirm, (j) => OrderConfirmModel.fromJson(j), options({ ...orderBody, productCodes }));

@@ -5,13 +5,23 @@ import { demoProducts } from '../products/factories';
 import { demoCartCoupons, demoCartItem, demoCartUnit, type DemoCartItem } from './factories';
 
 /** How the store answers a checkout: as usual, with no usable delivery and payment pair, or with its funds below the orders. */
-export type CheckoutOffer = 'usual' | 'noPair' | 'shortFund' | 'balanceFirst';
+export type CheckoutOffer = 'usual' | 'noPair' | 'shortFund' | 'balanceFirst' | 'choices';
 
 /** The pick-up points of the demo store. */
 export const demoPickUpPoints = [
   { id: 'SP01', customerCode: 'M1001', shortName: '鑫达五金 东门店', contacts: '李师傅', phoneNum: '0755-8888 1001', address: '深圳市南山区科技园东门 12 号', supportedTime: '08:00-18:00', isDefault: '1' },
   { id: 'SP02', customerCode: 'M1001', shortName: '鑫达五金 西仓', contacts: '周师傅', phoneNum: '0755-8888 1002', address: '深圳市南山区西丽工业区 3 栋', supportedTime: '09:00-17:00', isDefault: '0' },
 ];
+
+/** Coupons the store adds for the choices checkout: online only with each pair of flags, and one not usable. */
+export const demoChoiceCoupons = [
+  { couponCode: 'CPO11', allowUseCouponDesc: '线上专享 满50减5', useMustOnlinePayFlag: 1, allowBalanceFlag: 1, allowCreditFlag: 1 },
+  { couponCode: 'CPO01', allowUseCouponDesc: '线上专享 满60减6', useMustOnlinePayFlag: 1, allowBalanceFlag: 0, allowCreditFlag: 1 },
+  { couponCode: 'CPO10', allowUseCouponDesc: '线上专享 满70减7', useMustOnlinePayFlag: 1, allowBalanceFlag: 1, allowCreditFlag: 0 },
+  { couponCode: 'CPO00', allowUseCouponDesc: '线上专享 满80减8', useMustOnlinePayFlag: 1, allowBalanceFlag: 0, allowCreditFlag: 0 },
+].map((c) => ({ ...c, couponName: c.allowUseCouponDesc, ticketCode: c.couponCode.replace('CP', 'TK'), superimposition: 0, selectable: true, processedPrice: 5, useMaxBeans: 50, beansPrice: 0.5 }));
+
+export const demoBlockedCoupon = { couponCode: 'CPX99', couponName: '满9999减999', ticketCode: 'TKX99', allowUseCouponDesc: '满9999元可用', superimposition: 0, selectable: false, processedPrice: 999, useMaxBeans: 0, beansPrice: 0 };
 
 /** The delivery fee of delivery method "10". */
 export const demoDeliveryFee = '15';
@@ -107,7 +117,7 @@ export function orderJson(cartId: string, items: readonly DemoCartItem[], c: Ord
     customerBeans: 860,
     useBeanMultiple: 100,
     useGoldBeanFlag: 1,
-    coupons: fund ? [] : couponsFor(c.merchantCode, total),
+    coupons: fund ? [] : [...couponsFor(c.merchantCode, total), ...(c.offer === 'choices' ? [...demoChoiceCoupons, demoBlockedCoupon] : [])],
   };
 }
 

@@ -40,7 +40,7 @@ const refused = () => fail(4001, '确认订单参数错误');
 const isFlag = (v: unknown) => typeof v === 'boolean' || v === 0 || v === 1;
 
 /** The data sets in which the store answers a checkout otherwise. */
-const offerOf = (dataset: string): CheckoutOffer => (dataset === 'checkout-no-pair' ? 'noPair' : dataset === 'checkout-short-fund' ? 'shortFund' : dataset === 'checkout-balance-first' ? 'balanceFirst' : 'usual');
+const offerOf = (dataset: string): CheckoutOffer => (dataset === 'checkout-no-pair' ? 'noPair' : dataset === 'checkout-short-fund' ? 'shortFund' : dataset === 'checkout-balance-first' ? 'balanceFirst' : dataset === 'checkout-choices' ? 'choices' : 'usual');
 
 function distributorJson(merchantCode: string) {
   const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
