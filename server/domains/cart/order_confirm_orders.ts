@@ -74,6 +74,7 @@ function couponsFor(merchantCode: string, total: Decimal): Record<string, unknow
         ticketCode: c.ticketCode,
         allowUseCouponDesc: `满${c.threshold}元可用`,
         superimposition: c.superimposition,
+        ticketNum: c.tickets,
         selectable: tickets > 0,
         processedPrice: jsonNumber(new Decimal(c.off).times(Math.max(tickets, 1))),
         useMustOnlinePayFlag: 0,
