@@ -1,5 +1,5 @@
 import { test, expect, type App } from './support/fixtures';
-import { openCartTab } from './support/shopping_cart';
+import { openCartTab, tapCartTab } from './support/shopping_cart';
 import { bottomBar } from './support/shopping_cart_checkout';
 import { checkoutLoaded, orderCards } from './support/order_confirm';
 import { closeSheet, optionRow, sheet } from './support/order_choices';
@@ -72,6 +72,18 @@ test.describe('the checkout choices', () => {
     await coupons.getByRole('button', { name: '确定' }).click();
     await expect(optionRow(card, 'coupon')).toContainText('需微信/支付宝/余额');
     await expect(optionRow(card, 'payment')).toContainText('在线支付');
+    await expect(optionRow(card, 'beans')).toContainText('金豆(数量不足)');
+  });
+
+  test('a special fund short of the order says so on its payment row and in the sheet', async ({ app }) => {
+    await app.control.reset('checkout-short-fund');
+    const cart = await openCartTab(app);
+    await tapCartTab(cart, '专款购');
+    await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+    const card = orderCards(await checkoutLoaded(app)).first();
+    await expect(optionRow(card, 'payment')).toContainText('(余额不足)');
+    await optionRow(card, 'payment').click();
+    await expect(sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '(余额不足)' })).toHaveCount(1);
   });
 
   test('beans: the sheet offers the whole maximum or none', async ({ app }) => {
@@ -145,7 +157,10 @@ test.describe('the checkout choices', () => {
     const row = optionRow(card, 'gifts');
     await expect(row).toContainText('赠品：x5');
     await optionRow(card, 'payment').click();
-    await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
+    const balance = sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' });
+    await expect(balance).toContainText('余额支付(只送部分赠品)');
+    await balance.click();
+    await expect(optionRow(card, 'payment')).toContainText('余额支付(只送部分赠品)');
     await expect(row).toContainText('赠品：x2');
     await row.click();
     const gifts = sheet(app, '赠品');

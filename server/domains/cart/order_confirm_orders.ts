@@ -115,7 +115,8 @@ export function orderJson(cartId: string, items: readonly DemoCartItem[], c: Ord
     },
     beansPrice: 2,
     useMaxBeans: 200,
-    customerBeans: 860,
+    // The choices checkout's store: the buyer holds no beans there.
+    customerBeans: c.offer === 'choices' ? 0 : 860,
     useBeanMultiple: 100,
     useGoldBeanFlag: 1,
     coupons: fund ? [] : [...couponsFor(c.merchantCode, total), ...(c.offer === 'choices' ? [...demoChoiceCoupons, demoBlockedCoupon] : [])],

@@ -8,7 +8,8 @@ import { demoBuyerCart, demoCarts, demoCheckoutCart, demoFundOnlyCart, demoLarge
  * coupons to receive); "checkout-no-pair": the store offers the buyer no usable delivery and
  * payment pair at checkout; "checkout-short-fund": its special funds fall short of the orders;
  * "checkout-balance-first": it offers its balance before online payment; "checkout-choices": it adds
- * online-only coupons (each pair of balance and credit flags) and a coupon the order cannot use.
+ * online-only coupons (each pair of balance and credit flags) and a coupon the order cannot use, and
+ * the buyer holds no golden beans there.
  * The other carts stay as seeded.
  */
 export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many', 'cart-checkout', 'checkout-no-pair', 'checkout-short-fund', 'checkout-balance-first', 'checkout-choices'] as const;
