@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { GroupBooksMerchantModel } from '../../model/packages_promotion/group_books_merchants_model';
-import { TipsDialog } from '../../tools/dialog/tips_dialog';
-import { BaseManager } from '../../tools/manager/base_manager';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
 import { GroupBooksViewModel } from '../../view_model/my/group_books_view_model';
+import { inStore } from '../../view_model/other/store_switch';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';
 import styles from './group_books_view.module.css';
@@ -37,22 +36,7 @@ function StoreIcon() {
 function openStore(store: GroupBooksMerchantModel): void {
   const code = store.merchantCode ?? '';
   const name = store.merchantName ?? '';
-  const open = () => void pushPage('CategoryView', { merchantCode: code, groupBooks: true });
-  if (BaseManager.base.merchantCode === code) {
-    open();
-    return;
-  }
-  TipsDialog.show({
-    title: '切换店铺',
-    content: '是否切换到' + name + '店铺',
-    confirmText: '切换',
-    cancelText: '取消',
-    doubleButton: true,
-    onTapConfirm: () => {
-      void BaseManager.saveBaseManager({ merchantCode: code, merchantName: name });
-      open();
-    },
-  });
+  inStore(code, name, '是否切换到' + name + '店铺', () => void pushPage('CategoryView', { merchantCode: code, groupBooks: true }));
 }
 
 /** The stores that run group-buys, each leading into its group-buy categories. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CouponReceiveState, type CouponsModel } from '../../model/coupon/coupons_model';
 import { CouponItemViewModel } from '../../view_model/other/coupon_item_view_model';
-import { inStore } from '../../view_model/other/coupon_store_switch';
+import { inStore } from '../../view_model/other/store_switch';
 import { ProviderWidget } from '../base_view/provider_widget';
 import { pushPage } from '../pages';
 import { couponValueText } from './coupon_item_texts';

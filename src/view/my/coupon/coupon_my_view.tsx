@@ -3,7 +3,7 @@ import type { Datas } from '../../../model/coupon/my_coupon_model';
 import { noRoute } from '../../../toolkit/page_table';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { MyCouponViewModel, shownCoupons } from '../../../view_model/my/coupon/my_coupon_view_model';
-import { inStore } from '../../../view_model/other/coupon_store_switch';
+import { inStore } from '../../../view_model/other/store_switch';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { CouponItemView, couponKeys } from '../../other/coupon_item_view';
 import { CouponNetworkPicture } from '../../other/coupon_pictures';

@@ -1,8 +1,8 @@
-import Decimal from 'decimal.js';
 import type { Package } from '../../../model/packages_promotion/packages_promotion_list_model';
 import type { Addresses } from '../../../model/product/delivery_address_model';
 import type { DistributionRuleModel } from '../../../model/product/distribution_rule_model';
 import type { ProductDetailModel } from '../../../model/product/product_detail_model';
+import { cardPriceTexts, productCountText, type PriceParts } from '../../../view_model/packages_promotion/package_prices';
 
 // ----- The "送至" row and the address sheet
 
@@ -83,20 +83,13 @@ export function distributionRuleEntries(rules: DistributionRuleModel, fixedTeleP
 
 // ----- The package promotions row
 
-/** A price with two decimals, cut at the point. */
-export function priceParts(amount: Decimal | null): { whole: string; decimals: string } {
-  const [whole = '0', decimals = '00'] = (amount ?? new Decimal(0)).toFixed(2).split('.');
-  return { whole, decimals };
-}
-
 /** The card's price line: the set price and, when the package saves something, the earlier price struck through. */
-export function packagePriceTexts(p: Package): { whole: string; decimals: string; earlier: string | null } {
-  const saves = p.preferentialPrice !== null && p.preferentialPrice.greaterThan(0);
-  return { ...priceParts(p.totalPrice), earlier: saves ? '¥' + (p.totalPriceA ?? new Decimal(0)).toFixed(2) : null };
+export function packagePriceTexts(p: Package): PriceParts & { earlier: string | null } {
+  return cardPriceTexts(p);
 }
 
 export function packageCountText(p: Package): string {
-  return '套装含' + String((p.packageProductVOList ?? []).length) + '款商品';
+  return productCountText((p.packageProductVOList ?? []).length);
 }
 
 // ----- The product group table

@@ -11,7 +11,7 @@ import { restPath } from '../../../tools/rest_path';
 import { TabState } from '../../../utils/const_enum';
 import { pushPageAndRemoveUntil } from '../../../view/pages';
 import { BaseViewModel } from '../../base_view_model';
-import { inStore } from '../../other/coupon_store_switch';
+import { inStore } from '../../other/store_switch';
 import { receiveStateAfter } from '../../other/coupon_item_view_model';
 import { couponsPath, ticketsSegment } from './paths';
 
