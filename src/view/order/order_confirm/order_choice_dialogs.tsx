@@ -7,6 +7,7 @@ import { Constant } from '../../../utils/constant';
 import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
 import { ConfirmButton, SheetHead } from './choice_sheet_parts';
 import { fundNote } from './order_option_texts';
+import { offeredPayments, type OfferedPayment } from '../../../view_model/order/order_confirm/payment_offer';
 import styles from './choice_sheets.module.css';
 
 /** The golden-bean sheet. */
@@ -101,45 +102,90 @@ export const paymentsFor = (methods: readonly PaymentMethods[], logistics: Logis
 /** A payment method's note: a special fund's state, otherwise its gift note. */
 export const paymentNote = (m: PaymentMethods) => (m.paymentTypeCode === '90' ? fundNote(m.specialFund?.status) : m.statusText);
 
-/** The payment sheet: the methods of the chosen delivery method; a tapped one is reported. */
+/** What the payment sheet may add: its bottom bar, whose "继续提交" closes it and then continues. */
+export interface PaymentDialogOptions {
+  showBottomBar?: boolean;
+  onContinue?: () => void;
+}
+
+/**
+ * The payment sheet: the methods of the chosen delivery method that the order's coupon admits;
+ * a tapped usable row is reported, then the sheet closes. Nothing else reports.
+ */
 export class PaymentDialog {
-  static show(logistics: LogisticsMethods | null, current: PaymentMethods | null, methods: readonly PaymentMethods[], _coupon: CouponsModel | null, onSelected: (method: PaymentMethods) => void): void {
+  static show(
+    logistics: LogisticsMethods | null,
+    current: PaymentMethods | null,
+    methods: readonly PaymentMethods[],
+    coupon: CouponsModel | null,
+    onSelected: (method: PaymentMethods) => void,
+    options: PaymentDialogOptions = {},
+  ): void {
     const nav = Constant.navKey.currentState;
     if (!nav) return;
-    const offered = paymentsFor(methods, logistics);
-    void showModalBottomSheet(nav, { builder: () => <PaymentView current={current} methods={offered} onSelected={onSelected} />, settings: { name: 'PaymentDialog' } });
+    const offered = offeredPayments(methods, logistics, coupon);
+    const bar = options.showBottomBar === true ? { onContinue: options.onContinue ?? (() => {}) } : null;
+    void showModalBottomSheet(nav, {
+      builder: () => <PaymentView currentCode={current?.paymentTypeCode ?? null} rows={offered} onSelected={onSelected} bar={bar} />,
+      barrierColor: 'transparent',
+      settings: { name: 'PaymentDialog' },
+    });
   }
 }
 
-export function PaymentView({ current, methods, onSelected }: { current: PaymentMethods | null; methods: readonly PaymentMethods[]; onSelected: (method: PaymentMethods) => void }) {
+export function PaymentView({ currentCode, rows, onSelected, bar }: { currentCode: string | null; rows: readonly OfferedPayment[]; onSelected: (method: PaymentMethods) => void; bar: { onContinue: () => void } | null }) {
   const nav = useNavigator();
   const route = useRoute();
   const close = () => nav.removeRoute(route);
   return (
-    <div className={styles.panel} role="dialog" aria-label="支付方式">
-      <SheetHead title="支付方式" onClose={close} />
-      <div className={styles.list}>
-        {methods.map((method, n) => (
-          <button
-            key={n}
-            type="button"
-            className={styles.row}
-            data-testid="payment-row"
-            onClick={() => {
-              close();
-              onSelected(method);
-            }}
-          >
-            <span className={styles.rowText}>
-              <span>
-                {method.paymentTypeName ?? ''}
-                <span className={styles.status}>{paymentNote(method)}</span>
+    <div className={styles.screen}>
+      <div className={styles.outside} data-testid="sheet-outside" onClick={close} />
+      <div className={`${styles.panel} ${styles.free}`} role="dialog" aria-label="支付方式">
+        <SheetHead title="支付方式" onClose={close} />
+        <div className={styles.methods} data-testid="payment-list">
+          {rows.map(({ method, note, enabled }, n) => (
+            <button
+              key={n}
+              type="button"
+              className={`${styles.row} ${styles.payRow}`}
+              data-testid="payment-row"
+              aria-disabled={!enabled}
+              onClick={() => {
+                if (!enabled) return;
+                onSelected(method);
+                close();
+              }}
+            >
+              <span className={styles.rowText}>
+                <span>
+                  {method.paymentTypeName ?? ''}
+                  {note !== '' && <span className={styles.status}> {note}</span>}
+                </span>
+                <span className={styles.sub}>{method.paymentDescription ?? ''}</span>
               </span>
-              <span className={styles.sub}>{method.paymentDescription ?? ''}</span>
-            </span>
-            <SelectMark picture={method.paymentTypeCode === current?.paymentTypeCode && method.logisticsTypeCode === current?.logisticsTypeCode ? 'fill' : 'no'} />
-          </button>
-        ))}
+              <span className={styles.markBox}>
+                <SelectMark picture={!enabled ? 'prohibit' : method.paymentTypeCode === currentCode ? 'fill' : 'no'} />
+              </span>
+            </button>
+          ))}
+        </div>
+        {bar && (
+          <div className={styles.bar}>
+            <button type="button" className={styles.barClose} onClick={close}>
+              关闭
+            </button>
+            <button
+              type="button"
+              className={styles.barContinue}
+              onClick={() => {
+                close();
+                bar.onContinue();
+              }}
+            >
+              继续提交
+            </button>
+          </div>
+        )}
       </div>
     </div>
   );

@@ -1,16 +1,19 @@
 import { useState } from 'react';
+import type { OrderConfirm } from '../../../model/order/order_confirm';
 import type { Addresses } from '../../../model/product/delivery_address_model';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
 import { noRoute } from '../../../toolkit/page_table';
 import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_view';
 import { SelectStatus } from '../../../model/shopping_cart/select_status';
-import { TabState } from '../../../utils/const_enum';
-import { fullAddressLine } from '../../../view_model/my/delivery_address/delivery_address_view_model';
+import { CartProductType, TabState } from '../../../utils/const_enum';
 import { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPageAndRemoveUntil } from '../../pages';
 import { OrderConfirmGiftDetailDialog } from './order_confirm_gift_detail_dialog';
 import { OrderConfirmItem } from './order_confirm_item';
+import { OrderAddressBlock } from './order_address_block';
+import { EmptyOrderPicture, StoreMark } from './order_confirm_icons';
+import { ArrowRight, WarningIcon } from '../../shopping_cart/shopping_cart_icons';
 import { openOption } from './order_option_handlers';
 import styles from './order_confirm_view.module.css';
 
@@ -102,7 +105,7 @@ function OrderConfirmViewState(props: OrderConfirmViewProps) {
           <div data-testid="page-args" data-page="OrderConfirmView" data-args={JSON.stringify(argsOf(props))} className={styles.page}>
             <OrderConfirmScreen model={m} onBack={goBack} />
           </div>,
-          { titleText: '确认订单', onBack: goBack },
+          { titleText: m.cartProductType === CartProductType.direct ? '确认直发订单' : '确认订单', onBack: goBack },
         )
       }
     />
@@ -113,7 +116,8 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
   if (!m.loaded) return baseEmptyView(BaseEmptyState.loading);
   if (m.orderNotFound) {
     return (
-      <div className={styles.notFound}>
+      <div className={styles.notFound} data-testid="order-not-found">
+        <EmptyOrderPicture />
         <p>没有找到相关订单</p>
         <button type="button" className={styles.back} onClick={onBack}>
           返回
@@ -121,61 +125,70 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
       </div>
     );
   }
-  const address = m.selectedAddress;
-  const redraw = () => m.notifyListeners();
+  const orders = m.orders;
   return (
     <>
-    <div className={styles.list}>
-      <button type="button" className={styles.address} data-testid="checkout-address" onClick={() => void m.toSelectDeliveryAddressListView()}>
-        <span className={styles.contact}>
-          <b>{address.linkMan ?? ''}</b> {address.phone ?? ''}
-        </span>
-        <span className={styles.fullAddress}>{fullAddressLine(address)}</span>
-      </button>
-      <div className={styles.store} data-testid="checkout-store">
-        {m.distributor.name ?? ''}
+      <div className={styles.list}>
+        <OrderAddressBlock address={m.selectedAddress} planCode={m.orderCode} orderCartIds={orders.map((o) => o.cartId ?? '')} onTap={() => void m.toSelectDeliveryAddressListView()} />
+        <button
+          type="button"
+          className={styles.store}
+          data-testid="checkout-store"
+          onClick={() => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.home })}
+        >
+          <StoreMark />
+          <span className={styles.storeName}>{m.distributor.name ?? ''}</span>
+          <ArrowRight size={14} />
+        </button>
+        {orders.map((order, n) => (
+          <OrderCard key={n} model={m} order={order} index={n + 1} />
+        ))}
       </div>
-      {m.orders.map((order, n) => (
-        <OrderConfirmItem
-          key={n}
-          kind={m.cartProductType}
-          order={order}
-          fullGifts={m.fullGifts}
-          groupActivity={m.groupActivity}
-          position={n + 1}
-          planCode=""
-          recommendedCoupon={m.recommendedCouponShown && order.selectCoupon?.dontUseCoupons !== true}
-          onParameterTap={(code) => openOption(m, order, code)}
-          onSelect={(status) => {
-            order.selectStatus = status;
-            redraw();
-          }}
-          onExpand={(expand) => {
-            order.expand = expand;
-            redraw();
-          }}
-          onLineDetail={(index, show) => {
-            const entry = order.entries?.[index];
-            if (entry) entry.showDetail = show;
-            redraw();
-          }}
-          onRemark={(text) => {
-            order.comment = text;
-            redraw();
-          }}
-          onGifts={() => {
-            if (order.selectPaymentMethod) OrderConfirmGiftDetailDialog.show(order.selectPaymentMethod, m.fullGifts);
-          }}
-        />
-      ))}
-    </div>
-    {m.errorText !== '' && (
-      <div className={styles.strip} role="alert" data-testid="checkout-error">
-        {m.errorText}
-      </div>
-    )}
-    <OrderConfirmBar model={m} />
+      {m.errorText !== '' && (
+        <div className={styles.strip} role="alert" data-testid="checkout-error">
+          <WarningIcon />
+          <span>{m.errorText}</span>
+        </div>
+      )}
+      <OrderConfirmBar model={m} />
     </>
+  );
+}
+
+/** One order's card; its reports change the order and redraw the page. */
+function OrderCard({ model: m, order, index }: { model: OrderConfirmViewModel; order: OrderConfirm; index: number }) {
+  const redraw = () => m.notifyListeners();
+  return (
+    <OrderConfirmItem
+      kind={m.cartProductType}
+      order={order}
+      fullGifts={m.fullGifts}
+      groupActivity={m.groupActivity}
+      position={index}
+      planCode={m.orderCode}
+      recommendedCoupon={m.recommendedCouponShown && order.selectCoupon?.dontUseCoupons !== true}
+      onParameterTap={(code) => openOption(m, order, code)}
+      onSelect={(status) => {
+        order.selectStatus = status;
+        redraw();
+      }}
+      onExpand={(expand) => {
+        order.expand = expand;
+        redraw();
+      }}
+      onLineDetail={(i, show) => {
+        const entry = order.entries?.[i];
+        if (entry) entry.showDetail = show;
+        redraw();
+      }}
+      onRemark={(text) => {
+        // The remark is kept as typed; the card shows its own field.
+        order.comment = text;
+      }}
+      onGifts={() => {
+        if (order.selectPaymentMethod) OrderConfirmGiftDetailDialog.show(order.selectPaymentMethod, m.fullGifts);
+      }}
+    />
   );
 }
 

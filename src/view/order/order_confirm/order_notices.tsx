@@ -1,5 +1,13 @@
+import { asInt, asNum, type JsonMap } from '../../../model/json';
 import type { Location4SelfPickUp } from '../../../model/order/order_confirm_delivery';
+import { showModalBottomSheet } from '../../../toolkit/dialogs';
+import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { BaseDio } from '../../../tools/base_dio';
+import { CancelToken } from '../../../tools/cancel_token';
+import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
+import { Constant } from '../../../utils/constant';
+import { directOrderConfirmTimePath } from '../../../view_model/order/order_confirm/paths';
 import { ArrowRight, SelectMark } from '../../shopping_cart/shopping_cart_icons';
 import { SheetHead } from './choice_sheet_parts';
 import sheets from './choice_sheets.module.css';
@@ -25,6 +33,39 @@ export function FactoryDeliveryPlanConfirmDescriptionDialogWidget({ confirmHours
       </div>
     </div>
   );
+}
+
+/**
+ * A direct plan's confirmation description: asks for the plan's confirmation hours under the busy
+ * indicator, then shows them; a refused or failed answer shows nothing.
+ */
+export class FactoryDeliveryPlanConfirmDescriptionDialog {
+  static async show(planCode: string): Promise<void> {
+    LoadingDialog.show();
+    let hours: number | null = null;
+    try {
+      await BaseDio.get(
+        () => directOrderConfirmTimePath(planCode),
+        (map: JsonMap) => {
+          if ((asInt(map.recode) ?? 0) !== 200) return;
+          hours = asNum(map.confirmHours) ?? 0;
+        },
+        { cancelToken: new CancelToken() },
+      );
+    } finally {
+      LoadingDialog.hide();
+    }
+    const nav = Constant.navKey.currentState;
+    if (hours === null || !nav) return;
+    const confirmHours: number = hours;
+    void showModalBottomSheet(nav, { builder: () => <PlanDescriptionSheet confirmHours={confirmHours} />, barrierColor: 'transparent', settings: { name: 'FactoryDeliveryPlanConfirmDescriptionDialog' } });
+  }
+}
+
+function PlanDescriptionSheet({ confirmHours }: { confirmHours: number }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  return <FactoryDeliveryPlanConfirmDescriptionDialogWidget confirmHours={confirmHours} onClose={() => nav.removeRoute(route)} />;
 }
 
 /** The strip asking the buyer to have balance payment opened; takes no room when not needed. */

@@ -23,7 +23,7 @@ const orderJson = (cartId: string, payments = [{ logisticsTypeCode: '10', paymen
   entries: [{ productCode: 'P1', saleUnitPrice: 10, totalQuantity: 2, units: [{ quantity: 2, price: 10, unit: '个' }] }],
   delivery: { totalPrice: 20, logisticsMethods: [{ logisticsTypeCode: '10' }], paymentMethods: payments },
 });
-const confirmed = (...orders: JsonMap[]): RestAnswer => ({ body: { recode: 200, distributor: { name: '鑫达五金', shopType: '10' }, addresses: [{ id: 'A1', linkMan: '张三', phone: '138' }], orderConfirm: orders } });
+const confirmed = (...orders: JsonMap[]): RestAnswer => ({ body: { recode: 200, distributor: { name: '鑫达五金', shopType: '10' }, addresses: [{ id: 'A1', linkMan: '张三', phone: '138', townCode: 'T1' }], orderConfirm: orders } });
 const gifts = (...promotions: JsonMap[]): RestAnswer => ({ body: { recode: 200, fullGiftKeyId: 'K1', promotions } });
 const promotion = (giftCode: string, giftPayMethods = '10'): JsonMap => ({ giftPayMethods, promotionGifts: [{ giftCode, giftQuantity: 1 }] });
 
@@ -144,7 +144,7 @@ describe('the checkout view model', () => {
     ['a group-buy', { selectProducts: [], activityCode: 'GB1', productCode: 'P1', orderQuantity: 3 }, `POST /${groupBooksOrderConfirmPath}`, ['查看错误信息', '返回']],
   ])('%s without a usable pair shows the faulty-checkout dialog once; its confirm button closes the checkout', async (_, more, key, buttons) => {
     const bad = orderJson('CT1', [{ logisticsTypeCode: '30', paymentTypeCode: '80' }]);
-    answer(key, key === confirmKey ? confirmed(bad) : { body: { recode: 200, orderConfirm: bad, groupActivity: { groupBookProduct: { activityCode: 'GB1' } } } });
+    answer(key, key === confirmKey ? confirmed(bad) : { body: { recode: 200, addresses: [{ id: 'A1', townCode: 'T1' }], orderConfirm: bad, groupActivity: { groupBookProduct: { activityCode: 'GB1' } } } });
     answer(giftsKey, gifts());
     const model = await started(cartStart(more));
     expect(model.loaded).toBe(true);

@@ -18,6 +18,7 @@ import { CartProductType, PaymentType } from '../../../utils/const_enum';
 import { pushPage } from '../../../view/pages';
 import { BaseViewModel } from '../../base_view_model';
 import { chosenGroups, confirmBody, confirmCodes } from './confirm_body';
+import { newAddressText, newAddressTitle, noTownText, noTownTitle, settleAddress } from './confirm_address';
 import { chooseBeans, chooseCoupon, chooseLogisticsMethod } from './order_choices';
 import { configurePaymentMethodAndLogisticsMethod, initOrder, newDefaultOnlinePayment } from './order_data';
 import { giftChangeText, notePaymentMethods, orderGiftBody } from './order_gifts';
@@ -81,6 +82,8 @@ export class OrderConfirmViewModel extends BaseViewModel {
   /** A submission is on its way: the bar's buttons ignore taps. */
   submitting = false;
   private faultyDialogOpen = false;
+  /** The next confirmation follows the buyer's edit of the chosen address. */
+  private addressEdited = false;
   /** The orders arrived since the last initialisation: their defaults apply whatever they hold. */
   private freshOrders = false;
 
@@ -126,7 +129,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
 
   /** Confirms the chosen groups; only the latest confirmation's reply applies. */
   requestOrderConfirm(): Promise<void> {
-    return this.postConfirm(orderConfirmPath, this.confirmRequestBody(), (map) => {
+    return this.postConfirm('order', orderConfirmPath, this.confirmRequestBody(), (map) => {
       const reply = OrderConfirmModel.fromJson(map);
       if (reply.recode === 200) this.orderConfirmModel = reply;
       return reply;
@@ -140,7 +143,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
     const townCode = this.selectedAddress.townCode ?? '';
     if (townCode !== '') data.townCode = townCode;
     Object.assign(data, { orderQuantity: this.orderQuantity, activityCode: this.activityCode, productCode: this.productCode });
-    return this.postConfirm(groupBooksOrderConfirmPath, data, (map) => {
+    return this.postConfirm('groupBuy', groupBooksOrderConfirmPath, data, (map) => {
       const reply = GroupBooksOrderConfirmModel.fromJson(map);
       if (reply.recode === 200) this.groupBooksConfirmModel = reply;
       return reply;
@@ -151,8 +154,10 @@ export class OrderConfirmViewModel extends BaseViewModel {
    * Sends a confirmation; `read` decodes the reply and keeps it when accepted. An accepted reply
    * gives the orders their defaults; a refused or failed one ends as `confirmRefused` says.
    */
-  private postConfirm(path: string, data: JsonMap, read: (map: JsonMap) => OrderConfirmModel | GroupBooksOrderConfirmModel): Promise<void> {
+  private postConfirm(kind: 'order' | 'groupBuy', path: string, data: JsonMap, read: (map: JsonMap) => OrderConfirmModel | GroupBooksOrderConfirmModel): Promise<void> {
     const ticket = this.latest('confirm');
+    const refreshed = this.addressEdited;
+    this.addressEdited = false;
     let answered = false;
     return BaseDio.post(
       path,
@@ -161,9 +166,13 @@ export class OrderConfirmViewModel extends BaseViewModel {
         const reply = read(map);
         if (reply.recode !== 200) return this.confirmRefused(reply.msg);
         this.keepDistributor(reply.distributor);
-        this.takeFirstAddress(reply.addresses);
-        this.freshOrders = true;
-        this._initOrderConfirmData();
+        const settled = settleAddress(kind, this.selectedAddress, reply.addresses, refreshed);
+        this.selectedAddress = settled.address;
+        if (settled.dialog !== null) this.showAddressDialog(settled.dialog, kind);
+        if (settled.prepare) {
+          this.freshOrders = true;
+          this._initOrderConfirmData();
+        }
         this.notifyListeners();
       }),
       { data, cancelToken: this.cancelToken },
@@ -187,25 +196,74 @@ export class OrderConfirmViewModel extends BaseViewModel {
     this.shopType = this.distributor.shopType ?? '';
   }
 
-  private takeFirstAddress(addresses: Addresses[] | null): void {
-    if ((this.selectedAddress.id ?? '') !== '') return;
-    const first = addresses?.[0];
-    if (first) this.selectedAddress = first;
+  /** The confirmation of this checkout's kind, sent again. */
+  private confirmAgain(kind: 'order' | 'groupBuy'): Promise<void> {
+    return kind === 'groupBuy' ? this.requestGroupBooksOrderConfirm() : this.requestOrderConfirm();
   }
 
-  /** Opens the address chooser; a chosen address is confirmed again. */
+  /**
+   * Asks for a first address, or for the chosen one's town; the editor's closing confirms again
+   * (after an edit, with the chosen address as the reply lists it).
+   */
+  private showAddressDialog(dialog: 'newAddress' | 'noTown', kind: 'order' | 'groupBuy'): void {
+    const edit = (addressId?: string) => {
+      void pushPage('EditDeliveryAddressListView', addressId === undefined ? {} : { addressId }).then(() => {
+        if (this.disposed) return;
+        this.addressEdited = addressId !== undefined;
+        void this.confirmAgain(kind);
+      });
+    };
+    if (dialog === 'newAddress') {
+      TipsDialog.show({ title: newAddressTitle, content: newAddressText, confirmText: '去设置', onTapConfirm: () => edit() });
+      return;
+    }
+    const addressId = this.selectedAddress.id ?? '';
+    TipsDialog.show({
+      title: noTownTitle,
+      content: noTownText,
+      cancelText: this.source !== '' ? '返回' : '返回购物车',
+      onTapCancel: () => this.closePage?.(),
+      confirmText: '去更改',
+      onTapConfirm: () => edit(addressId),
+    });
+  }
+
+  /** The cart ids the chooser numbers its free-delivery notes by: none for a plan, the group-buy's one. */
+  get addressCartIds(): string[] {
+    if (this.orderCode !== '') return [];
+    if (this.activityCode !== '') return [this.groupBooksConfirmModel.orderConfirm?.cartId ?? ''];
+    return this.orders.map((o) => o.cartId ?? '');
+  }
+
+  /**
+   * Opens the address chooser. A plan takes the answer as it is ("remove": no address) and sends
+   * nothing; any other checkout confirms the chosen address again. Going back changes nothing.
+   */
   async toSelectDeliveryAddressListView(): Promise<void> {
     const result = await pushPage('SelectDeliveryAddressListView', {
       addressId: this.selectedAddress.id ?? '',
       merchantCode: this.merchantCode,
-      cartIds: this.orders.map((o) => o.cartId ?? ''),
-      ...(this.activityCode !== ''
-        ? { activityCode: this.activityCode, orderQuantity: this.orderQuantity, productCode: this.productCode }
-        : { appTime: this.appTime, productCodes: this.productCodes, promotions: this.promotions, cartProductType: this.cartProductType, mustOnlinePayFlag: this.mustOnlinePay }),
+      cartIds: this.addressCartIds,
+      planCode: this.orderCode,
+      orderQuantity: this.orderQuantity,
+      productCode: this.productCode,
+      activityCode: this.activityCode,
+      productCodes: this.productCodes,
+      promotions: this.promotions,
+      appTime: this.appTime,
+      cartProductType: this.cartProductType,
+      directDeliveryFlag: this.isDirect,
+      mustOnlinePayFlag: this.mustOnlinePay,
     });
-    if (!(result instanceof Addresses) || this.disposed) return;
+    if (result === undefined || this.disposed) return;
+    if (this.orderCode !== '') {
+      this.selectedAddress = result === 'remove' ? new Addresses() : result;
+      this.notifyListeners();
+      return;
+    }
+    if (!(result instanceof Addresses)) return;
     this.selectedAddress = result;
-    await (this.activityCode !== '' ? this.requestGroupBooksOrderConfirm() : this.requestOrderConfirm());
+    await this.confirmAgain(this.activityCode !== '' ? 'groupBuy' : 'order');
   }
 
   /** The buyer's wallet balance at the store (direct checkout). */

@@ -35,9 +35,9 @@ let board: ReturnType<typeof fakeClipboard>;
 
 beforeEach(() => {
   answers = new Map([
-    [confirmKey, [{ body: { recode: 200, distributor: { merchantCode: 'M1' }, addresses: [{ id: 'A1' }], orderConfirm: [orderJson('CT1'), orderJson('CT2')] } }]],
+    [confirmKey, [{ body: { recode: 200, distributor: { merchantCode: 'M1' }, addresses: [{ id: 'A1', townCode: 'T1' }], orderConfirm: [orderJson('CT1'), orderJson('CT2')] } }]],
     [giftsKey, [{ body: { recode: 200, promotions: [] } }]],
-    [groupConfirmKey, [{ body: { recode: 200, distributor: { merchantCode: 'M1' }, orderConfirm: orderJson('CT1'), groupActivity: { groupBookProduct: { activityCode: 'GB1' }, groupActivityTime: { endTime: '2027-01-09 12:00' } } } }]],
+    [groupConfirmKey, [{ body: { recode: 200, distributor: { merchantCode: 'M1' }, addresses: [{ id: 'A1', townCode: 'T1' }], orderConfirm: orderJson('CT1'), groupActivity: { groupBookProduct: { activityCode: 'GB1' }, groupActivityTime: { endTime: '2027-01-09 12:00' } } } }]],
   ]);
   dialogs = [];
   loading = [];

@@ -1,4 +1,5 @@
 import { Constant } from '../../../utils/constant';
+import { restPath } from '../../../tools/rest_path';
 
 /** POST: confirms the chosen cart groups (or a pushed order) as store orders. */
 export const orderConfirmPath = Constant.orderConfirm;
@@ -12,3 +13,5 @@ export const walletBalancesPath = Constant.apiClient + 'kwwallet/balances';
 export const submitPath = Constant.apiClientV2 + 'carts' + '/submit';
 /** POST: submits a group-buy's order. */
 export const groupBooksSubmitPath = Constant.apiClientV2 + 'carts/groupBooks' + '/submit';
+/** GET: the hours within which a direct plan's order awaits the buyer's confirmation. */
+export const directOrderConfirmTimePath = (planCode: string) => restPath(Constant.shoppingCartList + '/directOrders', planCode, 'confirmTime');
