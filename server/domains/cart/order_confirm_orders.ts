@@ -2,10 +2,11 @@ import Decimal from 'decimal.js';
 import { entryJson, jsonNumber, pricing } from './entries';
 import { platformTime } from '../common/platform_time';
 import { demoProducts } from '../products/factories';
+import { demoPaymentsOffer } from './order_confirm_payments';
 import { demoCartCoupons, demoCartItem, demoCartUnit, type DemoCartItem } from './factories';
 
 /** How the store answers a checkout: as usual, with no usable delivery and payment pair, or with its funds below the orders. */
-export type CheckoutOffer = 'usual' | 'noPair' | 'shortFund' | 'balanceFirst' | 'choices';
+export type CheckoutOffer = 'usual' | 'noPair' | 'shortFund' | 'balanceFirst' | 'choices' | 'payments';
 
 /** The pick-up points of the demo store. */
 export const demoPickUpPoints = [
@@ -43,6 +44,7 @@ const method = (logisticsTypeCode: string, paymentTypeCode: string, paymentTypeN
 function paymentMethods(offer: CheckoutOffer, onlineOnly: boolean, fund: { id: string; name: string; amount: string } | null): Record<string, unknown>[] {
   // A store that has authorised nothing the buyer can use offers only a way of delivery it does not list.
   if (offer === 'noPair') return [method('30', '80', '在线支付', '微信支付/支付宝支付')];
+  if (offer === 'payments') return demoPaymentsOffer();
   return ['10', '20', '40'].flatMap((code) => {
     const list = [method(code, '80', '在线支付', '微信支付/支付宝支付')];
     if (fund) {

@@ -37,10 +37,12 @@ function confirmedAddresses(req: StandInRequest, orders: number) {
 }
 
 const refused = () => fail(4001, '确认订单参数错误');
+/** A town code goes only when the address has one. */
+const townSent = (b: Body) => b.townCode === undefined || (isText(b.townCode) && b.townCode !== '');
 const isFlag = (v: unknown) => typeof v === 'boolean' || v === 0 || v === 1;
 
 /** The data sets in which the store answers a checkout otherwise. */
-const offerOf = (dataset: string): CheckoutOffer => (dataset === 'checkout-no-pair' ? 'noPair' : dataset === 'checkout-short-fund' ? 'shortFund' : dataset === 'checkout-balance-first' ? 'balanceFirst' : dataset === 'checkout-choices' ? 'choices' : 'usual');
+const offerOf = (dataset: string): CheckoutOffer => (dataset === 'checkout-no-pair' ? 'noPair' : dataset === 'checkout-short-fund' ? 'shortFund' : dataset === 'checkout-balance-first' ? 'balanceFirst' : dataset === 'checkout-choices' ? 'choices' : dataset === 'checkout-payments' ? 'payments' : 'usual');
 
 function distributorJson(merchantCode: string) {
   const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
@@ -66,7 +68,7 @@ export default function registerOrderConfirm(r: Router): void {
   r.post(Constant.orderConfirm, (req) => {
     const b = asBody(req.body);
     const valid = isText(b.merchantCode) && b.merchantCode !== '' && isText(b.cartType) && Array.isArray(b.productCodes) && isFlag(b.mustOnlinePayFlag) && isWhole(b.appTime);
-    if (!valid || (b.promotions !== undefined && !Array.isArray(b.promotions))) return refused();
+    if (!valid || (b.promotions !== undefined && !Array.isArray(b.promotions)) || !townSent(b)) return refused();
     const merchantCode = b.merchantCode as string;
     const named = namedOrders(req, merchantCode, b.productCodes as unknown[]);
     if (named === null) return fail(4002, '购物车商品已变化，请返回购物车重新结算');
@@ -89,7 +91,8 @@ export default function registerOrderConfirm(r: Router): void {
 
   r.post(groupBooksOrderConfirmPath, (req) => {
     const b = asBody(req.body);
-    if (!isText(b.merchantCode) || !isText(b.activityCode) || b.activityCode === '' || !isText(b.productCode) || b.productCode === '' || !isWhole(b.orderQuantity)) return refused();
+    if (!isText(b.merchantCode) || !isText(b.activityCode) || b.activityCode === '' || !isText(b.productCode) || b.productCode === '' || !isWhole(b.orderQuantity) || !townSent(b)) return refused();
+    if ((b.orderQuantity as number) <= 0) return fail(4003, '拼团数量有误');
     const now = Date.now();
     const [cartId] = cartsFor(1);
     const context = { now, merchantCode: b.merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path) };
@@ -98,6 +101,7 @@ export default function registerOrderConfirm(r: Router): void {
     return ok({
       addresses: confirmedAddresses(req, 1),
       distributor: distributorJson(b.merchantCode),
+      storeSupportOnlinePayFlag: true,
       orderConfirm: order,
       groupActivity: groupActivityJson(b.activityCode, b.productCode, b.orderQuantity as number, now),
     });

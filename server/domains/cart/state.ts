@@ -12,7 +12,7 @@ import { demoBuyerCart, demoCarts, demoCheckoutCart, demoFundOnlyCart, demoLarge
  * the buyer holds no golden beans there.
  * The other carts stay as seeded.
  */
-export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many', 'cart-checkout', 'checkout-no-pair', 'checkout-short-fund', 'checkout-balance-first', 'checkout-choices'] as const;
+export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many', 'cart-checkout', 'checkout-no-pair', 'checkout-short-fund', 'checkout-balance-first', 'checkout-choices', 'checkout-payments'] as const;
 type CartDataset = (typeof cartDatasets)[number];
 
 interface CartSlice {
