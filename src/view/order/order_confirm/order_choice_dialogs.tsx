@@ -159,7 +159,7 @@ export function PaymentView({ currentCode, rows, onSelected, bar }: { currentCod
               <span className={styles.rowText}>
                 <span>
                   {method.paymentTypeName ?? ''}
-                  {note !== '' && <span className={styles.status}> {note}</span>}
+                  {note !== '' && <span className={`${styles.status} ${styles.gap}`}>{note}</span>}
                 </span>
                 <span className={styles.sub}>{method.paymentDescription ?? ''}</span>
               </span>

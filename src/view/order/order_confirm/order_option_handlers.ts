@@ -13,6 +13,8 @@ export function openOption(m: OrderConfirmViewModel, order: OrderConfirm, code: 
       LogisticsMethodDialog.show(order.selectLogisticsMethod, order.delivery?.logisticsMethods ?? [], (method) => m.selectLogisticsMethod(order, method));
       return;
     case 2:
+      // The form edits the chosen point's details: without a point there is nothing to open.
+      if ((order.selectSelfPickUp?.id ?? '') === '') return;
       void pushPage('SelfPickupInfoView', {
         config: order.delivery?.config4SelfPickUp ?? null,
         isDirect: m.cartProductType === CartProductType.direct,
