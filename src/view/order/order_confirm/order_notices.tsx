@@ -7,7 +7,7 @@ import { CancelToken } from '../../../tools/cancel_token';
 import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { Constant } from '../../../utils/constant';
-import { directOrderConfirmTimePath } from '../../../view_model/order/order_confirm/paths';
+import { directConfirmTimePath } from '../../../view_model/order/order_confirm/paths';
 import { ArrowRight, SelectMark } from '../../shopping_cart/shopping_cart_icons';
 import { SheetHead } from './choice_sheet_parts';
 import sheets from './choice_sheets.module.css';
@@ -45,7 +45,7 @@ export class FactoryDeliveryPlanConfirmDescriptionDialog {
     let hours: number | null = null;
     try {
       await BaseDio.get(
-        () => directOrderConfirmTimePath(planCode),
+        () => directConfirmTimePath(planCode),
         (map: JsonMap) => {
           if ((asInt(map.recode) ?? 0) !== 200) return;
           hours = asNum(map.confirmHours) ?? 0;

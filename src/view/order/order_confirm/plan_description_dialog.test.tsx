@@ -5,7 +5,7 @@ import { settle } from '../../../test_support/settle';
 import { mountRootNavigator } from '../../../tools/dialog/test_root';
 import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
 import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_http_fake';
-import { directOrderConfirmTimePath } from '../../../view_model/order/order_confirm/paths';
+import { directConfirmTimePath } from '../../../view_model/order/order_confirm/paths';
 import { FactoryDeliveryPlanConfirmDescriptionDialog } from './order_notices';
 
 let fake: RestFake;
@@ -28,7 +28,7 @@ afterEach(() => {
 
 async function open(planCode: string, reply: RestAnswer) {
   mountRootNavigator();
-  fake.route(`GET /${directOrderConfirmTimePath(planCode)}`, () => reply);
+  fake.route(`GET /${directConfirmTimePath(planCode)}`, () => reply);
   await act(async () => {
     await FactoryDeliveryPlanConfirmDescriptionDialog.show(planCode);
     await settle();

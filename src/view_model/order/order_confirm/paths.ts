@@ -13,5 +13,5 @@ export const walletBalancesPath = Constant.apiClient + 'kwwallet/balances';
 export const submitPath = Constant.apiClientV2 + 'carts' + '/submit';
 /** POST: submits a group-buy's order. */
 export const groupBooksSubmitPath = Constant.apiClientV2 + 'carts/groupBooks' + '/submit';
-/** GET: the hours within which a direct plan's order awaits the buyer's confirmation. */
-export const directOrderConfirmTimePath = (planCode: string) => restPath(Constant.shoppingCartList + '/directOrders', planCode, 'confirmTime');
+/** GET: how long a direct order has before it is confirmed automatically; the code is one encoded segment. */
+export const directConfirmTimePath = (orderCode: string) => restPath(Constant.shoppingCartList + '/directOrders', orderCode, 'confirmTime');

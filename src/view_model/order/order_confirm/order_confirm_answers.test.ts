@@ -152,3 +152,54 @@ describe('the address chooser', () => {
     expect(fake.requests).toEqual([]);
   });
 });
+
+describe('a refused confirmation', () => {
+  it.each(['cart', 'groupBuy'])('first, on a %s checkout: its message and the not-found state; later: the page stays', async (start) => {
+    const kind = start === 'groupBuy' ? 'groupBuy' : 'order';
+    answer(keyOf(start), { body: { recode: 4001, msg: '活动已结束' } });
+    const refused = await started(start);
+    expect([refused.loaded, refused.orderNotFound, dialogs.map((d) => d.content)]).toEqual([true, true, ['活动已结束']]);
+
+    dialogs = [];
+    answer(keyOf(start), reply(kind, [{ id: 'A1', townCode: 'T1' }]), { body: { recode: 4001, msg: '活动已结束' } });
+    const model = await started(start);
+    const orders = model.orders;
+    await (kind === 'groupBuy' ? model.requestGroupBooksOrderConfirm() : model.requestOrderConfirm());
+    await settle();
+    expect([model.orderNotFound, model.orders, dialogs]).toEqual([false, orders, []]);
+  });
+});
+
+describe('what the cards report', () => {
+  const coupons = [
+    { couponCode: 'ON', selectable: true, useMustOnlinePayFlag: 1, allowBalanceFlag: 1, allowCreditFlag: 1, useMaxBeans: 5, beansPrice: 0.05 },
+    { couponCode: 'A', selectable: true, useMaxBeans: 20, beansPrice: 0.2 },
+  ];
+  const withChoices: JsonMap = {
+    ...order('CT1'),
+    useMaxBeans: 50,
+    beansPrice: 0.5,
+    coupons,
+    delivery: {
+      logisticsMethods: [{ logisticsTypeCode: '10' }, { logisticsTypeCode: '40' }],
+      paymentMethods: [{ logisticsTypeCode: '10', paymentTypeCode: '110' }, { logisticsTypeCode: '40', paymentTypeCode: '110' }, { logisticsTypeCode: '-', paymentTypeCode: '80' }],
+    },
+  };
+
+  it('a coupon takes the badge away and asks for the gifts; an online-only one keeps online payment through a new delivery method; beans take their price', async () => {
+    answer(confirmKey, { body: { recode: 200, addresses: [{ id: 'A1', townCode: 'T1' }], orderConfirm: [withChoices] } });
+    const model = await started('cart');
+    const card = model.orders[0]!;
+    const asked = sent(giftsKey).length;
+    model.selectCoupon(card, card.coupons!.find((c) => c.couponCode === 'ON')!);
+    model.selectLogisticsMethod(card, card.delivery!.logisticsMethods![1]!);
+    expect([model.recommendedCouponShown, card.selectLogisticsMethod?.logisticsTypeCode, card.selectPaymentMethod?.paymentTypeCode, card.goldBean]).toEqual([false, '40', '80', 5]);
+    model.selectCoupon(card, card.coupons!.find((c) => c.couponCode === 'A')!);
+    model.selectBeans(card, 0);
+    expect([card.goldBean, card.goldBeanPrice?.toString()]).toEqual([0, '0']);
+    model.selectBeans(card, 20);
+    expect([card.goldBean, card.goldBeanPrice?.toString()]).toEqual([20, '0.2']);
+    await settle();
+    expect(sent(giftsKey).length - asked).toBe(5);
+  });
+});
