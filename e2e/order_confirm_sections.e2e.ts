@@ -8,7 +8,7 @@ import { productCards, tapAdvertisement } from './support/product_list';
 import { sheet as buySheet, tapBar } from './support/product_detail_buy';
 import { alert, pageCameIn, pageOf, tabBar } from './support/start';
 import { demoAddresses, demoBuyers, demoCartItems, demoToken, mapSamplePlaces } from '../server/demo';
-import { demoAddressWithoutTown, demoDeliveryDesc } from '../server/domains/addresses/factories';
+import { demoAddressWithoutTown, demoAreaCodes, demoDeliveryDesc } from '../server/domains/addresses/factories';
 import { groupBooksOrderConfirmPath, orderConfirmPath } from '../src/view_model/order/order_confirm/paths';
 
 const block = (page: ReturnType<typeof checkoutPage>) => addressRow(page);
@@ -94,6 +94,22 @@ test.describe('the checkout page sections', () => {
     await dialog.getByRole('button', { name: '返回购物车' }).click();
     await expect(checkoutPage(app)).toHaveCount(0);
     await expect(cartRow(cartTab(app), demoCartItems.socket.productName)).toBeVisible();
+  });
+
+  test('"去更改" with the town given: the checkout is confirmed for the edited address and asks no more', async ({ app }) => {
+    await settleCart(app, 'address-without-town');
+    await alert(app, '地址信息有误').getByRole('button', { name: '去更改' }).click();
+    await pageCameIn(app, 'EditDeliveryAddressListView');
+    const editor = addressEditor(app);
+    const place = mapSamplePlaces[0]!;
+    await editor.getByRole('button', { name: '定位' }).click();
+    await mapSheet(app).getByRole('button', { name: new RegExp(place.title) }).click();
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(editor).toHaveCount(0);
+    const page = checkoutPage(app);
+    await expect(block(page).getByTestId('address-line')).toHaveText(`广东省佛山市顺德区大良街道环城路28号${place.title}`);
+    await expect.poll(async () => (await checkoutConfirmations(app)).map((c) => c.body.townCode ?? '')).toEqual(['', '', demoAreaCodes.daliang]);
+    await expect(alert(app, '地址信息有误')).toHaveCount(0);
   });
 
   test('a group-buy from the product\'s join sheet sends only the group-buy confirmation, with the chosen address too', async ({ app }) => {

@@ -96,13 +96,18 @@ describe('the checkout asks for an address', () => {
     expect(pushPage).not.toHaveBeenCalled();
   });
 
-  it('"去更改" edits the chosen address; the confirmation after it takes the address as now listed', async () => {
-    answer(confirmKey, reply('order', [{ id: 'A4' }]), reply('order', [{ id: 'A1', townCode: 'T1' }, { id: 'A4', townCode: 'T4' }]));
+  it.each<[string, JsonMap, (string | undefined)[]]>([
+    ['given its town, is confirmed again for it', { id: 'A4', townCode: 'T4' }, [undefined, undefined, 'T4']],
+    ['still without one, asks again', { id: 'A4' }, [undefined, undefined]],
+  ])('"去更改" edits the chosen address, which the next reply lists: %s', async (_, edited, towns) => {
+    const editedTown = (edited.townCode as string | undefined) ?? '';
+    answer(confirmKey, reply('order', [{ id: 'A4' }]), reply('order', [{ id: 'A1', townCode: 'T1' }, edited]));
     const model = await started('cart');
     dialogs[0]!.onTapConfirm!();
     await settle();
     expect(vi.mocked(pushPage).mock.calls).toEqual([['EditDeliveryAddressListView', { addressId: 'A4' }]]);
-    expect([model.selectedAddress.id, model.selectedAddress.townCode, dialogs.length, sent(confirmKey).length]).toEqual(['A4', 'T4', 1, 2]);
+    expect([model.selectedAddress.id, model.selectedAddress.townCode ?? '', dialogs.length]).toEqual(['A4', editedTown, editedTown === '' ? 2 : 1]);
+    expect(sent(confirmKey).map((b) => b.townCode)).toEqual(towns);
   });
 });
 

@@ -158,6 +158,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
     const ticket = this.latest('confirm');
     const refreshed = this.addressEdited;
     this.addressEdited = false;
+    const sentTown = this.selectedAddress.townCode ?? '';
     let answered = false;
     return BaseDio.post(
       path,
@@ -169,6 +170,8 @@ export class OrderConfirmViewModel extends BaseViewModel {
         const settled = settleAddress(kind, this.selectedAddress, reply.addresses, refreshed);
         this.selectedAddress = settled.address;
         if (settled.dialog !== null) this.showAddressDialog(settled.dialog, kind);
+        // The edited address now has another town: the orders are confirmed for it.
+        if (refreshed && (settled.address.townCode ?? '') !== sentTown) void this.confirmAgain(kind);
         if (settled.prepare) {
           this.freshOrders = true;
           this._initOrderConfirmData();
