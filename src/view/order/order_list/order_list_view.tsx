@@ -93,8 +93,9 @@ function StatusStrip({ m }: { m: OrderListViewModel }) {
   }, []);
   const tabs = m.statusTabs;
   const margin = tabMargin(width, tabs.length);
+  // Brings the tapped tab to the strip's middle; only the strip scrolls.
   const tap = (i: number, el: HTMLElement) => {
-    el.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+    strip.current?.scrollTo?.({ left: el.offsetLeft - (strip.current.clientWidth - el.offsetWidth) / 2, behavior: 'smooth' });
     void m.selectTab(i);
   };
   return (
