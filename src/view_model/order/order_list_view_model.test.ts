@@ -185,3 +185,12 @@ describe('tabs', () => {
     expect(tabMargin(width, tabs)).toBe(margin);
   });
 });
+
+it('a page closed while a tab request runs leaves no busy indicator', async () => {
+  net.route(`GET /${mainOrderListPath}`, () => ({ body: { recode: 200 }, delayMs: 30 }));
+  const m = listOf(OrderDetailType.main);
+  const asked = m.selectTab(2);
+  m.dispose();
+  await asked;
+  expect([vi.mocked(LoadingDialog.show).mock.calls.length, vi.mocked(LoadingDialog.hide).mock.calls.length]).toEqual([1, 1]);
+});

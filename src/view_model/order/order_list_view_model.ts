@@ -95,6 +95,8 @@ export class OrderListViewModel extends BaseOrderViewModel {
   listEmpty = false;
   onDataChanged?: () => void;
   onToDirectDeliveryCart?: () => void;
+  /** A tab tap's busy indicator is up until its request ends. */
+  private busy = false;
 
   /** The tabs of the current kind. */
   get statusTabs(): readonly OrderStatusModel[] {
@@ -124,6 +126,7 @@ export class OrderListViewModel extends BaseOrderViewModel {
     if (this.orderDetailType === OrderDetailType.main || this.orderDetailType === OrderDetailType.delivery) {
       this.orderDetailType = orderStatusList[index]?.status === toReceiveDeliveryStatus ? OrderDetailType.delivery : OrderDetailType.main;
     }
+    this.busy = true;
     LoadingDialog.show();
     return this.requestData(1);
   }
@@ -207,13 +210,24 @@ export class OrderListViewModel extends BaseOrderViewModel {
     );
     if (answered || !ticket.isCurrent) return;
     // A failure the REST client handled itself (its own dialog) changes nothing else.
-    LoadingDialog.hide();
+    this.hideBusy();
     if (!this.loaded) this.failed = true;
     this.notifyListeners();
   }
 
-  private apply(kind: ListKind, page: number, reply: ReadReply): void {
+  override dispose(): void {
+    // A page closed while a tab's request ran leaves no busy indicator behind.
+    if (this.busy) this.hideBusy();
+    super.dispose();
+  }
+
+  private hideBusy(): void {
+    this.busy = false;
     LoadingDialog.hide();
+  }
+
+  private apply(kind: ListKind, page: number, reply: ReadReply): void {
+    this.hideBusy();
     if (reply.recode !== 200) {
       if ((reply.msg ?? '') !== '') Toast.makeText(reply.msg ?? '');
       if (!this.loaded) this.failed = true;
