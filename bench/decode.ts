@@ -1,9 +1,10 @@
 // Decode time of a store-search reply of about 100 KB and 1 MB: the lossless parse and the
-// declared model's decode, beside plain JSON.parse; then an order detail and a package list page. Median of several runs after a warm-up.
+// declared model's decode, beside plain JSON.parse; then an order detail, a package list page and an order list page. Median of several runs after a warm-up.
 import { parseJson } from '../src/model/json';
 import { LbsModel } from '../src/model/other/lbs_model';
 import { OrderDetailModel } from '../src/model/order/order_detail_model';
 import { PackagesPromotionListModel } from '../src/model/packages_promotion/packages_promotion_list_model';
+import { OrderListModel } from '../src/model/order/order_list_model';
 
 const runs = 15;
 
@@ -102,3 +103,27 @@ const perPage = measure(`package list page x${pages}`, () => {
   for (let i = 0; i < pages; i++) PackagesPromotionListModel.fromJson(parseJson(packagesPage));
 });
 console.log(`  ${'per page of ten'.padEnd(34)} ${((perPage * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
+/** An order list page of ten orders of five lines each, with the notice lists. */
+function orderListReply(): string {
+  const line = (i: number) => ({ productCode: `P${i}`, productName: `产品${i}`, picturePath: `https://img.example.com/p${i}.png`, orderQuantity: 12, price: 25.6, measureUnit: '根', units: [{ unit: '根', quantity: '12.0', price: 25.6 }] });
+  const datalist = Array.from({ length: 10 }, (_, i) => ({
+    storePurchaseOrderCode: `ZO${i}`,
+    merchantCode: 'M1',
+    merchantName: '鑫达五金建材旗舰店',
+    orderStatus: 20,
+    orderStatusName: '发货中',
+    orderType: '10',
+    paymentType: '120',
+    orderPrices: { orderTotalPrice: 520.5, driverGoodsPrice: 320.25, neverDriverGoodsPrice: 200.25, creditRealPayed: 0 },
+    storeOrderDetails: [0, 1, 2, 3, 4].map(line),
+  }));
+  const toPayDeliverys = [{ merchantCode: 'M1', merchantName: '鑫达', toPayDeliveryNum: 2 }];
+  return JSON.stringify({ recode: 200, totalPage: 3, datalist, toPayDeliverys, toConfirmReceives: [] });
+}
+
+const ordersPage = orderListReply();
+const perOrders = measure(`order list page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) OrderListModel.fromJson(parseJson(ordersPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perOrders * 1000) / pages).toFixed(2).padStart(8)} µs`);

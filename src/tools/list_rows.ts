@@ -31,6 +31,8 @@ export const rowHeights = {
   cartEntry: 230,
   /** A package promotion card (`PackagesListItem`). */
   packageCard: 240,
+  /** An order card (`OrderListItem`). */
+  orderCard: 220,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

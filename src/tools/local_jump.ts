@@ -225,7 +225,7 @@ export class LocalJump {
     }
     // 13
     if (this.matches('/order/?', true)) {
-      this.start(page('OrderListView', { orderDetailType: OrderDetailType.main, isPush: true }), true);
+      this.start(page('OrderListView', { orderDetailType: OrderDetailType.main, popOnBack: true }), true);
       return;
     }
     // 14

@@ -1,29 +1,251 @@
 import { demoStores } from '../stores/factories';
+import { demoBuyers } from '../users/factories';
 
-/** An order of the demo buyer, as its detail request answers it. */
+/** One line of a demo order or delivery note. */
+export interface DemoLine {
+  productCode: string;
+  productName: string;
+  /** A file under files/products/; one that does not exist makes a failing picture. */
+  picture: string;
+  orderQuantity: number;
+  measureUnit: string;
+  price: number;
+}
+
+/** A group-buy order's payment: "10" deposit, "20" final payment; `paymentStatus` "20" paid. */
+export interface DemoGroupBookPay {
+  payMethod: '10' | '20';
+  paymentStatus: string;
+  amount: number;
+}
+
+/** An order of a demo buyer, as its detail and list requests answer it. */
 export interface DemoOrder {
   orderCode: string;
   merchantCode: string;
   orderStatus: number;
-  orderPrices: { orderPrice: number; payedPrice: number; driverGoodsPrice: number };
+  orderPrices: { orderPrice: number; payedPrice: number; driverGoodsPrice: number; neverDriverGoodsPrice?: number; orderTotalPrice?: number; creditRealPayed?: number };
+  /** The buyer the order belongs to (the demo buyer with a phone when not given). */
+  buyerCode?: string;
+  /** The store's name as the order carries it (the store's own when not given). */
+  merchantName?: string;
+  /** "10" ordinary, "20" direct, "40" group-buy, "50" pushed. */
+  orderType?: string;
+  /** "120": paid on delivery. */
+  paymentType?: string;
+  /** "0": the delivery fee is still to be agreed. */
+  logisticsPriceType?: string;
+  supportPayOnLine?: string;
+  applyStopDelivery?: string;
+  finalPayStartTimeStamp?: number;
+  groupBookPays?: DemoGroupBookPay[];
+  lines?: DemoLine[];
+  /** Creation time (ms); the list shows the newest first. */
+  createTimeStamp?: number;
 }
+
+const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
+
+export const demoLines = {
+  pipe: { productCode: 'P2001', productName: 'PPR冷热水管 20mm 4米', picture: 'pipe.svg', orderQuantity: 10, measureUnit: '根', price: 25.6 },
+  screw: { productCode: 'P2002', productName: '十字沉头自攻螺丝 M4×25 (500只装)', picture: 'screw.svg', orderQuantity: 3, measureUnit: '盒', price: 18.5 },
+  socket: { productCode: 'P2003', productName: '五孔墙壁插座 86型 白色', picture: 'socket.svg', orderQuantity: 20, measureUnit: '个', price: 6.8 },
+  wide: { productCode: 'P2004', productName: '加宽防水胶带 10cm×10m', picture: 'wide.svg', orderQuantity: 2, measureUnit: '卷', price: 32 },
+  /** Its picture cannot be loaded. */
+  broken: { productCode: 'P2005', productName: '镀锌角码 40×40', picture: 'missing-angle.png', orderQuantity: 50, measureUnit: '个', price: 0.9 },
+  /** Ordered quantity 0. */
+  none: { productCode: 'P2006', productName: '赠品 生料带', picture: 'detail.svg', orderQuantity: 0, measureUnit: '卷', price: 0 },
+} as const satisfies Record<string, DemoLine>;
 
 /** A paid order in the first demo store; `overrides` replace any field. */
 export function demoOrder(overrides: Partial<DemoOrder> = {}): DemoOrder {
-  return {
+  const order: DemoOrder = {
     orderCode: 'ZO1001',
     merchantCode: demoStores.xinda.customerCode,
     orderStatus: 16,
     orderPrices: { orderPrice: 256.0, payedPrice: 256.0, driverGoodsPrice: 0 },
+    buyerCode: demoBuyers.withPhone.code,
+    orderType: '10',
+    paymentType: '110',
+    logisticsPriceType: '1',
+    supportPayOnLine: '1',
+    applyStopDelivery: '0',
+    finalPayStartTimeStamp: 0,
+    groupBookPays: [],
+    lines: [demoLines.pipe],
+    createTimeStamp: 1766700000000,
     ...overrides,
   };
+  return { merchantName: storeName(order.merchantCode), ...order };
 }
+
+const { xinda, yonggu } = demoStores;
+const day = 86_400_000;
+/** A final payment that started long ago, and one that starts in 2030. */
+const finalStarted = 1766000000000;
+const finalLater = 1893456000000;
+const prices = (total: number, delivered = 0, paid = 0, credit?: number) => ({
+  orderPrice: total,
+  payedPrice: paid,
+  driverGoodsPrice: delivered,
+  neverDriverGoodsPrice: Math.round((total - delivered) * 100) / 100,
+  orderTotalPrice: total,
+  ...(credit === undefined ? {} : { creditRealPayed: credit }),
+});
+const at = (n: number) => 1766800000000 - n * day;
 
 export const demoOrders = {
   paid: demoOrder(),
   /** Cash on delivery, not paid yet. */
   cashOnDelivery: demoOrder({ orderCode: 'ZO2002', orderStatus: 40, orderPrices: { orderPrice: 128.5, payedPrice: 0, driverGoodsPrice: 128.5 } }),
+  toConfirm: demoOrder({ orderCode: 'ZO3001', orderStatus: 15, orderPrices: prices(86), createTimeStamp: at(1) }),
+  toConfirmYonggu: demoOrder({ orderCode: 'ZO3011', merchantCode: yonggu.customerCode, orderStatus: 15, orderPrices: prices(64), lines: [demoLines.wide], createTimeStamp: at(2) }),
+  /** Three lines, one of quantity 0. */
+  toQuote: demoOrder({ orderCode: 'ZO3002', merchantCode: yonggu.customerCode, orderStatus: 14, orderPrices: prices(210), lines: [demoLines.pipe, demoLines.none, demoLines.socket], createTimeStamp: at(3) }),
+  toQuoteXinda: demoOrder({ orderCode: 'ZO3012', orderStatus: 14, orderPrices: prices(37), lines: [demoLines.screw], createTimeStamp: at(4) }),
+  /** Group-buy, deposit paid, final payment started. */
+  groupBuyFinal: demoOrder({
+    orderCode: 'ZO3003',
+    orderStatus: 16,
+    orderType: '40',
+    orderPrices: prices(300, 0, 60),
+    groupBookPays: [{ payMethod: '10', paymentStatus: '20', amount: 60 }],
+    finalPayStartTimeStamp: finalStarted,
+    createTimeStamp: at(5),
+  }),
+  /** Group-buy, deposit paid, final payment later; a stop of delivery applied. */
+  groupBuyLater: demoOrder({
+    orderCode: 'ZO3004',
+    merchantCode: yonggu.customerCode,
+    orderStatus: 16,
+    orderType: '40',
+    applyStopDelivery: '1',
+    orderPrices: prices(180.5, 0, 30),
+    groupBookPays: [{ payMethod: '10', paymentStatus: '20', amount: 30 }],
+    finalPayStartTimeStamp: finalLater,
+    createTimeStamp: at(6),
+  }),
+  /** Group-buy whose deposit is not paid yet. */
+  groupBuyUnpaid: demoOrder({
+    orderCode: 'ZO3005',
+    orderStatus: 16,
+    orderType: '40',
+    orderPrices: prices(99.9),
+    groupBookPays: [{ payMethod: '10', paymentStatus: '10', amount: 20 }],
+    finalPayStartTimeStamp: finalStarted,
+    lines: [demoLines.socket],
+    createTimeStamp: at(7),
+  }),
+  /** Direct, paid on delivery with goods delivered and unpaid, a stop applied; five lines, one picture failing. */
+  directCredit: demoOrder({
+    orderCode: 'ZO3006',
+    merchantCode: yonggu.customerCode,
+    orderStatus: 20,
+    orderType: '20',
+    paymentType: '120',
+    applyStopDelivery: '1',
+    orderPrices: prices(520, 320, 0, 0),
+    lines: [demoLines.pipe, demoLines.screw, demoLines.socket, demoLines.wide, demoLines.broken],
+    createTimeStamp: at(8),
+  }),
+  deliveringXinda: demoOrder({ orderCode: 'ZO3013', orderStatus: 20, orderPrices: prices(150, 100, 150), lines: [demoLines.wide], createTimeStamp: at(9) }),
+  /** Pushed, waiting for receipt; three lines. */
+  pushedToReceive: demoOrder({ orderCode: 'ZO3007', orderStatus: 30, orderType: '50', orderPrices: prices(128, 128, 128), lines: [demoLines.pipe, demoLines.screw, demoLines.wide], createTimeStamp: at(10) }),
+  toReceiveYonggu: demoOrder({ orderCode: 'ZO3014', merchantCode: yonggu.customerCode, orderStatus: 30, orderPrices: prices(66, 66, 66), createTimeStamp: at(11) }),
+  /** Completed, paid on delivery in part. */
+  creditDone: demoOrder({ orderCode: 'ZO3008', merchantCode: yonggu.customerCode, orderStatus: 40, paymentType: '120', orderPrices: prices(88.8, 88.8, 0, 50), lines: [demoLines.socket], createTimeStamp: at(12) }),
+  closed: demoOrder({ orderCode: 'ZO3009', orderStatus: 0, orderPrices: prices(45), createTimeStamp: at(13) }),
+  closedYonggu: demoOrder({ orderCode: 'ZO3015', merchantCode: yonggu.customerCode, orderStatus: 0, orderPrices: prices(12), lines: [demoLines.screw], createTimeStamp: at(14) }),
+  /** Not payable online, its delivery fee still to be agreed. */
+  offline: demoOrder({ orderCode: 'ZO3010', merchantCode: yonggu.customerCode, orderStatus: 16, supportPayOnLine: '0', logisticsPriceType: '0', orderPrices: prices(75), createTimeStamp: at(15) }),
+  /** A store whose name is longer than a card shows. */
+  longStoreName: demoOrder({ orderCode: 'ZO3016', merchantCode: 'M1009', merchantName: '佛山市南海区大沥镇五金建材批发总店', orderStatus: 40, orderPrices: prices(19.9, 19.9, 19.9), lines: [demoLines.screw], createTimeStamp: at(16) }),
+  /** Another buyer's order: never in the demo buyer's lists. */
+  otherBuyer: demoOrder({ orderCode: 'ZO9001', buyerCode: demoBuyers.withoutPhone.code, orderStatus: 16, createTimeStamp: at(0) }),
 } as const;
+
+export const statusNames: Readonly<Record<number, string>> = { 0: '已关闭', 14: '待报价', 15: '待确认', 16: '待支付', 20: '发货中', 30: '待收货', 40: '已完成' };
+
+/** A delivery note of a demo order. */
+export interface DemoDeliveryNote {
+  deliveryOrderCode: string;
+  orderCode: string;
+  merchantCode: string;
+  buyerCode: string;
+  /** 30 waiting for receipt, 40 received. */
+  deliveryStatus: number;
+  /** Paid on delivery (credit) and not paid yet. */
+  creditPayFlag: boolean;
+  returnDeadlineFlag: boolean;
+  totalPrice: number;
+  lines: DemoLine[];
+}
+
+function deliveryNote(overrides: Partial<DemoDeliveryNote> & Pick<DemoDeliveryNote, 'deliveryOrderCode' | 'orderCode'>): DemoDeliveryNote {
+  return { merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, deliveryStatus: 30, creditPayFlag: false, returnDeadlineFlag: true, totalPrice: 128, lines: [demoLines.pipe], ...overrides };
+}
+
+export const demoDeliveryNotes: readonly DemoDeliveryNote[] = [
+  deliveryNote({ deliveryOrderCode: 'ZD5001', orderCode: 'ZO3007', lines: [demoLines.pipe, demoLines.screw] }),
+  deliveryNote({ deliveryOrderCode: 'ZD5002', orderCode: 'ZO3006', merchantCode: yonggu.customerCode, creditPayFlag: true, totalPrice: 200, lines: [demoLines.pipe] }),
+  deliveryNote({ deliveryOrderCode: 'ZD5003', orderCode: 'ZO3006', merchantCode: yonggu.customerCode, creditPayFlag: true, returnDeadlineFlag: false, totalPrice: 120, lines: [demoLines.screw] }),
+  deliveryNote({ deliveryOrderCode: 'ZD5004', orderCode: 'ZO3014', merchantCode: yonggu.customerCode, totalPrice: 66, lines: [demoLines.pipe] }),
+  deliveryNote({ deliveryOrderCode: 'ZD5005', orderCode: 'ZO3008', merchantCode: yonggu.customerCode, deliveryStatus: 40, totalPrice: 88.8, lines: [demoLines.socket] }),
+  deliveryNote({ deliveryOrderCode: 'ZD5901', orderCode: 'ZO9001', buyerCode: demoBuyers.withoutPhone.code }),
+];
+
+/** A deal (inner) order. */
+export interface DemoInnerOrder {
+  innerOrderCode: string;
+  merchantCode: string;
+  buyerCode: string;
+  orderStatus: string;
+  lines: DemoLine[];
+}
+
+export const demoInnerOrders: readonly DemoInnerOrder[] = [
+  { innerOrderCode: 'ZI8001', merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, orderStatus: '已完成', lines: [demoLines.pipe] },
+  { innerOrderCode: 'ZI8002', merchantCode: yonggu.customerCode, buyerCode: demoBuyers.withPhone.code, orderStatus: '已完成', lines: [demoLines.pipe, demoLines.socket, demoLines.screw, demoLines.wide] },
+];
+
+/** A return ("10") or exchange ("20"). */
+export interface DemoReturn {
+  returnOrderCode: string;
+  merchantCode: string;
+  buyerCode: string;
+  returnOrderType: string;
+  /** "10" to confirm … "50" closed. */
+  returnOrderStatus: string;
+  returnAmount: number;
+  closeFlag: boolean;
+  lines: (DemoLine & { actualQuantity: number })[];
+}
+
+export const returnStatusNames: Readonly<Record<string, string>> = { '10': '待确认', '20': '待审核', '30': '待退款', '35': '待换货', '40': '已完成', '50': '已关闭' };
+
+export const demoReturns: readonly DemoReturn[] = [
+  { returnOrderCode: 'ZR6001', merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, returnOrderType: '10', returnOrderStatus: '10', returnAmount: 51.2, closeFlag: true, lines: [{ ...demoLines.pipe, actualQuantity: 2 }] },
+  { returnOrderCode: 'ZR6002', merchantCode: yonggu.customerCode, buyerCode: demoBuyers.withPhone.code, returnOrderType: '20', returnOrderStatus: '35', returnAmount: 0, closeFlag: false, lines: [{ ...demoLines.socket, actualQuantity: 4 }] },
+  { returnOrderCode: 'ZR6003', merchantCode: yonggu.customerCode, buyerCode: demoBuyers.withPhone.code, returnOrderType: '10', returnOrderStatus: '40', returnAmount: 18.5, closeFlag: false, lines: [{ ...demoLines.screw, actualQuantity: 1 }] },
+];
+
+/** A direct purchase plan: "10" to accept, "20" accepted, "30" closed. */
+export interface DemoPlan {
+  planCode: string;
+  merchantCode: string;
+  buyerCode: string;
+  planStatus: string;
+  planAmount: number;
+  lines: DemoLine[];
+}
+
+export const planStatusNames: Readonly<Record<string, string>> = { '10': '待接单', '20': '已接单', '30': '已关闭' };
+
+export const demoPlans: readonly DemoPlan[] = [
+  { planCode: 'ZP7001', merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, planStatus: '10', planAmount: 1280, lines: [demoLines.pipe, demoLines.socket] },
+  { planCode: 'ZP7002', merchantCode: yonggu.customerCode, buyerCode: demoBuyers.withPhone.code, planStatus: '20', planAmount: 560.5, lines: [demoLines.wide] },
+  { planCode: 'ZP7003', merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, planStatus: '30', planAmount: 99, lines: [demoLines.screw] },
+];
 
 /** Counts of the orders pushed to the buyer (or by him to others), by state. */
 export interface PushCounts {

@@ -1,11 +1,17 @@
 import { defineSlice } from '../../state';
-import { demoOrders, pushCounts, type DemoOrder, type PushCounts } from './factories';
+import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoReturns, pushCounts, type DemoDeliveryNote, type DemoInnerOrder, type DemoOrder, type DemoPlan, type DemoReturn, type PushCounts } from './factories';
 
-/** "pushed-orders": orders pushed to the buyer wait to be received and paid. */
-export const orderDatasets = ['pushed-orders'] as const;
+/** "pushed-orders": orders pushed to the buyer wait to be received and paid; "orders-refused": every order list is refused. */
+export const orderDatasets = ['pushed-orders', 'orders-refused'] as const;
 
 interface OrdersSlice {
   orders: Map<string, DemoOrder>;
+  deliveryNotes: DemoDeliveryNote[];
+  innerOrders: DemoInnerOrder[];
+  returns: DemoReturn[];
+  plans: DemoPlan[];
+  /** The order lists answer with a refusal. */
+  refuseLists: boolean;
   pushMe: PushCounts;
   /** Decimal text. */
   pushMeTotalAmount: string;
@@ -13,6 +19,11 @@ interface OrdersSlice {
 
 export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[number]>('orders', orderDatasets, (dataset) => ({
   orders: new Map(Object.values(demoOrders).map((o) => [o.orderCode, structuredClone(o)])),
+  deliveryNotes: structuredClone([...demoDeliveryNotes]),
+  innerOrders: structuredClone([...demoInnerOrders]),
+  returns: structuredClone([...demoReturns]),
+  plans: structuredClone([...demoPlans]),
+  refuseLists: dataset === 'orders-refused',
   pushMe: dataset === 'pushed-orders' ? pushCounts({ toPayCount: 2, toReceiveCount: 1, paidCount: 4 }) : pushCounts({ paidCount: 4 }),
   pushMeTotalAmount: dataset === 'pushed-orders' ? '1286.50' : '0',
 }));

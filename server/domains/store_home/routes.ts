@@ -175,7 +175,6 @@ export default function register(r: Router): void {
     });
   });
 
-  r.get(Constant.orderCount, () => ok({ orderNum: { waitPay: 1, waitDeliver: 0, waitReceive: 2, afterSale: 0 } }), 'required');
 
   r.get(
     dataConfigPath,

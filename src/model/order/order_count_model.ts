@@ -1,10 +1,20 @@
-import { Model, text, whole } from '../json';
-import { anyJson } from '../json_any';
+import { Model, optional, record, text, whole } from '../json';
+
+/** Order counters by status; a missing count shows as 0. */
+export class OrderNum extends Model({
+  toConfirm: whole,
+  quotePrice: whole,
+  deal: whole,
+  returnOrdersNum: whole,
+  delivered: whole,
+  finish: whole,
+  toPay: whole,
+  close: whole,
+}) {}
 
 /** Reply of GET "apis/client/v1/orders/orderCount". */
 export class OrderCountModel extends Model({
   msg: text,
   recode: whole,
-  /** The order counts per status. */
-  orderNum: anyJson,
+  orderNum: optional(record(OrderNum)),
 }) {}

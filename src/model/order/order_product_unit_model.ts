@@ -1,7 +1,8 @@
-import { Model, flag, text, whole } from '../json';
+import { Model, flag, list, optional, record, text, whole } from '../json';
+import { decimal } from '../json_decimal';
 import { amount } from '../shopping_cart/cart_amount';
 
-/** The keys of a checkout or order line's sale unit, in the order `toJson` writes them. */
+/** The keys of a checkout line's sale unit, in the order `toJson` writes them. */
 export const unitFields = {
   /** The cart unit line it comes from (sent back on submission). */
   cartEntryId: text,
@@ -17,5 +18,54 @@ export const unitFields = {
   exist: flag,
 };
 
-/** The unit line of an order line. */
-export class OrderProductUnitModel extends Model(unitFields) {}
+/** One sale unit in which part of an order line was bought. */
+export class OrderProductUnitModel extends Model({
+  cartEntryId: text,
+  price: decimal,
+  discountPrice: decimal,
+  unit: text,
+  /** A decimal text ("12" or "12.0"), as the server writes it. */
+  quantity: text,
+  createTime: whole,
+  /** How many of the line's measure unit one such unit holds. */
+  translateRate: decimal,
+  exist: flag,
+}) {}
+
+/**
+ * One line of an order or a delivery note. Quantities and prices are decimals read from their
+ * written digits; the keys the pages only check are not kept.
+ */
+export class StoreOrderDetails extends Model({
+  remainingReturnQuantity: decimal,
+  supplierCode: text,
+  productPointDesc: text,
+  /** "10": a discount line. */
+  promotionType: text,
+  /** The unit breakdown is shown opened; toggled by the page. */
+  expand: flag.or(false),
+  id: text,
+  quantity: decimal,
+  returnGoldBeanDesc: text,
+  goldBean: whole,
+  storePurchaseOrderCode: text,
+  productCode: text,
+  productName: text,
+  measureUnit: text,
+  orderQuantity: decimal,
+  price: decimal,
+  orderLineStatus: whole,
+  merchantCode: text,
+  realDeliveryQuantity: decimal,
+  baseMeasureUnit: text,
+  packingUnit: text,
+  picturePath: text,
+  /** "20": a gift line. */
+  productType: text,
+  originalPrice: decimal,
+  promotionCode: text,
+  preferentialPrice: decimal,
+  ticketCode: text,
+  overStockDesc: text,
+  units: optional(list(record(OrderProductUnitModel))),
+}) {}

@@ -10,9 +10,14 @@ export enum OrderStatus {
 
 const orderStatusNumbers = [15, 14, 16, 20, 30, 40] as const;
 
-/** The status number the server uses for a member, by its position; 0 past the sixth. */
+/** The status number of the member at `index`; 0 past the sixth. */
+export function orderStatusNumberAt(index: number): number {
+  return orderStatusNumbers[index] ?? 0;
+}
+
+/** The status number the server uses for a member, by its position. */
 export function orderStatusNumber(status: OrderStatus): number {
-  return orderStatusNumbers[Object.values(OrderStatus).indexOf(status)] ?? 0;
+  return orderStatusNumberAt(Object.values(OrderStatus).indexOf(status));
 }
 
 export function orderStatusText(status: OrderStatus): string {

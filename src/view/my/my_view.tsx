@@ -1,5 +1,8 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import type { TabPageState } from '../../model/other/tab_model';
+import { MyOrderCountViewModel } from '../../view_model/my/my_order_count_view_model';
+import type { OrderListViewProps } from '../order/order_list/order_list_view';
+import { innerOrderList, MyOrderSection } from './my_order_section';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { pushPage } from '../pages';
@@ -16,27 +19,57 @@ export interface MyViewProps {
 export function MyView({ ref, onRefreshMain }: MyViewProps) {
   // Until the page loads data of its own, each (re)load counts as a change of its data.
   const [dataChanged] = useState(() => onRefreshMain);
-  useEffect(() => dataChanged?.(), [dataChanged]);
-  useImperativeHandle(ref, () => ({ initRequest: () => dataChanged?.() }), [dataChanged]);
+  const [counts] = useState(() => new MyOrderCountViewModel());
+  useSyncExternalStore(counts.subscribe, counts.getVersion, counts.getVersion);
+  useEffect(() => {
+    dataChanged?.();
+    void counts.requestOrderCount();
+  }, [dataChanged, counts]);
+  useEffect(() => () => counts.dispose(), [counts]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      initRequest: () => {
+        dataChanged?.();
+        void counts.requestOrderCount();
+      },
+    }),
+    [dataChanged, counts],
+  );
 
-  /** Opens a guarded page: at once when logged in, else after a successful login. */
-  const checkLoginNavigator = (open: () => Promise<unknown>) => {
+  /**
+   * Opens a guarded page: at once when logged in, else after a successful login. With
+   * `refreshData` the order counts reload when the buyer comes back.
+   */
+  const checkLoginNavigator = (open: () => Promise<unknown>, refreshData = false) => {
+    const reload = () => {
+      if (refreshData) void counts.requestOrderCount();
+    };
     if (UserManager.isLogin) {
-      void open().then(() => dataChanged?.());
+      void open().then(() => {
+        dataChanged?.();
+        reload();
+      });
       return;
     }
     new LoginManager().pushLogin((status) => {
+      void counts.requestOrderCount();
       if (status !== LoginStatus.loginSuccess) return;
       dataChanged?.();
-      void open();
+      void open().then(reload);
     });
   };
+  const openOrders = (list: OrderListViewProps) => checkLoginNavigator(() => pushPage('OrderListView', list), true);
 
   return (
     <SimplePage title="我的">
+      <MyOrderSection orderNum={counts.orderNum} open={openOrders} />
       <nav aria-label="功能模块" className={styles.services}>
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('CouponMyView'))}>
           优惠券
+        </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('OrderListView', innerOrderList))}>
+          成交订单
         </button>
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('GroupBooksView'))}>
           拼团商品

@@ -8,6 +8,9 @@ import type { OrderToPayViewProps } from './order_topay/order_to_pay_view';
 import type { PayResultViewProps } from './order_success/pay_result_view';
 import type { SelfPickupInfoViewProps } from './self_pickup_info/self_pickup_info_view';
 import type { FindSomeonePaidViewProps } from './find_someone_paid/find_someone_paid_view';
+import type { OrderDetailsViewProps } from './order_details/order_details_view';
+import type { ConfirmReceiveViewProps } from './confirm_receive/confirm_receive_view';
+import type { OrderSearchAnswer, OrderSearchViewProps } from './order_search/order_search_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -19,5 +22,8 @@ export const orderPages = {
   OrderToPayView: lazyEntry<OrderToPayViewProps>(() => import('./order_topay/order_to_pay_view').then((m) => m.OrderToPayView)),
   PayResultView: lazyEntry<PayResultViewProps>(() => import('./order_success/pay_result_view').then((m) => m.PayResultView)),
   FindSomeonePaidView: lazyEntry<FindSomeonePaidViewProps>(() => import('./find_someone_paid/find_someone_paid_view').then((m) => m.FindSomeonePaidView)),
+  OrderDetailsView: lazyEntry<OrderDetailsViewProps>(() => import('./order_details/order_details_view').then((m) => m.OrderDetailsView)),
+  ConfirmReceiveView: lazyEntry<ConfirmReceiveViewProps>(() => import('./confirm_receive/confirm_receive_view').then((m) => m.ConfirmReceiveView)),
+  OrderSearchView: lazyEntry<OrderSearchViewProps, OrderSearchAnswer>(() => import('./order_search/order_search_view').then((m) => m.OrderSearchView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
 };

@@ -1,13 +1,231 @@
-import { SimplePage } from '../../widget/simple_page';
-import type { OrderDetailType } from '../../../model/order/order_detail_type';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { FactoryDeliveryPlanListModel } from '../../../model/direct/factory_delivery_plans_model';
+import type { DeliveryOrder } from '../../../model/order/delivery_order_list_model';
+import type { InnerOrder } from '../../../model/order/inner_order_list_model';
+import { OrderDetailType } from '../../../model/order/order_detail_type';
+import type { Order } from '../../../model/order/order_list_model';
+import type { ReturnOrders } from '../../../model/order/return_order_list_model';
+import { appLifecycle } from '../../../platform/app_lifecycle';
+import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_view';
+import { noRoute } from '../../../toolkit/page_table';
+import { log } from '../../../toolkit/log';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
+import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
+import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { TabState } from '../../../utils/const_enum';
+import { OrderListViewModel, tabMargin } from '../../../view_model/order/order_list_view_model';
+import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { pushPage, pushPageAndRemoveUntil } from '../../pages';
+import { DirectPurchasePlanOrderDescriptionDialog } from './direct_purchase_plan_order_description_dialog';
+import { OrderListItem, type OrderListItemCallbacks } from './order_list_item';
+import type { OrderCardRecord } from './order_list_item_texts';
+import { SearchPicture } from './order_icons';
+import { OrderNoticeBar } from './order_notice_bar';
+import styles from './order_list_view.module.css';
 
 export interface OrderListViewProps {
   orderDetailType: OrderDetailType;
-  /** Pushed over other pages: back only closes it (otherwise back returns to the main page). */
-  isPush: boolean;
+  /** A status whose tab of the main table is selected at start (main and delivery kinds only). */
+  initialStatus?: number;
+  /** Back closes the page; otherwise back returns to the main page's my tab. */
+  popOnBack: boolean;
+  onDataChanged?: () => void;
+  onToDirectDeliveryCart?: () => void;
 }
 
-/** The buyer's orders by status tab. */
-export function OrderListView(_props: OrderListViewProps) {
-  return <SimplePage title="我的订单" />;
+/** Title and empty picture by the current kind. */
+function titleOf(kind: OrderDetailType): { title: string; empty: BaseEmptyState } {
+  switch (kind) {
+    case OrderDetailType.factoryDeliveryPlan:
+      return { title: '直发计划单', empty: BaseEmptyState.directPlanOrder };
+    case OrderDetailType.inner:
+      return { title: '成交订单', empty: BaseEmptyState.orderInternal };
+    case OrderDetailType.returned:
+      return { title: '退货/售后', empty: BaseEmptyState.orderReturn };
+    default:
+      return { title: '我的订单', empty: BaseEmptyState.order };
+  }
+}
+
+// Until the card actions are built, the host does nothing with a card's taps.
+const ignore = () => undefined;
+const cardCallbacks: OrderListItemCallbacks = {
+  onOperation: ignore,
+  onMoreOperations: ignore,
+  onStoreTap: ignore,
+  onOpenPage: ignore,
+  onOpenReturnOrder: ignore,
+  onOpenDeliveryOrder: ignore,
+};
+
+function cardOf(kind: OrderDetailType, row: unknown): OrderCardRecord | null {
+  switch (kind) {
+    case OrderDetailType.main:
+      return { kind, record: row as Order };
+    case OrderDetailType.delivery:
+      return { kind, record: row as DeliveryOrder };
+    case OrderDetailType.inner:
+      return { kind, record: row as InnerOrder };
+    case OrderDetailType.returned:
+      return { kind, record: row as ReturnOrders };
+    case OrderDetailType.factoryDeliveryPlan:
+      return { kind, record: row as FactoryDeliveryPlanListModel };
+    default:
+      return null;
+  }
+}
+
+const OrderRow = memo(function OrderRow({ kind, row }: { kind: OrderDetailType; row: unknown }) {
+  const card = cardOf(kind, row);
+  return card === null ? null : <OrderListItem card={card} {...cardCallbacks} />;
+});
+
+function StatusStrip({ m }: { m: OrderListViewModel }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, []);
+  const tabs = m.statusTabs;
+  const margin = tabMargin(width, tabs.length);
+  // Brings the tapped tab to the strip's middle; only the strip scrolls.
+  const tap = (i: number, el: HTMLElement) => {
+    strip.current?.scrollTo?.({ left: el.offsetLeft - (strip.current.clientWidth - el.offsetWidth) / 2, behavior: 'smooth' });
+    void m.selectTab(i);
+  };
+  return (
+    <div ref={strip} className={styles.strip} role="tablist" aria-label="订单状态">
+      {tabs.map((tab, i) => (
+        <button
+          key={tab.name + tab.status}
+          type="button"
+          role="tab"
+          aria-selected={i === m.selectedIndex}
+          className={styles.tab}
+          style={{ marginLeft: margin }}
+          onClick={(e) => tap(i, e.currentTarget)}
+        >
+          <span className={styles.tabLabel}>{tab.name}</span>
+          <span className={i === m.selectedIndex ? styles.tabBar : styles.tabBarSpace} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function OrderListBody({ m, refresh, empty }: { m: OrderListViewModel; refresh: RefreshController; empty: BaseEmptyState }) {
+  // Every notification ends a running pull; the footer shows when no page is left.
+  useEffect(() => {
+    refresh.refreshCompleted();
+    refresh.loadComplete();
+    if (m.noMore) refresh.loadNoData();
+  });
+  if (!m.loaded) {
+    return m.failed ? <div className={styles.list}>{baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestData(1) })}</div> : <div className={styles.list}>{baseEmptyView(BaseEmptyState.loading)}</div>;
+  }
+  const rows = m.currentRows;
+  const kind = m.orderDetailType;
+  if (kind === OrderDetailType.none) log.print('其他');
+  return (
+    <div className={styles.list}>
+      <SmartRefresher
+        controller={refresh}
+        header={baseCustomHeader()}
+        footer={baseCustomFooter()}
+        enablePullUp
+        onRefresh={() => void m.requestData(1)}
+        onLoading={() => void m.requestData(m.nextPage)}
+      >
+        {m.listEmpty ? (
+          baseEmptyView(empty)
+        ) : (
+          <div data-testid="order-list">
+            <ContainedRows rowHeight={rowHeights.orderCard}>
+              {rows.ids.map((id) => (
+                <OrderRow key={`${kind} ${id}`} kind={kind} row={rows.get(id)} />
+              ))}
+            </ContainedRows>
+          </div>
+        )}
+      </SmartRefresher>
+    </div>
+  );
+}
+
+/** The buyer's orders of one kind under status tabs, paged, with the notice bar and the search entry. */
+export function OrderListView({ orderDetailType, initialStatus, popOnBack, onDataChanged, onToDirectDeliveryCart }: OrderListViewProps) {
+  const state = useBaseViewState();
+  const [model] = useState(() => new OrderListViewModel());
+  const nav = useNavigator();
+  const route = useRoute();
+
+  const back = () => {
+    if (popOnBack) nav.removeRoute(route);
+    else void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.my });
+  };
+  usePopGuard(() => {
+    back();
+    return false;
+  });
+
+  useEffect(
+    () =>
+      appLifecycle.current.onChange((s) => {
+        log.print(':didChangeAppLifecycleState:', s);
+        if (s === 'resumed') void model.requestData(1);
+      }),
+    [model],
+  );
+
+  const openSearch = async () => {
+    const answer = await pushPage('OrderSearchView', { orderDetailType: model.orderDetailType, searchAtOnce: false });
+    if (answer === 'toDirectDeliveryCart') model.onToDirectDeliveryCart?.();
+    else if (answer === true) {
+      await model.requestData(1);
+      model.onDataChanged?.();
+    }
+  };
+
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => {
+        m.onDataChanged = onDataChanged;
+        m.onToDirectDeliveryCart = onToDirectDeliveryCart;
+        m.selectInitialStatus(orderDetailType, initialStatus);
+        m.orderDetailType = orderDetailType;
+        void m.requestData(1);
+      }}
+      builder={(m) => {
+        const { title, empty } = titleOf(m.orderDetailType);
+        return baseScaffold(
+          <div className={styles.page} data-testid="order-list-page">
+            <StatusStrip m={m} />
+            {orderDetailType === OrderDetailType.factoryDeliveryPlan && (
+              <button type="button" className={styles.planStrip} onClick={() => DirectPurchasePlanOrderDescriptionDialog.show()}>
+                直发计划单说明
+              </button>
+            )}
+            <OrderListBody m={m} refresh={state.refreshController} empty={empty} />
+            <OrderNoticeBar m={m} />
+          </div>,
+          {
+            titleText: title,
+            onBack: back,
+            elevation: 0,
+            actions: [
+              <button key="search" type="button" className={styles.search} onClick={() => void openSearch()}>
+                <SearchPicture />
+              </button>,
+            ],
+          },
+        );
+      }}
+    />
+  );
 }

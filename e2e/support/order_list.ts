@@ -1,0 +1,88 @@
+import { expect, type Locator } from '@playwright/test';
+import type { App } from './fixtures';
+import { pageCameIn, pageOf } from './start';
+import { mouseDrag } from './gestures';
+import { mainOrderListPath } from '../../src/view_model/order/order_list_paths';
+
+export function orderList(app: App): Locator {
+  return pageOf(app, 'OrderListView');
+}
+
+/** The my tab's order section. */
+export function myOrders(app: App): Locator {
+  return app.page.getByRole('region', { name: '我的订单' });
+}
+
+export function orderTile(app: App, text: string): Locator {
+  return myOrders(app).getByRole('button', { name: text });
+}
+
+export function statusTabs(app: App): Locator {
+  return orderList(app).getByRole('tab');
+}
+
+export function selectedTab(app: App): Locator {
+  return orderList(app).getByRole('tab', { selected: true });
+}
+
+export function orderCards(app: App): Locator {
+  return orderList(app).getByTestId('order-card');
+}
+
+/** The card that shows `text` (an order code, a store name). */
+export function cardWith(app: App, text: string): Locator {
+  return orderCards(app).filter({ hasText: text });
+}
+
+/** The label and value of each price row of a card. */
+export async function priceRowsOf(card: Locator): Promise<string[]> {
+  return (await card.getByTestId('order-price-row').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').replace(/ ?复制$/, '').trim());
+}
+
+/** The queries the list asked of `path`, in order. */
+export async function listQueries(app: App, path = mainOrderListPath): Promise<Record<string, string>[]> {
+  return (await app.control.requests(path)).map((r) => r.query);
+}
+
+/** Scrolls the list to its end with the wheel until `count` cards show (the pull-up). */
+export async function pullUpTo(app: App, count: number): Promise<void> {
+  const box = (await orderList(app).getByTestId('order-list').boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await expect(async () => {
+    await app.page.mouse.wheel(0, 20000);
+    await expect(orderCards(app)).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
+}
+
+/** Pulls the list down from its start until page 1 was asked again. */
+export async function pullDown(app: App, path = mainOrderListPath): Promise<void> {
+  await pageCameIn(app, 'OrderListView');
+  const before = (await listQueries(app, path)).length;
+  const list = orderList(app).getByTestId('order-list');
+  await expect(async () => {
+    const box = (await list.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await app.page.mouse.wheel(0, -40000);
+    await mouseDrag(app, box.x + box.width / 2, box.y + 60, 0, 220, { steps: 8 });
+    await expect.poll(async () => (await listQueries(app, path)).slice(before).some((q) => q.page === '1'), { timeout: 1000 }).toBe(true);
+  }).toPass();
+}
+
+/** The app goes to the background and comes back. */
+export async function backgroundAndBack(app: App): Promise<void> {
+  await app.page.evaluate(() => {
+    const report = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    report('hidden');
+    report('visible');
+  });
+}
+
+/** The arguments a titled page was opened with. */
+export async function argsOf(app: App, name: string): Promise<Record<string, unknown>> {
+  const page = pageOf(app, name);
+  await expect(page.getByTestId('page-args')).toBeAttached();
+  return JSON.parse((await page.getByTestId('page-args').getAttribute('data-args')) ?? '{}') as Record<string, unknown>;
+}

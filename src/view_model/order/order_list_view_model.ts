@@ -1,0 +1,250 @@
+import Decimal from 'decimal.js';
+import type { JsonMap } from '../../model/json';
+import { DeliveryOrderListModel, type DeliveryOrder } from '../../model/order/delivery_order_list_model';
+import { InnerOrderListModel, type InnerOrder } from '../../model/order/inner_order_list_model';
+import { OrderDetailType } from '../../model/order/order_detail_type';
+import { OrderListModel, type Order, type ToConfirmReceiveModel, type ToPayDeliveryModel } from '../../model/order/order_list_model';
+import { allStatus, type OrderStatusModel } from '../../model/order/order_status_model';
+import { ReturnOrderModel, type ReturnOrders } from '../../model/order/return_order_list_model';
+import { FactoryDeliveryPlansData, type FactoryDeliveryPlanListModel } from '../../model/direct/factory_delivery_plans_model';
+import { log } from '../../toolkit/log';
+import { RowList } from '../../toolkit/row_list';
+import { BaseDio, type QueryMap } from '../../tools/base_dio';
+import { LoadingDialog } from '../../tools/dialog/loading_dialog';
+import { Toast } from '../../tools/toast';
+import { money } from '../../utils/money';
+import { BaseOrderViewModel } from './base_order_view_model';
+import { deliveryOrderListPath, innerOrderListPath, mainOrderListPath, planListPath, returnOrderListPath, toReceiveDeliveryStatus } from './order_list_paths';
+
+const tabs = (entries: readonly [string, number][]): readonly OrderStatusModel[] => entries.map(([name, status]) => ({ name, status }));
+
+export const orderStatusList = tabs([['全部', -1], ['待确认', 15], ['待报价', 14], ['待支付', 16], ['发货中', 20], ['待收货', 30], ['已完成', 40], ['已关闭', 0]]);
+export const planStatusList = tabs([['全部', -1], ['待接单', 10], ['已接单', 20], ['已关闭', 30]]);
+export const innerStatusList = tabs([['全部', -1], ['已完成', 40]]);
+export const returnStatusList = tabs([['全部', -1], ['待确认', 10], ['待审核', 20], ['待退款', 30], ['待换货', 35], ['已完成', 40], ['已关闭', 50]]);
+
+/** The status tabs of a kind of list. */
+export function statusTabsOf(kind: OrderDetailType): readonly OrderStatusModel[] {
+  switch (kind) {
+    case OrderDetailType.returned:
+      return returnStatusList;
+    case OrderDetailType.inner:
+      return innerStatusList;
+    case OrderDetailType.factoryDeliveryPlan:
+      return planStatusList;
+    default:
+      return orderStatusList;
+  }
+}
+
+/** The left margin of each 64-wide tab: spread evenly when the tabs fit the screen, else none. */
+export function tabMargin(screenWidth: number, tabCount: number): number {
+  const used = 64 * tabCount;
+  return screenWidth > used ? (screenWidth - used) / (tabCount + 1) : 0;
+}
+
+/** The rows of each kind. */
+export interface OrderRows {
+  [OrderDetailType.main]: RowList<Order>;
+  [OrderDetailType.delivery]: RowList<DeliveryOrder>;
+  [OrderDetailType.inner]: RowList<InnerOrder>;
+  [OrderDetailType.returned]: RowList<ReturnOrders>;
+  [OrderDetailType.factoryDeliveryPlan]: RowList<FactoryDeliveryPlanListModel>;
+}
+
+export type ListKind = keyof OrderRows;
+
+/** A reply read into its rows, its page count and, for the main and delivery lists, the notice lists. */
+interface ReadReply {
+  recode: number | null;
+  msg: string | null;
+  totalPage: number | null;
+  rows: readonly unknown[];
+  notices?: { toPay: ToPayDeliveryModel[]; toConfirm: ToConfirmReceiveModel[] };
+}
+
+interface ListRequest {
+  path: string;
+  query: QueryMap;
+  read: (map: JsonMap) => ReadReply;
+}
+
+const emptyRows = (): OrderRows => ({
+  [OrderDetailType.main]: RowList.empty(),
+  [OrderDetailType.delivery]: RowList.empty(),
+  [OrderDetailType.inner]: RowList.empty(),
+  [OrderDetailType.returned]: RowList.empty(),
+  [OrderDetailType.factoryDeliveryPlan]: RowList.empty(),
+});
+
+function isListKind(kind: OrderDetailType): kind is ListKind {
+  return kind !== OrderDetailType.none;
+}
+
+/**
+ * The order list by kind and status tab: one request per kind, paged. Only the latest list
+ * request's reply is applied, into the list of the kind it asked for; a refused or failed one
+ * changes no rows, page or notices.
+ */
+export class OrderListViewModel extends BaseOrderViewModel {
+  orderDetailType = OrderDetailType.none;
+  selectedIndex = 0;
+  rows: OrderRows = emptyRows();
+  toPayDeliverys: ToPayDeliveryModel[] = [];
+  toConfirmReceives: ToConfirmReceiveModel[] = [];
+  listEmpty = false;
+  onDataChanged?: () => void;
+  onToDirectDeliveryCart?: () => void;
+  /** A tab tap's busy indicator is up until its request ends. */
+  private busy = false;
+
+  /** The tabs of the current kind. */
+  get statusTabs(): readonly OrderStatusModel[] {
+    return statusTabsOf(this.orderDetailType);
+  }
+
+  /** The notes to pay on delivery over every store of the notice list. */
+  get cashOnDeliveryCount(): Decimal {
+    return this.toPayDeliverys.reduce((sum, s) => sum.plus(money(s.toPayDeliveryNum)), new Decimal(0));
+  }
+
+  /** The rows of the current kind (none for `none`). */
+  get currentRows(): RowList<unknown> {
+    return isListKind(this.orderDetailType) ? (this.rows[this.orderDetailType] as unknown as RowList<unknown>) : RowList.empty();
+  }
+
+  /** Selects the main table's tab of `status` for the main and delivery kinds; no match keeps the first tab. */
+  selectInitialStatus(kind: OrderDetailType, status: number | undefined): void {
+    if (status === undefined || (kind !== OrderDetailType.main && kind !== OrderDetailType.delivery)) return;
+    const index = orderStatusList.findIndex((t) => t.status === status);
+    if (index >= 0) this.selectedIndex = index;
+  }
+
+  /** A tab tap: its list from page 1, behind the busy indicator; "待收货" is the delivery note list. */
+  selectTab(index: number): Promise<void> {
+    this.selectedIndex = index;
+    if (this.orderDetailType === OrderDetailType.main || this.orderDetailType === OrderDetailType.delivery) {
+      this.orderDetailType = orderStatusList[index]?.status === toReceiveDeliveryStatus ? OrderDetailType.delivery : OrderDetailType.main;
+    }
+    this.busy = true;
+    LoadingDialog.show();
+    return this.requestData(1);
+  }
+
+  /** The query of the current kind and tab for `page`; null for `none`. */
+  listRequest(page: number): ListRequest | null {
+    const paging = this.pageQuery(page);
+    const status = this.statusTabs[this.selectedIndex]?.status ?? allStatus;
+    const withStatus = (key: string, value: unknown): QueryMap => (status === allStatus ? {} : { [key]: value });
+    switch (this.orderDetailType) {
+      case OrderDetailType.main:
+        return {
+          path: mainOrderListPath,
+          query: { ...withStatus('orderStatus', status), ...paging },
+          read: (map) => {
+            const r = OrderListModel.fromJson(map);
+            return { ...r, rows: r.datalist ?? [], notices: { toPay: r.toPayDeliverys ?? [], toConfirm: r.toConfirmReceives ?? [] } };
+          },
+        };
+      case OrderDetailType.delivery:
+        return {
+          path: deliveryOrderListPath,
+          query: { ...paging, deliveryStatus: toReceiveDeliveryStatus },
+          read: (map) => {
+            const r = DeliveryOrderListModel.fromJson(map);
+            return { recode: r.recode, msg: typeof map.msg === 'string' ? map.msg : null, totalPage: r.totalPage, rows: r.deliveryList ?? [], notices: { toPay: r.toPayDeliverys ?? [], toConfirm: r.toConfirmReceives ?? [] } };
+          },
+        };
+      case OrderDetailType.inner:
+        return {
+          path: innerOrderListPath,
+          query: paging,
+          read: (map) => {
+            const r = InnerOrderListModel.fromJson(map);
+            return { ...r, rows: r.innerOrders ?? [] };
+          },
+        };
+      case OrderDetailType.returned:
+        return {
+          path: returnOrderListPath,
+          query: { ...withStatus('returnOrderStatus', String(status)), ...paging },
+          read: (map) => {
+            const r = ReturnOrderModel.fromJson(map);
+            return { ...r, rows: r.returnOrders ?? [] };
+          },
+        };
+      case OrderDetailType.factoryDeliveryPlan:
+        return {
+          path: planListPath,
+          query: { ...withStatus('planStatus', String(status)), ...paging },
+          read: (map) => {
+            const r = FactoryDeliveryPlansData.fromJson(map);
+            return { ...r, rows: r.factoryDeliveryPlans ?? [] };
+          },
+        };
+      default:
+        return null;
+    }
+  }
+
+  /**
+   * Asks `page` of the current kind's list (1: a first load, tab, pull-down or reload; a pull-up
+   * asks `nextPage`). However the request ends, the page is notified, which ends its indicators.
+   */
+  async requestData(page = 1): Promise<void> {
+    const kind = this.orderDetailType;
+    const request = this.listRequest(page);
+    if (!isListKind(kind) || request === null) {
+      log.print('其他');
+      return;
+    }
+    const ticket = this.latest('list');
+    let answered = false;
+    await BaseDio.get(
+      request.path,
+      ticket.guard((map: JsonMap) => {
+        answered = true;
+        this.apply(kind, page, request.read(map));
+      }),
+      { params: request.query, cancelToken: this.cancelToken },
+    );
+    if (answered || !ticket.isCurrent) return;
+    // A failure the REST client handled itself (its own dialog) changes nothing else.
+    this.hideBusy();
+    if (!this.loaded) this.failed = true;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    // A page closed while a tab's request ran leaves no busy indicator behind.
+    if (this.busy) this.hideBusy();
+    super.dispose();
+  }
+
+  private hideBusy(): void {
+    this.busy = false;
+    LoadingDialog.hide();
+  }
+
+  private apply(kind: ListKind, page: number, reply: ReadReply): void {
+    this.hideBusy();
+    if (reply.recode !== 200) {
+      if ((reply.msg ?? '') !== '') Toast.makeText(reply.msg ?? '');
+      if (!this.loaded) this.failed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.failed = false;
+    const first = this.pageArrived(page, reply.totalPage ?? 0);
+    const before = first ? RowList.empty<unknown>() : (this.rows[kind] as unknown as RowList<unknown>);
+    let next = before.length;
+    const rows = before.append(reply.rows, () => String(next++));
+    this.rows = { ...this.rows, [kind]: rows };
+    if (reply.notices) {
+      this.toPayDeliverys = reply.notices.toPay;
+      this.toConfirmReceives = reply.notices.toConfirm;
+    }
+    this.listEmpty = rows.length === 0;
+    this.notifyListeners();
+  }
+}
