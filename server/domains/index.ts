@@ -12,6 +12,7 @@ import registerCommon from './common/routes';
 import { appDatasets } from './common/state';
 import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
+import registerOrderDetails from './orders/detail_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
 import registerProducts from './products/routes';
@@ -43,6 +44,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCareCategories,
   registerCart,
   registerOrders,
+  registerOrderDetails,
   registerPayments,
   registerPromotions,
   registerMessages,
