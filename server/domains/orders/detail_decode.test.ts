@@ -50,9 +50,12 @@ describe('the detail page replies decode with the app models', () => {
     expect([detail.deliveryOrders.length, tabs.returnOrders?.length]).toEqual([2, 2]);
   });
 
-  it('the demo orders of the link router still answer their short record', async () => {
-    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', orderDetailPaths.order(demoOrders.paid.orderCode), (j) => OrderDetailModel.fromJson(j), asBuyer);
+  it('the demo orders of the link router still answer their short record, and a tab strip of the order alone', async () => {
+    const state = new StandInState();
+    const { model, lost } = await decodeRoute(router, state, 'GET', orderDetailPaths.order(demoOrders.paid.orderCode), (j) => OrderDetailModel.fromJson(j), asBuyer);
     expect([lost, model.recode, model.order?.merchantCode]).toEqual([[], 200, demoOrders.paid.merchantCode]);
+    const tabs = await decodeRoute(router, state, 'GET', orderDetailPaths.tab(demoOrders.paid.orderCode), (j) => OrderDetailTabModel.fromJson(j), asBuyer);
+    expect([tabs.lost, tabs.model.order?.orderCode, tabs.model.deliveryOrders]).toEqual([[], demoOrders.paid.orderCode, null]);
   });
 });
 

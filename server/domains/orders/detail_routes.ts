@@ -3,6 +3,7 @@ import { fail, ok } from '../../envelope';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { addressBook } from '../addresses/state';
 import { orderDetailSlice } from './detail_state';
+import { ordersSlice } from './state';
 import { deliveryReply, ownDetailOrder, planReply, returnReply, tabReply } from './detail_replies';
 
 const noOrder = () => fail(4004, '订单不存在');
@@ -20,7 +21,10 @@ export default function register(r: Router): void {
 
   r.get(orderDetailRoutes.tab, (req) => {
     const order = own(req, req.params.orderCode!);
-    return order ? ok(tabReply(req.state, order)) : noOrder();
+    if (order) return ok(tabReply(req.state, order));
+    // The short demo orders of the link router: the order alone.
+    const short = ordersSlice(req.state).orders.get(req.params.orderCode!);
+    return short ? ok({ order: { orderCode: short.orderCode, orderStatus: short.orderStatus, orderStatusName: '' } }) : noOrder();
   }, 'required');
 
   r.get(orderDetailRoutes.deliveryOrder, (req) => {
