@@ -228,7 +228,8 @@ export class OrderDetailViewModel extends BaseViewModel {
     this.loadTab(this.beginLoad(), orderCode, null);
   }
 
-  requestConfirmTime(orderCode: string, ticket: RequestTicket = this.latest('load')): void {
+  /** The time left before an order awaiting confirmation confirms itself; a load passes its own ticket. */
+  requestConfirmTime(orderCode: string, ticket: RequestTicket = this.latest('confirmTime')): void {
     this.confirmTimeToken?.cancel();
     const token = new CancelToken();
     this.confirmTimeToken = token;
