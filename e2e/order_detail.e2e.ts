@@ -76,7 +76,13 @@ test.describe('the order detail page', () => {
     });
     await route.getByRole('button', { name: '关闭' }).click();
     await expect(route).toHaveCount(0);
+    // The back key closes the route page only; the order stays.
+    await page.getByRole('button', { name: '查看车辆轨迹' }).click();
+    await expect(route).toBeVisible();
+    await app.back();
+    await expect(route).toHaveCount(0);
     await expect(page.getByRole('button', { name: '查看车辆轨迹' })).toBeVisible();
+    expect((await calls()).map((c) => c.method)).toEqual(['deliveryRoute', 'deliveryRoute']);
   });
 
   test('setting the address position through the map picker saves it; the return and the foreground reload the order', async ({ app }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../json';
-import { depositPaid, GroupBookModel, OrderDetailModel } from './order_detail_model';
+import { OrderDetailModel } from './order_detail_model';
 import { OrderDetailTabModel } from './order_detail_tab_model';
 import { PlanDtlModel } from './factory_delivery_plan_detail_model';
 import { boughtLinesFirst, StoreOrderDetails } from './store_order_details_model';
@@ -18,11 +18,6 @@ describe('the order detail record', () => {
     ['positions stay texts', '{"logisticsDTO":{"lonLats":[{"lonLatType":"30","longitude":"","latitude":"22.1"}]}}', (m: OrderDetailModel) => m.logisticsDTO?.lonLats?.map((p) => [p.lonLatType, p.longitude, p.latitude]), [['30', '', '22.1']]],
   ])('%s', (_, json, pick, expected) => {
     expect(JSON.parse(JSON.stringify(pick(read(json))))).toEqual(expected);
-  });
-
-  it('a group-buy counts as deposit paid by its paid deposit only', () => {
-    const pays = (...p: [string, string][]) => GroupBookModel.fromJson({ groupBookPays: p.map(([payMethod, paymentStatus]) => ({ payMethod, paymentStatus })) });
-    expect([depositPaid(pays(['10', '20'])), depositPaid(pays(['10', '10'], ['20', '20'])), depositPaid(null)]).toEqual([true, false, false]);
   });
 
   it('bought lines come first, then gifts, each in its order; a line without its expand flag starts closed', () => {

@@ -208,11 +208,6 @@ export class GroupBookModel extends Model({
   groupBookPays: optional(list(record(GroupBookPayModel))),
 }) {}
 
-/** A group-buy order counts as deposit paid when its deposit payment is paid. */
-export function depositPaid(groupBook: GroupBookModel | null | undefined): boolean {
-  return (groupBook?.groupBookPays ?? []).some((p) => p.payMethod === '10' && p.paymentStatus === '20');
-}
-
 /** The main order of an order detail. */
 export class OrderDetailOrder extends Model({
   id: text,

@@ -43,7 +43,7 @@ interface Pending {
   apply(): void;
 }
 
-const sum = (values: Iterable<number | null | undefined>): number => {
+const sum = (values: Iterable<Decimal.Value | null | undefined>): number => {
   let total = new Decimal(0);
   for (const v of values) total = total.plus(v ?? 0);
   return total.toNumber();
