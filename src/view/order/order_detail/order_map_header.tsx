@@ -33,7 +33,8 @@ export function OrderMapHeader({ detail, onPositionPicked }: OrderMapHeaderProps
       if (mounted.current) onPositionPicked(addressId, latitude, longitude);
     });
   return (
-    <div className={styles.header} style={{ backgroundImage: `url(${mapPicture})` }} data-testid="order-map-header">
+    <div className={styles.header} data-testid="order-map-header">
+      <img className={styles.picture} src={mapPicture} alt="" />
       {values.buyerPositionMissing ? (
         <>
           <button type="button" className={styles.maintain} onClick={pick}>
