@@ -1,5 +1,5 @@
 // Decode time of a store-search reply of about 100 KB and 1 MB: the lossless parse and the
-// declared model's decode, beside plain JSON.parse; then an order detail, a package list page and an order list page. Median of several runs after a warm-up.
+// declared model's decode, beside plain JSON.parse; then a short and a whole order detail, a package list page and an order list page. Median of several runs after a warm-up.
 import { parseJson } from '../src/model/json';
 import { LbsModel } from '../src/model/other/lbs_model';
 import { OrderDetailModel } from '../src/model/order/order_detail_model';
@@ -75,6 +75,46 @@ const each = measure(`order detail with amounts x${n}`, () => {
   for (let i = 0; i < n; i++) OrderDetailModel.fromJson(parseJson(detail));
 });
 console.log(`  ${'per reply'.padEnd(34)} ${((each * 1000) / n).toFixed(2).padStart(8)} µs`);
+
+/** A whole order detail: 30 lines of two units each, positions, payment, times, prices and a group-buy. */
+function fullDetailReply(): string {
+  const line = (i: number) => ({
+    productCode: `P${i}`,
+    productName: `不锈钢合页${i}`,
+    measureUnit: '个',
+    orderQuantity: 12,
+    price: 6.5,
+    originalPrice: 7,
+    productType: i % 10 === 9 ? '20' : '10',
+    units: [
+      { unit: '盒', quantity: '1', price: 60, translateRate: 10 },
+      { unit: '个', quantity: '2', price: 6.5, translateRate: 1 },
+    ],
+  });
+  return JSON.stringify({
+    recode: 200,
+    msg: '操作成功',
+    deliveryOrders: ['N1', 'N2'],
+    logisticsDTO: { lonLats: [{ lonLatType: '10', longitude: '113.25', latitude: '22.84' }, { lonLatType: '20', longitude: '113.24', latitude: '22.85', carNumber: '粤E1' }, { lonLatType: '30', longitude: '', latitude: '' }], consigneeName: '张三', consigneePhone: '13800138000', consigneeAddress: '大良凤翔路18号' },
+    paymentDTO: { paymentType: '80', paymentTypeName: '在线支付', payTotalPrice: 258.5, agentPayCustomer: { customerName: '李四' } },
+    order: {
+      merchantCode: 'M1',
+      orderStatus: 40,
+      orderType: '40',
+      orderDetails: Array.from({ length: 30 }, (_, i) => line(i)),
+      orderTimes: { createDateTime: '2026-12-20 09:12:30', toPayCloseTimeStamp: 0 },
+      orderPrices: { orderTotalPrice: 258.5, payTotalprice: 258.5, payedPrice: 258.5, driverGoodsPrice: 0 },
+      groupBook: { systemTimeStamp: 1767225600000, groupBookCycle: { startTime: '2026-12-01' }, groupBookPays: [{ payMethod: '10', paymentStatus: '20', amount: 20 }] },
+    },
+  });
+}
+
+const full = fullDetailReply();
+const fullRuns = 1000;
+const fullEach = measure(`whole order detail (30 lines) x${fullRuns}`, () => {
+  for (let i = 0; i < fullRuns; i++) OrderDetailModel.fromJson(parseJson(full));
+});
+console.log(`  ${'per reply'.padEnd(34)} ${((fullEach * 1000) / fullRuns).toFixed(2).padStart(8)} µs`);
 
 /** A package list page of ten packages of four products, as the package list asks for it. */
 function packagesReply(): string {

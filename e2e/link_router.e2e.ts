@@ -63,6 +63,7 @@ test.describe('a link opens its page', () => {
       // The link's store's coupons; the shared coupon's own store, whatever store the link names; the buyer's tickets.
       else if (name === 'CouponStoreView') await expect(page.locator(`[data-coupon-code="${String(args.coupon)}"]`)).toBeVisible();
       else if (name === 'CouponReceiveView' || name === 'CouponMyView') await expect(page).toContainText(String(args.store));
+      else if (name === 'OrderDetailView') await expect(page.getByTestId('order-info')).toContainText(`订单编号：${String(args.orderCode)}`);
       else expect(await pageArgs(page)).toMatchObject(args);
       // The harness has no current store: the product page welcomes the buyer into its own.
       if (name === 'ProductDetailView') await alert(app, '已进入新店铺').getByRole('button', { name: '知道了' }).click();

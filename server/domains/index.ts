@@ -13,6 +13,7 @@ import { appDatasets } from './common/state';
 import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import registerOrderLists from './orders/list_routes';
+import registerOrderDetails from './orders/detail_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
 import registerProducts from './products/routes';
@@ -45,6 +46,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCart,
   registerOrders,
   registerOrderLists,
+  registerOrderDetails,
   registerPayments,
   registerPromotions,
   registerMessages,

@@ -3,6 +3,7 @@ import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { orderPushCountPath } from '../../../src/view_model/other/paths';
 import { paymentTypeOf } from '../payments/state';
+import { detailReply, ownDetailOrder } from './detail_replies';
 import { pushCounts } from './factories';
 import { ordersSlice } from './state';
 
@@ -11,6 +12,8 @@ export default function register(r: Router): void {
   r.get(
     `${Constant.orderDetail}/:orderCode`,
     (req) => {
+      const detailed = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
+      if (detailed) return ok(detailReply(req.state, detailed));
       const order = ordersSlice(req.state).orders.get(req.params.orderCode!);
       if (!order) return fail(4001, '订单不存在');
       return ok({ order, paymentDTO: { paymentType: paymentTypeOf(req.state, order.orderCode) } });

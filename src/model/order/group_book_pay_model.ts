@@ -1,12 +1,26 @@
-import { Model, text } from '../json';
+import { Model, number, text } from '../json';
 import { decimal } from '../json_decimal';
 
-/** One payment of a group-buy order: "10" the deposit, "20" the final payment. */
+/** A deposit or final payment of a group-buy order. */
 export class GroupBookPayModel extends Model({
-  payMethod: text,
-  /** "20": paid. */
+  /** "20" paid, "10" not paid. */
   paymentStatus: text,
+  /** "10" deposit, "20" final payment. */
+  payMethod: text,
   amount: decimal,
+  agentPayOrderCode: text,
+  payTimeStamp: number,
+  paymentType: text,
+  paymentTypeName: text,
+  agentPayFlag: number,
+  payCustomerCode: text,
+  payCustomerName: text,
+  payCustomerPhone: text,
+  trxId: text,
+  flowNo: text,
+  subPayType: text,
+  subPayTypeName: text,
+  payTime: text,
 }) {}
 
 /** A group-buy order's deposit is paid when a deposit entry is in payment status "20". */

@@ -69,3 +69,11 @@ export class StoreOrderDetails extends Model({
   overStockDesc: text,
   units: optional(list(record(OrderProductUnitModel))),
 }) {}
+
+/** "20": the line is a gift. */
+export const giftProductType = '20';
+
+/** Bought lines first, then the gifts, each kind in its own order. */
+export function boughtLinesFirst(lines: readonly StoreOrderDetails[]): StoreOrderDetails[] {
+  return [...lines.filter((l) => l.productType !== giftProductType), ...lines.filter((l) => l.productType === giftProductType)];
+}

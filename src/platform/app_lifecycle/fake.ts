@@ -1,6 +1,6 @@
 import type { AppLifecycleService, AppLifecycleState } from './app_lifecycle';
 
-/** Reports the states a test asks for: `resume()` is a return to the foreground. */
+/** Reports the states a test asks for: `resume()` is a return to the foreground, `inactive()` a host page over the app. */
 export function fakeAppLifecycle() {
   const listeners = new Set<(state: AppLifecycleState) => void>();
   const report = (state: AppLifecycleState) => {
@@ -11,10 +11,11 @@ export function fakeAppLifecycle() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    inactive: () => report('inactive'),
     pause: () => report('paused'),
     resume: () => report('resumed'),
     get listening(): number {
       return listeners.size;
     },
-  } satisfies AppLifecycleService & { pause(): void; resume(): void; readonly listening: number };
+  } satisfies AppLifecycleService & { inactive(): void; pause(): void; resume(): void; readonly listening: number };
 }

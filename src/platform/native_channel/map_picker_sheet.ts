@@ -1,8 +1,10 @@
 /**
- * The browser's stand-in for the host's map picker ("scalSelect"): a small sheet drawn by the
- * "host" over the app, listing sample places. Choosing one answers "returnValue" as the host
- * does; closing the sheet (its close button or the back key) answers nothing.
+ * The browser's stand-in for the host's map picker ("scalSelect"): a host page drawn over the
+ * app, listing sample places. Like a host page it takes the buyer out: the app is inactive while
+ * it shows and resumes when it closes. Choosing a place answers "returnValue" as the host does,
+ * before the app resumes; closing it (its close button or the back key) answers nothing.
  */
+import { hostPageOpened } from '../app_lifecycle/browser';
 import { hostSheetShown } from '../back_button/host_sheets';
 import { mapSamplePlaces } from './map_places';
 
@@ -24,9 +26,12 @@ export function showMapPickerSheet(answer: (method: string, args?: unknown) => v
   const layer = element('div', 'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.4);display:flex;align-items:flex-end;justify-content:center;');
   layer.dataset.hostSheet = 'scalSelect';
   const release = hostSheetShown(close);
+  const resume = hostPageOpened();
   function close() {
     layer.remove();
     release();
+    // After the answer's own turn: the app hears "returnValue" before it resumes.
+    setTimeout(resume, 0);
   }
   closeShown = close;
   const sheet = element('div', 'position:relative;width:100%;max-width:480px;background:#fff;border-radius:12px 12px 0 0;padding:20px 16px 16px;box-sizing:border-box;font-family:system-ui,sans-serif;');
@@ -41,8 +46,8 @@ export function showMapPickerSheet(answer: (method: string, args?: unknown) => v
     const row = element('button', `${buttonReset}display:block;width:100%;padding:10px 0;border-bottom:1px solid #eee;`);
     row.append(element('div', 'font-size:15px;color:#222;', place.title), element('div', 'font-size:12px;color:#888;margin-top:2px;', place.address));
     row.onclick = () => {
-      close();
       answer('returnValue', { ...place });
+      close();
     };
     sheet.append(row);
   }

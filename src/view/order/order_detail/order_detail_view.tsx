@@ -1,4 +1,18 @@
-import { baseScaffold } from '../../base_view/base_scaffold';
+import { useEffect, useState } from 'react';
+import arrowRight from '../../../assets/images/arrow/arrow_right.svg';
+import { OrderDetailType } from '../../../model/order/order_detail_type';
+import { appLifecycle } from '../../../platform/app_lifecycle';
+import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { OrderDetailViewModel } from '../../../view_model/order/order_detail_view_model';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { GroupBookCycleItem } from './group_book_cycle_item';
+import { OrderDeliveryAddressItem, showsDeliveryAddress } from './order_delivery_address_item';
+import { OrderDetailTabStrip } from './order_detail_tab_strip';
+import { OrderInfoItem } from './order_info_item';
+import { OrderMapHeader } from './order_map_header';
+import { OrderStatusInfoItem } from './order_status_info_item';
+import sections from './order_detail_sections.module.css';
+import styles from './order_detail_view.module.css';
 
 export interface OrderDetailViewProps {
   orderCode?: string;
@@ -8,11 +22,109 @@ export interface OrderDetailViewProps {
   showPayTip?: boolean;
 }
 
-/** The detail page of one order, delivery note, after-sales order or direct plan. */
+/** The merchant of the shown document. */
+function shownStore(m: OrderDetailViewModel): { code: string; name: string } {
+  const pick = (code: string | null | undefined, name: string | null | undefined) => ({ code: code ?? '', name: name ?? '' });
+  switch (m.detailType) {
+    case OrderDetailType.main:
+      return pick(m.orderDetailModel.order?.merchantCode, m.orderDetailModel.order?.merchantName);
+    case OrderDetailType.delivery:
+      return pick(m.deliveryOrderDetail.merchantCode, m.deliveryOrderDetail.merchantName);
+    case OrderDetailType.returned:
+      return pick(m.returnOrder.merchantCode, m.returnOrder.merchantName);
+    case OrderDetailType.inner:
+      return pick(m.innerOrderDetail.merchantCode, m.innerOrderDetail.merchantName);
+    case OrderDetailType.factoryDeliveryPlan:
+      return pick(m.planDetail.merchantCode, m.planDetail.merchantName);
+    default:
+      return pick('', '');
+  }
+}
+
+/** The status text of the shown document: a main order's own, else its tab's. */
+function statusName(m: OrderDetailViewModel): string {
+  if (m.detailType === OrderDetailType.main) return m.orderDetailModel.order?.orderStatusName ?? '';
+  return m.tabs[m.selectedTabIndex]?.statusName ?? '';
+}
+
+function StoreIcon() {
+  return (
+    <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
+      <path d="M2 6l1.5-4h9L14 6v1a2 2 0 0 1-4 0 2 2 0 0 1-4 0 2 2 0 0 1-4 0zM3 9v5h10V9" fill="none" stroke="currentColor" strokeWidth="1.2" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function WarningIcon() {
+  return (
+    <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
+      <path d="M8 1.5l7 12.5H1z" fill="none" stroke="currentColor" strokeWidth="1.3" strokeLinejoin="round" />
+      <path d="M8 6v4M8 11.5v1" stroke="currentColor" strokeWidth="1.3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function OrderDetailBody({ model: m, planCode }: { model: OrderDetailViewModel; planCode: string }) {
+  if (!m.loaded) return baseEmptyView(m.loadFailed ? BaseEmptyState.order : BaseEmptyState.loading);
+  const type = m.detailType;
+  const isMain = type === OrderDetailType.main;
+  const order = m.orderDetailModel.order;
+  const payOnLine = order?.supportPayOnLine ?? '';
+  const store = shownStore(m);
+  return (
+    <div className={styles.page} data-testid="order-detail" data-kind={type}>
+      {planCode === '' && m.tabs.length >= 2 && <OrderDetailTabStrip tabs={m.tabs} selectedIndex={m.selectedTabIndex} onTap={(tab) => m.tabTapped(tab)} />}
+      <div className={styles.scroll}>
+        {isMain && <OrderMapHeader detail={m.orderDetailModel} onPositionPicked={(id, latitude, longitude) => m.requestUpdateAddress(id, latitude, longitude)} />}
+        <OrderStatusInfoItem statusName={statusName(m)} />
+        {isMain && payOnLine !== '' && payOnLine !== '1' && (
+          <div className={sections.payNotice} data-testid="pay-online-notice">
+            <WarningIcon />
+            已暂停在线支付，请重新下单
+          </div>
+        )}
+        {showsDeliveryAddress(type, m.orderDetailModel, m.deliveryOrderDetail) && <OrderDeliveryAddressItem type={type} detail={m.orderDetailModel} delivery={m.deliveryOrderDetail} />}
+        <div className={sections.storeRow} data-testid="order-store" data-merchant-code={store.code}>
+          <StoreIcon />
+          <span className={sections.storeName}>{store.name}</span>
+          <img src={arrowRight} width={17} height={17} alt="" />
+        </div>
+        <div className={sections.gap} />
+        <OrderInfoItem
+          tabOrderCode={m.tabOrderCode}
+          type={type}
+          plan={m.planDetail}
+          detail={m.orderDetailModel}
+          delivery={m.deliveryOrderDetail}
+          returnOrder={m.returnOrder}
+          onAfterSales={(code) => m.afterSalesTapped(code)}
+          onDeliveryNote={(code) => m.deliveryNoteTapped(code)}
+        />
+        {isMain && order?.orderType === '40' && <GroupBookCycleItem detail={m.orderDetailModel} />}
+        <div className={sections.gap} />
+      </div>
+      {type === OrderDetailType.factoryDeliveryPlan && <div className={styles.planNotice}>计划总价仅作参考，最终以确认直发订单金额为准</div>}
+    </div>
+  );
+}
+
+/** The detail page of one order, delivery note, after-sales order or direct plan. The back arrow closes it with true. */
 export function OrderDetailView(props: OrderDetailViewProps) {
-  const { planCode = '' } = props;
-  return baseScaffold(
-    <div data-testid="page-args" data-page="OrderDetailView" data-args={JSON.stringify(props)} />,
-    { titleText: planCode ? '直发计划单详情' : '订单详情' },
+  const { orderCode = '', planCode = '' } = props;
+  const nav = useNavigator();
+  const route = useRoute();
+  const [model] = useState(() => new OrderDetailViewModel());
+  useEffect(() => appLifecycle.current.onChange((state) => model.didChangeAppLifecycleState(state, orderCode)), [model, orderCode]);
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => m.start(props)}
+      builder={(m) =>
+        baseScaffold(<OrderDetailBody model={m} planCode={planCode} />, {
+          titleText: planCode !== '' ? '直发计划单详情' : '订单详情',
+          onBack: () => nav.removeRoute(route, true),
+        })
+      }
+    />
   );
 }

@@ -1,0 +1,72 @@
+import type { Router, StandInRequest } from '../../router';
+import { fail, ok } from '../../envelope';
+import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
+import { addressBook } from '../addresses/state';
+import { orderDetailSlice } from './detail_state';
+import { ordersSlice } from './state';
+import { deliveryReply, ownDetailOrder, planReply, returnReply, tabReply } from './detail_replies';
+
+const noOrder = () => fail(4004, '订单不存在');
+
+/** Degrees sent as a JSON number within `limit`. */
+const degrees = (value: unknown, limit: number): number | null => (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null);
+
+/**
+ * What the order detail page loads besides the order itself: the tab strip, delivery notes,
+ * after-sales orders, direct plans, the confirm time, the push check, and the map position of
+ * the buyer's address. A buyer reaches only his own documents.
+ */
+export default function register(r: Router): void {
+  const own = (req: StandInRequest, orderCode: string) => ownDetailOrder(req.state, req.userCode, orderCode);
+
+  r.get(orderDetailRoutes.tab, (req) => {
+    const order = own(req, req.params.orderCode!);
+    if (order) return ok(tabReply(req.state, order));
+    // The short demo orders of the link router: the order alone.
+    const short = ordersSlice(req.state).orders.get(req.params.orderCode!);
+    return short ? ok({ order: { orderCode: short.orderCode, orderStatus: short.orderStatus, orderStatusName: '' } }) : noOrder();
+  }, 'required');
+
+  r.get(orderDetailRoutes.deliveryOrder, (req) => {
+    const note = orderDetailSlice(req.state).notes.find((n) => n.deliveryOrderCode === req.params.code);
+    const order = note && own(req, note.orderCode);
+    return note && order ? ok(deliveryReply(note, order)) : fail(4004, '发货单不存在');
+  }, 'required');
+
+  r.get(orderDetailRoutes.returnOrder, (req) => {
+    const ret = orderDetailSlice(req.state).returns.find((n) => n.returnOrderCode === req.params.code);
+    const order = ret && own(req, ret.orderCode);
+    return ret && order ? ok(returnReply(ret, order)) : fail(4004, '售后单不存在');
+  }, 'required');
+
+  r.get(orderDetailRoutes.plan, (req) => {
+    const plan = orderDetailSlice(req.state).plans.find((p) => p.planCode === req.params.code && p.buyer === req.userCode);
+    return plan ? ok(planReply(plan)) : fail(4004, '直发计划单不存在');
+  }, 'required');
+
+  r.get(orderDetailRoutes.confirmTime, (req) => {
+    const order = own(req, req.params.orderCode!);
+    if (!order) return noOrder();
+    if (order.orderStatus !== 15) return fail(4001, '订单不在待确认状态');
+    return ok({ confirmTimeStamp: order.confirmTimeLeftMs });
+  }, 'required');
+
+  r.get(orderDetailRoutes.orderPush, (req) => {
+    const order = own(req, req.params.orderCode!);
+    if (!order) return noOrder();
+    const pushable = order.orderStatus === 16;
+    return ok({ orderPushFlag: pushable, distributionQRFlag: pushable, minute: pushable ? '30' : '' });
+  }, 'required');
+
+  r.put(orderDetailRoutes.addressPosition, (req) => {
+    const address = addressBook(req.state, req.userCode!).find((a) => a.id === req.params.id);
+    if (!address) return fail(4004, '收货地址不存在');
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const longitude = degrees(body.longitude, 180);
+    const latitude = degrees(body.latitude, 90);
+    if (longitude === null || latitude === null) return fail(4001, '经纬度不正确');
+    address.longitude = String(longitude);
+    address.latitude = String(latitude);
+    return ok();
+  }, 'required');
+}

@@ -1,0 +1,17 @@
+import { defineSlice } from '../../state';
+import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
+
+interface OrderDetailSlice {
+  orders: Map<string, DemoDetailOrder>;
+  notes: DemoDeliveryNote[];
+  returns: DemoReturnOrder[];
+  plans: DemoPlan[];
+}
+
+/** The orders of the detail page with their delivery notes, after-sales orders and the direct plans. */
+export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => ({
+  orders: new Map(Object.values(demoDetailOrders).map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
+  notes: structuredClone([...demoDeliveryNotes]),
+  returns: structuredClone([...demoReturnOrders]),
+  plans: structuredClone([...demoPlans]),
+}));

@@ -1,0 +1,44 @@
+import { Model, list, number, optional, record, text, whole } from '../json';
+import { decimal } from '../json_decimal';
+
+/** One sale unit of a plan line. */
+export class DirectPlanProductUnitModel extends Model({
+  price: decimal,
+  unit: text,
+  quantity: text,
+}) {}
+
+/** One product line of a direct plan. */
+export class PlanDtlModel extends Model({
+  productCode: text,
+  productName: text,
+  imageUrl: text,
+  packingUnit: text,
+  unit: text,
+  quantity: number,
+  units: optional(list(record(DirectPlanProductUnitModel))),
+}) {
+  /** The line's units shown opened; not in the reply. */
+  expanded = false;
+}
+
+/** A direct (factory) purchase plan. */
+export class FactoryDeliveryPlanDetailModel extends Model({
+  planCode: text,
+  /** "10": the seller has not accepted it yet. */
+  planStatus: text,
+  merchantCode: text,
+  merchantName: text,
+  createTime: text,
+  dealTime: text,
+  stopTime: text,
+  planAmount: decimal,
+  factoryDeliveryPlanDtls: optional(list(record(PlanDtlModel))),
+}) {}
+
+/** The reply of GET "apis/client/v1/factoryDelivery/plans/" + code. */
+export class FactoryDeliveryPlanDetailData extends Model({
+  msg: text,
+  recode: whole,
+  factoryDeliveryPlan: optional(record(FactoryDeliveryPlanDetailModel)),
+}) {}
