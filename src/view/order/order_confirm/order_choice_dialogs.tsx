@@ -103,17 +103,36 @@ export const paymentNote = (m: PaymentMethods) => (m.paymentTypeCode === '90' ? 
 
 /** The payment sheet: the methods of the chosen delivery method; a tapped one is reported. */
 export class PaymentDialog {
-  static show(logistics: LogisticsMethods | null, current: PaymentMethods | null, methods: readonly PaymentMethods[], _coupon: CouponsModel | null, onSelected: (method: PaymentMethods) => void): void {
+  /** With `onContinue` the sheet has its bar ("关闭", "继续提交") and stays open on a choice. */
+  static show(
+    logistics: LogisticsMethods | null,
+    current: PaymentMethods | null,
+    methods: readonly PaymentMethods[],
+    _coupon: CouponsModel | null,
+    onSelected: (method: PaymentMethods) => void,
+    onContinue?: () => void,
+  ): void {
     const nav = Constant.navKey.currentState;
     if (!nav) return;
     const offered = paymentsFor(methods, logistics);
-    void showModalBottomSheet(nav, { builder: () => <PaymentView current={current} methods={offered} onSelected={onSelected} />, settings: { name: 'PaymentDialog' } });
+    void showModalBottomSheet(nav, { builder: () => <PaymentView current={current} methods={offered} onSelected={onSelected} onContinue={onContinue} />, settings: { name: 'PaymentDialog' } });
   }
 }
 
-export function PaymentView({ current, methods, onSelected }: { current: PaymentMethods | null; methods: readonly PaymentMethods[]; onSelected: (method: PaymentMethods) => void }) {
+export function PaymentView({
+  current: first,
+  methods,
+  onSelected,
+  onContinue,
+}: {
+  current: PaymentMethods | null;
+  methods: readonly PaymentMethods[];
+  onSelected: (method: PaymentMethods) => void;
+  onContinue?: (() => void) | undefined;
+}) {
   const nav = useNavigator();
   const route = useRoute();
+  const [current, setCurrent] = useState(first);
   const close = () => nav.removeRoute(route);
   return (
     <div className={styles.panel} role="dialog" aria-label="支付方式">
@@ -126,7 +145,8 @@ export function PaymentView({ current, methods, onSelected }: { current: Payment
             className={styles.row}
             data-testid="payment-row"
             onClick={() => {
-              close();
+              if (onContinue) setCurrent(method);
+              else close();
               onSelected(method);
             }}
           >
@@ -141,6 +161,23 @@ export function PaymentView({ current, methods, onSelected }: { current: Payment
           </button>
         ))}
       </div>
+      {onContinue && (
+        <div className={styles.bar}>
+          <button type="button" className={styles.barClose} onClick={close}>
+            关闭
+          </button>
+          <button
+            type="button"
+            className={styles.confirm}
+            onClick={() => {
+              close();
+              onContinue();
+            }}
+          >
+            继续提交
+          </button>
+        </div>
+      )}
     </div>
   );
 }
