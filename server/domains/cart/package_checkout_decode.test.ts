@@ -33,7 +33,7 @@ function submission(model: PackagesOrderConfirmModel, buyerPays: boolean, change
 const submit = (state: StandInState, body: JsonMap) => decodeRoute(router, state, 'POST', packagesSubmitPath, (j) => SubmitOrderReply.fromJson(j), { userCode, body });
 
 describe('the stand-in\'s package checkout', () => {
-  it.each(['default', ...packageCheckoutDatasets])('the %s confirmation decodes with the app\'s records, fund statuses kept', async (dataset) => {
+  it.each(['default', ...packageCheckoutDatasets] as const)('the %s confirmation decodes with the app\'s records, fund statuses kept', async (dataset) => {
     const { model, lost } = await confirm(new StandInState(dataset));
     // The payment methods' funds are kept on the record but not written back by it.
     expect(lost.filter((l) => !l.includes('specialFund'))).toEqual([]);
@@ -48,7 +48,7 @@ describe('the stand-in\'s package checkout', () => {
     expect(model.recode).toBe(6001);
   });
 
-  it.each<[string, boolean, string, number]>([
+  it.each<[string, boolean, 'default' | (typeof packageCheckoutDatasets)[number], number]>([
     ['online, paid by the buyer', true, 'default', 16],
     ['someone else pays', false, 'package-checkout-funds', 16],
     ['from a special fund', true, 'package-checkout-funds', 20],
