@@ -119,10 +119,22 @@ test.describe('the package checkout', () => {
 
     await barButton(app, '提交订单(1套)').click();
     await payment.getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
-    await payment.getByRole('button', { name: '继续提交' }).click();
+    await expect(payment).toHaveCount(0);
+    await expect(paymentRow(app)).toContainText('余额支付');
+    expect(await submittedCarts(app)).toEqual([]);
+    await barButton(app, '提交订单(1套)').click();
     await pageCameIn(app, 'PayResultView');
     await expect(pageOf(app, 'PayResultView').getByTestId('order-code')).toHaveText('订单编号：PO20270001');
     expect(await submittedCarts(app)).toMatchObject([{ paymentType: '110' }]);
+  });
+
+  test('"继续提交" submits with the payment method chosen', async ({ app }) => {
+    await buyFirstPackage(app, 'package-checkout-funds');
+    await barButton(app, '提交订单(1套)').click();
+    await sheet(app, '支付方式').getByRole('button', { name: '继续提交' }).click();
+    await pageCameIn(app, 'PayResultView');
+    await expect(pageOf(app, 'PayResultView').getByTestId('title-area')).toHaveText('下单完成');
+    expect(await submittedCarts(app)).toMatchObject([{ paymentType: '90', logisticsType: '10' }]);
   });
 
   test('refusals: each dialog with its ways out, the toast and the error block', async ({ app }) => {

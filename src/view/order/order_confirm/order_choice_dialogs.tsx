@@ -101,38 +101,43 @@ export const paymentsFor = (methods: readonly PaymentMethods[], logistics: Logis
 /** A payment method's note: a special fund's state, otherwise its gift note. */
 export const paymentNote = (m: PaymentMethods) => (m.paymentTypeCode === '90' ? fundNote(m.specialFund?.status) : m.statusText);
 
+/** What the payment sheet may add: its bottom bar, whose "继续提交" closes it and then continues. */
+export interface PaymentDialogOptions {
+  showBottomBar?: boolean;
+  onContinue?: () => void;
+}
+
 /** The payment sheet: the methods of the chosen delivery method; a tapped one is reported. */
 export class PaymentDialog {
-  /** With `onContinue` the sheet has its bar ("关闭", "继续提交") and stays open on a choice. */
   static show(
     logistics: LogisticsMethods | null,
     current: PaymentMethods | null,
     methods: readonly PaymentMethods[],
     _coupon: CouponsModel | null,
     onSelected: (method: PaymentMethods) => void,
-    onContinue?: () => void,
+    options: PaymentDialogOptions = {},
   ): void {
     const nav = Constant.navKey.currentState;
     if (!nav) return;
     const offered = paymentsFor(methods, logistics);
-    void showModalBottomSheet(nav, { builder: () => <PaymentView current={current} methods={offered} onSelected={onSelected} onContinue={onContinue} />, settings: { name: 'PaymentDialog' } });
+    const bar = options.showBottomBar === true ? { onContinue: options.onContinue ?? (() => {}) } : null;
+    void showModalBottomSheet(nav, { builder: () => <PaymentView current={current} methods={offered} onSelected={onSelected} bar={bar} />, settings: { name: 'PaymentDialog' } });
   }
 }
 
 export function PaymentView({
-  current: first,
+  current,
   methods,
   onSelected,
-  onContinue,
+  bar = null,
 }: {
   current: PaymentMethods | null;
   methods: readonly PaymentMethods[];
   onSelected: (method: PaymentMethods) => void;
-  onContinue?: (() => void) | undefined;
+  bar?: { onContinue: () => void } | null;
 }) {
   const nav = useNavigator();
   const route = useRoute();
-  const [current, setCurrent] = useState(first);
   const close = () => nav.removeRoute(route);
   return (
     <div className={styles.panel} role="dialog" aria-label="支付方式">
@@ -145,8 +150,7 @@ export function PaymentView({
             className={styles.row}
             data-testid="payment-row"
             onClick={() => {
-              if (onContinue) setCurrent(method);
-              else close();
+              close();
               onSelected(method);
             }}
           >
@@ -161,17 +165,17 @@ export function PaymentView({
           </button>
         ))}
       </div>
-      {onContinue && (
+      {bar && (
         <div className={styles.bar}>
           <button type="button" className={styles.barClose} onClick={close}>
             关闭
           </button>
           <button
             type="button"
-            className={styles.confirm}
+            className={styles.barContinue}
             onClick={() => {
               close();
-              onContinue();
+              bar.onContinue();
             }}
           >
             继续提交

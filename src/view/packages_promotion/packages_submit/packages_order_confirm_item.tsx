@@ -24,6 +24,8 @@ export interface PackagesOrderConfirmItemProps {
 }
 
 const askSeller = '如有疑问，请联系卖家。';
+/** The places of the option rows, which draw without side padding. */
+const optionPlaces = new Set(['delivery', 'pickUp', 'payment', 'invoice', 'beans']);
 const errorTexts: Partial<Record<OrderConfirmType, string>> = {
   [OrderConfirmType.noProduct]: '购物车结算商品已提交或已清空，无法下单。请返回购物车重新下单',
   [OrderConfirmType.invalidPayOrDelivery]: '店铺尚未授予您有效的支付方式或配送方式。',
@@ -53,7 +55,7 @@ export function PackagesOrderConfirmItem(props: PackagesOrderConfirmItemProps) {
   return (
     <section className={styles.card} data-testid="order-card" aria-label={`订单${props.position}`}>
       {parts.map(([key, node]) => (
-        <div key={key} data-place={key}>
+        <div key={key} data-place={key} className={optionPlaces.has(key) ? styles.option : undefined}>
           {node}
         </div>
       ))}

@@ -45,7 +45,7 @@ export function PackagesSubmitView(props: PackagesSubmitViewProps) {
         order.selectPaymentMethod = method;
         onChosen();
       },
-      onContinue,
+      { showBottomBar: true, onContinue },
     );
   return (
     <ProviderWidget
