@@ -5,6 +5,7 @@ import registerAddresses from './addresses/routes';
 import { addressDatasets } from './addresses/state';
 import registerCart from './cart/routes';
 import { cartDatasets } from './cart/state';
+import { packageCheckoutDatasets } from './cart/package_checkout';
 import registerCategories from './categories/routes';
 import registerCareCategories from './categories/care_categories';
 import { categoryDatasets } from './categories/state';
@@ -53,7 +54,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

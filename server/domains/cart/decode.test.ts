@@ -280,7 +280,7 @@ describe('the checkout confirmations answer the buyer addresses with their free-
     ['order', Constant.orderConfirm, orderBody, (j) => OrderConfirmModel.fromJson(j), 2],
     ['order with flags as numbers and a fund', Constant.orderConfirm, { ...orderBody, productCodes: [{ codes: ['20001'] }, { id: 'F01', name: '装修专款', amount: 5000, codes: ['21071', '21072'] }], mustOnlinePayFlag: 1, mustQuotedPriceFlag: 0 }, (j) => OrderConfirmModel.fromJson(j), 2],
     ['order without appTime', Constant.orderConfirm, { ...orderBody, appTime: '1' }, (j) => OrderConfirmModel.fromJson(j), 0],
-    ['package', packagesOrderConfirmPath, { merchantCode: 'M1001', packageCode: 'P1', packageNum: 2 }, (j) => PackagesOrderConfirmModel.fromJson(j), 1],
+    ['package', packagesOrderConfirmPath, { merchantCode: 'M1001', packageCode: 'PK1', packageNum: 2 }, (j) => PackagesOrderConfirmModel.fromJson(j), 1],
     ['package without a count', packagesOrderConfirmPath, { merchantCode: 'M1001', packageCode: 'P1' }, (j) => PackagesOrderConfirmModel.fromJson(j), 0],
     ['group-buy', groupBooksOrderConfirmPath, { merchantCode: '', orderQuantity: 3, activityCode: 'G1', productCode: '20001' }, (j) => GroupBooksOrderConfirmModel.fromJson(j), 1],
     ['group-buy without an activity', groupBooksOrderConfirmPath, { merchantCode: 'M1001', orderQuantity: 3, productCode: '20001' }, (j) => GroupBooksOrderConfirmModel.fromJson(j), 0],

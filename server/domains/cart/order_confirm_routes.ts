@@ -9,6 +9,7 @@ import { demoStores } from '../stores/factories';
 import { groupActivityJson, groupBuyItem, orderJson, type CheckoutOffer } from './order_confirm_orders';
 import { cartOf } from './state';
 import { recordConfirmed } from './submit_routes';
+import { packageConfirmJson } from './package_checkout';
 import type { DemoCartItem } from './factories';
 
 /**
@@ -86,7 +87,10 @@ export default function registerOrderConfirm(r: Router): void {
   r.post(packagesOrderConfirmPath, (req) => {
     const b = asBody(req.body);
     if (!isText(b.merchantCode) || b.merchantCode === '' || !isText(b.packageCode) || b.packageCode === '' || !isWhole(b.packageNum)) return refused();
-    return ok({ addresses: confirmedAddresses(req, 1) });
+    const merchantCode = b.merchantCode as string;
+    const confirmed = packageConfirmJson(req, merchantCode, b.packageCode as string, b.packageNum as number);
+    if (confirmed === null) return fail(6001, '套装促销不存在');
+    return ok({ addresses: confirmedAddresses(req, 1), distributor: distributorJson(merchantCode), ...confirmed });
   }, 'required');
 
   r.post(groupBooksOrderConfirmPath, (req) => {

@@ -11,6 +11,7 @@ import registerEdits from './edit_routes';
 import registerOrderConfirm from './order_confirm_routes';
 import registerSelection from './selection_routes';
 import registerSubmit from './submit_routes';
+import registerPackageSubmit from './package_submit_routes';
 import registerTotals from './totals';
 
 /** Result code of a store that no longer exists. */
@@ -25,6 +26,7 @@ export default function register(r: Router): void {
   );
   registerOrderConfirm(r);
   registerSubmit(r);
+  registerPackageSubmit(r);
   registerTotals(r);
   registerSelection(r);
   registerEdits(r);

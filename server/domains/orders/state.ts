@@ -27,3 +27,8 @@ export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[numbe
   pushMe: dataset === 'pushed-orders' ? pushCounts({ toPayCount: 2, toReceiveCount: 1, paidCount: 4 }) : pushCounts({ paidCount: 4 }),
   pushMeTotalAmount: dataset === 'pushed-orders' ? '1286.50' : '0',
 }));
+
+/** A store order placed during the run joins the buyer's orders. */
+export function addOrder(state: Parameters<typeof ordersSlice>[0], order: DemoOrder): void {
+  ordersSlice(state).orders.set(order.orderCode, order);
+}

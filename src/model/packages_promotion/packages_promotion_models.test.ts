@@ -3,6 +3,9 @@ import { parseJson, toJsonText } from '../json';
 import { PackagePromotionDetailModel } from './package_promotion_detail_model';
 import { Category, PackagesPromotionCategoriesModel } from './packages_promotion_categories_model';
 import { PackagesPromotionListModel } from './packages_promotion_list_model';
+import { PackagesOrderConfirmModel } from './packages_order_confirm_model';
+import { OrderConfirmType } from '../order/order_confirm_type';
+import { SelectStatus } from '../shopping_cart/select_status';
 
 const listReply = (json: string) => PackagesPromotionListModel.fromJson(parseJson(json));
 const detailReply = (json: string) => PackagePromotionDetailModel.fromJson(parseJson(json));
@@ -60,5 +63,28 @@ describe('the package records', () => {
     ['the device\'s "全部" entry', () => [new Category({ name: '全部' }).id], [null]],
   ])('%s takes its id as a JSON string only', (_case, ids, expected) => {
     expect(ids()).toEqual(expected);
+  });
+});
+
+describe('the package confirmation', () => {
+  const confirmation = (json: string) => PackagesOrderConfirmModel.fromJson(parseJson(json));
+
+  it.each<[string, string, unknown, boolean | null]>([
+    ['without addresses', '{"recode":200}', null, null],
+    ['with an empty address list', '{"recode":200,"addresses":[],"storeSupportOnlinePayFlag":true}', [], true],
+  ])('an answer %s', (_, json, addresses, online) => {
+    const reply = confirmation(json);
+    expect([reply.addresses, reply.storeSupportOnlinePayFlag]).toEqual([addresses, online]);
+  });
+
+  it('an order with the buyer\'s choices writes back only its answer keys (entries absent), none of the choices', () => {
+    const reply = confirmation('{"orderConfirm":{"totalPrice":95.50,"useGoldBeanFlag":1,"delivery":{"cartId":"C","config4PayOnDelivery":{"logisticsPrice":10.5}}}}');
+    const order = reply.orderConfirm!;
+    expect([order.confirmType, order.selectStatus, order.expand, order.goldBean, order.invoiceTitle.titleName, order.invoiceTitle.invoiceDetail]).toEqual([OrderConfirmType.ok, SelectStatus.selected, true, 0, null, '商品明细']);
+    order.goldBean = 100;
+    order.invoiceTitle.titleName = '鑫达';
+    expect(Object.keys(order.toJson())).toEqual(['preferentialAmount', 'delivery', 'beansPrice', 'useMaxBeans', 'customerBeans', 'totalPrice', 'useBeanMultiple', 'useGoldBeanFlag']);
+    expect(toJsonText(order.toJson())).toContain('"totalPrice":95.5,');
+    expect(order.delivery!.config4PayOnDelivery!.logisticsPrice!.toFixed(2)).toBe('10.50');
   });
 });
