@@ -5,6 +5,7 @@ import registerAddresses from './addresses/routes';
 import { addressDatasets } from './addresses/state';
 import registerCart from './cart/routes';
 import { cartDatasets } from './cart/state';
+import { directOrderDatasets } from './cart/direct_orders';
 import registerCategories from './categories/routes';
 import registerCareCategories from './categories/care_categories';
 import { categoryDatasets } from './categories/state';
@@ -14,6 +15,7 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
+import { walletDatasets } from './payments/wallet';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -49,7 +51,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...directOrderDatasets, ...walletDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 
