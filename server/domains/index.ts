@@ -15,6 +15,8 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
+import registerPayPasswords from './payments/password_routes';
+import { payAccountDatasets } from './payments/pay_accounts';
 import { walletDatasets } from './payments/wallet';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
@@ -46,12 +48,13 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCart,
   registerOrders,
   registerPayments,
+  registerPayPasswords,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...directOrderDatasets, ...walletDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 
