@@ -14,7 +14,7 @@ import { Addresses } from '../../../src/model/product/delivery_address_model';
 import { directOrderAmount, directSubmitBody } from '../../../src/view_model/order/order_confirm/direct_order';
 import { initOrder, newDefaultOnlinePayment } from '../../../src/view_model/order/order_confirm/order_data';
 import { directConfirmTimePath, directOrderConfirmPath, directOrderSubmitPath, walletBalancesPath } from '../../../src/view_model/order/order_confirm/paths';
-import { issuePayCheckKey } from '../payments/wallet';
+import { issueCheckKey as issuePayCheckKey } from '../payments/pay_accounts';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoDirectOrderCodes as codes } from './direct_orders';

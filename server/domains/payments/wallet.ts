@@ -52,22 +52,3 @@ export default function registerWallet(r: Router): void {
   );
 }
 
-/** One-time keys of passed payment password checks: each for one buyer and one amount. */
-const keySlice = defineSlice<{ keys: Map<string, { userCode: string; amount: string }>; serial: number }>('payCheckKeys', [], () => ({ keys: new Map(), serial: 0 }));
-
-export function issuePayCheckKey(state: StandInState, userCode: string, amount: Decimal): string {
-  const slice = keySlice(state);
-  slice.serial += 1;
-  const key = `PCK${String(slice.serial).padStart(6, '0')}`;
-  slice.keys.set(key, { userCode, amount: amount.toFixed(2) });
-  return key;
-}
-
-/** Spends a key: true once, for the buyer and the amount it was issued for. */
-export function spendPayCheckKey(state: StandInState, userCode: string, key: string, amount: Decimal): boolean {
-  const slice = keySlice(state);
-  const issued = slice.keys.get(key);
-  if (!issued || issued.userCode !== userCode || issued.amount !== amount.toFixed(2)) return false;
-  slice.keys.delete(key);
-  return true;
-}

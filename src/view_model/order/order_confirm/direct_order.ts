@@ -9,14 +9,17 @@ import { fullAddressText } from './submit_body';
 
 const zero = new Decimal(0);
 
-/** The lines' totals less the golden beans and the coupon's discount. */
+/**
+ * The lines' totals less the golden beans and the coupon's discount, to the cent (half up): the one
+ * figure the confirmation, the payment password check and the submission carry.
+ */
 export function directOrderAmount(order: OrderConfirm): Decimal {
   const lines = (order.entries ?? []).reduce((sum, e) => sum.plus(e.totalPrice ?? zero), zero);
-  return lines.minus(order.goldBeanPrice ?? zero).minus(couponDiscount(order));
+  return lines.minus(order.goldBeanPrice ?? zero).minus(couponDiscount(order)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 }
 
-/** The amount as it is shown and sent: two decimals, half up. */
-export const directOrderAmountText = (order: OrderConfirm): string => directOrderAmount(order).toFixed(2, Decimal.ROUND_HALF_UP);
+/** The amount as it is sent: two decimals. */
+export const directOrderAmountText = (order: OrderConfirm): string => directOrderAmount(order).toFixed(2);
 
 export interface DirectSubmitContext {
   orderCode: string;
