@@ -41,8 +41,30 @@ const method = (paymentTypeCode: string, paymentTypeName: string, paymentDescrip
 /** The ways a direct order can be paid: balance first, face to face, online. */
 export const directPaymentMethods = [method('110', '余额支付', '使用店铺余额支付'), method('70', '当面付款', '与卖家当面结算'), method('80', '在线支付', '微信支付/支付宝支付')];
 
+/** The demo store's coupons for direct orders: one plain, one stackable by the ticket. */
+const directCoupons = [
+  { couponCode: 'CPZ50', couponName: '直发满1000减50', ticketCode: 'TKZ50', allowUseCouponDesc: '满1000元可用', superimposition: 0, selectable: true, processedPrice: 50, useMustOnlinePayFlag: 0, useMaxBeans: 2000, beansPrice: 20, ticketNum: 1 },
+  {
+    couponCode: 'CPZ30',
+    couponName: '直发每满500减30',
+    ticketCode: 'TKZ30',
+    allowUseCouponDesc: '每满500元可用一张',
+    superimposition: 1,
+    selectable: true,
+    processedPrice: 60,
+    useMustOnlinePayFlag: 0,
+    useMaxBeans: 2000,
+    beansPrice: 20,
+    ticketNum: 2,
+    pieces: [
+      { num: 1, processedPrice: 30, beansPrice: 20, useMaxBeans: 2000 },
+      { num: 2, processedPrice: 60, beansPrice: 20, useMaxBeans: 2000 },
+    ],
+  },
+];
+
 /** A direct order's store order: its goods only in the lines' totals (no delivery total). */
-function directOrderJson(cartId: string, lines: Record<string, unknown>[]): Record<string, unknown> {
+function directOrderJson(cartId: string, lines: Record<string, unknown>[], withCoupons: boolean): Record<string, unknown> {
   return {
     cartId,
     entries: lines,
@@ -52,28 +74,10 @@ function directOrderJson(cartId: string, lines: Record<string, unknown>[]): Reco
     customerBeans: 5000,
     useBeanMultiple: 100,
     useGoldBeanFlag: 1,
-    coupons: [
-      { couponCode: 'CPZ50', couponName: '直发满1000减50', ticketCode: 'TKZ50', allowUseCouponDesc: '满1000元可用', superimposition: 0, selectable: true, processedPrice: 50, useMustOnlinePayFlag: 0, useMaxBeans: 2000, beansPrice: 20, ticketNum: 1 },
-      {
-        couponCode: 'CPZ30',
-        couponName: '直发每满500减30',
-        ticketCode: 'TKZ30',
-        allowUseCouponDesc: '每满500元可用一张',
-        superimposition: 1,
-        selectable: true,
-        processedPrice: 60,
-        useMustOnlinePayFlag: 0,
-        useMaxBeans: 2000,
-        beansPrice: 20,
-        ticketNum: 2,
-        pieces: [
-          { num: 1, processedPrice: 30, beansPrice: 20, useMaxBeans: 2000 },
-          { num: 2, processedPrice: 60, beansPrice: 20, useMaxBeans: 2000 },
-        ],
-      },
-    ],
+    coupons: withCoupons ? directCoupons : [],
   };
 }
+
 
 const buyer = demoUser().code;
 const hour = 3_600_000;
@@ -91,7 +95,8 @@ function demoDirectOrders(now: number): DemoDirectOrder[] {
     userCode,
     merchantCode,
     status,
-    order: directOrderJson(`DC${orderCode.slice(2)}`, lines),
+    // The order of 500 reaches none of the store's coupons.
+    order: directOrderJson(`DC${orderCode.slice(2)}`, lines, merchantCode === demoStores.xinda.customerCode),
     confirmHours: 48,
     autoConfirmAt: now + 47 * hour,
   });
