@@ -7,6 +7,8 @@ import { inShopCategoriesPath, salesmanPath } from '../src/tools/link_paths';
 import { brandsPath } from '../src/view_model/category/paths';
 import { restPath } from '../src/tools/rest_path';
 import { expectSubShopOpened } from './support/sub_shop_home';
+import { demoDirectOrderCodes as directOrderCodes } from '../server/domains/cart/direct_orders';
+import { directOrderConfirmPath } from '../src/view_model/order/order_confirm/paths';
 
 const site = 'https://m.zenvara.example';
 /** The demo store the links name, and another one. */
@@ -24,7 +26,7 @@ const links: Array<[string, string, string, Record<string, unknown>]> = [
   [`${site}/search/${store}?keyword=pipe`, 'ProductListView', 'pipe', {}],
   [`${site}/distributor/${store}/supply/S5`, 'StoreInStoreProductListView', '搜索本店商品', { merchantCode: store, supplyCode: 'S5' }],
   [`${site}/distributor/${store}/custom/L3`, 'LandingView', '页面不存在', {}],
-  [`${site}/direct-delivery/checkout?orderCode=P77`, 'OrderConfirmView', '确认直发订单', { planCode: 'P77', appTime: 0, fundCarts: [], selectProducts: [] }],
+  [`${site}/direct-delivery/checkout?orderCode=${directOrderCodes.waiting}`, 'OrderConfirmView', '确认直发订单', { planCode: directOrderCodes.waiting, appTime: 0, fundCarts: [], selectProducts: [] }],
   [`${site}/agent-order/${demoSharedPayCode}?payMethod=10`, 'BasePayForDetailView', '帮人代付', { type: 'share', orderCode: demoSharedPayCode, payMethod: '10' }],
   [`${site}/agent-order/AP0000`, 'PayForResultView', '帮人代付失败', { orderCode: '' }],
   [`${site}/us?orderCode=${cashOnDelivery.orderCode}`, 'CashOnDeliverView', '货到付款(0)', { merchantCode: cashOnDelivery.merchantCode, orderCode: cashOnDelivery.orderCode }],
@@ -65,6 +67,11 @@ test.describe('a link opens its page', () => {
       else if (name === 'CouponReceiveView' || name === 'CouponMyView') await expect(page).toContainText(String(args.store));
       else if (name === 'OrderDetailView') await expect(page.getByTestId('order-info')).toContainText(`订单编号：${String(args.orderCode)}`);
       else expect(await pageArgs(page)).toMatchObject(args);
+      // The direct order's checkout confirms the order it names and shows it.
+      if (name === 'OrderConfirmView') {
+        await expect(page.getByTestId('order-card')).toContainText(String(args.planCode));
+        expect((await app.control.requests(directOrderConfirmPath)).map((r) => r.body)).toEqual([{ orderCode: args.planCode }]);
+      }
       // The harness has no current store: the product page welcomes the buyer into its own.
       if (name === 'ProductDetailView') await alert(app, '已进入新店铺').getByRole('button', { name: '知道了' }).click();
       await app.back();

@@ -6,6 +6,7 @@ import { addressDatasets } from './addresses/state';
 import registerCart from './cart/routes';
 import { cartDatasets } from './cart/state';
 import { packageCheckoutDatasets } from './cart/package_checkout';
+import { directOrderDatasets } from './cart/direct_orders';
 import registerCategories from './categories/routes';
 import registerCareCategories from './categories/care_categories';
 import { categoryDatasets } from './categories/state';
@@ -17,6 +18,9 @@ import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
+import registerPayPasswords from './payments/password_routes';
+import { payAccountDatasets } from './payments/pay_accounts';
+import { walletDatasets } from './payments/wallet';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -49,12 +53,13 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrderLists,
   registerOrderDetails,
   registerPayments,
+  registerPayPasswords,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

@@ -45,7 +45,7 @@ const isFlag = (v: unknown) => typeof v === 'boolean' || v === 0 || v === 1;
 /** The data sets in which the store answers a checkout otherwise. */
 const offerOf = (dataset: string): CheckoutOffer => (dataset === 'checkout-no-pair' ? 'noPair' : dataset === 'checkout-short-fund' ? 'shortFund' : dataset === 'checkout-balance-first' ? 'balanceFirst' : dataset === 'checkout-choices' ? 'choices' : dataset === 'checkout-payments' ? 'payments' : 'usual');
 
-function distributorJson(merchantCode: string) {
+export function distributorJson(merchantCode: string) {
   const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
   return { name: store?.customerName ?? '', merchantCode, qqNumber: `80${merchantCode.replace(/\D/g, '')}`, imUserId: `im-${merchantCode}`, shopType: '10' };
 }

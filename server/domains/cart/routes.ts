@@ -7,6 +7,7 @@ import { entryJson } from './entries';
 import { cartsPath } from '../../../src/view_model/shopping_cart/paths';
 import { cartCount, cartOf, planCount } from './state';
 import registerAdd from './add_routes';
+import registerDirectOrders from './direct_order_routes';
 import registerEdits from './edit_routes';
 import registerOrderConfirm from './order_confirm_routes';
 import registerSelection from './selection_routes';
@@ -31,6 +32,7 @@ export default function register(r: Router): void {
   registerSelection(r);
   registerEdits(r);
   registerAdd(r);
+  registerDirectOrders(r);
 
   // Last of the cart's routes: its one segment would also match the named ones under the cart's path.
   r.get(

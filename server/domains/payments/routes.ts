@@ -2,9 +2,11 @@ import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { pageSharePath } from '../../../src/tools/link_paths';
 import { paymentsSlice } from './state';
+import registerWallet from './wallet';
 
 /** Pay requests shared with the buyer. */
 export default function register(r: Router): void {
+  registerWallet(r);
   r.get(
     `${pageSharePath}/:orderCode`,
     (req) => {

@@ -9,6 +9,7 @@ import { CartProductType, TabState } from '../../../utils/const_enum';
 import { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPageAndRemoveUntil } from '../../pages';
+import { DirectOrderFooter } from './factory_delivery_band';
 import { OrderConfirmGiftDetailDialog } from './order_confirm_gift_detail_dialog';
 import { OrderConfirmItem } from './order_confirm_item';
 import { OrderAddressBlock } from './order_address_block';
@@ -53,30 +54,8 @@ function argsOf({ fundCarts, selectProducts, selectedAddress, ...rest }: OrderCo
   };
 }
 
-/** A direct plan's checkout: for now its title and what it was opened with. */
-function DirectOrderConfirm(props: OrderConfirmViewProps) {
-  const { planCode = '' } = props;
-  const chosen = props.selectProducts.filter((g) => g.isSelected);
-  return baseScaffold(
-    <div data-testid="page-args" data-page="OrderConfirmView" data-args={JSON.stringify(argsOf(props))}>
-      {chosen.map((group, i) => (
-        <section key={i} data-testid="checkout-group" style={{ padding: '8px 16px' }}>
-          <h2 style={{ fontSize: 15, margin: '4px 0' }}>{group.title}</h2>
-          <ul style={{ margin: 0, paddingLeft: 16 }}>
-            {group.entries.map((e, j) => (
-              <li key={j}>{e.productName ?? ''}</li>
-            ))}
-          </ul>
-        </section>
-      ))}
-    </div>,
-    { titleText: planCode ? '确认直发订单' : '确认订单' },
-  );
-}
-
-/** The checkout page: a direct plan's titled form, or the confirmed orders. */
+/** The checkout page: the confirmed orders of cart groups, a group-buy, a pushed order or a direct order. */
 export function OrderConfirmView(props: OrderConfirmViewProps) {
-  if ((props.planCode ?? '') !== '') return <DirectOrderConfirm {...props} />;
   return <OrderConfirmViewState {...props} />;
 }
 
@@ -150,7 +129,7 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
           <span>{m.errorText}</span>
         </div>
       )}
-      <OrderConfirmBar model={m} />
+      {m.orderCode !== '' ? <DirectOrderFooter model={m} /> : <OrderConfirmBar model={m} />}
     </>
   );
 }

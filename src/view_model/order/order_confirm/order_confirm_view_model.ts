@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type { JsonMap } from '../../../model/json';
 import { BalanceModel } from '../../../model/order/balance_model';
 import type { CouponsModel } from '../../../model/coupon/coupons_model';
@@ -17,6 +18,8 @@ import { Toast } from '../../../tools/toast';
 import { CartProductType, PaymentType } from '../../../utils/const_enum';
 import { pushPage } from '../../../view/pages';
 import { BaseViewModel } from '../../base_view_model';
+import * as direct from './direct_checkout';
+import { directOrderAmount } from './direct_order';
 import { chosenGroups, confirmBody, confirmCodes } from './confirm_body';
 import { newAddressText, newAddressTitle, noTownText, noTownTitle, settleAddress } from './confirm_address';
 import { chooseBeans, chooseCoupon, chooseLogisticsMethod } from './order_choices';
@@ -99,7 +102,8 @@ export class OrderConfirmViewModel extends BaseViewModel {
     this.orderQuantity = args.orderQuantity ?? 0;
     this.productCode = args.productCode ?? '';
     this.appTime = args.appTime;
-    if (this.activityCode !== '') void this.requestGroupBooksOrderConfirm();
+    if (this.orderCode !== '') void this.requestFactoryDeliveryPlanConfirm();
+    else if (this.activityCode !== '') void this.requestGroupBooksOrderConfirm();
     else void this.requestOrderConfirm();
   }
 
@@ -148,6 +152,40 @@ export class OrderConfirmViewModel extends BaseViewModel {
       if (reply.recode === 200) this.groupBooksConfirmModel = reply;
       return reply;
     });
+  }
+
+  /** Confirms the direct order named by the page's plan code. */
+  requestFactoryDeliveryPlanConfirm(): Promise<void> {
+    this.cartProductType = CartProductType.direct;
+    this.isDirect = true;
+    return direct.requestConfirm(this);
+  }
+
+  /** Confirms and pays the direct order; taps while its request runs are ignored. */
+  submitFactoryDeliveryPlanConfirm(payCheckKey = ''): Promise<void> {
+    return direct.submit(this, payCheckKey);
+  }
+
+  /** What the direct order costs: shown, checked with the payment password and sent. */
+  getFactoryDeliveryOrderTotalPrice(): Decimal {
+    const order = this.directConfirmData?.orderConfirm;
+    return order ? directOrderAmount(order) : new Decimal(0);
+  }
+
+  /** Keeps a direct order's confirmation and asks for the balance, whose answer initialises the order. */
+  keepDirectConfirmation(data: FactoryDeliveryOrderConfirmData): Promise<void> {
+    this.directConfirmData = data;
+    this.keepDistributor(data.distributor);
+    this.merchantCode = this.distributor.merchantCode ?? '';
+    this.freshOrders = true;
+    return this.requestUserBalances();
+  }
+
+  /** The direct order is unknown (or not the buyer's): the page shows its not-found state. */
+  markOrderNotFound(): void {
+    this.loaded = true;
+    this.orderNotFound = true;
+    this.notifyListeners();
   }
 
   /**

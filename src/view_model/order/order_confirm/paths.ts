@@ -13,5 +13,9 @@ export const walletBalancesPath = Constant.apiClient + 'kwwallet/balances';
 export const submitPath = Constant.apiClientV2 + 'carts' + '/submit';
 /** POST: submits a group-buy's order. */
 export const groupBooksSubmitPath = Constant.apiClientV2 + 'carts/groupBooks' + '/submit';
+/** POST {orderCode}: confirms a direct (factory) order waiting for the buyer. */
+export const directOrderConfirmPath = Constant.apiClientV2 + 'carts' + '/directOrders/orderConfirm';
+/** POST: confirms and pays a direct order. */
+export const directOrderSubmitPath = Constant.apiClientV2 + 'carts' + '/directOrders/submit';
 /** GET: how long a direct order has before it is confirmed automatically; the code is one encoded segment. */
 export const directConfirmTimePath = (orderCode: string) => restPath(Constant.shoppingCartList + '/directOrders', orderCode, 'confirmTime');

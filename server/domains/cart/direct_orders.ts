@@ -1,0 +1,128 @@
+import { defineSlice, type StandInState } from '../../state';
+import { demoStores } from '../stores/factories';
+import { demoUser } from '../users/factories';
+
+/**
+ * Direct (factory) orders: made by a seller from a buyer's direct purchase plan, waiting for the
+ * buyer to confirm and pay them. Data sets make the next submission meet a change on the
+ * platform's side: "direct-confirmed-meanwhile" (the automatic confirmation came first: 6000),
+ * "direct-withdrawn-meanwhile" (the seller withdrew the order: 6001), "direct-changed-meanwhile"
+ * (the seller changed its lines: 6002); "direct-closed": the waiting order was closed (its confirmation is refused).
+ */
+export const directOrderDatasets = ['direct-confirmed-meanwhile', 'direct-withdrawn-meanwhile', 'direct-changed-meanwhile', 'direct-closed'] as const;
+type DirectDataset = (typeof directOrderDatasets)[number];
+
+export type DirectOrderStatus = 'waiting' | 'confirmed' | 'closed';
+
+export interface DemoDirectOrder {
+  orderCode: string;
+  userCode: string;
+  merchantCode: string;
+  status: DirectOrderStatus;
+  /** The store order as the confirmation answers it. */
+  order: Record<string, unknown>;
+  /** Hours the buyer has to confirm, and when the platform confirms it itself (ms since epoch). */
+  confirmHours: number;
+  autoConfirmAt: number;
+}
+
+const line = (productCode: string, productName: string, units: [string, string][], saleUnitPrice: number, totalPrice: number) => ({
+  productCode,
+  productName,
+  saleUnitName: units[0]![0],
+  saleUnitPrice,
+  totalPrice,
+  directDeliveryFlag: 1,
+  quantityUnits: units.map(([unit, quantity], n) => ({ unit, quantity, invId: n + 1 })),
+});
+
+const method = (paymentTypeCode: string, paymentTypeName: string, paymentDescription: string) => ({ logisticsTypeCode: '-', paymentTypeCode, paymentTypeName, paymentDescription });
+
+/** The ways a direct order can be paid: balance first, face to face, online. */
+export const directPaymentMethods = [method('110', '余额支付', '使用店铺余额支付'), method('70', '当面付款', '与卖家当面结算'), method('80', '在线支付', '微信支付/支付宝支付')];
+
+/** The demo store's coupons for direct orders: one plain, one stackable by the ticket. */
+const directCoupons = [
+  { couponCode: 'CPZ50', couponName: '直发满1000减50', ticketCode: 'TKZ50', allowUseCouponDesc: '满1000元可用', superimposition: 0, selectable: true, processedPrice: 50, useMustOnlinePayFlag: 0, useMaxBeans: 2000, beansPrice: 20, ticketNum: 1 },
+  {
+    couponCode: 'CPZ30',
+    couponName: '直发每满500减30',
+    ticketCode: 'TKZ30',
+    allowUseCouponDesc: '每满500元可用一张',
+    superimposition: 1,
+    selectable: true,
+    processedPrice: 60,
+    useMustOnlinePayFlag: 0,
+    useMaxBeans: 2000,
+    beansPrice: 20,
+    ticketNum: 2,
+    pieces: [
+      { num: 1, processedPrice: 30, beansPrice: 20, useMaxBeans: 2000 },
+      { num: 2, processedPrice: 60, beansPrice: 20, useMaxBeans: 2000 },
+    ],
+  },
+];
+
+/** A direct order's store order: its goods only in the lines' totals (no delivery total). */
+function directOrderJson(cartId: string, lines: Record<string, unknown>[], withCoupons: boolean): Record<string, unknown> {
+  return {
+    cartId,
+    entries: lines,
+    delivery: { cartId, logisticsMethods: [], paymentMethods: directPaymentMethods },
+    beansPrice: 20,
+    useMaxBeans: 2000,
+    customerBeans: 5000,
+    useBeanMultiple: 100,
+    useGoldBeanFlag: 1,
+    coupons: withCoupons ? directCoupons : [],
+  };
+}
+
+
+const buyer = demoUser().code;
+const hour = 3_600_000;
+
+/** The demo buyer's direct orders: one waiting at the demo store, one at a store without balance payment for him, one confirmed; and another buyer's. */
+export const demoDirectOrderCodes = { waiting: 'ZF2026120001', noBalancePay: 'ZF2026120002', confirmed: 'ZF2026110009', othersOrder: 'ZF2026120077' } as const;
+
+const waitingLines = [line('ZF-P01', '工业级铜芯电缆 BV2.5', [['卷', '6'], ['米', '50']], 100, 600), line('ZF-P02', '不锈钢水槽 加厚款', [['台', '4']], 100, 400)];
+/** The waiting order's lines after the seller changed them. */
+export const changedWaitingLines = [line('ZF-P01', '工业级铜芯电缆 BV2.5', [['卷', '8']], 100, 800), line('ZF-P02', '不锈钢水槽 加厚款', [['台', '4']], 100, 400)];
+
+function demoDirectOrders(now: number): DemoDirectOrder[] {
+  const order = (orderCode: string, userCode: string, merchantCode: string, status: DirectOrderStatus, lines: Record<string, unknown>[]): DemoDirectOrder => ({
+    orderCode,
+    userCode,
+    merchantCode,
+    status,
+    // The order of 500 reaches none of the store's coupons.
+    order: directOrderJson(`DC${orderCode.slice(2)}`, lines, merchantCode === demoStores.xinda.customerCode),
+    confirmHours: 48,
+    autoConfirmAt: now + 47 * hour,
+  });
+  return [
+    order(demoDirectOrderCodes.waiting, buyer, demoStores.xinda.customerCode, 'waiting', waitingLines),
+    order(demoDirectOrderCodes.noBalancePay, buyer, demoStores.yonggu.customerCode, 'waiting', [line('ZF-P03', '镀锌钢管 DN25', [['根', '20']], 25, 500)]),
+    order(demoDirectOrderCodes.confirmed, buyer, demoStores.xinda.customerCode, 'confirmed', waitingLines),
+    order(demoDirectOrderCodes.othersOrder, 'C0003', demoStores.xinda.customerCode, 'waiting', waitingLines),
+  ];
+}
+
+export type SubmitTurn = 'confirmed' | 'withdrawn' | 'changed' | null;
+
+interface DirectSlice {
+  orders: DemoDirectOrder[];
+  /** What happens on the platform's side just before the next submission. */
+  nextSubmitTurn: SubmitTurn;
+}
+
+export const directSlice = defineSlice<DirectSlice, DirectDataset>('directOrders', directOrderDatasets, (dataset) => {
+  const orders = demoDirectOrders(Date.now());
+  if (dataset === 'direct-closed') orders[0]!.status = 'closed';
+  const turns: Partial<Record<DirectDataset, SubmitTurn>> = { 'direct-confirmed-meanwhile': 'confirmed', 'direct-withdrawn-meanwhile': 'withdrawn', 'direct-changed-meanwhile': 'changed' };
+  return { orders, nextSubmitTurn: dataset === 'default' ? null : (turns[dataset] ?? null) };
+});
+
+export function directOrderOf(state: StandInState, userCode: string, orderCode: string): DemoDirectOrder | null {
+  return directSlice(state).orders.find((o) => o.orderCode === orderCode && o.userCode === userCode) ?? null;
+}
