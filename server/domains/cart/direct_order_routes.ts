@@ -6,6 +6,8 @@ import { Constant } from '../../../src/utils/constant';
 import { useCheckKey } from '../payments/pay_accounts';
 import { payByBalance } from '../payments/wallet';
 import { changedWaitingLines, directOrderOf, directSlice, type DemoDirectOrder } from './direct_orders';
+import { orderConfirmTimeReply } from '../orders/detail_routes';
+import { ownDetailOrder } from '../orders/detail_replies';
 import { distributorJson } from './order_confirm_routes';
 import { expectedAmount } from './submit_routes';
 
@@ -74,6 +76,8 @@ export default function registerDirectOrders(r: Router): void {
   r.get(
     `${Constant.shoppingCartList}/directOrders/:orderCode/confirmTime`,
     (req) => {
+      // Orders that are not direct orders waiting here are the order pages' orders awaiting confirmation.
+      if (ownDetailOrder(req.state, req.userCode, req.params.orderCode!)) return orderConfirmTimeReply(req, req.params.orderCode!);
       const found = waitingOrder(req, req.params.orderCode);
       if (!isOrder(found)) return found;
       return ok({ confirmHours: found.confirmHours, confirmTimeStamp: Math.max(0, found.autoConfirmAt - Date.now()) });

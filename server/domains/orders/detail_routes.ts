@@ -12,6 +12,17 @@ const noOrder = () => fail(4004, '订单不存在');
 const degrees = (value: unknown, limit: number): number | null => (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null);
 
 /**
+ * The time left before an order awaiting the buyer's confirmation confirms by itself; the direct
+ * checkout's confirm-time route answers with it for the orders it does not hold.
+ */
+export function orderConfirmTimeReply(req: StandInRequest, orderCode: string) {
+  const order = ownDetailOrder(req.state, req.userCode, orderCode);
+  if (!order) return noOrder();
+  if (order.orderStatus !== 15) return fail(4001, '订单不在待确认状态');
+  return ok({ confirmTimeStamp: order.confirmTimeLeftMs });
+}
+
+/**
  * What the order detail page loads besides the order itself: the tab strip, delivery notes,
  * after-sales orders, direct plans, the confirm time, the push check, and the map position of
  * the buyer's address. A buyer reaches only his own documents.
@@ -42,13 +53,6 @@ export default function register(r: Router): void {
   r.get(orderDetailRoutes.plan, (req) => {
     const plan = orderDetailSlice(req.state).plans.find((p) => p.planCode === req.params.code && p.buyer === req.userCode);
     return plan ? ok(planReply(plan)) : fail(4004, '直发计划单不存在');
-  }, 'required');
-
-  r.get(orderDetailRoutes.confirmTime, (req) => {
-    const order = own(req, req.params.orderCode!);
-    if (!order) return noOrder();
-    if (order.orderStatus !== 15) return fail(4001, '订单不在待确认状态');
-    return ok({ confirmTimeStamp: order.confirmTimeLeftMs });
   }, 'required');
 
   r.get(orderDetailRoutes.orderPush, (req) => {
