@@ -13,7 +13,8 @@ import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_
 import { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { directConfirmTimePath } from '../../../view_model/order/order_confirm/paths';
 import { ConfirmPaymentDialog } from '../../direct_plan/confirm_payment_dialog';
-import { confirmAndPay, DirectOrderFooter, FactoryDeliveryPlanConfirmDescriptionDialog } from './factory_delivery_band';
+import { confirmAndPay, DirectOrderFooter } from './factory_delivery_band';
+import { FactoryDeliveryPlanConfirmDescriptionDialog } from './order_notices';
 
 const timeKey = `GET /${directConfirmTimePath('ZF1')}`;
 let fake: RestFake;
@@ -92,7 +93,7 @@ describe('the band over the bar', () => {
     timeAnswer = { body: { recode: 6001, msg: '没有' } };
     await act(() => FactoryDeliveryPlanConfirmDescriptionDialog.show('ZF1'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(loading).toEqual(['show', 'hide', 'hide']);
+    expect(loading).toEqual(['show', 'hide']);
   });
 
   it('a code that cannot stand in a path asks nothing', async () => {

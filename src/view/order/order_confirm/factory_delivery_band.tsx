@@ -1,53 +1,12 @@
-import type { JsonMap } from '../../../model/json';
-import { DirectConfirmTimeModel } from '../../../model/order/direct_confirm_time_model';
 import { SelectStatus } from '../../../model/shopping_cart/select_status';
-import { showModalBottomSheet } from '../../../toolkit/dialogs';
-import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
-import { BaseDio } from '../../../tools/base_dio';
-import { CancelToken } from '../../../tools/cancel_token';
-import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
 import { PayManager } from '../../../tools/manager/pay_manager';
-import { isPathSegment } from '../../../tools/rest_path';
-import { Constant } from '../../../utils/constant';
 import { balancePayCode } from '../../../view_model/order/order_confirm/order_data';
 import type { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
-import { directConfirmTimePath } from '../../../view_model/order/order_confirm/paths';
 import { ConfirmPaymentDialog } from '../../direct_plan/confirm_payment_dialog';
-import { BalancePayTip, FactoryDeliveryPlanConfirmDescriptionDialogWidget } from './order_notices';
+import { BalancePayTip, FactoryDeliveryPlanConfirmDescriptionDialog } from './order_notices';
 import band from './factory_delivery_band.module.css';
 import styles from './order_confirm_view.module.css';
 
-/** What confirming a direct order means, with the hours the buyer has; nothing when they cannot be loaded. */
-export class FactoryDeliveryPlanConfirmDescriptionDialog {
-  static async show(planCode: string): Promise<void> {
-    if (!isPathSegment(planCode)) return;
-    LoadingDialog.show();
-    let hours: number | null = null;
-    try {
-      await BaseDio.get(
-        directConfirmTimePath(planCode),
-        (map: JsonMap) => {
-          LoadingDialog.hide();
-          const reply = DirectConfirmTimeModel.fromJson(map);
-          if (reply.recode === 200) hours = reply.confirmHours ?? 0;
-        },
-        { cancelToken: new CancelToken() },
-      );
-    } finally {
-      LoadingDialog.hide();
-    }
-    const nav = Constant.navKey.currentState;
-    if (hours === null || !nav) return;
-    const confirmHours: number = hours;
-    void showModalBottomSheet(nav, { builder: () => <DescriptionSheet confirmHours={confirmHours} />, barrierColor: 'transparent', settings: { name: 'FactoryDeliveryPlanConfirmDescriptionDialog' } });
-  }
-}
-
-function DescriptionSheet({ confirmHours }: { confirmHours: number }) {
-  const nav = useNavigator();
-  const route = useRoute();
-  return <FactoryDeliveryPlanConfirmDescriptionDialogWidget confirmHours={confirmHours} onClose={() => nav.removeRoute(route)} />;
-}
 
 /** Above a direct order's bar: the balance tip where the store has not opened balance payment, and the notice. */
 export function FactoryDeliveryBand({ planCode, balancePayNotOpened }: { planCode: string; balancePayNotOpened: boolean }) {

@@ -1,9 +1,11 @@
-import { asInt, asNum, type JsonMap } from '../../../model/json';
+import type { JsonMap } from '../../../model/json';
+import { DirectConfirmTimeModel } from '../../../model/order/direct_confirm_time_model';
 import type { Location4SelfPickUp } from '../../../model/order/order_confirm_delivery';
 import { showModalBottomSheet } from '../../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { BaseDio } from '../../../tools/base_dio';
 import { CancelToken } from '../../../tools/cancel_token';
+import { isPathSegment } from '../../../tools/rest_path';
 import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { Constant } from '../../../utils/constant';
@@ -35,20 +37,18 @@ export function FactoryDeliveryPlanConfirmDescriptionDialogWidget({ confirmHours
   );
 }
 
-/**
- * A direct plan's confirmation description: asks for the plan's confirmation hours under the busy
- * indicator, then shows them; a refused or failed answer shows nothing.
- */
+/** What confirming a direct order means, with the hours the buyer has; nothing when they cannot be loaded. */
 export class FactoryDeliveryPlanConfirmDescriptionDialog {
   static async show(planCode: string): Promise<void> {
+    if (!isPathSegment(planCode)) return;
     LoadingDialog.show();
     let hours: number | null = null;
     try {
       await BaseDio.get(
-        () => directConfirmTimePath(planCode),
+        directConfirmTimePath(planCode),
         (map: JsonMap) => {
-          if ((asInt(map.recode) ?? 0) !== 200) return;
-          hours = asNum(map.confirmHours) ?? 0;
+          const reply = DirectConfirmTimeModel.fromJson(map);
+          if (reply.recode === 200) hours = reply.confirmHours ?? 0;
         },
         { cancelToken: new CancelToken() },
       );
@@ -58,11 +58,11 @@ export class FactoryDeliveryPlanConfirmDescriptionDialog {
     const nav = Constant.navKey.currentState;
     if (hours === null || !nav) return;
     const confirmHours: number = hours;
-    void showModalBottomSheet(nav, { builder: () => <PlanDescriptionSheet confirmHours={confirmHours} />, barrierColor: 'transparent', settings: { name: 'FactoryDeliveryPlanConfirmDescriptionDialog' } });
+    void showModalBottomSheet(nav, { builder: () => <DescriptionSheet confirmHours={confirmHours} />, barrierColor: 'transparent', settings: { name: 'FactoryDeliveryPlanConfirmDescriptionDialog' } });
   }
 }
 
-function PlanDescriptionSheet({ confirmHours }: { confirmHours: number }) {
+function DescriptionSheet({ confirmHours }: { confirmHours: number }) {
   const nav = useNavigator();
   const route = useRoute();
   return <FactoryDeliveryPlanConfirmDescriptionDialogWidget confirmHours={confirmHours} onClose={() => nav.removeRoute(route)} />;
