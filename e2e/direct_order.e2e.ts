@@ -4,6 +4,7 @@ import { alert, pageCameIn, pageOf } from './support/start';
 import { topPage, pageTitle } from './support/link_router';
 import { choosePayment, confirmAndPay, directBand, openDirectOrder, passwordSheet, scanDirectOrder, typePassword } from './support/direct_order';
 import { demoPayPassword } from '../server/domains/payments/pay_accounts';
+import { demoAddresses } from '../server/demo';
 import { payPasswordCheckPath } from '../src/tools/manager/pay_paths';
 import { demoDirectOrderCodes as codes } from '../server/domains/cart/direct_orders';
 import { directOrderConfirmPath, directOrderSubmitPath } from '../src/view_model/order/order_confirm/paths';
@@ -215,5 +216,47 @@ test.describe('what the submission answers', () => {
     await confirmAndPay(page);
     await pageCameIn(app, 'PayResultView');
     expect((await submitted(app)).map((b) => b.orderAmount)).toEqual(['930.00', '1130.00']);
+  });
+});
+
+test.describe("a direct order's address and description", () => {
+  const chooser = (app: App) => pageOf(app, 'SelectDeliveryAddressListView');
+  const chooseAddress = async (app: App, page: Awaited<ReturnType<typeof openDirectOrder>>) => {
+    await page.getByTestId('checkout-address').click();
+    await pageCameIn(app, 'SelectDeliveryAddressListView');
+  };
+
+  test('needs no address; one chosen shows and goes with the order, "不选用" takes it off, and nothing is confirmed again', async ({ app }) => {
+    const page = await openDirectOrder(app, codes.waiting);
+    const block = page.getByTestId('checkout-address');
+    await expect(block).toContainText('无需选用直发收货地址');
+    await expect(block).toContainText('除非卖家要求确认直发订单时提供直发收货地址，否则无需选择任何收货地址。');
+
+    await chooseAddress(app, page);
+    await chooser(app).getByTestId('address-card').filter({ hasText: demoAddresses.withoutPosition.phone }).click();
+    await expect(chooser(app)).toHaveCount(0);
+    await expect(block.getByTestId('address-contact')).toHaveText(`${demoAddresses.withoutPosition.linkMan}   ${demoAddresses.withoutPosition.phone}`);
+
+    await chooseAddress(app, page);
+    await chooser(app).getByRole('button', { name: '不选用' }).click();
+    await expect(chooser(app)).toHaveCount(0);
+    await expect(block).toContainText('无需选用直发收货地址');
+
+    await chooseAddress(app, page);
+    await chooser(app).getByTestId('address-card').filter({ hasText: demoAddresses.default.phone }).click();
+    await expect(block.getByTestId('address-contact')).toHaveText(`${demoAddresses.default.linkMan}   ${demoAddresses.default.phone}`);
+    expect(await confirmations(app)).toHaveLength(1);
+
+    await choosePayment(app, page, '当面付款');
+    await confirmAndPay(page);
+    await pageCameIn(app, 'PayResultView');
+    const [body] = await submitted(app);
+    expect(body).toMatchObject({ consigneeName: demoAddresses.default.linkMan, consigneePhone: demoAddresses.default.phone, addressId: demoAddresses.default.id });
+  });
+
+  test('"说明" of an order whose hours the platform does not name says 0 hours', async ({ app }) => {
+    const page = await openDirectOrder(app, codes.noHours);
+    await directBand(page).getByRole('button', { name: '说明' }).click();
+    await expect(app.page.getByRole('dialog', { name: '直发计划确认说明' })).toContainText('平台生成【直发订单】后0小时内');
   });
 });

@@ -21,8 +21,8 @@ export interface DemoDirectOrder {
   status: DirectOrderStatus;
   /** The store order as the confirmation answers it. */
   order: Record<string, unknown>;
-  /** Hours the buyer has to confirm, and when the platform confirms it itself (ms since epoch). */
-  confirmHours: number;
+  /** Hours the buyer has to confirm (absent: the platform names none), and when the platform confirms it itself (ms since epoch). */
+  confirmHours?: number;
   autoConfirmAt: number;
 }
 
@@ -82,8 +82,8 @@ function directOrderJson(cartId: string, lines: Record<string, unknown>[], withC
 const buyer = demoUser().code;
 const hour = 3_600_000;
 
-/** The demo buyer's direct orders: one waiting at the demo store, one at a store without balance payment for him, one confirmed; and another buyer's. */
-export const demoDirectOrderCodes = { waiting: 'ZF2026120001', noBalancePay: 'ZF2026120002', confirmed: 'ZF2026110009', othersOrder: 'ZF2026120077' } as const;
+/** The demo buyer's direct orders: one waiting at the demo store, one at a store without balance payment for him, one whose confirmation hours the platform does not name, one confirmed; and another buyer's. */
+export const demoDirectOrderCodes = { waiting: 'ZF2026120001', noBalancePay: 'ZF2026120002', noHours: 'ZF2026120003', confirmed: 'ZF2026110009', othersOrder: 'ZF2026120077' } as const;
 
 const waitingLines = [line('ZF-P01', '工业级铜芯电缆 BV2.5', [['卷', '6'], ['米', '50']], 100, 600), line('ZF-P02', '不锈钢水槽 加厚款', [['台', '4']], 100, 400)];
 /** The waiting order's lines after the seller changed them. */
@@ -103,6 +103,7 @@ function demoDirectOrders(now: number): DemoDirectOrder[] {
   return [
     order(demoDirectOrderCodes.waiting, buyer, demoStores.xinda.customerCode, 'waiting', waitingLines),
     order(demoDirectOrderCodes.noBalancePay, buyer, demoStores.yonggu.customerCode, 'waiting', [line('ZF-P03', '镀锌钢管 DN25', [['根', '20']], 25, 500)]),
+    { ...order(demoDirectOrderCodes.noHours, buyer, demoStores.xinda.customerCode, 'waiting', waitingLines), confirmHours: undefined },
     order(demoDirectOrderCodes.confirmed, buyer, demoStores.xinda.customerCode, 'confirmed', waitingLines),
     order(demoDirectOrderCodes.othersOrder, 'C0003', demoStores.xinda.customerCode, 'waiting', waitingLines),
   ];
