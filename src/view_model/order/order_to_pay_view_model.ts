@@ -181,20 +181,16 @@ export class OrderToPayViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Opens the channel sheet; an outcome other than success reloads the order without reopening it. */
+  /** The outcome of this page's payment: success leaves for the result page; anything else reloads without reopening the sheet. */
+  private readonly onPaymentResult = (result: PaymentResultType) => {
+    if (this.disposed) return;
+    if (result === PaymentResultType.succeed) return this.toResult(this.orderCode, true);
+    this.requestOrderDetail(this.orderCode, false);
+  };
+
+  /** Opens the channel sheet through the pay manager. */
   showPaymentDialog(): void {
-    this.manager.showPaymentDialog(
-      this.orderCode,
-      this.amount,
-      this.orderDetail.order?.merchantName ?? '',
-      (result) => {
-        if (this.disposed) return;
-        if (result === PaymentResultType.succeed) return this.toResult(this.orderCode, true);
-        this.requestOrderDetail(this.orderCode, false);
-      },
-      true,
-      { payMethod: this.payMethod },
-    );
+    this.manager.showPaymentDialog(this.orderCode, this.amount, this.orderDetail.order?.merchantName ?? '', this.onPaymentResult, true, { payMethod: this.payMethod });
   }
 
   /** "立即支付": only while time is left. */
@@ -229,6 +225,8 @@ export class OrderToPayViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    // A page that is gone gets no sheet from a reply still on its way.
+    this.manager.abandon(this.onPaymentResult);
     this.unobserveLifecycle();
     this.timer?.cancel();
     this.timer = null;
