@@ -12,17 +12,18 @@ test('the app starts on the guide page', async ({ app }) => {
 test('a route name from the host opens the to-pay page above the guide, under the consent dialog', async ({ app }) => {
   await app.start('/OrderToPayView/ABC');
   await expect(consentDialog(app)).toBeVisible();
-  await expect(app.page.getByTestId('order-code')).toHaveText('订单编号：ABC');
+  const toPay = app.page.locator('[data-route$="OrderToPayView/ABC"]');
+  await expect(toPay.getByRole('heading')).toHaveText('等待支付');
   // The consent dialog ignores the back key.
   await app.back();
   await expect(consentDialog(app)).toBeVisible();
-  await expect(app.page.getByTestId('order-code')).toHaveText('订单编号：ABC');
+  await expect(toPay.getByRole('heading')).toHaveText('等待支付');
 });
 
 test('an unknown route name opens nothing above the guide', async ({ app }) => {
   await app.start('/OrderToPayView');
   await expect(app.page.getByTestId('guide')).toBeVisible();
-  await expect(app.page.getByTestId('order-code')).toHaveCount(0);
+  await expect(app.page.locator('[data-route*="OrderToPayView"]')).toHaveCount(0);
 });
 
 test('an order link opens the order list, whose back arrow only closes it', async ({ app }) => {

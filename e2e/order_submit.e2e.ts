@@ -34,7 +34,12 @@ test.describe('submitting the checkout', () => {
     const [body] = await submitted(app);
     expect(body!.carts).toEqual([expect.objectContaining({ cartId: demoCheckoutCartIds[0], cartIndex: 1, paymentType: '80', logisticsType: '10', postGoodsAmount: expect.stringMatching(/^\d+\.\d\d$/) })]);
 
+    // The channel sheet opened by itself; leaving passes the reminder, whose "我知道了" goes to the cart tab.
+    await expect(app.page.getByTestId('pay-channels')).toBeVisible();
     await app.back();
+    await expect(app.page.getByTestId('pay-channels')).toHaveCount(0);
+    await app.back();
+    await app.page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '我知道了' }).click();
     await expect(pageOf(app, 'OrderToPayView')).toHaveCount(0);
     await expect(cartRow(cartTab(app), socket.productName)).toHaveCount(0);
   });

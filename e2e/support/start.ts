@@ -70,6 +70,8 @@ export interface ReturningBuyer {
   user?: { phone: string; token: string } | null;
   /** The tab the buyer taps once the main page shows. */
   tab?: TabLabel;
+  /** A route name the host hands over at start ("/OrderToPayView/A1"); its page then shows above the main page. */
+  route?: string;
 }
 
 /** What the app stores for `buyer`, as its own login and store choice would have left it. */
@@ -101,7 +103,8 @@ export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<voi
   const state = JSON.stringify(storedRecords(buyer));
   await app.page.goto(`${app.baseUrl}__harness/?${new URLSearchParams({ page: 'returning_buyer', state })}`);
   await expect(app.page.getByTestId('written')).toHaveText('已写入');
-  await app.start();
+  await app.start(buyer.route);
+  if (buyer.route) return;
   if (buyer.store === null) {
     await expect(storeChooser(app)).toBeVisible();
     return;

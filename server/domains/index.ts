@@ -21,6 +21,10 @@ import registerPayments from './payments/routes';
 import registerPayPasswords from './payments/password_routes';
 import { payAccountDatasets } from './payments/pay_accounts';
 import { walletDatasets } from './payments/wallet';
+import registerToPay from './payments/to_pay_routes';
+import registerCollect from './payments/collect_routes';
+import registerPayPeers from './payments/peer_routes';
+import { toPayDatasets } from './payments/to_pay';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -54,12 +58,15 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrderDetails,
   registerPayments,
   registerPayPasswords,
+  registerToPay,
+  registerCollect,
+  registerPayPeers,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

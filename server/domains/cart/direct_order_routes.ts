@@ -3,7 +3,7 @@ import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { directOrderConfirmPath, directOrderSubmitPath } from '../../../src/view_model/order/order_confirm/paths';
 import { Constant } from '../../../src/utils/constant';
-import { useCheckKey } from '../payments/pay_accounts';
+import { spendCheckKey } from '../payments/pay_accounts';
 import { payByBalance } from '../payments/wallet';
 import { changedWaitingLines, directOrderOf, directSlice, type DemoDirectOrder } from './direct_orders';
 import { orderConfirmTimeReply } from '../orders/detail_routes';
@@ -98,7 +98,7 @@ export default function registerDirectOrders(r: Router): void {
       const amount = expectedAmount({ ...found.order, delivery: { totalPrice: linesTotal(found.order).toNumber() } }, b).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
       if (typeof b.orderAmount !== 'string' || !/^-?\d+\.\d{2}$/.test(b.orderAmount) || !amount.eq(b.orderAmount)) return fail(6004, '订单金额已变化，请刷新后重新确认');
       if (paymentType === '110') {
-        if (typeof b.payCheckKey !== 'string' || !useCheckKey(req.state, b.payCheckKey, req.userCode!, amount)) return fail(6005, '支付密码校验已失效，请重新支付');
+        if (typeof b.payCheckKey !== 'string' || !spendCheckKey(req.state, b.payCheckKey, req.userCode!, amount)) return fail(6005, '支付密码校验已失效，请重新支付');
         if (!payByBalance(req.state, req.userCode!, found.merchantCode, amount)) return fail(6006, '可用余额不足，请充值后再确认');
       }
       found.status = 'confirmed';

@@ -24,7 +24,7 @@ export interface DemoOrder {
   orderCode: string;
   merchantCode: string;
   orderStatus: number;
-  orderPrices: { orderPrice: number; payedPrice: number; driverGoodsPrice: number; neverDriverGoodsPrice?: number; orderTotalPrice?: number; creditRealPayed?: number };
+  orderPrices: { orderPrice: number; payedPrice: number; driverGoodsPrice: number; neverDriverGoodsPrice?: number; orderTotalPrice?: number; creditRealPayed?: number; payTotalprice?: number };
   /** The buyer the order belongs to (the demo buyer with a phone when not given). */
   buyerCode?: string;
   /** The store's name as the order carries it (the store's own when not given). */
@@ -42,6 +42,19 @@ export interface DemoOrder {
   lines?: DemoLine[];
   /** Creation time (ms); the list shows the newest first. */
   createTimeStamp?: number;
+  orderStatusName?: string;
+  /** Milliseconds left before the unpaid order closes. */
+  orderTimes?: { toPayCloseTimeStamp: number };
+  orderDetails?: { orderQuantity: number; picturePath: string }[];
+  groupBook?: DemoGroupBook;
+}
+
+/** The group-buy part of an order: its deposit ("10") and final payment ("20"), "20" when paid. */
+export interface DemoGroupBook {
+  bookStatusName: string;
+  bookPrice: number;
+  finalPrice: number;
+  groupBookPays: { payMethod: '10' | '20'; paymentStatus: '10' | '20'; amount: number }[];
 }
 
 const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
@@ -93,6 +106,46 @@ const prices = (total: number, delivered = 0, paid = 0, credit?: number) => ({
   ...(credit === undefined ? {} : { creditRealPayed: credit }),
 });
 const at = (n: number) => 1766800000000 - n * day;
+/** An order of the demo buyer that waits for payment, half an hour before it closes. */
+export function demoToPayOrder(overrides: Partial<DemoOrder> = {}): DemoOrder {
+  return demoOrder({
+    orderCode: 'ZP1601',
+    orderStatus: 16,
+    orderStatusName: '待付款',
+    merchantName: demoStores.xinda.customerName,
+    orderPrices: { orderPrice: 35.5, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: 35.5, payTotalprice: 35.5 },
+    orderTimes: { toPayCloseTimeStamp: 30 * 60 * 1000 },
+    orderDetails: [
+      { orderQuantity: 3, picturePath: '/files/products/socket.svg' },
+      { orderQuantity: 2.0, picturePath: '/files/products/screw.svg' },
+    ],
+    ...overrides,
+  });
+}
+
+const groupBook = (depositPaid: boolean, finalPaid = false): DemoGroupBook => ({
+  bookStatusName: '拼团成功',
+  bookPrice: 20,
+  finalPrice: 100,
+  groupBookPays: [
+    { payMethod: '10', paymentStatus: depositPaid ? '20' : '10', amount: 20 },
+    { payMethod: '20', paymentStatus: finalPaid ? '20' : '10', amount: 100 },
+  ],
+});
+
+const groupBuyPrices = { orderPrice: 120, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: 120, payTotalprice: 120 };
+
+/** The demo buyer's orders at 16 (waiting for payment) and one closed before it was paid. */
+export const demoToPayOrders = {
+  ordinary: demoToPayOrder(),
+  /** A group-buy order whose deposit is open. */
+  depositOpen: demoToPayOrder({ orderCode: 'ZP1602', orderType: '40', orderPrices: groupBuyPrices, groupBook: groupBook(false) }),
+  /** A group-buy order whose deposit is paid and whose final payment is open. */
+  finalOpen: demoToPayOrder({ orderCode: 'ZP1603', orderType: '40', orderPrices: { ...groupBuyPrices, payedPrice: 20 }, groupBook: groupBook(true) }),
+  /** A group-buy order whose final payment is overdue. */
+  finalOverdue: demoToPayOrder({ orderCode: 'ZP1604', orderType: '40', orderPrices: { ...groupBuyPrices, payedPrice: 20 }, groupBook: groupBook(true) }),
+  closed: demoToPayOrder({ orderCode: 'ZP1605', orderStatus: 0, orderStatusName: '已关闭', orderTimes: { toPayCloseTimeStamp: 0 } }),
+} as const;
 
 export const demoOrders = {
   paid: demoOrder(),

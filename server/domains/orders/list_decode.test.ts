@@ -41,12 +41,14 @@ describe('seeded order lists decode with the app models', () => {
     expect(rows(model as never)).toBeGreaterThan(0);
   });
 
-  it('pages the main list: more than a page under every status, the second page the rest', async () => {
+  it('pages the main list: more than a page under every status, the later pages the rest', async () => {
     const state = new StandInState();
-    const first = await decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), asBuyer());
-    const second = await decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), asBuyer({ page: '2' }));
-    expect([first.model.datalist?.length, first.model.totalPage]).toEqual([10, 2]);
-    const codes = [...(first.model.datalist ?? []), ...(second.model.datalist ?? [])].map((o) => o.storePurchaseOrderCode);
+    const page = (n: string) => decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), asBuyer({ page: n }));
+    const first = await page('1');
+    expect([first.model.datalist?.length, first.model.totalPage]).toEqual([10, 3]);
+    const rest = [await page('2'), await page('3')];
+    expect(rest.map((p) => p.model.datalist?.length)).toEqual([10, 3]);
+    const codes = [first, ...rest].flatMap((p) => p.model.datalist ?? []).map((o) => o.storePurchaseOrderCode);
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes).not.toContain('ZO9001');
     expect(first.model.toConfirmReceives?.map((s) => s.toConfirmReceiveNum?.toNumber())).toHaveLength(2);
@@ -73,6 +75,6 @@ describe('seeded order lists decode with the app models', () => {
     const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', orderCountPath, (j) => OrderCountModel.fromJson(j), { userCode: demoBuyers.withPhone.code });
     expect(lost).toEqual([]);
     const n = model.orderNum!;
-    expect([n.toConfirm, n.toPay, n.deal, n.delivered, n.finish, n.returnOrdersNum]).toEqual([2, 5, 2, 2, 3, 3]);
+    expect([n.toConfirm, n.toPay, n.deal, n.delivered, n.finish, n.returnOrdersNum]).toEqual([2, 9, 2, 2, 3, 3]);
   });
 });

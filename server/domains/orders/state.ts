@@ -1,5 +1,5 @@
 import { defineSlice } from '../../state';
-import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoReturns, pushCounts, type DemoDeliveryNote, type DemoInnerOrder, type DemoOrder, type DemoPlan, type DemoReturn, type PushCounts } from './factories';
+import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoDeliveryNote, type DemoInnerOrder, type DemoOrder, type DemoPlan, type DemoReturn, type PushCounts } from './factories';
 
 /** "pushed-orders": orders pushed to the buyer wait to be received and paid; "orders-refused": every order list is refused. */
 export const orderDatasets = ['pushed-orders', 'orders-refused'] as const;
@@ -18,7 +18,7 @@ interface OrdersSlice {
 }
 
 export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[number]>('orders', orderDatasets, (dataset) => ({
-  orders: new Map(Object.values(demoOrders).map((o) => [o.orderCode, structuredClone(o)])),
+  orders: new Map([...Object.values(demoOrders), ...Object.values(demoToPayOrders)].map((o) => [o.orderCode, structuredClone(o)])),
   deliveryNotes: structuredClone([...demoDeliveryNotes]),
   innerOrders: structuredClone([...demoInnerOrders]),
   returns: structuredClone([...demoReturns]),

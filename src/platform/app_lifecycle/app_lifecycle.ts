@@ -1,4 +1,4 @@
-/** The states the host reports for the app; "inactive" comes before "paused", and while a host page takes the buyer out. */
+/** The states the host reports for the app: "inactive" comes before "paused" and when the host takes the buyer out. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
 
 export interface AppLifecycleService {

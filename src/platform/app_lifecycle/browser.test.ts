@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserAppLifecycle, hostPageOpened } from './browser';
+import { browserAppLifecycle, reportHostLifecycle } from './browser';
 import type { AppLifecycleState } from './app_lifecycle';
 
 const becomes = (state: DocumentVisibilityState) => {
@@ -21,14 +21,14 @@ describe('the browser app lifecycle', () => {
     expect(seen).toEqual(['inactive', 'paused', 'resumed']);
   });
 
-  it('reports a host page over the app as inactive, and its closing once as resumed', () => {
+  it('reports the states a host stand-in announces, and nothing else', () => {
     const seen: AppLifecycleState[] = [];
     const stop = browserAppLifecycle.onChange((state) => seen.push(state));
-    const closed = hostPageOpened();
-    closed();
-    closed();
+    reportHostLifecycle('inactive');
+    window.dispatchEvent(new CustomEvent('zenvara-host:app-lifecycle', { detail: 'detached' }));
+    reportHostLifecycle('resumed');
     stop();
-    hostPageOpened()();
+    reportHostLifecycle('paused');
     expect(seen).toEqual(['inactive', 'resumed']);
   });
 });

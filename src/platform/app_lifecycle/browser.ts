@@ -1,41 +1,35 @@
 import type { AppLifecycleService, AppLifecycleState } from './app_lifecycle';
 
-const listeners = new Set<(state: AppLifecycleState) => void>();
+/** A host stand-in (a sheet over the app) reports a state with this event (detail: the state). */
+export const hostLifecycleEvent = 'zenvara-host:app-lifecycle';
 
-function report(state: AppLifecycleState): void {
-  for (const listener of [...listeners]) listener(state);
-}
+const states: readonly AppLifecycleState[] = ['resumed', 'inactive', 'paused'];
 
 /**
- * The page's visibility: hidden is the background ("inactive", then "paused"), visible again is
- * the return to the foreground. A host page standing in over the app reports through `hostPageOpened`.
+ * The page's visibility: hidden is "inactive" then "paused", visible again is the return to the
+ * foreground; the host's own stand-ins report through `hostLifecycleEvent`.
  */
 export const browserAppLifecycle: AppLifecycleService = {
   onChange(listener) {
     const onVisibility = () => {
-      if (document.visibilityState === 'visible') {
-        listener('resumed');
-        return;
-      }
+      if (document.visibilityState === 'visible') return listener('resumed');
       listener('inactive');
       listener('paused');
     };
-    listeners.add(listener);
+    const onHost = (event: Event) => {
+      const state = (event as CustomEvent<unknown>).detail;
+      if (states.includes(state as AppLifecycleState)) listener(state as AppLifecycleState);
+    };
     document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener(hostLifecycleEvent, onHost);
     return () => {
-      listeners.delete(listener);
       document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener(hostLifecycleEvent, onHost);
     };
   },
 };
 
-/** A host page took the buyer out of the app: "inactive" now; the answered function reports "resumed" once. */
-export function hostPageOpened(): () => void {
-  report('inactive');
-  let open = true;
-  return () => {
-    if (!open) return;
-    open = false;
-    report('resumed');
-  };
+/** What a host stand-in calls to report a state of the app. */
+export function reportHostLifecycle(state: AppLifecycleState): void {
+  window.dispatchEvent(new CustomEvent(hostLifecycleEvent, { detail: state }));
 }

@@ -4,7 +4,7 @@
  * it shows and resumes when it closes. Choosing a place answers "returnValue" as the host does,
  * before the app resumes; closing it (its close button or the back key) answers nothing.
  */
-import { hostPageOpened } from '../app_lifecycle/browser';
+import { reportHostLifecycle } from '../app_lifecycle/browser';
 import { hostSheetShown } from '../back_button/host_sheets';
 import { mapSamplePlaces } from './map_places';
 
@@ -26,7 +26,14 @@ export function showMapPickerSheet(answer: (method: string, args?: unknown) => v
   const layer = element('div', 'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.4);display:flex;align-items:flex-end;justify-content:center;');
   layer.dataset.hostSheet = 'scalSelect';
   const release = hostSheetShown(close);
-  const resume = hostPageOpened();
+  // A host page over the app: the app is inactive while it stands, and resumes once it is gone.
+  reportHostLifecycle('inactive');
+  let open = true;
+  const resume = () => {
+    if (!open) return;
+    open = false;
+    reportHostLifecycle('resumed');
+  };
   function close() {
     layer.remove();
     release();

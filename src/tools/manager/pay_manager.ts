@@ -218,6 +218,17 @@ export class PayManager {
     });
   }
 
+  /**
+   * Drops the payment in progress when `paymentResult` is its callback (the caller's page is gone):
+   * replies still on their way then open nothing.
+   */
+  abandon(paymentResult: PaymentResultCallback): void {
+    if (this.paymentResult !== paymentResult) return;
+    this.paymentResult = undefined;
+    this.onPayClick = undefined;
+    this.attempt = { reported: true };
+  }
+
   /** A reporter bound to the current attempt: a later attempt's outcome is not this one's. */
   reporter(result: PaymentResultType): () => void {
     const attempt = this.attempt;
@@ -261,10 +272,12 @@ export class PayManager {
     const orderCode = this.orderCode;
     const payMethod = this.payMethod;
     const ownOrder = this.ownOrder;
+    const attempt = this.attempt;
     void BaseDio.get(
       () => onlinePayPath(orderCode),
       (map) => {
         LoadingDialog.hide();
+        if (attempt !== this.attempt) return;
         const reply = OnlinePayModel.fromJson(map);
         if (reply.recode !== 200) return this.offerMemberAccount(reply.msg);
         if (ownOrder && reply.supportPayOnLine === '0') return this.alertReporting('提示', noValidPaymentText, '确定', PaymentResultType.noValidPayment);
@@ -369,6 +382,7 @@ export class PayManager {
           case 6006: {
             const codes = reply.deliveryOrderCodes ?? [];
             return TipsDialog.show({
+              title: '提示',
               content: msg,
               cancelText: '暂不处理',
               confirmText: '去处理',

@@ -13,7 +13,10 @@ import { UserManager } from '../../tools/manager/user_manager';
 import { connectionTimedOut } from '../../utils/first_load_language';
 import { BaseViewModel } from '../base_view_model';
 import { noRoute } from '../../toolkit/page_table';
-import { pushPageAndRemoveUntil } from '../../view/pages';
+import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
+import { launch } from '../../platform/launch';
+import { describeRoute } from '../../route_generator';
+import { appHandOver } from './hand_over';
 import { log } from '../../toolkit/log';
 
 
@@ -124,7 +127,11 @@ export class GuideViewModel extends BaseViewModel {
   /** Replaces the whole stack with the main page (a store is stored) or the store chooser. */
   startView(): void {
     const merchantCode = BaseManager.base.merchantCode ?? '';
+    appHandOver.done = true;
     if (merchantCode !== '') void pushPageAndRemoveUntil('MainView', noRoute, { showStartNotices: true }, { fade: true });
     else void pushPageAndRemoveUntil('ServiceProviderView', noRoute, {}, { fade: true });
+    // The hand-over replaces the stack: the page the host's route name opened comes back above it.
+    const named = describeRoute(launch.current.initialRouteName());
+    if (named?.page === 'OrderToPayView') void pushPage('OrderToPayView', { orderCode: named.orderCode, selectProducts: [], fundCarts: [], appTime: 0 });
   }
 }

@@ -1,0 +1,79 @@
+/**
+ * The browser's stand-in for WeChat showing a launched mini program: a sheet drawn by the "host"
+ * over the app, outside its navigator. It shows the page launched (any token masked). The wallet's
+ * payment page answers "支付成功" (the stand-in wallet settles the order), "支付失败" or "取消"
+ * (nothing changes); any other page only offers "返回". Then the buyer is back in the app: it
+ * goes inactive, paused and resumed, as on a return from WeChat.
+ */
+import { hostSheetShown } from '../back_button/host_sheets';
+import { reportHostLifecycle } from '../app_lifecycle/browser';
+import type { MiniProgramLaunch } from './mini_program';
+
+/** The stand-in wallet's own endpoint that settles a payment. */
+export const walletStandInPayPath = '/__wallet/pay';
+/** The wallet's payment page. */
+export const walletPayPage = '/scan/pages/order/pay/pay';
+
+/** The launched path as shown: the value of every token masked. */
+export function shownPath(path: string): string {
+  return path.replace(/([?&]token=)[^&]*/g, '$1******');
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text = ''): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  el.setAttribute('style', style);
+  if (text) el.textContent = text;
+  return el;
+}
+
+const buttonStyle = 'border:none;font:inherit;cursor:pointer;height:40px;border-radius:20px;padding:0 18px;margin:6px;font-size:15px;';
+
+async function settle(path: string): Promise<void> {
+  const query = new URLSearchParams(path.slice(path.indexOf('?') + 1));
+  await fetch(walletStandInPayPath, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderCode: query.get('orderCode') ?? '', orderPrice: query.get('orderPrice') ?? '', token: query.get('token') ?? '', payMethod: query.get('payMethod') ?? '' }),
+  }).catch(() => undefined);
+}
+
+function backInApp(): void {
+  reportHostLifecycle('inactive');
+  reportHostLifecycle('paused');
+  reportHostLifecycle('resumed');
+}
+
+export function showWalletSheet(launch: MiniProgramLaunch): void {
+  if (typeof document === 'undefined') return;
+  const layer = element('div', 'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;justify-content:center;');
+  layer.dataset.hostSheet = 'miniProgram';
+  const sheet = element('div', 'width:100%;max-width:480px;background:#f7f7f7;border-radius:12px 12px 0 0;padding:20px 16px 24px;box-sizing:border-box;font-family:system-ui,sans-serif;text-align:center;');
+  sheet.setAttribute('role', 'dialog');
+  sheet.setAttribute('aria-label', '微信小程序');
+  const release = hostSheetShown(() => done(null));
+  const done = (answer: (() => Promise<void>) | null) => {
+    layer.remove();
+    release();
+    void (answer ? answer() : Promise.resolve()).then(backInApp);
+  };
+  const title = element('div', 'font-size:16px;font-weight:600;color:#222;', `小程序 ${launch.userName}`);
+  const page = element('div', 'margin-top:8px;font-size:12px;color:#666;word-break:break-all;', shownPath(launch.path));
+  page.dataset.testid = 'mini-program-path';
+  const buttons = element('div', 'margin-top:16px;display:flex;justify-content:center;flex-wrap:wrap;');
+  const button = (text: string, colour: string, answer: (() => Promise<void>) | null) => {
+    const b = element('button', `${buttonStyle}background:${colour};color:#fff;`, text);
+    b.type = 'button';
+    b.onclick = () => done(answer);
+    buttons.append(b);
+  };
+  if (launch.path.startsWith(walletPayPage)) {
+    button('支付成功', '#22ac38', () => settle(launch.path));
+    button('支付失败', '#f5222d', null);
+    button('取消', '#999', null);
+  } else {
+    button('返回', '#999', null);
+  }
+  sheet.append(title, page, buttons);
+  layer.append(sheet);
+  document.body.append(layer);
+}
