@@ -14,6 +14,10 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
+import registerCashOnDelivery from './payments/cash_on_delivery_routes';
+import { cashOnDeliveryDatasets } from './payments/cash_on_delivery_state';
+import registerPayResults from './payments/result_routes';
+import registerPaymentBinding from './payments/binding_routes';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -42,14 +46,17 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCategories,
   registerCareCategories,
   registerCart,
+  registerCashOnDelivery,
   registerOrders,
+  registerPayResults,
+  registerPaymentBinding,
   registerPayments,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...cashOnDeliveryDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

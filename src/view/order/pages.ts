@@ -1,4 +1,4 @@
-import { lazyEntry } from '../../toolkit/page_table';
+import { lazyEntry, type NoArgs } from '../../toolkit/page_table';
 import type { OrderConfirmViewProps } from './order_confirm/order_confirm_view';
 import type { CashOnDeliverViewProps } from './cash_on_deliver/cash_on_deliver_view';
 import type { OrderListViewProps } from './order_list/order_list_view';
@@ -8,6 +8,7 @@ import type { OrderToPayViewProps } from './order_topay/order_to_pay_view';
 import type { PayResultViewProps } from './order_success/pay_result_view';
 import type { SelfPickupInfoViewProps } from './self_pickup_info/self_pickup_info_view';
 import type { FindSomeonePaidViewProps } from './find_someone_paid/find_someone_paid_view';
+import type { OrderSearchViewProps } from './order_search/order_search_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -19,5 +20,9 @@ export const orderPages = {
   OrderToPayView: lazyEntry<OrderToPayViewProps>(() => import('./order_topay/order_to_pay_view').then((m) => m.OrderToPayView)),
   PayResultView: lazyEntry<PayResultViewProps>(() => import('./order_success/pay_result_view').then((m) => m.PayResultView)),
   FindSomeonePaidView: lazyEntry<FindSomeonePaidViewProps>(() => import('./find_someone_paid/find_someone_paid_view').then((m) => m.FindSomeonePaidView)),
+  RepaymentResultView: lazyEntry<NoArgs>(() => import('./cash_on_deliver/repayment_result_view').then((m) => m.RepaymentResultView)),
+  PaymentBindingPhoneView: lazyEntry<NoArgs, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
+  PaymentBindingPhoneSuccessView: lazyEntry<NoArgs, boolean>(() => import('./payment_binding_phone/payment_binding_phone_success_view').then((m) => m.PaymentBindingPhoneSuccessView)),
+  OrderSearchView: lazyEntry<OrderSearchViewProps>(() => import('./order_search/order_search_view').then((m) => m.OrderSearchView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
 };
