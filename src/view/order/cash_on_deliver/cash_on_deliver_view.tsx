@@ -39,7 +39,7 @@ function Body({ model }: { model: CashOnDeliverViewModel }) {
                 该店还有<span className={styles.red}>{model.orderList.length - 1}</span>个货到付款单据
               </p>
             )}
-            <h2 className={styles.orderHead}>订单编号：{order.orderCode ?? ''}</h2>
+            <p className={styles.orderHead}>订单编号：{order.orderCode ?? ''}</p>
             {(order.deliveryOrderVOs ?? []).map((note, j) => (
               <NoteCard
                 key={`${note.deliveryOrderCode ?? ''}#${j}`}

@@ -45,7 +45,7 @@ function LeftoverCard({ model, appTime }: { model: OrderSuccessViewModel; appTim
   };
   return (
     <section className={styles.card} data-testid="leftover-card">
-      {groups.length > 0 && <h2 className={styles.cardTitle}>你还选了其他商品等待结算</h2>}
+      {groups.length > 0 && <p className={styles.cardTitle}>你还选了其他商品等待结算</p>}
       {groups.map((g, i) => (
         <div key={i} className={styles.group} data-testid="leftover-group">
           <span className={styles.groupText}>
@@ -78,7 +78,7 @@ function CouponCard({ model, height }: { model: OrderSuccessViewModel; height: s
   const keys = couponKeys(model.coupons);
   return (
     <section className={styles.card} data-testid="coupon-card">
-      <h2 className={styles.cardTitle}>恭喜获得优惠券</h2>
+      <p className={styles.cardTitle}>恭喜获得优惠券</p>
       <p className={styles.note}>优惠券已放入“我的-优惠券"里</p>
       <div className={styles.coupons} style={{ maxHeight: height }}>
         {model.coupons.map((c, i) => (
