@@ -27,7 +27,7 @@ const links: Array<[string, string, string, Record<string, unknown>]> = [
   [`${site}/direct-delivery/checkout?orderCode=P77`, 'OrderConfirmView', '确认直发订单', { planCode: 'P77', appTime: 0, fundCarts: [], selectProducts: [] }],
   [`${site}/agent-order/${demoSharedPayCode}?payMethod=10`, 'BasePayForDetailView', '帮人代付', { type: 'share', orderCode: demoSharedPayCode, payMethod: '10' }],
   [`${site}/agent-order/AP0000`, 'PayForResultView', '帮人代付失败', { orderCode: '' }],
-  [`${site}/us?orderCode=${cashOnDelivery.orderCode}`, 'CashOnDeliverView', '货到付款(0)', { merchantCode: cashOnDelivery.merchantCode, orderCode: cashOnDelivery.orderCode }],
+  [`${site}/us?orderCode=${cashOnDelivery.orderCode}`, 'CashOnDeliverView', '货到付款(4)', { orderCode: cashOnDelivery.orderCode }],
   [`${site}/us?orderCode=${paid.orderCode}`, 'OrderDetailView', '订单详情', { orderCode: paid.orderCode }],
   [`${site}/packages`, 'PackagesPromotionListView', '套装促销', {}],
   [`${site}/distributor/${store}/packages/PK1`, 'PackagesPromotionDetailView', '套装明细', { packageCode: 'PK1' }],
@@ -63,6 +63,8 @@ test.describe('a link opens its page', () => {
       // The link's store's coupons; the shared coupon's own store, whatever store the link names; the buyer's tickets.
       else if (name === 'CouponStoreView') await expect(page.locator(`[data-coupon-code="${String(args.coupon)}"]`)).toBeVisible();
       else if (name === 'CouponReceiveView' || name === 'CouponMyView') await expect(page).toContainText(String(args.store));
+      // The store's notes, those of the link's order first.
+      else if (name === 'CashOnDeliverView') await expect(page.getByTestId('cash-order').first()).toContainText(`订单编号：${String(args.orderCode)}`);
       else expect(await pageArgs(page)).toMatchObject(args);
       // The harness has no current store: the product page welcomes the buyer into its own.
       if (name === 'ProductDetailView') await alert(app, '已进入新店铺').getByRole('button', { name: '知道了' }).click();
