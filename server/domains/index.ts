@@ -18,6 +18,8 @@ import registerCashOnDelivery from './payments/cash_on_delivery_routes';
 import { cashOnDeliveryDatasets } from './payments/cash_on_delivery_state';
 import registerPayResults from './payments/result_routes';
 import registerPaymentBinding from './payments/binding_routes';
+import registerPayPasswords from './payments/password_routes';
+import { payAccountDatasets } from './payments/pay_accounts';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -51,12 +53,13 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerPayResults,
   registerPaymentBinding,
   registerPayments,
+  registerPayPasswords,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...cashOnDeliveryDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...payAccountDatasets, ...cashOnDeliveryDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

@@ -9,6 +9,7 @@ import type { PayResultViewProps } from './order_success/pay_result_view';
 import type { SelfPickupInfoViewProps } from './self_pickup_info/self_pickup_info_view';
 import type { FindSomeonePaidViewProps } from './find_someone_paid/find_someone_paid_view';
 import type { OrderSearchViewProps } from './order_search/order_search_view';
+import type { PaymentBindingPhoneViewProps } from './payment_binding_phone/payment_binding_phone_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -21,8 +22,8 @@ export const orderPages = {
   PayResultView: lazyEntry<PayResultViewProps>(() => import('./order_success/pay_result_view').then((m) => m.PayResultView)),
   FindSomeonePaidView: lazyEntry<FindSomeonePaidViewProps>(() => import('./find_someone_paid/find_someone_paid_view').then((m) => m.FindSomeonePaidView)),
   RepaymentResultView: lazyEntry<NoArgs>(() => import('./cash_on_deliver/repayment_result_view').then((m) => m.RepaymentResultView)),
-  PaymentBindingPhoneView: lazyEntry<NoArgs, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
   PaymentBindingPhoneSuccessView: lazyEntry<NoArgs, boolean>(() => import('./payment_binding_phone/payment_binding_phone_success_view').then((m) => m.PaymentBindingPhoneSuccessView)),
   OrderSearchView: lazyEntry<OrderSearchViewProps>(() => import('./order_search/order_search_view').then((m) => m.OrderSearchView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
+  PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
 };

@@ -11,6 +11,8 @@ const orange = '#f5a623';
 const grey = '#b5b5b5';
 const phoneFilters = [digitsOnly, lengthLimit(11)];
 
+export type PaymentBindingPhoneViewProps = Record<never, never>;
+
 /** Binds a phone to the buyer's payment account; closes with true once bound, false on back. */
 export function PaymentBindingPhoneView() {
   const nav = useNavigator();
