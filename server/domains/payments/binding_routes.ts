@@ -1,6 +1,7 @@
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
-import { defineSlice, type StandInState } from '../../state';
+import { defineSlice } from '../../state';
+import { accountOf } from './pay_accounts';
 import { allinpayBindPhonePath, allinpaySendCodePath } from '../../../src/view_model/order/payment_binding_phone_paths';
 
 /** The SMS code the stand-in sends to every phone. */
@@ -11,16 +12,9 @@ export const bindingResendMs = 60_000;
 interface BindingSlice {
   /** phone -> time of the last code sent */
   sentAt: Map<string, number>;
-  /** user code -> bound phone */
-  bound: Map<string, string>;
 }
 
-const bindingSlice = defineSlice<BindingSlice>('payment-binding', [], () => ({ sentAt: new Map(), bound: new Map() }));
-
-/** The phone bound to a buyer's payment account, or null: the pre-pay check asks it. */
-export function boundPaymentPhone(state: StandInState, userCode: string): string | null {
-  return bindingSlice(state).bound.get(userCode) ?? null;
-}
+const bindingSlice = defineSlice<BindingSlice>('payment-binding', [], () => ({ sentAt: new Map() }));
 
 const phoneOf = (req: StandInRequest) => {
   const body = req.body as Record<string, unknown> | null;
@@ -49,7 +43,8 @@ export default function registerBinding(r: Router): void {
       const code = (req.body as Record<string, unknown> | null)?.verifyCode;
       const s = bindingSlice(req.state);
       if (!s.sentAt.has(phone) || code !== demoBindingCode) return fail(6021, '验证码错误或已失效');
-      s.bound.set(req.userCode!, phone);
+      // A bound phone makes the account ready: the pre-pay check lets the payment through.
+      accountOf(req.state, req.userCode!).accountMember = '20';
       return ok();
     },
     'required',

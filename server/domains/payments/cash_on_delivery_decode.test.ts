@@ -14,7 +14,8 @@ import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoCashNotes } from './cash_on_delivery_factories';
 import { creditPayConfirmPath } from './cash_on_delivery_routes';
-import { boundPaymentPhone, demoBindingCode } from './binding_routes';
+import { demoBindingCode } from './binding_routes';
+import { accountOf } from './pay_accounts';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -90,14 +91,14 @@ describe('the coupons an order earned', () => {
 describe('binding the payment account phone', () => {
   const post = (state: StandInState, path: string, body: unknown) => decodeRoute(router, state, 'POST', path, (j) => BaseModel.fromJson(j), { body, ...asBuyer });
   it('one code a minute per phone, a malformed phone refused, the right code binds', async () => {
-    const state = new StandInState();
+    const state = new StandInState('pay-no-phone');
     const phone = '13912345678';
     const sends = [await post(state, allinpaySendCodePath, { phone: '139' }), await post(state, allinpaySendCodePath, { phone }), await post(state, allinpaySendCodePath, { phone })];
     expect(sends.map((s) => s.model.recode)).toEqual([4001, 200, 6020]);
     expect(sends.every((s) => (s.model.msg ?? '') !== '')).toBe(true);
     expect((await post(state, allinpayBindPhonePath, { phone, verifyCode: '000000' })).model.recode).toBe(6021);
-    expect(boundPaymentPhone(state, asBuyer.userCode)).toBeNull();
+    expect(accountOf(state, asBuyer.userCode).accountMember).toBe('10');
     expect((await post(state, allinpayBindPhonePath, { phone, verifyCode: demoBindingCode })).model.recode).toBe(200);
-    expect(boundPaymentPhone(state, asBuyer.userCode)).toBe(phone);
+    expect(accountOf(state, asBuyer.userCode).accountMember).toBe('20');
   });
 });

@@ -2,21 +2,12 @@ import type Decimal from 'decimal.js';
 import { useState } from 'react';
 import { showModalBottomSheet } from '../../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { PayChannelModel } from '../../../model/other/pay_channel_model';
 import { PaymentType } from '../../../utils/const_enum';
 import { Constant } from '../../../utils/constant';
 import styles from './repayment_pay_dialog.module.css';
 
-/** One channel row of the repayment sheet. */
-interface RepaymentChannel {
-  type: PaymentType;
-  name: string;
-  note: string;
-}
-
-const channels: readonly RepaymentChannel[] = [
-  { type: PaymentType.weChatPay, name: '微信支付', note: '通联支付渠道' },
-  { type: PaymentType.aliPay, name: '支付宝支付', note: '通联支付渠道' },
-];
+const channels: readonly PayChannelModel[] = [new PayChannelModel(PaymentType.weChatPay, '微信支付', '通联支付渠道'), new PayChannelModel(PaymentType.aliPay, '支付宝支付', '通联支付渠道')];
 
 /** Our own channel marks: a green speech bubble, a blue square. */
 function ChannelIcon({ type }: { type: PaymentType }) {
