@@ -20,6 +20,10 @@ import registerPayResults from './payments/result_routes';
 import registerPaymentBinding from './payments/binding_routes';
 import registerPayPasswords from './payments/password_routes';
 import { payAccountDatasets } from './payments/pay_accounts';
+import registerToPay from './payments/to_pay_routes';
+import registerCollect from './payments/collect_routes';
+import registerPayPeers from './payments/peer_routes';
+import { toPayDatasets } from './payments/to_pay';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -54,12 +58,15 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerPaymentBinding,
   registerPayments,
   registerPayPasswords,
+  registerToPay,
+  registerCollect,
+  registerPayPeers,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...payAccountDatasets, ...cashOnDeliveryDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...payAccountDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 
