@@ -53,7 +53,6 @@ test.describe('the cash-on-delivery page', () => {
     const launched = nextLaunch(app.page);
     await sheet.getByRole('button', { name: '立即支付 ( ¥ 108.50)' }).click();
     const launch = await launched;
-    const creditPayCode = /creditPayCode=(\w+)&/.exec(launch.path)?.[1] ?? '';
     expect(launch.path).toMatch(new RegExp(`^/scan/pages/order/pay/pay\\?orderCode=${order}&orderPrice=108.5&creditPayCode=CP\\d+&token=.+&type=3$`));
     await expect(sheet).toHaveCount(0);
 
@@ -62,7 +61,7 @@ test.describe('the cash-on-delivery page', () => {
     await expect.poll(() => listLoads(app)).toBe(2);
     await expect(pageOf(app, 'CashOnDeliverView')).toBeVisible();
 
-    await walletPays(app, creditPayCode);
+    await walletPays(app, launch);
     await returnToApp(app.page);
     await pageCameIn(app, 'RepaymentResultView');
     const result = pageOf(app, 'RepaymentResultView');
@@ -86,7 +85,7 @@ test.describe('the cash-on-delivery page', () => {
     const provider = await opened;
     const [asked] = await app.control.requests(`/${creditRepaymentPath}`);
     expect(asked!.body).toMatchObject({ code: 'code', appId: 'appId', paymentType: 30, creditPayCode: expect.stringMatching(/^CP\d+$/) });
-    await provider.getByRole('button', { name: '确认付款' }).click();
+    await provider.getByRole('button', { name: '确认支付' }).click();
     await expect(provider.getByRole('status')).toHaveText('支付成功');
     await provider.close();
     await returnToApp(app.page);

@@ -13,7 +13,8 @@ import { demoOrders } from '../orders/factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoCashNotes } from './cash_on_delivery_factories';
-import { creditPayConfirmPath } from './cash_on_delivery_routes';
+import { providerRepayPath, walletRepayPath } from './cash_on_delivery_routes';
+import { demoToken } from '../users/factories';
 import { demoBindingCode } from './binding_routes';
 import { accountOf } from './pay_accounts';
 
@@ -69,10 +70,24 @@ describe('seeded cash-on-delivery replies decode with the app models', () => {
     expect(wrongType.model.recode).toBe(4001);
     const repaid = await decodeRoute(router, state, 'POST', creditRepaymentPath, (j) => CreditRepaymentModel.fromJson(j), { body: { code: 'code', appId: 'appId', creditPayCode, paymentType: 30 }, ...asBuyer });
     expect([repaid.lost, repaid.model.recode, repaid.model.payInfo]).toEqual([[], 200, expect.stringContaining(`creditPayCode=${creditPayCode}`)]);
-    expect(await callRoute(router, state, 'POST', creditPayConfirmPath, { body: { creditPayCode } })).toMatchObject({ recode: 200 });
+    expect(await callRoute(router, state, 'POST', providerRepayPath, { body: { creditPayCode } })).toEqual({ ok: true });
     const after = await decodeRoute(router, state, 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), listQuery());
     expect(noteCodes(after.model)).not.toContain(demoCashNotes.otherOrder);
     expect(after.model.dataList?.map((o) => o.orderCode)).not.toContain('ZO2003');
+  });
+});
+
+describe('the stand-in wallet repays a credit payment', () => {
+  it.each([
+    ['the exact amount', '45.3', demoToken, true],
+    ['another amount', '45.00', demoToken, false],
+    ['an unknown token', '45.3', 'nope', false],
+  ])('%s', async (_, orderPrice, token, paid) => {
+    const state = new StandInState();
+    const created = await decodeRoute(router, state, 'POST', orderToCreditPaysPath, (j) => OrderToCreditPaysModel.fromJson(j), { body: { merchantCode: store, deliveryOrderCodeList: [demoCashNotes.otherOrder], returnOrderCodeList: [] }, ...asBuyer });
+    await callRoute(router, state, 'POST', walletRepayPath, { body: { token, orderPrice, creditPayCode: created.model.creditPayCode } });
+    const after = await decodeRoute(router, state, 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), listQuery());
+    expect(noteCodes(after.model).includes(demoCashNotes.otherOrder)).toBe(!paid);
   });
 });
 

@@ -1,14 +1,16 @@
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
+import { reply } from '../../router';
 import { fail, ok } from '../../envelope';
+import { userForToken } from '../users/state';
 import { creditPayDeliveryOrdersPath, creditRepaymentPath, orderToCreditPaysPath } from '../../../src/view_model/order/cash_on_deliver_paths';
 import type { DemoCashOrder, DemoDeliveryNote } from './cash_on_delivery_factories';
 import { cashOnDeliverySlice, settleCreditPay, unpaidNotes } from './cash_on_delivery_state';
 
-/** Where the stand-in wallet and provider report a credit payment paid; not a platform path. */
-export const creditPayConfirmPath = 'apis/client/v1/kwwallet/credit/standInConfirm';
-/** The stand-in provider's page that pays a credit payment. */
-export const creditPayProviderPage = '/web/demo/credit_pay.html';
+/** The stand-in wallet mini program's repayment answer (its own endpoint, outside the platform API). */
+export const walletRepayPath = '/__wallet/creditPay';
+/** The stand-in provider's page of a credit payment, and where it reports it paid. */
+export const providerRepayPath = '/__provider/creditPay';
 
 type Body = Record<string, unknown>;
 const asBody = (v: unknown): Body => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
@@ -67,7 +69,50 @@ function repay(req: StandInRequest) {
   if (pay.paid) return fail(6012, '该赊账单已支付');
   if (b.paymentType !== 30 || b.code !== 'code' || b.appId !== 'appId') return fail(4001, '参数错误');
   const host = req.headers.host ?? '127.0.0.1';
-  return ok({ payInfo: `http://${host}${creditPayProviderPage}?creditPayCode=${encodeURIComponent(pay.creditPayCode)}` });
+  return ok({ payInfo: `http://${host}${providerRepayPath}?creditPayCode=${encodeURIComponent(pay.creditPayCode)}` });
+}
+
+const refused = (msg: string) => reply(400, { ok: false, msg });
+
+/** The wallet pays a credit payment: the buyer's own token and exactly the amount due. */
+function walletRepay(req: StandInRequest) {
+  const b = asBody(req.body);
+  const user = userForToken(req.state, typeof b.token === 'string' ? b.token : null);
+  if (!user) return reply(401, { ok: false, msg: '登录已失效' });
+  const pay = cashOnDeliverySlice(req.state).creditPays.get(String(b.creditPayCode));
+  if (!pay || pay.userCode !== user.code || pay.paid) return refused('赊账单不存在或已支付');
+  let amount: Decimal;
+  try {
+    amount = new Decimal(typeof b.orderPrice === 'string' ? b.orderPrice : NaN);
+  } catch {
+    return refused('支付金额有误');
+  }
+  if (!amount.isFinite() || !amount.eq(pay.amount)) return refused('支付金额与应付金额不符');
+  settleCreditPay(req.state, pay.creditPayCode);
+  return { ok: true };
+}
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The provider's cashier page of a credit payment. */
+function providerPage(req: StandInRequest) {
+  const code = req.query.creditPayCode ?? '';
+  const pay = cashOnDeliverySlice(req.state).creditPays.get(code);
+  const body =
+    pay && !pay.paid
+      ? `<h1>收银台</h1><p>赊账单号：${escape(code)}</p><p class="amount">¥${escape(pay.amount.toFixed(2))}</p>
+<button id="pay" type="button">确认支付</button><p id="state" role="status"></p>
+<script>
+document.getElementById('pay').onclick = async () => {
+  const res = await fetch(${JSON.stringify(providerRepayPath)}, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ creditPayCode: ${JSON.stringify(code)} }) });
+  document.getElementById('state').textContent = res.ok ? '支付成功' : '支付失败';
+  document.getElementById('pay').disabled = true;
+};
+</script>`
+      : '<h1>收银台</h1><p role="status">支付链接已失效</p>';
+  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>收银台</title>
+<style>body{font-family:system-ui,sans-serif;text-align:center;padding:24px}.amount{font-size:28px;color:#fa5800}button{margin:8px;padding:10px 24px;font-size:16px}</style></head><body>${body}</body></html>`;
+  return reply(200, Buffer.from(html, 'utf8'), { 'content-type': 'text/html; charset=utf-8' });
 }
 
 /** Cash on delivery: the notes to pay, their credit payment and its repayment. */
@@ -75,6 +120,8 @@ export default function registerCashOnDelivery(r: Router): void {
   r.get(creditPayDeliveryOrdersPath, (req) => ok({ dataList: listed(req).map((o) => ({ orderCode: o.orderCode, deliveryOrderVOs: o.notes.filter((n) => !n.paid).map(noteJson) })) }), 'required');
   r.post(orderToCreditPaysPath, create, 'required');
   r.post(creditRepaymentPath, repay, 'required');
-  // The stand-in wallet's and provider's report; the credit payment's code is all it knows.
-  r.post(creditPayConfirmPath, (req) => (settleCreditPay(req.state, String(asBody(req.body).creditPayCode)) ? ok() : fail(4004, '赊账单不存在或已支付')));
+  r.post(walletRepayPath, walletRepay);
+  r.get(providerRepayPath, providerPage);
+  // The provider knows the credit payment by its code alone.
+  r.post(providerRepayPath, (req) => (settleCreditPay(req.state, String(asBody(req.body).creditPayCode)) ? { ok: true } : refused('支付链接已失效')));
 }
