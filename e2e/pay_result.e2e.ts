@@ -1,5 +1,6 @@
 import { test, expect, type App } from './support/fixtures';
 import { openCartTab, tapCartTab } from './support/shopping_cart';
+import { returnToApp } from './support/cash_on_deliver';
 import { bottomBar, groupChooser } from './support/shopping_cart_checkout';
 import { checkoutLoaded, orderCards, tapSubmit } from './support/order_confirm';
 import { optionRow, sheet } from './support/order_choices';
@@ -86,4 +87,26 @@ test.describe('the pay result page after a submission', () => {
     await expect(app.page.locator('[data-route]')).toHaveCount(1);
     await expect(pageOf(app, 'MainView').locator('[data-tab="home"]')).toBeVisible();
   });
+});
+
+test('after paying on the to-pay page through the provider, the result page follows on return', async ({ app }) => {
+  const cart = await openCartTab(app);
+  await settle(cart);
+  await tapSubmit(await checkoutLoaded(app), '提交订单');
+  await pageCameIn(app, 'OrderToPayView');
+  const channels = app.page.getByTestId('pay-channels');
+  await channels.getByRole('radio', { name: /支付宝支付/ }).click();
+  const opened = app.page.context().waitForEvent('page');
+  await channels.getByRole('button', { name: /^立即支付/ }).click();
+  const provider = await opened;
+  await provider.getByRole('button', { name: '确认支付' }).click();
+  await expect(provider.getByRole('status')).toHaveText('支付成功');
+  await provider.close();
+  await returnToApp(app.page);
+  const result = await payResult(app);
+  await expect(result.getByTestId('title-area')).toHaveText('下单完成');
+  await expect(result.getByTestId('result-message')).toHaveText('等待卖家处理订单');
+  await expect(pageOf(app, 'OrderToPayView')).toHaveCount(0);
+  await expect.poll(async () => (await app.control.requests()).filter((r) => r.path.endsWith(`/${orderCouponsSegment}`)).length).toBe(1);
+  await expect(earnedCoupons(result)).toHaveCount(0);
 });

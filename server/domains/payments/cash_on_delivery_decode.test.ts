@@ -9,7 +9,7 @@ import { Model, list, record } from '../../../src/model/json';
 import { creditPayDeliveryOrdersPath, creditRepaymentPath, orderToCreditPaysPath } from '../../../src/view_model/order/cash_on_deliver_paths';
 import { orderCouponsPath } from '../../../src/view_model/order/order_success_paths';
 import { allinpayBindPhonePath, allinpaySendCodePath } from '../../../src/view_model/order/payment_binding_phone_paths';
-import { demoOrders } from '../orders/factories';
+import { demoOrders, demoToPayOrders } from '../orders/factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoCashNotes } from './cash_on_delivery_factories';
@@ -94,6 +94,7 @@ describe('the stand-in wallet repays a credit payment', () => {
 describe('the coupons an order earned', () => {
   it.each([
     ['default', demoOrders.paid.orderCode, 2],
+    ['default', demoToPayOrders.ordinary.orderCode, 2],
     ['default', 'SO20260001', 0],
     ['checkout-balance-first', 'SO20260001', 2],
     ['default', demoOrders.cashOnDelivery.orderCode, 0],

@@ -3,7 +3,7 @@ import { ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { orderCouponsSegment } from '../../../src/view_model/order/order_success_paths';
 import { defineSlice } from '../../state';
-import { demoOrders } from '../orders/factories';
+import { demoOrders, demoToPayOrders } from '../orders/factories';
 import { couponJson } from '../promotions/list_promotions';
 import { demoCoupon, type DemoCoupon } from '../promotions/offer_factories';
 
@@ -17,7 +17,7 @@ export const demoEarnedCoupons: readonly DemoCoupon[] = [
 ];
 
 const resultSlice = defineSlice<{ earning: Set<string>; submittedEarn: boolean }, (typeof resultDatasets)[number]>('pay-results', resultDatasets, (dataset) => ({
-  earning: new Set([demoOrders.paid.orderCode]),
+  earning: new Set([demoOrders.paid.orderCode, demoToPayOrders.ordinary.orderCode]),
   submittedEarn: dataset === 'checkout-balance-first',
 }));
 
