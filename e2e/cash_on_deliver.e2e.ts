@@ -2,6 +2,9 @@ import { test, expect } from './support/fixtures';
 import { cashOnDeliverPage, nextLaunch, noteCard, openByOrderLink, payButton, repaymentSheet, returnToApp, tickedNotes, walletPays } from './support/cash_on_deliver';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { demoOrders } from '../server/demo';
+import { openCartTab } from './support/shopping_cart';
+import { bottomBar } from './support/shopping_cart_checkout';
+import { checkoutLoaded, tapSubmit } from './support/order_confirm';
 import { demoCashNotes } from '../server/domains/payments/cash_on_delivery_factories';
 import { creditPayDeliveryOrdersPath, creditRepaymentPath, orderToCreditPaysPath } from '../src/view_model/order/cash_on_deliver_paths';
 
@@ -124,4 +127,24 @@ test.describe('the cash-on-delivery page', () => {
     await expect.poll(() => tickedNotes(page)).toEqual([demoCashNotes.plain, demoCashNotes.withReturn]);
     await expect(cashOnDeliverPage(app)).resolves.toBeTruthy();
   });
+});
+
+test('from the agent collect\'s answer: "去处理" ticks the notes it names, last order first, without the separator', async ({ app }) => {
+  await app.control.reset('pay-cod-unpaid');
+  const cart = await openCartTab(app);
+  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+  await tapSubmit(await checkoutLoaded(app), '提交订单');
+  await pageCameIn(app, 'OrderToPayView');
+  const channels = app.page.getByTestId('pay-channels');
+  await channels.getByRole('radio', { name: /货到付款|信用/ }).click();
+  await channels.getByRole('button', { name: /^提交订单/ }).click();
+  const refusal = alert(app, '提示');
+  await expect(refusal).toContainText('您有货到付款的订单尚未结清，请先处理');
+  await refusal.getByRole('button', { name: '去处理' }).click();
+  const page = await cashOnDeliverPage(app);
+  expect(await tickedNotes(page)).toEqual([demoCashNotes.otherOrder, demoCashNotes.withReturn]);
+  await expect(page.getByTestId('cash-order')).toHaveCount(4);
+  await expect(page.getByTestId('cash-order').first()).toContainText('订单编号：ZO2006');
+  await expect(page.getByTestId('other-orders')).toHaveCount(0);
+  await expect(page.getByTestId('cash-summary')).toHaveText('已选2张发货单(共￥ 113.80)，1张退货单(共￥ 20.00)');
 });
