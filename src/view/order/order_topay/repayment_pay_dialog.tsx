@@ -1,10 +1,12 @@
 import type Decimal from 'decimal.js';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showModalBottomSheet } from '../../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { PayChannelModel } from '../../../model/other/pay_channel_model';
 import { PaymentType } from '../../../utils/const_enum';
 import { Constant } from '../../../utils/constant';
+import { PayMethodType } from '../../../tools/manager/pay_manager';
+import { PayChannelsWidgetModel, payButtonText } from '../../../view_model/order/pay_channels_widget_model';
 import styles from './repayment_pay_dialog.module.css';
 
 const channels: readonly PayChannelModel[] = [new PayChannelModel(PaymentType.weChatPay, '微信支付', '通联支付渠道'), new PayChannelModel(PaymentType.aliPay, '支付宝支付', '通联支付渠道')];
@@ -57,6 +59,14 @@ export function RepaymentPayWidget({ amount, onChannelSelected }: { amount: Deci
   const nav = useNavigator();
   const route = useRoute();
   const [chosen, setChosen] = useState(PaymentType.weChatPay);
+  // The order sheet's model holds the amount; its timer never starts, so no time shows.
+  const [model] = useState(() => {
+    const m = new PayChannelsWidgetModel();
+    m.orderPrice = amount;
+    m.rows = [...channels];
+    return m;
+  });
+  useEffect(() => () => model.dispose(), [model]);
   const close = () => nav.removeRoute(route);
   return (
     <div className={styles.sheet} role="dialog" aria-label="选择支付方式">
@@ -68,7 +78,7 @@ export function RepaymentPayWidget({ amount, onChannelSelected }: { amount: Deci
           </svg>
         </button>
       </div>
-      {channels.map((c) => (
+      {model.rows.map((c) => (
         <button key={c.type} type="button" className={styles.row} aria-pressed={c.type === chosen} data-testid="repayment-channel" onClick={() => setChosen(c.type)}>
           <ChannelIcon type={c.type} />
           <span className={styles.names}>
@@ -86,7 +96,7 @@ export function RepaymentPayWidget({ amount, onChannelSelected }: { amount: Deci
           close();
         }}
       >
-        {'立即支付 (' + ' ¥ ' + amount.toFixed(2, 4) + ')'}
+        {payButtonText(PaymentType.weChatPay, PayMethodType.none, model.orderPrice)}
       </button>
     </div>
   );
