@@ -1,19 +1,19 @@
 import { test, expect } from './support/fixtures';
-import { cartBuyer } from './support/shopping_cart';
+import { openCartTab } from './support/shopping_cart';
+import { bottomBar } from './support/shopping_cart_checkout';
+import { checkoutLoaded, tapSubmit } from './support/order_confirm';
 import { solveCaptcha } from './support/login';
 import { stopClock } from './support/clock';
 import { alert, pageCameIn, pageOf } from './support/start';
-import { demoToPayOrders } from '../server/domains/orders/factories';
 import { demoBindingCode } from '../server/domains/payments/binding_routes';
 import { allinpaySendCodePath } from '../src/view_model/order/payment_binding_phone_paths';
 
 test('the payment account question opens the binding: captcha, code and its countdown, a refused code, success, and the payment again', async ({ app }) => {
   await app.control.reset('pay-no-phone');
   await app.page.clock.install();
-  await app.startAs({ user: cartBuyer });
-  // The host hands the route of an order waiting for payment over at start.
-  await app.start(`/OrderToPayView/${demoToPayOrders.ordinary.orderCode}`);
-  await app.page.reload();
+  const cart = await openCartTab(app);
+  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+  await tapSubmit(await checkoutLoaded(app), '提交订单');
   const question = alert(app, '账号安全');
   await expect(question).toContainText('为确保账号安全，Zenvara支付账号必须绑定手机号');
   await question.getByRole('button', { name: '绑定手机号' }).click();
