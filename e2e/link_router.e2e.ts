@@ -29,7 +29,7 @@ const links: Array<[string, string, string, Record<string, unknown>]> = [
   [`${site}/direct-delivery/checkout?orderCode=${directOrderCodes.waiting}`, 'OrderConfirmView', '确认直发订单', { planCode: directOrderCodes.waiting, appTime: 0, fundCarts: [], selectProducts: [] }],
   [`${site}/agent-order/${demoSharedPayCode}?payMethod=10`, 'BasePayForDetailView', '帮人代付', { type: 'share', orderCode: demoSharedPayCode, payMethod: '10' }],
   [`${site}/agent-order/AP0000`, 'PayForResultView', '帮人代付失败', { orderCode: '' }],
-  [`${site}/us?orderCode=${cashOnDelivery.orderCode}`, 'CashOnDeliverView', '货到付款(0)', { merchantCode: cashOnDelivery.merchantCode, orderCode: cashOnDelivery.orderCode }],
+  [`${site}/us?orderCode=${cashOnDelivery.orderCode}`, 'CashOnDeliverView', '货到付款(4)', { orderCode: cashOnDelivery.orderCode }],
   [`${site}/us?orderCode=${paid.orderCode}`, 'OrderDetailView', '订单详情', { orderCode: paid.orderCode }],
   [`${site}/packages`, 'PackagesPromotionListView', '套装促销', {}],
   [`${site}/distributor/${store}/packages/PK1`, 'PackagesPromotionDetailView', '套装明细', { packageCode: 'PK1' }],
@@ -66,6 +66,8 @@ test.describe('a link opens its page', () => {
       else if (name === 'CouponStoreView') await expect(page.locator(`[data-coupon-code="${String(args.coupon)}"]`)).toBeVisible();
       else if (name === 'CouponReceiveView' || name === 'CouponMyView') await expect(page).toContainText(String(args.store));
       else if (name === 'OrderDetailView') await expect(page.getByTestId('order-info')).toContainText(`订单编号：${String(args.orderCode)}`);
+      // The store's notes, those of the link's order first.
+      else if (name === 'CashOnDeliverView') await expect(page.getByTestId('cash-order').first()).toContainText(`订单编号：${String(args.orderCode)}`);
       else expect(await pageArgs(page)).toMatchObject(args);
       // The direct order's checkout confirms the order it names and shows it.
       if (name === 'OrderConfirmView') {

@@ -70,7 +70,7 @@ test.describe('submitting the checkout', () => {
     await pageCameIn(app, 'PayResultView');
     const result = pageOf(app, 'PayResultView');
     await expect(result.getByRole('heading')).toHaveText('下单完成');
-    await expect(result.getByTestId('order-code')).toHaveText(/^订单编号：SO\d+$/);
+    await expect(result.getByTestId('result-message')).toHaveText('等待卖家处理订单');
     const [body] = await submitted(app);
     expect(body!.carts[0]).toMatchObject({ paymentType: '110' });
   });

@@ -21,6 +21,10 @@ import registerPayments from './payments/routes';
 import registerPayPasswords from './payments/password_routes';
 import { payAccountDatasets } from './payments/pay_accounts';
 import { walletDatasets } from './payments/wallet';
+import registerCashOnDelivery from './payments/cash_on_delivery_routes';
+import { cashOnDeliveryDatasets } from './payments/cash_on_delivery_state';
+import registerPayResults from './payments/result_routes';
+import registerPaymentBinding from './payments/binding_routes';
 import registerToPay from './payments/to_pay_routes';
 import registerCollect from './payments/collect_routes';
 import registerPayPeers from './payments/peer_routes';
@@ -53,9 +57,12 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCategories,
   registerCareCategories,
   registerCart,
+  registerCashOnDelivery,
   registerOrders,
   registerOrderLists,
   registerOrderDetails,
+  registerPayResults,
+  registerPaymentBinding,
   registerPayments,
   registerPayPasswords,
   registerToPay,
@@ -66,7 +73,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

@@ -4,6 +4,7 @@ import { defineSlice, type StandInState } from '../../state';
 import { demoToPayOrders, type DemoOrder } from '../orders/factories';
 import { ordersSlice } from '../orders/state';
 import { demoBuyers } from '../users/factories';
+import { demoCashNotes } from './cash_on_delivery_factories';
 
 /**
  * "pay-store-offline": the demo store has authorised no online payment for the buyer;
@@ -13,7 +14,7 @@ export const toPayDatasets = ['pay-store-offline', 'pay-cod-unpaid'] as const;
 type ToPayDataset = (typeof toPayDatasets)[number];
 
 /** The unpaid delivery notes of the "pay-cod-unpaid" data set. */
-export const demoUnpaidDeliveryNotes = ['ZD3001', 'ZD3002'] as const;
+export const demoUnpaidDeliveryNotes = [demoCashNotes.withReturn, demoCashNotes.otherOrder] as const;
 
 /** Who pays an order and the final-payment deadlines of a group-buy order (milliseconds). */
 export interface ToPayPlan {

@@ -1,4 +1,4 @@
-import { lazyEntry } from '../../toolkit/page_table';
+import { lazyEntry, type NoArgs } from '../../toolkit/page_table';
 import type { OrderConfirmViewProps } from './order_confirm/order_confirm_view';
 import type { CashOnDeliverViewProps } from './cash_on_deliver/cash_on_deliver_view';
 import type { OrderListViewProps } from './order_list/order_list_view';
@@ -26,6 +26,8 @@ export const orderPages = {
   OrderDetailsView: lazyEntry<OrderDetailsViewProps>(() => import('./order_details/order_details_view').then((m) => m.OrderDetailsView)),
   ConfirmReceiveView: lazyEntry<ConfirmReceiveViewProps>(() => import('./confirm_receive/confirm_receive_view').then((m) => m.ConfirmReceiveView)),
   OrderSearchView: lazyEntry<OrderSearchViewProps, OrderSearchAnswer>(() => import('./order_search/order_search_view').then((m) => m.OrderSearchView)),
+  RepaymentResultView: lazyEntry<NoArgs>(() => import('./cash_on_deliver/repayment_result_view').then((m) => m.RepaymentResultView)),
+  PaymentBindingPhoneSuccessView: lazyEntry<NoArgs, boolean>(() => import('./payment_binding_phone/payment_binding_phone_success_view').then((m) => m.PaymentBindingPhoneSuccessView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
   PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
 };

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { StandInState } from '../../state';
+import { callRoute, standInRouter } from '../../testing';
+import { decodeRoute } from '../../decode_route';
+import { CashOnDeliverOrderData, CreditRepaymentModel, OrderToCreditPaysModel } from '../../../src/model/order/cash_on_deliver_model';
+import { CouponsModel } from '../../../src/model/coupon/coupons_model';
+import { BaseModel } from '../../../src/model/base_model';
+import { Model, list, record } from '../../../src/model/json';
+import { creditPayDeliveryOrdersPath, creditRepaymentPath, orderToCreditPaysPath } from '../../../src/view_model/order/cash_on_deliver_paths';
+import { orderCouponsPath } from '../../../src/view_model/order/order_success_paths';
+import { allinpayBindPhonePath, allinpaySendCodePath } from '../../../src/view_model/order/payment_binding_phone_paths';
+import { demoOrders, demoToPayOrders } from '../orders/factories';
+import { demoStores } from '../stores/factories';
+import { demoBuyers } from '../users/factories';
+import { demoCashNotes } from './cash_on_delivery_factories';
+import { providerRepayPath, walletRepayPath } from './cash_on_delivery_routes';
+import { demoToken } from '../users/factories';
+import { demoBindingCode } from './binding_routes';
+import { accountOf } from './pay_accounts';
+
+const router = standInRouter();
+const asBuyer = { userCode: demoBuyers.withPhone.code };
+const store = demoStores.xinda.customerCode;
+const listQuery = (orderCode = '') => ({ query: { merchantCode: store, orderCode, showOtherOrderFlag: '1' }, ...asBuyer });
+const noteCodes = (data: CashOnDeliverOrderData) => (data.dataList ?? []).flatMap((o) => (o.deliveryOrderVOs ?? []).map((n) => n.deliveryOrderCode));
+
+class CouponsReply extends Model({ coupons: list(record(CouponsModel)) }) {}
+
+describe('seeded cash-on-delivery replies decode with the app models', () => {
+  it('the notes of the store, the named order first, amounts as decimals', async () => {
+    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), listQuery('ZO2003'));
+    expect(lost).toEqual([]);
+    expect(model.dataList?.map((o) => o.orderCode)).toEqual(['ZO2003', demoOrders.cashOnDelivery.orderCode, 'ZO2005', 'ZO2006']);
+    const withReturn = model.dataList?.[1]?.deliveryOrderVOs?.[1];
+    expect([withReturn?.totalPrice?.toFixed(2), withReturn?.returnAmount?.toFixed(2), withReturn?.storeOrderDetails?.length]).toEqual(['68.50', '20.00', 5]);
+  });
+
+  it('another buyer sees none of them', async () => {
+    const { model } = await decodeRoute(router, new StandInState(), 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), { ...listQuery(), userCode: demoBuyers.master.code });
+    expect(model.dataList).toEqual([]);
+  });
+
+  it.each([
+    ['the goods less the return', [demoCashNotes.plain, demoCashNotes.withReturn], ['TH20022'], 200, '108.50'],
+    ['a return covering the goods: 0, paid at once', [demoCashNotes.returnedWhole], ['TH20051'], 200, '0.00'],
+    ['a return left out is refused', [demoCashNotes.withReturn], [], 6011, null],
+    ['an unknown note is refused', ['FH0'], [], 6010, null],
+  ])('the credit payment of %s', async (_, deliveryOrderCodeList, returnOrderCodeList, recode, amount) => {
+    const state = new StandInState();
+    const body = { merchantCode: store, deliveryOrderCodeList, returnOrderCodeList };
+    const { model, lost } = await decodeRoute(router, state, 'POST', orderToCreditPaysPath, (j) => OrderToCreditPaysModel.fromJson(j), { body, ...asBuyer });
+    expect([lost, model.recode, model.amount?.toFixed(2) ?? null]).toEqual([[], recode, amount]);
+    if (amount === '0.00') {
+      const after = await decodeRoute(router, state, 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), listQuery());
+      expect(noteCodes(after.model)).not.toContain(demoCashNotes.returnedWhole);
+    }
+  });
+
+  it('the 7000 data set creates the payment with its code', async () => {
+    const body = { merchantCode: store, deliveryOrderCodeList: [demoCashNotes.plain], returnOrderCodeList: [] };
+    const { model } = await decodeRoute(router, new StandInState('cash-on-delivery-7000'), 'POST', orderToCreditPaysPath, (j) => OrderToCreditPaysModel.fromJson(j), { body, ...asBuyer });
+    expect([model.recode, model.creditPayCode, model.amount?.toFixed(2)]).toEqual([7000, expect.stringMatching(/^CP\d+$/), '60.00']);
+  });
+
+  it('a repayment gives the provider page; once confirmed its notes leave the list', async () => {
+    const state = new StandInState();
+    const created = await decodeRoute(router, state, 'POST', orderToCreditPaysPath, (j) => OrderToCreditPaysModel.fromJson(j), { body: { merchantCode: store, deliveryOrderCodeList: [demoCashNotes.otherOrder], returnOrderCodeList: [] }, ...asBuyer });
+    const creditPayCode = created.model.creditPayCode!;
+    const wrongType = await decodeRoute(router, state, 'POST', creditRepaymentPath, (j) => BaseModel.fromJson(j), { body: { code: 'code', appId: 'appId', creditPayCode, paymentType: '30' }, ...asBuyer });
+    expect(wrongType.model.recode).toBe(4001);
+    const repaid = await decodeRoute(router, state, 'POST', creditRepaymentPath, (j) => CreditRepaymentModel.fromJson(j), { body: { code: 'code', appId: 'appId', creditPayCode, paymentType: 30 }, ...asBuyer });
+    expect([repaid.lost, repaid.model.recode, repaid.model.payInfo]).toEqual([[], 200, expect.stringContaining(`creditPayCode=${creditPayCode}`)]);
+    expect(await callRoute(router, state, 'POST', providerRepayPath, { body: { creditPayCode } })).toEqual({ ok: true });
+    const after = await decodeRoute(router, state, 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), listQuery());
+    expect(noteCodes(after.model)).not.toContain(demoCashNotes.otherOrder);
+    expect(after.model.dataList?.map((o) => o.orderCode)).not.toContain('ZO2003');
+  });
+});
+
+describe('the stand-in wallet repays a credit payment', () => {
+  it.each([
+    ['the exact amount', '45.3', demoToken, true],
+    ['another amount', '45.00', demoToken, false],
+    ['an unknown token', '45.3', 'nope', false],
+  ])('%s', async (_, orderPrice, token, paid) => {
+    const state = new StandInState();
+    const created = await decodeRoute(router, state, 'POST', orderToCreditPaysPath, (j) => OrderToCreditPaysModel.fromJson(j), { body: { merchantCode: store, deliveryOrderCodeList: [demoCashNotes.otherOrder], returnOrderCodeList: [] }, ...asBuyer });
+    await callRoute(router, state, 'POST', walletRepayPath, { body: { token, orderPrice, creditPayCode: created.model.creditPayCode } });
+    const after = await decodeRoute(router, state, 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), listQuery());
+    expect(noteCodes(after.model).includes(demoCashNotes.otherOrder)).toBe(!paid);
+  });
+});
+
+describe('the coupons an order earned', () => {
+  it.each([
+    ['default', demoOrders.paid.orderCode, 2],
+    ['default', demoToPayOrders.ordinary.orderCode, 2],
+    ['default', 'SO20260001', 0],
+    ['checkout-balance-first', 'SO20260001', 2],
+    ['default', demoOrders.cashOnDelivery.orderCode, 0],
+  ] as const)('data set %s, order %s', async (dataset, code, count) => {
+    const { model, lost } = await decodeRoute(router, new StandInState(dataset), 'GET', orderCouponsPath(code), (j) => CouponsReply.fromJson(j), asBuyer);
+    expect([lost, model.coupons?.length]).toEqual([[], count]);
+  });
+});
+
+describe('binding the payment account phone', () => {
+  const post = (state: StandInState, path: string, body: unknown) => decodeRoute(router, state, 'POST', path, (j) => BaseModel.fromJson(j), { body, ...asBuyer });
+  it('one code a minute per phone, a malformed phone refused, the right code binds', async () => {
+    const state = new StandInState('pay-no-phone');
+    const phone = '13912345678';
+    const sends = [await post(state, allinpaySendCodePath, { phone: '139' }), await post(state, allinpaySendCodePath, { phone }), await post(state, allinpaySendCodePath, { phone })];
+    expect(sends.map((s) => s.model.recode)).toEqual([4001, 200, 6020]);
+    expect(sends.every((s) => (s.model.msg ?? '') !== '')).toBe(true);
+    expect((await post(state, allinpayBindPhonePath, { phone, verifyCode: '000000' })).model.recode).toBe(6021);
+    expect(accountOf(state, asBuyer.userCode).accountMember).toBe('10');
+    expect((await post(state, allinpayBindPhonePath, { phone, verifyCode: demoBindingCode })).model.recode).toBe(200);
+    expect(accountOf(state, asBuyer.userCode).accountMember).toBe('20');
+  });
+});

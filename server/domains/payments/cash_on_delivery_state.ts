@@ -1,0 +1,50 @@
+import Decimal from 'decimal.js';
+import { defineSlice, type StandInState } from '../../state';
+import { demoCashOrders, type DemoCashOrder, type DemoDeliveryNote } from './cash_on_delivery_factories';
+
+/** "cash-on-delivery-7000": the credit payment is created with result code 7000 and its code. */
+export const cashOnDeliveryDatasets = ['cash-on-delivery-7000'] as const;
+
+/** A credit payment made of delivered notes, paid by the wallet or the provider. */
+export interface CreditPay {
+  creditPayCode: string;
+  userCode: string;
+  noteCodes: string[];
+  amount: Decimal;
+  paid: boolean;
+}
+
+interface CashOnDeliverySlice {
+  orders: DemoCashOrder[];
+  creditPays: Map<string, CreditPay>;
+  serial: number;
+  createdWith7000: boolean;
+}
+
+export const cashOnDeliverySlice = defineSlice<CashOnDeliverySlice, (typeof cashOnDeliveryDatasets)[number]>('cash-on-delivery', cashOnDeliveryDatasets, (dataset) => ({
+  orders: demoCashOrders(),
+  creditPays: new Map(),
+  serial: 0,
+  createdWith7000: dataset === 'cash-on-delivery-7000',
+}));
+
+/** The unpaid notes of a buyer's orders in a store. */
+export function unpaidNotes(state: StandInState, userCode: string, merchantCode: string): Map<string, DemoDeliveryNote> {
+  const notes = new Map<string, DemoDeliveryNote>();
+  for (const o of cashOnDeliverySlice(state).orders) {
+    if (o.userCode !== userCode || o.merchantCode !== merchantCode) continue;
+    for (const n of o.notes) if (!n.paid) notes.set(n.deliveryOrderCode, n);
+  }
+  return notes;
+}
+
+/** Marks a credit payment and its notes paid; false when it is unknown or paid already. */
+export function settleCreditPay(state: StandInState, creditPayCode: string): boolean {
+  const slice = cashOnDeliverySlice(state);
+  const pay = slice.creditPays.get(creditPayCode);
+  if (!pay || pay.paid) return false;
+  pay.paid = true;
+  const codes = new Set(pay.noteCodes);
+  for (const o of slice.orders) for (const n of o.notes) if (codes.has(n.deliveryOrderCode)) n.paid = true;
+  return true;
+}
