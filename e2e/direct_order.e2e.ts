@@ -1,4 +1,5 @@
 import { test, expect, type App } from './support/fixtures';
+import { payResultFor } from './support/pay_result';
 import { checkoutPage, orderCards, priceRows } from './support/order_confirm';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { topPage, pageTitle } from './support/link_router';
@@ -108,7 +109,7 @@ test.describe('a direct order from its link', () => {
     await confirmAndPay(page);
     await pageCameIn(app, 'PayResultView');
     await expect(pageTitle(pageOf(app, 'PayResultView'))).toHaveText('订单发货中');
-    await expect(pageOf(app, 'PayResultView').getByTestId('order-code')).toHaveText(`订单编号：DC${codes.waiting.slice(2)}`);
+    await expect(await payResultFor(app, `DC${codes.waiting.slice(2)}`, { direct: true })).toContainText('订单已确认并发货中。');
     await expect(checkoutPage(app)).toHaveCount(0);
     expect(await submitted(app)).toEqual([{ ticketCode: 'TKZ50', paymentType: '70', orderAmount: '930.00', goldBean: 2000, orderCode: codes.waiting }]);
   });

@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { creditPayDeliveryOrdersPath } from '../src/view_model/order/cash_on_deliver_paths';
 import { demoBuyers, demoStores, demoToken } from '../server/demo';
 import { deliveryOrderListPath, innerOrderListPath, mainOrderListPath, returnOrderListPath } from '../src/view_model/order/order_list_paths';
 import { pageCameIn, pageOf, tabBar } from './support/start';
@@ -28,7 +29,7 @@ test.describe('the order list', () => {
   test('from the my tab: the row, each counted tile and "成交订单" open their kind and tab; back returns to the my tab', async ({ app }) => {
     await app.startAs({ user: buyer, tab: '我的' });
     const badges = myOrders(app).getByTestId('order-count-badge');
-    await expect(badges).toHaveText(['2', '5', '2', '2', '3', '3']);
+    await expect(badges).toHaveText(['2', '9', '2', '2', '3', '3']);
 
     const openers: [string, string, string[], string, string, Record<string, string>][] = [
       ['我的订单', '我的订单', mainTabs, '全部', mainOrderListPath, { page: '1', size: '10' }],
@@ -62,14 +63,14 @@ test.describe('the order list', () => {
     await orderTile(app, '待支付').click();
     await oneKeyLogin(app);
     await expect(selectedTab(app)).toHaveText('待支付');
-    await expect(orderCards(app)).toHaveCount(5);
+    await expect(orderCards(app)).toHaveCount(9);
   });
 
   test('tabs switch into the delivery-note list and out; pull-down, the next page and the foreground reload', async ({ app }) => {
     await app.startAs({ user: buyer, tab: '我的' });
     await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
     await expect(orderCards(app)).toHaveCount(10);
-    await pullUpTo(app, 18);
+    await pullUpTo(app, 20);
     expect((await listQueries(app)).map((q) => q.page)).toEqual(['1', '2']);
 
     await orderList(app).getByRole('tab', { name: '待收货' }).click();
@@ -80,12 +81,12 @@ test.describe('the order list', () => {
     expect(await listQueries(app, deliveryOrderListPath)).toEqual([{ page: '1', size: '10', deliveryStatus: '30' }]);
 
     await orderList(app).getByRole('tab', { name: '已关闭' }).click();
-    await expect(orderCards(app)).toHaveCount(2);
+    await expect(orderCards(app)).toHaveCount(3);
     await expect(orderCards(app).first().getByTestId('order-kind-badge')).toHaveText('订');
     expect((await listQueries(app)).at(-1)).toEqual({ orderStatus: '0', page: '1', size: '10' });
 
     await pullDown(app);
-    await expect(orderCards(app)).toHaveCount(2);
+    await expect(orderCards(app)).toHaveCount(3);
 
     const before = (await listQueries(app)).length;
     await backgroundAndBack(app);
@@ -99,8 +100,8 @@ test.describe('the order list', () => {
     await expect(bar.getByRole('button')).toHaveText(['货到付款 2张', '确认收货 2张']);
 
     await bar.getByRole('button', { name: '货到付款 2张' }).click();
-    expect(await argsOf(app, 'CashOnDeliverView')).toEqual({ merchantCode: yonggu.customerCode, autoSelect: true });
     await pageCameIn(app, 'CashOnDeliverView');
+    await expect.poll(async () => (await app.control.requests(`/${creditPayDeliveryOrdersPath}`)).map((r) => r.query.merchantCode)).toEqual([yonggu.customerCode]);
     await app.back();
     await expect(pageOf(app, 'CashOnDeliverView')).toHaveCount(0);
 

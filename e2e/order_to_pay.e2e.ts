@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { payResultFor } from './support/pay_result';
 import { alert, pageCameIn, pageOf, tabBar } from './support/start';
 import { cardRows, channelSheet, installWechat, openToPay, passwordSheet, payWith, promptDialog, returnToApp, toPayPage, typePassword, walletSheet } from './support/order_to_pay';
 import { demoPayPassword, demoStores, demoToPayOrders, demoUnpaidDeliveryNotes } from '../server/demo';
@@ -8,8 +9,7 @@ const { ordinary, depositOpen } = demoToPayOrders;
 
 /** The result page took over: the to-pay page is gone. */
 async function onResultPage(app: Parameters<typeof openToPay>[0], orderCode: string) {
-  await pageCameIn(app, 'PayResultView');
-  await expect(pageOf(app, 'PayResultView').getByTestId('order-code')).toHaveText(`订单编号：${orderCode}`);
+  await payResultFor(app, orderCode);
   await expect(toPayPage(app)).toHaveCount(0);
 }
 

@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { payResultFor } from './support/pay_result';
 import { addressEditor, areaPicker, chooseArea, toast } from './support/delivery_address';
 import { sheet } from './support/order_choices';
 import { packageCards, packageDetail } from './support/packages';
@@ -124,7 +125,7 @@ test.describe('the package checkout', () => {
     expect(await submittedCarts(app)).toEqual([]);
     await barButton(app, '提交订单(1套)').click();
     await pageCameIn(app, 'PayResultView');
-    await expect(pageOf(app, 'PayResultView').getByTestId('order-code')).toHaveText('订单编号：PO20270001');
+    await payResultFor(app, 'PO20270001');
     expect(await submittedCarts(app)).toMatchObject([{ paymentType: '110' }]);
   });
 

@@ -66,7 +66,7 @@ test.describe('the pay result page after a submission', () => {
     await expect(pageOf(app, 'MainView').locator('[data-tab="cart"]').getByRole('tab', { name: '专款购' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the coupons the order earned; "查看订单" opens the orders over it and "返回首页" the home tab alone', async ({ app }) => {
+  test('the coupons the order earned; "返回首页" leaves the home tab alone', async ({ app }) => {
     await app.control.reset('checkout-balance-first');
     const cart = await openCartTab(app);
     await settle(cart);
@@ -78,14 +78,26 @@ test.describe('the pay result page after a submission', () => {
     await expect(coupons).toHaveText(/恭喜获得优惠券.*￥5去使用.*￥20去使用$/);
     await expect(result.getByTestId('leftover-card')).toHaveCount(0);
 
-    await result.getByRole('button', { name: '查看订单' }).click();
-    await pageCameIn(app, 'OrderListView');
-    await app.back();
-    await expect(pageOf(app, 'OrderListView')).toHaveCount(0);
     await result.getByRole('button', { name: '返回首页' }).click();
     await expect(pageOf(app, 'PayResultView')).toHaveCount(0);
     await expect(app.page.locator('[data-route]')).toHaveCount(1);
     await expect(pageOf(app, 'MainView').locator('[data-tab="home"]')).toBeVisible();
+  });
+
+  test('"查看订单" opens the orders over it; back from them leaves only the main page, on the my tab', async ({ app }) => {
+    await app.control.reset('checkout-balance-first');
+    const cart = await openCartTab(app);
+    await settle(cart);
+    await tapSubmit(await checkoutLoaded(app), '提交订单');
+    const result = await payResult(app);
+    await result.getByRole('button', { name: '查看订单' }).click();
+    await pageCameIn(app, 'OrderListView');
+    await expect(pageOf(app, 'OrderListView').getByRole('heading', { name: '我的订单' })).toBeVisible();
+    await app.back();
+    await expect(pageOf(app, 'OrderListView')).toHaveCount(0);
+    await expect(pageOf(app, 'PayResultView')).toHaveCount(0);
+    await expect(app.page.locator('[data-route]')).toHaveCount(1);
+    await expect(tabBar(app).getByRole('button', { name: '我的', exact: true })).toHaveAttribute('aria-current', 'page');
   });
 });
 

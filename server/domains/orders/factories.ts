@@ -106,10 +106,11 @@ const prices = (total: number, delivered = 0, paid = 0, credit?: number) => ({
   ...(credit === undefined ? {} : { creditRealPayed: credit }),
 });
 const at = (n: number) => 1766800000000 - n * day;
-/** An order of the demo buyer that waits for payment, half an hour before it closes. */
+/** An order of the demo buyer that waits for payment, half an hour before it closes; older than the list's other orders. */
 export function demoToPayOrder(overrides: Partial<DemoOrder> = {}): DemoOrder {
   return demoOrder({
     orderCode: 'ZP1601',
+    createTimeStamp: at(30),
     orderStatus: 16,
     orderStatusName: '待付款',
     merchantName: demoStores.xinda.customerName,

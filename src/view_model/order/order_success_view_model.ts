@@ -39,6 +39,7 @@ export class OrderSuccessViewModel extends BaseViewModel {
     this.loaded = true;
     this.fundCarts.push(...(args.fundCarts ?? []));
     this.selectProducts.push(...(args.selectProducts ?? []));
+    this.notifyListeners();
     if (args.kind === CartProductType.direct) return;
     void this.requestCoupons(args.orderCode);
     if (args.kind === CartProductType.fund) void this.requestShoppingCart();
