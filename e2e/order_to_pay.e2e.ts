@@ -200,7 +200,10 @@ test.describe('leaving the page', () => {
     await channelSheet(app).getByRole('button', { name: '关闭' }).click();
     await app.page.clock.runFor(30 * 60 * 1000 + 1000);
     await expect(page.getByTestId('to-pay-banner')).toHaveText('订单未在规定时间内进行支付，未完成支付的订单已被取消');
-    await page.getByRole('button', { name: '立即支付' }).click();
+    const payNow = page.getByRole('button', { name: '立即支付' });
+    await expect(payNow).toHaveAttribute('aria-disabled', 'true');
+    // Tapped all the same: nothing opens.
+    await payNow.click({ force: true });
     await expect(channelSheet(app)).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(toPayPage(app)).toHaveCount(0);
