@@ -37,12 +37,10 @@ describe('the seeded to-pay orders decode with the app models', () => {
     expect([model.toPayCloseTimeStamp, model.toPayOverTimeStamp, model.toPayTimeOutStamp].map((ms) => (ms ?? 0) / 1000)).toEqual(seconds);
   });
 
-  it.each([
-    ['channels', payChannelsPath(ordinary.orderCode), (j: unknown) => PayChannelsReplyModel.fromJson(j)],
-    ['order push', orderPushFlagPath(ordinary.orderCode), (j: unknown) => BaseModel.fromJson(j)],
-  ] as const)('the %s reply', async (_name, path, fromJson) => {
-    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', path, fromJson, buyer);
-    expect([lost, model.recode]).toEqual([[], 200]);
+  it('the channels and order-push replies', async () => {
+    const channels = await decodeRoute(router, new StandInState(), 'GET', payChannelsPath(ordinary.orderCode), (j) => PayChannelsReplyModel.fromJson(j), buyer);
+    const push = await decodeRoute(router, new StandInState(), 'GET', orderPushFlagPath(ordinary.orderCode), (j) => BaseModel.fromJson(j), buyer);
+    expect([channels.lost, channels.model.recode, push.lost, push.model.recode]).toEqual([[], 200, [], 200]);
   });
 
   it("another buyer's order is not theirs to pay", async () => {

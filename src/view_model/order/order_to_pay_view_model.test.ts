@@ -84,7 +84,7 @@ describe('the order detail', () => {
     details.push(body);
     await start(7);
     expect(closes).toEqual(['refresh']);
-    const [name, args] = vi.mocked(pushPage).mock.calls[0]! as [string, { selectProducts: SelectProductsModel[]; appTime: number }];
+    const [name, args] = vi.mocked(pushPage).mock.calls[0]! as unknown as [string, { selectProducts: SelectProductsModel[]; appTime: number }];
     expect([name, args.selectProducts.map((g) => g.title), args.appTime]).toEqual(['PayResultView', handed, 7]);
     expect(manager.showPaymentDialog).not.toHaveBeenCalled();
   });
