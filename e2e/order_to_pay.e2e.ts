@@ -4,6 +4,9 @@ import { alert, pageCameIn, pageOf, tabBar } from './support/start';
 import { cardRows, channelSheet, installWechat, openToPay, passwordSheet, payWith, promptDialog, returnToApp, toPayPage, typePassword, walletSheet } from './support/order_to_pay';
 import { demoPayPassword, demoStores, demoToPayOrders, demoUnpaidDeliveryNotes } from '../server/demo';
 import { agentCollectApplyPath, payPasswordCheckPath } from '../src/tools/manager/pay_paths';
+import { openCartTab } from './support/shopping_cart';
+import { bottomBar } from './support/shopping_cart_checkout';
+import { checkoutLoaded, tapSubmit } from './support/order_confirm';
 
 const { ordinary, depositOpen } = demoToPayOrders;
 
@@ -99,6 +102,20 @@ test.describe('the to-pay page', () => {
     await onResultPage(app, depositOpen.orderCode);
     expect((await app.control.requests(agentCollectApplyPath))[0]!.body).toMatchObject({ payMethod: '10', orderPrice: '20.00' });
   });
+});
+
+test('a submitted checkout lands on the page of its order, paid there by credit for its amount', async ({ app }) => {
+  const cart = await openCartTab(app);
+  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+  const checkout = await checkoutLoaded(app);
+  await tapSubmit(checkout, '提交订单');
+  await pageCameIn(app, 'OrderToPayView');
+  const code = (await toPayPage(app).getByTestId('order-code').textContent())!.replace('订单编号：', '');
+  const total = (await toPayPage(app).getByTestId('to-pay-card').textContent())!.match(/订单合计：¥(\d+\.\d\d)/)![1]!;
+  await expect(channelSheet(app).getByRole('button', { name: /^立即支付/ })).toHaveText(`立即支付 ( ¥ ${total})`);
+  await payWith(app, '货到付款');
+  await onResultPage(app, code);
+  expect((await app.control.requests(agentCollectApplyPath))[0]!.body).toMatchObject({ orderCode: code, orderPrice: total, paymentType: '120' });
 });
 
 test.describe('the answers of a payment', () => {
@@ -200,7 +217,10 @@ test.describe('leaving the page', () => {
     await channelSheet(app).getByRole('button', { name: '关闭' }).click();
     await app.page.clock.runFor(30 * 60 * 1000 + 1000);
     await expect(page.getByTestId('to-pay-banner')).toHaveText('订单未在规定时间内进行支付，未完成支付的订单已被取消');
-    await page.getByRole('button', { name: '立即支付' }).click();
+    const payNow = page.getByRole('button', { name: '立即支付' });
+    await expect(payNow).toHaveAttribute('aria-disabled', 'true');
+    // Tapped all the same: nothing opens.
+    await payNow.click({ force: true });
     await expect(channelSheet(app)).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(toPayPage(app)).toHaveCount(0);

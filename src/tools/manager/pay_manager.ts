@@ -189,6 +189,8 @@ export class PayManager {
   /** Whether the password sheet was last asked for the held order's balance payment. */
   private passwordForOrder = false;
   private attempt: Attempt = { reported: false };
+  /** Closes the channel sheet that is open, if any. */
+  private closeOpenSheet: (() => void) | null = null;
 
   /** Starts paying an order; everything else happens in replies and dialogs. */
   showPaymentDialog(orderCode: string, amount: Decimal.Value, merchantName: string, paymentResult: PaymentResultCallback | undefined, ownOrder: boolean, options: ShowPaymentDialogOptions = {}): void {
@@ -204,6 +206,8 @@ export class PayManager {
     this.paymentResult = paymentResult;
     this.onPayClick = options.onPayClick;
     this.attempt = { reported: false };
+    // A sheet of the payment replaced would pay the new one's order.
+    this.closeSheet();
     this.checkCanPay((start, _over, overdue) => this.requestPayChannels(start, overdue));
   }
 
@@ -227,6 +231,21 @@ export class PayManager {
     this.paymentResult = undefined;
     this.onPayClick = undefined;
     this.attempt = { reported: true };
+    this.closeSheet();
+  }
+
+  /** Registers the open channel sheet's closer; answers its removal. */
+  sheetOpened(close: () => void): () => void {
+    this.closeOpenSheet = close;
+    return () => {
+      if (this.closeOpenSheet === close) this.closeOpenSheet = null;
+    };
+  }
+
+  private closeSheet(): void {
+    const close = this.closeOpenSheet;
+    this.closeOpenSheet = null;
+    close?.();
   }
 
   /** A reporter bound to the current attempt: a later attempt's outcome is not this one's. */

@@ -16,7 +16,6 @@ import { noRoute } from '../../toolkit/page_table';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
 import { launch } from '../../platform/launch';
 import { describeRoute } from '../../route_generator';
-import { appHandOver } from './hand_over';
 import { log } from '../../toolkit/log';
 
 
@@ -127,7 +126,6 @@ export class GuideViewModel extends BaseViewModel {
   /** Replaces the whole stack with the main page (a store is stored) or the store chooser. */
   startView(): void {
     const merchantCode = BaseManager.base.merchantCode ?? '';
-    appHandOver.done = true;
     if (merchantCode !== '') void pushPageAndRemoveUntil('MainView', noRoute, { showStartNotices: true }, { fade: true });
     else void pushPageAndRemoveUntil('ServiceProviderView', noRoute, {}, { fade: true });
     // The hand-over replaces the stack: the page the host's route name opened comes back above it.

@@ -5,7 +5,6 @@ import { formatMoney, money } from '../../../utils/money';
 import { OrderToPayViewModel, goodsCountText } from '../../../view_model/order/order_to_pay_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { showPromptPaymentWidget } from './prompt_payment_widget';
-import { appHandOver } from '../../../view_model/other/hand_over';
 import styles from './order_to_pay_view.module.css';
 
 export interface OrderToPayViewProps {
@@ -131,8 +130,8 @@ export function OrderToPayView(props: OrderToPayViewProps) {
   return (
     <ProviderWidget
       model={model}
-      // Opened above the guide, the page waits: the hand-over opens it again above the main page.
-      onStart={(m) => appHandOver.done && m.start(props)}
+      // Opened above the guide (the route named "/"), the page waits: the hand-over opens it again above the main page.
+      onStart={(m) => nav.routes[0]?.settings.name !== '/' && m.start(props)}
       builder={(m) => baseScaffold(<ToPayBody m={m} orderCode={props.orderCode} />, { titleText: '等待支付', elevation: 0, onBack: leave })}
     />
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { showModalBottomSheet } from '../../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
-import type { PayChannelsSheetArgs } from '../../../tools/manager/pay_manager';
+import { PayManager, type PayChannelsSheetArgs } from '../../../tools/manager/pay_manager';
 import { Constant } from '../../../utils/constant';
 import { PayChannelsWidgetModel, payButtonText } from '../../../view_model/order/pay_channels_widget_model';
 import { ProviderWidget } from '../../base_view/provider_widget';
@@ -14,11 +14,15 @@ export function PayChannelsWidget({ args }: { args: PayChannelsSheetArgs }) {
   const nav = useNavigator();
   const route = useRoute();
   const [model] = useState(() => new PayChannelsWidgetModel());
-  useEffect(
-    // Leaving the app (WeChat, the browser) closes the sheet.
-    () => appLifecycle.current.onChange((state) => state === 'inactive' && model.closeSheet()),
-    [model],
-  );
+  useEffect(() => {
+    // Leaving the app (WeChat, the browser) closes the sheet, and so does a payment that replaces this one.
+    const stop = appLifecycle.current.onChange((state) => state === 'inactive' && model.closeSheet());
+    const release = PayManager.instance.sheetOpened(() => model.closeSheet());
+    return () => {
+      stop();
+      release();
+    };
+  }, [model]);
   return (
     <ProviderWidget
       model={model}
