@@ -14,6 +14,7 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
+import registerAgentPay from './payments/agent_pay_routes';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -44,6 +45,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCart,
   registerOrders,
   registerPayments,
+  registerAgentPay,
   registerPromotions,
   registerMessages,
 ];

@@ -4,6 +4,7 @@ import { fail, ok } from '../../envelope';
 import { defineSlice } from '../../state';
 import { groupBooksSubmitPath, submitPath } from '../../../src/view_model/order/order_confirm/paths';
 import { cartOf } from './state';
+import { recordSubmittedOrder } from '../orders/submitted';
 
 /**
  * The submission of a checkout: every cart named must be one the buyer's last confirmation gave;
@@ -83,7 +84,9 @@ function submit(req: StandInRequest, groupBuy: boolean) {
       own.ptTickStatus = own.ptTickStatus.filter((k) => !keys.has(k));
       own.zkgTickStatus = own.zkgTickStatus.filter((k) => !keys.has(k));
     }
-    return { storePurchaseOrderCode: `SO${String(20260000 + slice.serial)}`, orderStatus: paidLater ? 16 : 20 };
+    const dto = { storePurchaseOrderCode: `SO${String(20260000 + slice.serial)}`, orderStatus: paidLater ? 16 : 20 };
+    recordSubmittedOrder(req.state, { orderCode: dto.storePurchaseOrderCode, customerCode: req.userCode!, merchantCode: confirmed.merchantCode, orderStatus: dto.orderStatus, amount: new Decimal(String(cart.postGoodsAmount)), groupBuy });
+    return dto;
   });
   return ok({ storeOrderDTOs });
 }

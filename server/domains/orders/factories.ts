@@ -4,8 +4,15 @@ import { demoStores } from '../stores/factories';
 export interface DemoOrder {
   orderCode: string;
   merchantCode: string;
+  merchantName?: string;
+  /** The buyer who placed it; seeded orders without one belong to nobody in particular. */
+  customerCode?: string;
   orderStatus: number;
-  orderPrices: { orderPrice: number; payedPrice: number; driverGoodsPrice: number };
+  /** "40": a group-buy order. */
+  orderType?: string;
+  orderPrices: { orderPrice: number; payedPrice: number; driverGoodsPrice: number; payTotalprice?: number };
+  /** A group-buy's payments: "10" deposit, "20" final payment; `paymentStatus` "20" paid. */
+  groupBook?: { groupBookPays: { payMethod: string; paymentStatus: string; amount: number }[] };
 }
 
 /** A paid order in the first demo store; `overrides` replace any field. */

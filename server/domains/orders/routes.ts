@@ -12,7 +12,8 @@ export default function register(r: Router): void {
     `${Constant.orderDetail}/:orderCode`,
     (req) => {
       const order = ordersSlice(req.state).orders.get(req.params.orderCode!);
-      if (!order) return fail(4001, '订单不存在');
+      // A buyer sees only his own orders (seeded orders without a buyer are everybody's).
+      if (!order || (order.customerCode !== undefined && order.customerCode !== req.userCode)) return fail(4001, '订单不存在');
       return ok({ order, paymentDTO: { paymentType: paymentTypeOf(req.state, order.orderCode) } });
     },
     'required',
