@@ -30,7 +30,7 @@ const listKeys = (r: DemoAgentPay) => {
 };
 
 /** The detail record: the list item's keys and the order's. */
-const detailRecord = (r: DemoAgentPay) => ({
+const detailRecord = ({ merchantPhone: _phone, refundReasonTypeName: _reason, ...r }: DemoAgentPay) => ({
   ...r,
   storeOrderDetailNum: r.storeOrderDetails.length,
   totalProductNum: r.storeOrderDetails.reduce((n, l) => n + l.orderQuantity, 0),
