@@ -31,7 +31,9 @@ export interface PaymentDialogOptions {
 
 /** The one entry through which an order is paid online (the payment itself comes with the payment work). */
 export class PayManager {
-  static showPaymentDialog(
+  static readonly instance = new PayManager();
+
+  showPaymentDialog(
     _orderCode: string,
     _amount: Decimal,
     _merchantName: string,

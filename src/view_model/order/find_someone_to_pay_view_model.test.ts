@@ -151,7 +151,7 @@ describe('paying it himself', () => {
     await m.requestOrderDetail('C1');
     await settle();
     const calls: unknown[][] = [];
-    vi.spyOn(PayManager, 'showPaymentDialog').mockImplementation((...args) => {
+    vi.spyOn(PayManager.instance, 'showPaymentDialog').mockImplementation((...args) => {
       calls.push(args.slice(0, 3).map((a) => (a instanceof Decimal ? a.toFixed(2) : a)));
       args[3]?.(result);
     });

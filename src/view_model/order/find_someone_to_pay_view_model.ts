@@ -126,7 +126,7 @@ export class FindSomeoneToPayViewModel extends BaseViewModel {
 
   /** "自己付": pays through the channel sheet; success leaves for the result page. */
   payMyself(orderCode: string): void {
-    PayManager.showPaymentDialog(
+    PayManager.instance.showPaymentDialog(
       orderCode,
       this.amount,
       this.merchantName,
