@@ -14,7 +14,8 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
-import registerAgentPay from './payments/agent_pay_routes';
+import registerPayPasswords from './payments/password_routes';
+import { payAccountDatasets } from './payments/pay_accounts';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -45,13 +46,13 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCart,
   registerOrders,
   registerPayments,
-  registerAgentPay,
+  registerPayPasswords,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...payAccountDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

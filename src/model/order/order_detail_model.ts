@@ -7,31 +7,53 @@ export class OrderPrices extends Model({
   payedPrice: decimal,
   /** The value of the goods handed over on delivery. */
   driverGoodsPrice: decimal,
-  /** The amount the order costs the buyer. */
+  orderTotalPrice: decimal,
+  /** The amount to pay. */
   payTotalprice: decimal,
 }) {}
 
-/** One payment of a group-buy order: "10" the deposit, "20" the final payment; `paymentStatus` "20" paid. */
+/** The deadlines of an order. */
+export class OrderTimes extends Model({
+  /** Milliseconds left before the unpaid order closes. */
+  toPayCloseTimeStamp: whole,
+}) {}
+
+/** One goods line of an order. */
+export class StoreOrderDetails extends Model({
+  orderQuantity: decimal,
+  picturePath: text,
+}) {}
+
+/** One payment of a group-buy order. */
 export class GroupBookPayModel extends Model({
+  /** "10" deposit, "20" final payment. */
   payMethod: text,
+  /** "20" paid. */
   paymentStatus: text,
   amount: decimal,
 }) {}
 
 /** The group-buy part of an order. */
-export class OrderGroupBook extends Model({
+export class GroupBookModel extends Model({
+  bookStatusName: text,
+  bookPrice: decimal,
+  finalPrice: decimal,
   groupBookPays: optional(list(record(GroupBookPayModel))),
 }) {}
 
 /** The main order of an order detail. */
 export class OrderDetailOrder extends Model({
   merchantCode: text,
-  merchantName: text,
+  orderPrices: optional(record(OrderPrices)),
+  /** 16 to be paid, 0 closed; see `OrderStatus`. */
   orderStatus: whole,
+  orderStatusName: text,
+  merchantName: text,
   /** "40": a group-buy order. */
   orderType: text,
-  orderPrices: optional(record(OrderPrices)),
-  groupBook: optional(record(OrderGroupBook)),
+  orderTimes: optional(record(OrderTimes)),
+  orderDetails: optional(list(record(StoreOrderDetails))),
+  groupBook: optional(record(GroupBookModel)),
 }) {}
 
 /** How an order is paid; payment type "120" is cash on delivery. */

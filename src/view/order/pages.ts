@@ -8,6 +8,7 @@ import type { OrderToPayViewProps } from './order_topay/order_to_pay_view';
 import type { PayResultViewProps } from './order_success/pay_result_view';
 import type { SelfPickupInfoViewProps } from './self_pickup_info/self_pickup_info_view';
 import type { FindSomeonePaidViewProps } from './find_someone_paid/find_someone_paid_view';
+import type { PaymentBindingPhoneViewProps } from './payment_binding_phone/payment_binding_phone_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -20,4 +21,5 @@ export const orderPages = {
   PayResultView: lazyEntry<PayResultViewProps>(() => import('./order_success/pay_result_view').then((m) => m.PayResultView)),
   FindSomeonePaidView: lazyEntry<FindSomeonePaidViewProps>(() => import('./find_someone_paid/find_someone_paid_view').then((m) => m.FindSomeonePaidView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
+  PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
 };
