@@ -14,6 +14,7 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
+import registerAgentPay from './payments/agent_pay_routes';
 import registerPayPasswords from './payments/password_routes';
 import { payAccountDatasets } from './payments/pay_accounts';
 import registerProducts from './products/routes';
@@ -46,6 +47,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCart,
   registerOrders,
   registerPayments,
+  registerAgentPay,
   registerPayPasswords,
   registerPromotions,
   registerMessages,
