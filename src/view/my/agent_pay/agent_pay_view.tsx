@@ -28,7 +28,7 @@ export function AgentPayView() {
                   {cards.map((card) => (
                     <button key={card.kind} type="button" className={styles.card} data-testid="agent-pay-card" onClick={() => open(card)}>
                       <span className={styles.header}>
-                        <span className={styles.title}>{card.title}</span>
+                        <span className={styles.title} data-testid="agent-pay-card-title">{card.title}</span>
                         <svg className={styles.arrow} viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
                           <path d="M6 3l5 5-5 5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
                         </svg>
