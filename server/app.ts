@@ -33,6 +33,9 @@ const mime: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** The stand-ins of the peers a payment leaves for (wallet, provider), answered through the routes. */
+const isPeerPath = (path: string) => path.startsWith('/__wallet/') || path.startsWith('/__provider/');
+
 function bearer(req: IncomingMessage): string | null {
   const header = req.headers.authorization;
   if (!header || !/^Bearer /i.test(header)) return null;
@@ -159,7 +162,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     const path = url.pathname;
     const run = async () => {
       if (path.startsWith('/__control/')) return control.handle(req, res, path);
-      if (isApiPath(path)) return handleApi(req, res, url);
+      if (isApiPath(path) || isPeerPath(path)) return handleApi(req, res, url);
       if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(req, res, url)) return;
       sendJson(res, 404, 'not found');
     };

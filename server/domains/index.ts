@@ -17,6 +17,10 @@ import registerPayments from './payments/routes';
 import registerAgentPay from './payments/agent_pay_routes';
 import registerPayPasswords from './payments/password_routes';
 import { payAccountDatasets } from './payments/pay_accounts';
+import registerToPay from './payments/to_pay_routes';
+import registerCollect from './payments/collect_routes';
+import registerPayPeers from './payments/peer_routes';
+import { toPayDatasets } from './payments/to_pay';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -49,12 +53,15 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerPayments,
   registerAgentPay,
   registerPayPasswords,
+  registerToPay,
+  registerCollect,
+  registerPayPeers,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...payAccountDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...payAccountDatasets, ...toPayDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

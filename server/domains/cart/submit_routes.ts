@@ -4,7 +4,8 @@ import { fail, ok } from '../../envelope';
 import { defineSlice } from '../../state';
 import { groupBooksSubmitPath, submitPath } from '../../../src/view_model/order/order_confirm/paths';
 import { cartOf } from './state';
-import { recordSubmittedOrder } from '../orders/submitted';
+import { keepSubmittedOrder } from '../payments/to_pay';
+import { demoStores } from '../stores/factories';
 
 /**
  * The submission of a checkout: every cart named must be one the buyer's last confirmation gave;
@@ -84,11 +85,24 @@ function submit(req: StandInRequest, groupBuy: boolean) {
       own.ptTickStatus = own.ptTickStatus.filter((k) => !keys.has(k));
       own.zkgTickStatus = own.zkgTickStatus.filter((k) => !keys.has(k));
     }
-    const dto = { storePurchaseOrderCode: `SO${String(20260000 + slice.serial)}`, orderStatus: paidLater ? 16 : 20 };
-    recordSubmittedOrder(req.state, { orderCode: dto.storePurchaseOrderCode, customerCode: req.userCode!, merchantCode: confirmed.merchantCode, orderStatus: dto.orderStatus, amount: new Decimal(String(cart.postGoodsAmount)), groupBuy });
-    return dto;
+    const orderCode = `SO${String(20260000 + slice.serial)}`;
+    if (paidLater && !groupBuy) keepOnlineOrder(req, orderCode, confirmed, cart);
+    return { storePurchaseOrderCode: orderCode, orderStatus: paidLater ? 16 : 20 };
   });
   return ok({ storeOrderDTOs });
+}
+
+/** An order to be paid online is kept with its amount and lines, so that it can be loaded and paid. */
+function keepOnlineOrder(req: StandInRequest, orderCode: string, confirmed: ConfirmedOrder, cart: Body): void {
+  const entries = Array.isArray(confirmed.order.entries) ? confirmed.order.entries.map(asBody) : [];
+  keepSubmittedOrder(req.state, {
+    orderCode,
+    merchantCode: confirmed.merchantCode,
+    merchantName: Object.values(demoStores).find((s) => s.customerCode === confirmed.merchantCode)?.customerName ?? '',
+    buyerCode: req.userCode!,
+    amount: expectedAmount(confirmed.order, cart).toDecimalPlaces(2, Decimal.ROUND_HALF_UP),
+    lines: entries.map((e) => ({ quantity: Number(e.quantity ?? 0), picture: typeof e.picture === 'string' ? e.picture : '' })),
+  });
 }
 
 export default function registerSubmit(r: Router): void {

@@ -85,7 +85,7 @@ export function issueCheckKey(state: StandInState, userCode: string, amount: Dec
 }
 
 /** Uses up `key` when it is unused and was issued to the buyer for `amount`; false otherwise. */
-export function useCheckKey(state: StandInState, key: string, userCode: string, amount: Decimal): boolean {
+export function spendCheckKey(state: StandInState, key: string, userCode: string, amount: Decimal): boolean {
   const entry = payAccountsSlice(state).checkKeys.get(key);
   if (!entry || entry.used || entry.userCode !== userCode || entry.amount !== amount.toFixed(2)) return false;
   entry.used = true;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserAppLifecycle } from './browser';
+import { browserAppLifecycle, reportHostLifecycle } from './browser';
 import type { AppLifecycleState } from './app_lifecycle';
 
 const becomes = (state: DocumentVisibilityState) => {
@@ -10,7 +10,7 @@ const becomes = (state: DocumentVisibilityState) => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the browser app lifecycle', () => {
-  it('reports hidden as paused and visible again as resumed, until stopped', () => {
+  it('reports hidden as inactive then paused and visible again as resumed, until stopped', () => {
     const seen: AppLifecycleState[] = [];
     const stop = browserAppLifecycle.onChange((state) => seen.push(state));
     becomes('hidden');
@@ -18,6 +18,17 @@ describe('the browser app lifecycle', () => {
     stop();
     becomes('hidden');
     becomes('visible');
-    expect(seen).toEqual(['paused', 'resumed']);
+    expect(seen).toEqual(['inactive', 'paused', 'resumed']);
+  });
+
+  it('reports the states a host stand-in announces, and nothing else', () => {
+    const seen: AppLifecycleState[] = [];
+    const stop = browserAppLifecycle.onChange((state) => seen.push(state));
+    reportHostLifecycle('inactive');
+    window.dispatchEvent(new CustomEvent('zenvara-host:app-lifecycle', { detail: 'detached' }));
+    reportHostLifecycle('resumed');
+    stop();
+    reportHostLifecycle('paused');
+    expect(seen).toEqual(['inactive', 'resumed']);
   });
 });

@@ -11,10 +11,11 @@ export function fakeAppLifecycle() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    inactive: () => report('inactive'),
     pause: () => report('paused'),
     resume: () => report('resumed'),
     get listening(): number {
       return listeners.size;
     },
-  } satisfies AppLifecycleService & { pause(): void; resume(): void; readonly listening: number };
+  } satisfies AppLifecycleService & { inactive(): void; pause(): void; resume(): void; readonly listening: number };
 }

@@ -1,5 +1,11 @@
+import { useEffect, useState } from 'react';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
-import { SimplePage } from '../../widget/simple_page';
+import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_view';
+import { formatMoney, money } from '../../../utils/money';
+import { OrderToPayViewModel, goodsCountText } from '../../../view_model/order/order_to_pay_view_model';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { showPromptPaymentWidget } from './prompt_payment_widget';
+import styles from './order_to_pay_view.module.css';
 
 export interface OrderToPayViewProps {
   orderCode: string;
@@ -14,13 +20,118 @@ export function pageArgsText({ selectProducts = [], fundCarts = [], ...rest }: {
   return JSON.stringify({ ...rest, selectProducts: selectProducts.map((g) => g.title), fundCarts: fundCarts.map((s) => s.id) });
 }
 
-/** The to-pay page of one order. */
-export function OrderToPayView(props: OrderToPayViewProps) {
+function DoneMark() {
   return (
-    <SimplePage title="订单支付">
-      <p data-testid="order-code" data-args={pageArgsText(props)} style={{ padding: 16 }}>
-        订单编号：{props.orderCode}
-      </p>
-    </SimplePage>
+    <svg viewBox="0 0 64 64" width="64" height="64" aria-hidden="true">
+      <circle cx="32" cy="32" r="30" fill="#fff" opacity="0.95" />
+      <circle cx="32" cy="32" r="24" fill="var(--color-primary)" />
+      <path d="M21 33l7.5 7.5L44 25" fill="none" stroke="#fff" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function ProductPlaceholder() {
+  return (
+    <svg viewBox="0 0 64 64" width="64" height="64" aria-hidden="true" data-testid="default-picture">
+      <rect width="64" height="64" fill="var(--color-bg-placeholder)" />
+      <path d="M18 24 32 17l14 7v16l-14 7-14-7z M18 24l14 7 14-7M32 31v16" fill="none" stroke="var(--color-text-muted)" strokeWidth="2.5" />
+    </svg>
+  );
+}
+
+/** A line's picture; the default product picture while it loads or when it fails. */
+function LinePicture({ src }: { src: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src === '' ? 'failed' : 'loading');
+  return (
+    <span className={styles.picture}>
+      {state !== 'shown' && <ProductPlaceholder />}
+      {state !== 'failed' && <img src={src} alt="" className={state === 'shown' ? styles.image : styles.imageLoading} onLoad={() => setState('shown')} onError={() => setState('failed')} />}
+    </span>
+  );
+}
+
+function Row({ label, children, testId }: { label: string; children: React.ReactNode; testId?: string }) {
+  return (
+    <div className={styles.row} data-testid={testId}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{children}</span>
+    </div>
+  );
+}
+
+function ToPayBody({ m, orderCode }: { m: OrderToPayViewModel; orderCode: string }) {
+  if (!m.loaded) return baseEmptyView(BaseEmptyState.loading);
+  const order = m.orderDetail.order;
+  const groupBook = order?.groupBook;
+  const active = m.seconds > 0;
+  return (
+    <div className={styles.page}>
+      <div className={styles.band}>
+        <DoneMark />
+        <p className={styles.banner} data-testid="to-pay-banner">
+          {m.seconds !== 0 ? (
+            <>
+              以下1个订单请在<span className={styles.countdown}>{m.timeText}</span>内完成支付，{'\n'}以免未支付的订单被取消！
+            </>
+          ) : (
+            '订单未在规定时间内进行支付，未完成支付的订单已被取消'
+          )}
+        </p>
+      </div>
+      <div className={styles.card} data-testid="to-pay-card">
+        <div className={styles.codeRow}>
+          <span className={styles.codeText} data-testid="order-code">
+            订单编号：{orderCode}
+          </span>
+          {m.orderPushFlag && (
+            <button type="button" className={styles.push} onClick={() => void m.openOrderPush()}>
+              订单推送
+            </button>
+          )}
+        </div>
+        <Row label="交易店铺：">
+          <span className={styles.ellipsis}>{order?.merchantName ?? ''}</span>
+        </Row>
+        <Row label="商品数量：">{goodsCountText(m.orderDetail)}</Row>
+        <Row label="订单合计：">¥{formatMoney(order?.orderPrices?.orderTotalPrice)}</Row>
+        {groupBook && !money(groupBook.bookPrice).isZero() && <Row label="订金合计：">¥{formatMoney(m.depositTotal)}</Row>}
+        {groupBook && !money(groupBook.finalPrice).isZero() && <Row label="尾款合计：">¥{formatMoney(m.finalTotal)}</Row>}
+        <div className={styles.strip} data-testid="to-pay-pictures">
+          {(order?.orderDetails ?? []).map((line, i) => (
+            <LinePicture key={`${i}-${line.picturePath ?? ''}`} src={line.picturePath ?? ''} />
+          ))}
+        </div>
+      </div>
+      <button type="button" className={`${styles.payNow} ${active ? '' : styles.payNowInactive}`} aria-disabled={!active} onClick={() => m.payNow()}>
+        立即支付
+      </button>
+    </div>
+  );
+}
+
+/** The page of one order waiting for payment; leaving passes through the reminder. */
+export function OrderToPayView(props: OrderToPayViewProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [model] = useState(() => new OrderToPayViewModel());
+  const leave = () => model.showPromptPaymentDialog(showPromptPaymentWidget);
+  // The back key never closes the page by itself.
+  usePopGuard(() => {
+    leave();
+    return false;
+  });
+  useEffect(() => {
+    model.closePage = (result) => {
+      if (!nav.routes.includes(route)) return false;
+      nav.popUntil((r) => r === route);
+      return nav.removeRoute(route, result);
+    };
+  }, [model, nav, route]);
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => m.start(props)}
+      builder={(m) => baseScaffold(<ToPayBody m={m} orderCode={props.orderCode} />, { titleText: '等待支付', elevation: 0, onBack: leave })}
+    />
   );
 }

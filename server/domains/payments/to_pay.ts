@@ -1,0 +1,125 @@
+import { randomUUID } from 'node:crypto';
+import Decimal from 'decimal.js';
+import { defineSlice, type StandInState } from '../../state';
+import { demoToPayOrders, type DemoOrder } from '../orders/factories';
+import { ordersSlice } from '../orders/state';
+import { demoBuyers } from '../users/factories';
+
+/**
+ * "pay-store-offline": the demo store has authorised no online payment for the buyer;
+ * "pay-cod-unpaid": the buyer has cash-on-delivery notes left unpaid, so credit is refused.
+ */
+export const toPayDatasets = ['pay-store-offline', 'pay-cod-unpaid'] as const;
+type ToPayDataset = (typeof toPayDatasets)[number];
+
+/** The unpaid delivery notes of the "pay-cod-unpaid" data set. */
+export const demoUnpaidDeliveryNotes = ['ZD3001', 'ZD3002'] as const;
+
+/** Who pays an order and the final-payment deadlines of a group-buy order (milliseconds). */
+export interface ToPayPlan {
+  buyerCode: string;
+  /** Left before the final payment is overdue. */
+  overMs: number;
+  /** The final payment is overdue by this much. */
+  timeoutMs: number;
+}
+
+/** A payment the stand-in provider's page may settle. */
+interface ProviderTicket {
+  orderCode: string;
+  userCode: string;
+  amount: string;
+  payMethod: string;
+}
+
+interface ToPaySlice {
+  plans: Map<string, ToPayPlan>;
+  storeOffline: boolean;
+  unpaidDeliveryNotes: string[];
+  tickets: Map<string, ProviderTicket>;
+  fundRecords: number;
+}
+
+const day = 24 * 3600 * 1000;
+
+export const toPaySlice = defineSlice<ToPaySlice, ToPayDataset>('toPay', toPayDatasets, (dataset) => {
+  const buyer = demoBuyers.withPhone.code;
+  const plan = (overrides: Partial<ToPayPlan> = {}): ToPayPlan => ({ buyerCode: buyer, overMs: 0, timeoutMs: 0, ...overrides });
+  return {
+    plans: new Map([
+      ...Object.values(demoToPayOrders).map((o) => [o.orderCode, plan()] as const),
+      [demoToPayOrders.finalOpen.orderCode, plan({ overMs: 2 * day })],
+      [demoToPayOrders.finalOverdue.orderCode, plan({ timeoutMs: 3600 * 1000 })],
+    ]),
+    storeOffline: dataset === 'pay-store-offline',
+    unpaidDeliveryNotes: dataset === 'pay-cod-unpaid' ? [...demoUnpaidDeliveryNotes] : [],
+    tickets: new Map(),
+    fundRecords: 0,
+  };
+});
+
+/** The buyer's own order that the stand-in can be paid for; null for anything else. */
+export function payableOrder(state: StandInState, orderCode: string, userCode: string): DemoOrder | null {
+  const plan = toPaySlice(state).plans.get(orderCode);
+  const order = ordersSlice(state).orders.get(orderCode);
+  return plan && order && plan.buyerCode === userCode ? order : null;
+}
+
+export function planOf(state: StandInState, orderCode: string): ToPayPlan | null {
+  return toPaySlice(state).plans.get(orderCode) ?? null;
+}
+
+/**
+ * What is due for `payMethod` ("" the whole order, "10" the deposit, "20" the final payment);
+ * null when that part cannot be paid now.
+ */
+export function amountDue(order: DemoOrder, payMethod: string): Decimal | null {
+  if (order.orderStatus !== 16) return null;
+  const pays = order.groupBook?.groupBookPays;
+  if (!pays) return payMethod === '' ? new Decimal(order.orderPrices.payTotalprice ?? order.orderPrices.orderPrice) : null;
+  const deposit = pays.find((p) => p.payMethod === '10');
+  const final = pays.find((p) => p.payMethod === '20');
+  if (payMethod === '10') return deposit && deposit.paymentStatus !== '20' ? new Decimal(deposit.amount) : null;
+  if (payMethod === '20') return final && final.paymentStatus !== '20' && deposit?.paymentStatus === '20' ? new Decimal(final.amount) : null;
+  return null;
+}
+
+/** Settles `payMethod` of the order: a deposit leaves it waiting for the final payment, anything else ships it. */
+export function markPaid(order: DemoOrder, payMethod: string, amount: Decimal): void {
+  order.orderPrices.payedPrice = new Decimal(order.orderPrices.payedPrice).plus(amount).toNumber();
+  const record = order.groupBook?.groupBookPays.find((p) => p.payMethod === payMethod);
+  if (record) record.paymentStatus = '20';
+  if (payMethod === '10') return;
+  order.orderStatus = 20;
+  order.orderStatusName = '待发货';
+}
+
+/** Issues the provider page's ticket of one Alipay payment. */
+export function issueProviderTicket(state: StandInState, ticket: ProviderTicket): string {
+  const id = `pt-${randomUUID()}`;
+  toPaySlice(state).tickets.set(id, ticket);
+  return id;
+}
+
+export function takeProviderTicket(state: StandInState, id: string): ProviderTicket | null {
+  const tickets = toPaySlice(state).tickets;
+  const ticket = tickets.get(id) ?? null;
+  tickets.delete(id);
+  return ticket;
+}
+
+/** Keeps an order a checkout submitted to be paid online, so that it can be loaded and paid. */
+export function keepSubmittedOrder(state: StandInState, fields: { orderCode: string; merchantCode: string; merchantName: string; buyerCode: string; amount: Decimal; lines: { quantity: number; picture: string }[] }): void {
+  const amount = fields.amount.toNumber();
+  ordersSlice(state).orders.set(fields.orderCode, {
+    orderCode: fields.orderCode,
+    merchantCode: fields.merchantCode,
+    orderStatus: 16,
+    orderStatusName: '待付款',
+    merchantName: fields.merchantName,
+    orderPrices: { orderPrice: amount, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: amount, payTotalprice: amount },
+    orderTimes: { toPayCloseTimeStamp: 30 * 60 * 1000 },
+    orderDetails: fields.lines.map((l) => ({ orderQuantity: l.quantity, picturePath: l.picture })),
+  });
+  toPaySlice(state).plans.set(fields.orderCode, { buyerCode: fields.buyerCode, overMs: 0, timeoutMs: 0 });
+}

@@ -1,0 +1,59 @@
+import type { Router, StandInRequest } from '../../router';
+import { fail, ok } from '../../envelope';
+import { Constant } from '../../../src/utils/constant';
+import { accountOf } from './pay_accounts';
+import { amountDue, payableOrder, planOf, toPaySlice } from './to_pay';
+
+const payMethodOf = (req: StandInRequest) => req.query.payMethod ?? '';
+
+/** The pre-pay check, the pay channels and the order-push flag of an order waiting for payment. */
+export default function register(r: Router): void {
+  r.get(
+    `${Constant.orders}/:orderCode/onlinePay`,
+    (req) => {
+      const order = payableOrder(req.state, req.params.orderCode!, req.userCode!);
+      if (!order) return fail(4001, '订单不存在');
+      if (req.query.paymentType !== '80') return fail(4000, '支付类型有误');
+      const payMethod = payMethodOf(req);
+      const open = amountDue(order, payMethod) !== null;
+      const plan = planOf(req.state, order.orderCode)!;
+      const finalPart = payMethod === '20';
+      return ok({
+        supportPayOnLine: toPaySlice(req.state).storeOffline ? '0' : '1',
+        accountMember: accountOf(req.state, req.userCode!).accountMember,
+        toPayCloseTimeStamp: open && !finalPart ? (order.orderTimes?.toPayCloseTimeStamp ?? 0) : 0,
+        toPayOverTimeStamp: open && finalPart ? plan.overMs : 0,
+        toPayTimeOutStamp: open && finalPart ? plan.timeoutMs : 0,
+      });
+    },
+    'required',
+  );
+
+  r.get(
+    `${Constant.orders}/:orderCode/payChannels`,
+    (req) => {
+      const order = payableOrder(req.state, req.params.orderCode!, req.userCode!);
+      if (!order) return fail(4001, '订单不存在');
+      const account = accountOf(req.state, req.userCode!);
+      return ok({
+        tl_wxpay: '1',
+        xyd_wxpay: '0',
+        tl_alipay: '1',
+        xyd_alipay: '0',
+        creditVO: { availableQuota: Number(account.creditQuota) },
+        balanceVO: { availableBalance: Number(account.balance) },
+      });
+    },
+    'required',
+  );
+
+  r.get(
+    `${Constant.orders}/:orderCode/orderPush`,
+    (req) => {
+      const order = payableOrder(req.state, req.params.orderCode!, req.userCode!);
+      if (!order) return fail(4001, '订单不存在');
+      return ok({ orderPushFlag: order.orderType !== '40' });
+    },
+    'required',
+  );
+}
