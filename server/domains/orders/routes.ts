@@ -3,6 +3,7 @@ import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { orderPushCountPath } from '../../../src/view_model/other/paths';
 import { paymentTypeOf } from '../payments/state';
+import { planOf } from '../payments/to_pay';
 import { pushCounts } from './factories';
 import { ordersSlice } from './state';
 
@@ -13,7 +14,8 @@ export default function register(r: Router): void {
     (req) => {
       const order = ordersSlice(req.state).orders.get(req.params.orderCode!);
       // A buyer sees only his own orders (seeded orders without a buyer are everybody's).
-      if (!order || (order.customerCode !== undefined && order.customerCode !== req.userCode)) return fail(4001, '订单不存在');
+      const plan = planOf(req.state, req.params.orderCode!);
+      if (!order || (plan !== null && plan.buyerCode !== req.userCode)) return fail(4001, '订单不存在');
       return ok({ order, paymentDTO: { paymentType: paymentTypeOf(req.state, order.orderCode) } });
     },
     'required',

@@ -12,7 +12,8 @@ import { Constant } from '../../../src/utils/constant';
 import { agentPayMyPath, agentPayOrdersPath } from '../../../src/view_model/my/agent_pay_paths';
 import { demoBuyers } from '../users/factories';
 import { ordersSlice } from '../orders/state';
-import { recordSubmittedOrder } from '../orders/submitted';
+import { demoToPayOrders } from '../orders/factories';
+import { markPaid } from './to_pay';
 import Decimal from 'decimal.js';
 import { demoAgentPays } from './agent_pay_factories';
 import { demoSharedPayCode } from './factories';
@@ -76,35 +77,33 @@ describe('seeded pay-for-others replies decode with the app models', () => {
 });
 
 describe('registering a request', () => {
-  const submitted = (state: StandInState, orderCode: string, o: { customerCode?: string; orderStatus?: number; groupBuy?: boolean } = {}) =>
-    recordSubmittedOrder(state, { orderCode, customerCode: o.customerCode ?? buyer.userCode, merchantCode: 'M1001', orderStatus: o.orderStatus ?? 16, amount: new Decimal('100'), groupBuy: o.groupBuy ?? false });
-
+  const { ordinary, depositOpen, finalOpen, closed } = demoToPayOrders;
   it.each([
-    ['the buyer\'s unpaid order', {}, undefined, 200],
-    ['with a pay method on an ordinary order', {}, '10', 4001],
-    ['a paid order', { orderStatus: 20 }, undefined, 4004],
-    ['a closed order', { orderStatus: 60 }, undefined, 4004],
-    ['another buyer\'s order', { customerCode: demoBuyers.master.code }, undefined, 4003],
-    ['a group-buy\'s deposit', { groupBuy: true }, '10', 200],
-    ['a group-buy without a pay method', { groupBuy: true }, undefined, 4001],
-    ['a pay method of another value', { groupBuy: true }, '30', 4001],
-  ])('%s', async (_, order, payMethod, recode) => {
+    ['the buyer\'s unpaid order', ordinary.orderCode, undefined, buyer, false, 200],
+    ['with a pay method on an ordinary order', ordinary.orderCode, '10', buyer, false, 4004],
+    ['a paid order', ordinary.orderCode, undefined, buyer, true, 4004],
+    ['a closed order', closed.orderCode, undefined, buyer, false, 4004],
+    ['another buyer\'s order', ordinary.orderCode, undefined, second, false, 4003],
+    ['a group-buy\'s open deposit', depositOpen.orderCode, '10', buyer, false, 200],
+    ['a group-buy\'s final payment before the deposit', depositOpen.orderCode, '20', buyer, false, 4004],
+    ['a group-buy\'s final payment after the deposit', finalOpen.orderCode, '20', buyer, false, 200],
+    ['a group-buy without a pay method', depositOpen.orderCode, undefined, buyer, false, 4004],
+    ['a pay method of another value', depositOpen.orderCode, '30', buyer, false, 4001],
+  ])('%s', async (_, code, payMethod, who, paidFirst, recode) => {
     const state = new StandInState();
-    submitted(state, 'SO1', order);
+    const order = ordersSlice(state).orders.get(code)!;
+    if (paidFirst) markPaid(order, '', new Decimal(order.orderPrices.orderPrice));
     const query: Record<string, string> = payMethod === undefined ? {} : { payMethod };
-    const { model } = await decodeRoute(router, state, 'POST', restPath(agentPayOrdersPath, 'SO1'), (j) => BaseModel.fromJson(j), { ...buyer, query });
+    const { model } = await decodeRoute(router, state, 'POST', restPath(agentPayOrdersPath, code), (j) => BaseModel.fromJson(j), { ...who, query });
     expect(model.recode).toBe(recode);
-    const mine = (await callRoute(router, state, 'GET', `${agentPayOrdersPath}/payForMe`, { ...buyer, query: { keyword: 'SO1' } })) as { dataList: unknown[] };
+    const mine = (await callRoute(router, state, 'GET', `${agentPayOrdersPath}/payForMe`, { ...who, query: { keyword: code } })) as { dataList: { payAmount: number | null }[] };
     expect(mine.dataList.length).toBe(recode === 200 ? 1 : 0);
   });
 
-  it('a submitted order\'s detail decodes, for its buyer only', async () => {
-    const state = new StandInState();
-    submitted(state, 'SO2', { groupBuy: true });
-    const path = restPath(Constant.orderDetail, 'SO2');
-    const own = await decodeRoute(router, state, 'GET', path, (j) => OrderDetailModel.fromJson(j), buyer);
-    const foreign = await decodeRoute(router, state, 'GET', path, (j) => OrderDetailModel.fromJson(j), second);
-    expect([own.lost, own.model.order?.groupBook?.groupBookPays?.map((p) => p.amount?.toFixed(2)), foreign.model.recode]).toEqual([[], ['30.00', '70.00'], 4001]);
-    expect(ordersSlice(state).orders.get('SO2')?.orderType).toBe('40');
+  it('an order waiting for payment shows to its buyer only', async () => {
+    const path = restPath(Constant.orderDetail, demoToPayOrders.depositOpen.orderCode);
+    const own = await decodeRoute(router, new StandInState(), 'GET', path, (j) => OrderDetailModel.fromJson(j), buyer);
+    const foreign = await decodeRoute(router, new StandInState(), 'GET', path, (j) => OrderDetailModel.fromJson(j), second);
+    expect([own.model.order?.groupBook?.groupBookPays?.map((p) => p.paymentStatus), foreign.model.recode]).toEqual([['10', '10'], 4001]);
   });
 });

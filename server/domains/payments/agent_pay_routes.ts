@@ -2,10 +2,10 @@ import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { agentPayMyPath, agentPayOrdersPath, type AgentPayDetailSegment, type AgentPayListSegment } from '../../../src/view_model/my/agent_pay_paths';
-import { ordersSlice } from '../orders/state';
 import { demoBuyers } from '../users/factories';
 import { demoAgentPay, type DemoAgentPay } from './agent_pay_factories';
 import { agentPaySlice } from './agent_pay_state';
+import { amountDue, payableOrder } from './to_pay';
 
 /**
  * Pay-for-others: a buyer registers his own unpaid order for someone else to pay, and sees the
@@ -71,19 +71,15 @@ function detail(req: StandInRequest, segment: AgentPayDetailSegment) {
   return ok(segment === 'refund' ? { orderAgentPayRefundVO: detailRecord(found) } : { pageShareAgentPayVO: detailRecord(found) });
 }
 
-/** Registers the buyer's own unpaid order (16) for someone else to pay; `payMethod` 10 or 20, or none. */
+/** Registers the buyer's own order waiting for payment (16); `payMethod` 10 or 20 for a group-buy's part, or none. */
 function create(req: StandInRequest) {
   const method = req.query.payMethod;
   if (method !== undefined && method !== '10' && method !== '20') return fail(4001, '代付参数错误');
-  const order = ordersSlice(req.state).orders.get(req.params.code!);
-  if (!order || order.customerCode !== req.userCode) return fail(4003, '订单不存在，无法找人代付');
-  if (order.orderStatus !== 16) return fail(4004, '订单已支付或已关闭，无法找人代付');
-  const groupBuy = order.orderType === '40';
-  if (groupBuy !== (method !== undefined)) return fail(4001, '代付参数错误');
+  const order = payableOrder(req.state, req.params.code!, req.userCode!);
+  if (!order) return fail(4003, '订单不存在，无法找人代付');
+  const part = amountDue(order, method ?? '');
+  if (!part) return fail(4004, '订单已支付或已关闭，无法找人代付');
   const slice = agentPaySlice(req.state);
-  const pays = order.groupBook?.groupBookPays ?? [];
-  const part = pays.find((p) => p.payMethod === method);
-  if (groupBuy && (!part || part.paymentStatus === '20')) return fail(4004, '该笔款项已支付，无法找人代付');
   slice.records = slice.records.filter((r) => !(r.orderCode === order.orderCode && r.payMethod === (method ?? '') && !isRefund(r)));
   slice.serial += 1;
   const buyer = Object.values(demoBuyers).find((b) => b.code === req.userCode);
@@ -92,7 +88,7 @@ function create(req: StandInRequest) {
       agentPayOrderCode: `AP${String(9000 + slice.serial)}`,
       orderCode: order.orderCode,
       amount: order.orderPrices.payTotalprice ?? order.orderPrices.orderPrice,
-      payAmount: part?.amount ?? null,
+      payAmount: method === undefined ? null : part.toNumber(),
       payMethod: method ?? '',
       customerCode: req.userCode!,
       customerName: buyer?.customName ?? '',
