@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { checkoutOpened } from './support/shopping_cart_checkout';
-import { alert, pageOf } from './support/start';
+import { alert, pageCameIn, pageOf } from './support/start';
 import { installWeChat, recordWeChatShares } from './support/scan_share';
 import { longPressPoster, posterSheet, setStoragePermission, shownOrderCode, someonePayPage, submitForSomeoneElse } from './support/find_someone_paid';
 import { restPath } from '../src/tools/rest_path';
@@ -30,6 +30,20 @@ test.describe('finding someone to pay', () => {
     await page.getByRole('button', { name: '查看订单' }).click();
     await expect(someonePayPage(app)).toHaveCount(0);
     await expect(pageOf(app, 'MainView')).toBeVisible();
+  });
+
+  test('"自己付" pays through the channel sheet and, paid, leaves for the result page', async ({ app }) => {
+    const page = await submitForSomeoneElse(app);
+    const code = await shownOrderCode(page);
+    const amount = (await page.getByTestId('someone-pay-amount').textContent())!.replace('¥ ', '');
+    await page.getByTestId('someone-pay-bar').getByRole('button', { name: '自己付' }).click();
+    const channels = app.page.getByTestId('pay-channels');
+    await expect(channels).toContainText('选择支付方式');
+    await channels.getByRole('radio', { name: /货到付款/ }).click();
+    await channels.getByRole('button', { name: `提交订单 ( ¥ ${amount})` }).click();
+    await pageCameIn(app, 'PayResultView');
+    await expect(pageOf(app, 'PayResultView').getByTestId('order-code')).toHaveText(`订单编号：${code}`);
+    await expect(someonePayPage(app)).toHaveCount(0);
   });
 
   test('a refused registration explains and "确定" closes the page', async ({ app }) => {

@@ -31,6 +31,8 @@ export const posterSheet = (app: App): Locator => app.page.getByTestId('someone-
 
 /** Holds a press on the poster until the action sheet comes up, then picks `choice`. */
 export async function longPressPoster(app: App, choice: '转发给朋友' | '保存图片'): Promise<void> {
+  // Aimed once the sheet has risen.
+  await posterSheet(app).evaluate((el) => Promise.all((el.closest('[data-route]') ?? el).getAnimations({ subtree: true }).map((a) => a.finished)));
   const box = (await app.page.getByTestId('someone-pay-poster').boundingBox())!;
   await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   await app.page.mouse.down();
