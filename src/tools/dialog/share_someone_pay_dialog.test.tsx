@@ -122,6 +122,27 @@ describe('the poster sheet', () => {
     expect(dio.posts).toEqual([{ url: wxUnlimitedPath, data: { scene: 'oc=C1&om=10', page: 'agent/pages/order/index', accessToken: 'tk', env_version: 'release', check_path: false } }]);
   });
 
+  it('a tap beside the poster closes the sheet; the click that ends a long press there does not', async () => {
+    await open();
+    const sheet = screen.getByTestId('someone-pay-sheet');
+    fireEvent.pointerDown(sheet);
+    fireEvent.contextMenu(sheet);
+    fireEvent.pointerUp(sheet);
+    await act(async () => {
+      fireEvent.click(sheet);
+    });
+    expect([screen.queryByTestId('someone-pay-sheet') !== null, screen.queryByTestId('action-sheet') !== null]).toEqual([true, true]);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    });
+    fireEvent.pointerDown(sheet);
+    fireEvent.pointerUp(sheet);
+    await act(async () => {
+      fireEvent.click(sheet);
+    });
+    expect(screen.queryByTestId('someone-pay-sheet')).toBeNull();
+  });
+
   it('a token reply without a token asks no code', async () => {
     dio.token = { recode: 200 };
     await open();

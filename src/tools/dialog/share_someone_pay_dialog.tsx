@@ -91,28 +91,37 @@ async function savePicture(capturePoster: () => Promise<Uint8Array | null>): Pro
   Toast.makeText('保存失败');
 }
 
-/** Calls `onLongPress` when a press is held for half a second (or the platform's context menu opens). */
+/**
+ * Calls `onLongPress` when a press is held for half a second (or the platform's context menu
+ * opens); `pressedLong` tells the click that ends such a press apart from a tap.
+ */
 function useLongPress(onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
   const cancel = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   };
   const fire = () => {
     cancel();
+    fired.current = true;
     onLongPress();
   };
   return {
-    onPointerDown: () => {
-      cancel();
-      timer.current = setTimeout(fire, 500);
-    },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onPointerLeave: cancel,
-    onContextMenu: (e: { preventDefault(): void }) => {
-      e.preventDefault();
-      if (timer.current !== null) fire();
+    pressedLong: () => fired.current,
+    handlers: {
+      onPointerDown: () => {
+        cancel();
+        fired.current = false;
+        timer.current = setTimeout(fire, 500);
+      },
+      onPointerUp: cancel,
+      onPointerCancel: cancel,
+      onPointerLeave: cancel,
+      onContextMenu: (e: { preventDefault(): void }) => {
+        e.preventDefault();
+        if (timer.current !== null) fire();
+      },
     },
   };
 }
@@ -150,9 +159,9 @@ export function ShareSomeOnePayView({ amount, codeType, merchantName, orderCode,
           className={styles.sheet}
           data-testid="someone-pay-sheet"
           onClick={(e) => {
-            if (e.target === e.currentTarget) close();
+            if (e.target === e.currentTarget && !press.pressedLong()) close();
           }}
-          {...press}
+          {...press.handlers}
         >
           <div ref={poster} className={styles.poster} style={{ width: w }} data-testid="someone-pay-poster">
             <div className={styles.square} style={{ width: w, height: w }}>

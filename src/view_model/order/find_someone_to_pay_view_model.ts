@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { config } from '../../config';
+import { BaseModel } from '../../model/base_model';
 import type { JsonMap } from '../../model/json';
 import { OrderDetailModel, type OrderDetailOrder } from '../../model/order/order_detail_model';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
@@ -100,7 +101,7 @@ export class FindSomeoneToPayViewModel extends BaseViewModel {
     return BaseDio.post(
       () => restPath(agentPayOrdersPath, orderCode),
       (map: JsonMap) => {
-        const reply = OrderDetailModel.fromJson(map);
+        const reply = BaseModel.fromJson(map);
         if (reply.recode === 200) {
           this.loaded = true;
           this.notifyListeners();
