@@ -101,6 +101,7 @@ test.describe('finding someone to pay', () => {
     await expect(poster).toContainText(`单号：${code}`);
     await expect(poster.getByTestId('poster-amount')).toHaveText(`￥${amount}`);
     await expect(poster.getByTestId('qr-code')).toHaveAttribute('data-text', `${app.baseUrl}m/agent-order/${code}`);
+    await expect(poster.getByTestId('qr-code')).toHaveAttribute('data-ready', 'true');
     await expect(poster).toContainText('ZenvaraAPP扫一扫，识别');
     await posterSheet(app).getByRole('button', { name: '关闭' }).click();
     await expect(posterSheet(app)).toHaveCount(0);

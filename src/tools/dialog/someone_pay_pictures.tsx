@@ -1,5 +1,4 @@
-import { QRCodeDecoderErrorCorrectionLevel, QRCodeEncoder } from '@zxing/library';
-import { useMemo } from 'react';
+import { useEffect, useState } from 'react';
 
 /** The pay-for-others pages' own pictures, drawn for the app. */
 
@@ -56,9 +55,10 @@ export function QrChoiceIcon() {
   );
 }
 
-/** The modules of a QR code of `text` (error correction L); null when the text cannot be encoded. */
-export function qrModules(text: string): boolean[][] | null {
+/** The modules of a QR code of `text` (error correction L); null when the text cannot be encoded. The encoder loads on first use. */
+export async function qrModules(text: string): Promise<boolean[][] | null> {
   try {
+    const { QRCodeDecoderErrorCorrectionLevel, QRCodeEncoder } = await import('@zxing/library');
     const matrix = QRCodeEncoder.encode(text, QRCodeDecoderErrorCorrectionLevel.L).getMatrix();
     const rows: boolean[][] = [];
     for (let y = 0; y < matrix.getHeight(); y++) {
@@ -74,12 +74,20 @@ export function qrModules(text: string): boolean[][] | null {
 
 /** A `size` square QR code of `text`: black square modules, no background, `margin` inside, the app mark in the middle. */
 export function QrCodePicture({ text, size, margin, logo }: { text: string; size: number; margin: number; logo: number }) {
-  const modules = useMemo(() => qrModules(text), [text]);
+  const [encoded, setEncoded] = useState<{ text: string; modules: boolean[][] | null } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void qrModules(text).then((modules) => live && setEncoded({ text, modules }));
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  const modules = encoded?.text === text ? encoded.modules : null;
   const n = modules?.length ?? 1;
   const cell = (size - 2 * margin) / n;
   const path = (modules ?? []).flatMap((row, y) => row.map((dark, x) => (dark ? `M${margin + x * cell} ${margin + y * cell}h${cell}v${cell}h${-cell}z` : ''))).join('');
   return (
-    <div style={{ position: 'relative', width: size, height: size }} data-testid="qr-code" data-text={text}>
+    <div style={{ position: 'relative', width: size, height: size }} data-testid="qr-code" data-text={text} data-ready={modules !== null}>
       <svg viewBox={`0 0 ${size} ${size}`} width={size} height={size} role="img" aria-label="二维码" shapeRendering="crispEdges">
         <path d={path} fill="#000" />
       </svg>
