@@ -25,6 +25,7 @@ import registerCashOnDelivery from './payments/cash_on_delivery_routes';
 import { cashOnDeliveryDatasets } from './payments/cash_on_delivery_state';
 import registerPayResults from './payments/result_routes';
 import registerPaymentBinding from './payments/binding_routes';
+import registerAgentPay from './payments/agent_pay_routes';
 import registerToPay from './payments/to_pay_routes';
 import registerCollect from './payments/collect_routes';
 import registerPayPeers from './payments/peer_routes';
@@ -64,6 +65,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerPayResults,
   registerPaymentBinding,
   registerPayments,
+  registerAgentPay,
   registerPayPasswords,
   registerToPay,
   registerCollect,

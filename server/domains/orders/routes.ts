@@ -4,6 +4,7 @@ import { Constant } from '../../../src/utils/constant';
 import { orderPushCountPath } from '../../../src/view_model/other/paths';
 import { paymentTypeOf } from '../payments/state';
 import { detailReply, ownDetailOrder } from './detail_replies';
+import { planOf } from '../payments/to_pay';
 import { pushCounts } from './factories';
 import { ordersSlice } from './state';
 
@@ -15,7 +16,9 @@ export default function register(r: Router): void {
       const detailed = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
       if (detailed) return ok(detailReply(req.state, detailed));
       const order = ordersSlice(req.state).orders.get(req.params.orderCode!);
-      if (!order) return fail(4001, '订单不存在');
+      // A buyer sees only his own orders.
+      const plan = planOf(req.state, req.params.orderCode!);
+      if (!order || (order.buyerCode !== undefined && order.buyerCode !== req.userCode) || (plan !== null && plan.buyerCode !== req.userCode)) return fail(4001, '订单不存在');
       return ok({ order, paymentDTO: { paymentType: paymentTypeOf(req.state, order.orderCode) } });
     },
     'required',

@@ -3,6 +3,7 @@ import { fail, ok } from '../../envelope';
 import { pageSharePath } from '../../../src/tools/link_paths';
 import { paymentsSlice } from './state';
 import registerWallet from './wallet';
+import { sharedRecord } from './agent_pay_routes';
 
 /** Pay requests shared with the buyer. */
 export default function register(r: Router): void {
@@ -11,7 +12,8 @@ export default function register(r: Router): void {
     `${pageSharePath}/:orderCode`,
     (req) => {
       if (!paymentsSlice(req.state).sharedPays.has(req.params.orderCode!)) return fail(4002, '代付请求不存在或已失效');
-      return ok({ data: { orderCode: req.params.orderCode, payMethod: req.query.payMethod ?? '' } });
+      const record = sharedRecord(req, req.params.orderCode!);
+      return ok({ data: { orderCode: req.params.orderCode, payMethod: req.query.payMethod ?? '' }, ...(record ? { pageShareAgentPayVO: record } : {}) });
     },
     'required',
   );

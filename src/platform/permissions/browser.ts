@@ -14,7 +14,20 @@ const queryNames: Partial<Record<PermissionKind, string>> = {
   microphone: 'microphone',
 };
 
+/**
+ * A browser keeps no storage permission (a download needs none); the host's answer can be set
+ * under this key: "denied" (asked each time, refused) or "permanentlyDenied". Granted otherwise.
+ */
+export const storagePermissionKey = 'zenvara-host:storage-permission';
+
+function hostStorage(): BrowserState {
+  const setting = typeof localStorage === 'undefined' ? null : localStorage.getItem(storagePermissionKey);
+  if (setting === 'permanentlyDenied') return 'denied';
+  return setting === 'denied' ? 'prompt' : 'granted';
+}
+
 async function browserState(kind: PermissionKind): Promise<BrowserState> {
+  if (kind === 'storage') return hostStorage();
   const name = queryNames[kind];
   if (!name) return 'granted';
   if (kind === 'notification' && typeof Notification !== 'undefined') {
@@ -65,6 +78,8 @@ async function ask(kind: PermissionKind): Promise<boolean> {
       return askMedia({ video: true });
     case 'microphone':
       return askMedia({ audio: true });
+    case 'storage':
+      return hostStorage() === 'granted';
     default:
       return true;
   }

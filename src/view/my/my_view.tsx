@@ -82,6 +82,9 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('DeliveryAddressListView'))}>
           收货地址
         </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('AgentPayView'))}>
+          代付订单
+        </button>
       </nav>
     </SimplePage>
   );

@@ -1,6 +1,18 @@
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { config } from '../../../config';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
-import { baseScaffold } from '../../base_view/base_view';
-import { pageArgsText } from '../order_topay/order_to_pay_view';
+import { capture } from '../../../platform/capture';
+import { appLifecycle } from '../../../platform/app_lifecycle';
+import { wechat } from '../../../platform/wechat';
+import { CodeType, ShareSomeOnePayDialog } from '../../../tools/dialog/share_someone_pay_dialog';
+import { wechatAsset } from '../../../tools/dialog/share_targets';
+import { QrChoiceIcon, WeChatChoiceIcon } from '../../../tools/dialog/someone_pay_pictures';
+import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { Constant } from '../../../utils/constant';
+import { TabState } from '../../../utils/const_enum';
+import { agentOrderPage, FindSomeoneToPayViewModel, shareValues } from '../../../view_model/order/find_someone_to_pay_view_model';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import styles from './find_someone_paid_view.module.css';
 
 export interface FindSomeonePaidViewProps {
   orderCode: string;
@@ -11,12 +23,157 @@ export interface FindSomeonePaidViewProps {
   appTime: number;
 }
 
-/** The pay-for-others page of one order: for now its title and what it was opened with. */
-export function FindSomeonePaidView(props: FindSomeonePaidViewProps) {
-  return baseScaffold(
-    <div data-testid="page-args" data-page="FindSomeonePaidView" data-args={pageArgsText(props)} style={{ padding: 16 }}>
-      <p data-testid="order-code">订单编号：{props.orderCode}</p>
-    </div>,
-    { titleText: '找人代付' },
+const shareTitle = 'Zenvara用户向您发起代付请求';
+
+/** Asks another user to pay one unpaid order: shares the request as a WeChat card or a poster. */
+export function FindSomeonePaidView({ orderCode, fromSubmit, selectProducts = [], fundCarts = [], appTime }: FindSomeonePaidViewProps) {
+  const [model] = useState(() => new FindSomeoneToPayViewModel());
+  const nav = useNavigator();
+  const route = useRoute();
+  const thumbnail = useRef<HTMLDivElement>(null);
+  model.closePage = () => nav.removeRoute(route, 'refresh');
+
+  useEffect(() => appLifecycle.current.onChange((state) => state === 'resumed' && void model.checkOrderDetail(orderCode, true)), [model, orderCode]);
+
+  const shareClicked = async (type: CodeType) => {
+    const { shareLink, cardQuery, scene } = shareValues(orderCode, model.payMethod);
+    if (type !== CodeType.shareSunflowerCode) {
+      ShareSomeOnePayDialog.show(model.amount, type, model.merchantName, orderCode, model.payMethod, scene, shareLink);
+      return;
+    }
+    const bytes = thumbnail.current ? await capture.current.capture(thumbnail.current, 1) : null;
+    const picture = bytes ? { kind: 'bytes' as const, bytes, suffix: '.jpeg' } : wechatAsset;
+    void wechat.current.shareMiniProgram({
+      webPageUrl: shareLink,
+      miniProgramType: Constant.miniProgramType,
+      userName: config.shopMiniProgramId,
+      path: `${agentOrderPage}?${cardQuery}`,
+      title: shareTitle,
+      description: shareTitle,
+      thumbnail: picture,
+      hdImage: picture,
+      withShareTicket: false,
+      compressThumbnail: true,
+      scene: 'session',
+    });
+  };
+
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => {
+        m.appTime = appTime;
+        m.fundCarts = [...fundCarts];
+        m.selectProducts = [...selectProducts];
+        void m.requestOrderDetail(orderCode);
+      }}
+      builder={(m) =>
+        baseScaffold(
+          !m.loaded ? (
+            baseEmptyView(BaseEmptyState.loading)
+          ) : (
+            <div className={styles.page} data-testid="find-someone-paid">
+              <div className={styles.scroll}>
+                <div className={styles.layers}>
+                  <div className={styles.content}>
+                    <div className={styles.head}>
+                      <div className={styles.headAmount} data-testid="someone-pay-amount">
+                        ¥ {m.amount.toFixed(2)}
+                      </div>
+                      <div className={styles.headText}>把未付款订单分享给好友代付</div>
+                    </div>
+                    <div className={styles.cards}>
+                      <Card title="代付订单信息">
+                        <div className={styles.infoLine}>
+                          <span>下单店铺：</span>
+                          <span className={styles.ellipsis}>{m.merchantName}</span>
+                        </div>
+                        <div className={styles.infoLine} data-testid="order-code">
+                          订单编号：{orderCode}
+                        </div>
+                      </Card>
+                      <Card title="分享给好友代付">
+                        <div className={styles.choices}>
+                          <Choice icon={<WeChatChoiceIcon />} label="分享微信好友" onTap={() => void shareClicked(CodeType.shareSunflowerCode)} />
+                          <Choice icon={<QrChoiceIcon />} label="ZenvaraApp扫码" onTap={() => void shareClicked(CodeType.QRCode)} />
+                          <Choice icon={<QrChoiceIcon />} label="微信扫码" onTap={() => void shareClicked(CodeType.saveSunflowerCode)} />
+                        </div>
+                        <p className={styles.note}>App和微信扫码可以通过截图分享给好友代付</p>
+                        <p className={styles.note}>提示：请注意分享对象，仅限Zenvara用户才可代支付</p>
+                      </Card>
+                      {m.selectProducts.length > 0 && (
+                        <Card title="你还选了其他商品等待结算">
+                          {m.selectProducts.map((group, i) => (
+                            <div key={i} className={styles.group} data-testid="other-group">
+                              <div className={styles.groupText}>
+                                <div className={styles.groupTitle}>{`${group.title}（${group.entries.length}款）`}</div>
+                                <div className={styles.groupNote}>{group.payDesc}</div>
+                              </div>
+                              <button type="button" className={styles.settle} onClick={() => m.settle(group)}>
+                                去结算
+                              </button>
+                            </div>
+                          ))}
+                        </Card>
+                      )}
+                    </div>
+                  </div>
+                  <ThumbnailCard ref={thumbnail} amount={m.amount.toFixed(2)} />
+                </div>
+              </div>
+              {fromSubmit && (
+                <div className={styles.bar} data-testid="someone-pay-bar">
+                  <div className={styles.barText}>订单已成功提交，除了找人代付你还可以：</div>
+                  <div className={styles.barButtons}>
+                    <button type="button" className={styles.barButton} onClick={() => m.openMain(TabState.home)}>
+                      返回首页
+                    </button>
+                    <button type="button" className={styles.barButton} onClick={() => m.payMyself(orderCode)}>
+                      自己付
+                    </button>
+                    <button type="button" className={styles.barButton} onClick={() => m.openMain(TabState.order)}>
+                      查看订单
+                    </button>
+                  </div>
+                </div>
+              )}
+            </div>
+          ),
+          { titleText: '找人代付', onBack: () => nav.removeRoute(route, 'refresh') },
+        )
+      }
+    />
+  );
+}
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={styles.card}>
+      <div className={styles.cardTitle}>{title}</div>
+      {children}
+    </section>
+  );
+}
+
+function Choice({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.choice} onClick={onTap}>
+      <span aria-hidden="true">{icon}</span>
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** The WeChat card's picture: laid out beneath the content, which covers it. */
+function ThumbnailCard({ ref, amount }: { ref: Ref<HTMLDivElement>; amount: string }) {
+  return (
+    <div ref={ref} className={styles.thumbnail} aria-hidden="true">
+      <div className={styles.thumbTitle}>发起订单代付请求</div>
+      <div className={styles.thumbBox}>
+        <div className={styles.thumbLabel}>需付款</div>
+        <div className={styles.thumbAmount}>¥ {amount}</div>
+        <div className={styles.thumbPill}>查看详情</div>
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,77 @@
+import { list, Model, optional, record, text, whole } from '../json';
+import { decimal } from '../json_decimal';
+
+/** The buyer's own orders that others are asked to pay. */
+export class PayForMeVo extends Model({
+  noPayAmount: decimal,
+  noPayOrderNum: whole,
+  paidAmount: decimal,
+  paidOrderNum: whole,
+}) {}
+
+/** What the buyer paid for others. */
+export class PayForOthersVo extends Model({
+  amount: decimal,
+  orderNum: whole,
+}) {}
+
+/** Refunds of payments for others. */
+export class PayForOthersRefundVo extends Model({
+  refundAmount: decimal,
+  refundOrderNum: whole,
+}) {}
+
+/** The reply of the pay-for-others totals. */
+export class AgentPayOrderMyModel extends Model({
+  recode: whole,
+  msg: text,
+  payForMeVo: optional(record(PayForMeVo)),
+  payForOthersVo: optional(record(PayForOthersVo)),
+  payForOthersRefundVo: optional(record(PayForOthersRefundVo)),
+}) {}
+
+/** One entry of a pay-for-others list (all three kinds). */
+export class PayForItemModel extends Model({
+  agentPayOrderCode: text,
+  /** Order total; due when `payMethod` is empty. */
+  amount: decimal,
+  customerCode: text,
+  customerName: text,
+  customerPhone: text,
+  merchantCode: text,
+  merchantName: text,
+  merchantPhone: text,
+  orderCode: text,
+  orderTime: text,
+  payTime: text,
+  /** "10" not yet paid; any other value paid. */
+  status: text,
+  payAmount: decimal,
+  /** "10" deposit, "20" final payment, empty the whole order. */
+  payMethod: text,
+  payCustomerCode: text,
+  payCustomerName: text,
+  payCustomerPhone: text,
+  statusName: text,
+  supportPayOnLine: text,
+  visitTimes: whole,
+  payTypeName: text,
+  refundCode: text,
+  refundPrice: decimal,
+  refundReasonType: text,
+  refundReasonTypeName: text,
+  refundTime: text,
+  returnOrderCode: text,
+}) {}
+
+/** The reply of a pay-for-others list page. */
+export class BasePayForModel extends Model({
+  msg: text,
+  total: whole,
+  size: whole,
+  recode: whole,
+  totalPage: whole,
+  page: whole,
+  /** Absent when the reply has none (null included). */
+  dataList: optional(list(record(PayForItemModel))),
+}) {}
