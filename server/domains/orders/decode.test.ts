@@ -21,7 +21,7 @@ describe('seeded order details decode with the app models', () => {
     const orders = ordersSlice(state).orders;
     expect(orders.size).toBeGreaterThan(0);
     for (const [code, order] of orders) {
-      const { model, lost } = await decodeRoute(router, state, 'GET', restPath(Constant.orderDetail, code), (j) => OrderDetailModel.fromJson(j), asBuyer);
+      const { model, lost } = await decodeRoute(router, state, 'GET', restPath(Constant.orderDetail, code), (j) => OrderDetailModel.fromJson(j), { userCode: order.buyerCode ?? asBuyer.userCode });
       expect(lost, code).toEqual([]);
       expect(model.recode).toBe(200);
       expect(model.order?.merchantCode).toBe(order.merchantCode);

@@ -4,6 +4,7 @@ import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_pa
 import { addressBook } from '../addresses/state';
 import { orderDetailSlice } from './detail_state';
 import { ordersSlice } from './state';
+import { payableOrder } from '../payments/to_pay';
 import { deliveryReply, ownDetailOrder, planReply, returnReply, tabReply } from './detail_replies';
 
 const noOrder = () => fail(4004, '订单不存在');
@@ -55,10 +56,13 @@ export default function register(r: Router): void {
     return plan ? ok(planReply(plan)) : fail(4004, '直发计划单不存在');
   }, 'required');
 
+  // Whether an order may be pushed to another buyer: a detail order waiting for payment; an order
+  // of the to-pay book unless it is a group-buy.
   r.get(orderDetailRoutes.orderPush, (req) => {
     const order = own(req, req.params.orderCode!);
-    if (!order) return noOrder();
-    const pushable = order.orderStatus === 16;
+    const booked = order ? null : payableOrder(req.state, req.params.orderCode!, req.userCode!);
+    if (!order && !booked) return noOrder();
+    const pushable = order ? order.orderStatus === 16 : booked!.orderType !== '40';
     return ok({ orderPushFlag: pushable, distributionQRFlag: pushable, minute: pushable ? '30' : '' });
   }, 'required');
 

@@ -47,13 +47,4 @@ export default function register(r: Router): void {
     'required',
   );
 
-  r.get(
-    `${Constant.orders}/:orderCode/orderPush`,
-    (req) => {
-      const order = payableOrder(req.state, req.params.orderCode!, req.userCode!);
-      if (!order) return fail(4001, '订单不存在');
-      return ok({ orderPushFlag: order.orderType !== '40' });
-    },
-    'required',
-  );
 }
