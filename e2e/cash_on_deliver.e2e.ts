@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
-import { cashOnDeliverPage, nextLaunch, noteCard, openByOrderLink, payButton, repaymentSheet, returnToApp, tickedNotes, walletPays } from './support/cash_on_deliver';
+import { walletSheet } from './support/order_to_pay';
+import { cashOnDeliverPage, nextLaunch, noteCard, openByOrderLink, payButton, repaymentSheet, returnToApp, tickedNotes } from './support/cash_on_deliver';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { demoOrders } from '../server/demo';
 import { openCartTab } from './support/shopping_cart';
@@ -59,13 +60,17 @@ test.describe('the cash-on-delivery page', () => {
     expect(launch.path).toMatch(new RegExp(`^/scan/pages/order/pay/pay\\?orderCode=${order}&orderPrice=108.5&creditPayCode=CP\\d+&token=.+&type=3$`));
     await expect(sheet).toHaveCount(0);
 
-    // Back without paying: nothing changes.
-    await returnToApp(app.page);
+    // Back from WeChat without paying: nothing changes.
+    const wallet = walletSheet(app);
+    await expect(wallet.getByTestId('mini-program-path')).toContainText('type=3');
+    await wallet.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => listLoads(app)).toBe(2);
     await expect(pageOf(app, 'CashOnDeliverView')).toBeVisible();
 
-    await walletPays(app, launch);
-    await returnToApp(app.page);
+    // Paying again: the wallet pays the new credit payment, and the return shows the result.
+    await payButton(page).click();
+    await sheet.getByRole('button', { name: '立即支付 ( ¥ 108.50)' }).click();
+    await wallet.getByRole('button', { name: '支付成功' }).click();
     await pageCameIn(app, 'RepaymentResultView');
     const result = pageOf(app, 'RepaymentResultView');
     await expect(result.getByTestId('title-area')).toHaveText('支付成功');

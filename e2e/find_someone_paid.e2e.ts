@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
+import { payResultFor } from './support/pay_result';
 import { checkoutOpened } from './support/shopping_cart_checkout';
-import { alert, pageCameIn, pageOf } from './support/start';
+import { alert, pageOf } from './support/start';
 import { installWeChat, recordWeChatShares } from './support/scan_share';
 import { longPressPoster, posterSheet, setStoragePermission, shownOrderCode, someonePayPage, submitForSomeoneElse } from './support/find_someone_paid';
 import { restPath } from '../src/tools/rest_path';
@@ -41,8 +42,7 @@ test.describe('finding someone to pay', () => {
     await expect(channels).toContainText('选择支付方式');
     await channels.getByRole('radio', { name: /货到付款/ }).click();
     await channels.getByRole('button', { name: `提交订单 ( ¥ ${amount})` }).click();
-    await pageCameIn(app, 'PayResultView');
-    await expect(pageOf(app, 'PayResultView').getByTestId('order-code')).toHaveText(`订单编号：${code}`);
+    await payResultFor(app, code);
     await expect(someonePayPage(app)).toHaveCount(0);
   });
 

@@ -70,8 +70,8 @@ test.describe('the order list', () => {
     await app.startAs({ user: buyer, tab: '我的' });
     await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
     await expect(orderCards(app)).toHaveCount(10);
-    await pullUpTo(app, 20);
-    expect((await listQueries(app)).map((q) => q.page)).toEqual(['1', '2']);
+    await pullUpTo(app, 23);
+    expect((await listQueries(app)).map((q) => q.page)).toEqual(['1', '2', '3']);
 
     await orderList(app).getByRole('tab', { name: '待收货' }).click();
     await expect(selectedTab(app)).toHaveText('待收货');

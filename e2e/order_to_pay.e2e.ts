@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { tickedNotes } from './support/cash_on_deliver';
 import { payResultFor } from './support/pay_result';
 import { alert, pageCameIn, pageOf, tabBar } from './support/start';
 import { cardRows, channelSheet, installWechat, openToPay, passwordSheet, payWith, promptDialog, returnToApp, toPayPage, typePassword, walletSheet } from './support/order_to_pay';
@@ -165,8 +166,8 @@ test.describe('the answers of a payment', () => {
     await payWith(app, '货到付款');
     await alert(app, '提示').getByRole('button', { name: '去处理' }).click();
     await pageCameIn(app, 'CashOnDeliverView');
-    const args = JSON.parse((await pageOf(app, 'CashOnDeliverView').getByTestId('page-args').getAttribute('data-args'))!) as Record<string, unknown>;
-    expect(args).toMatchObject({ deliveryOrderCodes: [...demoUnpaidDeliveryNotes], autoSelect: true });
+    // The notes the answer named come ticked.
+    await expect.poll(async () => [...(await tickedNotes(pageOf(app, 'CashOnDeliverView')))].sort()).toEqual([...demoUnpaidDeliveryNotes].sort());
   });
 });
 

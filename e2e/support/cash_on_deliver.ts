@@ -5,7 +5,6 @@ import { pageCameIn, pageOf } from './start';
 import { demoToken } from '../../server/demo';
 import { hostMiniProgramEvent } from '../../src/platform/mini_program/browser';
 import type { MiniProgramLaunch } from '../../src/platform/mini_program';
-import { walletRepayPath } from '../../server/domains/payments/cash_on_delivery_routes';
 
 export const mobileSite = 'https://m.zenvara.example';
 
@@ -57,10 +56,3 @@ export function nextLaunch(page: Page): Promise<MiniProgramLaunch> {
   return page.evaluate((name) => new Promise<MiniProgramLaunch>((resolve) => window.addEventListener(name, (e) => resolve((e as CustomEvent<MiniProgramLaunch>).detail), { once: true })), hostMiniProgramEvent);
 }
 
-/** The stand-in wallet pays what its payment page was opened with. */
-export async function walletPays(app: App, launch: MiniProgramLaunch): Promise<void> {
-  const query = new URL(launch.path, 'https://wallet.example').searchParams;
-  const data = { token: query.get('token'), creditPayCode: query.get('creditPayCode'), orderPrice: query.get('orderPrice') };
-  const reply = await app.page.request.post(new URL(walletRepayPath, app.baseUrl).href, { data });
-  expect(await reply.json()).toEqual({ ok: true });
-}

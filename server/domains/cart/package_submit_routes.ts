@@ -3,6 +3,8 @@ import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { packagesSubmitPath } from '../../../src/view_model/packages_promotion/paths';
 import { addOrder } from '../orders/state';
+import { keepSubmittedOrder } from '../payments/to_pay';
+import { demoStores } from '../stores/factories';
 import { confirmedPackage, packageCheckoutSlice } from './package_checkout';
 
 /**
@@ -39,7 +41,13 @@ export default function registerPackageSubmit(r: Router): void {
       const orderStatus = paymentType === '80' ? 16 : 20;
       const fee = cart.logisticsType === '10' ? confirmed.fee : new Decimal(0);
       const price = Number(expected.plus(fee).minus(confirmed.preferential).toFixed(2));
-      addOrder(req.state, { orderCode, merchantCode: confirmed.merchantCode, orderStatus, orderPrices: { orderPrice: price, payedPrice: 0, driverGoodsPrice: 0 } });
+      if (orderStatus === 16) {
+        // Waiting for payment: kept with its amount so that the pay pages can load and pay it.
+        const merchantName = Object.values(demoStores).find((s) => s.customerCode === confirmed.merchantCode)?.customerName ?? '';
+        keepSubmittedOrder(req.state, { orderCode, merchantCode: confirmed.merchantCode, merchantName, buyerCode: req.userCode!, amount: new Decimal(price), lines: [] });
+      } else {
+        addOrder(req.state, { orderCode, merchantCode: confirmed.merchantCode, orderStatus, buyerCode: req.userCode!, orderPrices: { orderPrice: price, payedPrice: 0, driverGoodsPrice: 0 } });
+      }
       return ok({ storeOrderDTOs: [{ storePurchaseOrderCode: orderCode, orderStatus }] });
     },
     'required',

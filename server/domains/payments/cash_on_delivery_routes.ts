@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { walletStandInRepayPath } from '../../../src/platform/mini_program/wallet_sheet';
 import type { Router, StandInRequest } from '../../router';
 import { reply } from '../../router';
 import { fail, ok } from '../../envelope';
@@ -8,7 +9,7 @@ import type { DemoCashOrder, DemoDeliveryNote } from './cash_on_delivery_factori
 import { cashOnDeliverySlice, settleCreditPay, unpaidNotes } from './cash_on_delivery_state';
 
 /** The stand-in wallet mini program's repayment answer (its own endpoint, outside the platform API). */
-export const walletRepayPath = '/__wallet/creditPay';
+export const walletRepayPath = walletStandInRepayPath;
 /** The stand-in provider's page of a credit payment, and where it reports it paid. */
 export const providerRepayPath = '/__provider/creditPay';
 

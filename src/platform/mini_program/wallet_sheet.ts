@@ -1,7 +1,8 @@
 /**
  * The browser's stand-in for WeChat showing a launched mini program: a sheet drawn by the "host"
  * over the app, outside its navigator. It shows the page launched (any token masked). The wallet's
- * payment page answers "支付成功" (the stand-in wallet settles the order), "支付失败" or "取消"
+ * payment page answers "支付成功" (the stand-in wallet settles the order, or the credit payment of a
+ * repayment), "支付失败" or "取消"
  * (nothing changes); any other page only offers "返回". Then the buyer is back in the app: it
  * goes inactive, paused and resumed, as on a return from WeChat.
  */
@@ -9,8 +10,9 @@ import { hostSheetShown } from '../back_button/host_sheets';
 import { reportHostLifecycle } from '../app_lifecycle/browser';
 import type { MiniProgramLaunch } from './mini_program';
 
-/** The stand-in wallet's own endpoint that settles a payment. */
+/** The stand-in wallet's own endpoints that settle a payment and a repayment of goods paid on delivery. */
 export const walletStandInPayPath = '/__wallet/pay';
+export const walletStandInRepayPath = '/__wallet/creditPay';
 /** The wallet's payment page. */
 export const walletPayPage = '/scan/pages/order/pay/pay';
 
@@ -30,6 +32,15 @@ const buttonStyle = 'border:none;font:inherit;cursor:pointer;height:40px;border-
 
 async function settle(path: string): Promise<void> {
   const query = new URLSearchParams(path.slice(path.indexOf('?') + 1));
+  // Payment page type 3: the repayment of a credit payment.
+  if (query.get('type') === '3') {
+    await fetch(walletStandInRepayPath, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ creditPayCode: query.get('creditPayCode') ?? '', orderPrice: query.get('orderPrice') ?? '', token: query.get('token') ?? '' }),
+    }).catch(() => undefined);
+    return;
+  }
   await fetch(walletStandInPayPath, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
