@@ -16,6 +16,8 @@ import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
+import registerPayPasswords from './payments/password_routes';
+import { payAccountDatasets } from './payments/pay_accounts';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -48,12 +50,13 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrderLists,
   registerOrderDetails,
   registerPayments,
+  registerPayPasswords,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...addressDatasets, ...payAccountDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 
