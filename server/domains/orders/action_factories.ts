@@ -36,7 +36,7 @@ export const actionOrders = {
   codeOnly: demoOrder({ orderCode: 'ZA1004', orderPrices: prices(42), more: { orderPushFlag: false, distributionQRFlag: true, minute: '15' }, createTimeStamp: at(4) }),
   refusedCheck: demoOrder({ orderCode: 'ZA1005', orderPrices: prices(42), more: { refused: '订单状态已变更' }, createTimeStamp: at(5) }),
   /** A package order: buy again opens its package page. */
-  packaged: demoOrder({ orderCode: 'ZA1006', orderStatus: 40, packageCode: 'PKG001', orderPrices: prices(99, 99, 99), createTimeStamp: at(6) }),
+  packaged: demoOrder({ orderCode: 'ZA1006', orderStatus: 40, packageCode: 'PK1', orderPrices: prices(99, 99, 99), createTimeStamp: at(6) }),
   /** A direct order: buy again fills the plan cart. */
   direct: demoOrder({ orderCode: 'ZA1007', orderStatus: 40, orderType: '20', orderPrices: prices(300, 300, 300), lines: [demoLines.socket], createTimeStamp: at(7) }),
   /** Another store's order paid from a special fund. */

@@ -20,10 +20,16 @@ function ownOrder(req: StandInRequest, code: string): DemoOrder | null {
   return order && (order.buyerCode ?? '') === req.userCode ? order : null;
 }
 
-/** Every product an order line of the demo data names, by code. */
-function knownLines(req: StandInRequest): Map<string, DemoLine> {
-  const known = new Map<string, DemoLine>(Object.values(demoLines).map((l) => [l.productCode, l]));
-  for (const o of ordersSlice(req.state).orders.values()) for (const l of o.lines ?? []) known.set(l.productCode, l);
+/** Every product an order line of the demo data names, by code, with every unit it is sold in. */
+function knownLines(req: StandInRequest): Map<string, { line: DemoLine; units: Set<string> }> {
+  const known = new Map<string, { line: DemoLine; units: Set<string> }>();
+  const add = (l: DemoLine) => {
+    const entry = known.get(l.productCode) ?? { line: l, units: new Set<string>() };
+    for (const u of l.units?.map((x) => x.unit) ?? [l.measureUnit]) entry.units.add(u);
+    known.set(l.productCode, entry);
+  };
+  Object.values(demoLines).forEach(add);
+  for (const o of ordersSlice(req.state).orders.values()) (o.lines ?? []).forEach(add);
   return known;
 }
 
@@ -55,10 +61,10 @@ function addOrderLines(req: StandInRequest) {
   const known = knownLines(req);
   const lines: { line: DemoLine; unit: string; quantity: number }[] = [];
   for (const e of entries) {
-    const line = known.get(text(e.productCode));
-    if (!line || offSaleCodes.includes(line.productCode)) return fail(4005, `商品${text(e.productCode)}已下架`);
-    const units = line.units?.map((u) => u.unit) ?? [line.measureUnit];
-    if (!units.includes(text(e.unit))) return fail(4006, `${line.productName}没有单位${text(e.unit)}`);
+    const found = known.get(text(e.productCode));
+    if (!found || offSaleCodes.includes(found.line.productCode)) return fail(4005, `商品${text(e.productCode)}已下架`);
+    const line = found.line;
+    if (!found.units.has(text(e.unit))) return fail(4006, `${line.productName}没有单位${text(e.unit)}`);
     const quantity = wholeQuantity(e.quantity);
     if (quantity === null) return fail(4001, '购买数量必须为大于0的整数');
     lines.push({ line, unit: text(e.unit), quantity });
