@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { demoStores } from '../server/demo';
 import { applyStopDeliveryPath, cancelInvoicePath, confirmReceivedPath, mainOrderListPath, orderCartsPath, orderMemoPath, orderMorePath, returnOrderListPath, deliveryOrderListPath } from '../src/view_model/order/order_list_paths';
+import { onlinePayPath } from '../src/tools/manager/pay_paths';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { toast } from './support/store_apply';
 import { argsOf, cardWith, listQueries, myOrders, orderList } from './support/order_list';
@@ -159,7 +160,7 @@ test.describe('acting on an order from its card', () => {
     await app.back();
 
     await tapButton(app, 'ZO3005', '付订金');
-    await expect.poll(async () => (await app.control.requests()).filter((r) => r.path.endsWith('/onlinePay')).map((r) => [r.path, r.query.payMethod ?? ''])).toEqual([['/apis/client/v1/orders/ZO3005/onlinePay', '10']]);
+    await expect.poll(async () => (await app.control.requests()).filter((r) => r.path.endsWith('/onlinePay')).map((r) => [r.path, r.query.payMethod ?? ''])).toEqual([['/' + onlinePayPath('ZO3005'), '10']]);
 
     await orderList(app).getByRole('tab', { name: '待确认' }).click();
     await tapButton(app, 'ZA1009', '去确认');
