@@ -118,9 +118,10 @@ describe('the dispatch of a card action', () => {
   it.each([
     ['a package order opens its package page', main({ packageCode: 'PK1', storePurchaseOrderCode: 'O1' }), 'PackagesPromotionDetailView', 0],
     ['an order buys again', mainCard, null, 1],
+    ['a plan is rebuilt', { kind: OrderDetailType.factoryDeliveryPlan, record: new FactoryDeliveryPlanListModel({ planCode: 'P1' }) } as OrderCardRecord, null, 1],
     ['a note buys again', noteCard, null, 1],
   ])('buy again: %s', (_name, card, page, sends) => {
-    runOperation(card, Op.buyAgain, fakeHost());
+    runOperation(card, card.kind === OrderDetailType.factoryDeliveryPlan ? Op.reBuildDirectPlan : Op.buyAgain, fakeHost());
     expect(pages.pushPage.mock.calls.map((c) => c[0])).toEqual(page === null ? [] : [page]);
     expect(buyAgain.sendBuyAgain).toHaveBeenCalledTimes(sends);
   });
