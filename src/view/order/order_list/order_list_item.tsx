@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
-import { clipboard } from '../../../platform/clipboard';
 import { OrderDetailType } from '../../../model/order/order_detail_type';
-import { Toast, ToastAlignmentType } from '../../../tools/toast';
+import { pasteSomething } from '../../../view_model/order/order_list_actions';
 import { log } from '../../../toolkit/log';
 import { ArrowRightIcon, DefaultProduct, StoreIcon } from './order_icons';
 import {
@@ -94,11 +93,6 @@ function GoodsPart({ card }: { card: OrderCardRecord }) {
   );
 }
 
-async function copyCode(code: string): Promise<void> {
-  await clipboard.current.setText(code);
-  Toast.makeText('复制成功', { alignment: ToastAlignmentType.center });
-}
-
 function printPayments(card: OrderCardRecord): void {
   if (card.kind !== OrderDetailType.main) return;
   const o = card.record;
@@ -123,7 +117,7 @@ function PriceBlock({ card, onOpen }: { card: OrderCardRecord; onOpen: () => voi
                 className={styles.copy}
                 onClick={(e) => {
                   e.stopPropagation();
-                  void copyCode(row.value);
+                  void pasteSomething(row.value);
                 }}
               >
                 复制
