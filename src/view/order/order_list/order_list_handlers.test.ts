@@ -126,10 +126,11 @@ describe('the dispatch of a card action', () => {
     expect(buyAgain.sendBuyAgain).toHaveBeenCalledTimes(sends);
   });
 
-  it('pays the amount of the button with the own-order flag and back to the previous page', () => {
+  it('pays the amount of the button with the own-order flag and back to the previous page', async () => {
     const pay = vi.spyOn(PayManager.instance, 'showPaymentDialog').mockImplementation(() => undefined);
     const host = fakeHost();
     runOperation(mainCard, Op.pay, host);
+    await vi.waitFor(() => expect(pay).toHaveBeenCalled());
     const [code, amount, name, result, own, options] = pay.mock.calls[0]!;
     expect([code, String(amount), name, own, options]).toEqual(['O1', '50', '鑫达五金', true, { payMethod: PayMethodType.none, backToPrevious: true }]);
     result?.(undefined as never);

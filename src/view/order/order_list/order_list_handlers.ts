@@ -4,8 +4,6 @@ import type { Order } from '../../../model/order/order_list_model';
 import { OrderOperationType as Op } from '../../../model/order/order_operation_type';
 import { log } from '../../../toolkit/log';
 import { ActionSheetDialog } from '../../../tools/dialog/action_sheet_dialog';
-import { OrderBindingDialog } from '../../../tools/dialog/order_binding_dialog';
-import { PayManager, PayMethodType } from '../../../tools/manager/pay_manager';
 import { Toast } from '../../../tools/toast';
 import { money } from '../../../utils/money';
 import { deliveryBuyAgain, orderBuyAgain, planBuyAgain, sendBuyAgain, type BuyAgainHost } from '../../../view_model/order/buy_again';
@@ -23,14 +21,17 @@ export interface OrderListHandlerHost extends BuyAgainHost {
   reload(): unknown;
 }
 
+/** Which part of an order a payment button pays (the pay manager's part by name). */
+export type PayPart = 'none' | 'deposit' | 'finalPayment';
+
 /** The amount and part of a payment button. */
-export function payAmount(o: Order, operation: Op): { amount: Decimal; payMethod: PayMethodType } {
+export function payAmount(o: Order, operation: Op): { amount: Decimal; payMethod: PayPart } {
   const total = money(o.payTotalPrice);
   const deposits = (o.groupBookPays ?? []).filter((p) => p.payMethod === '10');
   const deposit = money(deposits.at(-1)?.amount);
-  if (operation === Op.payDeposit) return { amount: deposit, payMethod: PayMethodType.deposit };
-  if (operation === Op.payFinalPayment) return { amount: deposits.length === 0 ? money(0) : total.minus(deposit), payMethod: PayMethodType.finalPayment };
-  return { amount: total, payMethod: PayMethodType.none };
+  if (operation === Op.payDeposit) return { amount: deposit, payMethod: 'deposit' };
+  if (operation === Op.payFinalPayment) return { amount: deposits.length === 0 ? money(0) : total.minus(deposit), payMethod: 'finalPayment' };
+  return { amount: total, payMethod: 'none' };
 }
 
 const sheetTexts: Partial<Record<Op, string>> = {
@@ -152,7 +153,10 @@ export function runOperation(card: OrderCardRecord, operation: Op, host: OrderLi
     case Op.payDeposit:
     case Op.payFinalPayment: {
       const { amount, payMethod } = payAmount(o, operation);
-      PayManager.instance.showPaymentDialog(code, amount, o.merchantName ?? '', reload, true, { payMethod, backToPrevious: true });
+      // Payment loads with the first payment, not with the list.
+      void import('../../../tools/manager/pay_manager').then(({ PayManager, PayMethodType }) =>
+        PayManager.instance.showPaymentDialog(code, amount, o.merchantName ?? '', reload, true, { payMethod: PayMethodType[payMethod], backToPrevious: true }),
+      );
       return;
     }
     case Op.copyOrderCode:
@@ -194,7 +198,7 @@ export function runSheetChoice(card: OrderCardRecord, operation: Op, flags: More
         Toast.makeText('修改成功');
       },
     });
-  } else if (operation === Op.distributionQR) OrderBindingDialog.show(o.merchantName ?? '', flags.minute, code, 'oc=' + code);
+  } else if (operation === Op.distributionQR) void import('../../../tools/dialog/order_binding_dialog').then(({ OrderBindingDialog }) => OrderBindingDialog.show(o.merchantName ?? '', flags.minute, code, 'oc=' + code));
   else runOperation(card, operation, host);
 }
 
