@@ -167,6 +167,25 @@ test.describe('acting on an order from its card', () => {
     await expect(pageOf(app, 'OrderConfirmView')).toBeVisible();
   });
 
+  test('closing, invoicing and the logistics open their pages with the order code; a page closed without an answer reloads nothing', async ({ app }) => {
+    await openOrders(app);
+    const pages: [string, string, string, Record<string, unknown>][] = [
+      ['ZA1001', '关闭订单', 'ApplyCloseOrderView', { orderCode: 'ZA1001' }],
+      ['ZA1001', '开票申请', 'InvoiceTitleDetailView', { titleName: '', orderCode: 'ZA1001' }],
+    ];
+    const before = (await listQueries(app, mainOrderListPath)).length;
+    for (const [code, entry, page, args] of pages) {
+      await chooseMore(app, code, entry);
+      expect(await argsOf(app, page)).toEqual(args);
+      await pageCameIn(app, page);
+      await app.back();
+      await expect(orderList(app)).toBeVisible();
+    }
+    await tapButton(app, 'ZA1010', '查看物流');
+    await expect(pageOf(app, 'OrderDetailsView')).toBeVisible();
+    expect((await listQueries(app, mainOrderListPath)).length).toBe(before);
+  });
+
   test('paying on delivery of an order opens the cash-on-delivery page with its codes', async ({ app }) => {
     await openOrders(app, '已完成');
     await tapButton(app, 'ZO3008', '货到付款');
