@@ -10,6 +10,8 @@ export interface DemoLine {
   orderQuantity: number;
   measureUnit: string;
   price: number;
+  /** The sale units bought, quantities as the order writes them (one unit of the ordered quantity when not given). */
+  units?: { unit: string; quantity: string }[];
 }
 
 /** A group-buy order's payment: "10" deposit, "20" final payment; `paymentStatus` "20" paid. */
@@ -47,6 +49,15 @@ export interface DemoOrder {
   orderTimes?: { toPayCloseTimeStamp: number };
   orderDetails?: { orderQuantity: number; picturePath: string }[];
   groupBook?: DemoGroupBook;
+  memo?: string;
+  /** An invoice application; `invoiceDealStatus` "10" while it is pending. */
+  invoiceId?: string;
+  invoiceDealStatus?: string;
+  packageCode?: string;
+  /** "1": receipt may be confirmed (by default only in status 30). */
+  confirmReceiveFlag?: string;
+  /** What the order's "更多" check answers: its flags, or a refusal's message. */
+  more?: { orderPushFlag: boolean; distributionQRFlag: boolean; minute: string } | { refused: string };
 }
 
 /** The group-buy part of an order: its deposit ("10") and final payment ("20"), "20" when paid. */

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
-import { clipboard } from '../../../platform/clipboard';
 import { OrderDetailType } from '../../../model/order/order_detail_type';
-import { Toast, ToastAlignmentType } from '../../../tools/toast';
+import { pasteSomething } from '../../../view_model/order/order_list_actions';
 import { log } from '../../../toolkit/log';
 import { ArrowRightIcon, DefaultProduct, StoreIcon } from './order_icons';
 import {
@@ -19,13 +18,15 @@ import {
   type OrderCardRecord,
   type OrderDetailsEntry,
 } from './order_list_item_texts';
+import type { OrderOperationType } from '../../../model/order/order_operation_type';
+import { OrderFooter } from './order_footer';
 import styles from './order_list_item.module.css';
 
 export interface OrderListItemCallbacks {
   /** A tapped action button. */
-  onOperation: (operation: string) => void;
+  onOperation: (operation: OrderOperationType) => void;
   /** The "更多" button, with the card's whole operation list. */
-  onMoreOperations: (operations: readonly string[]) => void;
+  onMoreOperations: (operations: readonly OrderOperationType[]) => void;
   onStoreTap: (merchantCode: string, merchantName: string) => void;
   /** The details page for the host to open. */
   onOpenPage: (entry: OrderDetailsEntry) => void;
@@ -92,11 +93,6 @@ function GoodsPart({ card }: { card: OrderCardRecord }) {
   );
 }
 
-async function copyCode(code: string): Promise<void> {
-  await clipboard.current.setText(code);
-  Toast.makeText('复制成功', { alignment: ToastAlignmentType.center });
-}
-
 function printPayments(card: OrderCardRecord): void {
   if (card.kind !== OrderDetailType.main) return;
   const o = card.record;
@@ -121,7 +117,7 @@ function PriceBlock({ card, onOpen }: { card: OrderCardRecord; onOpen: () => voi
                 className={styles.copy}
                 onClick={(e) => {
                   e.stopPropagation();
-                  void copyCode(row.value);
+                  void pasteSomething(row.value);
                 }}
               >
                 复制
@@ -135,7 +131,7 @@ function PriceBlock({ card, onOpen }: { card: OrderCardRecord; onOpen: () => voi
 }
 
 /** One order, deal order, delivery note, return or plan of a list; every tap goes to the host. */
-export const OrderListItem = memo(function OrderListItem({ card, onStoreTap, onOpenPage, onOpenReturnOrder, onOpenDeliveryOrder }: OrderListItemProps) {
+export const OrderListItem = memo(function OrderListItem({ card, onOperation, onMoreOperations, onStoreTap, onOpenPage, onOpenReturnOrder, onOpenDeliveryOrder }: OrderListItemProps) {
   const badge = kindBadge(card);
   const store = storeOf(card);
   const toOrderDetailView = () => {
@@ -178,6 +174,7 @@ export const OrderListItem = memo(function OrderListItem({ card, onStoreTap, onO
         <GoodsPart card={card} />
       </div>
       <PriceBlock card={card} onOpen={toOrderDetailView} />
+      <OrderFooter card={card} onOperation={onOperation} onMoreOperations={onMoreOperations} onLogistics={toOrderDetailView} />
     </article>
   );
 });
