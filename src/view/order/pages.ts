@@ -11,6 +11,7 @@ import type { FindSomeonePaidViewProps } from './find_someone_paid/find_someone_
 import type { OrderDetailsViewProps } from './order_details/order_details_view';
 import type { ConfirmReceiveViewProps } from './confirm_receive/confirm_receive_view';
 import type { OrderSearchAnswer, OrderSearchViewProps } from './order_search/order_search_view';
+import type { ApplyRefundViewProps } from './apply_refund/apply_refund_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -26,4 +27,5 @@ export const orderPages = {
   ConfirmReceiveView: lazyEntry<ConfirmReceiveViewProps>(() => import('./confirm_receive/confirm_receive_view').then((m) => m.ConfirmReceiveView)),
   OrderSearchView: lazyEntry<OrderSearchViewProps, OrderSearchAnswer>(() => import('./order_search/order_search_view').then((m) => m.OrderSearchView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
+  ApplyRefundView: lazyEntry<ApplyRefundViewProps>(() => import('./apply_refund/apply_refund_view').then((m) => m.ApplyRefundView)),
 };
