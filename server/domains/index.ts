@@ -15,6 +15,7 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
+import registerOrderReturns, { returnDatasets } from './orders/return_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
 import registerProducts from './products/routes';
@@ -48,13 +49,14 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrders,
   registerOrderLists,
   registerOrderDetails,
+  registerOrderReturns,
   registerPayments,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...returnDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 
