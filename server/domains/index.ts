@@ -18,6 +18,8 @@ import registerOrderDetails from './orders/detail_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
+import registerPayPasswords from './payments/password_routes';
+import { payAccountDatasets } from './payments/pay_accounts';
 import registerProducts from './products/routes';
 import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
@@ -51,12 +53,13 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrderDetails,
   registerOrderReturns,
   registerPayments,
+  registerPayPasswords,
   registerPromotions,
   registerMessages,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...returnDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...returnDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

@@ -1,5 +1,6 @@
 import { lazyEntry, type NoArgs } from '../../toolkit/page_table';
 import type { MyViewProps } from './my_view';
+import type { FundTopUpDetailViewProps } from './fund/fund_top_up_detail_view';
 import type { InvoiceTitleDetailViewProps } from './invoice/invoice_title_detail_view';
 import type { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
 import type { BasePayForDetailViewProps } from './agent_pay/base_pay_for_detail_view';
@@ -39,6 +40,7 @@ export const myPages = {
   CollectProductFavoritesView: lazyEntry<NoArgs>(() => import('./collect/collect_product_favorites_view').then((m) => m.CollectProductFavoritesView)),
   CollectStoreView: lazyEntry<NoArgs>(() => import('./collect/collect_store_view').then((m) => m.CollectStoreView)),
   FundListView: lazyEntry<NoArgs>(() => import('./fund/fund_list_view').then((m) => m.FundListView)),
+  FundTopUpDetailView: lazyEntry<FundTopUpDetailViewProps>(() => import('./fund/fund_top_up_detail_view').then((m) => m.FundTopUpDetailView)),
   BillView: lazyEntry<NoArgs>(() => import('./bill/bill_view').then((m) => m.BillView)),
   EditDeliveryAddressListView: lazyEntry<EditDeliveryAddressListViewProps, boolean>(() => import('./delivery_address/edit_delivery_address_view').then((m) => m.EditDeliveryAddressListView)),
   AccountInformationView: lazyEntry<NoArgs>(() => import('./account/account_information_view').then((m) => m.AccountInformationView)),

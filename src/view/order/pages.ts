@@ -12,6 +12,7 @@ import type { OrderDetailsViewProps } from './order_details/order_details_view';
 import type { ConfirmReceiveViewProps } from './confirm_receive/confirm_receive_view';
 import type { OrderSearchAnswer, OrderSearchViewProps } from './order_search/order_search_view';
 import type { ApplyRefundViewProps } from './apply_refund/apply_refund_view';
+import type { PaymentBindingPhoneViewProps } from './payment_binding_phone/payment_binding_phone_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -28,4 +29,5 @@ export const orderPages = {
   OrderSearchView: lazyEntry<OrderSearchViewProps, OrderSearchAnswer>(() => import('./order_search/order_search_view').then((m) => m.OrderSearchView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
   ApplyRefundView: lazyEntry<ApplyRefundViewProps>(() => import('./apply_refund/apply_refund_view').then((m) => m.ApplyRefundView)),
+  PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
 };
