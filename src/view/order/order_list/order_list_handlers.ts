@@ -90,7 +90,7 @@ async function openApplyRefund(deliveryOrderCode: string, credit: boolean): Prom
     return false;
   }
   const open = pushPage as unknown as (page: string, args: object) => Promise<unknown>;
-  await open(name, { deliveryOrderCode, credit });
+  await open(name, { deliveryOrderCode, cashOnDeliveryFlag: credit });
   return true;
 }
 
