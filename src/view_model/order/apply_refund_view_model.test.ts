@@ -108,6 +108,16 @@ describe('the data reply', () => {
     expect([dialogs(), m.loaded]).toEqual([expected, loaded]);
   });
 
+  it('a request that ends without a reply leaves the network view, and a retry loads', async () => {
+    let answer: RestAnswer = { status: 500, body: 'down' };
+    serve(() => answer);
+    const m = await opened();
+    expect([m.loaded, m.failed]).toEqual([false, true]);
+    answer = data({});
+    await m.requestApplyRefundInfo('N1');
+    expect([m.loaded, m.failed]).toEqual([true, false]);
+  });
+
   it('"返回上一页" closes the page\'s own route only', async () => {
     serve({ body: { recode: 4004, msg: 'x' } });
     await opened();

@@ -57,11 +57,22 @@ export class ApplyRefundViewModel extends BaseViewModel {
     TipsDialog.show({ title, content, confirmText: leaveText, onTapConfirm: () => this.leave() });
   }
 
-  requestApplyRefundInfo(deliveryOrderCode: string): Promise<void> {
+  /**
+   * Asks what the note may still return. A request that ends without a reply (the platform's
+   * failure handling took it) leaves the page on its network view rather than loading for ever.
+   */
+  async requestApplyRefundInfo(deliveryOrderCode: string): Promise<void> {
     const ticket = this.latest('info');
-    return BaseDio.get(
+    let answered = false;
+    if (this.failed) {
+      this.failed = false;
+      this.notifyListeners();
+    }
+    await BaseDio.get(
       () => applyRefundPaths.infos(deliveryOrderCode),
       ticket.guard((map) => {
+        answered = true;
+        this.failed = false;
         const reply = ApplyReturnOrderDetailModel.fromJson(map);
         this.applyReturnOrderDetailModel = reply;
         if (reply.recode !== 200) {
@@ -91,6 +102,10 @@ export class ApplyRefundViewModel extends BaseViewModel {
       }),
       { params: {}, cancelToken: this.cancelToken },
     );
+    if (!answered && ticket.isCurrent && !this.loaded) {
+      this.failed = true;
+      this.notifyListeners();
+    }
   }
 
   private async addAddressThenReload(deliveryOrderCode: string): Promise<void> {

@@ -72,7 +72,7 @@ function AddressCard({ m }: { m: ApplyRefundViewModel }) {
 }
 
 function Body({ model: m, deliveryOrderCode }: { model: ApplyRefundViewModel; deliveryOrderCode: string }) {
-  if (!m.loaded) return baseEmptyView(BaseEmptyState.loading);
+  if (!m.loaded) return m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestApplyRefundInfo(deliveryOrderCode) }) : baseEmptyView(BaseEmptyState.loading);
   const vo = m.applyReturnOrderDetailModel?.applyReturnOrderVO;
   const { goodsTotal, points } = applyRefundTotals(m.lines);
   const enabled = m.canSubmit;
