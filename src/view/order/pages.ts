@@ -11,6 +11,7 @@ import type { FindSomeonePaidViewProps } from './find_someone_paid/find_someone_
 import type { OrderDetailsViewProps } from './order_details/order_details_view';
 import type { ConfirmReceiveViewProps } from './confirm_receive/confirm_receive_view';
 import type { OrderSearchAnswer, OrderSearchViewProps } from './order_search/order_search_view';
+import type { ApplyRefundViewProps } from './apply_refund/apply_refund_view';
 import type { PaymentBindingPhoneViewProps } from './payment_binding_phone/payment_binding_phone_view';
 import type { ApplyCloseOrderViewProps } from './order_list/apply_close_order_view';
 import type { DeliveryOrderDetailViewProps } from './delivery_order/delivery_order_detail_view';
@@ -32,6 +33,7 @@ export const orderPages = {
   RepaymentResultView: lazyEntry<NoArgs>(() => import('./cash_on_deliver/repayment_result_view').then((m) => m.RepaymentResultView)),
   PaymentBindingPhoneSuccessView: lazyEntry<NoArgs, boolean>(() => import('./payment_binding_phone/payment_binding_phone_success_view').then((m) => m.PaymentBindingPhoneSuccessView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
+  ApplyRefundView: lazyEntry<ApplyRefundViewProps>(() => import('./apply_refund/apply_refund_view').then((m) => m.ApplyRefundView)),
   PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
   ApplyCloseOrderView: lazyEntry<ApplyCloseOrderViewProps, string>(() => import('./order_list/apply_close_order_view').then((m) => m.ApplyCloseOrderView)),
   DeliveryOrderDetailView: lazyEntry<DeliveryOrderDetailViewProps>(() => import('./delivery_order/delivery_order_detail_view').then((m) => m.DeliveryOrderDetailView)),

@@ -2,13 +2,12 @@ import type Decimal from 'decimal.js';
 import { OrderDetailType } from '../../../model/order/order_detail_type';
 import type { Order } from '../../../model/order/order_list_model';
 import { OrderOperationType as Op } from '../../../model/order/order_operation_type';
-import { log } from '../../../toolkit/log';
 import { ActionSheetDialog } from '../../../tools/dialog/action_sheet_dialog';
 import { Toast } from '../../../tools/toast';
 import { money } from '../../../utils/money';
 import { deliveryBuyAgain, orderBuyAgain, planBuyAgain, sendBuyAgain, type BuyAgainHost } from '../../../view_model/order/buy_again';
 import { pasteSomething, type MoreFlags, type OrderListActions } from '../../../view_model/order/order_list_actions';
-import { allPages, pushPage } from '../../pages';
+import { pushPage } from '../../pages';
 import { type OrderCardRecord, type OrderDetailsEntry } from './order_list_item_texts';
 import type { OrderListItemCallbacks } from './order_list_item';
 import { foldedRow } from './order_operations';
@@ -83,18 +82,6 @@ function cardCode(card: OrderCardRecord): string {
   }
 }
 
-/** The return application is another area's page; it opens once that area's table has it. */
-async function openApplyRefund(deliveryOrderCode: string, credit: boolean): Promise<boolean> {
-  const name = 'ApplyRefundView';
-  if (!(name in allPages)) {
-    log.warn('the return application page is not in the page table');
-    return false;
-  }
-  const open = pushPage as unknown as (page: string, args: object) => Promise<unknown>;
-  await open(name, { deliveryOrderCode, credit });
-  return true;
-}
-
 /** The button and sheet actions of one card; each ends in a page, an alert or a request, then what reloads. */
 export function runOperation(card: OrderCardRecord, operation: Op, host: OrderListHandlerHost): void {
   const a = host.actions;
@@ -102,7 +89,7 @@ export function runOperation(card: OrderCardRecord, operation: Op, host: OrderLi
   const afterClose = (opened: Promise<unknown>) => void opened.then(reload);
   if (card.kind === OrderDetailType.delivery) {
     const d = card.record;
-    if (operation === Op.applyRefund) void openApplyRefund(d.deliveryOrderCode ?? '', d.paymentType === '120').then((opened) => opened && reload());
+    if (operation === Op.applyRefund) void pushPage('ApplyRefundView', { deliveryOrderCode: d.deliveryOrderCode ?? '', cashOnDeliveryFlag: d.paymentType === '120' }).then(reload);
     else if (operation === Op.cashOnDeliver) void pushPage('CashOnDeliverView', { merchantCode: d.merchantCode ?? '', orderCode: d.orderCode ?? '', refreshData: reload });
     else if (operation === Op.receive) a.showConfirmReceivedDialog(d.orderCode ?? '', d.deliveryOrderCode ?? '');
     else if (operation === Op.buyAgain) void sendBuyAgain(deliveryBuyAgain(d), host);
