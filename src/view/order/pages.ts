@@ -11,6 +11,10 @@ import type { FindSomeonePaidViewProps } from './find_someone_paid/find_someone_
 import type { OrderDetailsViewProps } from './order_details/order_details_view';
 import type { ConfirmReceiveViewProps } from './confirm_receive/confirm_receive_view';
 import type { OrderSearchAnswer, OrderSearchViewProps } from './order_search/order_search_view';
+import type { PaymentDetailViewProps } from './payment_detail/payment_detail_view';
+import type { ApplyReturnsAndRefundsViewProps } from './after_sale/apply_returns_and_refunds_view';
+import type { RefundOrderDetailViewProps } from './after_sale/refund_order_detail_view';
+import type { InvoiceDetailViewProps } from './invoice/invoice_detail_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -25,5 +29,9 @@ export const orderPages = {
   OrderDetailsView: lazyEntry<OrderDetailsViewProps>(() => import('./order_details/order_details_view').then((m) => m.OrderDetailsView)),
   ConfirmReceiveView: lazyEntry<ConfirmReceiveViewProps>(() => import('./confirm_receive/confirm_receive_view').then((m) => m.ConfirmReceiveView)),
   OrderSearchView: lazyEntry<OrderSearchViewProps, OrderSearchAnswer>(() => import('./order_search/order_search_view').then((m) => m.OrderSearchView)),
+  PaymentDetailView: lazyEntry<PaymentDetailViewProps>(() => import('./payment_detail/payment_detail_view').then((m) => m.PaymentDetailView)),
+  ApplyReturnsAndRefundsView: lazyEntry<ApplyReturnsAndRefundsViewProps>(() => import('./after_sale/apply_returns_and_refunds_view').then((m) => m.ApplyReturnsAndRefundsView)),
+  RefundOrderDetailView: lazyEntry<RefundOrderDetailViewProps>(() => import('./after_sale/refund_order_detail_view').then((m) => m.RefundOrderDetailView)),
+  InvoiceDetailView: lazyEntry<InvoiceDetailViewProps>(() => import('./invoice/invoice_detail_view').then((m) => m.InvoiceDetailView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
 };
