@@ -14,6 +14,7 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
+import registerBuyAgain from './orders/buy_again_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
 import registerProducts from './products/routes';
@@ -47,6 +48,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrders,
   registerOrderLists,
   registerOrderDetails,
+  registerBuyAgain,
   registerPayments,
   registerPromotions,
   registerMessages,

@@ -57,16 +57,17 @@ describe('price spans and subtotals', () => {
 
 describe('the line buttons', () => {
   const delivered = '{"remainingReturnQuantity": 2, "realDeliveryQuantity": 5}';
-  it.each([
+  const afterSales: Array<[string, string, Pick<MainLineOrder, 'paymentType' | 'orderStatus'>, boolean]> = [
     ['online, delivered and returnable', delivered, { paymentType: '80', orderStatus: 30 }, true],
     ['balance', delivered, { paymentType: '110', orderStatus: 40 }, true],
     ['credit', delivered, { paymentType: '120', orderStatus: 20 }, true],
     ['another payment type', delivered, { paymentType: '90', orderStatus: 30 }, false],
     ['no payment record', delivered, { paymentType: null, orderStatus: 30 }, false],
-    ...[0, 14, 15, 16].map((s) => [`status ${s}`, delivered, { paymentType: '80', orderStatus: s }, false] as const),
+    ...[0, 14, 15, 16].map((s): [string, string, Pick<MainLineOrder, 'paymentType' | 'orderStatus'>, boolean] => [`status ${s}`, delivered, { paymentType: '80', orderStatus: s }, false]),
     ['nothing left to return', '{"remainingReturnQuantity": 0, "realDeliveryQuantity": 5}', { paymentType: '80', orderStatus: 30 }, false],
     ['nothing delivered', '{"remainingReturnQuantity": 2, "realDeliveryQuantity": 0}', { paymentType: '80', orderStatus: 30 }, false],
-  ])('申请售后: %s', (_, json, fields, shown) => {
+  ];
+  it.each(afterSales)('申请售后: %s', (_, json, fields, shown) => {
     expect(showsAfterSales(line(json), fields)).toBe(shown);
   });
 
