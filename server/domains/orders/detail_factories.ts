@@ -222,7 +222,7 @@ export const demoDetailOrders = {
         supplierCode: 'S9',
       }),
       line('P2003', '门吸 加厚款', 3, 8, '10', { originalPrice: 10, promotionType: '10', realDeliveryQuantity: 3, remainingReturnQuantity: 0, units: [{ unit: '个', quantity: '3', price: 10 }] }),
-      line('P2004', '铝合金拉手 128mm', 5, 6, '10', { originalPrice: 6.0, units: [{ unit: '个', quantity: '5' }], realDeliveryQuantity: 5, remainingReturnQuantity: 5 }),
+      line('P2004', '铝合金拉手 128mm', 5, 6, '10', { originalPrice: '6.0', units: [{ unit: '个', quantity: '5' }], realDeliveryQuantity: 5, remainingReturnQuantity: 5 }),
       line('P2008', '赠品 螺丝包', 2, 0, '20', { realDeliveryQuantity: 2 }),
       line('P2009', '赠品 门吸贴', 1, 0.5, '20', { originalPrice: 0.5, realDeliveryQuantity: 1 }),
     ],
@@ -303,7 +303,7 @@ export const demoDeliveryNotes: readonly DemoDeliveryNote[] = [
     consigneeName: demoAddresses.default.linkMan,
     lines: [
       { productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', quantity: 29.5, packingUnit: '12个/箱', units: [{ unit: '箱', quantity: '2', price: 12.5 }, { unit: '个', quantity: '5.5', price: 1 }] },
-      { productCode: 'P2004', productName: '铝合金拉手 128mm', measureUnit: '个', quantity: 5, originalPrice: 6.0, promotionType: '10', units: [{ unit: '个', quantity: '5' }] },
+      { productCode: 'P2004', productName: '铝合金拉手 128mm', measureUnit: '个', quantity: 5, originalPrice: '6.0', promotionType: '10', units: [{ unit: '个', quantity: '5' }] },
       { productCode: 'P2008', productName: '赠品 螺丝包', measureUnit: '包', quantity: 2, productType: '20' },
     ],
     more: {
