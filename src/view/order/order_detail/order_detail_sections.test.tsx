@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../../platform/http';
 import { settle } from '../../../test_support/settle';
 import { storeContactPath } from '../../../tools/dialog/paths';
@@ -31,6 +31,11 @@ async function open(args: OrderDetailViewProps): Promise<HTMLElement> {
 
 const layouts = (page: HTMLElement) => [...page.querySelectorAll('[data-testid="goods-quantity"]')].map((b) => b.getAttribute('data-layout'));
 const topPage = () => [...document.querySelectorAll<HTMLElement>('[data-testid="page-args"]')].at(-1);
+
+// The page's code is loaded once up front, so that a slow first load under a busy machine cannot outlast the opener's wait.
+beforeAll(async () => {
+  await import('./order_detail_view');
+});
 
 beforeEach(() => {
   net = restFake();
