@@ -11,6 +11,8 @@ export interface DemoDetailLine {
   price: number;
   /** "20": a gift. */
   productType: string;
+  /** Further keys of the line as the platform writes them (units, tags, quantities as text...). */
+  more?: Record<string, unknown>;
 }
 
 /** A position of a delivery: "10" outlet, "20" vehicle, "30" the buyer's address (read from the address book). */
@@ -48,6 +50,8 @@ export interface DemoDetailOrder {
   confirmTimeLeftMs: number;
   total: number;
   groupBook?: Record<string, unknown>;
+  /** Further keys of the order record, its amounts and times, and of the reply. */
+  more?: { order?: Record<string, unknown>; prices?: Record<string, unknown>; times?: Record<string, unknown>; reply?: Record<string, unknown>; payment?: Record<string, unknown> };
 }
 
 export interface DemoDeliveryNote {
@@ -57,7 +61,9 @@ export interface DemoDeliveryNote {
   deliveryStatusName: string;
   consignorName?: string;
   consigneeName?: string;
-  lines: Array<Pick<DemoDetailLine, 'productCode' | 'productName' | 'measureUnit'> & { quantity: number }>;
+  lines: Array<Pick<DemoDetailLine, 'productCode' | 'productName' | 'measureUnit'> & { quantity: number } & Record<string, unknown>>;
+  /** Further keys of the note: amounts, times, closing. */
+  more?: Record<string, unknown>;
 }
 
 export interface DemoReturnOrder {
@@ -68,7 +74,9 @@ export interface DemoReturnOrder {
   returnOrderStatusName: string;
   refundSchedule: string;
   returnAmount: number;
-  products: Array<{ productCode: string; productName: string; actualQuantity: number }>;
+  products: Array<{ productCode: string; productName: string; actualQuantity: number } & Record<string, unknown>>;
+  /** Further keys of the record: amounts, times, the refund. */
+  more?: Record<string, unknown>;
 }
 
 export interface DemoPlan {
@@ -79,19 +87,20 @@ export interface DemoPlan {
   planStatus: string;
   planAmount: number;
   createTime: string;
-  lines: Array<{ productCode: string; productName: string; unit: string; quantity: number }>;
+  lines: Array<{ productCode: string; productName: string; unit: string; quantity: number } & Record<string, unknown>>;
 }
 
 const store = demoStores.xinda;
 const buyer = demoBuyers.withPhone.code;
 
-const line = (productCode: string, productName: string, orderQuantity: number, price: number, productType = '10'): DemoDetailLine => ({
+const line = (productCode: string, productName: string, orderQuantity: number, price: number, productType = '10', more?: Record<string, unknown>): DemoDetailLine => ({
   productCode,
   productName,
   measureUnit: '个',
   orderQuantity,
   price,
   productType,
+  ...(more ? { more } : {}),
 });
 
 const agency: DemoLonLat = { lonLatType: '10', longitude: '113.2519', latitude: '22.8433' };
@@ -187,6 +196,64 @@ export const demoDetailOrders = {
       groupBookPays: [{ payMethod: '10', paymentStatus: '20', amount: 20 }],
     },
   }),
+  /** Finished, paid by balance: every kind of line, a refund, an invoice, every time. */
+  rich: demoDetailOrder({
+    orderCode: 'ZD1006',
+    orderStatus: 40,
+    orderStatusName: '已完成',
+    paymentType: '110',
+    paymentTypeName: '余额支付',
+    lonLats: null,
+    total: 96.5,
+    lines: [
+      line('P2001', '不锈钢合页 4寸', 29.5, 1, '10', {
+        orderQuantity: '29.50',
+        originalPrice: 1,
+        units: [
+          { unit: '箱', quantity: '2.00', price: 12.5 },
+          { unit: '个', quantity: '5.5', price: 1 },
+        ],
+        packingUnit: '12个/箱',
+        ticketCode: 'TK01',
+        productPointDesc: '积分x2',
+        returnGoldBeanDesc: '返10金豆',
+        realDeliveryQuantity: 29.5,
+        remainingReturnQuantity: 3,
+        supplierCode: 'S9',
+      }),
+      line('P2003', '门吸 加厚款', 3, 8, '10', { originalPrice: 10, promotionType: '10', realDeliveryQuantity: 3, remainingReturnQuantity: 0, units: [{ unit: '个', quantity: '3', price: 10 }] }),
+      line('P2004', '铝合金拉手 128mm', 5, 6, '10', { originalPrice: '6.0', units: [{ unit: '个', quantity: '5' }], realDeliveryQuantity: 5, remainingReturnQuantity: 5 }),
+      line('P2008', '赠品 螺丝包', 2, 0, '20', { realDeliveryQuantity: 2 }),
+      line('P2009', '赠品 门吸贴', 1, 0.5, '20', { originalPrice: 0.5, realDeliveryQuantity: 1 }),
+    ],
+    more: {
+      order: { invoiceId: 'INV-ZD1006', applyStopDelivery: '-1', invoice: { id: 'INV-R-ZD1006', dealStatusName: '已开票', invoiceType: '增值税普通发票', titleName: '佛山鑫达装饰有限公司', invoiceApplyTime: '2026-12-21 08:00:00', lastDealTime: '2026-12-22 15:30:00' } },
+      prices: { originalTotalPrice: 99, logisticsPrice: 5, discountPreferentialPrice: 6, couponPreferentialPrice: 1, goldBeanPreferentialPrice: 0.5, neverDriverGoodsPrice: 0, driverGoodsPrice: 96.5, orderPoint: 96, orderGoldBean: 10, returnGoldBean: 0 },
+      times: { confirmTime: '2026-12-20 09:20:00', payTime: '2026-12-20 09:25:00', applyStopDeliveryTime: '2026-12-21 10:00:00', finishTime: '2026-12-24 18:00:00', closeTime: '' },
+      reply: { refundOrderInfo: { refundCode: 'RF1006', refundPrice: 12.5, createTime: '2026-12-25 11:00:00' } },
+    },
+  }),
+  /** Awaiting a quote, with an unpriced line, not paid. */
+  toQuote: demoDetailOrder({
+    orderCode: 'ZD1007',
+    orderStatus: 14,
+    orderStatusName: '待报价',
+    lonLats: null,
+    total: 0,
+    lines: [line('P2010', '定制铝门 非标', 2, 0, '10', { originalPrice: 0, measureUnit: '樘' })],
+  }),
+  /** Of another store (whose chat group is refused), paid on credit. */
+  otherStore: demoDetailOrder({
+    orderCode: 'ZD1008',
+    merchantCode: demoStores.nansha.customerCode,
+    merchantName: demoStores.nansha.customerName,
+    paymentType: '120',
+    paymentTypeName: '货到付款',
+    lonLats: null,
+    total: 60,
+    lines: [line('P2011', '水泥 32.5 袋装', 3, 20, '10', { units: [{ unit: '袋', quantity: '3.000', price: 20 }], realDeliveryQuantity: 3, remainingReturnQuantity: 3 })],
+    more: { prices: { originalTotalPrice: 60, orderTotalPrice: 60, payTotalprice: 0 }, payment: { paymentStatus: '10' } },
+  }),
 } as const;
 
 /** The delivery notes: two of the first order (both named), one without names, one of the direct order. */
@@ -227,9 +294,35 @@ export const demoDeliveryNotes: readonly DemoDeliveryNote[] = [
     consigneeName: demoAddresses.default.linkMan,
     lines: [{ productCode: 'P2005', productName: '防火门 900×2100', measureUnit: '樘', quantity: 2 }],
   },
+  {
+    deliveryOrderCode: 'ZDN1006A',
+    orderCode: 'ZD1006',
+    deliveryStatus: 40,
+    deliveryStatusName: '已收货',
+    consignorName: store.customerName,
+    consigneeName: demoAddresses.default.linkMan,
+    lines: [
+      { productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', quantity: 29.5, packingUnit: '12个/箱', units: [{ unit: '箱', quantity: '2', price: 12.5 }, { unit: '个', quantity: '5.5', price: 1 }] },
+      { productCode: 'P2004', productName: '铝合金拉手 128mm', measureUnit: '个', quantity: 5, originalPrice: '6.0', promotionType: '10', units: [{ unit: '个', quantity: '5' }] },
+      { productCode: 'P2008', productName: '赠品 螺丝包', measureUnit: '包', quantity: 2, productType: '20' },
+    ],
+    more: {
+      originalTotalPrice: 93.5,
+      couponPrice: 1,
+      goldBeanDeductionPrice: 0.5,
+      allowanceAmount: 2,
+      totalPrice: 90,
+      points: 90,
+      goldBean: 10,
+      deliveryTime: '2026-12-21 14:00:00',
+      closeStatus: 10,
+      applyCloseTime: '2026-12-22 09:00:00',
+      receiveTime: '2026-12-23 16:00:00',
+    },
+  },
 ];
 
-/** The after-sales orders: two of the first order. */
+/** The after-sales orders: two of the first order, two of the rich one. */
 export const demoReturnOrders: readonly DemoReturnOrder[] = [
   {
     returnOrderCode: 'ZDR1001A',
@@ -251,6 +344,41 @@ export const demoReturnOrders: readonly DemoReturnOrder[] = [
     returnAmount: 0,
     products: [{ productCode: 'P2003', productName: '门吸 加厚款', actualQuantity: 1 }],
   },
+  {
+    returnOrderCode: 'ZDR1006A',
+    orderCode: 'ZD1006',
+    returnOrderType: '10',
+    returnOrderStatus: '40',
+    returnOrderStatusName: '已完成',
+    refundSchedule: '30',
+    returnAmount: 12.5,
+    products: [
+      { productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', referencePrice: 1, actualPrice: 1, applyQuantity: 12.5, actualQuantity: 12.5, productPointDesc: '积分x2' },
+      { productCode: 'P2008', productName: '赠品 螺丝包', measureUnit: '包', productType: '20', applyQuantity: 1, actualQuantity: 1 },
+    ],
+    more: {
+      returnProductAmount: 12.5,
+      logisticsAmount: 0,
+      refundPrice: 12.5,
+      points: 12,
+      refundCode: 'RF1006',
+      createTime: '2026-12-24 09:00:00',
+      confirmTime: '2026-12-24 10:00:00',
+      checkTime: '2026-12-24 15:00:00',
+      finishedTime: '2026-12-25 11:00:00',
+    },
+  },
+  {
+    returnOrderCode: 'ZDR1006B',
+    orderCode: 'ZD1006',
+    returnOrderType: '30',
+    returnOrderStatus: '30',
+    returnOrderStatusName: '待退款',
+    refundSchedule: '20',
+    returnAmount: 30,
+    products: [{ productCode: 'P2004', productName: '铝合金拉手 128mm', measureUnit: '个', referencePrice: 6, actualPrice: 6, applyQuantity: 5, actualQuantity: 5 }],
+    more: { returnProductAmount: 30, logisticsAmount: 2, refundPrice: 20, points: 0, refundCode: 'RF1006B', createTime: '2026-12-24 09:30:00' },
+  },
 ];
 
 /** A direct plan of the demo buyer. */
@@ -264,8 +392,8 @@ export const demoPlans: readonly DemoPlan[] = [
     planAmount: 1320,
     createTime: '2026-12-20 10:30:00',
     lines: [
-      { productCode: 'P2005', productName: '防火门 900×2100', unit: '樘', quantity: 3 },
-      { productCode: 'P2007', productName: '门框 加厚款', unit: '套', quantity: 3 },
+      { productCode: 'P2005', productName: '防火门 900×2100', unit: '樘', quantity: 3, packingUnit: '1樘/件', units: [{ unit: '樘', quantity: '3', price: 440 }] },
+      { productCode: 'P2007', productName: '门框 加厚款', unit: '套', quantity: 3, units: [{ unit: '套', quantity: '2', price: 0 }, { unit: '件', quantity: '1.0', price: 0 }] },
     ],
   },
 ];

@@ -1,6 +1,6 @@
 import type { StandInState } from '../../state';
 import { addressBook } from '../addresses/state';
-import type { DemoDeliveryNote, DemoDetailOrder, DemoPlan, DemoReturnOrder } from './detail_factories';
+import type { DemoDeliveryNote, DemoDetailLine, DemoDetailOrder, DemoPlan, DemoReturnOrder } from './detail_factories';
 import { orderDetailSlice } from './detail_state';
 
 /** The buyer's own order of the detail page, or undefined. */
@@ -24,6 +24,12 @@ function lonLats(state: StandInState, order: DemoDetailOrder): Record<string, un
   return order.lonLats.map((p) => (p.lonLatType === '30' ? { lonLatType: '30', longitude: address?.longitude ?? '', latitude: address?.latitude ?? '' } : { ...p }));
 }
 
+/** A line as the platform writes it: its list price is the price unless it says otherwise. */
+function lineRecord(l: DemoDetailLine): Record<string, unknown> {
+  const { more, ...fields } = l;
+  return { ...fields, originalPrice: l.price, ...more };
+}
+
 /** The whole detail record of a main order. */
 export function detailReply(state: StandInState, order: DemoDetailOrder): Record<string, unknown> {
   const returns = returnsOf(state, order.orderCode);
@@ -39,7 +45,8 @@ export function detailReply(state: StandInState, order: DemoDetailOrder): Record
       consigneeAddress: order.consigneeAddress,
       consigneePhone: order.consigneePhone,
     },
-    paymentDTO: { paymentType: order.paymentType, paymentTypeName: order.paymentTypeName, paymentStatus: awaitingPayment ? '10' : '20' },
+    paymentDTO: { paymentType: order.paymentType, paymentTypeName: order.paymentTypeName, paymentStatus: awaitingPayment ? '10' : '20', ...order.more?.payment },
+    ...order.more?.reply,
     order: {
       id: `ID-${order.orderCode}`,
       addressId: order.addressId,
@@ -52,15 +59,19 @@ export function detailReply(state: StandInState, order: DemoDetailOrder): Record
       orderType: order.orderType,
       confirmReceiveFlag: order.orderStatus === 30 ? '1' : '0',
       orderTypeName: order.orderTypeName,
-      orderDetails: order.lines.map((l) => ({ ...l })),
+      orderDetails: order.lines.map(lineRecord),
       returnOrders: returns.map((r) => ({ returnAmount: r.returnAmount, returnOrderCode: r.returnOrderCode })),
-      orderTimes: { createDateTime: '2026-12-20 09:12:30', dealTime: '2026-12-20 09:12:30', toPayCloseTimeStamp: awaitingPayment ? 3600000 : 0 },
+      orderTimes: { createDateTime: '2026-12-20 09:12:30', dealTime: '2026-12-20 09:12:30', toPayCloseTimeStamp: awaitingPayment ? 3600000 : 0, ...order.more?.times },
       orderPrices: {
+        originalTotalPrice: order.total,
         orderTotalPrice: order.total,
         payTotalprice: order.total,
         payedPrice: awaitingPayment ? 0 : order.total,
         driverGoodsPrice: 0,
+        neverDriverGoodsPrice: order.total,
+        ...order.more?.prices,
       },
+      ...order.more?.order,
     },
   };
 }
@@ -92,6 +103,7 @@ export function deliveryReply(note: DemoDeliveryNote, order: DemoDetailOrder): R
       ...(note.consigneeName ? { consigneeName: note.consigneeName } : {}),
       deliveryStatus: note.deliveryStatus,
       storeOrderDetails: note.lines.map((l) => ({ ...l })),
+      ...note.more,
     },
   };
 }
@@ -107,6 +119,7 @@ export function returnReply(ret: DemoReturnOrder, order: DemoDetailOrder): Recor
       returnOrderStatus: ret.returnOrderStatus,
       returnAmount: ret.returnAmount,
       returnOrderProducts: ret.products.map((p) => ({ ...p })),
+      ...ret.more,
     },
   };
 }

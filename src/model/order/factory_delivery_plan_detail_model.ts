@@ -1,9 +1,9 @@
-import { Model, list, number, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { Model, list, optional, record, text, whole } from '../json';
+import { decimal, decimalAsSent } from '../json_decimal';
 
 /** One sale unit of a plan line. */
 export class DirectPlanProductUnitModel extends Model({
-  price: decimal,
+  price: decimalAsSent,
   unit: text,
   quantity: text,
 }) {}
@@ -15,7 +15,7 @@ export class PlanDtlModel extends Model({
   imageUrl: text,
   packingUnit: text,
   unit: text,
-  quantity: number,
+  quantity: decimalAsSent,
   units: optional(list(record(DirectPlanProductUnitModel))),
 }) {
   /** The line's units shown opened; not in the reply. */

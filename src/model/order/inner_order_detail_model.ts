@@ -1,5 +1,5 @@
-import { Model, list, number, optional, record, text } from '../json';
-import { decimal } from '../json_decimal';
+import { Model, list, optional, record, text } from '../json';
+import { decimal, decimalAsSent } from '../json_decimal';
 
 /** One line of a deal order record (the deal order list has a record of its own). */
 export class InnerOrderDetails extends Model({
@@ -8,7 +8,7 @@ export class InnerOrderDetails extends Model({
   productName: text,
   productUrl: text,
   saleUnit: text,
-  quantity: number,
+  quantity: decimalAsSent,
   finalPrice: decimal,
 }) {}
 

@@ -1,5 +1,5 @@
 import { Model, flag, list, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { decimal, decimalAsSent } from '../json_decimal';
 import { amount } from '../shopping_cart/cart_amount';
 
 /** The keys of a checkout line's sale unit, in the order `toJson` writes them. */
@@ -21,7 +21,8 @@ export const unitFields = {
 /** One sale unit in which part of an order line was bought. */
 export class OrderProductUnitModel extends Model({
   cartEntryId: text,
-  price: decimal,
+  /** Shown in its plain form, so its written digits are kept. */
+  price: decimalAsSent,
   discountPrice: decimal,
   unit: text,
   /** A decimal text ("12" or "12.0"), as the server writes it. */
@@ -34,7 +35,8 @@ export class OrderProductUnitModel extends Model({
 
 /**
  * One line of an order or a delivery note. Quantities and prices are decimals read from their
- * written digits; the keys the pages only check are not kept.
+ * written digits (those shown in their plain form remember how they were written); the keys the
+ * pages only check are not kept.
  */
 export class StoreOrderDetails extends Model({
   remainingReturnQuantity: decimal,
@@ -45,24 +47,24 @@ export class StoreOrderDetails extends Model({
   /** The unit breakdown is shown opened; toggled by the page. */
   expand: flag.or(false),
   id: text,
-  quantity: decimal,
+  quantity: decimalAsSent,
   returnGoldBeanDesc: text,
   goldBean: whole,
   storePurchaseOrderCode: text,
   productCode: text,
   productName: text,
   measureUnit: text,
-  orderQuantity: decimal,
-  price: decimal,
+  orderQuantity: decimalAsSent,
+  price: decimalAsSent,
   orderLineStatus: whole,
   merchantCode: text,
-  realDeliveryQuantity: decimal,
+  realDeliveryQuantity: decimalAsSent,
   baseMeasureUnit: text,
   packingUnit: text,
   picturePath: text,
   /** "20": a gift line. */
   productType: text,
-  originalPrice: decimal,
+  originalPrice: decimalAsSent,
   promotionCode: text,
   preferentialPrice: decimal,
   ticketCode: text,

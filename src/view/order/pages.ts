@@ -16,6 +16,10 @@ import type { PaymentBindingPhoneViewProps } from './payment_binding_phone/payme
 import type { ApplyCloseOrderViewProps } from './order_list/apply_close_order_view';
 import type { DeliveryOrderDetailViewProps } from './delivery_order/delivery_order_detail_view';
 import type { AfterSalesOrderDetailViewProps } from './after_sales/after_sales_order_detail_view';
+import type { PaymentDetailViewProps } from './payment_detail/payment_detail_view';
+import type { ApplyReturnsAndRefundsViewProps } from './after_sale/apply_returns_and_refunds_view';
+import type { RefundOrderDetailViewProps } from './after_sale/refund_order_detail_view';
+import type { InvoiceDetailViewProps } from './invoice/invoice_detail_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -32,6 +36,10 @@ export const orderPages = {
   OrderSearchView: lazyEntry<OrderSearchViewProps, OrderSearchAnswer>(() => import('./order_search/order_search_view').then((m) => m.OrderSearchView)),
   RepaymentResultView: lazyEntry<NoArgs>(() => import('./cash_on_deliver/repayment_result_view').then((m) => m.RepaymentResultView)),
   PaymentBindingPhoneSuccessView: lazyEntry<NoArgs, boolean>(() => import('./payment_binding_phone/payment_binding_phone_success_view').then((m) => m.PaymentBindingPhoneSuccessView)),
+  PaymentDetailView: lazyEntry<PaymentDetailViewProps>(() => import('./payment_detail/payment_detail_view').then((m) => m.PaymentDetailView)),
+  ApplyReturnsAndRefundsView: lazyEntry<ApplyReturnsAndRefundsViewProps>(() => import('./after_sale/apply_returns_and_refunds_view').then((m) => m.ApplyReturnsAndRefundsView)),
+  RefundOrderDetailView: lazyEntry<RefundOrderDetailViewProps>(() => import('./after_sale/refund_order_detail_view').then((m) => m.RefundOrderDetailView)),
+  InvoiceDetailView: lazyEntry<InvoiceDetailViewProps>(() => import('./invoice/invoice_detail_view').then((m) => m.InvoiceDetailView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
   ApplyRefundView: lazyEntry<ApplyRefundViewProps>(() => import('./apply_refund/apply_refund_view').then((m) => m.ApplyRefundView)),
   PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),

@@ -17,7 +17,12 @@ import { CancelToken } from '../../tools/cancel_token';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { Toast } from '../../tools/toast';
-import { pushPage } from '../../view/pages';
+import { noRoute } from '../../toolkit/page_table';
+import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
+import { TabState } from '../../utils/const_enum';
+import { Constant } from '../../utils/constant';
+import { giftProductType, type StoreOrderDetails } from '../../model/order/order_product_unit_model';
+import { inStore } from '../other/store_switch';
 import { BaseViewModel, type RequestTicket } from '../base_view_model';
 import { orderDetailPaths } from './order_detail_paths';
 
@@ -301,6 +306,68 @@ export class OrderDetailViewModel extends BaseViewModel {
         callback(map.orderPushFlag === true, map.distributionQRFlag === true, asString(map.minute) ?? '');
       }),
     );
+  }
+
+  /** Opens a product of the shown document, switching to its store first when it is another. */
+  productClicked(merchantCode: string, merchantName: string, productCode: string): void {
+    inStore(merchantCode, merchantName, `是否切换到${merchantName}店铺`, () => {
+      void pushPage('ProductDetailView', {
+        productCode,
+        merchantCode,
+        directDeliveryFlag: this.isDirectOrder ? '1' : '0',
+        isGroupBooks: this.isGroupBuy,
+        supplyCode: '',
+        liveCode: '',
+        fundId: '',
+        fundName: '',
+      });
+    });
+  }
+
+  /**
+   * Puts lines of an order into the cart again (a package order opens its package instead), then
+   * offers the cart. Gift lines and product codes of 13 or more characters are left out.
+   */
+  requestAddOrderProductsToCart(lines: readonly StoreOrderDetails[], merchantCode: string, merchantName: string, { orderCode = '', packageCode = '' }: { orderCode?: string; packageCode?: string } = {}): void {
+    if (packageCode !== '') {
+      void pushPage('PackagesPromotionDetailView', { packageCode, flag: true });
+      return;
+    }
+    const products = lines
+      .filter((l) => (l.productCode ?? '').length < 13 && l.productType !== giftProductType)
+      .flatMap((l) => (l.units ?? []).map((u) => ({ productCode: l.productCode ?? '', quantity: (u.quantity ?? '').split('.')[0]!, unit: u.unit ?? '' })));
+    const direct = this.isDirectOrder;
+    const fundPay = this.isFundPay;
+    LoadingDialog.show();
+    let answered = false;
+    void BaseDio.post(
+      Constant.orderCarts,
+      (map) => {
+        answered = true;
+        LoadingDialog.hide();
+        const reply = BaseModel.fromJson(map);
+        if (reply.recode !== 200) {
+          Toast.makeText(reply.msg ?? '');
+          return;
+        }
+        const what = direct ? '直发计划。' : '购物车。';
+        TipsDialog.show({
+          title: '再次购买',
+          content: orderCode === '' ? `商品已添加到${what}` : `订单(${orderCode})里所有商品已添加到${what}`,
+          confirmText: direct ? '去提交' : '去结算',
+          cancelText: '取消',
+          doubleButton: true,
+          onTapConfirm: () =>
+            inStore(merchantCode, merchantName, `是否切换到${merchantName}店铺`, () => {
+              if (direct) void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
+              else void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.cart, openFundTab: fundPay });
+            }),
+        });
+      },
+      { data: { merchantCode, products, cartType: direct ? 3 : 1 } },
+    ).then(() => {
+      if (!answered) LoadingDialog.hide();
+    });
   }
 
   override dispose(): void {

@@ -11,6 +11,10 @@ import { OrderDetailTabStrip } from './order_detail_tab_strip';
 import { OrderInfoItem } from './order_info_item';
 import { OrderMapHeader } from './order_map_header';
 import { OrderStatusInfoItem } from './order_status_info_item';
+import { OrderGoodsSection } from './order_goods_section';
+import { OrderInvoiceInfoItem } from './order_invoice_info_item';
+import { OrderPriceInfoItem, OrderTimeInfoItem, type NavigatorPush } from './order_price_time_items';
+import { pushPage } from '../../pages';
 import sections from './order_detail_sections.module.css';
 import styles from './order_detail_view.module.css';
 
@@ -64,7 +68,7 @@ function WarningIcon() {
   );
 }
 
-function OrderDetailBody({ model: m, planCode }: { model: OrderDetailViewModel; planCode: string }) {
+function OrderDetailBody({ model: m, planCode, push }: { model: OrderDetailViewModel; planCode: string; push: NavigatorPush }) {
   if (!m.loaded) return baseEmptyView(m.loadFailed ? BaseEmptyState.order : BaseEmptyState.loading);
   const type = m.detailType;
   const isMain = type === OrderDetailType.main;
@@ -89,6 +93,7 @@ function OrderDetailBody({ model: m, planCode }: { model: OrderDetailViewModel; 
           <span className={sections.storeName}>{store.name}</span>
           <img src={arrowRight} width={17} height={17} alt="" />
         </div>
+        <OrderGoodsSection model={m} />
         <div className={sections.gap} />
         <OrderInfoItem
           tabOrderCode={m.tabOrderCode}
@@ -102,6 +107,9 @@ function OrderDetailBody({ model: m, planCode }: { model: OrderDetailViewModel; 
         />
         {isMain && order?.orderType === '40' && <GroupBookCycleItem detail={m.orderDetailModel} />}
         <div className={sections.gap} />
+        <OrderPriceInfoItem model={m} push={push} />
+        <OrderTimeInfoItem model={m} push={push} />
+        {isMain && order?.invoice && <OrderInvoiceInfoItem order={order} />}
       </div>
       {type === OrderDetailType.factoryDeliveryPlan && <div className={styles.planNotice}>计划总价仅作参考，最终以确认直发订单金额为准</div>}
     </div>
@@ -114,13 +122,14 @@ export function OrderDetailView(props: OrderDetailViewProps) {
   const nav = useNavigator();
   const route = useRoute();
   const [model] = useState(() => new OrderDetailViewModel());
+  const push: NavigatorPush = (name, args) => void (pushPage as (n: typeof name, a: typeof args, o: { nav: typeof nav }) => Promise<unknown>)(name, args, { nav });
   useEffect(() => appLifecycle.current.onChange((state) => model.didChangeAppLifecycleState(state, orderCode)), [model, orderCode]);
   return (
     <ProviderWidget
       model={model}
       onStart={(m) => m.start(props)}
       builder={(m) =>
-        baseScaffold(<OrderDetailBody model={m} planCode={planCode} />, {
+        baseScaffold(<OrderDetailBody model={m} planCode={planCode} push={push} />, {
           titleText: planCode !== '' ? '直发计划单详情' : '订单详情',
           onBack: () => nav.removeRoute(route, true),
         })

@@ -1,0 +1,168 @@
+import { useReducer } from 'react';
+import { OrderDetailType } from '../../../model/order/order_detail_type';
+import type { StoreOrderDetails } from '../../../model/order/order_product_unit_model';
+import { toJsonText } from '../../../model/json';
+import { log } from '../../../toolkit/log';
+import { ActionSheetDialog } from '../../../tools/dialog/action_sheet_dialog';
+import { money } from '../../../utils/money';
+import { plainForm } from '../../../utils/number_forms';
+import { ChatViewModel } from '../../../view_model/im/chat_view_model';
+import type { OrderDetailViewModel } from '../../../view_model/order/order_detail_view_model';
+import { pushPage } from '../../pages';
+import { GoodsPicture, QuantityBlockView } from './goods_parts';
+import { isGift, mainQuantityBlock, showsAddToCart, showsAfterSales, unitsText, type MainLineOrder } from './goods_texts';
+import { DeliveryGoodsItem, InnerGoodsItem, PlanGoodsItem, ReturnGoodsItem } from './order_goods_variants';
+import styles from './order_goods.module.css';
+
+/** The goods of the shown document, one block per line in the record's order. */
+export function OrderGoodsSection({ model: m }: { model: OrderDetailViewModel }) {
+  const blocks = goodsBlocks(m);
+  return (
+    <div className={styles.goods} data-testid="order-goods">
+      {blocks}
+    </div>
+  );
+}
+
+function goodsBlocks(m: OrderDetailViewModel) {
+  const last = (i: number, n: number) => i === n - 1;
+  switch (m.detailType) {
+    case OrderDetailType.main: {
+      const order = m.orderDetailModel.order;
+      const lines = order?.orderDetails ?? [];
+      const context: MainLineOrder = {
+        orderType: order?.orderType ?? '',
+        orderStatus: order?.orderStatus ?? 0,
+        packageCode: order?.packageCode ?? '',
+        paymentType: m.orderDetailModel.paymentDTO ? (m.orderDetailModel.paymentDTO.paymentType ?? '') : null,
+        depositPrice: money(order?.groupBook?.bookPrice),
+        finalPrice: money(order?.groupBook?.finalPrice),
+      };
+      return lines.map((line, i) => <MainGoodsItem key={i} model={m} line={line} order={context} last={last(i, lines.length)} />);
+    }
+    case OrderDetailType.delivery: {
+      const note = m.deliveryOrderDetail;
+      const lines = note.storeOrderDetails ?? [];
+      return lines.map((line, i) => <DeliveryGoodsItem key={i} line={line} last={last(i, lines.length)} onTap={() => m.productClicked(note.merchantCode ?? '', note.merchantName ?? '', line.productCode ?? '')} />);
+    }
+    case OrderDetailType.returned: {
+      const ret = m.returnOrder;
+      const lines = ret.returnOrderProducts ?? [];
+      const kind = { returnOrderType: ret.returnOrderType ?? '', returnOrderStatus: ret.returnOrderStatus ?? '' };
+      return lines.map((line, i) => <ReturnGoodsItem key={i} line={line} kind={kind} last={last(i, lines.length)} onTap={() => m.productClicked(ret.merchantCode ?? '', ret.merchantName ?? '', line.productCode ?? '')} />);
+    }
+    case OrderDetailType.inner: {
+      const inner = m.innerOrderDetail;
+      const lines = inner.innerOrderDetails ?? [];
+      return lines.map((line, i) => <InnerGoodsItem key={i} line={line} merchantCode={inner.merchantCode ?? ''} last={last(i, lines.length)} onTap={() => m.productClicked(inner.merchantCode ?? '', inner.merchantName ?? '', line.productCode ?? '')} />);
+    }
+    case OrderDetailType.factoryDeliveryPlan: {
+      const plan = m.planDetail;
+      const lines = plan.factoryDeliveryPlanDtls ?? [];
+      return lines.map((line, i) => <PlanGoodsItem key={i} line={line} last={last(i, lines.length)} onTap={() => m.productClicked(plan.merchantCode ?? '', plan.merchantName ?? '', line.productCode ?? '')} />);
+    }
+    default:
+      return [];
+  }
+}
+
+/** Asks the store's chat group for this line, then opens the chat about the product. */
+function contactStore(merchantCode: string, orderType: string, line: StoreOrderDetails): void {
+  const supplierCode = line.supplierCode ?? '';
+  void new ChatViewModel().createImGroup(
+    merchantCode,
+    (groupCode) =>
+      void pushPage('ChatListView', {
+        groupCode,
+        merchantCode,
+        directDeliveryFlag: orderType === '20' ? '1' : '0',
+        isBooking: orderType === '40',
+        supplyCode: supplierCode,
+        productName: line.productName ?? '',
+        productCode: line.productCode ?? '',
+        productImgUrl: line.picturePath ?? '',
+      }),
+    supplierCode,
+  );
+}
+
+function applyAfterSales(orderCode: string, productCode: string): void {
+  ActionSheetDialog.show(['申请退货退款', '申请换货'], (index) => {
+    void pushPage('ApplyReturnsAndRefundsView', { orderCode, productCode, isExchange: index === 1, isModifyQuantity: false, returnOrderCode: '' });
+  });
+}
+
+interface MainGoodsItemProps {
+  model: OrderDetailViewModel;
+  line: StoreOrderDetails;
+  order: MainLineOrder;
+  last: boolean;
+}
+
+/** One line of a main order: product row with its buttons, then its quantity block. */
+function MainGoodsItem({ model: m, line, order, last }: MainGoodsItemProps) {
+  // The expanded flag lives on the line record; toggling it redraws this block.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const record = m.orderDetailModel.order;
+  const merchantCode = record?.merchantCode ?? '';
+  const merchantName = record?.merchantName ?? '';
+  const gift = isGift(line);
+  const productCode = line.productCode ?? '';
+  const marks = [...((line.ticketCode ?? '') !== '' ? ['券'] : []), ...(gift ? ['赠'] : [])];
+  const tags = [line.productPointDesc ?? '', line.returnGoldBeanDesc ?? ''].filter((t) => t !== '');
+  const block = mainQuantityBlock(line, order);
+  log.print('商品', toJsonText(line.toJson()));
+  return (
+    <div className={last ? styles.item : `${styles.item} ${styles.divider}`} data-testid="goods-item">
+      <div
+        className={styles.product}
+        onClick={() => {
+          if (!gift && productCode !== '') m.productClicked(merchantCode, merchantName, productCode);
+        }}
+      >
+        <GoodsPicture url={line.picturePath ?? ''} name={line.productName ?? ''} marks={marks} />
+        <div className={styles.column}>
+          <div className={styles.nameRow}>
+            <span className={styles.name}>{line.productName ?? ''}</span>
+            {line.orderQuantity != null && <span className={styles.grey}>{'  x' + plainForm(line.orderQuantity)}</span>}
+          </div>
+          <div className={styles.orderedRow}>
+            <span>{'下单数量 ' + unitsText(line, order.orderType === '20')}</span>
+            <span>{'已发 x' + plainForm(line.realDeliveryQuantity) + ' ' + (line.measureUnit ?? '')}</span>
+          </div>
+          {tags.length > 0 && (
+            <div className={styles.tags}>
+              {tags.map((t) => (
+                <span key={t} className={styles.tag}>
+                  {t}
+                </span>
+              ))}
+            </div>
+          )}
+          <div className={styles.buttons} onClick={(e) => e.stopPropagation()}>
+            {showsAfterSales(line, order) && (
+              <button type="button" className={styles.button} onClick={() => applyAfterSales(m.tabOrderCode, productCode)}>
+                申请售后
+              </button>
+            )}
+            <button type="button" className={styles.button} onClick={() => contactStore(merchantCode, order.orderType, line)}>
+              联系客服
+            </button>
+            {showsAddToCart(line, order, m.detailType === OrderDetailType.main) && (
+              <button type="button" className={styles.button} onClick={() => m.requestAddOrderProductsToCart([line], merchantCode, merchantName)}>
+                加入购物车
+              </button>
+            )}
+          </div>
+        </div>
+      </div>
+      <QuantityBlockView
+        block={block}
+        onToggle={() => {
+          line.expand = !line.expand;
+          redraw();
+        }}
+      />
+    </div>
+  );
+}
