@@ -17,7 +17,6 @@ import registerOrders from './orders/routes';
 import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
-import registerBuyAgain from './orders/buy_again_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
 import registerPayPasswords from './payments/password_routes';
@@ -66,7 +65,6 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrderDetails,
   registerPayResults,
   registerPaymentBinding,
-  registerBuyAgain,
   registerPayments,
   registerAgentPay,
   registerPayPasswords,
