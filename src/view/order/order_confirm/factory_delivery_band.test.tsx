@@ -13,7 +13,9 @@ import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_
 import { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { directConfirmTimePath } from '../../../view_model/order/order_confirm/paths';
 import { ConfirmPaymentDialog } from '../../direct_plan/confirm_payment_dialog';
-import { confirmAndPay, DirectOrderFooter } from './factory_delivery_band';
+import { confirmAndPay } from './factory_delivery_band';
+import { OrderConfirmBottomBar } from './order_confirm_bottom_bar';
+import { CartProductType } from '../../../utils/const_enum';
 import { FactoryDeliveryPlanConfirmDescriptionDialog } from './order_notices';
 
 const timeKey = `GET /${directConfirmTimePath('ZF1')}`;
@@ -77,13 +79,15 @@ describe('"确认并支付"', () => {
   });
 });
 
-describe('the band over the bar', () => {
-  it('"说明" shows the hours of the confirmation time; no tip where balance payment is open', async () => {
+describe('the tips over the bar', () => {
+  it('the direct tip shows the hours of the confirmation time; no balance tip where balance payment is open', async () => {
     mountRootNavigator();
     const { m } = directModel('110');
-    render(<DirectOrderFooter model={m} />);
+    m.cartProductType = CartProductType.direct;
+    render(<OrderConfirmBottomBar model={m} onConfirmDirect={() => confirmAndPay(m)} />);
     expect(screen.queryByTestId('balance-pay-tip')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '说明' }));
+    expect(screen.getByTestId('checkout-total').textContent).toBe('合计 ¥100.00');
+    fireEvent.click(screen.getByTestId('direct-order-tip'));
     await act(settle);
     expect(screen.getByRole('dialog', { name: '直发计划确认说明' }).textContent).toContain('后36小时内');
   });
