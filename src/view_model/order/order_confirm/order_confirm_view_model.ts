@@ -22,7 +22,7 @@ import * as direct from './direct_checkout';
 import { directOrderAmount } from './direct_order';
 import { chosenGroups, confirmBody, confirmCodes } from './confirm_body';
 import { newAddressText, newAddressTitle, noTownText, noTownTitle, settleAddress } from './confirm_address';
-import { chooseBeans, chooseCoupon, chooseLogisticsMethod } from './order_choices';
+import { chooseBeans, chooseCoupon, chooseLogisticsMethod, takePickUpAnswer } from './order_choices';
 import { configurePaymentMethodAndLogisticsMethod, initOrder, newDefaultOnlinePayment } from './order_data';
 import { giftChangeText, notePaymentMethods, orderGiftBody } from './order_gifts';
 import { groupBooksOrderConfirmPath, groupBooksSubmitPath, hasCouponByOnlinePayPath, orderConfirmPath, orderGiftsPath, submitPath, walletBalancesPath } from './paths';
@@ -373,6 +373,11 @@ export class OrderConfirmViewModel extends BaseViewModel {
     void this.requestOrderGift();
   }
 
+  /** The self pick-up form's answer for `order`; going back from the form changes nothing. */
+  _didSelectSelfPickAddress(answer: string | undefined, order: OrderConfirm): void {
+    if (takePickUpAnswer(order, answer)) this.notifyListeners();
+  }
+
   selectPaymentMethod(order: OrderConfirm, method: PaymentMethods): void {
     order.selectPaymentMethod = method;
     this.notifyListeners();
@@ -524,13 +529,18 @@ export class OrderConfirmViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** A direct checkout: its self pick-up orders need full details in any store. */
+  get directCheckout(): boolean {
+    return this.isDirect || this.cartProductType === CartProductType.direct;
+  }
+
   /** The bar's enabled state, total and buttons for the orders' current choices. */
   get bar(): BarState {
     const reply = this.activityCode !== '' ? this.groupBooksConfirmModel : this.orderConfirmModel;
     return barState(this.orders, {
       cartProductType: this.cartProductType,
       shopType: this.shopType,
-      isDirect: this.isDirect,
+      isDirect: this.directCheckout,
       mustQuotedPrice: this.mustQuotedPrice,
       storeSupportOnlinePay: reply?.storeSupportOnlinePayFlag ?? false,
     });
@@ -542,7 +552,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
    */
   verifyCanSubmit(): Promise<void> {
     const orders = this.orders;
-    const ending = checkSubmit(orders, { cartProductType: this.cartProductType, shopType: this.shopType, isDirect: this.isDirect });
+    const ending = checkSubmit(orders, { cartProductType: this.cartProductType, shopType: this.shopType, isDirect: this.directCheckout });
     switch (ending.kind) {
       case 'couponNeedsOnline':
         TipsDialog.show({ title: couponOnlineTitle, content: couponOnlineText, confirmText: changePaymentText, onTapConfirm: () => this.openFirstOrderPayment(false) });

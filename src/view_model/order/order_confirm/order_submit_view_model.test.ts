@@ -158,7 +158,7 @@ describe('asking whether online payment earns a coupon', () => {
     expect(submits()).toHaveLength(1);
   });
 
-  it.each<[string, RestAnswer['body'], 'submit' | 'ask' | 'nothing']>([
+  it.each<[string, JsonMap, 'submit' | 'ask' | 'nothing']>([
     ['no coupon: submits', { recode: 200, hasCouponByOnlinePay: false }, 'submit'],
     ['a reply without the key: submits', { recode: 200 }, 'submit'],
     ['a refusal: nothing more', { recode: 4001, msg: '不行' }, 'nothing'],
