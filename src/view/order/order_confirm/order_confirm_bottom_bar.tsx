@@ -144,7 +144,7 @@ export function OrderConfirmBottomBar({ model: m, strip, onConfirmDirect }: Orde
       {groupBuy && <AgreementRow model={m} />}
       {strip}
       {m.orderCode !== '' && (
-        <div className={styles.tips}>
+        <div className={styles.tips} data-testid="direct-tips">
           {m.cartProductType === CartProductType.direct && <DirectOrderTip planCode={m.orderCode} />}
           <BalancePayTip shown={m.balancePayNotOpened} />
         </div>
