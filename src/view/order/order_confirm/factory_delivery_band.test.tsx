@@ -63,7 +63,7 @@ describe('"确认并支付"', () => {
       (args[2] as { isDirectDeliveryOrderPay: (key: string) => void }).isDirectDeliveryOrderPay('K9');
     });
     const { m, submit } = directModel(payment);
-    confirmAndPay(m);
+    await confirmAndPay(m);
     await settle();
     expect(password.mock.calls.map((c) => [String(c[0]), c[1]])).toEqual(asked ? [['100', '110']] : []);
     expect(submit.mock.calls).toEqual(key === null ? [] : [key === '' ? [] : [key]]);
@@ -74,7 +74,7 @@ describe('"确认并支付"', () => {
   it('is ignored while a submission runs', () => {
     const { m, submit } = directModel('70');
     m.submitting = true;
-    confirmAndPay(m);
+    void confirmAndPay(m);
     expect(submit).not.toHaveBeenCalled();
   });
 });

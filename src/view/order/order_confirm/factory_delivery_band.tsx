@@ -6,17 +6,15 @@ import { ConfirmPaymentDialog } from '../../direct_plan/confirm_payment_dialog';
 
 /**
  * "确认并支付": by balance after the confirmation and the payment password, whose key goes with the
- * submission; any other payment submits at once.
+ * submission; any other payment submits at once. Resolves when the tap's own request is answered.
  */
-export function confirmAndPay(m: OrderConfirmViewModel): void {
+export function confirmAndPay(m: OrderConfirmViewModel): Promise<void> {
   const order = m.directConfirmData?.orderConfirm;
-  if (!order || m.submitting) return;
-  if (order.selectPaymentMethod?.paymentTypeCode !== balancePayCode) {
-    void m.submitFactoryDeliveryPlanConfirm();
-    return;
-  }
+  if (!order || m.submitting) return Promise.resolve();
+  if (order.selectPaymentMethod?.paymentTypeCode !== balancePayCode) return m.submitFactoryDeliveryPlanConfirm();
   const amount = m.getFactoryDeliveryOrderTotalPrice();
-  void ConfirmPaymentDialog.show(amount, m.orderCode, () => {
+  // Resolves once the confirmation is shown (or refused): the bar takes no second tap meanwhile.
+  return ConfirmPaymentDialog.show(amount, m.orderCode, () => {
     PayManager.instance.showPaymentPasswordDialog(amount, balancePayCode, { isDirectDeliveryOrderPay: (key: string) => void m.submitFactoryDeliveryPlanConfirm(key) });
   });
 }
