@@ -1,6 +1,6 @@
 import { test, expect, type App } from './support/fixtures';
 import { openCartTab, tapCartTab } from './support/shopping_cart';
-import { bottomBar } from './support/shopping_cart_checkout';
+import { bottomBar, groupChooser } from './support/shopping_cart_checkout';
 import { checkoutLoaded, checkoutPage, continueSubmit, orderCards, paymentSheet, priceRows, tapSubmit } from './support/order_confirm';
 import { optionRow, sheet } from './support/order_choices';
 import { productCards, tapAdvertisement } from './support/product_list';
@@ -51,6 +51,28 @@ test.describe('the checkout bar', () => {
     await expect(orderCards(funds)).toHaveCount(2);
     await expect(barButtons(funds)).toHaveText(['提交订单']);
     await expect(total(funds)).toHaveCount(0);
+  });
+
+  test('a drop-shipped group pairs its buttons under its total; a quoted group has one "提交订单" under 面议', async ({ app }) => {
+    await app.control.reset('cart-checkout');
+    const cart = await openCartTab(app);
+    const settle = () => bottomBar(cart).getByRole('button', { name: '结算' }).click();
+    await settle();
+    const row = (n: number) => groupChooser(app).getByTestId('checkout-group-row').nth(n);
+    // The drop-shipped group comes chosen.
+    await groupChooser(app).getByRole('button', { name: '去结算' }).click();
+    const dropShip = await checkoutLoaded(app);
+    await expect(barButtons(dropShip)).toHaveText(['找人代付', '提交订单']);
+    await expect(total(dropShip)).toHaveText(/^合计 ¥\d+\.\d\d$/);
+
+    await app.back();
+    await expect(checkoutPage(app)).toHaveCount(0);
+    await settle();
+    await row(3).click();
+    await groupChooser(app).getByRole('button', { name: '去结算' }).click();
+    const quoted = await checkoutLoaded(app);
+    await expect(barButtons(quoted)).toHaveText(['提交订单']);
+    await expect(total(quoted)).toHaveText('合计 面议');
   });
 
   test('a group-buy: the agreement row and its page, the toast until it is ticked, then the deposit note', async ({ app }) => {
