@@ -5,7 +5,7 @@ import { alert, pageCameIn, pageOf } from './support/start';
 import { demoOrders } from '../server/demo';
 import { openCartTab } from './support/shopping_cart';
 import { bottomBar } from './support/shopping_cart_checkout';
-import { checkoutLoaded, tapSubmit } from './support/order_confirm';
+import { checkoutLoaded, continueSubmit, tapSubmit } from './support/order_confirm';
 import { demoCashNotes } from '../server/domains/payments/cash_on_delivery_factories';
 import { creditPayDeliveryOrdersPath, creditRepaymentPath, orderToCreditPaysPath } from '../src/view_model/order/cash_on_deliver_paths';
 
@@ -139,6 +139,7 @@ test('from the agent collect\'s answer: "去处理" ticks the notes it names, la
   const cart = await openCartTab(app);
   await bottomBar(cart).getByRole('button', { name: '结算' }).click();
   await tapSubmit(await checkoutLoaded(app), '提交订单');
+  await continueSubmit(app);
   await pageCameIn(app, 'OrderToPayView');
   const channels = app.page.getByTestId('pay-channels');
   await channels.getByRole('radio', { name: /货到付款|信用/ }).click();

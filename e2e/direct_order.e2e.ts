@@ -3,7 +3,7 @@ import { payResultFor } from './support/pay_result';
 import { checkoutPage, orderCards, priceRows } from './support/order_confirm';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { topPage, pageTitle } from './support/link_router';
-import { choosePayment, confirmAndPay, directBand, openDirectOrder, passwordSheet, scanDirectOrder, typePassword } from './support/direct_order';
+import { choosePayment, confirmAndPay, directBand, directTip, openDirectOrder, passwordSheet, scanDirectOrder, typePassword } from './support/direct_order';
 import { demoPayPassword } from '../server/domains/payments/pay_accounts';
 import { demoAddresses } from '../server/demo';
 import { payPasswordCheckPath } from '../src/tools/manager/pay_paths';
@@ -34,18 +34,21 @@ test.describe('a direct order from its link', () => {
     const band = directBand(page);
     await expect(band).toContainText('您的直发订单已生成，请确认并支付。');
     await expect(band.getByTestId('balance-pay-tip')).toHaveCount(0);
-    await band.getByRole('button', { name: '说明' }).click();
+    await expect(directTip(page)).toHaveText('您的直发订单已生成，请确认并支付。说明');
+    await directTip(page).click();
     const sheet = app.page.getByRole('dialog', { name: '直发计划确认说明' });
     await expect(sheet).toContainText('平台生成【直发订单】后48小时内若您未对【直发订单】进行确认');
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('checkout-bar').getByRole('button')).toHaveText(['确认并支付']);
+    // The bar charges what the confirmation will.
+    await expect(page.getByTestId('checkout-total')).toHaveText('合计 ¥930.00');
   });
 
   test('"说明" shows nothing when the hours cannot be loaded', async ({ app }) => {
     const page = await openDirectOrder(app, codes.waiting);
     await app.control.script({ method: 'GET', path: confirmTimePath(codes.waiting), body: { recode: 5000, msg: '暂不可用' } });
-    await directBand(page).getByRole('button', { name: '说明' }).click();
+    await directTip(page).click();
     await expect.poll(async () => (await app.control.requests(confirmTimePath(codes.waiting))).length).toBe(1);
     await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
     await expect(app.page.getByRole('dialog', { name: '直发计划确认说明' })).toHaveCount(0);

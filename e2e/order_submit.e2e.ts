@@ -1,7 +1,7 @@
 import { test, expect, type App } from './support/fixtures';
 import { cartRow, cartTab, openCartTab, tapCartTab } from './support/shopping_cart';
 import { bottomBar } from './support/shopping_cart_checkout';
-import { checkoutLoaded, checkoutPage, orderCards, priceRows, tapSubmit } from './support/order_confirm';
+import { checkoutLoaded, checkoutPage, continueSubmit, orderCards, priceRows, tapSubmit } from './support/order_confirm';
 import { productCards, tapAdvertisement } from './support/product_list';
 import { sheet, tapBar } from './support/product_detail_buy';
 import { alert, pageCameIn, pageOf } from './support/start';
@@ -21,13 +21,14 @@ async function openCheckout(app: App, dataset?: Parameters<App['control']['reset
 }
 
 test.describe('submitting the checkout', () => {
-  test('"提交订单" paying online opens the to-pay page; back lands on the cart without the submitted lines', async ({ app }) => {
+  test('"提交订单" paying online, through the balance offer\'s "继续提交", opens the to-pay page; back lands on the cart without the submitted lines', async ({ app }) => {
     const page = await openCheckout(app);
     const card = orderCards(page);
     const rows = await priceRows(card);
     expect(rows.map((r) => r.split(' ')[0])).toEqual(['商品总额', '物流费', '商品优惠', '券优惠', '金豆抵扣', '订单总价:']);
     expect(rows[1]).toBe('物流费 ¥ 15.00');
     await tapSubmit(page, '提交订单');
+    await continueSubmit(app);
     await pageCameIn(app, 'OrderToPayView');
     await expect(pageOf(app, 'OrderToPayView').getByTestId('order-code')).toHaveText(/^订单编号：SO\d+$/);
     await expect(checkoutPage(app)).toHaveCount(0);
@@ -60,6 +61,7 @@ test.describe('submitting the checkout', () => {
     await tick.click();
     await expect(buttons.last()).toHaveAttribute('aria-disabled', 'false');
     await tapSubmit(page, '提交订单');
+    await continueSubmit(app);
     await pageCameIn(app, 'OrderToPayView');
     expect(await submitted(app)).toHaveLength(1);
   });
@@ -87,7 +89,6 @@ test.describe('submitting the checkout', () => {
   });
 
   test('a refusal naming the second of two orders marks its card, line and strip; "查看错误信息" stays, "返回购物车" leaves', async ({ app }) => {
-    await app.control.reset('checkout-short-fund');
     const cart = await openCartTab(app);
     await tapCartTab(cart, '专款购');
     await settle(cart);
@@ -127,6 +128,7 @@ test.describe('submitting the checkout', () => {
     const page = await openCheckout(app);
     await app.control.script({ method: 'POST', path: submitPath, times: 1, body: { recode: 6003, msg: '订单金额已变化，请返回购物车重新结算' } });
     await tapSubmit(page, '提交订单');
+    await continueSubmit(app);
     const dialog = alert(app, '订单信息有误');
     await expect(dialog).toContainText('订单金额已变化');
     await expect(dialog.getByRole('button')).toHaveText(['返回购物车']);
@@ -179,7 +181,9 @@ test.describe('submitting the checkout', () => {
     await card.getByRole('button', { name: '订单总价说明' }).click();
     await alert(app, '订单总价').getByRole('button', { name: '我知道了' }).click();
 
+    await page.getByRole('checkbox', { name: '同意拼团商品支付协议' }).click();
     await tapSubmit(page, '提交订单');
+    await continueSubmit(app);
     const note = alert(app, '订金说明');
     await expect(note).toContainText(/支付订金后，在.+前申请终止发货/);
     await expect(pageOf(app, 'OrderToPayView')).toHaveCount(0);

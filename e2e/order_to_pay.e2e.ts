@@ -7,7 +7,7 @@ import { demoPayPassword, demoStores, demoToPayOrders, demoUnpaidDeliveryNotes }
 import { agentCollectApplyPath, payPasswordCheckPath } from '../src/tools/manager/pay_paths';
 import { openCartTab } from './support/shopping_cart';
 import { bottomBar } from './support/shopping_cart_checkout';
-import { checkoutLoaded, tapSubmit } from './support/order_confirm';
+import { checkoutLoaded, continueSubmit, tapSubmit } from './support/order_confirm';
 
 const { ordinary, depositOpen } = demoToPayOrders;
 
@@ -110,6 +110,7 @@ test('a submitted checkout lands on the page of its order, paid there by credit 
   await bottomBar(cart).getByRole('button', { name: '结算' }).click();
   const checkout = await checkoutLoaded(app);
   await tapSubmit(checkout, '提交订单');
+  await continueSubmit(app);
   await pageCameIn(app, 'OrderToPayView');
   const code = (await toPayPage(app).getByTestId('order-code').textContent())!.replace('订单编号：', '');
   const total = (await toPayPage(app).getByTestId('to-pay-card').textContent())!.match(/订单合计：¥(\d+\.\d\d)/)![1]!;

@@ -55,7 +55,13 @@ test.describe('the package checkout', () => {
 
     await pickUpRow(app).click();
     const form = pageOf(app, 'SelfPickupInfoView');
-    expect(JSON.parse((await form.getByTestId('page-args').getAttribute('data-args')) ?? '{}')).toMatchObject({ isDirect: false, shopType: '10', selectSelfPickUpId: 'SP1', provinceForShort: '粤', consigneeName: '王建国', points: ['SP1', 'SP2'] });
+    await pageCameIn(app, 'SelfPickupInfoView');
+    const points = form.getByTestId('pickup-point');
+    await expect(points).toHaveCount(2);
+    await expect(points.first()).toContainText('信达东门自提点');
+    await expect(points.first().getByRole('img')).toHaveAttribute('aria-label', '已选');
+    await expect(form.getByPlaceholder('请填写提货人')).toHaveValue('王建国');
+    await expect(form.getByRole('button', { name: '车牌省份' })).toContainText('粤');
     await app.back();
     await expect(form).toHaveCount(0);
 

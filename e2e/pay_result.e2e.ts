@@ -2,7 +2,7 @@ import { test, expect, type App } from './support/fixtures';
 import { openCartTab, tapCartTab } from './support/shopping_cart';
 import { returnToApp } from './support/cash_on_deliver';
 import { bottomBar, groupChooser } from './support/shopping_cart_checkout';
-import { checkoutLoaded, orderCards, tapSubmit } from './support/order_confirm';
+import { checkoutLoaded, continueSubmit, orderCards, tapSubmit } from './support/order_confirm';
 import { optionRow, sheet } from './support/order_choices';
 import { earnedCoupons, leftoverGroups, payResult } from './support/pay_result';
 import { pageCameIn, pageOf, tabBar } from './support/start';
@@ -105,6 +105,7 @@ test('after paying on the to-pay page through the provider, the result page foll
   const cart = await openCartTab(app);
   await settle(cart);
   await tapSubmit(await checkoutLoaded(app), '提交订单');
+  await continueSubmit(app);
   await pageCameIn(app, 'OrderToPayView');
   const channels = app.page.getByTestId('pay-channels');
   await channels.getByRole('radio', { name: /支付宝支付/ }).click();

@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { openCartTab } from './support/shopping_cart';
 import { bottomBar } from './support/shopping_cart_checkout';
-import { checkoutLoaded, tapSubmit } from './support/order_confirm';
+import { checkoutLoaded, continueSubmit, tapSubmit } from './support/order_confirm';
 import { solveCaptcha } from './support/login';
 import { stopClock } from './support/clock';
 import { alert, pageCameIn, pageOf } from './support/start';
@@ -14,6 +14,7 @@ test('the payment account question opens the binding: captcha, code and its coun
   const cart = await openCartTab(app);
   await bottomBar(cart).getByRole('button', { name: '结算' }).click();
   await tapSubmit(await checkoutLoaded(app), '提交订单');
+  await continueSubmit(app);
   const question = alert(app, '账号安全');
   await expect(question).toContainText('为确保账号安全，Zenvara支付账号必须绑定手机号');
   await question.getByRole('button', { name: '绑定手机号' }).click();

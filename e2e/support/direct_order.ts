@@ -24,8 +24,10 @@ export async function openDirectOrder(app: App, orderCode: string): Promise<Loca
   return checkoutLoaded(app);
 }
 
-/** The band over the bar: the notice, "说明" and, where balance payment is not opened, the tip. */
-export const directBand = (page: Locator): Locator => page.getByTestId('direct-band');
+/** The tips over the bar: the direct order's notice with "说明" and, where balance payment is not opened, the balance tip over it. */
+export const directBand = (page: Locator): Locator => page.getByTestId('direct-tips');
+/** The direct order's notice; a tap anywhere on it explains the confirmation. */
+export const directTip = (page: Locator): Locator => page.getByTestId('direct-order-tip');
 
 /** Taps "确认并支付". */
 export async function confirmAndPay(page: Locator): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, type App } from './fixtures';
-import { checkoutLoaded, tapSubmit } from './order_confirm';
+import { checkoutLoaded, continueSubmit, tapSubmit } from './order_confirm';
 import { openCartTab } from './shopping_cart';
 import { bottomBar, groupChooser } from './shopping_cart_checkout';
 import { pageCameIn, pageOf } from './start';
@@ -16,6 +16,8 @@ export async function submitForSomeoneElse(app: App, dataset?: DatasetName, { co
   await bottomBar(cart).getByRole('button', { name: '结算' }).click();
   if (dataset === 'cart-checkout') await groupChooser(app).getByRole('button', { name: '去结算' }).click();
   await tapSubmit(await checkoutLoaded(app), '找人代付');
+  // The demo store offers its balance: the checks offer it first. The drop-shipped group is paid online only.
+  if (dataset !== 'cart-checkout') await continueSubmit(app);
   await pageCameIn(app, 'FindSomeonePaidView');
   const page = someonePayPage(app);
   if (content) await expect(page.getByTestId('find-someone-paid')).toBeVisible();

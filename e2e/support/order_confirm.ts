@@ -34,3 +34,13 @@ export async function priceRows(card: Locator): Promise<string[]> {
   await expect(card.getByTestId('price-block')).toBeVisible();
   return (await card.getByTestId('price-row').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
 }
+
+/** The payment sheet the submit checks open to offer the balance; its "继续提交" submits as chosen. */
+export const paymentSheet = (app: App): Locator => app.page.getByRole('dialog', { name: '支付方式' });
+
+/** Taps "继续提交" on the balance offer's payment sheet. */
+export async function continueSubmit(app: App): Promise<void> {
+  const sheet = paymentSheet(app);
+  await sheet.getByRole('button', { name: '继续提交' }).click();
+  await expect(sheet).toHaveCount(0);
+}

@@ -6,12 +6,14 @@ import { demoPaymentsOffer } from './order_confirm_payments';
 import { demoCartCoupons, demoCartItem, demoCartUnit, type DemoCartItem } from './factories';
 
 /** How the store answers a checkout: as usual, with no usable delivery and payment pair, or with its funds below the orders. */
-export type CheckoutOffer = 'usual' | 'noPair' | 'shortFund' | 'balanceFirst' | 'choices' | 'payments';
+export type CheckoutOffer = 'usual' | 'noPair' | 'shortFund' | 'balanceFirst' | 'choices' | 'payments' | 'couponQuestion';
 
 /** The pick-up points of the demo store. */
 export const demoPickUpPoints = [
   { id: 'SP01', customerCode: 'M1001', shortName: '鑫达五金 东门店', contacts: '李师傅', phoneNum: '0755-8888 1001', address: '深圳市南山区科技园东门 12 号', supportedTime: '08:00-18:00', isDefault: '1' },
   { id: 'SP02', customerCode: 'M1001', shortName: '鑫达五金 西仓', contacts: '周师傅', phoneNum: '0755-8888 1002', address: '深圳市南山区西丽工业区 3 栋', supportedTime: '09:00-17:00', isDefault: '0' },
+  // A point the store has not finished: no phone.
+  { id: 'SP03', customerCode: 'M1001', shortName: '鑫达五金 北区临时点', contacts: '陈师傅', phoneNum: '', address: '深圳市南山区北环大道 88 号', supportedTime: '10:00-16:00', isDefault: '0' },
 ];
 
 /** Coupons the store adds for the choices checkout: online only with each pair of flags, and one not usable. */
@@ -45,6 +47,10 @@ function paymentMethods(offer: CheckoutOffer, onlineOnly: boolean, fund: { id: s
   // A store that has authorised nothing the buyer can use offers only a way of delivery it does not list.
   if (offer === 'noPair') return [method('30', '80', '在线支付', '微信支付/支付宝支付')];
   if (offer === 'payments') return demoPaymentsOffer();
+  // Online payment or a special fund the store lets common goods use, and no balance.
+  if (offer === 'couponQuestion') {
+    return [...['10', '20', '40'].map((code) => method(code, '80', '在线支付', '微信支付/支付宝支付')), method('-', '90', '五金专款', '专款专用', { specialFund: { fundId: 'F20', fundName: '五金专款', amount: 99999, status: 20 } })];
+  }
   return ['10', '20', '40'].flatMap((code) => {
     const list = [method(code, '80', '在线支付', '微信支付/支付宝支付')];
     if (fund) {

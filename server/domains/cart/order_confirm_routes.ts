@@ -43,7 +43,9 @@ const townSent = (b: Body) => b.townCode === undefined || (isText(b.townCode) &&
 const isFlag = (v: unknown) => typeof v === 'boolean' || v === 0 || v === 1;
 
 /** The data sets in which the store answers a checkout otherwise. */
-const offerOf = (dataset: string): CheckoutOffer => (dataset === 'checkout-no-pair' ? 'noPair' : dataset === 'checkout-short-fund' ? 'shortFund' : dataset === 'checkout-balance-first' ? 'balanceFirst' : dataset === 'checkout-choices' ? 'choices' : dataset === 'checkout-payments' ? 'payments' : 'usual');
+const offerOf = (dataset: string): CheckoutOffer => (dataset === 'checkout-no-pair' ? 'noPair' : dataset === 'checkout-short-fund' ? 'shortFund' : dataset === 'checkout-balance-first' ? 'balanceFirst' : dataset === 'checkout-choices' ? 'choices' : dataset === 'checkout-payments' ? 'payments' : dataset === 'checkout-coupon-question' ? 'couponQuestion' : 'usual');
+/** The store takes online payment, but in the data set where it does not. */
+const supportsOnlinePay = (dataset: string) => dataset !== 'checkout-offline';
 
 export function distributorJson(merchantCode: string) {
   const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
@@ -80,6 +82,7 @@ export default function registerOrderConfirm(r: Router): void {
     return ok({
       addresses: confirmedAddresses(req, named.length),
       distributor: distributorJson(merchantCode),
+      storeSupportOnlinePayFlag: supportsOnlinePay(req.state.dataset),
       orderConfirm: orders,
     });
   }, 'required');

@@ -14,6 +14,7 @@ import registerSelection from './selection_routes';
 import registerSubmit from './submit_routes';
 import registerPackageSubmit from './package_submit_routes';
 import registerTotals from './totals';
+import registerCouponByOnlinePay from './coupon_by_online_pay_routes';
 
 /** Result code of a store that no longer exists. */
 export const storeGoneRecode = 7000;
@@ -27,6 +28,7 @@ export default function register(r: Router): void {
   );
   registerOrderConfirm(r);
   registerSubmit(r);
+  registerCouponByOnlinePay(r);
   registerPackageSubmit(r);
   registerTotals(r);
   registerSelection(r);

@@ -9,10 +9,11 @@ import { demoBuyerCart, demoCarts, demoCheckoutCart, demoFundOnlyCart, demoLarge
  * payment pair at checkout; "checkout-short-fund": its special funds fall short of the orders;
  * "checkout-balance-first": it offers its balance before online payment; "checkout-choices": it adds
  * online-only coupons (each pair of balance and credit flags) and a coupon the order cannot use, and
- * the buyer holds no golden beans there.
+ * the buyer holds no golden beans there; "checkout-offline": the store takes no online payment;
+ * "checkout-coupon-question": it offers online payment and a special fund but not its balance.
  * The other carts stay as seeded.
  */
-export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many', 'cart-checkout', 'checkout-no-pair', 'checkout-short-fund', 'checkout-balance-first', 'checkout-choices', 'checkout-payments'] as const;
+export const cartDatasets = ['cart-empty', 'cart-funds-only', 'cart-bench', 'cart-many', 'cart-checkout', 'checkout-no-pair', 'checkout-short-fund', 'checkout-balance-first', 'checkout-choices', 'checkout-payments', 'checkout-offline', 'checkout-coupon-question'] as const;
 type CartDataset = (typeof cartDatasets)[number];
 
 interface CartSlice {

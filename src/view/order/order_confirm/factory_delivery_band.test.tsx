@@ -13,7 +13,9 @@ import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_
 import { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { directConfirmTimePath } from '../../../view_model/order/order_confirm/paths';
 import { ConfirmPaymentDialog } from '../../direct_plan/confirm_payment_dialog';
-import { confirmAndPay, DirectOrderFooter } from './factory_delivery_band';
+import { confirmAndPay } from './factory_delivery_band';
+import { OrderConfirmBottomBar } from './order_confirm_bottom_bar';
+import { CartProductType } from '../../../utils/const_enum';
 import { FactoryDeliveryPlanConfirmDescriptionDialog } from './order_notices';
 
 const timeKey = `GET /${directConfirmTimePath('ZF1')}`;
@@ -61,7 +63,7 @@ describe('"确认并支付"', () => {
       (args[2] as { isDirectDeliveryOrderPay: (key: string) => void }).isDirectDeliveryOrderPay('K9');
     });
     const { m, submit } = directModel(payment);
-    confirmAndPay(m);
+    await confirmAndPay(m);
     await settle();
     expect(password.mock.calls.map((c) => [String(c[0]), c[1]])).toEqual(asked ? [['100', '110']] : []);
     expect(submit.mock.calls).toEqual(key === null ? [] : [key === '' ? [] : [key]]);
@@ -72,18 +74,20 @@ describe('"确认并支付"', () => {
   it('is ignored while a submission runs', () => {
     const { m, submit } = directModel('70');
     m.submitting = true;
-    confirmAndPay(m);
+    void confirmAndPay(m);
     expect(submit).not.toHaveBeenCalled();
   });
 });
 
-describe('the band over the bar', () => {
-  it('"说明" shows the hours of the confirmation time; no tip where balance payment is open', async () => {
+describe('the tips over the bar', () => {
+  it('the direct tip shows the hours of the confirmation time; no balance tip where balance payment is open', async () => {
     mountRootNavigator();
     const { m } = directModel('110');
-    render(<DirectOrderFooter model={m} />);
+    m.cartProductType = CartProductType.direct;
+    render(<OrderConfirmBottomBar model={m} onConfirmDirect={() => confirmAndPay(m)} />);
     expect(screen.queryByTestId('balance-pay-tip')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '说明' }));
+    expect(screen.getByTestId('checkout-total').textContent).toBe('合计 ¥100.00');
+    fireEvent.click(screen.getByTestId('direct-order-tip'));
     await act(settle);
     expect(screen.getByRole('dialog', { name: '直发计划确认说明' }).textContent).toContain('后36小时内');
   });

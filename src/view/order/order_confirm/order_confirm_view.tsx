@@ -4,18 +4,18 @@ import type { Addresses } from '../../../model/product/delivery_address_model';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
 import { noRoute } from '../../../toolkit/page_table';
 import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_view';
-import { SelectStatus } from '../../../model/shopping_cart/select_status';
 import { CartProductType, TabState } from '../../../utils/const_enum';
 import { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPageAndRemoveUntil } from '../../pages';
-import { DirectOrderFooter } from './factory_delivery_band';
+import { confirmAndPay } from './factory_delivery_band';
 import { OrderConfirmGiftDetailDialog } from './order_confirm_gift_detail_dialog';
 import { OrderConfirmItem } from './order_confirm_item';
 import { OrderAddressBlock } from './order_address_block';
 import { EmptyOrderPicture, StoreMark } from './order_confirm_icons';
 import { ArrowRight, WarningIcon } from '../../shopping_cart/shopping_cart_icons';
 import { openOption } from './order_option_handlers';
+import { OrderConfirmBottomBar } from './order_confirm_bottom_bar';
 import styles from './order_confirm_view.module.css';
 
 export interface OrderConfirmViewProps {
@@ -123,13 +123,18 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
           <OrderCard key={n} model={m} order={order} index={n + 1} />
         ))}
       </div>
-      {m.errorText !== '' && (
-        <div className={styles.strip} role="alert" data-testid="checkout-error">
-          <WarningIcon />
-          <span>{m.errorText}</span>
-        </div>
-      )}
-      {m.orderCode !== '' ? <DirectOrderFooter model={m} /> : <OrderConfirmBar model={m} />}
+      <OrderConfirmBottomBar
+        model={m}
+        onConfirmDirect={() => confirmAndPay(m)}
+        strip={
+          m.errorText !== '' && (
+            <div className={styles.strip} role="alert" data-testid="checkout-error">
+              <WarningIcon />
+              <span>{m.errorText}</span>
+            </div>
+          )
+        }
+      />
     </>
   );
 }
@@ -168,28 +173,5 @@ function OrderCard({ model: m, order, index }: { model: OrderConfirmViewModel; o
         if (order.selectPaymentMethod) OrderConfirmGiftDetailDialog.show(order.selectPaymentMethod, m.fullGifts);
       }}
     />
-  );
-}
-
-/**
- * The bottom bar: the buyer pays, or asks someone else to pay; taps wait while a submission runs,
- * and with no order ticked there is nothing to submit.
- */
-function OrderConfirmBar({ model: m }: { model: OrderConfirmViewModel }) {
-  const disabled = m.submitting || !m.orders.some((o) => o.selectStatus === SelectStatus.selected);
-  const submit = (selfPay: boolean) => {
-    if (disabled) return;
-    m.selfPay = selfPay;
-    void m.requestSubmitProductToCarts();
-  };
-  return (
-    <div className={styles.bar} data-testid="checkout-bar">
-      <button type="button" className={styles.payOther} aria-disabled={disabled} onClick={() => submit(false)}>
-        找人代付
-      </button>
-      <button type="button" className={styles.submit} aria-disabled={disabled} onClick={() => submit(true)}>
-        提交订单
-      </button>
-    </div>
   );
 }

@@ -20,13 +20,13 @@ export function openOption(m: OrderConfirmViewModel, order: OrderConfirm, code: 
         isDirect: m.cartProductType === CartProductType.direct,
         shopType: m.shopType,
         selectSelfPickUpId: order.selectSelfPickUp?.id ?? '',
-        provinceForShort: order.provinceForShort ?? '粤',
+        provinceForShort: (order.provinceForShort ?? '') === '' ? '粤' : order.provinceForShort!,
         carNumber: order.carNumber ?? '',
         expectedDeliveryDate: order.expectedDeliveryDate ?? '',
         expectedDeliveryTime: order.expectedDeliveryTime,
         consigneeName: order.consigneeName ?? '',
         consigneePhone: order.consigneePhone ?? '',
-      });
+      }).then((answer) => m._didSelectSelfPickAddress(answer, order));
       return;
     case 3:
       PaymentDialog.show(order.selectLogisticsMethod, order.selectPaymentMethod, order.delivery?.paymentMethods ?? [], order.selectCoupon, (method) => m.selectPaymentMethod(order, method));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../model/json';
 import { InvoiceTitleModel } from '../../../model/fund/invoice_title_model';
 import { OrderConfirm } from '../../../model/order/order_confirm';
-import { chooseBeans, chooseCoupon, chooseLogisticsMethod, takeInvoiceTitle } from './order_choices';
+import { chooseBeans, chooseCoupon, chooseLogisticsMethod, takeInvoiceTitle, takePickUpAnswer } from './order_choices';
 import { initOrder, newDefaultOnlinePayment } from './order_data';
 
 const pay = (logisticsTypeCode: string, paymentTypeCode: string): JsonMap => ({ logisticsTypeCode, paymentTypeCode });
@@ -82,5 +82,26 @@ describe('choosing beans and delivery', () => {
     const title = Object.assign(new InvoiceTitleModel(), { titleName: '某公司' });
     takeInvoiceTitle(o, title);
     expect(o.invoiceTitle).toBe(title);
+  });
+});
+
+describe('the self pick-up form\'s answer', () => {
+  const points = [{ id: 'SP1', shortName: '东门' }, { id: 'SP2', shortName: '西仓' }];
+  const withPoints = () => {
+    const o = OrderConfirm.fromJson({ delivery: { config4SelfPickUp: { location4SelfPickUp: points } } });
+    o.selectSelfPickUp = o.delivery!.config4SelfPickUp!.location4SelfPickUp![0]!;
+    return o;
+  };
+  const answer = (id: string) => JSON.stringify({ selectSelfPickUpId: id, carNumber: 'B12345', provinceForShort: '桂', expectedDeliveryDate: '2027-01-02', expectedDeliveryTime: 24, consigneePhone: '13800000000', consigneeName: '王五' });
+  const read = (o: OrderConfirm) => [o.selectSelfPickUp?.id, o.provinceForShort, o.carNumber, o.expectedDeliveryDate, o.expectedDeliveryTime, o.consigneePhone, o.consigneeName];
+
+  it.each<[string, string | undefined, unknown[]]>([
+    ['a listed point is taken with the rest', answer('SP2'), ['SP2', '桂', 'B12345', '2027-01-02', 24, '13800000000', '王五']],
+    ['an unknown point keeps the previous one, the rest still changes', answer('SP9'), ['SP1', '桂', 'B12345', '2027-01-02', 24, '13800000000', '王五']],
+    ['no answer changes nothing', undefined, ['SP1', null, null, null, null, null, null]],
+  ])('%s', (_name, text, expected) => {
+    const o = withPoints();
+    takePickUpAnswer(o, text);
+    expect(read(o)).toEqual(expected);
   });
 });

@@ -54,3 +54,30 @@ export function chooseLogisticsMethod(order: OrderConfirm, method: LogisticsMeth
 export function takeInvoiceTitle(order: OrderConfirm, result: unknown): void {
   if (result instanceof InvoiceTitleModel) order.invoiceTitle = result;
 }
+
+/**
+ * The self pick-up form's answer written onto its order: the point when it is one of the order's
+ * (else the previous choice stays), then the person, plate, date and hour. No answer, no change.
+ */
+export function takePickUpAnswer(order: OrderConfirm, answer: string | undefined): boolean {
+  if (answer === undefined) return false;
+  let a: Record<string, unknown>;
+  try {
+    const parsed: unknown = JSON.parse(answer);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return false;
+    a = parsed as Record<string, unknown>;
+  } catch {
+    return false;
+  }
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const id = text(a.selectSelfPickUpId);
+  const point = (order.delivery?.config4SelfPickUp?.location4SelfPickUp ?? []).find((p) => (p.id ?? '') === id);
+  if (point) order.selectSelfPickUp = point;
+  order.provinceForShort = text(a.provinceForShort);
+  order.carNumber = text(a.carNumber);
+  order.expectedDeliveryDate = text(a.expectedDeliveryDate);
+  order.expectedDeliveryTime = typeof a.expectedDeliveryTime === 'number' && Number.isInteger(a.expectedDeliveryTime) ? a.expectedDeliveryTime : 0;
+  order.consigneePhone = text(a.consigneePhone);
+  order.consigneeName = text(a.consigneeName);
+  return true;
+}

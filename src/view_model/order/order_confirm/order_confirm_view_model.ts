@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { JsonMap } from '../../../model/json';
+import { asInt, type JsonMap } from '../../../model/json';
 import { BalanceModel } from '../../../model/order/balance_model';
 import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import type { OrderConfirm } from '../../../model/order/order_confirm';
@@ -22,13 +22,16 @@ import * as direct from './direct_checkout';
 import { directOrderAmount } from './direct_order';
 import { chosenGroups, confirmBody, confirmCodes } from './confirm_body';
 import { newAddressText, newAddressTitle, noTownText, noTownTitle, settleAddress } from './confirm_address';
-import { chooseBeans, chooseCoupon, chooseLogisticsMethod } from './order_choices';
+import { chooseBeans, chooseCoupon, chooseLogisticsMethod, takePickUpAnswer } from './order_choices';
 import { configurePaymentMethodAndLogisticsMethod, initOrder, newDefaultOnlinePayment } from './order_data';
 import { giftChangeText, notePaymentMethods, orderGiftBody } from './order_gifts';
-import { groupBooksOrderConfirmPath, groupBooksSubmitPath, orderConfirmPath, orderGiftsPath, submitPath, walletBalancesPath } from './paths';
+import { groupBooksOrderConfirmPath, groupBooksSubmitPath, hasCouponByOnlinePayPath, orderConfirmPath, orderGiftsPath, submitPath, walletBalancesPath } from './paths';
 import { depositNote, markGroupBuyRefusal, readSubmitReply, showFault, showRefusal } from './order_submit';
 import { submitBody } from './submit_body';
 import { applyCartErrors, markFirstOrder, nextPageOf } from './submit_reply';
+import { barState, type BarState } from './bottom_bar';
+import { changePaymentText, checkSubmit, couponQuestionBody, couponOnlineText, couponOnlineTitle, couponQuestionText, pickUpErrorText, pickUpErrorTitle, remarkTooLongText } from './submit_checks';
+import { PaymentDialog } from '../../../view/order/order_confirm/order_choice_dialogs';
 
 export const faultyCheckoutTitle = '订单信息有误';
 export const faultyCheckoutText = '店铺尚未授权您有效的支付方式或配送方式，无法下单。请联系店铺客服咨询。';
@@ -370,6 +373,11 @@ export class OrderConfirmViewModel extends BaseViewModel {
     void this.requestOrderGift();
   }
 
+  /** The self pick-up form's answer for `order`; going back from the form changes nothing. */
+  _didSelectSelfPickAddress(answer: string | undefined, order: OrderConfirm): void {
+    if (takePickUpAnswer(order, answer)) this.notifyListeners();
+  }
+
   selectPaymentMethod(order: OrderConfirm, method: PaymentMethods): void {
     order.selectPaymentMethod = method;
     this.notifyListeners();
@@ -519,6 +527,102 @@ export class OrderConfirmViewModel extends BaseViewModel {
     if (marks.dialog === 'toCart') showRefusal(msg, '返回购物车', this.backToCart, true);
     if (marks.dialog === 'back') showRefusal(msg, '返回', this.backToCart, true);
     this.notifyListeners();
+  }
+
+  /** A direct checkout: its self pick-up orders need full details in any store. */
+  get directCheckout(): boolean {
+    return this.isDirect || this.cartProductType === CartProductType.direct;
+  }
+
+  /** The bar's enabled state, total and buttons for the orders' current choices. */
+  get bar(): BarState {
+    const reply = this.activityCode !== '' ? this.groupBooksConfirmModel : this.orderConfirmModel;
+    return barState(this.orders, {
+      cartProductType: this.cartProductType,
+      shopType: this.shopType,
+      isDirect: this.directCheckout,
+      mustQuotedPrice: this.mustQuotedPrice,
+      storeSupportOnlinePay: reply?.storeSupportOnlinePayFlag ?? false,
+    });
+  }
+
+  /**
+   * Checks the ticked orders before they are sent; ends in an alert, a toast, the payment sheet,
+   * the coupon question or the submission. Resolves when that ending's own request is answered.
+   */
+  verifyCanSubmit(): Promise<void> {
+    const orders = this.orders;
+    const ending = checkSubmit(orders, { cartProductType: this.cartProductType, shopType: this.shopType, isDirect: this.directCheckout });
+    switch (ending.kind) {
+      case 'couponNeedsOnline':
+        TipsDialog.show({ title: couponOnlineTitle, content: couponOnlineText, confirmText: changePaymentText, onTapConfirm: () => this.openFirstOrderPayment(false) });
+        return Promise.resolve();
+      case 'remarkTooLong':
+        Toast.makeText(remarkTooLongText);
+        return Promise.resolve();
+      case 'pickUpIncomplete':
+        TipsDialog.show({ title: pickUpErrorTitle, content: pickUpErrorText(ending.orders), confirmText: '查看错误信息' });
+        return Promise.resolve();
+      case 'balanceOffer':
+        this.openFirstOrderPayment(true);
+        return Promise.resolve();
+      case 'submit':
+        return this.requestSubmitProductToCarts();
+      case 'askCoupon':
+        return this.requestHasCouponByOnlinePay();
+    }
+  }
+
+  /** The payment sheet of the first order: a pick is stored on it; "继续提交" (with the bar) submits. */
+  private openFirstOrderPayment(showBottomBar: boolean): void {
+    const first = this.orders[0];
+    if (!first) return;
+    PaymentDialog.show(first.selectLogisticsMethod, first.selectPaymentMethod, first.delivery?.paymentMethods ?? [], first.selectCoupon, (method) => this.selectPaymentMethod(first, method), {
+      showBottomBar,
+      onContinue: () => void this.requestSubmitProductToCarts(),
+    });
+  }
+
+  private askingCoupon = false;
+
+  /** Asks whether online payment would earn the first order a coupon; one question at a time. */
+  async requestHasCouponByOnlinePay(): Promise<void> {
+    if (this.askingCoupon) return;
+    LoadingDialog.show();
+    let data: JsonMap;
+    try {
+      data = couponQuestionBody(this.orders[0], this.distributor.merchantCode ?? '');
+    } catch (error) {
+      LoadingDialog.hide();
+      showFault('hasCouponByOnlinePay', error);
+      return;
+    }
+    this.askingCoupon = true;
+    let answer: boolean | null = null;
+    try {
+      await BaseDio.post(
+        hasCouponByOnlinePayPath,
+        (map: JsonMap) => {
+          LoadingDialog.hide();
+          if (asInt(map.recode) !== 200) return;
+          answer = map.hasCouponByOnlinePay === true;
+        },
+        { data, cancelToken: this.cancelToken },
+      );
+    } finally {
+      LoadingDialog.hide();
+      this.askingCoupon = false;
+    }
+    if (answer === null || this.disposed) return;
+    if (!answer) return this.requestSubmitProductToCarts();
+    TipsDialog.show({
+      title: couponOnlineTitle,
+      content: couponQuestionText(this.orders),
+      cancelText: '继续提交',
+      onTapCancel: () => void this.requestSubmitProductToCarts(),
+      confirmText: changePaymentText,
+      onTapConfirm: () => this.openFirstOrderPayment(false),
+    });
   }
 
   /** Leaves the checkout for the page of the new orders, handing on the groups still to settle. */

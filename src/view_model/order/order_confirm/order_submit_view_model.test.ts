@@ -14,7 +14,7 @@ import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_
 import { CartProductType, PaymentType } from '../../../utils/const_enum';
 import { pushPage } from '../../../view/pages';
 import { OrderConfirmViewModel, type OrderConfirmStart } from './order_confirm_view_model';
-import { groupBooksOrderConfirmPath, groupBooksSubmitPath, orderConfirmPath, orderGiftsPath, submitPath } from './paths';
+import { groupBooksOrderConfirmPath, groupBooksSubmitPath, hasCouponByOnlinePayPath, orderConfirmPath, orderGiftsPath, submitPath } from './paths';
 
 vi.mock('../../../view/pages', () => ({ pushPage: vi.fn(() => Promise.resolve(undefined)) }));
 
@@ -23,8 +23,8 @@ const orderJson = (cartId: string): JsonMap => ({
   entries: [{ productCode: 'P1', saleUnitPrice: 10, totalQuantity: 2, units: [{ quantity: 2, price: 10, unit: '个' }] }],
   delivery: { cartId, totalPrice: 20, logisticsMethods: [{ logisticsTypeCode: '10' }], paymentMethods: [{ logisticsTypeCode: '10', paymentTypeCode: '110' }] },
 });
-const keys = [orderConfirmPath, orderGiftsPath, groupBooksOrderConfirmPath, submitPath, groupBooksSubmitPath].map((p) => `POST /${p}`);
-const [confirmKey, giftsKey, groupConfirmKey, submitKey, groupSubmitKey] = keys as [string, string, string, string, string];
+const keys = [orderConfirmPath, orderGiftsPath, groupBooksOrderConfirmPath, submitPath, groupBooksSubmitPath, hasCouponByOnlinePayPath].map((p) => `POST /${p}`);
+const [confirmKey, giftsKey, groupConfirmKey, submitKey, groupSubmitKey, couponKey] = keys as [string, string, string, string, string, string];
 
 let fake: RestFake;
 let restore: (() => void)[];
@@ -143,5 +143,53 @@ describe('submitting the checkout', () => {
     answers.set(submitKey, [{ body: { recode: 200, storeOrderDTOs: [{ storePurchaseOrderCode: 'S1', orderStatus: 20 }] } }]);
     await model.requestSubmitProductToCarts();
     expect(vi.mocked(pushPage).mock.calls[0]).toEqual(['PayResultView', expect.objectContaining({ orderCode: 'S1', cartProductType: CartProductType.common, paymentType: PaymentType.none })]);
+  });
+});
+
+describe('asking whether online payment earns a coupon', () => {
+  it('sends the store and the first order\'s amount and lines under the loading dialog', async () => {
+    const model = await started();
+    answers.set(couponKey, [{ body: { recode: 200, hasCouponByOnlinePay: false } }]);
+    answers.set(submitKey, [{ body: { recode: 200, storeOrderDTOs: [{ storePurchaseOrderCode: 'S1', orderStatus: 16 }] } }]);
+    await model.requestHasCouponByOnlinePay();
+    await settle();
+    expect(submits(couponKey)).toEqual([{ merchantCode: 'M1', orderAmount: 20, couponProducts: [{ productCode: 'P1', quantity: 2, price: 10 }] }]);
+    expect(loading.slice(0, 2)).toEqual(['show', 'hide']);
+    expect(submits()).toHaveLength(1);
+  });
+
+  it.each<[string, JsonMap, 'submit' | 'ask' | 'nothing']>([
+    ['no coupon: submits', { recode: 200, hasCouponByOnlinePay: false }, 'submit'],
+    ['a reply without the key: submits', { recode: 200 }, 'submit'],
+    ['a refusal: nothing more', { recode: 4001, msg: '不行' }, 'nothing'],
+    ['a coupon: asks', { recode: 200, hasCouponByOnlinePay: true }, 'ask'],
+  ])('%s', async (_name, body, ending) => {
+    const model = await started();
+    dialogs.length = 0;
+    answers.set(couponKey, [{ body }]);
+    answers.set(submitKey, [{ body: { recode: 200, storeOrderDTOs: [] } }, { body: { recode: 200, storeOrderDTOs: [] } }]);
+    await model.requestHasCouponByOnlinePay();
+    await settle();
+    expect([submits().length, dialogs.length]).toEqual(ending === 'submit' ? [1, 0] : ending === 'ask' ? [0, 1] : [0, 0]);
+    if (ending !== 'ask') return;
+    const [ask] = dialogs;
+    expect([ask!.title, ask!.content, ask!.cancelText, ask!.confirmText]).toEqual(['提示', '本订单只需改为在线支付/余额支付，就送优惠券，是否更换支付方式后提交？', '继续提交', '修改支付方式']);
+    ask!.onTapCancel!();
+    await settle();
+    expect(submits()).toHaveLength(1);
+  });
+
+  it('an order without entries cannot be asked about: the fault is shown and copied, nothing is sent', async () => {
+    const model = await started();
+    model.orders[0]!.entries = null;
+    dialogs.length = 0;
+    await model.requestHasCouponByOnlinePay();
+    expect(submits(couponKey)).toEqual([]);
+    expect(loading).toEqual(['show', 'hide']);
+    const [fault] = dialogs;
+    expect([fault!.title, fault!.content, fault!.confirmText]).toEqual(['异常信息', 'hasCouponByOnlinePay\nno entries', undefined]);
+    fault!.onTapConfirm!();
+    await settle();
+    expect(board.copied).toEqual(['no entries']);
   });
 });

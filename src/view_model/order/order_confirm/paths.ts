@@ -19,3 +19,5 @@ export const directOrderConfirmPath = Constant.apiClientV2 + 'carts' + '/directO
 export const directOrderSubmitPath = Constant.apiClientV2 + 'carts' + '/directOrders/submit';
 /** GET: how long a direct order has before it is confirmed automatically; the code is one encoded segment. */
 export const directConfirmTimePath = (orderCode: string) => restPath(Constant.shoppingCartList + '/directOrders', orderCode, 'confirmTime');
+/** POST {merchantCode, orderAmount, couponProducts}: would online payment earn the order a coupon. */
+export const hasCouponByOnlinePayPath = Constant.shoppingCartList + '/hasCouponByOnlinePay';
