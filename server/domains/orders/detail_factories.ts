@@ -11,6 +11,8 @@ export interface DemoDetailLine {
   price: number;
   /** "20": a gift. */
   productType: string;
+  /** The sale units it was bought in (quantity as a decimal text). */
+  units?: Array<{ unit: string; quantity: string; price: number }>;
 }
 
 /** A position of a delivery: "10" outlet, "20" vehicle, "30" the buyer's address (read from the address book). */
@@ -48,6 +50,8 @@ export interface DemoDetailOrder {
   confirmTimeLeftMs: number;
   total: number;
   groupBook?: Record<string, unknown>;
+  /** Keys added to the reply's order, payment and prices (the states the action bar tells apart). */
+  extra?: { order?: Record<string, unknown>; payment?: Record<string, unknown>; prices?: Record<string, unknown> };
 }
 
 export interface DemoDeliveryNote {
@@ -58,6 +62,8 @@ export interface DemoDeliveryNote {
   consignorName?: string;
   consigneeName?: string;
   lines: Array<Pick<DemoDetailLine, 'productCode' | 'productName' | 'measureUnit'> & { quantity: number }>;
+  /** Keys added to the reply's note (credit flags, paymentType of its own). */
+  extra?: Record<string, unknown>;
 }
 
 export interface DemoReturnOrder {
@@ -69,6 +75,8 @@ export interface DemoReturnOrder {
   refundSchedule: string;
   returnAmount: number;
   products: Array<{ productCode: string; productName: string; actualQuantity: number }>;
+  /** True while the return can still be given up. */
+  closeFlag?: boolean;
 }
 
 export interface DemoPlan {

@@ -39,7 +39,7 @@ export function detailReply(state: StandInState, order: DemoDetailOrder): Record
       consigneeAddress: order.consigneeAddress,
       consigneePhone: order.consigneePhone,
     },
-    paymentDTO: { paymentType: order.paymentType, paymentTypeName: order.paymentTypeName, paymentStatus: awaitingPayment ? '10' : '20' },
+    paymentDTO: { paymentType: order.paymentType, paymentTypeName: order.paymentTypeName, paymentStatus: awaitingPayment ? '10' : '20', ...order.extra?.payment },
     order: {
       id: `ID-${order.orderCode}`,
       addressId: order.addressId,
@@ -60,7 +60,9 @@ export function detailReply(state: StandInState, order: DemoDetailOrder): Record
         payTotalprice: order.total,
         payedPrice: awaitingPayment ? 0 : order.total,
         driverGoodsPrice: 0,
+        ...order.extra?.prices,
       },
+      ...order.extra?.order,
     },
   };
 }
@@ -92,6 +94,7 @@ export function deliveryReply(note: DemoDeliveryNote, order: DemoDetailOrder): R
       ...(note.consigneeName ? { consigneeName: note.consigneeName } : {}),
       deliveryStatus: note.deliveryStatus,
       storeOrderDetails: note.lines.map((l) => ({ ...l })),
+      ...note.extra,
     },
   };
 }
@@ -106,6 +109,7 @@ export function returnReply(ret: DemoReturnOrder, order: DemoDetailOrder): Recor
       returnOrderType: ret.returnOrderType,
       returnOrderStatus: ret.returnOrderStatus,
       returnAmount: ret.returnAmount,
+      ...(ret.closeFlag !== undefined ? { closeFlag: ret.closeFlag } : {}),
       returnOrderProducts: ret.products.map((p) => ({ ...p })),
     },
   };

@@ -20,6 +20,11 @@ import { Toast } from '../../tools/toast';
 import { pushPage } from '../../view/pages';
 import { BaseViewModel, type RequestTicket } from '../base_view_model';
 import { orderDetailPaths } from './order_detail_paths';
+import * as ops from './order_detail_operations';
+import { moreSheet } from '../../view/order/order_detail/order_detail_bottom_bar_rules';
+import { ActionSheetDialog } from '../../tools/dialog/action_sheet_dialog';
+import type { OrderOperationType } from '../../model/order/order_operation_type';
+import type { StoreOrderDetails } from '../../model/order/order_product_unit_model';
 
 /** The codes the detail page is opened with; the first non-empty one in this order decides what it shows. */
 export interface OrderDetailStart {
@@ -82,6 +87,9 @@ export class OrderDetailViewModel extends BaseViewModel {
   showPayTip = false;
   /** A load failed (before the first success the page shows it as not found). */
   loadFailed = false;
+
+  /** Closes the detail page with an answer; set by the page. */
+  closePage: ((result: unknown) => void) | null = null;
 
   private busy = false;
   private confirmTimeToken: CancelToken | null = null;
@@ -303,7 +311,76 @@ export class OrderDetailViewModel extends BaseViewModel {
     );
   }
 
+  /** Carries out one operation of the shown document: a bar button or a "更多" choice. */
+  orderOperation(type: OrderOperationType, { minute = '' }: { minute?: string } = {}): void {
+    ops.orderOperation(this, type, minute);
+  }
+
+  /** "更多": asks whether the order may be pushed and has a mini-program code, then offers the sheet. */
+  bottomBaronMoreClicked(operations: readonly OrderOperationType[]): void {
+    this.requestOrderPushEnable(this.tabOrderCode, (orderPushFlag, distributionQRFlag, minute) => {
+      const sheet = moreSheet(operations, orderPushFlag, distributionQRFlag);
+      ActionSheetDialog.show(sheet.texts, (i) => {
+        const chosen = sheet.rows[i];
+        if (chosen !== undefined) this.orderOperation(chosen, { minute });
+      });
+    });
+  }
+
+  requestAddOrderProductsToCart(lines: readonly StoreOrderDetails[], merchantCode: string, merchantName: string, codes: { orderCode?: string; packageCode?: string } = {}): void {
+    void ops.requestAddOrderProductsToCart(this, lines, merchantCode, merchantName, codes);
+  }
+
+  requestAddFactoryDeliveryPlan(): void {
+    void ops.requestAddFactoryDeliveryPlan(this);
+  }
+
+  productClicked(merchantCode: string, merchantName: string, productCode: string): void {
+    ops.productClicked(this, merchantCode, merchantName, productCode);
+  }
+
+  storeNameClicked(merchantCode: string, merchantName: string): void {
+    ops.storeNameClicked(merchantCode, merchantName);
+  }
+
+  showConfirmReceivedDialog(): void {
+    ops.showConfirmReceivedDialog(this);
+  }
+
+  requestConfirmReceived(): void {
+    void ops.requestConfirmReceived(this);
+  }
+
+  requestCloseOrder(orderCode: string): void {
+    ops.requestCloseOrder(this, orderCode);
+  }
+
+  requestApplyInvoice(orderCode: string): void {
+    ops.requestApplyInvoice(this, orderCode);
+  }
+
+  requestCancelInvoiceApply(invoiceId: string): void {
+    void ops.requestCancelInvoiceApply(this, invoiceId);
+  }
+
+  showApplyStopDeliveryDialog(undeliveredValue: Decimal, orderCode: string): void {
+    ops.showApplyStopDeliveryDialog(this, undeliveredValue, orderCode);
+  }
+
+  requestApplyStopDelivery(orderCode: string): void {
+    void ops.requestApplyStopDelivery(this, orderCode);
+  }
+
+  requestCloseFactoryPlan(planCode: string): void {
+    void ops.requestCloseFactoryPlan(this, planCode);
+  }
+
+  requestCancelReturn(returnOrderCode: string): void {
+    void ops.requestCancelReturn(this, returnOrderCode);
+  }
+
   override dispose(): void {
+    this.closePage = null;
     this.confirmTimeToken?.cancel();
     this.endBusy();
     super.dispose();

@@ -11,6 +11,7 @@ import { OrderDetailTabStrip } from './order_detail_tab_strip';
 import { OrderInfoItem } from './order_info_item';
 import { OrderMapHeader } from './order_map_header';
 import { OrderStatusInfoItem } from './order_status_info_item';
+import { OrderDetailBottomBarWidget } from './order_detail_bottom_bar_widget';
 import sections from './order_detail_sections.module.css';
 import styles from './order_detail_view.module.css';
 
@@ -84,7 +85,7 @@ function OrderDetailBody({ model: m, planCode }: { model: OrderDetailViewModel; 
           </div>
         )}
         {showsDeliveryAddress(type, m.orderDetailModel, m.deliveryOrderDetail) && <OrderDeliveryAddressItem type={type} detail={m.orderDetailModel} delivery={m.deliveryOrderDetail} />}
-        <div className={sections.storeRow} data-testid="order-store" data-merchant-code={store.code}>
+        <div className={sections.storeRow} data-testid="order-store" data-merchant-code={store.code} onClick={() => m.storeNameClicked(store.code, store.name)}>
           <StoreIcon />
           <span className={sections.storeName}>{store.name}</span>
           <img src={arrowRight} width={17} height={17} alt="" />
@@ -104,6 +105,16 @@ function OrderDetailBody({ model: m, planCode }: { model: OrderDetailViewModel; 
         <div className={sections.gap} />
       </div>
       {type === OrderDetailType.factoryDeliveryPlan && <div className={styles.planNotice}>计划总价仅作参考，最终以确认直发订单金额为准</div>}
+      <OrderDetailBottomBarWidget
+        detailType={type}
+        storeContact={m.storeContact}
+        planDetail={m.planDetail}
+        orderDetailModel={m.orderDetailModel}
+        deliveryOrderDetail={m.deliveryOrderDetail}
+        returnOrder={m.returnOrder}
+        onOperation={(operation) => m.orderOperation(operation)}
+        onMoreOperations={(operations) => m.bottomBaronMoreClicked(operations)}
+      />
     </div>
   );
 }
@@ -118,7 +129,10 @@ export function OrderDetailView(props: OrderDetailViewProps) {
   return (
     <ProviderWidget
       model={model}
-      onStart={(m) => m.start(props)}
+      onStart={(m) => {
+        m.closePage = (result) => nav.removeRoute(route, result);
+        m.start(props);
+      }}
       builder={(m) =>
         baseScaffold(<OrderDetailBody model={m} planCode={planCode} />, {
           titleText: planCode !== '' ? '直发计划单详情' : '订单详情',
