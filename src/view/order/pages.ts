@@ -12,6 +12,9 @@ import type { OrderDetailsViewProps } from './order_details/order_details_view';
 import type { ConfirmReceiveViewProps } from './confirm_receive/confirm_receive_view';
 import type { OrderSearchAnswer, OrderSearchViewProps } from './order_search/order_search_view';
 import type { PaymentBindingPhoneViewProps } from './payment_binding_phone/payment_binding_phone_view';
+import type { ApplyCloseOrderViewProps } from './order_list/apply_close_order_view';
+import type { DeliveryOrderDetailViewProps } from './delivery_order/delivery_order_detail_view';
+import type { AfterSalesOrderDetailViewProps } from './after_sales/after_sales_order_detail_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -28,4 +31,7 @@ export const orderPages = {
   OrderSearchView: lazyEntry<OrderSearchViewProps, OrderSearchAnswer>(() => import('./order_search/order_search_view').then((m) => m.OrderSearchView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
   PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
+  ApplyCloseOrderView: lazyEntry<ApplyCloseOrderViewProps, string>(() => import('./order_list/apply_close_order_view').then((m) => m.ApplyCloseOrderView)),
+  DeliveryOrderDetailView: lazyEntry<DeliveryOrderDetailViewProps>(() => import('./delivery_order/delivery_order_detail_view').then((m) => m.DeliveryOrderDetailView)),
+  AfterSalesOrderDetailView: lazyEntry<AfterSalesOrderDetailViewProps>(() => import('./after_sales/after_sales_order_detail_view').then((m) => m.AfterSalesOrderDetailView)),
 };

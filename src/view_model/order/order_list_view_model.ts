@@ -14,6 +14,7 @@ import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { Toast } from '../../tools/toast';
 import { money } from '../../utils/money';
 import { BaseOrderViewModel } from './base_order_view_model';
+import { OrderListActions } from './order_list_actions';
 import { deliveryOrderListPath, innerOrderListPath, mainOrderListPath, planListPath, returnOrderListPath, toReceiveDeliveryStatus } from './order_list_paths';
 
 const tabs = (entries: readonly [string, number][]): readonly OrderStatusModel[] => entries.map(([name, status]) => ({ name, status }));
@@ -95,6 +96,8 @@ export class OrderListViewModel extends BaseOrderViewModel {
   listEmpty = false;
   onDataChanged?: () => void;
   onToDirectDeliveryCart?: () => void;
+  /** The card actions' requests; each reloads what the page shows. */
+  readonly actions = new OrderListActions(this);
   /** A tab tap's busy indicator is up until its request ends. */
   private busy = false;
 
@@ -213,6 +216,11 @@ export class OrderListViewModel extends BaseOrderViewModel {
     this.hideBusy();
     if (!this.loaded) this.failed = true;
     this.notifyListeners();
+  }
+
+  /** Page 1 of the kind the page shows. */
+  reload(): Promise<void> {
+    return this.requestData(1);
   }
 
   override dispose(): void {

@@ -19,13 +19,15 @@ import {
   type OrderCardRecord,
   type OrderDetailsEntry,
 } from './order_list_item_texts';
+import type { OrderOperationType } from '../../../model/order/order_operation_type';
+import { OrderFooter } from './order_footer';
 import styles from './order_list_item.module.css';
 
 export interface OrderListItemCallbacks {
   /** A tapped action button. */
-  onOperation: (operation: string) => void;
+  onOperation: (operation: OrderOperationType) => void;
   /** The "更多" button, with the card's whole operation list. */
-  onMoreOperations: (operations: readonly string[]) => void;
+  onMoreOperations: (operations: readonly OrderOperationType[]) => void;
   onStoreTap: (merchantCode: string, merchantName: string) => void;
   /** The details page for the host to open. */
   onOpenPage: (entry: OrderDetailsEntry) => void;
@@ -135,7 +137,7 @@ function PriceBlock({ card, onOpen }: { card: OrderCardRecord; onOpen: () => voi
 }
 
 /** One order, deal order, delivery note, return or plan of a list; every tap goes to the host. */
-export const OrderListItem = memo(function OrderListItem({ card, onStoreTap, onOpenPage, onOpenReturnOrder, onOpenDeliveryOrder }: OrderListItemProps) {
+export const OrderListItem = memo(function OrderListItem({ card, onOperation, onMoreOperations, onStoreTap, onOpenPage, onOpenReturnOrder, onOpenDeliveryOrder }: OrderListItemProps) {
   const badge = kindBadge(card);
   const store = storeOf(card);
   const toOrderDetailView = () => {
@@ -178,6 +180,7 @@ export const OrderListItem = memo(function OrderListItem({ card, onStoreTap, onO
         <GoodsPart card={card} />
       </div>
       <PriceBlock card={card} onOpen={toOrderDetailView} />
+      <OrderFooter card={card} onOperation={onOperation} onMoreOperations={onMoreOperations} onLogistics={toOrderDetailView} />
     </article>
   );
 });

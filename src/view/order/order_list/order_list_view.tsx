@@ -17,7 +17,8 @@ import { OrderListViewModel, tabMargin } from '../../../view_model/order/order_l
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import { DirectPurchasePlanOrderDescriptionDialog } from './direct_purchase_plan_order_description_dialog';
-import { OrderListItem, type OrderListItemCallbacks } from './order_list_item';
+import { OrderListItem } from './order_list_item';
+import { cardHandlers, type OrderListHandlerHost } from './order_list_handlers';
 import type { OrderCardRecord } from './order_list_item_texts';
 import { SearchPicture } from './order_icons';
 import { OrderNoticeBar } from './order_notice_bar';
@@ -47,17 +48,6 @@ function titleOf(kind: OrderDetailType): { title: string; empty: BaseEmptyState 
   }
 }
 
-// Until the card actions are built, the host does nothing with a card's taps.
-const ignore = () => undefined;
-const cardCallbacks: OrderListItemCallbacks = {
-  onOperation: ignore,
-  onMoreOperations: ignore,
-  onStoreTap: ignore,
-  onOpenPage: ignore,
-  onOpenReturnOrder: ignore,
-  onOpenDeliveryOrder: ignore,
-};
-
 function cardOf(kind: OrderDetailType, row: unknown): OrderCardRecord | null {
   switch (kind) {
     case OrderDetailType.main:
@@ -75,9 +65,9 @@ function cardOf(kind: OrderDetailType, row: unknown): OrderCardRecord | null {
   }
 }
 
-const OrderRow = memo(function OrderRow({ kind, row }: { kind: OrderDetailType; row: unknown }) {
+const OrderRow = memo(function OrderRow({ kind, row, host }: { kind: OrderDetailType; row: unknown; host: OrderListHandlerHost }) {
   const card = cardOf(kind, row);
-  return card === null ? null : <OrderListItem card={card} {...cardCallbacks} />;
+  return card === null ? null : <OrderListItem card={card} {...cardHandlers(card, host)} />;
 });
 
 function StatusStrip({ m }: { m: OrderListViewModel }) {
@@ -147,7 +137,7 @@ function OrderListBody({ m, refresh, empty }: { m: OrderListViewModel; refresh: 
           <div data-testid="order-list">
             <ContainedRows rowHeight={rowHeights.orderCard}>
               {rows.ids.map((id) => (
-                <OrderRow key={`${kind} ${id}`} kind={kind} row={rows.get(id)} />
+                <OrderRow key={`${kind} ${id}`} kind={kind} row={rows.get(id)} host={m} />
               ))}
             </ContainedRows>
           </div>
