@@ -10,6 +10,8 @@ export interface DemoLine {
   orderQuantity: number;
   measureUnit: string;
   price: number;
+  /** The sale units bought, quantities as the order writes them (one unit of the ordered quantity when not given). */
+  units?: { unit: string; quantity: string }[];
 }
 
 /** A group-buy order's payment: "10" deposit, "20" final payment; `paymentStatus` "20" paid. */
@@ -42,6 +44,15 @@ export interface DemoOrder {
   lines?: DemoLine[];
   /** Creation time (ms); the list shows the newest first. */
   createTimeStamp?: number;
+  memo?: string;
+  /** An invoice application; `invoiceDealStatus` "10" while it is pending. */
+  invoiceId?: string;
+  invoiceDealStatus?: string;
+  packageCode?: string;
+  /** "1": receipt may be confirmed (by default only in status 30). */
+  confirmReceiveFlag?: string;
+  /** What the order's "更多" check answers: its flags, or a refusal's message. */
+  more?: { orderPushFlag: boolean; distributionQRFlag: boolean; minute: string } | { refused: string };
 }
 
 const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';

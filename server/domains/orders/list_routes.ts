@@ -42,7 +42,7 @@ function lineJson(req: StandInRequest, line: DemoLine, orderCode: string, mercha
     merchantCode,
     picturePath: fileUrl(req, `products/${line.picture}`),
     productType: line.orderQuantity === 0 ? '20' : '10',
-    units: [{ cartEntryId: `E-${line.productCode}`, price: line.price, unit: line.measureUnit, quantity: `${line.orderQuantity}.0`, translateRate: 1, exist: true }],
+    units: (line.units ?? [{ unit: line.measureUnit, quantity: `${line.orderQuantity}.0` }]).map((u, i) => ({ cartEntryId: `E-${line.productCode}-${i + 1}`, price: line.price, unit: u.unit, quantity: u.quantity, translateRate: 1, exist: true })),
   };
 }
 
@@ -61,7 +61,7 @@ function orderJson(req: StandInRequest, o: DemoOrder): Record<string, unknown> {
     logisticsPriceType: o.logisticsPriceType ?? '1',
     supportPayOnLine: o.supportPayOnLine ?? '1',
     applyStopDelivery: o.applyStopDelivery ?? '0',
-    confirmReceiveFlag: o.orderStatus === 30 ? '1' : '0',
+    confirmReceiveFlag: o.confirmReceiveFlag ?? (o.orderStatus === 30 ? '1' : '0'),
     deliveringFlag: o.orderStatus === 20 || o.orderStatus === 30,
     finalPayStartTimeStamp: o.finalPayStartTimeStamp ?? 0,
     groupBookPays: o.groupBookPays ?? [],
@@ -69,7 +69,10 @@ function orderJson(req: StandInRequest, o: DemoOrder): Record<string, unknown> {
     systemTimeStamp: Date.now(),
     payTotalPrice: p.orderTotalPrice ?? p.orderPrice,
     orderPrice: p.orderPrice,
-    invoiceId: '',
+    invoiceId: o.invoiceId ?? '',
+    invoiceDealStatus: o.invoiceDealStatus ?? '',
+    memo: o.memo ?? '',
+    packageCode: o.packageCode ?? '',
     orderPrices: {
       payedPrice: p.payedPrice,
       driverGoodsPrice: p.driverGoodsPrice,

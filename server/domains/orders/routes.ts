@@ -6,9 +6,11 @@ import { paymentTypeOf } from '../payments/state';
 import { detailReply, ownDetailOrder } from './detail_replies';
 import { pushCounts } from './factories';
 import { ordersSlice } from './state';
+import registerActions from './action_routes';
 
 /** An order's detail and the counts of orders pushed to the buyer. */
 export default function register(r: Router): void {
+  registerActions(r);
   r.get(
     `${Constant.orderDetail}/:orderCode`,
     (req) => {

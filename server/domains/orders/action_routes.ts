@@ -1,0 +1,176 @@
+import type { Router, StandInRequest } from '../../router';
+import { fail, ok } from '../../envelope';
+import { Constant } from '../../../src/utils/constant';
+import { confirmReceivedPath, invoicesPath, orderCartsPath } from '../../../src/view_model/order/order_list_paths';
+import { cartSlice } from '../cart/state';
+import { demoCart, demoCartItem, demoCartUnit, type DemoCart } from '../cart/factories';
+import { demoStores } from '../stores/factories';
+import { offSaleCodes, stuckPlanMsg } from './action_factories';
+import { demoLines, type DemoLine, type DemoOrder } from './factories';
+import { ordersSlice } from './state';
+
+type Json = Record<string, unknown>;
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const list = (v: unknown): Json[] => (Array.isArray(v) ? v.filter((e): e is Json => typeof e === 'object' && e !== null) : []);
+const notFound = () => fail(4001, '订单不存在');
+
+/** The buyer's own order; another buyer's is as good as missing. */
+function ownOrder(req: StandInRequest, code: string): DemoOrder | null {
+  const order = ordersSlice(req.state).orders.get(code);
+  return order && (order.buyerCode ?? '') === req.userCode ? order : null;
+}
+
+/** Every product an order line of the demo data names, by code. */
+function knownLines(req: StandInRequest): Map<string, DemoLine> {
+  const known = new Map<string, DemoLine>(Object.values(demoLines).map((l) => [l.productCode, l]));
+  for (const o of ordersSlice(req.state).orders.values()) for (const l of o.lines ?? []) known.set(l.productCode, l);
+  return known;
+}
+
+/** A whole quantity above 0, written as a number or as digits; null otherwise. */
+function wholeQuantity(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : Number.NaN;
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+function cartOf(req: StandInRequest, merchantCode: string, plan: boolean): DemoCart {
+  const slice = cartSlice(req.state);
+  const carts = plan ? slice.planCarts : slice.carts;
+  let cart = carts.find((c) => c.userCode === req.userCode && c.merchantCode === merchantCode);
+  if (!cart) {
+    cart = demoCart({ userCode: req.userCode!, merchantCode });
+    carts.push(cart);
+  }
+  return cart;
+}
+
+/** Buy again's lines into the buyer's cart, or the plan cart for cartType 3: units on sale, quantities whole and above 0. */
+function addOrderLines(req: StandInRequest) {
+  const body = (req.body ?? {}) as Json;
+  const merchantCode = text(body.merchantCode);
+  if (!Object.values(demoStores).some((s) => s.customerCode === merchantCode)) return fail(7000, '店铺不存在或已停止营业');
+  const entries = list(body.products);
+  if (entries.length === 0) return fail(4001, '请选择商品');
+  if (body.cartType !== 1 && body.cartType !== 3) return fail(4000, '购物车类型有误');
+  const known = knownLines(req);
+  const lines: { line: DemoLine; unit: string; quantity: number }[] = [];
+  for (const e of entries) {
+    const line = known.get(text(e.productCode));
+    if (!line || offSaleCodes.includes(line.productCode)) return fail(4005, `商品${text(e.productCode)}已下架`);
+    const units = line.units?.map((u) => u.unit) ?? [line.measureUnit];
+    if (!units.includes(text(e.unit))) return fail(4006, `${line.productName}没有单位${text(e.unit)}`);
+    const quantity = wholeQuantity(e.quantity);
+    if (quantity === null) return fail(4001, '购买数量必须为大于0的整数');
+    lines.push({ line, unit: text(e.unit), quantity });
+  }
+  const cart = cartOf(req, merchantCode, body.cartType === 3);
+  for (const { line, unit, quantity } of lines) {
+    let item = cart.items.find((i) => i.productCode === line.productCode && !i.fund);
+    if (!item) {
+      item = demoCartItem({ productCode: line.productCode, productName: line.productName, picture: line.picture, saleUnitName: line.measureUnit, saleUnitPrice: String(line.price), units: [] });
+      cart.items.push(item);
+    }
+    const same = item.units.find((u) => u.unit === unit);
+    if (same) same.quantity = String(Number(same.quantity) + quantity);
+    else item.units.push(demoCartUnit({ cartEntryId: `CE-${line.productCode}-${item.units.length + 1}-again`, unit, quantity: String(quantity) }));
+  }
+  return ok();
+}
+
+/** The card actions: the "更多" check, stop delivery, receipt, invoice withdrawal, plans, returns, messages and buy again. */
+export default function register(r: Router): void {
+  r.get(
+    `${Constant.orders}/:orderCode/more`,
+    (req) => {
+      const order = ownOrder(req, req.params.orderCode!);
+      if (!order) return notFound();
+      const more = order.more ?? { orderPushFlag: false, distributionQRFlag: false, minute: '' };
+      if ('refused' in more) return fail(5001, more.refused);
+      return ok({ ...more });
+    },
+    'required',
+  );
+
+  r.patch(
+    `${Constant.orders}/:orderCode/applyStopDelivery`,
+    (req) => {
+      const order = ownOrder(req, req.params.orderCode!);
+      if (!order) return notFound();
+      const left = order.orderPrices.neverDriverGoodsPrice ?? order.orderPrices.orderPrice - order.orderPrices.driverGoodsPrice;
+      if (order.applyStopDelivery === '1') return fail(5002, '已申请终止发货，请勿重复申请');
+      if (left <= 0 || (order.orderStatus !== 20 && order.orderStatus !== 16)) return fail(5003, '没有可终止发货的商品');
+      order.applyStopDelivery = '1';
+      return ok();
+    },
+    'required',
+  );
+
+  r.patch(
+    `${Constant.orders}/:orderCode/memo`,
+    (req) => {
+      const order = ownOrder(req, req.params.orderCode!);
+      if (!order) return notFound();
+      const memo = (req.body as Json | null)?.memo;
+      if (typeof memo !== 'string' || memo.length === 0) return fail(4000, '请输入留言');
+      if ([...memo].length > 100) return fail(4000, '留言不能超过100个字符');
+      order.memo = memo;
+      return ok();
+    },
+    'required',
+  );
+
+  r.post(
+    confirmReceivedPath,
+    (req) => {
+      const body = (req.body ?? {}) as Json;
+      const note = ordersSlice(req.state).deliveryNotes.find((n) => n.deliveryOrderCode === text(body.deliveryOrderCode) && n.buyerCode === req.userCode);
+      if (!note || note.orderCode !== text(body.orderCode)) return fail(4001, '发货单不存在');
+      if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
+      note.deliveryStatus = 40;
+      return ok();
+    },
+    'required',
+  );
+
+  r.delete(
+    `${invoicesPath}/:invoiceId/cancel`,
+    (req) => {
+      const order = [...ordersSlice(req.state).orders.values()].find((o) => o.invoiceId === req.params.invoiceId && (o.buyerCode ?? '') === req.userCode);
+      if (!order) return fail(4001, '开票申请不存在');
+      if (order.invoiceDealStatus !== '10') return fail(5005, '开票申请已处理，无法取消');
+      order.invoiceId = '';
+      order.invoiceDealStatus = '';
+      return ok();
+    },
+    'required',
+  );
+
+  r.delete(
+    `${Constant.factoryDelivery}/plans/:planCode`,
+    (req) => {
+      const plan = ordersSlice(req.state).plans.find((p) => p.planCode === req.params.planCode && p.buyerCode === req.userCode);
+      if (!plan) return fail(4001, '计划单不存在');
+      if (plan.planCode === 'ZP7009') return fail(6000, stuckPlanMsg);
+      if (plan.planStatus !== '10') return fail(5006, '计划单已接单，无法关闭');
+      plan.planStatus = '30';
+      return ok();
+    },
+    'required',
+  );
+
+  r.delete(
+    `${Constant.returnOrders}/:returnOrderCode`,
+    (req) => {
+      const ret = ordersSlice(req.state).returns.find((o) => o.returnOrderCode === req.params.returnOrderCode && o.buyerCode === req.userCode);
+      if (!ret) return fail(4001, '退货单不存在');
+      if (!ret.closeFlag) return fail(5007, '退货单无法取消');
+      ret.closeFlag = false;
+      ret.returnOrderStatus = '50';
+      return ok();
+    },
+    'required',
+  );
+
+  r.post(orderCartsPath, addOrderLines, 'required');
+}
+
