@@ -50,10 +50,11 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCategories,
   registerCareCategories,
   registerCart,
+  // Before the orders' own routes: the detail page's documents first, the card actions for the rest.
+  registerOrderDetailActions,
   registerOrders,
   registerOrderLists,
   registerOrderDetails,
-  registerOrderDetailActions,
   registerPayments,
   registerPayPasswords,
   registerPromotions,

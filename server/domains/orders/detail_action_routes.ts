@@ -1,87 +1,165 @@
-import type { Router, StandInRequest } from '../../router';
+import { Router, type Handler, type StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
+import { Constant } from '../../../src/utils/constant';
 import { orderDetailActionRoutes } from '../../../src/view_model/order/order_detail_paths';
+import { cartSlice } from '../cart/state';
+import { demoCart, demoCartItem, demoCartUnit } from '../cart/factories';
+import registerCardActions from './action_routes';
 import { orderDetailSlice } from './detail_state';
 import { ownDetailOrder } from './detail_replies';
-import type { DemoDetailOrder } from './detail_factories';
+import type { DemoDetailLine, DemoDetailOrder } from './detail_factories';
 
+type Json = Record<string, unknown>;
+const body = (req: StandInRequest) => (req.body ?? {}) as Json;
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-const body = (req: StandInRequest) => (req.body ?? {}) as Record<string, unknown>;
-
-/** The reply order keys a demo order carries beside its own fields. */
+/** The reply keys a demo order carries beside its own fields. */
 const orderExtra = (order: DemoDetailOrder) => {
   order.extra ??= {};
   order.extra.order ??= {};
   return order.extra.order;
 };
 
+/** The card actions' own routes: documents that are not the detail page's go there. */
+const cardActions = new Router();
+registerCardActions(cardActions);
+
+/** Answers with `own` for the detail page's documents (`own` gives undefined for others), else as the card actions do. */
+function detailFirst(method: string, own: (req: StandInRequest) => unknown): Handler {
+  return (req) => {
+    const answer = own(req);
+    if (answer !== undefined) return answer;
+    const found = cardActions.match(method, req.path);
+    return found ? found.entry.handler({ ...req, params: found.params }) : fail(4004, '单据不存在');
+  };
+}
+
+/** A detail page's order of any buyer: the buyer's own answers, another's is refused. */
+function detailOrder(req: StandInRequest, orderCode: string): DemoDetailOrder | null | undefined {
+  if (!orderDetailSlice(req.state).orders.has(orderCode)) return undefined;
+  return ownDetailOrder(req.state, req.userCode, orderCode) ?? null;
+}
+
+/** A whole quantity above 0, as a number or digits. */
+function wholeQuantity(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : Number.NaN;
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+/** The lines of the buyer's detail orders, by product code. */
+function detailLines(req: StandInRequest): Map<string, DemoDetailLine> {
+  const lines = new Map<string, DemoDetailLine>();
+  for (const o of orderDetailSlice(req.state).orders.values()) if (o.buyer === req.userCode) for (const l of o.lines) lines.set(l.productCode, l);
+  return lines;
+}
+
+/** Buy again of detail order lines into the cart (plan cart for cartType 3); other products go to the card actions' route. */
+function addDetailLines(req: StandInRequest): unknown {
+  const { merchantCode, products, cartType } = body(req);
+  const entries = Array.isArray(products) ? (products as Json[]) : [];
+  const known = detailLines(req);
+  if (entries.length === 0 || !entries.every((e) => known.has(text(e?.productCode)))) return undefined;
+  if (cartType !== 1 && cartType !== 3) return fail(4000, '购物车类型有误');
+  const slice = cartSlice(req.state);
+  const carts = cartType === 3 ? slice.planCarts : slice.carts;
+  const adds: { line: DemoDetailLine; unit: string; quantity: number }[] = [];
+  for (const e of entries) {
+    const line = known.get(text(e.productCode))!;
+    const units = line.units?.map((u) => u.unit) ?? [line.measureUnit];
+    if (!units.includes(text(e.unit))) return fail(4006, `${line.productName}没有单位${text(e.unit)}`);
+    const quantity = wholeQuantity(e.quantity);
+    if (quantity === null) return fail(4001, '购买数量必须为大于0的整数');
+    adds.push({ line, unit: text(e.unit), quantity });
+  }
+  let cart = carts.find((c) => c.userCode === req.userCode && c.merchantCode === merchantCode);
+  if (!cart) {
+    cart = demoCart({ userCode: req.userCode!, merchantCode: text(merchantCode) });
+    carts.push(cart);
+  }
+  for (const { line, unit, quantity } of adds) {
+    let item = cart.items.find((i) => i.productCode === line.productCode && !i.fund);
+    if (!item) {
+      item = demoCartItem({ productCode: line.productCode, productName: line.productName, saleUnitName: line.measureUnit, saleUnitPrice: String(line.price), units: [] });
+      cart.items.push(item);
+    }
+    const same = item.units.find((u) => u.unit === unit);
+    if (same) same.quantity = String(Number(same.quantity) + quantity);
+    else item.units.push(demoCartUnit({ cartEntryId: `CE-${line.productCode}-${item.units.length + 1}-detail`, unit, quantity: String(quantity) }));
+  }
+  return ok();
+}
+
 /**
- * The operations of the detail page on the detail documents: stopping delivery, confirming a
- * note's receipt, withdrawing an invoice application, closing a plan, giving up a return and
- * putting goods into a cart. A buyer acts only on his own documents; each answers the new state
- * on the next detail, tab and note load.
+ * The operations of the order detail page on its own documents: stopping delivery, the message,
+ * a note's receipt, withdrawing an invoice application, closing a plan, giving up a return and
+ * buying again. A buyer acts only on his own documents, and the next detail, tab and note loads
+ * answer the new state. Registered before the card actions, which answer every other document.
  */
 export default function register(r: Router): void {
-  const own = (req: StandInRequest, orderCode: string) => ownDetailOrder(req.state, req.userCode, orderCode);
-
-  r.patch(orderDetailActionRoutes.applyStopDelivery, (req) => {
-    const order = own(req, req.params.orderCode!);
-    if (!order) return fail(4004, '订单不存在');
+  r.patch(orderDetailActionRoutes.applyStopDelivery, detailFirst('PATCH', (req) => {
+    const order = detailOrder(req, req.params.orderCode!);
+    if (order === undefined) return undefined;
+    if (!order) return fail(4001, '订单不存在');
     const extra = orderExtra(order);
-    if (order.orderStatus !== 20 && order.orderStatus !== 16) return fail(4001, '订单当前状态不能申请终止发货');
-    if (extra.applyStopDelivery === '1') return fail(4001, '已申请终止发货，请勿重复提交');
+    if (extra.applyStopDelivery === '1') return fail(5002, '已申请终止发货，请勿重复申请');
+    if (order.orderStatus !== 20 && order.orderStatus !== 16) return fail(5003, '没有可终止发货的商品');
     extra.applyStopDelivery = '1';
     return ok();
-  }, 'required');
+  }), 'required');
 
-  r.post(orderDetailActionRoutes.confirmReceived, (req) => {
+  r.patch(`${Constant.orders}/:orderCode/memo`, detailFirst('PATCH', (req) => {
+    const order = detailOrder(req, req.params.orderCode!);
+    if (order === undefined) return undefined;
+    if (!order) return fail(4001, '订单不存在');
+    const memo = body(req).memo;
+    if (typeof memo !== 'string' || memo.length === 0) return fail(4000, '请输入留言');
+    if ([...memo].length > 100) return fail(4000, '留言不能超过100个字符');
+    orderExtra(order).memo = memo;
+    return ok();
+  }), 'required');
+
+  r.post(orderDetailActionRoutes.confirmReceived, detailFirst('POST', (req) => {
     const { deliveryOrderCode, orderCode } = body(req);
-    const note = orderDetailSlice(req.state).notes.find((n) => n.deliveryOrderCode === deliveryOrderCode && n.orderCode === orderCode);
-    if (!note || !own(req, note.orderCode)) return fail(4004, '发货单不存在');
-    if (note.deliveryStatus !== 30) return fail(4001, '发货单不在待收货状态');
+    const note = orderDetailSlice(req.state).notes.find((n) => n.deliveryOrderCode === deliveryOrderCode);
+    if (!note) return undefined;
+    if (note.orderCode !== orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
+    if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
     note.deliveryStatus = 40;
     note.deliveryStatusName = '已收货';
     return ok();
-  }, 'required');
+  }), 'required');
 
-  r.delete(orderDetailActionRoutes.cancelInvoice, (req) => {
-    const order = [...orderDetailSlice(req.state).orders.values()].find((o) => {
-      const extra = o.extra?.order;
-      const invoice = extra?.invoice as { id?: string } | undefined;
-      return o.buyer === req.userCode && (invoice?.id === req.params.invoiceId || extra?.invoiceId === req.params.invoiceId);
-    });
-    if (!order) return fail(4004, '开票申请不存在');
+  r.delete(orderDetailActionRoutes.cancelInvoice, detailFirst('DELETE', (req) => {
+    const id = req.params.invoiceId;
+    const order = [...orderDetailSlice(req.state).orders.values()].find((o) => (o.extra?.order?.invoice as { id?: string } | undefined)?.id === id || o.extra?.order?.invoiceId === id);
+    if (!order) return undefined;
+    if (order.buyer !== req.userCode) return fail(4001, '开票申请不存在');
     const extra = orderExtra(order);
-    const invoice = extra.invoice as { dealStatus?: string } | undefined;
-    if (invoice && invoice.dealStatus !== '10') return fail(4001, '发票已处理，不能取消');
+    if ((extra.invoice as { dealStatus?: string } | undefined)?.dealStatus !== '10') return fail(5005, '开票申请已处理，无法取消');
     delete extra.invoice;
     delete extra.invoiceId;
     return ok();
-  }, 'required');
+  }), 'required');
 
-  r.delete(orderDetailActionRoutes.closePlan, (req) => {
-    const plan = orderDetailSlice(req.state).plans.find((p) => p.planCode === req.params.planCode && p.buyer === req.userCode);
-    if (!plan) return fail(4004, '直发计划单不存在');
-    if (plan.planStatus !== '10') return fail(6000, '计划单已被卖家受理，不能关闭');
-    plan.planStatus = '40';
+  r.delete(orderDetailActionRoutes.closePlan, detailFirst('DELETE', (req) => {
+    const plan = orderDetailSlice(req.state).plans.find((p) => p.planCode === req.params.planCode);
+    if (!plan) return undefined;
+    if (plan.buyer !== req.userCode) return fail(4001, '计划单不存在');
+    if (plan.planStatus !== '10') return fail(5006, '计划单已接单，无法关闭');
+    plan.planStatus = '30';
     return ok();
-  }, 'required');
+  }), 'required');
 
-  r.delete(orderDetailActionRoutes.cancelReturn, (req) => {
+  r.delete(orderDetailActionRoutes.cancelReturn, detailFirst('DELETE', (req) => {
     const ret = orderDetailSlice(req.state).returns.find((x) => x.returnOrderCode === req.params.code);
-    if (!ret || !own(req, ret.orderCode)) return fail(4004, '售后单不存在');
-    if (ret.closeFlag !== true) return fail(4001, '售后单当前状态不能放弃');
+    if (!ret) return undefined;
+    if (!ownDetailOrder(req.state, req.userCode, ret.orderCode)) return fail(4001, '退货单不存在');
+    if (ret.closeFlag !== true) return fail(5007, '退货单无法取消');
     ret.closeFlag = false;
     ret.returnOrderStatus = '50';
     ret.returnOrderStatusName = '已关闭';
     return ok();
-  }, 'required');
+  }), 'required');
 
-  r.post(orderDetailActionRoutes.addToCart, (req) => {
-    const { merchantCode, products, cartType } = body(req);
-    if (typeof merchantCode !== 'string' || merchantCode === '') return fail(4001, '店铺编码不能为空');
-    if (!Array.isArray(products) || products.length === 0) return fail(4001, '商品不能为空');
-    if (cartType !== 1 && cartType !== 3) return fail(4001, '购物车类型不正确');
-    return ok();
-  }, 'required');
+  r.post(orderDetailActionRoutes.addToCart, detailFirst('POST', addDetailLines), 'required');
 }

@@ -19,6 +19,8 @@ import { PayManager, PayMethodType } from '../../tools/manager/pay_manager';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
 import { Toast } from '../../tools/toast';
 import { TabState } from '../../utils/const_enum';
+import * as messageDialog from '../../view/order/order_list/modify_message_dialog';
+import type { ModifyMessageWidgetProps } from '../../view/order/order_list/modify_message_dialog';
 import { orderDetailActionPaths as actions, orderDetailPaths } from './order_detail_paths';
 import { OrderDetailViewModel } from './order_detail_view_model';
 
@@ -47,8 +49,9 @@ let tips: TipsDialogArgs[];
 let copied: ReturnType<typeof fakeClipboard>;
 let m: OrderDetailViewModel;
 let reloads: string[];
-let sheets: [readonly string[], (i: number) => void][];
+let sheets: [readonly string[], (i: number) => void, readonly string[]][];
 let store: string;
+let messages: ModifyMessageWidgetProps[];
 
 const ok: RestAnswer = { body: { recode: 200, msg: '操作成功' } };
 const refused = (recode: number, msg: string): RestAnswer => ({ body: { recode, msg } });
@@ -99,6 +102,7 @@ beforeEach(() => {
   tips = [];
   reloads = [];
   sheets = [];
+  messages = [];
   store = 'M1';
   pages.pushed = [];
   pages.cleared = [];
@@ -112,7 +116,10 @@ beforeEach(() => {
   vi.spyOn(BaseManager, 'saveBaseManager').mockImplementation(async (args) => {
     store = (args as { merchantCode?: string }).merchantCode ?? store;
   });
-  vi.spyOn(ActionSheetDialog, 'show').mockImplementation((items, onSelected) => void sheets.push([items, onSelected]));
+  vi.spyOn(ActionSheetDialog.prototype, 'show').mockImplementation(function (this: ActionSheetDialog, items, options = {}) {
+    sheets.push([items, (this as unknown as { onSelected: (i: number) => void }).onSelected, options.invalidItems ?? []]);
+  });
+  vi.spyOn(messageDialog, 'showModifyMessage').mockImplementation((props) => void messages.push(props));
   m = new OrderDetailViewModel();
   vi.spyOn(m, 'requestOrderDetail').mockImplementation((code) => void reloads.push(`order ${code}`));
   vi.spyOn(m, 'requestDeliveryOrderDeatil').mockImplementation(() => void reloads.push(`note ${m.deliveryOrderCode}`));
@@ -133,7 +140,8 @@ describe('orderOperation opens a page and reloads what the page changed', () => 
     [Op.depositFindSomeoneToPay, showOrder, ['FindSomeonePaidView', { orderCode: 'O1', fromSubmit: false, selectProducts: [], fundCarts: [], appTime: 0 }], ['order O1']],
     [Op.toConfirmed, showOrder, ['OrderConfirmView', { fundCarts: [], selectProducts: [], appTime: 0, planCode: 'O1' }], ['order O1']],
     [Op.orderPush, showOrder, ['SettingOrderView', { orderCode: 'O1' }], ['order O1']],
-    [Op.invoiceApply, showOrder, ['InvoiceTitleDetailView', { titleId: '', orderCode: 'O1' }], []],
+    [Op.invoiceApply, showOrder, ['InvoiceTitleDetailView', { invoiceTitle: expect.anything(), orderCode: 'O1' }], []],
+    [Op.close, showOrder, ['ApplyCloseOrderView', { orderCode: 'O1' }], []],
   ] as const)('%s', async (op, show, [name, args], after) => {
     show();
     m.orderOperation(op);
@@ -144,6 +152,7 @@ describe('orderOperation opens a page and reloads what the page changed', () => 
 
   it.each([
     ['the invoice editor answering "refresh" reloads the order', Op.invoiceApply, 'refresh', ['order O1']],
+    ['the close page answering "refresh" reloads the order', Op.close, 'refresh', ['order O1']],
     ['no page reloads once the detail page has gone', Op.orderPush, undefined, []],
   ])('%s', async (_, op, answer, after) => {
     showOrder();
@@ -251,6 +260,18 @@ describe('confirmations and their requests', () => {
     await settle();
     expect(sent()).toEqual(path ? [`DELETE ${path} {}`] : []);
     expect([shown, reloads]).toEqual(path ? [['toast 订单已成功取消开票申请'], ['order O1']] : [[], []]);
+  });
+});
+
+describe('the message', () => {
+  it('opens with the order memo; the saved text becomes the memo, the page rebuilds and says so', () => {
+    showOrder();
+    let builds = 0;
+    m.addListener(() => builds++);
+    m.orderOperation(Op.modifyMessage);
+    expect([messages[0]?.orderCode, messages[0]?.memo]).toEqual(['O1', '旧留言']);
+    messages[0]?.onSaved('新留言');
+    expect([m.orderDetailModel.order?.memo, builds, shown]).toEqual(['新留言', 1, ['toast 修改成功']]);
   });
 });
 
@@ -399,12 +420,20 @@ describe('更多', () => {
     m.bottomBaronMoreClicked(list);
     await settle();
     expect(net.paths()).toEqual([`GET /${orderDetailPaths.orderPush('O1')}`, `GET /${orderDetailPaths.orderPush('O1')}`]);
-    const [texts, choose] = sheets[sheets.length - 1]!;
-    expect(texts).toEqual(['找人代付', '再次购买', '开票申请', '修改订单留言', '关闭订单', '订单小程序码']);
+    const [texts, choose, greyed] = sheets[sheets.length - 1]!;
+    expect([texts, greyed]).toEqual([['找人代付', '再次购买', '开票申请', '修改订单留言', '关闭订单', '订单小程序码'], []]);
     choose(5);
     choose(0);
     await settle();
     expect([qr.mock.calls, pages.pushed.map((p) => p[0])]).toEqual([[['鑫达', '15', 'O1', 'oc=O1']], ['FindSomeonePaidView']]);
+  });
+
+  it('greys the pay-for-others row before the final payment', async () => {
+    net.route(`GET /${orderDetailPaths.orderPush('O1')}`, () => ({ body: { recode: 200 } }));
+    showOrder();
+    m.bottomBaronMoreClicked([Op.applyStopDelivery, Op.invalidFinalPaymentFindSomeoneToPay, Op.payFinalPayment]);
+    await settle();
+    expect([sheets[0]?.[0], sheets[0]?.[2]]).toEqual([['找人代付', '申请终止发货'], ['找人代付']]);
   });
 
   it('a refused check shows its message and no sheet', async () => {

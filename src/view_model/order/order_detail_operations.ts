@@ -15,7 +15,9 @@ import { PayManager, PayMethodType } from '../../tools/manager/pay_manager';
 import { Toast, ToastAlignmentType } from '../../tools/toast';
 import { TabState } from '../../utils/const_enum';
 import { money } from '../../utils/money';
+import { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
 import { cancelReturnContent } from '../../view/order/order_detail/cancel_return_content';
+import { showModifyMessage } from '../../view/order/order_list/modify_message_dialog';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
 import { inStore } from '../other/store_switch';
 import type { OrderDetailViewModel } from './order_detail_view_model';
@@ -237,8 +239,16 @@ function buyAgain(m: OrderDetailViewModel): void {
 
 /** Edits the order's message; the saved text becomes the order's memo. */
 function modifyMessage(m: OrderDetailViewModel, orderCode: string): void {
-  void orderCode;
-  void m;
+  showModifyMessage({
+    orderCode,
+    memo: m.orderDetailModel.order?.memo ?? '',
+    onSaved: (memo) => {
+      const order = m.orderDetailModel.order;
+      if (order) order.memo = memo;
+      m.notifyListeners();
+      Toast.makeText('修改成功');
+    },
+  });
 }
 
 /** The return application of the shown note; the note reloads when its page closes. */
@@ -267,13 +277,14 @@ export function requestConfirmReceived(m: OrderDetailViewModel): Promise<void> {
 
 /** Opens the close-order page; a close (an answer) reloads the order. */
 export function requestCloseOrder(m: OrderDetailViewModel, orderCode: string): void {
-  void m;
-  void orderCode;
+  void pushPage('ApplyCloseOrderView', { orderCode }).then((result) => {
+    if (result !== undefined && result !== null) reloadOrder(m);
+  });
 }
 
 /** Opens the invoice application; its answer reloads the order. */
 export function requestApplyInvoice(m: OrderDetailViewModel, orderCode: string): void {
-  void pushPage('InvoiceTitleDetailView', { titleId: '', orderCode }).then((result) => {
+  void pushPage('InvoiceTitleDetailView', { invoiceTitle: new InvoiceTitleModel(), orderCode }).then((result) => {
     if (result !== undefined && result !== null) reloadOrder(m);
   });
 }

@@ -320,10 +320,10 @@ export class OrderDetailViewModel extends BaseViewModel {
   bottomBaronMoreClicked(operations: readonly OrderOperationType[]): void {
     this.requestOrderPushEnable(this.tabOrderCode, (orderPushFlag, distributionQRFlag, minute) => {
       const sheet = moreSheet(operations, orderPushFlag, distributionQRFlag);
-      ActionSheetDialog.show(sheet.texts, (i) => {
+      new ActionSheetDialog((i) => {
         const chosen = sheet.rows[i];
         if (chosen !== undefined) this.orderOperation(chosen, { minute });
-      });
+      }).show(sheet.texts, { invalidItems: sheet.invalidItems });
     });
   }
 
