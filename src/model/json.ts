@@ -322,3 +322,10 @@ export function Model<F extends Fields>(fields: F): ModelClass<F> {
   }
   return Declared as unknown as ModelClass<F>;
 }
+
+/** The keys of `json` that `keys` lists, in that order; keys `json` lacks stay out. */
+export function pickKeys(json: JsonMap, keys: readonly string[]): JsonMap {
+  const out: JsonMap = {};
+  for (const key of keys) if (key in json) out[key] = json[key];
+  return out;
+}

@@ -68,3 +68,17 @@ export const decimalAsSent = new Kind<Decimal>(
 export function sentDigits(amount: Decimal): string {
   return written.get(amount)?.digits ?? amount.toString();
 }
+
+/**
+ * A JSON number (a numeric text reads as absent) as a decimal, written back with the digits it
+ * came with: 3 stays 3, 3.50 stays 3.50. For counts and amounts that a record passes on as sent.
+ */
+export const decimalNumber = new Kind<Decimal>(
+  (value) => {
+    const digits = numberText(value);
+    const amount = digits === null ? null : readAmount(digits);
+    if (amount !== null) written.set(amount, { digits: digits!, asText: false });
+    return amount;
+  },
+  (amount) => new LosslessNumber(written.get(amount)?.digits ?? amount.toString()),
+);

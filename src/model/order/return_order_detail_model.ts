@@ -1,46 +1,157 @@
-import { Model, flag, list, number, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { Model, flag, list, optional, pickKeys, record, text, whole, type JsonMap } from '../json';
+import { decimalNumber } from '../json_decimal';
+import { DeliveryLabelModel } from './delivery_label_model';
+import { SupplierModel } from './supplier_model';
 
-/** One product of an after-sales order. */
+/** One product line of an after-sales order. */
 export class ReturnOrderProducts extends Model({
   /** "20": a gift. */
   productType: text,
   productPointDesc: text,
   productCode: text,
   productName: text,
-  productUrl: text,
+  applyQuantity: decimalNumber,
+  actualQuantity: decimalNumber,
+  referencePrice: decimalNumber,
+  actualPrice: decimalNumber,
+  productPoint: whole,
   measureUnit: text,
-  applyQuantity: number,
-  actualQuantity: number,
-  referencePrice: decimal,
-  actualPrice: decimal,
+  packingUnit: text,
+  /** What can still be returned; never written back. */
+  remainingReturnQuantity: decimalNumber,
+  referenceTotalPrice: decimalNumber,
+  productUrl: text,
+  orderCode: text,
+}) {
+  override toJson(): JsonMap {
+    return pickKeys(super.toJson(), lineKeys);
+  }
+}
+
+const lineKeys = [
+  'productPointDesc',
+  'productType',
+  'productCode',
+  'productName',
+  'applyQuantity',
+  'actualQuantity',
+  'referencePrice',
+  'actualPrice',
+  'productPoint',
+  'measureUnit',
+  'packingUnit',
+  'referenceTotalPrice',
+  'productUrl',
+  'orderCode',
+] as const;
+
+/** One step of an after-sales order's timeline. */
+export class ReturnOrderTimeLineModel extends Model({
+  operateContext: text,
+  operateTime: text,
+  labelNum: decimalNumber,
+  carNumber: text,
+  driverName: text,
+  driverPhone: text,
 }) {}
 
-/** An after-sales (return) order. */
+/** The customer who paid the order on the buyer's behalf. */
+export class AgentRefundCustomer extends Model({
+  customerCode: text,
+  customerName: text,
+  telephone: text,
+}) {}
+
+/** An after-sales order: return with refund ("10"), exchange ("20") or return of goods not yet shipped ("30"). */
 export class ReturnOrder extends Model({
+  agentRefundCustomer: optional(record(AgentRefundCustomer)),
+  /** The quantities may still be changed (a line also needs something left to return). */
+  showUpdateQuantityFlag: flag,
+  returnReason: text,
+  returnOrderType: text,
+  returnOrderTypeName: text,
+  applyOperator: text,
+  refundScheduleName: text,
+  refundSchedule: text,
+  /** The application's photo URLs joined by ",". */
+  uploadCredentials: text,
+  /** The buyer may still cancel; absent reads as false, a new record has none. */
+  closeFlag: flag.readsAbsentAs(false),
+  createTime: text,
+  /** 1: paid by someone else on the buyer's behalf. */
+  agentPayFlag: whole,
+  customerCode: text,
   returnOrderCode: text,
+  payType: text,
+  deliveryOrderCode: text,
+  relReturnOrderCode: text,
+  relOutbondOrderCode: text,
+  returnAmount: decimalNumber,
+  returnProductAmount: decimalNumber,
+  /** "10" to confirm, "20" to collect and review, "30" to refund, "35" to exchange, "40" completed, "50" closed. */
+  returnOrderStatus: text,
+  returnOrderStatusName: text,
+  logisticsAmount: decimalNumber,
+  confirmTime: text,
+  finishedTime: text,
+  closeTime: text,
+  memo: text,
   /** The main order's code. */
   orderCode: text,
   merchantCode: text,
   merchantName: text,
-  /** "10" return with refund, "20" exchange, "30" a further type. */
-  returnOrderType: text,
-  /** "10": waits to be confirmed. */
-  returnOrderStatus: text,
-  closeFlag: flag,
-  createTime: text,
-  confirmTime: text,
+  returnOrderUser: text,
+  returnOrderPhone: text,
+  returnOrderAddress: text,
+  closeReason: text,
   checkTime: text,
-  finishedTime: text,
-  closeTime: text,
-  returnProductAmount: decimal,
-  logisticsAmount: decimal,
-  returnAmount: decimal,
-  refundPrice: decimal,
-  points: number,
+  refundTime: text,
+  refundPrice: decimalNumber,
+  points: decimalNumber,
   refundCode: text,
   returnOrderProducts: optional(list(record(ReturnOrderProducts))),
-}) {}
+  deliveryLabel: optional(record(DeliveryLabelModel)),
+  returnOrderTimeLines: optional(list(record(ReturnOrderTimeLineModel))),
+  supplierVO: optional(record(SupplierModel)),
+}) {
+  override toJson(): JsonMap {
+    return pickKeys(super.toJson(), orderKeys);
+  }
+}
+
+const orderKeys = [
+  'agentRefundCustomer',
+  'agentPayFlag',
+  'createTime',
+  'customerCode',
+  'returnOrderCode',
+  'payType',
+  'deliveryOrderCode',
+  'relReturnOrderCode',
+  'relOutbondOrderCode',
+  'returnAmount',
+  'returnProductAmount',
+  'returnOrderStatus',
+  'returnOrderStatusName',
+  'logisticsAmount',
+  'confirmTime',
+  'finishedTime',
+  'closeTime',
+  'memo',
+  'orderCode',
+  'merchantCode',
+  'merchantName',
+  'returnOrderUser',
+  'returnOrderPhone',
+  'returnOrderAddress',
+  'closeReason',
+  'checkTime',
+  'refundTime',
+  'refundPrice',
+  'points',
+  'refundCode',
+  'returnOrderProducts',
+] as const;
 
 /** The reply of GET "apis/client/v1/returnOrders/" + code. */
 export class ReturnOrderDetailModel extends Model({
