@@ -15,6 +15,7 @@ import type { PaymentBindingPhoneViewProps } from './payment_binding_phone/payme
 import type { ApplyCloseOrderViewProps } from './order_list/apply_close_order_view';
 import type { DeliveryOrderDetailViewProps } from './delivery_order/delivery_order_detail_view';
 import type { AfterSalesOrderDetailViewProps } from './after_sales/after_sales_order_detail_view';
+import type { ApplyRefundViewProps } from './apply_refund/apply_refund_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -34,4 +35,5 @@ export const orderPages = {
   ApplyCloseOrderView: lazyEntry<ApplyCloseOrderViewProps, string>(() => import('./order_list/apply_close_order_view').then((m) => m.ApplyCloseOrderView)),
   DeliveryOrderDetailView: lazyEntry<DeliveryOrderDetailViewProps>(() => import('./delivery_order/delivery_order_detail_view').then((m) => m.DeliveryOrderDetailView)),
   AfterSalesOrderDetailView: lazyEntry<AfterSalesOrderDetailViewProps>(() => import('./after_sales/after_sales_order_detail_view').then((m) => m.AfterSalesOrderDetailView)),
+  ApplyRefundView: lazyEntry<ApplyRefundViewProps>(() => import('./apply_refund/apply_refund_view').then((m) => m.ApplyRefundView)),
 };
