@@ -5,6 +5,7 @@ import { addressBook } from '../addresses/state';
 import { orderDetailSlice } from './detail_state';
 import { ordersSlice } from './state';
 import { deliveryReply, ownDetailOrder, planReply, returnReply, tabReply } from './detail_replies';
+import { appliedReturnReply } from './return_routes';
 
 const noOrder = () => fail(4004, '订单不存在');
 
@@ -45,6 +46,8 @@ export default function register(r: Router): void {
   }, 'required');
 
   r.get(orderDetailRoutes.returnOrder, (req) => {
+    const applied = appliedReturnReply(req, req.params.code!);
+    if (applied) return ok(applied);
     const ret = orderDetailSlice(req.state).returns.find((n) => n.returnOrderCode === req.params.code);
     const order = ret && own(req, ret.orderCode);
     return ret && order ? ok(returnReply(ret, order)) : fail(4004, '售后单不存在');

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { StandInState } from '../../state';
+import { callRoute, standInRouter } from '../../testing';
+import { decodeRoute } from '../../decode_route';
+import { BaseModel } from '../../../src/model/base_model';
+import { ApplyReturnOrderDetailModel } from '../../../src/model/order/apply_return_order_detail_model';
+import { ReturnOrderDetailModel } from '../../../src/model/order/return_order_detail_model';
+import { ReturnOrderModel } from '../../../src/model/order/return_order_list_model';
+import { applyRefundPaths } from '../../../src/view_model/order/apply_refund_paths';
+import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
+import { returnOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { demoBuyers } from '../users/factories';
+import { demoReturnables } from './return_factories';
+
+const router = standInRouter();
+const asBuyer = { userCode: demoBuyers.withPhone.code };
+const asOther = { userCode: demoBuyers.master.code };
+const notes = demoReturnables(true).map((r) => r.deliveryOrderCode);
+
+const infos = (state: StandInState, code: string, who: { userCode: string } = asBuyer) =>
+  decodeRoute(router, state, 'GET', applyRefundPaths.infos(code), (j) => ApplyReturnOrderDetailModel.fromJson(j), who);
+
+const application = (lines: Array<{ productCode: string; applyQuantity: unknown }>, overrides: Record<string, unknown> = {}) => ({
+  deliveryOrderCode: 'ZD5001',
+  returnOrderUser: '陈先生',
+  returnOrderPhone: '13800138000',
+  returnOrderAddress: '广东省佛山市顺德区大良街道某路1号',
+  returnOrderProductDatas: lines,
+  memo: '少发货',
+  ...overrides,
+});
+
+const submit = (state: StandInState, body: unknown, who: { userCode: string } = asBuyer) => callRoute(router, state, 'POST', applyRefundPaths.submit, { ...who, body }).then((j) => j as Record<string, unknown>);
+
+describe('what a delivery note may still return', () => {
+  it.each(notes)('%s decodes whole for its buyer and is refused to another with a message', async (code) => {
+    const state = new StandInState('returns-zero-price');
+    const { lost, model } = await infos(state, code);
+    expect([lost, model.recode, model.applyReturnOrderVO?.deliveryOrderCode]).toEqual([[], 200, code]);
+    const refused = (await infos(state, code, asOther)).model;
+    expect([refused.recode === 200, refused.msg === '']).toEqual([false, false]);
+  });
+
+  it('proposes the default address as one text, and none to a buyer without one', async () => {
+    const vo = (await infos(new StandInState(), 'ZD5001')).model.applyReturnOrderVO!;
+    expect([vo.returnOrderUser, vo.returnOrderAddress?.startsWith('广东省佛山市顺德区')]).toEqual([demoBuyers.withPhone.linkman, true]);
+    const none = (await infos(new StandInState('address-book-empty'), 'ZD5001')).model.applyReturnOrderVO!;
+    expect([none.returnOrderUser, none.returnOrderAddress]).toEqual([null, null]);
+  });
+
+  it('tells an unfinished application, a passed deadline and an unknown note', async () => {
+    const state = new StandInState();
+    const flags = async (code: string) => (await infos(state, code)).model.applyReturnOrderVO;
+    expect([(await flags('ZD5004'))?.notFinishOrNotCloseFlag, (await flags('ZD5003'))?.returnDeadlineFlag, (await flags('ZD5001'))?.notFinishOrNotCloseFlag]).toEqual([true, false, false]);
+    expect((await infos(state, 'ZD9999')).model.recode).toBe(4004);
+  });
+});
+
+describe('the return submission', () => {
+  it('creates the return order, lowers what is left and lists it first', async () => {
+    const state = new StandInState();
+    const reply = await submit(state, application([{ productCode: 'P2001', applyQuantity: 3 }, { productCode: 'P2002', applyQuantity: 2 }]));
+    expect(reply.recode).toBe(200);
+    const code = reply.returnOrderCode as string;
+    const detail = await decodeRoute(router, state, 'GET', orderDetailPaths.returnOrder(code), (j) => ReturnOrderDetailModel.fromJson(j), asBuyer);
+    const order = detail.model.returnOrder!;
+    expect([detail.lost, order.returnOrderStatus, order.returnAmount?.toFixed(2), order.points?.toString(), order.returnOrderAddress, order.memo]).toEqual([[], '10', '113.80', '24', '广东省佛山市顺德区大良街道某路1号', '少发货']);
+    expect((await callRoute(router, state, 'GET', orderDetailPaths.returnOrder(code), asOther).then((j) => BaseModel.fromJson(j))).recode).not.toBe(200);
+    const list = await decodeRoute(router, state, 'GET', returnOrderListPath, (j) => ReturnOrderModel.fromJson(j), { ...asBuyer, query: { page: '1', size: '10' } });
+    expect([list.lost, list.model.returnOrders?.[0]?.returnOrderCode]).toEqual([[], code]);
+    const vo = (await infos(state, 'ZD5001')).model.applyReturnOrderVO!;
+    expect([vo.notFinishOrNotCloseFlag, vo.returnOrderProducts?.map((l) => l.remainingReturnQuantity?.toString())]).toEqual([true, ['7', '0.5', '1']]);
+  });
+
+  it.each([
+    ['a quantity above what is left', application([{ productCode: 'P2002', applyQuantity: 3 }]), 'ZD5001'],
+    ['a product the note lacks', application([{ productCode: 'P2004', applyQuantity: 1 }]), 'ZD5001'],
+    ['a quantity as text', application([{ productCode: 'P2001', applyQuantity: '1' }]), 'ZD5001'],
+    ['no lines', application([]), 'ZD5001'],
+    ['no reason', application([{ productCode: 'P2001', applyQuantity: 1 }], { memo: '' }), 'ZD5001'],
+    ['no address', application([{ productCode: 'P2001', applyQuantity: 1 }], { returnOrderAddress: '' }), 'ZD5001'],
+    ['an unfinished application', application([{ productCode: 'P2001', applyQuantity: 1 }], { deliveryOrderCode: 'ZD5004' }), 'ZD5004'],
+    ['a passed deadline', application([{ productCode: 'P2002', applyQuantity: 1 }], { deliveryOrderCode: 'ZD5003' }), 'ZD5003'],
+  ])('refuses %s with a message and changes nothing', async (_, body, note) => {
+    const state = new StandInState();
+    const before = (await infos(state, note)).model.applyReturnOrderVO?.toJson();
+    const reply = await submit(state, body);
+    expect([reply.recode === 200, reply.msg === '']).toEqual([false, false]);
+    expect((await infos(state, note)).model.applyReturnOrderVO?.toJson()).toEqual(before);
+  });
+
+  it("refuses another buyer's note", async () => {
+    expect((await submit(new StandInState(), application([{ productCode: 'P2001', applyQuantity: 1 }]), asOther)).recode).toBe(4004);
+  });
+});

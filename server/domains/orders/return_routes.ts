@@ -1,0 +1,218 @@
+import Decimal from 'decimal.js';
+import type { Router, StandInRequest } from '../../router';
+import type { StandInState } from '../../state';
+import { defineSlice } from '../../state';
+import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
+import { applyRefundRoutes } from '../../../src/view_model/order/apply_refund_paths';
+import { applyRefundReasons } from '../../../src/view_model/order/apply_refund_rules';
+import { addressBook, areaChain } from '../addresses/state';
+import { demoStores } from '../stores/factories';
+import { demoReturnables, type DemoAppliedReturn, type DemoReturnable, type DemoReturnableLine } from './return_factories';
+import { ordersSlice } from './state';
+
+/** "returns-zero-price": the note paid on delivery also holds a gift at reference price 0. */
+export const returnDatasets = ['returns-zero-price'] as const;
+
+interface ReturnsSlice {
+  returnables: DemoReturnable[];
+  applied: DemoAppliedReturn[];
+  next: number;
+}
+
+export const returnsSlice = defineSlice<ReturnsSlice, (typeof returnDatasets)[number]>('order-returns', returnDatasets, (dataset) => ({
+  returnables: demoReturnables(dataset === 'returns-zero-price'),
+  applied: [],
+  next: 7001,
+}));
+
+const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
+
+/** The buyer's own delivery note with what it may still return. */
+function ownNote(state: StandInState, buyer: string | null, code: string) {
+  const note = ordersSlice(state).deliveryNotes.find((n) => n.deliveryOrderCode === code && n.buyerCode === buyer);
+  const returnable = note && returnsSlice(state).returnables.find((r) => r.deliveryOrderCode === code);
+  return note && returnable ? { note, returnable } : null;
+}
+
+function unfinished(state: StandInState, returnable: DemoReturnable): boolean {
+  return returnable.unfinished === true || returnsSlice(state).applied.some((a) => a.deliveryOrderCode === returnable.deliveryOrderCode);
+}
+
+/** The buyer's default address (else the first), as one text, for the proposed return address. */
+function proposedAddress(state: StandInState, buyer: string): Record<string, string> {
+  const book = addressBook(state, buyer);
+  const address = book.find((a) => a.isDefault === '0') ?? book[0];
+  if (!address) return {};
+  const area = areaChain(address.townCode);
+  const city = area.cityName === area.provinceName ? '' : area.cityName!;
+  return { returnOrderUser: address.linkMan, returnOrderPhone: address.phone, returnOrderAddress: area.provinceName! + city + area.districtName! + area.townName! + address.address };
+}
+
+const num = (text: string) => new Decimal(text);
+
+function lineJson(req: StandInRequest, l: DemoReturnableLine): Record<string, unknown> {
+  return {
+    productType: l.productType ?? '10',
+    ...(l.productPointDesc ? { productPointDesc: l.productPointDesc } : {}),
+    ...(l.returnPointMultiple ? { returnPointMultiple: Number(l.returnPointMultiple) } : {}),
+    productCode: l.line.productCode,
+    productName: l.line.productName,
+    referencePrice: Number(l.referencePrice),
+    productPoint: l.productPoint ?? 0,
+    measureUnit: l.line.measureUnit,
+    productUrl: fileUrl(req, `products/${l.line.picture}`),
+    remainingReturnQuantity: Number(l.remaining),
+  };
+}
+
+const whole = (value: Decimal) => new Decimal(value.toFixed(4).split('.')[0]!);
+
+/** The goods total and points of applied lines. */
+function totals(lines: DemoAppliedReturn['lines']): { amount: Decimal; points: Decimal } {
+  let amount = new Decimal(0);
+  let points = new Decimal(0);
+  for (const l of lines) {
+    const q = num(l.applyQuantity);
+    amount = amount.plus(q.times(l.referencePrice));
+    if (l.productPoint) points = points.plus(whole(q.times(l.productPoint)));
+    else if (l.returnPointMultiple) points = points.plus(whole(q.times(l.returnPointMultiple).times(l.referencePrice)));
+  }
+  return { amount, points };
+}
+
+/** The whole record of a return order applied for during the run, or null for another code. */
+export function appliedReturnReply(req: StandInRequest, code: string): Record<string, unknown> | null {
+  const applied = returnsSlice(req.state).applied.find((a) => a.returnOrderCode === code && a.buyerCode === req.userCode);
+  if (!applied) return null;
+  const { amount, points } = totals(applied.lines);
+  return {
+    returnOrder: {
+      closeFlag: true,
+      showUpdateQuantityFlag: true,
+      returnReason: applied.memo,
+      returnOrderType: '10',
+      returnOrderTypeName: '退货退款',
+      applyOperator: '买家',
+      createTime: applied.createTime,
+      returnOrderCode: applied.returnOrderCode,
+      payType: applied.payType,
+      deliveryOrderCode: applied.deliveryOrderCode,
+      returnAmount: amount.toNumber(),
+      returnProductAmount: amount.toNumber(),
+      returnOrderStatus: '10',
+      returnOrderStatusName: '待确认',
+      logisticsAmount: 0,
+      memo: applied.memo,
+      orderCode: applied.orderCode,
+      merchantCode: applied.merchantCode,
+      merchantName: storeName(applied.merchantCode),
+      returnOrderUser: applied.returnOrderUser,
+      returnOrderPhone: applied.returnOrderPhone,
+      returnOrderAddress: applied.returnOrderAddress,
+      points: points.toNumber(),
+      returnOrderProducts: applied.lines.map((l) => ({
+        productType: l.productType ?? '10',
+        productCode: l.line.productCode,
+        productName: l.line.productName,
+        applyQuantity: Number(l.applyQuantity),
+        actualQuantity: Number(l.applyQuantity),
+        referencePrice: Number(l.referencePrice),
+        actualPrice: Number(l.referencePrice),
+        productPoint: l.productPoint ?? 0,
+        measureUnit: l.line.measureUnit,
+        productUrl: fileUrl(req, `products/${l.line.picture}`),
+        orderCode: applied.orderCode,
+      })),
+      returnOrderTimeLines: [{ operateContext: '买家提交退货申请', operateTime: applied.createTime }],
+    },
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What a delivery note may still return, and the submission of a return of its goods. */
+export default function register(r: Router): void {
+  r.get(
+    applyRefundRoutes.infos,
+    (req) => {
+      const own = ownNote(req.state, req.userCode, req.params.deliveryOrderCode!);
+      if (!own) return fail(4004, '发货单不存在');
+      const { note, returnable } = own;
+      return ok({
+        applyReturnOrderVO: {
+          payType: returnable.payType,
+          logisticsAmount: Number(returnable.logisticsAmount),
+          creditPayStatus: note.creditPayFlag ? '10' : '20',
+          deliveryOrderCode: note.deliveryOrderCode,
+          ...(returnable.relOutbondOrderCode ? { relOutbondOrderCode: returnable.relOutbondOrderCode } : {}),
+          ...proposedAddress(req.state, req.userCode!),
+          merchantCode: note.merchantCode,
+          merchantName: storeName(note.merchantCode),
+          returnDeadlineFlag: returnable.pastDeadline !== true,
+          notFinishOrNotCloseFlag: unfinished(req.state, returnable),
+          returnOrderProducts: returnable.lines.map((l) => lineJson(req, l)),
+        },
+      });
+    },
+    'required',
+  );
+
+  r.post(
+    applyRefundRoutes.submit,
+    (req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const own = ownNote(req.state, req.userCode, text(body.deliveryOrderCode));
+      if (!own) return fail(4004, '发货单不存在');
+      const { note, returnable } = own;
+      if (unfinished(req.state, returnable)) return fail(4001, '该发货单已有一笔申请退货未完成或未关闭');
+      if (returnable.pastDeadline) return fail(4001, '部分商品已超退货期限');
+      const [user, phone, address, memo] = [text(body.returnOrderUser), text(body.returnOrderPhone), text(body.returnOrderAddress), text(body.memo)];
+      if (user === '' || phone === '' || address === '') return fail(4001, '请选择退货地址');
+      if (!(applyRefundReasons as readonly string[]).includes(memo)) return fail(4001, '请选择售后原因');
+      const datas = Array.isArray(body.returnOrderProductDatas) ? (body.returnOrderProductDatas as unknown[]) : [];
+      if (datas.length === 0) return fail(4001, '请选择退货商品');
+      const lines: DemoAppliedReturn['lines'] = [];
+      for (const data of datas) {
+        const entry = (data ?? {}) as Record<string, unknown>;
+        const line = returnable.lines.find((l) => l.line.productCode === entry.productCode);
+        const quantity = entry.applyQuantity;
+        if (!line || typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity <= 0) return fail(4001, '退货商品有误');
+        if (num(String(quantity)).gt(line.remaining)) return fail(4001, `${line.line.productName}超过剩余可退量`);
+        lines.push({ ...line, applyQuantity: String(quantity) });
+      }
+      for (const l of lines) {
+        const line = returnable.lines.find((x) => x.line.productCode === l.line.productCode)!;
+        line.remaining = num(line.remaining).minus(l.applyQuantity).toString();
+      }
+      const slice = returnsSlice(req.state);
+      const returnOrderCode = `ZR${slice.next++}`;
+      slice.applied.push({
+        returnOrderCode,
+        deliveryOrderCode: note.deliveryOrderCode,
+        orderCode: note.orderCode,
+        merchantCode: note.merchantCode,
+        buyerCode: note.buyerCode,
+        returnOrderUser: user,
+        returnOrderPhone: phone,
+        returnOrderAddress: address,
+        memo,
+        payType: returnable.payType,
+        createTime: '2026-12-27 10:30:00',
+        lines,
+      });
+      ordersSlice(req.state).returns.unshift({
+        returnOrderCode,
+        merchantCode: note.merchantCode,
+        buyerCode: note.buyerCode,
+        returnOrderType: '10',
+        returnOrderStatus: '10',
+        returnAmount: totals(lines).amount.toNumber(),
+        closeFlag: true,
+        lines: lines.map((l) => ({ ...l.line, actualQuantity: Number(l.applyQuantity) })),
+      });
+      return ok({ returnOrderCode });
+    },
+    'required',
+  );
+}
