@@ -14,7 +14,7 @@ const unitLine = (productCode: string, productName: string, quantity: string, pr
 });
 
 /** A line to buy again, a gift and a code too long to be a catalogue product. */
-const buyAgainLines = [unitLine('P2001', '不锈钢合页 4寸', '20.000', 6.5), unitLine('P2002', '赠品 螺丝包', '2', 0, '20'), unitLine('P2001000000001', '定制门套 非标', '1', 30)];
+const buyAgainLines = [unitLine('P3101', '不锈钢合页 4寸', '20.000', 6.5), unitLine('P3102', '赠品 螺丝包', '2', 0, '20'), unitLine('P310100000001', '定制门套 非标', '1', 30)];
 
 /** An unpaid order: the total it pays and the total the list shows agree. */
 const unpaid = (orderCode: string, total: number, overrides: Partial<DemoDetailOrder>): DemoDetailOrder =>
@@ -24,7 +24,7 @@ const unpaid = (orderCode: string, total: number, overrides: Partial<DemoDetailO
     orderStatusName: '待付款',
     lonLats: null,
     total,
-    lines: [unitLine('P2001', '不锈钢合页 4寸', '10', total / 10)],
+    lines: [unitLine('P3101', '不锈钢合页 4寸', '10', total / 10)],
     ...overrides,
     extra: { ...overrides.extra, payment: { payTotalPrice: total, ...overrides.extra?.payment } },
   });

@@ -8,6 +8,7 @@ import registerCardActions from './action_routes';
 import { orderDetailSlice } from './detail_state';
 import { ownDetailOrder } from './detail_replies';
 import type { DemoDetailLine, DemoDetailOrder } from './detail_factories';
+import { demoLines } from './factories';
 
 type Json = Record<string, unknown>;
 const body = (req: StandInRequest) => (req.body ?? {}) as Json;
@@ -46,14 +47,17 @@ function wholeQuantity(v: unknown): number | null {
   return Number.isInteger(n) && n > 0 ? n : null;
 }
 
-/** The lines of the buyer's detail orders, by product code. */
+/** The lines of the buyer's detail orders that the order list does not know, by product code. */
 function detailLines(req: StandInRequest): Map<string, DemoDetailLine> {
+  const listed = new Set<string>(Object.values(demoLines).map((l) => l.productCode));
   const lines = new Map<string, DemoDetailLine>();
-  for (const o of orderDetailSlice(req.state).orders.values()) if (o.buyer === req.userCode) for (const l of o.lines) lines.set(l.productCode, l);
+  for (const o of orderDetailSlice(req.state).orders.values()) {
+    if (o.buyer === req.userCode) for (const l of o.lines) if (!listed.has(l.productCode)) lines.set(l.productCode, l);
+  }
   return lines;
 }
 
-/** Buy again of detail order lines into the cart (plan cart for cartType 3); other products go to the card actions' route. */
+/** Buy again of detail order lines into the cart (plan cart for cartType 3); undefined when some product is no detail line. */
 function addDetailLines(req: StandInRequest): unknown {
   const { merchantCode, products, cartType } = body(req);
   const entries = Array.isArray(products) ? (products as Json[]) : [];
@@ -161,5 +165,11 @@ export default function register(r: Router): void {
     return ok();
   }), 'required');
 
-  r.post(orderDetailActionRoutes.addToCart, detailFirst('POST', addDetailLines), 'required');
+  // Goods the card actions take go there; detail lines they refuse (unknown to the order list) are the detail's.
+  r.post(orderDetailActionRoutes.addToCart, (req) => {
+    const found = cardActions.match('POST', req.path);
+    const answer = found?.entry.handler({ ...req, params: found.params }) as { recode?: number } | undefined;
+    if (answer?.recode === 200) return answer;
+    return addDetailLines(req) ?? answer;
+  }, 'required');
 }

@@ -142,6 +142,7 @@ describe('orderOperation opens a page and reloads what the page changed', () => 
     [Op.orderPush, showOrder, ['SettingOrderView', { orderCode: 'O1' }], ['order O1']],
     [Op.invoiceApply, showOrder, ['InvoiceTitleDetailView', { invoiceTitle: expect.anything(), orderCode: 'O1' }], []],
     [Op.close, showOrder, ['ApplyCloseOrderView', { orderCode: 'O1' }], []],
+    [Op.applyRefund, showNote, ['ApplyRefundView', { deliveryOrderCode: 'N1', cashOnDeliveryFlag: true }], ['note N1']],
   ] as const)('%s', async (op, show, [name, args], after) => {
     show();
     m.orderOperation(op);

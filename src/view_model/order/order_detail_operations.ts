@@ -253,7 +253,8 @@ function modifyMessage(m: OrderDetailViewModel, orderCode: string): void {
 
 /** The return application of the shown note; the note reloads when its page closes. */
 function applyRefund(m: OrderDetailViewModel): void {
-  void m;
+  const cashOnDeliveryFlag = m.deliveryOrderDetail.paymentType === '120';
+  void pushPage('ApplyRefundView', { deliveryOrderCode: m.deliveryOrderCode, cashOnDeliveryFlag }).then(() => reloadNote(m));
 }
 
 export function showConfirmReceivedDialog(m: OrderDetailViewModel): void {
