@@ -42,7 +42,8 @@ const groupBuy = { orderType: '40', orderTypeName: '拼团订单' };
  * Orders in the states the detail page's action bar tells apart: awaiting a quote in this store
  * and in another one with a pending invoice, unpaid ordinary and group-buy orders before and after
  * the deposit and the final payment's start, delivering with goods still to send, a credit order
- * with unpaid delivered goods, and a completed order.
+ * with unpaid delivered goods (its link opens cash on delivery), one with nothing due and two
+ * notes, and a completed order.
  */
 export const actionDetailOrders = {
   quote: demoDetailOrder({ orderCode: 'ZDA1401', orderStatus: 14, orderStatusName: '待报价', lonLats: null, total: 130, lines: buyAgainLines }),
@@ -81,15 +82,25 @@ export const actionDetailOrders = {
     total: 200,
     extra: { prices: { driverGoodsPrice: 150, payedPrice: 50, neverDriverGoodsPrice: 50 }, order: { applyStopDelivery: '1' } },
   }),
+  creditSettled: demoDetailOrder({
+    orderCode: 'ZDA2003',
+    orderStatus: 20,
+    orderStatusName: '配送中',
+    paymentType: '120',
+    paymentTypeName: '货到付款',
+    lonLats: null,
+    total: 200,
+    extra: { prices: { driverGoodsPrice: 100, payedPrice: 100, neverDriverGoodsPrice: 100 } },
+  }),
   completed: demoDetailOrder({ orderCode: 'ZDA4001', orderStatus: 40, orderStatusName: '已完成', lonLats: null, total: 130, lines: buyAgainLines }),
 } as const;
 
 const noteLines = [{ productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', quantity: 5 }];
 
-/** The credit order's notes: awaiting receipt with the return allowed, and received. */
+/** The notes of the credit order with nothing due: awaiting receipt with the return allowed, and received. */
 export const actionDeliveryNotes: readonly DemoDeliveryNote[] = [
-  { deliveryOrderCode: 'ZDAN2002A', orderCode: 'ZDA2002', deliveryStatus: 30, deliveryStatusName: '待收货', lines: noteLines, extra: { creditPayFlag: true, creditPayStatus: '10' } },
-  { deliveryOrderCode: 'ZDAN2002B', orderCode: 'ZDA2002', deliveryStatus: 40, deliveryStatusName: '已收货', lines: noteLines, extra: { creditPayFlag: true, creditPayStatus: '20' } },
+  { deliveryOrderCode: 'ZDAN2003A', orderCode: 'ZDA2003', deliveryStatus: 30, deliveryStatusName: '待收货', lines: noteLines, extra: { creditPayFlag: true, creditPayStatus: '10' } },
+  { deliveryOrderCode: 'ZDAN2003B', orderCode: 'ZDA2003', deliveryStatus: 40, deliveryStatusName: '已收货', lines: noteLines, extra: { creditPayFlag: true, creditPayStatus: '20' } },
 ];
 
 /** A return of the quote order that can still be given up. */

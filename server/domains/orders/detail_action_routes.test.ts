@@ -65,7 +65,7 @@ describe('the operations on detail documents', () => {
     const state = new StandInState();
     const runs: Array<[string, string, object]> = [
       ['PATCH', actions.applyStopDelivery('ZDA2001'), {}],
-      ['POST', actions.confirmReceived, { deliveryOrderCode: 'ZDAN2002A', orderCode: 'ZDA2002' }],
+      ['POST', actions.confirmReceived, { deliveryOrderCode: 'ZDAN2003A', orderCode: 'ZDA2003' }],
       ['DELETE', actions.cancelInvoice('INV1402'), {}],
       ['DELETE', actions.cancelReturn('ZDAR1401'), {}],
       ['DELETE', actions.closePlan('ZDP1001'), {}],
@@ -76,7 +76,7 @@ describe('the operations on detail documents', () => {
     expect(await barOf(state, OrderDetailType.main, 'ZDA2001')).toEqual(['更多', '确认收货']);
     const stopped = OrderDetailModel.fromJson(await callRoute(router, state, 'GET', paths.order('ZDA2001'), asBuyer));
     const quote = OrderDetailModel.fromJson(await callRoute(router, state, 'GET', paths.order('ZDA1402'), asBuyer));
-    expect([stopped.order?.applyStopDelivery, quote.order?.invoice, await barOf(state, OrderDetailType.delivery, 'ZDAN2002A'), await barOf(state, OrderDetailType.returned, 'ZDAR1401')]).toEqual(['1', null, ['货到付款'], []]);
+    expect([stopped.order?.applyStopDelivery, quote.order?.invoice, await barOf(state, OrderDetailType.delivery, 'ZDAN2003A'), await barOf(state, OrderDetailType.returned, 'ZDAR1401')]).toEqual(['1', null, ['货到付款'], []]);
   });
 
   it.each([
