@@ -188,10 +188,11 @@ describe('paying', () => {
     ['deposit', Op.payDeposit, { orderType: '40', groupBook: { groupBookPays: [{ payMethod: '20', amount: 50 }, { payMethod: '10', amount: 30 }] } }, '30', PayMethodType.deposit],
     ['final payment: the total less the last deposit', Op.payFinalPayment, { orderType: '40', groupBook: { groupBookPays: [{ payMethod: '10', amount: 10 }, { payMethod: '10', amount: 30.1 }] } }, '98.4', PayMethodType.finalPayment],
     ['final payment without a deposit entry', Op.payFinalPayment, { orderType: '40', groupBook: { groupBookPays: [{ payMethod: '20', amount: 70 }] } }, '0', PayMethodType.finalPayment],
-  ] as const)('%s', (_, op, order, amount, payMethod) => {
+  ] as const)('%s', async (_, op, order, amount, payMethod) => {
     const pay = vi.spyOn(PayManager.instance, 'showPaymentDialog').mockImplementation(() => {});
     showOrder({ orderPrices: { orderTotalPrice: 128.5 }, ...order });
     m.orderOperation(op);
+    await settle();
     const [code, paid, name, result, own, options] = pay.mock.calls[0]!;
     expect([code, String(paid), name, own, options]).toEqual(['O1', amount, '鑫达', true, { payMethod, backToPrevious: true }]);
     result?.(undefined as never);
@@ -265,11 +266,12 @@ describe('confirmations and their requests', () => {
 });
 
 describe('the message', () => {
-  it('opens with the order memo; the saved text becomes the memo, the page rebuilds and says so', () => {
+  it('opens with the order memo; the saved text becomes the memo, the page rebuilds and says so', async () => {
     showOrder();
     let builds = 0;
     m.addListener(() => builds++);
     m.orderOperation(Op.modifyMessage);
+    await settle();
     expect([messages[0]?.orderCode, messages[0]?.memo]).toEqual(['O1', '旧留言']);
     messages[0]?.onSaved('新留言');
     expect([m.orderDetailModel.order?.memo, builds, shown]).toEqual(['新留言', 1, ['toast 修改成功']]);
@@ -288,10 +290,11 @@ describe('copying and the mini-program code', () => {
     expect([copied.copied, shown]).toEqual(code ? [[code], ['toast 复制成功']] : [[], []]);
   });
 
-  it('shows the code of the order with the minutes of the check', () => {
+  it('shows the code of the order with the minutes of the check', async () => {
     const qr = vi.spyOn(OrderBindingDialog, 'show').mockImplementation(() => {});
     showOrder();
     m.orderOperation(Op.distributionQR, { minute: '30' });
+    await settle();
     expect(qr.mock.calls).toEqual([['鑫达', '30', 'O1', 'oc=O1']]);
   });
 });

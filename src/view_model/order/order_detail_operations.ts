@@ -7,17 +7,15 @@ import type { StoreOrderDetails } from '../../model/order/order_product_unit_mod
 import { clipboard } from '../../platform/clipboard';
 import { singleFlight } from '../../toolkit/busy_action';
 import { noRoute } from '../../toolkit/page_table';
-import { BaseDio } from '../../tools/base_dio';
+import { BaseDio, type RequestPath } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
-import { OrderBindingDialog } from '../../tools/dialog/order_binding_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
-import { PayManager, PayMethodType } from '../../tools/manager/pay_manager';
+import type { PayMethodType } from '../../tools/manager/pay_manager';
 import { Toast, ToastAlignmentType } from '../../tools/toast';
 import { TabState } from '../../utils/const_enum';
 import { money } from '../../utils/money';
 import { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
 import { cancelReturnContent } from '../../view/order/order_detail/cancel_return_content';
-import { showModifyMessage } from '../../view/order/order_list/modify_message_dialog';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
 import { inStore } from '../other/store_switch';
 import type { OrderDetailViewModel } from './order_detail_view_model';
@@ -37,6 +35,9 @@ const messageOf = (map: JsonMap): string => BaseModel.fromJson(map).msg ?? '';
 const succeeded = (map: JsonMap): boolean => BaseModel.fromJson(map).recode === 200;
 const switchText = (merchantName: string) => `是否切换到${merchantName}店铺`;
 
+/** The parts of a payment, as the pay manager names them (its code loads only when the buyer pays). */
+const part = { none: 'none' as PayMethodType, deposit: 'deposit' as PayMethodType, finalPayment: 'finalPayment' as PayMethodType };
+
 /** A product code of 13 or more characters is no product of the store's catalogue. */
 const longCode = 13;
 
@@ -52,10 +53,10 @@ export function payAmount(m: OrderDetailViewModel, type: Op): { amount: Decimal;
     deposit = money(pay.amount);
     final = total.minus(deposit);
   }
-  if (type === Op.payDeposit) return { amount: deposit, payMethod: PayMethodType.deposit };
-  if (type === Op.payFinalPayment) return { amount: final, payMethod: PayMethodType.finalPayment };
+  if (type === Op.payDeposit) return { amount: deposit, payMethod: part.deposit };
+  if (type === Op.payFinalPayment) return { amount: final, payMethod: part.finalPayment };
   const groupBuy = order?.orderType === '40';
-  return { amount: groupBuy && pays ? new Decimal(0) : total, payMethod: PayMethodType.none };
+  return { amount: groupBuy && pays ? new Decimal(0) : total, payMethod: part.none };
 }
 
 /** The products of a buy-again request: one per line unit, gifts and codes of 13 or more characters left out. */
@@ -125,14 +126,14 @@ const once = (action: () => unknown) => singleFlight(action);
 /** Sends a request of an operation; `onReply` runs for the replies the REST client hands over. */
 function send(
   verb: 'post' | 'patch' | 'delete',
-  path: string,
+  path: RequestPath,
   data: Record<string, unknown>,
   onReply: (map: JsonMap) => void,
 ): Promise<void> {
   return BaseDio[verb](path, onReply, { data });
 }
 
-/** Carries out one operation of the shown document (button or sheet choice). */
+/** Carries out one operation of the shown document (button or sheet choice); the payment and dialog code loads on first use. */
 export function orderOperation(m: OrderDetailViewModel, type: Op, minute = ''): void {
   const order = m.orderDetailModel.order;
   const orderCode = m.tabOrderCode;
@@ -141,7 +142,9 @@ export function orderOperation(m: OrderDetailViewModel, type: Op, minute = ''): 
     case Op.payDeposit:
     case Op.payFinalPayment: {
       const { amount, payMethod } = payAmount(m, type);
-      PayManager.instance.showPaymentDialog(orderCode, amount, order?.merchantName ?? '', () => reloadOrder(m), true, { payMethod, backToPrevious: true });
+      void import('../../tools/manager/pay_manager').then(({ PayManager }) =>
+        PayManager.instance.showPaymentDialog(orderCode, amount, order?.merchantName ?? '', () => reloadOrder(m), true, { payMethod, backToPrevious: true }),
+      );
       return;
     }
     case Op.commonFindSomeoneToPay:
@@ -182,7 +185,7 @@ export function orderOperation(m: OrderDetailViewModel, type: Op, minute = ''): 
       void pushPage('SettingOrderView', { orderCode }).then(() => reloadOrder(m));
       return;
     case Op.distributionQR:
-      OrderBindingDialog.show(order?.merchantName ?? '', minute, orderCode, 'oc=' + orderCode);
+      void import('../../tools/dialog/order_binding_dialog').then(({ OrderBindingDialog }) => OrderBindingDialog.show(order?.merchantName ?? '', minute, orderCode, 'oc=' + orderCode));
       return;
     case Op.buyAgain:
     case Op.directOrderBuyAgain:
@@ -217,7 +220,9 @@ export function orderOperation(m: OrderDetailViewModel, type: Op, minute = ''): 
     case Op.copyOrderCode: {
       const code = shownCode(m);
       if (code === '') return;
-      void clipboard.current.setText(code).then(() => Toast.makeText('复制成功', { alignment: ToastAlignmentType.center }));
+      void clipboard.current.setText(code).then((done) => {
+        if (done) Toast.makeText('复制成功', { alignment: ToastAlignmentType.center });
+      });
       return;
     }
     default:
@@ -239,7 +244,7 @@ function buyAgain(m: OrderDetailViewModel): void {
 
 /** Edits the order's message; the saved text becomes the order's memo. */
 function modifyMessage(m: OrderDetailViewModel, orderCode: string): void {
-  showModifyMessage({
+  void import('../../view/order/order_list/modify_message_dialog').then(({ showModifyMessage }) => showModifyMessage({
     orderCode,
     memo: m.orderDetailModel.order?.memo ?? '',
     onSaved: (memo) => {
@@ -248,7 +253,7 @@ function modifyMessage(m: OrderDetailViewModel, orderCode: string): void {
       m.notifyListeners();
       Toast.makeText('修改成功');
     },
-  });
+  }));
 }
 
 /** The return application of the shown note; the note reloads when its page closes. */
@@ -291,7 +296,7 @@ export function requestApplyInvoice(m: OrderDetailViewModel, orderCode: string):
 }
 
 export function requestCancelInvoiceApply(m: OrderDetailViewModel, invoiceId: string): Promise<void> {
-  return send('delete', paths.cancelInvoice(invoiceId), {}, (map) => {
+  return send('delete', () => paths.cancelInvoice(invoiceId), {}, (map) => {
     if (!succeeded(map)) return TipsDialog.show({ content: messageOf(map) });
     reloadOrder(m);
     Toast.makeText('订单已成功取消开票申请');
@@ -317,7 +322,7 @@ export function showApplyStopDeliveryDialog(m: OrderDetailViewModel, undelivered
 }
 
 export function requestApplyStopDelivery(m: OrderDetailViewModel, orderCode: string): Promise<void> {
-  return send('patch', paths.applyStopDelivery(orderCode), {}, (map) => {
+  return send('patch', () => paths.applyStopDelivery(orderCode), {}, (map) => {
     if (succeeded(map)) reloadOrder(m);
     else TipsDialog.show({ content: messageOf(map) });
   });
@@ -325,7 +330,7 @@ export function requestApplyStopDelivery(m: OrderDetailViewModel, orderCode: str
 
 /** Closing a plan: the outcome is always shown, and the plan reloads after every answer. */
 export function requestCloseFactoryPlan(m: OrderDetailViewModel, planCode: string): Promise<void> {
-  return send('delete', paths.closePlan(planCode), {}, (map) => {
+  return send('delete', () => paths.closePlan(planCode), {}, (map) => {
     if (succeeded(map)) Toast.makeText('计划单已成功关闭');
     else TipsDialog.show({ content: messageOf(map) });
     if (!m.disposed) m.requestDirectPlanOrderDetail(planCode);
@@ -333,7 +338,7 @@ export function requestCloseFactoryPlan(m: OrderDetailViewModel, planCode: strin
 }
 
 export function requestCancelReturn(m: OrderDetailViewModel, returnOrderCode: string): Promise<void> {
-  return send('delete', paths.cancelReturn(returnOrderCode), {}, (map) => {
+  return send('delete', () => paths.cancelReturn(returnOrderCode), {}, (map) => {
     if (!succeeded(map)) return TipsDialog.show({ content: messageOf(map) });
     if (!m.disposed) m.requestreturnOrderDetail(returnOrderCode);
   });
