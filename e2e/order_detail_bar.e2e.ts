@@ -47,6 +47,27 @@ test.describe('the order detail bar', () => {
     expect(await count(app, paths.orderPush(o.unpaid.orderCode))).toBe(2);
   });
 
+  test("the sheet follows each order's check: the code only, pushing only, a refusal", async ({ app }) => {
+    await openDetail(app, o.quote.orderCode);
+    await expect(await openMore(app)).toHaveText(['开票申请', '修改订单留言', '关闭订单', '订单小程序码']);
+    await actionSheet(app).getByRole('button', { name: '订单小程序码' }).click();
+    await expect(app.page.getByTestId('order-binding-sheet')).toContainText('下单15分钟后失效');
+  });
+
+  test('an order that may be pushed offers 订单推送, which opens its settings', async ({ app }) => {
+    await openDetail(app, o.unpaidOffline.orderCode);
+    await expect(await openMore(app)).toHaveText(['再次购买', '开票申请', '订单推送', '修改订单留言', '关闭订单']);
+    await actionSheet(app).getByRole('button', { name: '订单推送' }).click();
+    expect(await openedWith(app, 'SettingOrderView')).toEqual({ orderCode: o.unpaidOffline.orderCode });
+  });
+
+  test('a check the platform refuses shows its message and no sheet', async ({ app }) => {
+    await openDetail(app, o.creditSettled.orderCode);
+    await detailBar(app).getByRole('button', { name: '更多' }).click();
+    await expect(toast(app)).toHaveText('订单推送服务暂不可用');
+    await expect(actionSheet(app)).toHaveCount(0);
+  });
+
   test('an unavailable row of the sheet stays open and grey', async ({ app }) => {
     await openDetail(app, o.finalNotStarted.orderCode);
     const rows = await openMore(app);

@@ -29,10 +29,11 @@ export function actionSheet(app: App): Locator {
   return app.page.getByTestId('action-sheet');
 }
 
-/** Taps "更多" and answers the sheet's rows (its "取消" left out). */
+/** Taps "更多" and answers the sheet's rows (its "取消" left out) once the sheet has come up. */
 export async function openMore(app: App): Promise<Locator> {
   await detailBar(app).getByRole('button', { name: '更多' }).click();
   await expect(actionSheet(app)).toBeVisible();
+  await actionSheet(app).evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   return actionSheet(app).getByRole('button').filter({ hasNotText: /^取消$/ });
 }
 

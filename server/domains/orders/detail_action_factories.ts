@@ -39,14 +39,23 @@ const groupBook = (systemTimeStamp: number, depositStatus: string) => ({
 const groupBuy = { orderType: '40', orderTypeName: '拼团订单' };
 
 /**
- * Orders in the states the detail page's action bar tells apart: awaiting a quote in this store
+ * Orders in the states the detail page's action bar tells apart (their push checks answering the
+ * code only, pushing only, both by default while unpaid, neither, a refusal): awaiting a quote in this store
  * and in another one with a pending invoice, unpaid ordinary and group-buy orders before and after
  * the deposit and the final payment's start, delivering with goods still to send, a credit order
  * with unpaid delivered goods (its link opens cash on delivery), one with nothing due and two
  * notes, and a completed order.
  */
 export const actionDetailOrders = {
-  quote: demoDetailOrder({ orderCode: 'ZDA1401', orderStatus: 14, orderStatusName: '待报价', lonLats: null, total: 130, lines: buyAgainLines }),
+  quote: demoDetailOrder({
+    orderCode: 'ZDA1401',
+    orderStatus: 14,
+    orderStatusName: '待报价',
+    lonLats: null,
+    total: 130,
+    lines: buyAgainLines,
+    push: { orderPushFlag: false, distributionQRFlag: true, minute: '15' },
+  }),
   quoteElsewhere: demoDetailOrder({
     orderCode: 'ZDA1402',
     merchantCode: yonggu.customerCode,
@@ -59,7 +68,7 @@ export const actionDetailOrders = {
     extra: { order: { invoice: { id: 'INV1402', dealStatus: '10', dealStatusName: '待处理', titleName: '佛山鑫达装饰有限公司' } } },
   }),
   unpaid: unpaid('ZDA1601', 128.5, {}),
-  unpaidOffline: unpaid('ZDA1602', 64, { supportPayOnLine: '0' }),
+  unpaidOffline: unpaid('ZDA1602', 64, { supportPayOnLine: '0', push: { orderPushFlag: true, distributionQRFlag: false, minute: '' } }),
   depositDue: unpaid('ZDA1603', 100, { ...groupBuy, groupBook: groupBook(1767225600000 + 1000, '10') }),
   finalNotStarted: unpaid('ZDA1604', 100, { ...groupBuy, groupBook: groupBook(1767225600000 - 1000, '20') }),
   finalDue: unpaid('ZDA1605', 100, { ...groupBuy, groupBook: groupBook(1767225600000 + 1000, '20') }),
@@ -91,6 +100,7 @@ export const actionDetailOrders = {
     lonLats: null,
     total: 200,
     extra: { prices: { driverGoodsPrice: 100, payedPrice: 100, neverDriverGoodsPrice: 100 } },
+    push: { refused: '订单推送服务暂不可用' },
   }),
   completed: demoDetailOrder({ orderCode: 'ZDA4001', orderStatus: 40, orderStatusName: '已完成', lonLats: null, total: 130, lines: buyAgainLines }),
 } as const;

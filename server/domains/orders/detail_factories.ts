@@ -52,6 +52,8 @@ export interface DemoDetailOrder {
   groupBook?: Record<string, unknown>;
   /** Keys added to the reply's order, payment and prices (the states the action bar tells apart). */
   extra?: { order?: Record<string, unknown>; payment?: Record<string, unknown>; prices?: Record<string, unknown> };
+  /** The push check's answer: its flags and minutes, or a refusal; absent, an order awaiting payment may do both. */
+  push?: { orderPushFlag: boolean; distributionQRFlag: boolean; minute: string } | { refused: string };
 }
 
 export interface DemoDeliveryNote {

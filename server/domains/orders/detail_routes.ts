@@ -61,6 +61,8 @@ export default function register(r: Router): void {
   r.get(orderDetailRoutes.orderPush, (req) => {
     const order = own(req, req.params.orderCode!);
     if (!order) return noOrder();
+    if (order.push && 'refused' in order.push) return fail(5001, order.push.refused);
+    if (order.push) return ok({ ...order.push });
     const pushable = order.orderStatus === 16;
     return ok({ orderPushFlag: pushable, distributionQRFlag: pushable, minute: pushable ? '30' : '' });
   }, 'required');
