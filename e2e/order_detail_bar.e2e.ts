@@ -29,6 +29,14 @@ test.describe('the order detail bar', () => {
     });
   }
 
+  test('"联系平台" of a store with online chat only offers the chat', async ({ app }) => {
+    await app.control.script({ method: 'GET', path: `/${storeContactPath}`, times: 5, body: { recode: 200, onlineChat: '10', merchantCode: o.completed.merchantCode } });
+    await openDetail(app, o.completed.orderCode);
+    await detailBar(app).getByRole('button', { name: '联系平台' }).click();
+    await expect(app.page.getByRole('button', { name: '在线客服' })).toBeVisible();
+    await expect(app.page.getByRole('button', { name: /拨打/ })).toHaveCount(0);
+  });
+
   test('is hidden for a document with nothing to do in a store without contacts', async ({ app }) => {
     await app.control.script({ method: 'GET', path: `/${storeContactPath}`, times: 5, body: { recode: 200, onlineChat: '20' } });
     await openDetail(app, demoDetailOrders.delivered.orderCode, /发货单2/);
