@@ -4,20 +4,20 @@ import { BaseModel } from '../../model/base_model';
 import { OrderDetailType } from '../../model/order/order_detail_type';
 import { OrderOperationType as Op } from '../../model/order/order_operation_type';
 import type { StoreOrderDetails } from '../../model/order/order_product_unit_model';
-import { clipboard } from '../../platform/clipboard';
 import { singleFlight } from '../../toolkit/busy_action';
 import { noRoute } from '../../toolkit/page_table';
 import { BaseDio, type RequestPath } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import type { PayMethodType } from '../../tools/manager/pay_manager';
-import { Toast, ToastAlignmentType } from '../../tools/toast';
+import { Toast } from '../../tools/toast';
 import { TabState } from '../../utils/const_enum';
 import { money } from '../../utils/money';
 import { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
 import { cancelReturnContent } from '../../view/order/order_detail/cancel_return_content';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
 import { inStore } from '../other/store_switch';
+import { pasteSomething } from './order_list_actions';
 import type { OrderDetailViewModel } from './order_detail_view_model';
 import { orderDetailActionPaths as paths } from './order_detail_paths';
 
@@ -220,9 +220,7 @@ export function orderOperation(m: OrderDetailViewModel, type: Op, minute = ''): 
     case Op.copyOrderCode: {
       const code = shownCode(m);
       if (code === '') return;
-      void clipboard.current.setText(code).then((done) => {
-        if (done) Toast.makeText('复制成功', { alignment: ToastAlignmentType.center });
-      });
+      void pasteSomething(code);
       return;
     }
     default:
