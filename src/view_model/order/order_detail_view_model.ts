@@ -21,6 +21,7 @@ import { pushPage } from '../../view/pages';
 import { BaseViewModel, type RequestTicket } from '../base_view_model';
 import { orderDetailPaths } from './order_detail_paths';
 import * as ops from './order_detail_operations';
+import * as cartOps from './order_detail_cart_operations';
 import { moreSheet } from '../../view/order/order_detail/order_detail_bottom_bar_rules';
 import { ActionSheetDialog } from '../../tools/dialog/action_sheet_dialog';
 import type { OrderOperationType } from '../../model/order/order_operation_type';
@@ -328,19 +329,19 @@ export class OrderDetailViewModel extends BaseViewModel {
   }
 
   requestAddOrderProductsToCart(lines: readonly StoreOrderDetails[], merchantCode: string, merchantName: string, codes: { orderCode?: string; packageCode?: string } = {}): void {
-    void ops.requestAddOrderProductsToCart(this, lines, merchantCode, merchantName, codes);
+    void cartOps.requestAddOrderProductsToCart(this, lines, merchantCode, merchantName, codes);
   }
 
   requestAddFactoryDeliveryPlan(): void {
-    void ops.requestAddFactoryDeliveryPlan(this);
+    void cartOps.requestAddFactoryDeliveryPlan(this);
   }
 
   productClicked(merchantCode: string, merchantName: string, productCode: string): void {
-    ops.productClicked(this, merchantCode, merchantName, productCode);
+    cartOps.productClicked(this, merchantCode, merchantName, productCode);
   }
 
   storeNameClicked(merchantCode: string, merchantName: string): void {
-    ops.storeNameClicked(merchantCode, merchantName);
+    cartOps.storeNameClicked(merchantCode, merchantName);
   }
 
   showConfirmReceivedDialog(): void {
