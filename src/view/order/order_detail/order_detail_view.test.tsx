@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { fakeAppLifecycle } from '../../../platform/app_lifecycle/fake';
 import { http } from '../../../platform/http';
@@ -34,6 +34,11 @@ async function open(args: OrderDetailViewProps): Promise<HTMLElement> {
   await settle();
   return document.querySelector<HTMLElement>('[data-route="OrderDetailView"]')!;
 }
+
+// The page's code is loaded once up front, so that a slow first load under a busy machine cannot outlast the opener's wait.
+beforeAll(async () => {
+  await import('./order_detail_view');
+});
 
 beforeEach(() => {
   net = restFake();
