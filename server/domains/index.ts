@@ -16,6 +16,7 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
+import registerOrderDetailActions from './orders/detail_action_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
@@ -60,6 +61,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCareCategories,
   registerCart,
   registerCashOnDelivery,
+  // Before the orders' own routes: the detail page's documents first, the card actions for the rest.
+  registerOrderDetailActions,
   registerOrders,
   registerOrderLists,
   registerOrderDetails,

@@ -13,6 +13,8 @@ export interface DemoDetailLine {
   productType: string;
   /** Further keys of the line as the platform writes them (units, tags, quantities as text...). */
   more?: Record<string, unknown>;
+  /** The sale units it was bought in (quantity as a decimal text). */
+  units?: Array<{ unit: string; quantity: string; price: number }>;
 }
 
 /** A position of a delivery: "10" outlet, "20" vehicle, "30" the buyer's address (read from the address book). */
@@ -52,6 +54,10 @@ export interface DemoDetailOrder {
   groupBook?: Record<string, unknown>;
   /** Further keys of the order record, its amounts and times, and of the reply. */
   more?: { order?: Record<string, unknown>; prices?: Record<string, unknown>; times?: Record<string, unknown>; reply?: Record<string, unknown>; payment?: Record<string, unknown> };
+  /** Keys added to the reply's order, payment and prices (the states the action bar tells apart). */
+  extra?: { order?: Record<string, unknown>; payment?: Record<string, unknown>; prices?: Record<string, unknown> };
+  /** The push check's answer: its flags and minutes, or a refusal; absent, an order awaiting payment may do both. */
+  push?: { orderPushFlag: boolean; distributionQRFlag: boolean; minute: string } | { refused: string };
 }
 
 export interface DemoDeliveryNote {
@@ -64,6 +70,8 @@ export interface DemoDeliveryNote {
   lines: Array<Pick<DemoDetailLine, 'productCode' | 'productName' | 'measureUnit'> & { quantity: number } & Record<string, unknown>>;
   /** Further keys of the note: amounts, times, closing. */
   more?: Record<string, unknown>;
+  /** Keys added to the reply's note (credit flags, paymentType of its own). */
+  extra?: Record<string, unknown>;
 }
 
 export interface DemoReturnOrder {
@@ -77,6 +85,8 @@ export interface DemoReturnOrder {
   products: Array<{ productCode: string; productName: string; actualQuantity: number } & Record<string, unknown>>;
   /** Further keys of the record: amounts, times, the refund. */
   more?: Record<string, unknown>;
+  /** True while the return can still be given up. */
+  closeFlag?: boolean;
 }
 
 export interface DemoPlan {

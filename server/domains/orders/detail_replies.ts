@@ -45,7 +45,7 @@ export function detailReply(state: StandInState, order: DemoDetailOrder): Record
       consigneeAddress: order.consigneeAddress,
       consigneePhone: order.consigneePhone,
     },
-    paymentDTO: { paymentType: order.paymentType, paymentTypeName: order.paymentTypeName, paymentStatus: awaitingPayment ? '10' : '20', ...order.more?.payment },
+    paymentDTO: { paymentType: order.paymentType, paymentTypeName: order.paymentTypeName, paymentStatus: awaitingPayment ? '10' : '20', ...order.more?.payment, ...order.extra?.payment },
     ...order.more?.reply,
     order: {
       id: `ID-${order.orderCode}`,
@@ -70,8 +70,10 @@ export function detailReply(state: StandInState, order: DemoDetailOrder): Record
         driverGoodsPrice: 0,
         neverDriverGoodsPrice: order.total,
         ...order.more?.prices,
+        ...order.extra?.prices,
       },
       ...order.more?.order,
+      ...order.extra?.order,
     },
   };
 }
@@ -104,6 +106,7 @@ export function deliveryReply(note: DemoDeliveryNote, order: DemoDetailOrder): R
       deliveryStatus: note.deliveryStatus,
       storeOrderDetails: note.lines.map((l) => ({ ...l })),
       ...note.more,
+      ...note.extra,
     },
   };
 }
@@ -118,6 +121,7 @@ export function returnReply(ret: DemoReturnOrder, order: DemoDetailOrder): Recor
       returnOrderType: ret.returnOrderType,
       returnOrderStatus: ret.returnOrderStatus,
       returnAmount: ret.returnAmount,
+      ...(ret.closeFlag !== undefined ? { closeFlag: ret.closeFlag } : {}),
       returnOrderProducts: ret.products.map((p) => ({ ...p })),
       ...ret.more,
     },

@@ -63,6 +63,8 @@ export default function register(r: Router): void {
   // of the to-pay book unless it is a group-buy.
   r.get(orderDetailRoutes.orderPush, (req) => {
     const order = own(req, req.params.orderCode!);
+    if (order?.push && 'refused' in order.push) return fail(5001, order.push.refused);
+    if (order?.push) return ok({ ...order.push });
     const booked = order ? null : payableOrder(req.state, req.params.orderCode!, req.userCode!);
     if (!order && !booked) return noOrder();
     const pushable = order ? order.orderStatus === 16 : booked!.orderType !== '40';

@@ -26,3 +26,23 @@ export const orderDetailRoutes = {
   addressPosition: `${Constant.addressList}/:id/longitudeAndLatitude`,
   orderPush: `${Constant.orders}/:orderCode/orderPush`,
 } as const;
+
+/** REST paths of the detail page's operations. */
+export const orderDetailActionPaths = {
+  applyStopDelivery: (orderCode: string) => restPath(Constant.orders, orderCode, 'applyStopDelivery'),
+  confirmReceived: restPath(Constant.deliveryOrders, 'confirmReceived'),
+  cancelInvoice: (invoiceId: string) => restPath(Constant.apiClient + 'invoices', invoiceId, 'cancel'),
+  closePlan: (planCode: string) => restPath(Constant.factoryDelivery, 'plans', planCode),
+  cancelReturn: (returnOrderCode: string) => restPath(Constant.returnOrders, returnOrderCode),
+  addToCart: Constant.orderCarts,
+} as const;
+
+/** The route patterns of the operations' paths, for the stand-in server. */
+export const orderDetailActionRoutes = {
+  applyStopDelivery: `${Constant.orders}/:orderCode/applyStopDelivery`,
+  confirmReceived: orderDetailActionPaths.confirmReceived,
+  cancelInvoice: `${Constant.apiClient}invoices/:invoiceId/cancel`,
+  closePlan: `${Constant.factoryDelivery}/plans/:planCode`,
+  cancelReturn: `${Constant.returnOrders}/:code`,
+  addToCart: orderDetailActionPaths.addToCart,
+} as const;

@@ -17,14 +17,15 @@ import { CancelToken } from '../../tools/cancel_token';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { Toast } from '../../tools/toast';
-import { noRoute } from '../../toolkit/page_table';
-import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
-import { TabState } from '../../utils/const_enum';
-import { Constant } from '../../utils/constant';
-import { giftProductType, type StoreOrderDetails } from '../../model/order/order_product_unit_model';
-import { inStore } from '../other/store_switch';
+import { pushPage } from '../../view/pages';
 import { BaseViewModel, type RequestTicket } from '../base_view_model';
 import { orderDetailPaths } from './order_detail_paths';
+import * as ops from './order_detail_operations';
+import * as cartOps from './order_detail_cart_operations';
+import { moreSheet } from '../../view/order/order_detail/order_detail_bottom_bar_rules';
+import { ActionSheetDialog } from '../../tools/dialog/action_sheet_dialog';
+import type { OrderOperationType } from '../../model/order/order_operation_type';
+import type { StoreOrderDetails } from '../../model/order/order_product_unit_model';
 
 /** The codes the detail page is opened with; the first non-empty one in this order decides what it shows. */
 export interface OrderDetailStart {
@@ -87,6 +88,9 @@ export class OrderDetailViewModel extends BaseViewModel {
   showPayTip = false;
   /** A load failed (before the first success the page shows it as not found). */
   loadFailed = false;
+
+  /** Closes the detail page with an answer; set by the page. */
+  closePage: ((result: unknown) => void) | null = null;
 
   private busy = false;
   private confirmTimeToken: CancelToken | null = null;
@@ -308,69 +312,76 @@ export class OrderDetailViewModel extends BaseViewModel {
     );
   }
 
-  /** Opens a product of the shown document, switching to its store first when it is another. */
-  productClicked(merchantCode: string, merchantName: string, productCode: string): void {
-    inStore(merchantCode, merchantName, `是否切换到${merchantName}店铺`, () => {
-      void pushPage('ProductDetailView', {
-        productCode,
-        merchantCode,
-        directDeliveryFlag: this.isDirectOrder ? '1' : '0',
-        isGroupBooks: this.isGroupBuy,
-        supplyCode: '',
-        liveCode: '',
-        fundId: '',
-        fundName: '',
-      });
+  /** Carries out one operation of the shown document: a bar button or a "更多" choice. */
+  orderOperation(type: OrderOperationType, { minute = '' }: { minute?: string } = {}): void {
+    ops.orderOperation(this, type, minute);
+  }
+
+  /** "更多": asks whether the order may be pushed and has a mini-program code, then offers the sheet. */
+  bottomBaronMoreClicked(operations: readonly OrderOperationType[]): void {
+    this.requestOrderPushEnable(this.tabOrderCode, (orderPushFlag, distributionQRFlag, minute) => {
+      const sheet = moreSheet(operations, orderPushFlag, distributionQRFlag);
+      new ActionSheetDialog((i) => {
+        const chosen = sheet.rows[i];
+        if (chosen !== undefined) this.orderOperation(chosen, { minute });
+      }).show(sheet.texts, { invalidItems: sheet.invalidItems });
     });
   }
 
-  /**
-   * Puts lines of an order into the cart again (a package order opens its package instead), then
-   * offers the cart. Gift lines and product codes of 13 or more characters are left out.
-   */
-  requestAddOrderProductsToCart(lines: readonly StoreOrderDetails[], merchantCode: string, merchantName: string, { orderCode = '', packageCode = '' }: { orderCode?: string; packageCode?: string } = {}): void {
-    if (packageCode !== '') {
-      void pushPage('PackagesPromotionDetailView', { packageCode, flag: true });
-      return;
-    }
-    const products = lines
-      .filter((l) => (l.productCode ?? '').length < 13 && l.productType !== giftProductType)
-      .flatMap((l) => (l.units ?? []).map((u) => ({ productCode: l.productCode ?? '', quantity: (u.quantity ?? '').split('.')[0]!, unit: u.unit ?? '' })));
-    const direct = this.isDirectOrder;
-    const fundPay = this.isFundPay;
-    LoadingDialog.show();
-    let answered = false;
-    void BaseDio.post(
-      Constant.orderCarts,
-      (map) => {
-        answered = true;
-        LoadingDialog.hide();
-        const reply = BaseModel.fromJson(map);
-        if (reply.recode !== 200) {
-          Toast.makeText(reply.msg ?? '');
-          return;
-        }
-        const what = direct ? '直发计划。' : '购物车。';
-        TipsDialog.show({
-          title: '再次购买',
-          content: orderCode === '' ? `商品已添加到${what}` : `订单(${orderCode})里所有商品已添加到${what}`,
-          confirmText: direct ? '去提交' : '去结算',
-          cancelText: '取消',
-          doubleButton: true,
-          onTapConfirm: () =>
-            inStore(merchantCode, merchantName, `是否切换到${merchantName}店铺`, () => {
-              if (direct) void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
-              else void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.cart, openFundTab: fundPay });
-            }),
-        });
-      },
-      { data: { merchantCode, products, cartType: direct ? 3 : 1 } },
-    ).then(() => {
-      if (!answered) LoadingDialog.hide();
-    });
+  requestAddOrderProductsToCart(lines: readonly StoreOrderDetails[], merchantCode: string, merchantName: string, codes: { orderCode?: string; packageCode?: string } = {}): void {
+    void cartOps.requestAddOrderProductsToCart(this, lines, merchantCode, merchantName, codes);
+  }
+
+  requestAddFactoryDeliveryPlan(): void {
+    void cartOps.requestAddFactoryDeliveryPlan(this);
+  }
+
+  productClicked(merchantCode: string, merchantName: string, productCode: string): void {
+    cartOps.productClicked(this, merchantCode, merchantName, productCode);
+  }
+
+  storeNameClicked(merchantCode: string, merchantName: string): void {
+    cartOps.storeNameClicked(merchantCode, merchantName);
+  }
+
+  showConfirmReceivedDialog(): void {
+    ops.showConfirmReceivedDialog(this);
+  }
+
+  requestConfirmReceived(): void {
+    void ops.requestConfirmReceived(this);
+  }
+
+  requestCloseOrder(orderCode: string): void {
+    ops.requestCloseOrder(this, orderCode);
+  }
+
+  requestApplyInvoice(orderCode: string): void {
+    ops.requestApplyInvoice(this, orderCode);
+  }
+
+  requestCancelInvoiceApply(invoiceId: string): void {
+    void ops.requestCancelInvoiceApply(this, invoiceId);
+  }
+
+  showApplyStopDeliveryDialog(undeliveredValue: Decimal, orderCode: string): void {
+    ops.showApplyStopDeliveryDialog(this, undeliveredValue, orderCode);
+  }
+
+  requestApplyStopDelivery(orderCode: string): void {
+    void ops.requestApplyStopDelivery(this, orderCode);
+  }
+
+  requestCloseFactoryPlan(planCode: string): void {
+    void ops.requestCloseFactoryPlan(this, planCode);
+  }
+
+  requestCancelReturn(returnOrderCode: string): void {
+    void ops.requestCancelReturn(this, returnOrderCode);
   }
 
   override dispose(): void {
+    this.closePage = null;
     this.confirmTimeToken?.cancel();
     this.endBusy();
     super.dispose();

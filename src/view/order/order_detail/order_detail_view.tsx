@@ -15,6 +15,7 @@ import { OrderGoodsSection } from './order_goods_section';
 import { OrderInvoiceInfoItem } from './order_invoice_info_item';
 import { OrderPriceInfoItem, OrderTimeInfoItem, type NavigatorPush } from './order_price_time_items';
 import { pushPage } from '../../pages';
+import { OrderDetailBottomBarWidget } from './order_detail_bottom_bar_widget';
 import sections from './order_detail_sections.module.css';
 import styles from './order_detail_view.module.css';
 
@@ -88,7 +89,7 @@ function OrderDetailBody({ model: m, planCode, push }: { model: OrderDetailViewM
           </div>
         )}
         {showsDeliveryAddress(type, m.orderDetailModel, m.deliveryOrderDetail) && <OrderDeliveryAddressItem type={type} detail={m.orderDetailModel} delivery={m.deliveryOrderDetail} />}
-        <div className={sections.storeRow} data-testid="order-store" data-merchant-code={store.code}>
+        <div className={sections.storeRow} data-testid="order-store" data-merchant-code={store.code} onClick={() => m.storeNameClicked(store.code, store.name)}>
           <StoreIcon />
           <span className={sections.storeName}>{store.name}</span>
           <img src={arrowRight} width={17} height={17} alt="" />
@@ -112,6 +113,16 @@ function OrderDetailBody({ model: m, planCode, push }: { model: OrderDetailViewM
         {isMain && order?.invoice && <OrderInvoiceInfoItem order={order} />}
       </div>
       {type === OrderDetailType.factoryDeliveryPlan && <div className={styles.planNotice}>计划总价仅作参考，最终以确认直发订单金额为准</div>}
+      <OrderDetailBottomBarWidget
+        detailType={type}
+        storeContact={m.storeContact}
+        planDetail={m.planDetail}
+        orderDetailModel={m.orderDetailModel}
+        deliveryOrderDetail={m.deliveryOrderDetail}
+        returnOrder={m.returnOrder}
+        onOperation={(operation) => m.orderOperation(operation)}
+        onMoreOperations={(operations) => m.bottomBaronMoreClicked(operations)}
+      />
     </div>
   );
 }
@@ -127,7 +138,10 @@ export function OrderDetailView(props: OrderDetailViewProps) {
   return (
     <ProviderWidget
       model={model}
-      onStart={(m) => m.start(props)}
+      onStart={(m) => {
+        m.closePage = (result) => nav.removeRoute(route, result);
+        m.start(props);
+      }}
       builder={(m) =>
         baseScaffold(<OrderDetailBody model={m} planCode={planCode} push={push} />, {
           titleText: planCode !== '' ? '直发计划单详情' : '订单详情',
