@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { creditPayDeliveryOrdersPath } from '../src/view_model/order/cash_on_deliver_paths';
 import { demoStores } from '../server/demo';
 import { applyStopDeliveryPath, cancelInvoicePath, confirmReceivedPath, mainOrderListPath, orderCartsPath, orderMemoPath, orderMorePath, returnOrderListPath, deliveryOrderListPath } from '../src/view_model/order/order_list_paths';
 import { onlinePayPath } from '../src/tools/manager/pay_paths';
@@ -189,7 +190,8 @@ test.describe('acting on an order from its card', () => {
   test('paying on delivery of an order opens the cash-on-delivery page with its codes', async ({ app }) => {
     await openOrders(app, '已完成');
     await tapButton(app, 'ZO3008', '货到付款');
-    expect(await argsOf(app, 'CashOnDeliverView')).toMatchObject({ merchantCode: yonggu.customerCode, orderCode: 'ZO3008' });
+    await pageCameIn(app, 'CashOnDeliverView');
+    await expect.poll(async () => (await app.control.requests(`/${creditPayDeliveryOrdersPath}`)).map((r) => [r.query.merchantCode, r.query.orderCode])).toEqual([[yonggu.customerCode, 'ZO3008']]);
   });
 
   test('receipt of a note confirmed, and refused; a note and a return open their pages and the list reloads after', async ({ app }) => {

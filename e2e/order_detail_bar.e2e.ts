@@ -1,7 +1,8 @@
 import { test, expect } from './support/fixtures';
+import { creditPayDeliveryOrdersPath } from '../src/view_model/order/cash_on_deliver_paths';
 import { orderDetail } from './support/order_detail';
 import { actionSheet, barEntries, chooseMore, confirmAlert, detailBar, openDetail, openedWith, openMore, toast } from './support/order_detail_bar';
-import { alert, pageOf } from './support/start';
+import { alert, pageCameIn, pageOf } from './support/start';
 import { cartTab } from './support/shopping_cart';
 import { homeTab } from './support/home';
 import { actionDetailOrders as o, actionReturnOrders } from '../server/domains/orders/detail_action_factories';
@@ -101,7 +102,8 @@ test.describe('the order detail bar', () => {
   test('"找人代付" opens the pay-for-others page and reloads the order after it', async ({ app }) => {
     await openDetail(app, o.unpaidOffline.orderCode);
     await detailBar(app).getByRole('button', { name: '找人代付' }).click();
-    expect(await openedWith(app, 'FindSomeonePaidView')).toMatchObject({ orderCode: o.unpaidOffline.orderCode, fromSubmit: false });
+    await pageCameIn(app, 'FindSomeonePaidView');
+    await expect(pageOf(app, 'FindSomeonePaidView').getByTestId('order-code')).toHaveText(`订单编号：${o.unpaidOffline.orderCode}`);
     const before = await count(app, paths.order(o.unpaidOffline.orderCode));
     await backFrom(app, 'FindSomeonePaidView');
     await expect.poll(() => count(app, paths.order(o.unpaidOffline.orderCode))).toBe(before + 1);
@@ -163,7 +165,8 @@ test.describe('the order detail bar', () => {
   test('a credit note is paid on delivery in its store and applies for a return, reloading after', async ({ app }) => {
     await openDetail(app, o.creditSettled.orderCode, /发货单1/);
     await detailBar(app).getByRole('button', { name: '货到付款' }).click();
-    expect(await openedWith(app, 'CashOnDeliverView')).toMatchObject({ merchantCode: o.creditSettled.merchantCode, orderCode: o.creditSettled.orderCode });
+    await pageCameIn(app, 'CashOnDeliverView');
+    await expect.poll(async () => (await app.control.requests(`/${creditPayDeliveryOrdersPath}`)).map((r) => [r.query.merchantCode, r.query.orderCode])).toEqual([[o.creditSettled.merchantCode, o.creditSettled.orderCode]]);
     await backFrom(app, 'CashOnDeliverView');
     const before = await count(app, paths.deliveryOrder('ZDAN2003A'));
     await detailBar(app).getByRole('button', { name: '申请退货' }).click();

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { orderDetailSlice } from '../orders/detail_state';
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
 import { demoToPayOrders, type DemoOrder } from '../orders/factories';
@@ -63,7 +64,18 @@ export const toPaySlice = defineSlice<ToPaySlice, ToPayDataset>('toPay', toPayDa
 export function payableOrder(state: StandInState, orderCode: string, userCode: string): DemoOrder | null {
   const plan = toPaySlice(state).plans.get(orderCode);
   const order = ordersSlice(state).orders.get(orderCode);
-  return plan && order && plan.buyerCode === userCode ? order : null;
+  if (!order) return detailOrderToPay(state, orderCode, userCode);
+  // Orders of the book without a payment plan of their own are their buyer's to pay while they wait.
+  if (!plan) return order.buyerCode === userCode && order.orderStatus === 16 ? order : null;
+  return plan.buyerCode === userCode ? order : null;
+}
+
+/** An order of the detail page's documents that waits for its buyer's payment, as the pay routes read orders. */
+function detailOrderToPay(state: StandInState, orderCode: string, userCode: string): DemoOrder | null {
+  const d = orderDetailSlice(state).orders.get(orderCode);
+  if (!d || d.buyer !== userCode || d.orderStatus !== 16 || d.groupBook) return null;
+  const prices = { orderPrice: d.total, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: d.total, payTotalprice: d.total };
+  return { orderCode, merchantCode: d.merchantCode, merchantName: d.merchantName, orderStatus: 16, buyerCode: d.buyer, orderType: d.orderType, orderPrices: prices };
 }
 
 export function planOf(state: StandInState, orderCode: string): ToPayPlan | null {
