@@ -154,3 +154,26 @@ test('from the agent collect\'s answer: "去处理" ticks the notes it names, la
   await expect(page.getByTestId('other-orders')).toHaveCount(0);
   await expect(page.getByTestId('cash-summary')).toHaveText('已选2张发货单(共￥ 113.80)，1张退货单(共￥ 20.00)');
 });
+
+test('a note and its return open on the order detail page, and the settlement page reloads after each', async ({ app }) => {
+  // The store's other orders paid on delivery include one of the detail page's documents.
+  await app.control.reset('cash-on-delivery-documents');
+  const page = await openByOrderLink(app, order);
+  const card = noteCard(page, 'ZDN1001A');
+  await expect(card).toBeVisible();
+
+  const before = await listLoads(app);
+  await card.getByTestId('note-part').click();
+  await pageCameIn(app, 'OrderDetailView');
+  const detail = pageOf(app, 'OrderDetailView');
+  await expect(detail.getByTestId('order-info')).toContainText('发货单号：ZDN1001A');
+  await app.back();
+  await expect(detail).toHaveCount(0);
+  await expect.poll(() => listLoads(app)).toBe(before + 1);
+
+  await card.getByTestId('return-part').click();
+  await pageCameIn(app, 'OrderDetailView');
+  await expect(pageOf(app, 'OrderDetailView').getByTestId('order-info')).toContainText('售后单号：ZDR1001A');
+  await app.back();
+  await expect.poll(() => listLoads(app)).toBe(before + 2);
+});

@@ -162,6 +162,10 @@ test.describe('acting on an order from its card', () => {
 
     await tapButton(app, 'ZO3005', '付订金');
     await expect.poll(async () => (await app.control.requests()).filter((r) => r.path.endsWith('/onlinePay')).map((r) => [r.path, r.query.payMethod ?? ''])).toEqual([['/' + onlinePayPath('ZO3005'), '10']]);
+    // The deposit's channel sheet comes up over the list with its amount; the buyer closes it.
+    const channels = app.page.getByTestId('pay-channels');
+    await expect(channels.getByRole('button', { name: /^立即支付/ })).toContainText('20.00');
+    await channels.getByRole('button', { name: '关闭' }).click();
 
     await orderList(app).getByRole('tab', { name: '待确认' }).click();
     await tapButton(app, 'ZA1009', '去确认');

@@ -70,8 +70,10 @@ test.describe('the order list', () => {
     await app.startAs({ user: buyer, tab: '我的' });
     await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
     await expect(orderCards(app)).toHaveCount(10);
+    await pullDown(app);
+    await expect(orderCards(app)).toHaveCount(10);
     await pullUpTo(app, 23);
-    expect((await listQueries(app)).map((q) => q.page)).toEqual(['1', '2', '3']);
+    expect((await listQueries(app)).map((q) => q.page)).toEqual(['1', '1', '2', '3']);
 
     await orderList(app).getByRole('tab', { name: '待收货' }).click();
     await expect(selectedTab(app)).toHaveText('待收货');
@@ -84,9 +86,6 @@ test.describe('the order list', () => {
     await expect(orderCards(app)).toHaveCount(3);
     await expect(orderCards(app).first().getByTestId('order-kind-badge')).toHaveText('订');
     expect((await listQueries(app)).at(-1)).toEqual({ orderStatus: '0', page: '1', size: '10' });
-
-    await pullDown(app);
-    await expect(orderCards(app)).toHaveCount(3);
 
     const before = (await listQueries(app)).length;
     await backgroundAndBack(app);

@@ -63,6 +63,12 @@ export async function pullDown(app: App, path = mainOrderListPath): Promise<void
     const box = (await list.boundingBox())!;
     await app.page.mouse.move(box.x + box.width / 2, box.y + 60);
     await app.page.mouse.wheel(0, -40000);
+    // The drag pulls only once the list has come back to its start.
+    await expect.poll(() => list.evaluate((el) => {
+      let p = el.parentElement;
+      while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
+      return p ? p.scrollTop : 0;
+    })).toBe(0);
     await mouseDrag(app, box.x + box.width / 2, box.y + 60, 0, 220, { steps: 8 });
     await expect.poll(async () => (await listQueries(app, path)).slice(before).some((q) => q.page === '1'), { timeout: 1000 }).toBe(true);
   }).toPass();

@@ -1,4 +1,5 @@
 import { demoOrders } from '../orders/factories';
+import { demoDeliveryNotes, demoDetailOrders, demoReturnOrders } from '../orders/detail_factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 
@@ -77,6 +78,26 @@ export function demoCashOrders(): DemoCashOrder[] {
     },
     { userCode: buyer, merchantCode: store, orderCode: 'ZO2006', notes: [] },
   ];
+}
+
+/** The detail page's first order, paid on delivery: its first note delivered, with its first return on it. */
+export function documentCashOrder(): DemoCashOrder {
+  const order = demoDetailOrders.delivered;
+  const note = demoDeliveryNotes.find((n) => n.orderCode === order.orderCode)!;
+  const ret = demoReturnOrders.find((r) => r.orderCode === order.orderCode)!;
+  return {
+    userCode: order.buyer,
+    merchantCode: order.merchantCode,
+    orderCode: order.orderCode,
+    notes: [
+      demoDeliveryNote({
+        deliveryOrderCode: note.deliveryOrderCode,
+        totalPrice: '78.00',
+        products: note.lines.map((l, n) => ({ productCode: l.productCode, productName: l.productName, picturePath: picture(n), quantity: l.quantity })),
+        returnOrder: { returnOrderCode: ret.returnOrderCode, returnAmount: '13.00', createTime: '2026-12-23 10:00:00', products: ret.products.map((p) => ({ productCode: p.productCode, productName: p.productName, applyQuantity: p.actualQuantity })) },
+      }),
+    ],
+  };
 }
 
 /** The notes of the order link, the one fully returned, and all notes. */

@@ -1,9 +1,13 @@
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
-import { demoCashOrders, type DemoCashOrder, type DemoDeliveryNote } from './cash_on_delivery_factories';
+import { demoCashOrders, documentCashOrder, type DemoCashOrder, type DemoDeliveryNote } from './cash_on_delivery_factories';
 
-/** "cash-on-delivery-7000": the credit payment is created with result code 7000 and its code. */
-export const cashOnDeliveryDatasets = ['cash-on-delivery-7000'] as const;
+/**
+ * "cash-on-delivery-7000": the credit payment is created with result code 7000 and its code;
+ * "cash-on-delivery-documents": an order of the detail page's documents is paid on delivery too,
+ * with a delivered note and a return on it.
+ */
+export const cashOnDeliveryDatasets = ['cash-on-delivery-7000', 'cash-on-delivery-documents'] as const;
 
 /** A credit payment made of delivered notes, paid by the wallet or the provider. */
 export interface CreditPay {
@@ -22,7 +26,7 @@ interface CashOnDeliverySlice {
 }
 
 export const cashOnDeliverySlice = defineSlice<CashOnDeliverySlice, (typeof cashOnDeliveryDatasets)[number]>('cash-on-delivery', cashOnDeliveryDatasets, (dataset) => ({
-  orders: demoCashOrders(),
+  orders: dataset === 'cash-on-delivery-documents' ? [documentCashOrder(), ...demoCashOrders()] : demoCashOrders(),
   creditPays: new Map(),
   serial: 0,
   createdWith7000: dataset === 'cash-on-delivery-7000',

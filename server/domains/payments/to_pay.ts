@@ -88,7 +88,8 @@ export function planOf(state: StandInState, orderCode: string): ToPayPlan | null
  */
 export function amountDue(order: DemoOrder, payMethod: string): Decimal | null {
   if (order.orderStatus !== 16) return null;
-  const pays = order.groupBook?.groupBookPays;
+  // The list's orders carry their group-buy payments at the top, the to-pay orders inside `groupBook`.
+  const pays = order.groupBook?.groupBookPays ?? (order.orderType === '40' ? order.groupBookPays : undefined);
   if (!pays) return payMethod === '' ? new Decimal(order.orderPrices.payTotalprice ?? order.orderPrices.orderPrice) : null;
   const deposit = pays.find((p) => p.payMethod === '10');
   const final = pays.find((p) => p.payMethod === '20');

@@ -16,14 +16,15 @@ export default function register(r: Router): void {
       if (req.query.paymentType !== '80') return fail(4000, '支付类型有误');
       const payMethod = payMethodOf(req);
       const open = amountDue(order, payMethod) !== null;
-      const plan = planOf(req.state, order.orderCode)!;
+      const plan = planOf(req.state, order.orderCode);
       const finalPart = payMethod === '20';
       return ok({
         supportPayOnLine: toPaySlice(req.state).storeOffline ? '0' : '1',
         accountMember: accountOf(req.state, req.userCode!).accountMember,
-        toPayCloseTimeStamp: open && !finalPart ? (order.orderTimes?.toPayCloseTimeStamp ?? 0) : 0,
-        toPayOverTimeStamp: open && finalPart ? plan.overMs : 0,
-        toPayTimeOutStamp: open && finalPart ? plan.timeoutMs : 0,
+        // Orders without times of their own (the list's) close half an hour from now.
+        toPayCloseTimeStamp: open && !finalPart ? (order.orderTimes?.toPayCloseTimeStamp ?? 30 * 60 * 1000) : 0,
+        toPayOverTimeStamp: open && finalPart ? (plan?.overMs ?? 0) : 0,
+        toPayTimeOutStamp: open && finalPart ? (plan?.timeoutMs ?? 0) : 0,
       });
     },
     'required',
