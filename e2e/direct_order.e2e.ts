@@ -1,4 +1,5 @@
 import { test, expect, type App } from './support/fixtures';
+import { channelSheet, payWith } from './support/order_to_pay';
 import { payResultFor } from './support/pay_result';
 import { checkoutPage, orderCards, priceRows } from './support/order_confirm';
 import { alert, pageCameIn, pageOf } from './support/start';
@@ -117,14 +118,27 @@ test.describe('a direct order from its link', () => {
     expect(await submitted(app)).toEqual([{ ticketCode: 'TKZ50', paymentType: '70', orderAmount: '930.00', goldBean: 2000, orderCode: codes.waiting }]);
   });
 
-  test('online: a payment that does not go through keeps the buyer on the checkout', async ({ app }) => {
+  test('online: the channel sheet comes up; closed without paying, the buyer stays on the checkout', async ({ app }) => {
     const page = await openDirectOrder(app, codes.waiting);
     await choosePayment(app, page, '在线支付');
     await confirmAndPay(page);
     await expect.poll(async () => (await submitted(app)).map((b) => b.paymentType)).toEqual(['80']);
+    const channels = channelSheet(app);
+    await expect(channels.getByRole('button', { name: /^立即支付/ })).toContainText('930.00');
+    await channels.getByRole('button', { name: '关闭' }).click();
+    await expect(channels).toHaveCount(0);
     await expect(pageOf(app, 'PayResultView')).toHaveCount(0);
     await expect(checkoutPage(app)).toBeVisible();
     await expect(page.getByTestId('checkout-bar').getByRole('button', { name: '确认并支付' })).toHaveAttribute('aria-disabled', 'false');
+  });
+
+  test('online, paid on delivery through the channel sheet: the result page follows', async ({ app }) => {
+    const page = await openDirectOrder(app, codes.waiting);
+    await choosePayment(app, page, '在线支付');
+    await confirmAndPay(page);
+    await payWith(app, '货到付款');
+    await expect(await payResultFor(app, `DC${codes.waiting.slice(2)}`, { direct: true })).toContainText('订单已确认并已完成。');
+    await expect(checkoutPage(app)).toHaveCount(0);
   });
 });
 

@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { keepSubmittedOrder } from '../payments/to_pay';
+import { demoStores } from '../stores/factories';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { directOrderConfirmPath, directOrderSubmitPath } from '../../../src/view_model/order/order_confirm/paths';
@@ -102,7 +104,13 @@ export default function registerDirectOrders(r: Router): void {
         if (!payByBalance(req.state, req.userCode!, found.merchantCode, amount)) return fail(6006, '可用余额不足，请充值后再确认');
       }
       found.status = 'confirmed';
-      return ok({ cartId: asBody(found.order).cartId });
+      const cartId = String(asBody(found.order).cartId ?? '');
+      // Paid online: the confirmed order waits for payment, so that the pay pages can load and pay it.
+      if (paymentType === '80') {
+        const merchantName = Object.values(demoStores).find((s) => s.customerCode === found.merchantCode)?.customerName ?? '';
+        keepSubmittedOrder(req.state, { orderCode: cartId, merchantCode: found.merchantCode, merchantName, buyerCode: req.userCode!, amount, lines: [] });
+      }
+      return ok({ cartId });
     },
     'required',
   );
