@@ -85,7 +85,7 @@ const ofSecond = { customerCode: second.code, customerName: second.customName, c
 
 /** The demo records: the buyer's requests, his payments for a second buyer, their refunds, and a request shared with him. */
 export const demoAgentPays = {
-  mineWhole: demoAgentPay({ visitTimes: 3 }),
+  mineWhole: demoAgentPay({ visitTimes: 12 }),
   mineDeposit: demoAgentPay({ agentPayOrderCode: 'AP1002', orderCode: 'ZO3002', amount: 500, payAmount: 150, payMethod: '10' }),
   mineFinalPaid: demoAgentPay({ agentPayOrderCode: 'AP1003', orderCode: 'ZO3003', amount: 800, payAmount: 560, payMethod: '20', ...paidBy(second) }),
   mineWholePaid: demoAgentPay({ agentPayOrderCode: 'AP1004', orderCode: 'ZO3004', amount: 66.5, ...paidBy(second) }),

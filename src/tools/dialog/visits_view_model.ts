@@ -1,7 +1,7 @@
 import { PayForVisitsModel, type VisitsModel } from '../../model/order/visits_model';
 import { BaseDio } from '../base_dio';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { agentPayVisitsPath } from '../../view_model/my/agent_pay_paths';
+import { agentPayVisitsPath } from './paths';
 
 /** The visitors of one shared request, page by page; null while page 1 loads. */
 export class VisitsViewModel extends BaseViewModel {

@@ -110,7 +110,6 @@ export function BasePayForBodyView({ type, keyword, bodyRef }: BasePayForBodyVie
         }
         refreshRef.current();
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [model, type],
   );
 
