@@ -1,6 +1,6 @@
 import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
-import { demoSharedPayCode } from './factories';
+import { demoSharedDepositCode, demoSharedPayCode } from './factories';
 
 /** A pay-for-others record as the lists and details answer it; a refund carries `refundCode`. */
 export interface DemoAgentPay {
@@ -117,4 +117,5 @@ export const demoAgentPays = {
     returnOrderCode: 'RO6001',
   }),
   sharedWithBuyer: demoAgentPay({ agentPayOrderCode: demoSharedPayCode, orderCode: 'ZO4005', amount: 75, ...ofSecond }),
+  sharedDeposit: demoAgentPay({ agentPayOrderCode: 'AP3004', orderCode: demoSharedDepositCode, amount: 200, payAmount: 60, payMethod: '10', ...ofSecond }),
 } as const;
