@@ -2,7 +2,8 @@ import { test, expect } from './support/fixtures';
 import { pageCameIn, pageOf, tapTab } from './support/start';
 import { toast } from './support/store_apply';
 import { mouseDrag } from './support/gestures';
-import { demoBuyers, demoToken } from '../server/demo';
+import { allowCamera, scanText } from './support/scan_share';
+import { demoBuyers, demoSharedDepositCode, demoToken } from '../server/demo';
 import { agentPayOrdersPath, agentPayVisitsPath } from '../src/view_model/my/agent_pay_paths';
 
 type App = Parameters<typeof pageOf>[0];
@@ -106,5 +107,40 @@ test.describe('the pay-for-others lists', () => {
     await pageCameIn(app, 'PayForSearchView');
     await pageOf(app, 'PayForSearchView').getByText('4002', { exact: true }).click();
     await expect(pageOf(app, 'PayForSearchView').getByTestId('pay-for-card')).toContainText('订单编号：ZO4002');
+  });
+});
+
+test.describe('a shared pay link scanned', () => {
+  test.beforeEach(async ({ app }) => {
+    await allowCamera(app);
+    await app.startAs({ user: { phone: demoBuyers.withPhone.phone, token: demoToken }, tab: '分类' });
+  });
+
+  const scan = async (app: App, path: string) => {
+    await app.page.getByRole('button', { name: '扫一扫' }).first().click();
+    await scanText(app, `${app.baseUrl}m/${path}`);
+  };
+
+  test("a friend's deposit request opens its share detail with the pay button", async ({ app }) => {
+    await scan(app, `agent-order/${demoSharedDepositCode}?payMethod=10`);
+    await pageCameIn(app, 'BasePayForDetailView');
+    await expect(detail(app).getByRole('heading')).toHaveText('帮人代付');
+    await expect(detail(app).getByTestId('pay-for-detail-header')).toContainText('应付金额（订金）（待支付）￥60.00');
+    await expect(detail(app).getByTestId('pay-for-detail-info')).toContainText(`订单编号：${demoSharedDepositCode}`);
+    await expect(detail(app).getByTestId('pay-for-detail-bar')).toHaveText('帮好友付款（ 订金 ￥60.00）');
+  });
+
+  test('a request that cannot be loaded ends on the result page; "回到我的" leaves nothing to go back to', async ({ app }) => {
+    await scan(app, 'agent-order/AP0000');
+    await pageCameIn(app, 'PayForResultView');
+    const result = pageOf(app, 'PayForResultView');
+    await expect(result.getByRole('heading')).toHaveText('帮人代付失败');
+    await expect(result.getByTestId('pay-for-result')).toContainText('订单已支付或关闭，无需代付');
+    await expect(result.getByRole('button', { name: '查看代付' })).toHaveCount(0);
+    await result.getByRole('button', { name: '回到我的' }).click();
+    await expect(result).toHaveCount(0);
+    await expect(pageOf(app, 'MainView').getByRole('button', { name: '代付订单' })).toBeVisible();
+    await app.back();
+    await expect(pageOf(app, 'PayForResultView')).toHaveCount(0);
   });
 });
