@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { followLink, holdToken, openLinkRouter, pageArgs, pageTitle, topPage } from './support/link_router';
 import { oneKeyLogin, hostSheet } from './support/login';
 import { alert, pageOf } from './support/start';
-import { demoOrders, demoProducts, demoSalesman, demoSharedPayCode, demoStores, demoToken } from '../server/demo';
+import { demoOrders, demoProducts, demoSalesman, demoSharedDepositCode, demoSharedPayCode, demoStores, demoToken } from '../server/demo';
 import { inShopCategoriesPath, salesmanPath } from '../src/tools/link_paths';
 import { brandsPath } from '../src/view_model/category/paths';
 import { restPath } from '../src/tools/rest_path';
@@ -27,8 +27,9 @@ const links: Array<[string, string, string, Record<string, unknown>]> = [
   [`${site}/distributor/${store}/supply/S5`, 'StoreInStoreProductListView', '搜索本店商品', { merchantCode: store, supplyCode: 'S5' }],
   [`${site}/distributor/${store}/custom/L3`, 'LandingView', '页面不存在', {}],
   [`${site}/direct-delivery/checkout?orderCode=${directOrderCodes.waiting}`, 'OrderConfirmView', '确认直发订单', { planCode: directOrderCodes.waiting, appTime: 0, fundCarts: [], selectProducts: [] }],
-  [`${site}/agent-order/${demoSharedPayCode}?payMethod=10`, 'BasePayForDetailView', '帮人代付', { type: 'share', orderCode: demoSharedPayCode, payMethod: '10' }],
-  [`${site}/agent-order/AP0000`, 'PayForResultView', '帮人代付失败', { orderCode: '' }],
+  [`${site}/agent-order/${demoSharedDepositCode}?payMethod=10`, 'BasePayForDetailView', '帮人代付', { bar: '帮好友付款（ 订金 ￥60.00）' }],
+  [`${site}/agent-order/${demoSharedPayCode}`, 'BasePayForDetailView', '帮人代付', { bar: '帮好友付款（￥75.00）' }],
+  [`${site}/agent-order/AP0000`, 'PayForResultView', '帮人代付失败', { text: '订单已支付或关闭，无需代付' }],
   [`${site}/us?orderCode=${cashOnDelivery.orderCode}`, 'CashOnDeliverView', '货到付款(4)', { orderCode: cashOnDelivery.orderCode }],
   [`${site}/us?orderCode=${paid.orderCode}`, 'OrderDetailView', '订单详情', { orderCode: paid.orderCode }],
   [`${site}/packages`, 'PackagesPromotionListView', '套装促销', {}],
@@ -65,6 +66,8 @@ test.describe('a link opens its page', () => {
       // The link's store's coupons; the shared coupon's own store, whatever store the link names; the buyer's tickets.
       else if (name === 'CouponStoreView') await expect(page.locator(`[data-coupon-code="${String(args.coupon)}"]`)).toBeVisible();
       else if (name === 'CouponReceiveView' || name === 'CouponMyView') await expect(page).toContainText(String(args.store));
+      else if (name === 'BasePayForDetailView') await expect(page.getByTestId('pay-for-detail-bar')).toHaveText(String(args.bar));
+      else if (name === 'PayForResultView') await expect(page.getByTestId('pay-for-result')).toContainText(String(args.text));
       else if (name === 'OrderDetailView') await expect(page.getByTestId('order-info')).toContainText(`订单编号：${String(args.orderCode)}`);
       // The store's notes, those of the link's order first.
       else if (name === 'CashOnDeliverView') await expect(page.getByTestId('cash-order').first()).toContainText(`订单编号：${String(args.orderCode)}`);

@@ -9,7 +9,7 @@ export { cartKey, demoBuyerCart, demoCart, demoCartCoupons, demoCartItem, demoCa
 export { demoOrder, demoOrders, demoToPayOrders, pushCounts } from './domains/orders/factories';
 export { demoPayPassword } from './domains/payments/pay_accounts';
 export { demoUnpaidDeliveryNotes } from './domains/payments/to_pay';
-export { demoPayment, demoPayments, demoSharedPayCode } from './domains/payments/factories';
+export { demoPayment, demoPayments, demoSharedDepositCode, demoSharedPayCode } from './domains/payments/factories';
 export { demoImageSearchCodes, demoProduct, demoProducts } from './domains/products/factories';
 export { demoContentProducts, demoContentSubShop, demoStoreWithoutTexts } from './domains/products/detail_content';
 export { demoDetailFunds, demoDetailPackageCount, demoDetailProduct, demoDetailProducts, demoNoHomeDeliveryDistrict, demoNotSoldTown } from './domains/products/detail_factories';

@@ -9,13 +9,15 @@ import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
 import { restPath } from '../../../src/tools/rest_path';
 import { pageSharePath } from '../../../src/tools/link_paths';
 import { Constant } from '../../../src/utils/constant';
-import { agentPayMyPath, agentPayOrdersPath } from '../../../src/view_model/my/agent_pay_paths';
+import { agentPayMyPath, agentPayOrdersPath, agentPayVisitsPath } from '../../../src/view_model/my/agent_pay_paths';
 import { demoBuyers } from '../users/factories';
 import { ordersSlice } from '../orders/state';
 import { demoToPayOrders } from '../orders/factories';
 import { markPaid } from './to_pay';
 import Decimal from 'decimal.js';
 import { demoAgentPays } from './agent_pay_factories';
+import { agentPayPaid } from './agent_pay_routes';
+import { PayForVisitsModel } from '../../../src/model/order/visits_model';
 import { demoSharedPayCode } from './factories';
 
 const router = standInRouter();
@@ -105,5 +107,26 @@ describe('registering a request', () => {
     const own = await decodeRoute(router, new StandInState(), 'GET', path, (j) => OrderDetailModel.fromJson(j), buyer);
     const foreign = await decodeRoute(router, new StandInState(), 'GET', path, (j) => OrderDetailModel.fromJson(j), second);
     expect([own.model.order?.groupBook?.groupBookPays?.map((p) => p.paymentStatus), foreign.model.recode]).toEqual([['10', '10'], 4001]);
+  });
+});
+
+describe('the visitors of a request and a paid request', () => {
+  it.each([
+    ['page 1 of two', demoAgentPays.mineWhole.orderCode, '1', buyer, 200, 10, 2],
+    ['page 2 of two', demoAgentPays.mineWhole.orderCode, '2', buyer, 200, 2, 2],
+    ['a request without visitors', demoAgentPays.mineDeposit.orderCode, '1', buyer, 200, 0, 0],
+    ['another buyer\'s request', demoAgentPays.mineWhole.orderCode, '1', second, 4002, 0, null],
+  ])('%s', async (_, orderCode, page, who, recode, rows, totalPage) => {
+    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', agentPayVisitsPath, (j) => PayForVisitsModel.fromJson(j), { ...who, query: { orderCode, page, size: '10' } });
+    expect([lost, model.recode, model.dataList?.length ?? 0, model.totalPage]).toEqual([[], recode, rows, totalPage]);
+  });
+
+  it('paying a request marks it paid with the payer: its detail says so, its existence check refuses', async () => {
+    const state = new StandInState();
+    const code = demoAgentPays.mineWhole.orderCode;
+    agentPayPaid(state, code, '', second.userCode);
+    const { model } = await decodeRoute(router, state, 'GET', `${agentPayOrdersPath}/payForMe/${code}`, (j) => BasePayForDetailModel.fromJson(j), buyer);
+    const exists = await decodeRoute(router, state, 'GET', `${agentPayOrdersPath}/${code}/exists`, (j) => BaseModel.fromJson(j), buyer);
+    expect([model.pageShareAgentPayVO?.status, model.pageShareAgentPayVO?.payCustomerName, exists.model.recode]).toEqual(['20', demoBuyers.wechatBound.customName, 4002]);
   });
 });

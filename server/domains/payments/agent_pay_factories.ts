@@ -1,6 +1,6 @@
 import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
-import { demoSharedPayCode } from './factories';
+import { demoSharedDepositCode, demoSharedPayCode } from './factories';
 
 /** A pay-for-others record as the lists and details answer it; a refund carries `refundCode`. */
 export interface DemoAgentPay {
@@ -85,7 +85,7 @@ const ofSecond = { customerCode: second.code, customerName: second.customName, c
 
 /** The demo records: the buyer's requests, his payments for a second buyer, their refunds, and a request shared with him. */
 export const demoAgentPays = {
-  mineWhole: demoAgentPay({ visitTimes: 3 }),
+  mineWhole: demoAgentPay({ visitTimes: 12 }),
   mineDeposit: demoAgentPay({ agentPayOrderCode: 'AP1002', orderCode: 'ZO3002', amount: 500, payAmount: 150, payMethod: '10' }),
   mineFinalPaid: demoAgentPay({ agentPayOrderCode: 'AP1003', orderCode: 'ZO3003', amount: 800, payAmount: 560, payMethod: '20', ...paidBy(second) }),
   mineWholePaid: demoAgentPay({ agentPayOrderCode: 'AP1004', orderCode: 'ZO3004', amount: 66.5, ...paidBy(second) }),
@@ -117,4 +117,5 @@ export const demoAgentPays = {
     returnOrderCode: 'RO6001',
   }),
   sharedWithBuyer: demoAgentPay({ agentPayOrderCode: demoSharedPayCode, orderCode: 'ZO4005', amount: 75, ...ofSecond }),
+  sharedDeposit: demoAgentPay({ agentPayOrderCode: 'AP3004', orderCode: demoSharedDepositCode, amount: 200, payAmount: 60, payMethod: '10', ...ofSecond }),
 } as const;

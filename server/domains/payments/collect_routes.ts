@@ -4,6 +4,7 @@ import { fail, ok } from '../../envelope';
 import { reply } from '../../router';
 import { agentCollectApplyPath, createMemberPath, newTokenPath, rechargeOnlinePayPath, specialFundRechargePath } from '../../../src/tools/manager/pay_paths';
 import { issueToken, userForToken } from '../users/state';
+import { agentPayPaid } from './agent_pay_routes';
 import { accountOf, sentAmount, spendCheckKey } from './pay_accounts';
 import { amountDue, issueProviderTicket, markPaid, payableOrder, toPaySlice } from './to_pay';
 
@@ -51,6 +52,7 @@ function collect(req: StandInRequest) {
     return fail(4000, '支付类型有误');
   }
   markPaid(order, payMethod, due);
+  agentPayPaid(req.state, order.orderCode, payMethod, req.userCode!);
   return ok();
 }
 

@@ -20,3 +20,5 @@ export const demoPayments = {
 
 /** The code of a pay request shared with the demo buyer. */
 export const demoSharedPayCode = 'AP3003';
+/** The order of a second buyer's deposit whose pay request is shared with the demo buyer. */
+export const demoSharedDepositCode = 'ZO4006';

@@ -4,6 +4,7 @@ import { reply } from '../../router';
 import { userForToken } from '../users/state';
 import { amountDue, markPaid, payableOrder, takeProviderTicket, toPaySlice } from './to_pay';
 import { providerPagePath } from './collect_routes';
+import { agentPayPaid } from './agent_pay_routes';
 
 /** The stand-in wallet mini program's payment answer (its own endpoint, outside the platform API). */
 export const walletPayPath = '/__wallet/pay';
@@ -31,6 +32,7 @@ function walletPay(req: StandInRequest) {
   }
   if (!amount.isFinite() || !amount.eq(due)) return refused('支付金额与订单应付金额不符');
   markPaid(order, payMethod, due);
+  agentPayPaid(req.state, order.orderCode, payMethod, user.code);
   return { ok: true };
 }
 
@@ -65,6 +67,7 @@ function providerPay(req: StandInRequest) {
   const due = order ? amountDue(order, ticket.payMethod) : null;
   if (!order || due === null || !due.eq(ticket.amount)) return refused('订单已支付或已关闭');
   markPaid(order, ticket.payMethod, due);
+  agentPayPaid(req.state, order.orderCode, ticket.payMethod, ticket.userCode);
   return { ok: true };
 }
 

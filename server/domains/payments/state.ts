@@ -1,5 +1,5 @@
 import { defineSlice, type StandInState } from '../../state';
-import { demoPayments, demoSharedPayCode, type PaymentType } from './factories';
+import { demoPayments, demoSharedDepositCode, demoSharedPayCode, type PaymentType } from './factories';
 
 interface PaymentsSlice {
   /** order code -> payment type */
@@ -10,7 +10,7 @@ interface PaymentsSlice {
 
 export const paymentsSlice = defineSlice<PaymentsSlice>('payments', [], () => ({
   paymentTypes: new Map(Object.values(demoPayments).map((p) => [p.orderCode, p.paymentType])),
-  sharedPays: new Set([demoSharedPayCode]),
+  sharedPays: new Set([demoSharedPayCode, demoSharedDepositCode]),
 }));
 
 /** An order's payment type; online unless recorded otherwise. */

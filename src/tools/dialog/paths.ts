@@ -8,3 +8,6 @@ export const storeContactPath = Constant.apiCommon + 'app/fixTelephones';
 const wx = Constant.apiCommon + 'wx';
 export const wxTokenPath = wx + '/token';
 export const wxUnlimitedPath = wx + '/unlimited';
+
+/** Visitors of a shared pay-for-others request: orderCode, page, size. */
+export const agentPayVisitsPath = Constant.apiClient + 'agentPay/orders/visits';

@@ -6,6 +6,7 @@ import type { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
 import type { BasePayForDetailViewProps } from './agent_pay/base_pay_for_detail_view';
 import type { PayForResultViewProps } from './agent_pay/pay_for_result_view';
 import type { BasePayForViewProps } from './agent_pay/base_pay_for_view';
+import type { PayForSearchViewProps } from './agent_pay/pay_for_search_view';
 import type { CouponStoreViewProps } from './coupon/coupon_store_view';
 import type { CouponReceiveViewProps } from './coupon/coupon_receive_view';
 import type { EditDeliveryAddressListViewProps } from './delivery_address/edit_delivery_address_view';
@@ -31,6 +32,7 @@ export const myPages = {
   PayForResultView: lazyEntry<PayForResultViewProps>(() => import('./agent_pay/pay_for_result_view').then((m) => m.PayForResultView)),
   AgentPayView: lazyEntry<NoArgs>(() => import('./agent_pay/agent_pay_view').then((m) => m.AgentPayView)),
   BasePayForView: lazyEntry<BasePayForViewProps>(() => import('./agent_pay/base_pay_for_view').then((m) => m.BasePayForView)),
+  PayForSearchView: lazyEntry<PayForSearchViewProps>(() => import('./agent_pay/pay_for_search_view').then((m) => m.PayForSearchView)),
   CouponStoreView: lazyEntry<CouponStoreViewProps>(() => import('./coupon/coupon_store_view').then((m) => m.CouponStoreView)),
   CouponReceiveView: lazyEntry<CouponReceiveViewProps>(() => import('./coupon/coupon_receive_view').then((m) => m.CouponReceiveView)),
   CouponMyView: lazyEntry<NoArgs>(() => import('./coupon/coupon_my_view').then((m) => m.CouponMyView)),

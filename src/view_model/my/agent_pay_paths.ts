@@ -14,3 +14,4 @@ export type AgentPayListSegment = (typeof agentPayListSegments)[number];
 export type AgentPayDetailSegment = (typeof agentPayDetailSegments)[number];
 /** + "/" + order code + "/exists": whether the order still has a pay-for-others request. */
 export const agentPayExistsSuffix = 'exists';
+export { agentPayVisitsPath } from '../../tools/dialog/paths';

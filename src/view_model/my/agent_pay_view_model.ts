@@ -78,8 +78,7 @@ export class AgentPayViewModel extends BaseViewModel {
   }
 
   /** One page of a list (the view model's `page`); page 1 replaces the entries, later pages append. */
-  requestBasePayForList(kind: BasePayForType, refundReasonType: string, status: string): Promise<void> {
-    const page = this.page;
+  requestBasePayForList(kind: BasePayForType, refundReasonType: string, status: string, page = this.page): Promise<void> {
     if (page === 1) {
       this.loaded = false;
       this.notifyListeners();
@@ -89,6 +88,8 @@ export class AgentPayViewModel extends BaseViewModel {
       () => restPath(agentPayOrdersPath, listSegment(kind)),
       ticket.guard((map: JsonMap) => {
         this.loaded = true;
+        // The page number moves on only once its reply arrived.
+        this.page = page;
         const reply = BasePayForModel.fromJson(map);
         if (page === 1) this.payForList = [];
         this.payForList = [...this.payForList, ...(reply.dataList ?? [])];
