@@ -81,7 +81,7 @@ describe('the order card actions of the stand-in', () => {
     ['a whole number', [line('P2003', 3, '个')], 3, 200],
     ['a decimal quantity', [line('P2001', '2.5', '根')], 1, 4001],
     ['a quantity of 0', [line('P2001', '0', '根')], 1, 4001],
-    ['a unit the product has not', [line('P2001', '1', '箱')], 1, 4006],
+    ['a unit the product has not', [line('P2001', '1', '吨')], 1, 4006],
     ['a product off sale', [line('P2005', '1', '个')], 1, 4005],
     ['nothing', [], 1, 4001],
   ])('buy again with %s', async (_name, products, cartType, recode) => {
