@@ -1,7 +1,13 @@
-import { Model, list, number, optional, record, text, whole } from '../json';
+import { Model, list, number, optional, record, text, whole, type JsonMap } from '../json';
 import { decimal } from '../json_decimal';
 import { StoreOrderDetails } from './order_product_unit_model';
 import { GroupBookPayModel } from './group_book_pay_model';
+
+/** `json` less `keys`: what a record's debug output leaves out. */
+function without(json: JsonMap, keys: readonly string[]): JsonMap {
+  for (const key of keys) delete json[key];
+  return json;
+}
 
 /** The amounts of an order, in yuan; an absent one shows as 0. */
 export class OrderPrices extends Model({
@@ -23,7 +29,11 @@ export class OrderPrices extends Model({
   discountPreferentialPrice: decimal,
   couponPreferentialPrice: decimal,
   orderPoint: whole,
-}) {}
+}) {
+  override toJson(): JsonMap {
+    return without(super.toJson(), ['creditRealPayed', 'payedPrice', 'goldBeanPreferentialPrice', 'returnGoldBean']);
+  }
+}
 
 /** The times of an order: texts as the server formats them, stamps in milliseconds. */
 export class OrderTimes extends Model({
@@ -98,7 +108,7 @@ export class AgentPayCustomer extends Model({
 }) {}
 
 /** How an order is paid; payment type "120" is cash on delivery, "90" a special fund. */
-export class PaymentDTO extends Model({
+export class PaymentDto extends Model({
   /** 1: paid by another user. */
   agentPayFlag: whole,
   paymentType: text,
@@ -155,7 +165,11 @@ export class LogisticsDto extends Model({
   shortName: text,
   supportedTime: text,
   logisticsURL: text,
-}) {}
+}) {
+  override toJson(): JsonMap {
+    return without(super.toJson(), ['lonLats']);
+  }
+}
 
 /** The periods of a group-buy, as texts and as millisecond stamps. */
 export class GroupBookCycleModel extends Model({
@@ -189,7 +203,7 @@ export class GroupBookModel extends Model({
 }) {}
 
 /** The main order of an order detail. */
-export class OrderDetailOrder extends Model({
+export class OrderDetail extends Model({
   id: text,
   /** The delivery address; a picked map position is saved for it. */
   addressId: text,
@@ -221,7 +235,11 @@ export class OrderDetailOrder extends Model({
   invoice: optional(record(InvoiceInfo)),
   orderTimes: optional(record(OrderTimes)),
   orderPrices: optional(record(OrderPrices)),
-}) {}
+}) {
+  override toJson(): JsonMap {
+    return without(super.toJson(), ['invoiceId', 'invoice', 'returnOrders']);
+  }
+}
 
 /** The reply of GET "apis/client/v1/orders/detailed/" + order code. */
 export class OrderDetailModel extends Model({
@@ -230,8 +248,15 @@ export class OrderDetailModel extends Model({
   /** The order's delivery note codes, in the server's order. */
   deliveryOrders: list(text).or(() => []),
   logisticsDTO: optional(record(LogisticsDto)),
-  paymentDTO: optional(record(PaymentDTO)),
+  paymentDTO: optional(record(PaymentDto)),
   orderCloseInfo: optional(record(OrderCloseInfo)),
   refundOrderInfo: optional(record(RefundOrderInfo)),
-  order: optional(record(OrderDetailOrder)),
-}) {}
+  order: optional(record(OrderDetail)),
+}) {
+  /** No reply fills it. */
+  dealTime: string | null = null;
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), dealTime: this.dealTime };
+  }
+}
