@@ -1,39 +1,29 @@
-import { Model, list, number, optional, record, text, whole, type JsonMap } from '../json';
-import { decimal } from '../json_decimal';
+import { Model, list, number, optional, record, text, unwritten, whole, type JsonMap } from '../json';
+import { decimalNumber } from '../json_decimal';
 import { StoreOrderDetails } from './order_product_unit_model';
 import { GroupBookPayModel } from './group_book_pay_model';
-
-/** `json` less `keys`: what a record's debug output leaves out. */
-function without(json: JsonMap, keys: readonly string[]): JsonMap {
-  for (const key of keys) delete json[key];
-  return json;
-}
 
 /** The amounts of an order, in yuan; an absent one shows as 0. */
 export class OrderPrices extends Model({
   /** Already paid on a credit order. */
-  creditRealPayed: decimal,
+  creditRealPayed: unwritten(decimalNumber),
   /** What the buyer has paid so far. */
-  payedPrice: decimal,
+  payedPrice: unwritten(decimalNumber),
   orderGoldBean: whole,
-  goldBeanPreferentialPrice: decimal,
-  returnGoldBean: whole,
+  goldBeanPreferentialPrice: unwritten(decimalNumber),
+  returnGoldBean: unwritten(whole),
   /** The value of the goods handed over on delivery. */
-  driverGoodsPrice: decimal,
-  neverDriverGoodsPrice: decimal,
-  goodsPrice: decimal,
-  payTotalprice: decimal,
-  logisticsPrice: decimal,
-  orderTotalPrice: decimal,
-  originalTotalPrice: decimal,
-  discountPreferentialPrice: decimal,
-  couponPreferentialPrice: decimal,
+  driverGoodsPrice: decimalNumber,
+  neverDriverGoodsPrice: decimalNumber,
+  goodsPrice: decimalNumber,
+  payTotalprice: decimalNumber,
+  logisticsPrice: decimalNumber,
+  orderTotalPrice: decimalNumber,
+  originalTotalPrice: decimalNumber,
+  discountPreferentialPrice: decimalNumber,
+  couponPreferentialPrice: decimalNumber,
   orderPoint: whole,
-}) {
-  override toJson(): JsonMap {
-    return without(super.toJson(), ['creditRealPayed', 'payedPrice', 'goldBeanPreferentialPrice', 'returnGoldBean']);
-  }
-}
+}) {}
 
 /** The times of an order: texts as the server formats them, stamps in milliseconds. */
 export class OrderTimes extends Model({
@@ -70,7 +60,7 @@ export class InvoiceInfo extends Model({
 
 /** An after-sales order raised on a main order. */
 export class ReturnOrderModel extends Model({
-  returnAmount: decimal,
+  returnAmount: decimalNumber,
   returnOrderCode: text,
 }) {}
 
@@ -84,7 +74,7 @@ export class RefundOrderInfo extends Model({
   tradeStatusName: text,
   refundCode: text,
   refundStatusName: text,
-  refundPrice: decimal,
+  refundPrice: decimalNumber,
   refundStatus: whole,
   refundType: whole,
   tradeStatus: whole,
@@ -115,8 +105,8 @@ export class PaymentDto extends Model({
   paymentTypeName: text,
   /** "10": not paid yet. */
   paymentStatus: text,
-  orderPrice: decimal,
-  payTotalPrice: decimal,
+  orderPrice: decimalNumber,
+  payTotalPrice: decimalNumber,
   payTime: text,
   trxId: text,
   flowNo: text,
@@ -148,7 +138,7 @@ export class LonLatModel extends Model({
 export const selfPickupLogisticsType = '40';
 
 export class LogisticsDto extends Model({
-  lonLats: optional(list(record(LonLatModel))),
+  lonLats: unwritten(optional(list(record(LonLatModel)))),
   logisticsType: text,
   logisticsTypeName: text,
   logisticsCompanyName: text,
@@ -160,16 +150,12 @@ export class LogisticsDto extends Model({
   consigneeName: text,
   consigneeAddress: text,
   consigneePhone: text,
-  logisticsPrice: decimal,
+  logisticsPrice: decimalNumber,
   logisticsStatus: text,
   shortName: text,
   supportedTime: text,
   logisticsURL: text,
-}) {
-  override toJson(): JsonMap {
-    return without(super.toJson(), ['lonLats']);
-  }
-}
+}) {}
 
 /** The periods of a group-buy, as texts and as millisecond stamps. */
 export class GroupBookCycleModel extends Model({
@@ -195,8 +181,8 @@ export class GroupBookModel extends Model({
   bookStatusName: text,
   /** The server's time in milliseconds. */
   systemTimeStamp: number,
-  bookPrice: decimal,
-  finalPrice: decimal,
+  bookPrice: decimalNumber,
+  finalPrice: decimalNumber,
   unit: text,
   groupBookCycle: optional(record(GroupBookCycleModel)),
   groupBookPays: optional(list(record(GroupBookPayModel))),
@@ -210,7 +196,7 @@ export class OrderDetail extends Model({
   factoryDeliveryMemo: text,
   sellerMemo: text,
   groupBook: optional(record(GroupBookModel)),
-  invoiceId: text,
+  invoiceId: unwritten(text),
   fixedTelePhone: text,
   /** "0": the store takes no online payment for this order. */
   supportPayOnLine: text,
@@ -231,15 +217,11 @@ export class OrderDetail extends Model({
   packageCode: text,
   orderTypeName: text,
   orderDetails: optional(list(record(StoreOrderDetails))),
-  returnOrders: optional(list(record(ReturnOrderModel))),
-  invoice: optional(record(InvoiceInfo)),
+  returnOrders: unwritten(optional(list(record(ReturnOrderModel)))),
+  invoice: unwritten(optional(record(InvoiceInfo))),
   orderTimes: optional(record(OrderTimes)),
   orderPrices: optional(record(OrderPrices)),
-}) {
-  override toJson(): JsonMap {
-    return without(super.toJson(), ['invoiceId', 'invoice', 'returnOrders']);
-  }
-}
+}) {}
 
 /** The reply of GET "apis/client/v1/orders/detailed/" + order code. */
 export class OrderDetailModel extends Model({

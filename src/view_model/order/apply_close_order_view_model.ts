@@ -1,6 +1,7 @@
 import { BaseModel } from '../../model/base_model';
 import type { JsonMap } from '../../model/json';
-import { OrderDetailModel, type GroupBookModel } from '../../model/order/order_detail_model';
+import { depositPaid } from '../../model/order/group_book_pay_model';
+import { OrderDetailModel } from '../../model/order/order_detail_model';
 import type { Route } from '../../toolkit/route';
 import { BaseDio } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
@@ -8,39 +9,9 @@ import { Toast } from '../../tools/toast';
 import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
 import { applyCloseOrderPaths } from './apply_close_order_paths';
+import { closeCheck, closeOrderBody } from './apply_close_order_rules';
 
-/** The reasons the sheet offers, in its order. */
-export const closeReasons = ['主动取消订单', '卖家库存不足', '信息填写错误，重新下单', '其他'] as const;
-/** The remark's limit, in string units. */
-export const remarkLimit = 50;
-/** The phone field's limit. */
-export const phoneLimit = 11;
-
-const phonePattern = /^[0-9-]{1,20}$/;
-
-/** The first failing check's message, or null when the form may be sent. */
-export function closeCheck(reason: string, phone: string): string | null {
-  if (reason === '') return '请选择取消原因';
-  if (phone === '') return '请输入联系电话';
-  if (!phonePattern.test(phone)) return '请输入正确的手机号码';
-  return null;
-}
-
-export interface CloseOrderBody {
-  orderCode: string;
-  telephone: string;
-  applyReason: string;
-  buyerMemo: string;
-}
-
-export function closeOrderBody(orderCode: string, phone: string, remark: string, reason: string): CloseOrderBody {
-  return { orderCode, telephone: phone, applyReason: reason, buyerMemo: remark };
-}
-
-/** A group-buy's deposit is paid when one of its payments is the deposit ("10") and paid ("20"). */
-export function depositPaid(groupBook: GroupBookModel | null | undefined): boolean {
-  return (groupBook?.groupBookPays ?? []).some((p) => p.payMethod === '10' && p.paymentStatus === '20');
-}
+export { closeReasons, phoneLimit, remarkLimit } from './apply_close_order_rules';
 
 /** The answer the page closes with after a close, so that its opener reloads. */
 export const closedAnswer = 'refresh';
@@ -83,7 +54,7 @@ export class ApplyCloseOrderViewModel extends BaseViewModel {
         }
         this.orderDetailModel = reply;
         this.isGroupBook = order.groupBook !== null;
-        this.isDepositPaid = depositPaid(order.groupBook);
+        this.isDepositPaid = depositPaid(order.groupBook?.groupBookPays);
         this.failed = false;
         this.loaded = true;
         this.notifyListeners();
