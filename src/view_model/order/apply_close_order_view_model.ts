@@ -27,6 +27,7 @@ export class ApplyCloseOrderViewModel extends BaseViewModel {
   orderDetailModel: OrderDetailModel | null = null;
   /** The page's own route: a success closes it, and nothing else. */
   ownRoute: Route | null = null;
+  private submitting = false;
 
   get order() {
     return this.orderDetailModel?.order ?? null;
@@ -68,14 +69,21 @@ export class ApplyCloseOrderViewModel extends BaseViewModel {
 
   /** "确定": the checks in their order, then the close or the stop-delivery application. */
   async submit(phone: string, remark: string, reason: string): Promise<void> {
+    // Taps while the request runs are ignored.
+    if (this.submitting) return;
     const problem = closeCheck(reason, phone);
     if (problem !== null) {
       Toast.makeText(problem);
       return;
     }
     if (this.order === null) return;
-    if (this.isGroupBook && this.isDepositPaid) await this.requestApplyStopDelivery(this.orderCode);
-    else await this.requestCloseOrder(this.orderCode, phone, remark, reason);
+    this.submitting = true;
+    try {
+      if (this.isGroupBook && this.isDepositPaid) await this.requestApplyStopDelivery(this.orderCode);
+      else await this.requestCloseOrder(this.orderCode, phone, remark, reason);
+    } finally {
+      this.submitting = false;
+    }
   }
 
   requestCloseOrder(orderCode: string, phone: string, remark: string, reason: string): Promise<void> {

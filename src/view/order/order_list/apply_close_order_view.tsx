@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import arrowRight from '../../../assets/images/arrow/arrow_right.svg';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
-import { singleFlight } from '../../../toolkit/busy_action';
 import { ActionSheetDialog } from '../../../tools/dialog/action_sheet_dialog';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { ApplyCloseOrderViewModel, closeReasons, phoneLimit, remarkLimit } from '../../../view_model/order/apply_close_order_view_model';
@@ -48,7 +47,6 @@ function Form({ m }: { m: ApplyCloseOrderViewModel }) {
   const [phone, setPhone] = useState(() => UserManager.user.phone ?? '');
   const [remark, setRemark] = useState('');
   const [focus, setFocus] = useState<'phone' | 'remark' | null>(null);
-  const [submit] = useState(() => singleFlight((p: string, r: string, why: string) => m.submit(p, r, why)));
 
   const chooseReason = () => ActionSheetDialog.show(closeReasons, (i) => setReason(closeReasons[i] ?? reason));
 
@@ -109,7 +107,7 @@ function Form({ m }: { m: ApplyCloseOrderViewModel }) {
       </div>
       <div className={styles.filler} />
       <div className={styles.bottom}>
-        <button type="button" className={styles.submit} onClick={() => void submit(phone, remark, reason)}>
+        <button type="button" className={styles.submit} onClick={() => void m.submit(phone, remark, reason)}>
           确定
         </button>
       </div>
