@@ -75,9 +75,8 @@ function Form({ m }: { m: ApplyCloseOrderViewModel }) {
           onFocus={() => setFocus('phone')}
           onBlur={() => setFocus(null)}
           onChange={(e) => {
-            const typed = e.target.value;
-            // Only digits are typed; a recorded phone stays as it was until edited.
-            if (/^\d*$/.test(typed) && typed.length <= phoneLimit) setPhone(typed);
+            // Only digits are taken; a recorded phone with other characters loses them once edited.
+            setPhone(e.target.value.replace(/\D/g, '').slice(0, phoneLimit));
           }}
         />
         {focus === 'phone' && phone !== '' && <ClearButton onTap={() => setPhone('')} />}
