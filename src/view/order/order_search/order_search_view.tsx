@@ -63,6 +63,9 @@ export function OrderSearchView({ orderDetailType, searchAtOnce }: OrderSearchVi
   const [searchKey] = useState(() => new GlobalKey<TextFieldSearchWidgetState>('orderSearch'));
   const [model] = useState(() => {
     const m = new OrderSearchViewModel();
+    // The kind is known before the first build: its hint and empty picture show from the start.
+    m.orderDetailType = orderDetailType;
+    m.searchAtOnce = searchAtOnce;
     // After a rebuilt plan's "去提交" the opener shows the direct plan cart.
     m.onToDirectDeliveryCart = () => void nav.removeRoute(route, 'toDirectDeliveryCart');
     return m;
