@@ -117,7 +117,7 @@ test.describe('the order list', () => {
     await orderTile(app, '退货/售后').click();
     await expect(orderCards(app)).toHaveCount(3);
     await orderList(app).getByRole('button', { name: '搜索订单' }).click();
-    expect(await argsOf(app, 'OrderSearchView')).toEqual({ orderDetailType: 'returned', searchAtOnce: false });
+    await expect(pageOf(app, 'OrderSearchView').getByRole('searchbox')).toHaveAttribute('placeholder', '搜索退货单信息/商品信息');
   });
 
   test('a refused first page shows the failure view and its message; "刷新" loads page 1 again', async ({ app }) => {

@@ -1,4 +1,4 @@
-import { parseJson, toJsonText, type Encodable } from './json';
+import { parseJson, toJsonText, writingEverything, type Encodable } from './json';
 
 /**
  * Reads `reply` as it travels (JSON text, parsed losslessly) with `fromJson`, and answers the
@@ -10,7 +10,7 @@ export function lostValues<T extends Encodable>(reply: unknown, fromJson: (json:
   const wire = JSON.stringify(reply);
   const model = fromJson(parseJson(wire));
   const lost: string[] = [];
-  compare(JSON.parse(wire), JSON.parse(toJsonText(model.toJson())), '', lost);
+  compare(JSON.parse(wire), JSON.parse(toJsonText(writingEverything(() => model.toJson()))), '', lost);
   return { model, lost };
 }
 

@@ -102,6 +102,8 @@ export interface Field<T> {
   readonly optional: boolean;
   /** The JSON key, where the record keeps the value under another name. */
   readonly key?: string;
+  /** Read, but left out of `toJson` (outside `writingEverything`). */
+  readonly unwritten?: boolean;
 }
 
 type Fallback<T> = T | (() => T);
@@ -179,6 +181,24 @@ export function optional<T>(field: Field<T>): Field<T> {
   return { read: (v) => field.read(v), write: (v) => field.write(v), initial: () => field.initial(), optional: true, ...(field.key ? { key: field.key } : {}) };
 }
 
+/** A field that is read but that `toJson` leaves out of a record's debug output. */
+export function unwritten<T>(field: Field<T>): Field<T> {
+  return { read: (v) => field.read(v), write: (v) => field.write(v), initial: () => field.initial(), optional: field.optional, unwritten: true, ...(field.key ? { key: field.key } : {}) };
+}
+
+let everything = false;
+
+/** Runs `write` with every `unwritten` field written too (checks of what a record kept). */
+export function writingEverything<T>(write: () => T): T {
+  const before = everything;
+  everything = true;
+  try {
+    return write();
+  } finally {
+    everything = before;
+  }
+}
+
 /**
  * A field kept under another name than its JSON key, for a model that offers the value
  * through an accessor of the key's name (an empty record in place of an absent one, say).
@@ -232,6 +252,7 @@ function writeFields(fields: Fields, keys: readonly string[], from: JsonMap): Js
     const field = fields[key]!;
     const value = from[key];
     if (value === null && field.optional) continue;
+    if (field.unwritten && !everything) continue;
     out[field.key ?? key] = field.write(value);
   }
   return out;

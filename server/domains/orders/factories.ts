@@ -56,6 +56,8 @@ export interface DemoOrder {
   packageCode?: string;
   /** "1": receipt may be confirmed (by default only in status 30). */
   confirmReceiveFlag?: string;
+  /** Set when the buyer closed the order. */
+  closeInfo?: { applyReason: string; telephone: string; buyerMemo: string; closeTime: string };
   /** What the order's "更多" check answers: its flags, or a refusal's message. */
   more?: { orderPushFlag: boolean; distributionQRFlag: boolean; minute: string } | { refused: string };
 }

@@ -6,6 +6,7 @@ import { paymentsSlice } from '../payments/state';
 import { demoStores } from '../stores/factories';
 import { planStatusNames, returnStatusNames, statusNames, type DemoDeliveryNote, type DemoLine, type DemoOrder } from './factories';
 import { ordersSlice } from './state';
+import { matches, toPayOnDelivery } from './search_filters';
 
 const refusedText = '订单服务繁忙，请稍后再试';
 const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
@@ -156,7 +157,13 @@ export default function register(r: Router): void {
   listRoute(r, mainOrderListPath, {
     statusKey: 'orderStatus',
     wholeStatus: true,
-    rows: (req, buyer, status) => myOrders(req, buyer).filter((o) => status === null || o.orderStatus === Number(status)),
+    rows: (req, buyer, status) =>
+      myOrders(req, buyer).filter(
+        (o) =>
+          (status === null || o.orderStatus === Number(status)) &&
+          matches(req.query.keyword, [o.orderCode, o.merchantName ?? storeName(o.merchantCode), ...(o.lines ?? []).map((l) => l.productName)]) &&
+          (req.query.toPayDeliveryOrder !== '1' || toPayOnDelivery(req.state, o)),
+      ),
     reply: (req, buyer, page, at) => ({
       datalist: page.rows.map((o) => orderJson(req, o)),
       ...notices(req, buyer),
@@ -176,7 +183,13 @@ export default function register(r: Router): void {
       const status = req.query.deliveryStatus;
       if (!at) return fail(4000, '分页参数有误');
       if (status !== undefined && !/^\d+$/.test(status)) return fail(4000, '发货单状态有误');
-      const notes = ordersSlice(req.state).deliveryNotes.filter((n) => n.buyerCode === buyer && (status === undefined || n.deliveryStatus === Number(status)));
+      const notes = ordersSlice(req.state).deliveryNotes.filter(
+        (n) =>
+          n.buyerCode === buyer &&
+          (status === undefined || n.deliveryStatus === Number(status)) &&
+          matches(req.query.keyword, [n.deliveryOrderCode, n.orderCode, storeName(n.merchantCode), ...n.lines.map((l) => l.productName)]) &&
+          (req.query.toPayDeliveryOrder !== '1' || (n.creditPayFlag && n.deliveryStatus === 30)),
+      );
       const page = pageOf(notes, at);
       return ok({ deliveryList: page.rows.map((n) => deliveryJson(req, n)), ...notices(req, buyer), totalPage: page.totalPage, total: page.total, page: at.page, size: at.size });
     },
@@ -184,7 +197,7 @@ export default function register(r: Router): void {
   );
 
   listRoute(r, innerOrderListPath, {
-    rows: (req, buyer) => ordersSlice(req.state).innerOrders.filter((o) => o.buyerCode === buyer),
+    rows: (req, buyer) => ordersSlice(req.state).innerOrders.filter((o) => o.buyerCode === buyer && matches(req.query.innerOrderCode, [o.innerOrderCode])),
     reply: (req, _buyer, page, at) => ({
       innerOrders: page.rows.map((o) => ({
         innerOrderCode: o.innerOrderCode,
@@ -214,7 +227,10 @@ export default function register(r: Router): void {
 
   listRoute(r, returnOrderListPath, {
     statusKey: 'returnOrderStatus',
-    rows: (req, buyer, status) => ordersSlice(req.state).returns.filter((o) => o.buyerCode === buyer && (status === null || o.returnOrderStatus === status)),
+    rows: (req, buyer, status) =>
+      ordersSlice(req.state).returns.filter(
+        (o) => o.buyerCode === buyer && (status === null || o.returnOrderStatus === status) && matches(req.query.keyword, [o.returnOrderCode, storeName(o.merchantCode), ...o.lines.map((l) => l.productName)]),
+      ),
     reply: (req, _buyer, page, at) => ({
       returnOrders: page.rows.map((o) => ({
         returnOrderCode: o.returnOrderCode,
@@ -235,7 +251,10 @@ export default function register(r: Router): void {
 
   listRoute(r, planListPath, {
     statusKey: 'planStatus',
-    rows: (req, buyer, status) => ordersSlice(req.state).plans.filter((p) => p.buyerCode === buyer && (status === null || p.planStatus === status)),
+    rows: (req, buyer, status) =>
+      ordersSlice(req.state).plans.filter(
+        (p) => p.buyerCode === buyer && (status === null || p.planStatus === status) && matches(req.query.keyword, [p.planCode, storeName(p.merchantCode), ...p.lines.map((l) => l.productName)]),
+      ),
     reply: (req, _buyer, page, at) => ({
       factoryDeliveryPlans: page.rows.map((p) => ({
         planCode: p.planCode,

@@ -2,16 +2,18 @@ import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { orderPushCountPath } from '../../../src/view_model/other/paths';
-import { paymentTypeOf } from '../payments/state';
+import { listOrderDetailReply } from './list_detail_reply';
 import { detailReply, ownDetailOrder } from './detail_replies';
 import { planOf } from '../payments/to_pay';
 import { pushCounts } from './factories';
 import { ordersSlice } from './state';
 import registerActions from './action_routes';
+import registerClose from './close_routes';
 
 /** An order's detail and the counts of orders pushed to the buyer. */
 export default function register(r: Router): void {
   registerActions(r);
+  registerClose(r);
   r.get(
     `${Constant.orderDetail}/:orderCode`,
     (req) => {
@@ -21,7 +23,7 @@ export default function register(r: Router): void {
       // A buyer sees only his own orders.
       const plan = planOf(req.state, req.params.orderCode!);
       if (!order || (order.buyerCode !== undefined && order.buyerCode !== req.userCode) || (plan !== null && plan.buyerCode !== req.userCode)) return fail(4001, '订单不存在');
-      return ok({ order, paymentDTO: { paymentType: paymentTypeOf(req.state, order.orderCode) } });
+      return ok(listOrderDetailReply(req, order));
     },
     'required',
   );

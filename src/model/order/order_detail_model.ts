@@ -1,27 +1,27 @@
-import { Model, list, number, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { Model, list, number, optional, record, text, unwritten, whole, type JsonMap } from '../json';
+import { decimalNumber } from '../json_decimal';
 import { StoreOrderDetails } from './order_product_unit_model';
 import { GroupBookPayModel } from './group_book_pay_model';
 
 /** The amounts of an order, in yuan; an absent one shows as 0. */
 export class OrderPrices extends Model({
   /** Already paid on a credit order. */
-  creditRealPayed: decimal,
+  creditRealPayed: unwritten(decimalNumber),
   /** What the buyer has paid so far. */
-  payedPrice: decimal,
+  payedPrice: unwritten(decimalNumber),
   orderGoldBean: whole,
-  goldBeanPreferentialPrice: decimal,
-  returnGoldBean: whole,
+  goldBeanPreferentialPrice: unwritten(decimalNumber),
+  returnGoldBean: unwritten(whole),
   /** The value of the goods handed over on delivery. */
-  driverGoodsPrice: decimal,
-  neverDriverGoodsPrice: decimal,
-  goodsPrice: decimal,
-  payTotalprice: decimal,
-  logisticsPrice: decimal,
-  orderTotalPrice: decimal,
-  originalTotalPrice: decimal,
-  discountPreferentialPrice: decimal,
-  couponPreferentialPrice: decimal,
+  driverGoodsPrice: decimalNumber,
+  neverDriverGoodsPrice: decimalNumber,
+  goodsPrice: decimalNumber,
+  payTotalprice: decimalNumber,
+  logisticsPrice: decimalNumber,
+  orderTotalPrice: decimalNumber,
+  originalTotalPrice: decimalNumber,
+  discountPreferentialPrice: decimalNumber,
+  couponPreferentialPrice: decimalNumber,
   orderPoint: whole,
 }) {}
 
@@ -60,7 +60,7 @@ export class InvoiceInfo extends Model({
 
 /** An after-sales order raised on a main order. */
 export class ReturnOrderModel extends Model({
-  returnAmount: decimal,
+  returnAmount: decimalNumber,
   returnOrderCode: text,
 }) {}
 
@@ -74,7 +74,7 @@ export class RefundOrderInfo extends Model({
   tradeStatusName: text,
   refundCode: text,
   refundStatusName: text,
-  refundPrice: decimal,
+  refundPrice: decimalNumber,
   refundStatus: whole,
   refundType: whole,
   tradeStatus: whole,
@@ -98,15 +98,15 @@ export class AgentPayCustomer extends Model({
 }) {}
 
 /** How an order is paid; payment type "120" is cash on delivery, "90" a special fund. */
-export class PaymentDTO extends Model({
+export class PaymentDto extends Model({
   /** 1: paid by another user. */
   agentPayFlag: whole,
   paymentType: text,
   paymentTypeName: text,
   /** "10": not paid yet. */
   paymentStatus: text,
-  orderPrice: decimal,
-  payTotalPrice: decimal,
+  orderPrice: decimalNumber,
+  payTotalPrice: decimalNumber,
   payTime: text,
   trxId: text,
   flowNo: text,
@@ -138,7 +138,7 @@ export class LonLatModel extends Model({
 export const selfPickupLogisticsType = '40';
 
 export class LogisticsDto extends Model({
-  lonLats: optional(list(record(LonLatModel))),
+  lonLats: unwritten(optional(list(record(LonLatModel)))),
   logisticsType: text,
   logisticsTypeName: text,
   logisticsCompanyName: text,
@@ -150,7 +150,7 @@ export class LogisticsDto extends Model({
   consigneeName: text,
   consigneeAddress: text,
   consigneePhone: text,
-  logisticsPrice: decimal,
+  logisticsPrice: decimalNumber,
   logisticsStatus: text,
   shortName: text,
   supportedTime: text,
@@ -181,22 +181,22 @@ export class GroupBookModel extends Model({
   bookStatusName: text,
   /** The server's time in milliseconds. */
   systemTimeStamp: number,
-  bookPrice: decimal,
-  finalPrice: decimal,
+  bookPrice: decimalNumber,
+  finalPrice: decimalNumber,
   unit: text,
   groupBookCycle: optional(record(GroupBookCycleModel)),
   groupBookPays: optional(list(record(GroupBookPayModel))),
 }) {}
 
 /** The main order of an order detail. */
-export class OrderDetailOrder extends Model({
+export class OrderDetail extends Model({
   id: text,
   /** The delivery address; a picked map position is saved for it. */
   addressId: text,
   factoryDeliveryMemo: text,
   sellerMemo: text,
   groupBook: optional(record(GroupBookModel)),
-  invoiceId: text,
+  invoiceId: unwritten(text),
   fixedTelePhone: text,
   /** "0": the store takes no online payment for this order. */
   supportPayOnLine: text,
@@ -217,8 +217,8 @@ export class OrderDetailOrder extends Model({
   packageCode: text,
   orderTypeName: text,
   orderDetails: optional(list(record(StoreOrderDetails))),
-  returnOrders: optional(list(record(ReturnOrderModel))),
-  invoice: optional(record(InvoiceInfo)),
+  returnOrders: unwritten(optional(list(record(ReturnOrderModel)))),
+  invoice: unwritten(optional(record(InvoiceInfo))),
   orderTimes: optional(record(OrderTimes)),
   orderPrices: optional(record(OrderPrices)),
 }) {}
@@ -230,8 +230,15 @@ export class OrderDetailModel extends Model({
   /** The order's delivery note codes, in the server's order. */
   deliveryOrders: list(text).or(() => []),
   logisticsDTO: optional(record(LogisticsDto)),
-  paymentDTO: optional(record(PaymentDTO)),
+  paymentDTO: optional(record(PaymentDto)),
   orderCloseInfo: optional(record(OrderCloseInfo)),
   refundOrderInfo: optional(record(RefundOrderInfo)),
-  order: optional(record(OrderDetailOrder)),
-}) {}
+  order: optional(record(OrderDetail)),
+}) {
+  /** No reply fills it. */
+  dealTime: string | null = null;
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), dealTime: this.dealTime };
+  }
+}

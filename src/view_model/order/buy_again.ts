@@ -84,6 +84,8 @@ export const nothingToBuyAgain = '没有可再次购买的商品';
 export interface BuyAgainHost {
   onDataChanged?: () => void;
   onToDirectDeliveryCart?: () => void;
+  /** Where a main order's goods go instead of the orders cart. */
+  orderBuyAgainPath?: string;
 }
 
 /** The cart the buyer goes to after "去结算" / "去提交". */
@@ -123,7 +125,7 @@ export async function sendBuyAgain(plan: BuyAgainPlan, host: BuyAgainHost): Prom
   LoadingDialog.show();
   let answered = false;
   await BaseDio.post(
-    plan.path,
+    plan.kind === 'order' ? (host.orderBuyAgainPath ?? plan.path) : plan.path,
     (map: JsonMap) => {
       answered = true;
       LoadingDialog.hide();

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { OrderDetailOrder } from '../../model/order/order_detail_model';
+import { OrderDetail } from '../../model/order/order_detail_model';
 import { SelectProductsModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import { http } from '../../platform/http';
 import { settle } from '../../test_support/settle';
@@ -20,7 +20,7 @@ vi.mock('../../view/pages', () => ({
 }));
 
 const pays = (...list: [string, string, number][]) => ({ groupBookPays: list.map(([payMethod, paymentStatus, amount]) => ({ payMethod, paymentStatus, amount })) });
-const order = (json: Record<string, unknown>) => OrderDetailOrder.fromJson(json);
+const order = (json: Record<string, unknown>) => OrderDetail.fromJson(json);
 const walk = (json: Record<string, unknown> | null) => {
   const { amount, payMethod } = amountToPay(json === null ? null : order(json));
   return [amount.toFixed(2), payMethod];

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { config } from '../../config';
 import { BaseModel } from '../../model/base_model';
 import type { JsonMap } from '../../model/json';
-import { OrderDetailModel, type OrderDetailOrder } from '../../model/order/order_detail_model';
+import { OrderDetailModel, type OrderDetail } from '../../model/order/order_detail_model';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import { BaseDio } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
@@ -27,7 +27,7 @@ export function payMethodCode(method: PayMethodType): '' | '10' | '20' {
  * What someone else is asked to pay: for a group-buy order ("40") the deposit, or the final
  * payment once the deposit is paid; for any other order its total.
  */
-export function amountToPay(order: OrderDetailOrder | null): { amount: Decimal; payMethod: PayMethodType } {
+export function amountToPay(order: OrderDetail | null): { amount: Decimal; payMethod: PayMethodType } {
   if (order?.orderType !== '40') return { amount: order?.orderPrices?.payTotalprice ?? new Decimal(0), payMethod: PayMethodType.none };
   let amount = new Decimal(0);
   let payMethod = PayMethodType.none;

@@ -1,15 +1,15 @@
-import { InvoiceInfo, type OrderDetailOrder } from '../../../model/order/order_detail_model';
+import { InvoiceInfo, type OrderDetail } from '../../../model/order/order_detail_model';
 import { pushPage } from '../../pages';
 import styles from './order_goods.module.css';
 
 /** The invoice the link opens: the order's invoice id, else the invoice record's own id; none without either. */
-export function invoiceIdOf(order: OrderDetailOrder | null | undefined): string {
+export function invoiceIdOf(order: OrderDetail | null | undefined): string {
   const id = order?.invoiceId ?? '';
   return id !== '' ? id : (order?.invoice?.id ?? '');
 }
 
 /** The order's invoice request: its state, kind, title and times, and the link to its page. */
-export function OrderInvoiceInfoItem({ order }: { order: OrderDetailOrder | null | undefined }) {
+export function OrderInvoiceInfoItem({ order }: { order: OrderDetail | null | undefined }) {
   const invoice = order?.invoice ?? new InvoiceInfo();
   const id = invoiceIdOf(order);
   const rows: Array<[string, string]> = [

@@ -18,6 +18,8 @@ export interface OrderListHandlerHost extends BuyAgainHost {
   actions: OrderListActions;
   /** Page 1 of the kind the page shows. */
   reload(): unknown;
+  /** A card's page reloads whatever it answers (the search). */
+  readonly reloadsAfterAnyCardPage?: boolean;
 }
 
 /** Which part of an order a payment button pays (the pay manager's part by name). */
@@ -204,7 +206,7 @@ export function showMoreOperations(card: OrderCardRecord, list: readonly Op[], h
 /** The page behind a card and what reloads after it. */
 export async function openCardPage(entry: OrderDetailsEntry, host: OrderListHandlerHost): Promise<void> {
   const answer = await pushPage(entry.page, entry.props);
-  if (answer === 'toDirectDeliveryCart') {
+  if (answer === 'toDirectDeliveryCart' && host.reloadsAfterAnyCardPage !== true) {
     host.onToDirectDeliveryCart?.();
     return;
   }

@@ -108,7 +108,8 @@ function StatusStrip({ m }: { m: OrderListViewModel }) {
   );
 }
 
-function OrderListBody({ m, refresh, empty }: { m: OrderListViewModel; refresh: RefreshController; empty: BaseEmptyState }) {
+/** The list's loading, failure and empty views, or its cards under pull-down and pull-up. */
+export function OrderListBody({ m, refresh, empty }: { m: OrderListViewModel; refresh: RefreshController; empty: BaseEmptyState }) {
   // Every notification ends a running pull; the footer shows when no page is left.
   useEffect(() => {
     refresh.refreshCompleted();
