@@ -118,7 +118,8 @@ test.describe('the order detail bar', () => {
   test('closing opens the close page; the invoice application opens its editor', async ({ app }) => {
     await openDetail(app, o.quote.orderCode);
     await chooseMore(app, '关闭订单');
-    expect(await openedWith(app, 'ApplyCloseOrderView')).toEqual({ orderCode: o.quote.orderCode });
+    await pageCameIn(app, 'ApplyCloseOrderView');
+    await expect(pageOf(app, 'ApplyCloseOrderView')).toContainText(`订单号：${o.quote.orderCode}`);
     await backFrom(app, 'ApplyCloseOrderView');
     await chooseMore(app, '开票申请');
     expect(await openedWith(app, 'InvoiceTitleDetailView')).toMatchObject({ orderCode: o.quote.orderCode });
