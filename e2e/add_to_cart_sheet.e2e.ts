@@ -78,7 +78,7 @@ test.describe('the add-to-cart sheet from a product list', () => {
     await expect(unitRow(row, '盒').getByRole('button', { name: '购买数量' })).toHaveText('1');
   });
 
-  test('adding by specification through the switch: chips, the steppers of a multi-unit row, the minimum dialog and the platform refusal keeping the quantities', async ({ app }) => {
+  test('adding by variant through the switch: chips, the steppers of a multi-unit row, the minimum dialog and the platform refusal keeping the quantities', async ({ app }) => {
     await app.startAs({ user: buyer });
     await openSheetFromList(app, '插座系列 G1');
     const sheet = cartSheet(app);
@@ -163,13 +163,13 @@ test.describe('the add-to-cart sheet from a product list', () => {
     }
   });
 
-  test('"套装促销 >" shows for a specification with packages, stays after a refused lookup, and leaves the sheet for the packages', async ({ app }) => {
+  test('"套装促销 >" shows for a variant with packages, stays after a refused lookup, and leaves the sheet for the packages', async ({ app }) => {
     await app.startAs({ user: buyer });
     await openSheetFromList(app, '插座系列 G1');
     const sheet = cartSheet(app);
     const packages = sheet.getByRole('button', { name: '套装促销 >' });
     await expect(sheet.getByRole('button', { name: '详情' })).toBeVisible();
-    // The listed product itself is held by packages; another specification is not.
+    // The listed product itself is held by packages; another variant is not.
     await expect(packages).toBeVisible();
     await specBlock(sheet, '整箱装').getByText('整箱装').click();
     await expect(sheet.getByTestId('sheet-head')).toContainText('整箱装');
@@ -203,7 +203,7 @@ test.describe('the add-to-cart sheet from elsewhere', () => {
     expect(await sentBodies(app)).toEqual([]);
   });
 
-  test('from the product page: the info row waits for another specification; an add updates the page cart badge', async ({ app }) => {
+  test('from the product page: the info row waits for another variant; an add updates the page cart badge', async ({ app }) => {
     await app.control.reset('cart-empty');
     await app.startAs({ user: buyer });
     await openScannedProduct(app, demoProducts.socket.barCode);

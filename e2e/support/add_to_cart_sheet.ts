@@ -8,7 +8,7 @@ export function cartSheet(app: App): Locator {
   return app.page.getByRole('dialog', { name: '加入购物车', exact: true });
 }
 
-/** One specification's block in the sheet's unit area. */
+/** One variant's block in the sheet's unit area. */
 export function specBlock(sheet: Locator, name: string): Locator {
   return sheet.getByTestId('unit-area').getByRole('group', { name, exact: true });
 }

@@ -34,7 +34,7 @@ describe('the product group', () => {
     const codes = (model.products ?? []).map((p) => p.productCode);
     expect(codes.slice(0, 2)).toEqual([`${xinda}-P01`, `${xinda}-P02`]);
     expect(codes).toEqual(expect.arrayContaining(Object.values(c)));
-    // An extra specification answers with the same group.
+    // An extra variant answers with the same group.
     expect((await group(new StandInState(), c.direct)).model.products?.map((p) => p.productCode)).toEqual(codes);
   });
 

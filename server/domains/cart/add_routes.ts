@@ -9,7 +9,7 @@ import { cartSlice } from './state';
 
 type Json = Record<string, unknown>;
 
-/** Each store's answer to the add-mode setting: "30" offers both modes, "20" by specification; M1003 refuses. */
+/** Each store's answer to the add-mode setting: "30" offers both modes, "20" by variant; M1003 refuses. */
 export const demoAddModes: Readonly<Record<string, string>> = {
   [demoStores.xinda.customerCode]: '30',
   M1002: '20',

@@ -17,7 +17,7 @@ export interface HeadProps {
   onDetail: () => void;
 }
 
-/** The head of the sheet: the selected specification's picture, name, packing, tags and info row. */
+/** The head of the sheet: the selected variant's picture, name, packing, tags and info row. */
 export function AddProductToCartHead({ product, showInfoRow, showStoreLine, hasPackages, onClose, onPackages, onDetail }: HeadProps) {
   return (
     <div className={styles.head} data-testid="sheet-head" data-product-code={product.productCode ?? ''}>
@@ -75,7 +75,7 @@ function StoreIcon() {
   );
 }
 
-/** The price block of the selected specification under the head: its tiers, or a combination's start quantity. */
+/** The price block of the selected variant under the head: its tiers, or a combination's start quantity. */
 export function AddProductToCartPriceBlock({ product }: { product: Products }) {
   const block = priceBlockOf(product);
   if (block.kind === 'none') return null;

@@ -77,7 +77,7 @@ function BatchRow({ product, row, hidden, last, ctx }: { product: Products; row:
   );
 }
 
-/** Adding by specification: the selected product's block. */
+/** Adding by variant: the selected product's block. */
 export function SpecificationBlock({ product, ctx }: { product: Products; ctx: UnitAreaContext }) {
   const availability = availabilityOf(product, ctx.directDeliveryFlag);
   let body: ReactNode;

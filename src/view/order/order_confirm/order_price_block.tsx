@@ -15,7 +15,8 @@ const _showCouponTipDialog = tip('券优惠', '券优惠由系统在确认订单
 const _showBeanTipDialog = tip('金豆抵扣', '金豆抵扣优惠由系统在确认订单时重新计算得出， 金豆抵扣幅度有可能会跟本单可用金豆有极微差异，最终实际抵扣以金豆抵扣为准。');
 const _showGroupBooksTipDialog = tip('订单总价', '订单总价跟随拼团商品单价浮动。订金金额不变，尾款金额根据实际尾款单价计算。');
 
-function Question({ label, onTap }: { label: string; onTap: () => void }) {
+/** A price row's question mark, opening its explanation. */
+export function Question({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.question} aria-label={label + '说明'} onClick={onTap}>
       <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
@@ -27,7 +28,8 @@ function Question({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
-function PriceRow({ label, children, question, total = false }: { label: string; children: ReactNode; question?: () => void; total?: boolean }) {
+/** One row of a price block: label (with its question mark) and amount; the total row in the price colour. */
+export function PriceRow({ label, children, question, total = false }: { label: string; children: ReactNode; question?: () => void; total?: boolean }) {
   return (
     <div className={styles.row} data-testid="price-row">
       <span className={styles.label}>

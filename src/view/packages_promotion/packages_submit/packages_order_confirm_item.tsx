@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PriceRow } from '../../order/order_confirm/order_price_block';
 import { OrderConfirmType } from '../../../model/order/order_confirm_type';
 import type { PackagesOrderConfirm, PackagesOrderConfirmProduct } from '../../../model/packages_promotion/packages_order_confirm_model';
 import { SelectStatus } from '../../../model/shopping_cart/select_status';
@@ -138,45 +139,21 @@ function _getRemarkWidget() {
   );
 }
 
-function Question({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.question} aria-label={label + '说明'} onClick={onTap}>
-      <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-        <circle cx="8" cy="8" r="7" fill="none" stroke="currentColor" strokeWidth="1.2" />
-        <path d="M6 6.2a2 2 0 1 1 2.8 1.8c-.6.3-.8.6-.8 1.2V10" fill="none" stroke="currentColor" strokeWidth="1.2" strokeLinecap="round" />
-        <circle cx="8" cy="12" r=".8" fill="currentColor" />
-      </svg>
-    </button>
-  );
-}
-
-function PriceRow({ label, value, question, total = false }: { label: string; value: string; question?: () => void; total?: boolean }) {
-  return (
-    <div className={styles.priceRow} data-testid="price-row">
-      <span className={styles.priceLabel}>
-        {label}
-        {question && <Question label={label.replace(':', '')} onTap={question} />}
-      </span>
-      <b className={total ? styles.total : styles.priceValue}>{value}</b>
-    </div>
-  );
-}
-
 function _getPriceInfoWidget(order: PackagesOrderConfirm) {
   const t = priceTexts(order, getOrderTotalPrices(order));
   return (
     <div className={styles.prices} data-testid="price-block">
       {order.expand && (
         <>
-          <PriceRow label="商品合计" value={t.goods} />
-          <PriceRow label="物流费" value={t.fee} />
-          <PriceRow label="商品优惠" value={t.discount} />
-          <PriceRow label="券优惠" value={t.coupon} question={_showCouponTipDialog} />
-          <PriceRow label="金豆抵扣" value={t.beans} question={_showBeanTipDialog} />
+          <PriceRow label="商品合计">{t.goods}</PriceRow>
+          <PriceRow label="物流费">{t.fee}</PriceRow>
+          <PriceRow label="商品优惠">{t.discount}</PriceRow>
+          <PriceRow label="券优惠" question={_showCouponTipDialog}>{t.coupon}</PriceRow>
+          <PriceRow label="金豆抵扣" question={_showBeanTipDialog}>{t.beans}</PriceRow>
           <hr className={styles.divider} />
         </>
       )}
-      <PriceRow label="订单总价:" value={t.total} total />
+      <PriceRow label="订单总价:" total>{t.total}</PriceRow>
     </div>
   );
 }

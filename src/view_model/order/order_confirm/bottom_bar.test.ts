@@ -13,7 +13,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-interface Spec {
+interface OrderShape {
   goods?: number;
   freight?: number;
   delivery?: string;
@@ -28,7 +28,7 @@ interface Spec {
   entries?: JsonMap[];
 }
 
-function order(s: Spec = {}): OrderConfirm {
+function order(s: OrderShape = {}): OrderConfirm {
   const o = OrderConfirm.fromJson({
     entries: s.entries ?? [],
     delivery: { totalPrice: s.goods ?? 10, config4PayOnDelivery: { logisticsPrice: s.freight ?? 0 }, paymentMethods: (s.offers ?? ['80']).map((paymentTypeCode) => ({ paymentTypeCode })) },
@@ -55,7 +55,7 @@ const summary = (orders: OrderConfirm[], more: Partial<BarContext> = {}) => {
 };
 
 describe('the checkout bar', () => {
-  it.each<[string, Spec[], Partial<BarContext>, { enabled: boolean; shown: string; payOthers: boolean; layout?: BarLayout }]>([
+  it.each<[string, OrderShape[], Partial<BarContext>, { enabled: boolean; shown: string; payOthers: boolean; layout?: BarLayout }]>([
     ['goods and freight less coupon and beans', [{ goods: 30.1, freight: 5, coupon: { processedPrice: 3.05 }, beans: '1.05' }], {}, { enabled: true, shown: '31.00', payOthers: true }],
     ['decimal sums keep their cents', [{ goods: 0.1 }, { goods: 0.2 }], {}, { enabled: true, shown: '0.30', payOthers: true }],
     ['a stackable coupon takes its chosen piece', [{ goods: 20, coupon: { superimposition: 1, selectTicketNum: 2, pieces: [{ num: 1, processedPrice: 2 }, { num: 2, processedPrice: 4 }] } }], {}, { enabled: true, shown: '16.00', payOthers: true }],

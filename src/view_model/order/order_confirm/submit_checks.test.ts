@@ -7,7 +7,7 @@ import { SelectStatus } from '../../../model/shopping_cart/select_status';
 import { CartProductType } from '../../../utils/const_enum';
 import { checkSubmit, couponQuestionBody, couponQuestionText, type SubmitCheckEnding } from './submit_checks';
 
-interface Spec {
+interface OrderShape {
   offers?: string[];
   chosen?: string;
   mustOnlineCoupon?: boolean;
@@ -18,7 +18,7 @@ interface Spec {
 
 const point = { id: 'SP1', contacts: '李师傅', address: '东门 12 号', phoneNum: '0755-1' };
 
-function order(s: Spec = {}): OrderConfirm {
+function order(s: OrderShape = {}): OrderConfirm {
   const o = OrderConfirm.fromJson({ cartId: 'C', delivery: { totalPrice: 20, paymentMethods: (s.offers ?? ['80']).map((paymentTypeCode) => ({ paymentTypeCode, logisticsTypeCode: '-' })) } });
   if (s.chosen !== undefined) o.selectPaymentMethod = PaymentMethods.fromJson({ paymentTypeCode: s.chosen });
   if (s.mustOnlineCoupon) o.selectCoupon = CouponsModel.fromJson({ couponCode: 'ON', useMustOnlinePayFlag: 1 });
@@ -39,7 +39,7 @@ beforeEach(() => {
 const ctx = (more: Partial<Parameters<typeof checkSubmit>[1]> = {}) => ({ cartProductType: CartProductType.common, shopType: '10', isDirect: false, ...more });
 
 describe('the submit checks', () => {
-  it.each<[string, Spec[], Partial<Parameters<typeof checkSubmit>[1]>, SubmitCheckEnding]>([
+  it.each<[string, OrderShape[], Partial<Parameters<typeof checkSubmit>[1]>, SubmitCheckEnding]>([
     ['an online-only coupon without online payment asks to change it', [{ chosen: '90', mustOnlineCoupon: true }], {}, { kind: 'couponNeedsOnline' }],
     ['online chosen in an earlier order carries over to the coupon', [{ chosen: '80' }, { chosen: '90', mustOnlineCoupon: true }], {}, { kind: 'submit' }],
     ['a remark of 100 characters passes', [{ chosen: '80', comment: 'x'.repeat(100) }], {}, { kind: 'submit' }],
