@@ -1,4 +1,4 @@
-/** Which kind of order a page or section shows. */
+/** Which kind of order a page or section shows; the members keep this order. */
 export enum OrderDetailType {
   none = 'none',
   inner = 'inner',
@@ -6,4 +6,11 @@ export enum OrderDetailType {
   delivery = 'delivery',
   returned = 'returned',
   factoryDeliveryPlan = 'factoryDeliveryPlan',
+}
+
+const members = Object.values(OrderDetailType);
+
+/** A kind's index (its place among the members) and its text form ("OrderDetailType.main"). */
+export function orderDetailTypeForm(type: OrderDetailType): { index: number; text: string } {
+  return { index: members.indexOf(type), text: `OrderDetailType.${type}` };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderDetailType } from '../../model/order/order_detail_type';
+import type { AppLifecycleState } from '../../platform/app_lifecycle';
 import { http } from '../../platform/http';
 import { settle } from '../../test_support/settle';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
@@ -162,10 +163,10 @@ describe('the first load of each kind', () => {
     expect(m.orderDetailModel.order?.orderTimes?.confirmTimeStamp).toBe(7200000);
   });
 
-  it('starts nothing without a code', async () => {
+  it('asks nothing without a code and shows the not-found view', async () => {
     routes();
-    const m = await started({});
-    expect([asked(), m.loaded, m.loadFailed]).toEqual([[], false, false]);
+    const m = await started({ orderCode: '', showPayTip: true });
+    expect([asked(), m.loaded, m.loadFailed]).toEqual([[], false, true]);
   });
 });
 
@@ -268,7 +269,46 @@ describe('the pay tip', () => {
   });
 });
 
+describe('the pay tip is for the first reply of a page opened on an after-sales order', () => {
+  it.each([
+    ['reloads and tab switches back to the return show it no more', { returnOrderCode: 'R1', showPayTip: true }, 1],
+    ['a page opened on its main order never shows it, also when a return is tapped', { orderCode: 'O1', showPayTip: true }, 0],
+    ['a page opened on a note never shows it', { deliveryOrderCode: 'N1', showPayTip: true }, 0],
+    ['without the flag nothing shows', { returnOrderCode: 'R1' }, 0],
+  ])('%s', async (_, args: OrderDetailStart, count) => {
+    routes();
+    const m = await started(args);
+    for (const tab of [...m.tabs, ...m.tabs]) {
+      m.tabTapped(tab);
+      await settle();
+    }
+    m.didChangeAppLifecycleState('resumed', args.orderCode ?? '');
+    await settle();
+    expect(tips).toHaveLength(count);
+  });
+});
+
 describe('the return to the foreground', () => {
+  it.each([
+    // [case, start, tab tapped first (index), lifecycle states, reloaded]
+    ['a note page now on the order tab reloads nothing: its own order code is empty', { deliveryOrderCode: 'N1' }, 0, ['resumed'], []],
+    ['a note page reloads the note last chosen in the strip', { deliveryOrderCode: 'N1' }, 2, ['resumed'], [paths.deliveryOrder('N2'), paths.tab('O1'), 'contact']],
+    ['an order page on a return tab reloads nothing', { orderCode: 'O1' }, 3, ['resumed'], []],
+    ['an order page showing a note of its strip reloads that note', { orderCode: 'O1' }, 1, ['resumed'], [paths.deliveryOrder('N1'), paths.tab('O1'), 'contact']],
+    ['inactive and paused never reload', { orderCode: 'O1' }, null, ['inactive', 'paused'], []],
+  ])('%s', async (_, args: OrderDetailStart, tapped, states, again) => {
+    routes();
+    const m = await started(args);
+    if (tapped !== null) {
+      m.tabTapped(m.tabs[tapped]!);
+      await settle();
+    }
+    const before = net.requests.length;
+    for (const state of states) m.didChangeAppLifecycleState(state as AppLifecycleState, args.orderCode ?? '');
+    await settle();
+    expect(asked().slice(before)).toEqual(again);
+  });
+
   it.each([
     ['a main order reloads by the page code', { orderCode: 'O1' }, [paths.order('O1'), paths.tab('O1'), 'contact']],
     ['a delivery note reloads the note shown', { deliveryOrderCode: 'N1' }, [paths.deliveryOrder('N1'), paths.tab('O1'), 'contact']],

@@ -84,7 +84,7 @@ export class OrderDetailViewModel extends BaseViewModel {
   isGroupBuy = false;
   isDirectOrder = false;
   isFundPay = false;
-  /** Asks the first loaded after-sales order to show the pay tip once. */
+  /** The page opened on an after-sales order asks its first reply to show the pay tip, once. */
   showPayTip = false;
   /** A load failed (before the first success the page shows it as not found). */
   loadFailed = false;
@@ -111,6 +111,10 @@ export class OrderDetailViewModel extends BaseViewModel {
     } else if (returnOrderCode !== '') {
       this.detailType = OrderDetailType.returned;
       this.requestreturnOrderDetail(returnOrderCode);
+    } else {
+      // Nothing to show: the not-found view rather than a placeholder for ever.
+      this.loadFailed = true;
+      this.notifyListeners();
     }
   }
 
@@ -148,6 +152,7 @@ export class OrderDetailViewModel extends BaseViewModel {
     if (orderCode === '') return;
     const ticket = this.beginLoad();
     this.get(ticket, () => orderDetailPaths.order(orderCode), (map) => {
+      this.takePayTip();
       const model = OrderDetailModel.fromJson(map);
       const order = model.order;
       if (model.recode !== 200 || !order) return this.failLoad(ticket, messageOf(map));
@@ -172,6 +177,7 @@ export class OrderDetailViewModel extends BaseViewModel {
     if (code === '') return;
     const ticket = this.beginLoad();
     this.get(ticket, () => orderDetailPaths.deliveryOrder(code), (map) => {
+      this.takePayTip();
       const vo = DeliveryOrderDetailModel.fromJson(map).deliveryOrderDetailVO;
       if (BaseModel.fromJson(map).recode !== 200 || !vo || !vo.orderCode) {
         log.print('错误信息', messageOf(map));
@@ -197,10 +203,7 @@ export class OrderDetailViewModel extends BaseViewModel {
     this.get(ticket, () => orderDetailPaths.returnOrder(returnOrderCode), (map) => {
       const returnOrder = ReturnOrderDetailModel.fromJson(map).returnOrder;
       if (BaseModel.fromJson(map).recode !== 200 || !returnOrder || !returnOrder.orderCode) return this.failLoad(ticket, messageOf(map));
-      if (this.showPayTip) {
-        this.showPayTip = false;
-        showPayTipDialog(returnOrder.merchantCode ?? '');
-      }
+      if (this.takePayTip()) showPayTipDialog(returnOrder.merchantCode ?? '');
       this.loadTab(ticket, returnOrder.orderCode, {
         type: OrderDetailType.returned,
         code: returnOrderCode,
@@ -217,6 +220,7 @@ export class OrderDetailViewModel extends BaseViewModel {
     if (planCode === '') return;
     const ticket = this.beginLoad();
     this.get(ticket, () => orderDetailPaths.plan(planCode), (map) => {
+      this.takePayTip();
       const plan = FactoryDeliveryPlanDetailData.fromJson(map).factoryDeliveryPlan;
       if (BaseModel.fromJson(map).recode !== 200 || !plan) return this.failLoad(ticket, messageOf(map));
       this.detailType = OrderDetailType.factoryDeliveryPlan;
@@ -385,6 +389,13 @@ export class OrderDetailViewModel extends BaseViewModel {
     this.confirmTimeToken?.cancel();
     this.endBusy();
     super.dispose();
+  }
+
+  /** The pay tip is for the page's first reply only: answers whether to show it, and clears it. */
+  private takePayTip(): boolean {
+    const tip = this.showPayTip;
+    this.showPayTip = false;
+    return tip;
   }
 
   /** Starts a load chain: earlier chains stop applying; after the first success the busy indicator shows. */
