@@ -129,7 +129,7 @@ test.describe('the prices, times and invoice of the order detail page', () => {
     await page.getByTestId('order-prices').getByRole('button', { name: '支付明细' }).click();
     const payments = topPage(app, 'PaymentDetailView');
     await expect(pageTitle(payments)).toHaveText('支付明细');
-    expect(await pageArgs(payments)).toMatchObject({ orderCode: rich.orderCode });
+    await expect(payments.getByTestId('payment-row').first()).toHaveText(`平台订单号：${rich.orderCode}复制`);
     await pageCameIn(app, 'PaymentDetailView');
     await payments.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('order-times').getByRole('button', { name: '退款明细' }).click();

@@ -11,6 +11,8 @@ import { noteDocuments } from './delivery_note_factories';
 import { demoDeliveryNotes } from './detail_factories';
 import { actionDeliveryNotes } from './detail_action_factories';
 import { demoInnerOrders } from './factories';
+import { paymentDetailOrders } from './payment_detail_factories';
+import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -20,10 +22,11 @@ const innerOf = (json: unknown) => InnerOrderDetail.fromJson((json as { innerOrd
 
 const documents: Array<[string, string, (json: unknown) => { toJson(): Record<string, unknown> }]> = [
   ...[...demoDeliveryNotes, ...actionDeliveryNotes, ...noteDocuments].map((n): [string, string, (json: unknown) => DeliveryOrderDetailModel] => [n.deliveryOrderCode, orderDetailPaths.deliveryOrder(n.deliveryOrderCode), (j) => DeliveryOrderDetailModel.fromJson(j)]),
+  ...Object.values(paymentDetailOrders).map((o): [string, string, (json: unknown) => OrderDetailModel] => [o.orderCode, orderDetailPaths.order(o.orderCode), (j) => OrderDetailModel.fromJson(j)]),
   ...demoInnerOrders.map((o): [string, string, (json: unknown) => InnerOrderDetail] => [o.innerOrderCode, orderDetailPaths.innerOrder(o.innerOrderCode), innerOf]),
 ];
 
-describe('delivery notes and deal orders', () => {
+describe('delivery notes, deal orders and the orders of the payments page', () => {
   it.each(documents)('%s decodes whole for its buyer and is refused with a message to another', async (_, path, fromJson) => {
     const state = new StandInState();
     const { lost, model } = await decodeRoute(router, state, 'GET', path, (j) => ({ reply: BaseModel.fromJson(j), model: fromJson(j), toJson: () => fromJson(j).toJson() }), asBuyer);
