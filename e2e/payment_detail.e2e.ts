@@ -5,6 +5,7 @@ import { pageTitle } from './support/link_router';
 import { pageCameIn, pageOf } from './support/start';
 import { paymentDetailOrders as orders } from '../server/domains/orders/payment_detail_factories';
 import type { App } from './support/fixtures';
+import { mouseDrag } from './support/gestures';
 
 /** Opens the payments page from the order's time section (or its price section). */
 async function openPayments(app: App, orderCode: string, section: 'order-times' | 'order-prices' = 'order-times') {
@@ -49,6 +50,14 @@ test.describe('the payments page', () => {
     await page.getByRole('button', { name: '代付信息' }).click();
     await expect(sheet).toBeVisible();
     await app.page.mouse.click(10, 10);
+    await expect(sheet).toHaveCount(0);
+
+    // Dragged down a little it stays; dragged further it closes.
+    await page.getByRole('button', { name: '代付信息' }).click();
+    const head = (await sheet.getByText('代付信息').boundingBox())!;
+    await mouseDrag(app, head.x, head.y + 4, 0, 20, { steps: 4 });
+    await expect(sheet.getByTestId('others-payment-row')).toHaveCount(6);
+    await mouseDrag(app, head.x, head.y + 4, 0, 140, { steps: 6 });
     await expect(sheet).toHaveCount(0);
   });
 

@@ -52,6 +52,7 @@ function OthersPaymentSheet({ rows }: { rows: [string, string][] }) {
       aria-label="代付信息"
       onPointerDown={(e) => {
         dragFrom.current = e.clientY;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
       }}
       onPointerMove={move}
       onPointerUp={release}
