@@ -18,6 +18,7 @@ import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
 import registerOrderDetailActions from './orders/detail_action_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
+import registerOrderLineReturns from './orders/line_return_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
 import registerPayPasswords from './payments/password_routes';
@@ -75,6 +76,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCollect,
   registerPayPeers,
   registerOrderReturns,
+  registerOrderLineReturns,
   registerPromotions,
   registerMessages,
 ];
