@@ -42,6 +42,8 @@ export const lineReturnLines = {
   wide: line('P2105', '加宽防水胶带 10cm×10m', 'wide.svg', '卷', 32),
   angle: line('P2107', '镀锌角码 40×40', 'detail.svg', '个', 0.9),
   cement: line('P2108', '防潮石膏板 9.5mm', 'detail.svg', '张', 28),
+  hinge: line('P2001', '不锈钢合页 4寸', 'detail.svg', '个', 1),
+  handle: line('P2004', '铝合金拉手 128mm', 'detail.svg', '个', 6),
 } as const satisfies Record<string, DemoLine>;
 
 /** The demo order whose lines go through the single-line application. */
@@ -98,7 +100,7 @@ const own = (productCode: string, rest: Omit<DemoLineReturnable, 'orderCode' | '
 /**
  * The lines' after-sales data: a plain line with points per piece; a gift; a line with gift
  * promotions whose gift comes along; points by multiple; past the period; no returnable goods;
- * a refusal; and the credit order's line that goes through its delivery note (6001).
+ * a refusal; the finished demo order's two returnable lines; and the credit order's line that goes through its delivery note (6001).
  */
 export function demoLineReturnables(): DemoLineReturnable[] {
   const l = lineReturnLines;
@@ -116,6 +118,8 @@ export function demoLineReturnables(): DemoLineReturnable[] {
     own(l.wide.productCode, { returnDeadlineFlag: false, products: [{ line: l.wide, remaining: '5', referencePrice: '32' }] }),
     own(l.angle.productCode, { returnDeadlineFlag: true, products: [] }),
     own(l.cement.productCode, { products: [], refusal: { recode: 4001, msg: '该商品暂不支持线上售后' } }),
+    { orderCode: 'ZD1006', productCode: l.hinge.productCode, payType: '原路退回', returnDeadlineFlag: true, products: [{ line: l.hinge, remaining: '3', referencePrice: '1', productPointDesc: '积分x2' }] },
+    { orderCode: 'ZD1006', productCode: l.handle.productCode, payType: '原路退回', returnDeadlineFlag: true, products: [{ line: l.handle, remaining: '5', referencePrice: '6' }] },
     { orderCode: 'ZD1008', productCode: 'P2011', payType: '线下退款', products: [], refusal: { recode: 6001, msg: '请通过发货单申请退货', deliveryOrderCode: 'ZD5002' } },
   ];
 }
