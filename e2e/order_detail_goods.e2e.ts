@@ -93,7 +93,8 @@ test.describe('the goods of the order detail page', () => {
     await sheet.getByRole('button', { name: '申请换货' }).click();
     const apply = topPage(app, 'ApplyReturnsAndRefundsView');
     await expect(pageTitle(apply)).toHaveText('换货');
-    expect(await pageArgs(apply)).toEqual({ orderCode: rich.orderCode, productCode: 'P2001', isExchange: true, isModifyQuantity: false, returnOrderCode: '' });
+    await expect(apply.getByTestId('exchange-goods')).toHaveText([/^不锈钢合页 4寸商品编号 P2001/]);
+    await expect(apply.getByTestId('apply-returns-reasons').getByRole('button').first()).toHaveText('商品质量问题');
   });
 });
 

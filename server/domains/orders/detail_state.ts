@@ -1,4 +1,5 @@
 import { defineSlice } from '../../state';
+import { lineReturnOrder } from './line_return_factories';
 import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './detail_action_factories';
 import { paymentDetailOrders } from './payment_detail_factories';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
@@ -13,8 +14,26 @@ interface OrderDetailSlice {
 
 /** The orders of the detail page with their delivery notes, after-sales orders and the direct plans. */
 export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => ({
-  orders: new Map([...Object.values(demoDetailOrders), ...Object.values(actionDetailOrders), noteDocumentOrder, ...Object.values(paymentDetailOrders)].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
-  notes: structuredClone([...demoDeliveryNotes, ...actionDeliveryNotes, ...noteDocuments]),
-  returns: structuredClone([...demoReturnOrders, ...actionReturnOrders, ...noteDocumentReturns]),
-  plans: structuredClone([...demoPlans]),
+  orders: new Map(
+    [
+      ...Object.values(demoDetailOrders),
+      ...Object.values(actionDetailOrders),
+      noteDocumentOrder,
+      ...Object.values(paymentDetailOrders),
+      lineReturnOrder,
+    ].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder]),
+  ),
+  notes: structuredClone([
+    ...demoDeliveryNotes,
+    ...actionDeliveryNotes,
+    ...noteDocuments,
+  ]),
+  returns: structuredClone([
+    ...demoReturnOrders,
+    ...actionReturnOrders,
+    ...noteDocumentReturns,
+  ]),
+  plans: structuredClone([
+    ...demoPlans,
+  ]),
 }));
