@@ -88,7 +88,9 @@ function OrderDetailBody({ model: m, planCode, push }: { model: OrderDetailViewM
             已暂停在线支付，请重新下单
           </div>
         )}
-        {showsDeliveryAddress(type, m.orderDetailModel, m.deliveryOrderDetail) && <OrderDeliveryAddressItem type={type} detail={m.orderDetailModel} delivery={m.deliveryOrderDetail} />}
+        {showsDeliveryAddress(type, m.orderDetailModel, m.deliveryOrderDetail) && (
+          <OrderDeliveryAddressItem orderDetailType={type} orderDetail={m.orderDetailModel} deliveryOrderDetail={m.deliveryOrderDetail} returnOrder={m.returnOrder} innerOrderDetail={m.innerOrderDetail} />
+        )}
         <div className={sections.storeRow} data-testid="order-store" data-merchant-code={store.code} onClick={() => m.storeNameClicked(store.code, store.name)}>
           <StoreIcon />
           <span className={sections.storeName}>{store.name}</span>
@@ -97,16 +99,17 @@ function OrderDetailBody({ model: m, planCode, push }: { model: OrderDetailViewM
         <OrderGoodsSection model={m} />
         <div className={sections.gap} />
         <OrderInfoItem
-          tabOrderCode={m.tabOrderCode}
-          type={type}
-          plan={m.planDetail}
-          detail={m.orderDetailModel}
-          delivery={m.deliveryOrderDetail}
+          orderCode={m.tabOrderCode}
+          orderDetailType={type}
+          planDetail={m.planDetail}
+          orderDetail={m.orderDetailModel}
+          deliveryOrderDetail={m.deliveryOrderDetail}
           returnOrder={m.returnOrder}
-          onAfterSales={(code) => m.afterSalesTapped(code)}
-          onDeliveryNote={(code) => m.deliveryNoteTapped(code)}
+          innerOrderDetail={m.innerOrderDetail}
+          onReturnOrderTap={(code) => m.afterSalesTapped(code)}
+          onDeliveryOrderTap={(code) => m.deliveryNoteTapped(code)}
         />
-        {isMain && order?.orderType === '40' && <GroupBookCycleItem detail={m.orderDetailModel} />}
+        {isMain && order?.orderType === '40' && <GroupBookCycleItem orderDetail={m.orderDetailModel} />}
         <div className={sections.gap} />
         <OrderPriceInfoItem model={m} push={push} />
         <OrderTimeInfoItem model={m} push={push} />
