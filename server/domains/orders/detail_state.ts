@@ -1,4 +1,5 @@
 import { defineSlice } from '../../state';
+import { withSectionSeeds } from './detail_section_seeds';
 import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './detail_action_factories';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
@@ -11,7 +12,7 @@ interface OrderDetailSlice {
 }
 
 /** The orders of the detail page with their delivery notes, after-sales orders and the direct plans. */
-export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => ({
+export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => withSectionSeeds({
   orders: new Map([...Object.values(demoDetailOrders), ...Object.values(actionDetailOrders), noteDocumentOrder].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
   notes: structuredClone([...demoDeliveryNotes, ...actionDeliveryNotes, ...noteDocuments]),
   returns: structuredClone([...demoReturnOrders, ...actionReturnOrders, ...noteDocumentReturns]),
