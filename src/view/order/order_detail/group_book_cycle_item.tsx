@@ -17,7 +17,9 @@ export function GroupBookCycleItem({ orderDetail }: { orderDetail: OrderDetailMo
               {k < stages.length && <span className={`${styles.line} ${k < current ? styles.on : ''}`} />}
             </div>
             <div className={styles.body}>
-              <div className={`${styles.title} ${title}`}>{stage.title}</div>
+              <div className={`${styles.title} ${title}`} data-testid="stage-title">
+                {stage.title}
+              </div>
               {stage.lines.map((line, j) => (
                 <div className={`${styles.detail} ${k === current ? styles.current : ''}`} key={j}>
                   {line}
