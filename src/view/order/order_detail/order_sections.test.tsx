@@ -83,6 +83,17 @@ describe('the information card', () => {
     expect(sheet ? [...sheet.querySelectorAll('[data-testid="push-info-row"]')].map((r) => r.textContent) : null).toEqual(rows);
   });
 
+  it('"代付信息" hands the payer and the order to the pay-for-others sheet', () => {
+    const opened: unknown[] = [];
+    const detail = OrderDetailModel.fromJson({ paymentDTO: { paymentStatus: '10', agentPayFlag: 1, payTotalPrice: 88.8, agentPayCustomer: { customerName: '李四', telephone: '139', customerCode: 'U9' } }, order: {} });
+    const { info } = card({ orderDetail: detail, onOthersPaymentInfo: (args) => opened.push(args) });
+    fireEvent.click(within(info).getByRole('button', { name: /查看更多/ }));
+    const row = within(info).getAllByTestId('info-row').find((r) => r.textContent!.startsWith('支付方式：'))!;
+    expect(row.textContent).toBe('支付方式：-代付代付信息');
+    fireEvent.click(within(row).getByRole('button', { name: '代付信息' }));
+    expect(opened).toEqual([{ payerName: '李四', payerPhone: '139', userNumber: 'U9', orderCode: 'O1', payTime: '', orderAmount: new Decimal('88.8') }]);
+  });
+
   it('a voucher opens the viewer at its last occurrence; a picture not http(s) or relative loads nothing', async () => {
     const { info } = card({
       orderDetailType: OrderDetailType.delivery,
