@@ -166,14 +166,14 @@ test('a note and its return open on the order detail page, and the settlement pa
   await card.getByTestId('note-part').click();
   await pageCameIn(app, 'OrderDetailView');
   const detail = pageOf(app, 'OrderDetailView');
-  await expect(detail.getByTestId('order-info')).toContainText('发货单号：ZDN1001A');
+  await expect(detail.getByTestId('order-info')).toContainText('发货单编号：ZDN1001A');
   await app.back();
   await expect(detail).toHaveCount(0);
   await expect.poll(() => listLoads(app)).toBe(before + 1);
 
   await card.getByTestId('return-part').click();
   await pageCameIn(app, 'OrderDetailView');
-  await expect(pageOf(app, 'OrderDetailView').getByTestId('order-info')).toContainText('售后单号：ZDR1001A');
+  await expect(pageOf(app, 'OrderDetailView').getByTestId('order-info')).toContainText('售后单编号：ZDR1001A');
   await app.back();
   await expect.poll(() => listLoads(app)).toBe(before + 2);
 });

@@ -23,20 +23,21 @@ test.describe('the order detail page', () => {
     await expect(page.getByTestId('order-info')).toContainText(`订单编号：${delivered.orderCode}`);
 
     await page.getByRole('tab', { name: /发货单2/ }).click();
-    await expect(page.getByTestId('order-info')).toContainText(`发货单号：${noteB!.deliveryOrderCode}`);
+    await expect(page.getByTestId('order-info')).toContainText(`发货单编号：${noteB!.deliveryOrderCode}`);
     await expect(tabs(page)).toHaveText(['订单信息(待收货)', '发货单1(待收货)', '发货单2', '售后单1(待确认)', '售后单2(已完成)']);
     await expect(page.getByTestId('order-status')).toHaveText(noteB!.deliveryStatusName);
     expect(await app.control.requests(paths.deliveryOrder(noteB!.deliveryOrderCode))).toHaveLength(1);
 
     await page.getByRole('tab', { name: /售后单1/ }).click();
-    await expect(page.getByTestId('order-info')).toContainText(`售后单号：${returnA!.returnOrderCode}`);
+    await expect(page.getByTestId('order-info')).toContainText(`售后单编号：${returnA!.returnOrderCode}`);
     await page.getByRole('tab', { name: /订单信息/ }).click();
     await expect(page.getByRole('tab', { selected: true })).toHaveText('订单信息');
 
-    // A delivery note code of the info rows loads in place as well.
+    // A delivery note code of the unfolded info rows loads in place as well.
+    await page.getByTestId('order-info').getByRole('button', { name: '查看更多' }).click();
     await page.getByTestId('order-info').getByRole('button', { name: noteA!.deliveryOrderCode }).click();
     await expect(page.getByRole('tab', { selected: true })).toHaveText('发货单1');
-    await expect(page.getByTestId('order-info')).toContainText(`发货单号：${noteA!.deliveryOrderCode}`);
+    await expect(page.getByTestId('order-info')).toContainText(`发货单编号：${noteA!.deliveryOrderCode}`);
 
     await page.getByRole('button', { name: '返回' }).first().click();
     await expect(orderDetail(app)).toHaveCount(0);

@@ -41,7 +41,7 @@ test.describe('the order detail bar', () => {
   test('is hidden for a document with nothing to do in a store without contacts', async ({ app }) => {
     await app.control.script({ method: 'GET', path: `/${storeContactPath}`, times: 5, body: { recode: 200, onlineChat: '20' } });
     await openDetail(app, demoDetailOrders.delivered.orderCode, /发货单2/);
-    await expect(orderDetail(app).getByTestId('order-info')).toContainText('发货单号');
+    await expect(orderDetail(app).getByTestId('order-info')).toContainText('发货单编号');
     await expect(detailBar(app)).toHaveCount(0);
   });
 

@@ -50,7 +50,7 @@ export async function submissions(app: App): Promise<unknown[]> {
 export async function landedOnReturnOrder(app: App): Promise<Locator> {
   await expect(refundPage(app)).toHaveCount(0);
   const detail = pageOf(app, 'OrderDetailView');
-  await expect(detail.getByTestId('order-info')).toContainText('售后单号：ZR7001');
+  await expect(detail.getByTestId('order-info')).toContainText('售后单编号：ZR7001');
   return detail;
 }
 

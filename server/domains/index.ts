@@ -16,6 +16,7 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
+import registerOrderDetailSections from './orders/detail_section_routes';
 import registerDeliveryNoteDocuments from './orders/delivery_note_documents';
 import registerOrderDetailActions from './orders/detail_action_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
@@ -68,6 +69,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrders,
   registerOrderLists,
   registerOrderDetails,
+  registerOrderDetailSections,
   registerDeliveryNoteDocuments,
   registerPayResults,
   registerPaymentBinding,

@@ -2,6 +2,7 @@ import { defineSlice } from '../../state';
 import { lineReturnOrder } from './line_return_factories';
 import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './detail_action_factories';
 import { paymentDetailOrders } from './payment_detail_factories';
+import { withSectionSeeds } from './detail_section_seeds';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
 
@@ -13,7 +14,7 @@ interface OrderDetailSlice {
 }
 
 /** The orders of the detail page with their delivery notes, after-sales orders and the direct plans. */
-export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => ({
+export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => withSectionSeeds({
   orders: new Map(
     [
       ...Object.values(demoDetailOrders),

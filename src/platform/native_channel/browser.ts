@@ -4,7 +4,7 @@ import type { NativeCallHandler, NativeChannelService } from './native_channel';
  * The browser stands in for the host: "location" comes from the browser's geolocation (the city
  * stays ""); "phoneLogin" shows a small host sheet standing in for the one-key login page, whose
  * choices call back as the host does; "scalSelect" shows a sheet of sample places standing in for
- * the map picker, whose choice calls back "returnValue"; "deliveryRoute" shows a route page that
+ * the map picker, whose choice calls back "returnValue"; "deliveryRoute" and "map" show a route page that
  * answers nothing; the other methods have nothing to drive
  * and answer null.
  * Every call is announced as a 'zenvara-host:native-call' window event.
@@ -60,9 +60,13 @@ export function browserNativeChannel() {
             showRoutePage(args ?? null);
             return null;
           });
+        case 'map':
+          return import('./route_page').then(({ showMapRoutePage }) => {
+            showMapRoutePage(args ?? null);
+            return null;
+          });
         case 'installApk':
         case 'qqShare':
-        case 'map':
           return Promise.resolve(null);
         default:
           return Promise.reject(new Error(`nativeChannel: no method ${method}`));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostSheetTakesBack } from '../back_button/host_sheets';
-import { placePoints, routePoints, showRoutePage } from './route_page';
+import { mapPoints, placePoints, readMapArgument, routePoints, showMapRoutePage, showRoutePage } from './route_page';
 
 const shownPage = () => document.querySelector<HTMLElement>('[data-host-sheet="deliveryRoute"]');
 
@@ -33,5 +33,30 @@ describe('the host route page stand-in', () => {
     showRoutePage(null);
     [...shownPage()!.querySelectorAll('button')].find((b) => b.textContent === '关闭')!.click();
     expect([shownPage(), hostSheetTakesBack()]).toEqual([null, false]);
+  });
+
+  it.each([
+    ['two numeric texts each', { agencyPosition: { latitude: '22.9', longitude: '113.3' }, carPosition: { latitude: '22.8', longitude: '113.2' } }, [true, true]],
+    ['absent, empty, one text not a number', { agencyPosition: { latitude: '', longitude: '113' }, carPosition: { latitude: '22.8', longitude: '东经' } }, [false, false]],
+    ['no trace', null, [false, false]],
+  ])('the trace page reads the positions: %s', (_, info, known) => {
+    expect(mapPoints(readMapArgument(JSON.stringify({ logisticsInfoMap: info }))).map((p) => p.at !== null)).toEqual(known);
+  });
+
+  it('the trace page: points marked with their coordinates, the status, vehicle and lines newest first', () => {
+    const payload = {
+      logisticsInfoMap: { data: [{ context: '已揽收', time: '09:00' }, { context: '派送中', time: '10:00' }], carPosition: { latitude: '22.8', longitude: '113.2' } },
+      deliveryStatusName: '配送中',
+      carNumber: '粤E1',
+      driverName: '-',
+      driverPhone: '-',
+      deliveryStatus: 30,
+    };
+    showMapRoutePage(JSON.stringify(payload));
+    const page = shownPage()!;
+    expect([...page.querySelectorAll('[data-point]')].map((g) => [g.getAttribute('data-point'), g.getAttribute('data-coordinates')])).toEqual([['车辆', '113.2,22.8']]);
+    expect([...page.querySelectorAll('div > div')].map((d) => d.textContent).slice(-7)).toEqual(['状态：配送中', '车牌：粤E1', '司机：-', '电话：-', '10:00 派送中', '09:00 已揽收', '网点：位置不明']);
+    showMapRoutePage('not json');
+    expect(shownPage()!.textContent).toContain('状态：-');
   });
 });

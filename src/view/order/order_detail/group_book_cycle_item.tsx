@@ -1,26 +1,34 @@
 import type { OrderDetailModel } from '../../../model/order/order_detail_model';
-import styles from './order_detail_sections.module.css';
+import { groupBookCycle } from './group_book_cycle_texts';
+import styles from './group_book_cycle_item.module.css';
 
-const period = (start: string | null, end: string | null) => `${start ?? ''} 至 ${end ?? ''}`;
-
-/** A group-buy order's periods, as text. */
-export function GroupBookCycleItem({ detail }: { detail: OrderDetailModel }) {
-  const cycle = detail.order?.groupBook?.groupBookCycle;
-  if (!cycle) return null;
+/** A group-buy's five stages as a timeline, the current one (by the reply's server time) in orange. */
+export function GroupBookCycleItem({ orderDetail }: { orderDetail: OrderDetailModel }) {
+  const { current, stages } = groupBookCycle(orderDetail);
   return (
-    <div className={styles.card} data-testid="group-book-cycle">
-      <div className={styles.row}>
-        <span className={styles.label}>拼团时间：</span>
-        <span>{period(cycle.startTime, cycle.endTime)}</span>
-      </div>
-      <div className={styles.row}>
-        <span className={styles.label}>备货时间：</span>
-        <span>{period(cycle.stockStartTime, cycle.stockEndTime)}</span>
-      </div>
-      <div className={styles.row}>
-        <span className={styles.label}>预计发货时间：</span>
-        <span>{period(cycle.deliveryStartTime, cycle.deliveryEndTime)}</span>
-      </div>
+    <div className={styles.card} data-testid="group-book-cycle" data-stage={current}>
+      {stages.map((stage, i) => {
+        const k = i + 1;
+        const title = k === current ? styles.current : k < current ? styles.past : '';
+        return (
+          <div className={styles.stage} key={k} data-testid="group-book-stage" data-state={k === current ? 'current' : k < current ? 'past' : 'coming'}>
+            <div className={styles.rail}>
+              <span className={`${styles.dot} ${k <= current || k === 1 ? styles.on : ''}`} />
+              {k < stages.length && <span className={`${styles.line} ${k < current ? styles.on : ''}`} />}
+            </div>
+            <div className={styles.body}>
+              <div className={`${styles.title} ${title}`} data-testid="stage-title">
+                {stage.title}
+              </div>
+              {stage.lines.map((line, j) => (
+                <div className={`${styles.detail} ${k === current ? styles.current : ''}`} key={j}>
+                  {line}
+                </div>
+              ))}
+            </div>
+          </div>
+        );
+      })}
     </div>
   );
 }

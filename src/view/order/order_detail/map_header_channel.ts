@@ -2,6 +2,7 @@ import { asMap, asString } from '../../../model/json';
 import { nativeChannel, type NativeCallHandler } from '../../../platform/native_channel';
 import { log } from '../../../toolkit/log';
 import { LoginManager } from '../../../tools/manager/login_manager';
+import type { DeliveryOrderNativeChannel } from './delivery_address_texts';
 import { deliveryRouteArguments, loggedRouteArguments, readDegrees, type MapHeaderValues } from './map_header_values';
 
 /** Every call the host sends while the route page is open: answered with its arguments, logged, the login flag cleared. */
@@ -43,4 +44,9 @@ export function positionPickerHandler(onPicked: (latitude: number, longitude: nu
 export function pickBuyerPosition(onPicked: (latitude: number, longitude: number) => void): void {
   nativeChannel.current.setMethodCallHandler(positionPickerHandler(onPicked));
   nativeChannel.current.invoke('scalSelect', { positionLat: '0', positionLon: '0' }).catch((error: unknown) => log.warn('scalSelect failed', error));
+}
+
+/** Hands a tracked delivery's trace, vehicle and driver to the host's map page; nothing comes back. */
+export function openDeliveryMap(payload: DeliveryOrderNativeChannel): void {
+  nativeChannel.current.invoke('map', JSON.stringify(payload.toJson())).catch((error: unknown) => log.warn('map failed', error));
 }

@@ -114,9 +114,10 @@ describe('the order detail page', () => {
   it('a main order link in the info rows loads the delivery note in place; the foreground reloads it', async () => {
     serve({ [paths.order('O1')]: mainOrder({}, { ...consignee, deliveryOrders: ['N1'] }), [paths.tab('O1')]: tabOf(['N1']), [paths.deliveryOrder('N1')]: noteOf({ consigneeName: '张三' }) });
     const page = await open({ orderCode: 'O1' });
+    fireEvent.click(within(page).getByRole('button', { name: /查看更多/ }));
     fireEvent.click(within(page).getByRole('button', { name: 'N1' }));
     await settle();
-    expect(within(page).getByTestId('order-info').textContent).toContain('发货单号：N1');
+    expect(within(page).getByTestId('order-info').textContent).toContain('发货单编号：N1');
     const before = net.paths().length;
     act(() => lifecycle.resume());
     await settle();

@@ -9,6 +9,7 @@ import { GroupBookCycleItem } from './group_book_cycle_item';
 import { OrderDeliveryAddressItem, showsDeliveryAddress } from './order_delivery_address_item';
 import { OrderDetailTabStrip } from './order_detail_tab_strip';
 import { OrderInfoItem } from './order_info_item';
+import { OthersPaymentInfoDialog } from '../../../tools/dialog/others_payment_info_dialog';
 import { OrderMapHeader } from './order_map_header';
 import { OrderStatusInfoItem } from './order_status_info_item';
 import { OrderGoodsSection } from './order_goods_section';
@@ -88,7 +89,9 @@ function OrderDetailBody({ model: m, planCode, push }: { model: OrderDetailViewM
             已暂停在线支付，请重新下单
           </div>
         )}
-        {showsDeliveryAddress(type, m.orderDetailModel, m.deliveryOrderDetail) && <OrderDeliveryAddressItem type={type} detail={m.orderDetailModel} delivery={m.deliveryOrderDetail} />}
+        {showsDeliveryAddress(type, m.orderDetailModel, m.deliveryOrderDetail) && (
+          <OrderDeliveryAddressItem orderDetailType={type} orderDetail={m.orderDetailModel} deliveryOrderDetail={m.deliveryOrderDetail} returnOrder={m.returnOrder} innerOrderDetail={m.innerOrderDetail} />
+        )}
         <div className={sections.storeRow} data-testid="order-store" data-merchant-code={store.code} onClick={() => m.storeNameClicked(store.code, store.name)}>
           <StoreIcon />
           <span className={sections.storeName}>{store.name}</span>
@@ -97,16 +100,18 @@ function OrderDetailBody({ model: m, planCode, push }: { model: OrderDetailViewM
         <OrderGoodsSection model={m} />
         <div className={sections.gap} />
         <OrderInfoItem
-          tabOrderCode={m.tabOrderCode}
-          type={type}
-          plan={m.planDetail}
-          detail={m.orderDetailModel}
-          delivery={m.deliveryOrderDetail}
+          orderCode={m.tabOrderCode}
+          orderDetailType={type}
+          planDetail={m.planDetail}
+          orderDetail={m.orderDetailModel}
+          deliveryOrderDetail={m.deliveryOrderDetail}
           returnOrder={m.returnOrder}
-          onAfterSales={(code) => m.afterSalesTapped(code)}
-          onDeliveryNote={(code) => m.deliveryNoteTapped(code)}
+          innerOrderDetail={m.innerOrderDetail}
+          onReturnOrderTap={(code) => m.afterSalesTapped(code)}
+          onDeliveryOrderTap={(code) => m.deliveryNoteTapped(code)}
+          onOthersPaymentInfo={(a) => OthersPaymentInfoDialog.show(a.payerName, a.payerPhone, a.userNumber, { orderCode: a.orderCode, payTime: a.payTime, orderAmount: a.orderAmount })}
         />
-        {isMain && order?.orderType === '40' && <GroupBookCycleItem detail={m.orderDetailModel} />}
+        {isMain && order?.orderType === '40' && <GroupBookCycleItem orderDetail={m.orderDetailModel} />}
         <div className={sections.gap} />
         <OrderPriceInfoItem model={m} push={push} />
         <OrderTimeInfoItem model={m} push={push} />

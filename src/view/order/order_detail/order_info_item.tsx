@@ -1,23 +1,22 @@
-import type { ReactNode } from 'react';
-import type { DeliveryOrderDetailVo } from '../../../model/order/delivery_order_detail_model';
-import type { FactoryDeliveryPlanDetailModel } from '../../../model/order/factory_delivery_plan_detail_model';
-import type { OrderDetailModel } from '../../../model/order/order_detail_model';
-import { OrderDetailType } from '../../../model/order/order_detail_type';
-import type { ReturnOrder } from '../../../model/order/return_order_detail_model';
+import { useState } from 'react';
+import arrowDown from '../../../assets/images/arrow/arrow_down.svg';
+import arrowUpward from '../../../assets/images/arrow/arrow_upward.svg';
+import type { OrderDetailType } from '../../../model/order/order_detail_type';
 import { clipboard } from '../../../platform/clipboard';
+import { ActionSheetDialog } from '../../../tools/dialog/action_sheet_dialog';
 import { Toast } from '../../../tools/toast';
-import styles from './order_detail_sections.module.css';
+import { pushPage } from '../../pages';
+import { OrderPushInfoDialog } from '../order_push/order_push_info_dialog';
+import { orderInfoCard, pictureStartIndex, type InfoAction, type InfoRecords, type InfoRow, type OthersPaymentArgs } from './order_info_rows';
+import { OrderPicture } from './order_picture';
+import styles from './order_info_item.module.css';
 
-export interface OrderInfoItemProps {
-  /** The main order of the tab strip: the order code shown and copied. */
-  tabOrderCode: string;
-  type: OrderDetailType;
-  plan: FactoryDeliveryPlanDetailModel;
-  detail: OrderDetailModel;
-  delivery: DeliveryOrderDetailVo;
-  returnOrder: ReturnOrder;
-  onAfterSales: (returnOrderCode: string) => void;
-  onDeliveryNote: (deliveryOrderCode: string) => void;
+export interface OrderInfoItemProps extends InfoRecords {
+  orderDetailType: OrderDetailType;
+  onReturnOrderTap: (returnOrderCode: string) => void;
+  onDeliveryOrderTap: (deliveryOrderCode: string) => void;
+  /** Opens the pay-for-others sheet. */
+  onOthersPaymentInfo?: (args: OthersPaymentArgs) => void;
 }
 
 function copy(text: string): void {
@@ -26,79 +25,88 @@ function copy(text: string): void {
   });
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function ActionPill({ action, onOthersPaymentInfo }: { action: InfoAction; onOthersPaymentInfo?: (args: OthersPaymentArgs) => void }) {
+  const [text, run] = ((): [string, () => void] => {
+    switch (action.kind) {
+      case 'copy':
+        return ['复制', () => copy(action.text)];
+      case 'chooser':
+        return ['复制', () => ActionSheetDialog.show(action.codes, (i) => copy(action.codes[i]!))];
+      case 'agentPay':
+        return ['代付信息', () => onOthersPaymentInfo?.(action.args)];
+      case 'push':
+        return ['推送明细', () => void OrderPushInfoDialog.show(action.orderCode)];
+    }
+  })();
   return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      {children}
+    <button type="button" className={styles.pill} onClick={run}>
+      {text}
+    </button>
+  );
+}
+
+function Pictures({ urls, form }: { urls: string[]; form: 'voucher' | 'credential' }) {
+  const open = (i: number) => void pushPage('PreviewPicturesView', { pictures: urls, initialIndex: pictureStartIndex(urls, i, form) });
+  return (
+    <div className={form === 'voucher' ? styles.vouchers : styles.credentials}>
+      {urls.map((url, i) => (
+        <button type="button" key={i} className={form === 'voucher' ? styles.voucher : styles.credential} data-testid="info-picture" onClick={() => open(i)}>
+          <OrderPicture url={url} placeholder={form === 'credential'} />
+        </button>
+      ))}
     </div>
   );
 }
 
-function CodeRow({ label, code }: { label: string; code: string }) {
+function Row({ row, props }: { row: InfoRow; props: OrderInfoItemProps }) {
+  const tone = row.tone === 'grey' ? styles.grey : row.tone === 'red' ? styles.red : '';
+  const links = row.links;
   return (
-    <Row label={label}>
-      <span>{code}</span>
-      {code && (
-        <button type="button" className={styles.copy} onClick={() => copy(code)}>
-          复制
-        </button>
-      )}
-    </Row>
+    <div className={styles.row} data-testid="info-row">
+      <span className={styles.label}>{row.label}</span>
+      <div className={`${styles.value} ${tone}`}>
+        {row.value !== undefined && <span>{row.value}</span>}
+        {row.agentTag && <span className={styles.tag}>代付</span>}
+        {links && (
+          <span className={styles.links}>
+            {links.codes.map((code, i) => (
+              <button
+                type="button"
+                key={i}
+                className={links.grey ? styles.greyLink : styles.link}
+                onClick={() => (links.target === 'delivery' ? props.onDeliveryOrderTap : props.onReturnOrderTap)(code)}
+              >
+                {code}
+              </button>
+            ))}
+          </span>
+        )}
+        {row.pictures && <Pictures {...row.pictures} />}
+      </div>
+      {row.action && <ActionPill action={row.action} onOthersPaymentInfo={props.onOthersPaymentInfo} />}
+    </div>
   );
 }
 
-function Links({ label, codes, onTap }: { label: string; codes: readonly string[]; onTap: (code: string) => void }) {
-  if (codes.length === 0) return null;
-  return (
-    <Row label={label}>
-      {codes.map((code) => (
-        <button type="button" key={code} className={styles.code} onClick={() => onTap(code)}>
-          {code}
-        </button>
-      ))}
-    </Row>
-  );
-}
-
-/** The codes of the shown document; a main order's delivery note and after-sales codes open them in place. */
-export function OrderInfoItem({ tabOrderCode, type, plan, detail, delivery, returnOrder, onAfterSales, onDeliveryNote }: OrderInfoItemProps) {
-  let rows: ReactNode;
-  switch (type) {
-    case OrderDetailType.main:
-      rows = (
-        <>
-          <CodeRow label="订单编号：" code={tabOrderCode} />
-          <Links label="发货单号：" codes={detail.deliveryOrders} onTap={onDeliveryNote} />
-          <Links label="关联退货单：" codes={(detail.order?.returnOrders ?? []).map((r) => r.returnOrderCode ?? '').filter((c) => c)} onTap={onAfterSales} />
-        </>
-      );
-      break;
-    case OrderDetailType.delivery:
-      rows = (
-        <>
-          <CodeRow label="发货单号：" code={delivery.deliveryOrderCode ?? ''} />
-          <CodeRow label="订单编号：" code={tabOrderCode} />
-        </>
-      );
-      break;
-    case OrderDetailType.returned:
-      rows = (
-        <>
-          <CodeRow label="售后单号：" code={returnOrder.returnOrderCode ?? ''} />
-          <CodeRow label="订单编号：" code={tabOrderCode} />
-        </>
-      );
-      break;
-    case OrderDetailType.factoryDeliveryPlan:
-      rows = <CodeRow label="计划单号：" code={plan.planCode ?? ''} />;
-      break;
-    default:
-      return null;
-  }
+/**
+ * The information card of the shown document: codes with "复制", totals, payment and delivery
+ * rows, linked notes and after-sales orders, pictures. A main or deal order folds its middle rows.
+ */
+export function OrderInfoItem(props: OrderInfoItemProps) {
+  const [expanded, setExpanded] = useState(false);
+  const card = orderInfoCard(props.orderDetailType, props, expanded);
+  if (!card) return null;
   return (
     <div className={styles.card} data-testid="order-info">
-      {rows}
+      {card.rows.map((row, i) => (
+        <Row key={i} row={row} props={props} />
+      ))}
+      {card.folds && (
+        <button type="button" className={styles.fold} onClick={() => setExpanded((e) => !e)}>
+          {expanded ? '收起' : '查看更多'}
+          <img src={expanded ? arrowUpward : arrowDown} width={12} height={12} alt="" />
+        </button>
+      )}
     </div>
   );
 }
