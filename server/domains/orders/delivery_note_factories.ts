@@ -63,9 +63,9 @@ function noteKeys(deliveryOrderCode: string, more: Record<string, unknown>): Rec
 }
 
 const trace = [
-  { context: '包裹已装车，司机黄师傅正在配送', time: '2026-12-21 10:05:00' },
-  { context: '服务商已打包', time: '2026-12-21 09:40:00' },
   { context: '商家已打包完成', time: '2026-12-21 09:00:00' },
+  { context: '服务商已打包', time: '2026-12-21 09:40:00' },
+  { context: '包裹已装车，司机黄师傅正在配送', time: '2026-12-21 10:05:00' },
 ];
 
 /**
