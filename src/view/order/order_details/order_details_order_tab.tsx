@@ -5,11 +5,14 @@ import { GroupBookCycleItem } from '../order_detail/group_book_cycle_item';
 import { OrderDeliveryAddressItem, showsDeliveryAddress } from '../order_detail/order_delivery_address_item';
 import { OrderInfoItem } from '../order_detail/order_info_item';
 import { OrderMapHeader } from '../order_detail/order_map_header';
+import type { NavigatorPush } from './order_details_navigation';
 import { OrderProgressItem } from './order_progress_item';
 import styles from './order_details_view.module.css';
 
 export interface OrderDetailsOrderTabProps {
   model: OrderDetailsViewModel;
+  /** Opens a page over the details page (the sections' links). */
+  push: NavigatorPush;
   /** Opens or closes the price pop-up (the price bar's toggle). */
   onTogglePriceInfo: () => void;
 }

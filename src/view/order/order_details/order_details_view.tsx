@@ -3,9 +3,10 @@ import { appLifecycle } from '../../../platform/app_lifecycle';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import type { NavigatorState } from '../../../toolkit/navigator';
+import { pushPage } from '../../pages';
 import { AfterSalesTab } from './after_sales_tab';
 import { OrderDetailsOrderTab } from './order_details_order_tab';
+import type { NavigatorPush } from './order_details_navigation';
 import { OrderDetailsTabStrip } from './order_details_tab_strip';
 import styles from './order_details_view.module.css';
 
@@ -26,7 +27,8 @@ export function orderDetailsTitle({ planCode, innerOrderCode }: OrderDetailsView
 
 interface BodyProps {
   model: OrderDetailsViewModel;
-  nav: NavigatorState;
+  /** `_navigatorPush`: a page over this one. */
+  push: NavigatorPush;
   currentTab: number;
   onTab: (tab: number) => void;
   showPriceInfo: boolean;
@@ -34,14 +36,14 @@ interface BodyProps {
 }
 
 /** The content under the strip by the selected tab. */
-function getContent({ model: m, nav, currentTab, showPriceInfo, setShowPriceInfo }: BodyProps) {
+function getContent({ model: m, push, currentTab, showPriceInfo, setShowPriceInfo }: BodyProps) {
   switch (currentTab) {
     case 1:
       return <div key="delivery-situation" data-place="delivery-situation" className={styles.content} />;
     case 2:
-      return <AfterSalesTab key="after-sales" model={m} nav={nav} />;
+      return <AfterSalesTab key="after-sales" model={m} push={push} />;
     default:
-      return <OrderDetailsOrderTab key="order" model={m} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
+      return <OrderDetailsOrderTab key="order" model={m} push={push} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
   }
 }
 
@@ -72,6 +74,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
   const [model] = useState(() => new OrderDetailsViewModel());
   const [currentTab, setCurrentTab] = useState(0);
   const [showPriceInfo, setShowPriceInfo] = useState(false);
+  const push: NavigatorPush = (name, args) => void (pushPage as (n: typeof name, a: typeof args, o: { nav: typeof nav }) => Promise<unknown>)(name, args, { nav });
   useEffect(() => appLifecycle.current.onChange((state) => model.didChangeAppLifecycleState(state, orderCode)), [model, orderCode]);
   const onTab = (tab: number) => {
     setCurrentTab(tab);
@@ -86,7 +89,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
         m.start(props);
       }}
       builder={(m) =>
-        baseScaffold(<OrderDetailsBody model={m} nav={nav} currentTab={currentTab} onTab={onTab} showPriceInfo={showPriceInfo} setShowPriceInfo={setShowPriceInfo} />, {
+        baseScaffold(<OrderDetailsBody model={m} push={push} currentTab={currentTab} onTab={onTab} showPriceInfo={showPriceInfo} setShowPriceInfo={setShowPriceInfo} />, {
           titleText: orderDetailsTitle(props),
           onBack: () => nav.removeRoute(route, true),
         })
