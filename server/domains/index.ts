@@ -19,6 +19,7 @@ import registerOrderDetails from './orders/detail_routes';
 import registerOrderDetailSections from './orders/detail_section_routes';
 import registerDeliveryNoteDocuments from './orders/delivery_note_documents';
 import registerOrderDetailActions from './orders/detail_action_routes';
+import registerOrderDetailsPage from './orders/details_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
 import registerOrderLineReturns from './orders/line_return_routes';
 import { orderDatasets } from './orders/state';
@@ -71,6 +72,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrderDetails,
   registerOrderDetailSections,
   registerDeliveryNoteDocuments,
+  registerOrderDetailsPage,
   registerPayResults,
   registerPaymentBinding,
   registerPayments,

@@ -4,6 +4,7 @@ import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './d
 import { paymentDetailOrders } from './payment_detail_factories';
 import { withSectionSeeds } from './detail_section_seeds';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
+import { detailsPageNotes, detailsPageOrders, detailsPagePlan, detailsPageReturns } from './details_factories';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
 
 interface OrderDetailSlice {
@@ -22,19 +23,23 @@ export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [
       noteDocumentOrder,
       ...Object.values(paymentDetailOrders),
       lineReturnOrder,
+      ...Object.values(detailsPageOrders),
     ].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder]),
   ),
   notes: structuredClone([
     ...demoDeliveryNotes,
     ...actionDeliveryNotes,
     ...noteDocuments,
+    ...detailsPageNotes,
   ]),
   returns: structuredClone([
     ...demoReturnOrders,
     ...actionReturnOrders,
     ...noteDocumentReturns,
+    ...detailsPageReturns,
   ]),
   plans: structuredClone([
     ...demoPlans,
+    detailsPagePlan,
   ]),
 }));

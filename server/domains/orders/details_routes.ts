@@ -1,0 +1,70 @@
+import type { Router, StandInRequest } from '../../router';
+import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
+import { orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
+import { ownDetailOrder, returnsOf } from './detail_replies';
+import type { DemoDetailOrder } from './detail_factories';
+import { detailsPageGroupEntries, suppliersShown } from './details_factories';
+
+const cents = (amount: number) => Math.round(amount * 100);
+
+/** The after-sales groups of a main order: counts of returned and exchanged products, the total returned, one entry per after-sales order. */
+export function returnGroupsReply(req: StandInRequest, order: DemoDetailOrder): Record<string, unknown> {
+  const returns = returnsOf(req.state, order.orderCode);
+  const productsOf = (type: (t: string) => boolean) => new Set(returns.filter((r) => type(r.returnOrderType)).flatMap((r) => r.products.map((p) => p.productName))).size;
+  const total = returns.filter((r) => r.returnOrderType !== '20').reduce((sum, r) => sum + cents(r.returnAmount), 0) / 100;
+  return {
+    order: {
+      orderType: order.orderType,
+      changeProductNum: productsOf((t) => t === '20'),
+      orderStatusName: order.orderStatusName,
+      id: `ID-${order.orderCode}`,
+      merchantCode: order.merchantCode,
+      customerCode: order.buyer,
+      paymentType: order.paymentType,
+      totalReturnOrderAmount: total,
+      orderTypeName: order.orderTypeName,
+      merchantName: order.merchantName,
+      orderStatus: order.orderStatus,
+      returnProductNum: productsOf((t) => t !== '20'),
+      orderCode: order.orderCode,
+      kwLinkSaleFlag: suppliersShown.has(order.orderCode),
+      returnOrders: returns.map((r) => {
+        const entry = detailsPageGroupEntries[r.returnOrderCode];
+        const supplier = entry?.supplier;
+        return {
+          ...(r.closeFlag !== undefined ? { closeFlag: r.closeFlag } : {}),
+          returnOrderType: r.returnOrderType,
+          returnOrderCode: r.returnOrderCode,
+          ...(supplier ? { supplierCode: supplier.supplierCode } : {}),
+          returnOrderStatusName: r.returnOrderStatusName,
+          returnAmount: r.returnAmount,
+          returnOrderStatus: r.returnOrderStatus,
+          returnOrderProducts: (entry?.products ?? r.products.map((p) => ({ productCode: p.productCode, productName: p.productName, applyQuantity: p.actualQuantity, measureUnit: '', picture: '' }))).map((p) => ({
+            productName: p.productName,
+            applyQuantity: p.applyQuantity,
+            actualQuantity: p.applyQuantity,
+            productType: '10',
+            ...(p.productCode ? { productCode: p.productCode } : {}),
+            returnOrderCode: r.returnOrderCode,
+            orderCode: order.orderCode,
+            ...(p.picture ? { productUrl: fileUrl(req, `products/${p.picture}`) } : {}),
+            measureUnit: p.measureUnit,
+          })),
+          returnOrderTimeLine: { operateContext: r.returnOrderStatus === '50' ? '买家已取消退货' : (entry?.step ?? ''), operateTime: '2026-12-22 10:00:00', operateType: r.returnOrderStatus },
+          ...(supplier
+            ? { supplierVO: { supplierName: supplier.supplierName, supplierCode: supplier.supplierCode, topPicture: fileUrl(req, `products/${supplier.topPicture}`), ...(supplier.supplierContactPhone ? { supplierContactPhone: supplier.supplierContactPhone } : {}) } }
+            : {}),
+        };
+      }),
+    },
+  };
+}
+
+/** What the tabbed details page loads besides the detail page's documents: the after-sales groups. */
+export default function register(r: Router): void {
+  r.get(orderDetailsRoutes.returnOrderGroups, (req) => {
+    const order = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
+    return order ? ok(returnGroupsReply(req, order)) : fail(4004, '订单不存在');
+  }, 'required');
+}
