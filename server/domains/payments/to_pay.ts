@@ -71,9 +71,13 @@ export function payableOrder(state: StandInState, orderCode: string, userCode: s
   return plan.buyerCode === userCode ? order : null;
 }
 
-/** An order of the book, or of a pay-for-others request that the book lacks. */
+/** The order of a pay-for-others request that the order book lacks. */
+export function agentPayOrder(state: StandInState, orderCode: string): DemoOrder | undefined {
+  return agentPaySlice(state).orders.get(orderCode);
+}
+
 function bookOrder(state: StandInState, orderCode: string): DemoOrder | undefined {
-  return ordersSlice(state).orders.get(orderCode) ?? agentPaySlice(state).orders.get(orderCode);
+  return ordersSlice(state).orders.get(orderCode) ?? agentPayOrder(state, orderCode);
 }
 
 /**
