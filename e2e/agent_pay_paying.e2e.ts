@@ -18,6 +18,7 @@ import {
   scanSiteLink,
 } from './support/agent_pay';
 import { demoBuyers, demoSharedDepositCode, demoSharedPayCode, demoToken } from '../server/demo';
+import { demoAgentPays } from '../server/domains/payments/agent_pay_factories';
 import { pageSharePath } from '../src/tools/link_paths';
 import { restPath } from '../src/tools/rest_path';
 import { agentPayExistsSuffix, agentPayOrdersPath } from '../src/view_model/my/agent_pay_paths';
@@ -94,6 +95,23 @@ test.describe("paying a friend's shared request", () => {
     await expect(payForResult(app).getByTestId('pay-for-result')).toContainText('订单已支付或关闭，无需代付');
     await expect(payForDetail(app)).toHaveCount(0);
   });
+
+  test("a request's own code in the link, paid on the provider's page: the return names the order on the result page", async ({ app }) => {
+    await app.startAs({ user: buyer, tab: '分类' });
+    await scanSiteLink(app, `agent-order/${demoSharedPayCode}`);
+    await pageCameIn(app, 'BasePayForDetailView');
+    const popup = app.page.waitForEvent('popup');
+    await payForDetailBar(app).getByRole('button').click();
+    await payWith(app, '支付宝支付');
+    const provider = await popup;
+    await expect(provider.getByText('¥75.00')).toBeVisible();
+    await provider.getByRole('button', { name: '确认支付' }).click();
+    await expect(provider.getByRole('status')).toHaveText('支付成功');
+
+    await returnToApp(app);
+    await pageCameIn(app, 'PayForResultView');
+    await expect(payForResult(app).getByTestId('pay-for-result')).toContainText(`您已成功帮人代付订单 ${demoAgentPays.sharedWithBuyer.orderCode}，`);
+  });
 });
 
 test.describe("the buyer's own requests", () => {
@@ -131,6 +149,21 @@ test.describe("the buyer's own requests", () => {
     expect(reloads).toBeGreaterThan(3);
     await payForList(app).getByRole('tab', { name: '已支付' }).click();
     await expect(payForCards(app).filter({ hasText: 'ZO3101' })).toContainText('应付金额：￥40.00已付款');
+  });
+
+  test('paid outside the app from its detail: the return closes the detail for the pay result page', async ({ app }) => {
+    await payForCards(app).filter({ hasText: 'ZO3103' }).getByText('下单店铺：').click();
+    await pageCameIn(app, 'BasePayForDetailView');
+    const popup = app.page.waitForEvent('popup');
+    await payForDetailBar(app).getByRole('button', { name: '自己支付' }).click();
+    await payWith(app, '支付宝支付');
+    const provider = await popup;
+    await provider.getByRole('button', { name: '确认支付' }).click();
+    await expect(provider.getByRole('status')).toHaveText('支付成功');
+
+    await returnToApp(app);
+    await payResultFor(app, 'ZO3103');
+    await expect(payForDetail(app)).toHaveCount(0);
   });
 
   test('a listed request paid outside the app is found on the return: the pay result page, then no more look-ups', async ({ app }) => {

@@ -120,7 +120,9 @@ export function BasePayForDetailView(props: BasePayForDetailViewProps) {
       failed = msg;
     });
     const answer = failed !== null ? { ok: false as const, msg: failed } : { ok: true as const, status: model.payForDetail?.status ?? null };
-    run(resumeStep(kind, payTapped.current, answer, code), code);
+    // A shared link may name the request rather than its order: the loaded record names the order.
+    const orderCode = answer.ok ? (model.payForDetail?.orderCode ?? code) : code;
+    run(resumeStep(kind, payTapped.current, answer, orderCode), orderCode);
   };
   const resumeRef = useRef(resume);
   resumeRef.current = resume;
