@@ -151,6 +151,21 @@ test.describe("the buyer's own requests", () => {
     await expect(payForCards(app).filter({ hasText: 'ZO3101' })).toContainText('应付金额：￥40.00已付款');
   });
 
+  test('"找人代付" refused: the find-someone page closes with "refresh" and the detail loads again', async ({ app }) => {
+    await payForCards(app).filter({ hasText: 'ZO3104' }).getByText('下单店铺：').click();
+    await pageCameIn(app, 'BasePayForDetailView');
+    await expect(payForDetail(app).getByTestId('pay-for-detail-header')).toContainText('￥43.50');
+    await app.control.script({ method: 'POST', path: `/${restPath(agentPayOrdersPath, 'ZO3104')}`, body: { recode: 4004, msg: '订单已支付或已关闭，无法找人代付' } });
+    await payForDetailBar(app).getByRole('button', { name: '找人代付' }).click();
+    const tip = alert(app, '提示');
+    await expect(tip).toContainText('订单已支付或已关闭，无法找人代付');
+    await tip.getByRole('button', { name: '确定' }).click();
+    await expect(someonePayPage(app)).toHaveCount(0);
+    const loads = async () => (await app.control.requests(`${agentPayOrdersPath}/payForMe/ZO3104`)).length;
+    await expect.poll(loads).toBe(2);
+    await expect(payForDetail(app).getByTestId('pay-for-detail-header')).toContainText('￥43.50');
+  });
+
   test('paid outside the app from its detail: the return closes the detail for the pay result page', async ({ app }) => {
     await payForCards(app).filter({ hasText: 'ZO3103' }).getByText('下单店铺：').click();
     await pageCameIn(app, 'BasePayForDetailView');
@@ -168,22 +183,29 @@ test.describe("the buyer's own requests", () => {
 
   test('a listed request paid outside the app is found on the return: the pay result page, then no more look-ups', async ({ app }) => {
     const card = payForCards(app).filter({ hasText: 'ZO3102' });
+    const exists = `/${restPath(agentPayOrdersPath, 'ZO3102', agentPayExistsSuffix)}`;
     const popup = app.page.waitForEvent('popup');
     await card.getByRole('button', { name: '自己支付' }).click();
     await payWith(app, '支付宝支付');
     const provider = await popup;
+
+    // Back before paying: the request still exists, nothing opens and the list loads again.
+    await returnToApp(app);
+    await expect.poll(async () => (await app.control.requests(exists)).length).toBe(1);
+    await expect.poll(async () => (await askedPages(app, 'payForMe')).length).toBe(2);
+    await expect(card).toContainText('应付金额：￥41.50未付款');
+    await expect(pageOf(app, 'PayResultView')).toHaveCount(0);
+
     await provider.getByRole('button', { name: '确认支付' }).click();
     await expect(provider.getByRole('status')).toHaveText('支付成功');
-
     await returnToApp(app);
     await payResultFor(app, 'ZO3102');
-    const exists = `/${restPath(agentPayOrdersPath, 'ZO3102', agentPayExistsSuffix)}`;
-    expect(await app.control.requests(exists)).toHaveLength(1);
+    expect(await app.control.requests(exists)).toHaveLength(2);
     await app.back();
     await expect(pageOf(app, 'PayResultView')).toHaveCount(0);
     await expect(card).toContainText('应付金额：￥41.50已付款');
     await returnToApp(app);
-    await expect.poll(async () => (await askedPages(app, 'payForMe')).length).toBeGreaterThanOrEqual(3);
-    expect(await app.control.requests(exists)).toHaveLength(1);
+    await expect.poll(async () => (await askedPages(app, 'payForMe')).length).toBe(4);
+    expect(await app.control.requests(exists)).toHaveLength(2);
   });
 });
