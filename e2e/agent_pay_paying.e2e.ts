@@ -8,6 +8,7 @@ import { shownOrderCode, someonePayPage } from './support/find_someone_paid';
 import {
   askedPages,
   openPayForList,
+  paidByAnotherBuyer,
   payForCards,
   payForDetail,
   payForDetailBar,
@@ -17,7 +18,7 @@ import {
   pullPayForUpTo,
   scanSiteLink,
 } from './support/agent_pay';
-import { demoBuyers, demoSharedDepositCode, demoSharedPayCode, demoToken } from '../server/demo';
+import { demoBuyers, demoSharedDepositCode, demoSharedPayCode, demoToken, demoTokens } from '../server/demo';
 import { demoAgentPays } from '../server/domains/payments/agent_pay_factories';
 import { pageSharePath } from '../src/tools/link_paths';
 import { restPath } from '../src/tools/rest_path';
@@ -111,6 +112,23 @@ test.describe("paying a friend's shared request", () => {
     await returnToApp(app);
     await pageCameIn(app, 'PayForResultView');
     await expect(payForResult(app).getByTestId('pay-for-result')).toContainText(`您已成功帮人代付订单 ${demoAgentPays.sharedWithBuyer.orderCode}，`);
+  });
+
+  test('paid by another friend meanwhile: the pay button explains and the result page needs no payment', async ({ app }) => {
+    await app.startAs({ user: buyer, tab: '分类' });
+    await scanSiteLink(app, `agent-order/${demoSharedPayCode}`);
+    await pageCameIn(app, 'BasePayForDetailView');
+    await expect(payForDetailBar(app)).toHaveText('帮好友付款（￥75.00）');
+    await paidByAnotherBuyer(app, demoTokens.master, demoAgentPays.sharedWithBuyer.orderCode, '75');
+    await payForDetailBar(app).getByRole('button').click();
+    const tip = alert(app, '提示');
+    await expect(tip).toContainText('订单已关闭或已支付，无需代付');
+    await expect(channelSheet(app)).toHaveCount(0);
+    await tip.getByRole('button', { name: '我知道了' }).click();
+    await pageCameIn(app, 'PayForResultView');
+    await expect(payForResult(app).getByRole('heading')).toHaveText('帮人代付失败');
+    await expect(payForResult(app).getByTestId('pay-for-result')).toContainText('订单已支付或关闭，无需代付');
+    await expect(payForDetail(app)).toHaveCount(0);
   });
 });
 

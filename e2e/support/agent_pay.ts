@@ -4,6 +4,7 @@ import { mouseDrag } from './gestures';
 import { pageCameIn, pageOf, tapTab } from './start';
 import { scanText } from './scan_share';
 import { agentPayOrdersPath, type AgentPayListSegment } from '../../src/view_model/my/agent_pay_paths';
+import { walletStandInPayPath } from '../../src/platform/mini_program/wallet_sheet';
 
 export const payForList = (app: App): Locator => pageOf(app, 'BasePayForView');
 export const payForCards = (app: App): Locator => payForList(app).getByTestId('pay-for-card');
@@ -63,4 +64,10 @@ export async function pullPayForDown(app: App, segment: AgentPayListSegment): Pr
     await mouseDrag(app, box.x + box.width / 2, box.y + 60, 0, 220, { steps: 8 });
     await expect.poll(async () => (await askedPages(app, segment)).slice(before).includes('1'), { timeout: 1000 }).toBe(true);
   }).toPass();
+}
+
+/** Another buyer, holding `token`, pays an order's part in his own wallet, outside this buyer's app. */
+export async function paidByAnotherBuyer(app: App, token: string, orderCode: string, orderPrice: string, payMethod = ''): Promise<void> {
+  const res = await app.page.request.post(`${app.baseUrl}${walletStandInPayPath.slice(1)}`, { data: { orderCode, orderPrice, token, payMethod } });
+  expect(res.ok(), await res.text()).toBe(true);
 }

@@ -36,7 +36,7 @@ describe("paying a friend's shared request", () => {
     expect((await check(new StandInState(), orderCode, payMethod, userCode)).recode).toBe(recode);
   });
 
-  it("is paid in the wallet for the request's part: both buyers' lists show it paid, and it cannot be paid again", async () => {
+  it("is paid in the wallet for the request's part: both buyers' lists show it paid, and it is closed to payment", async () => {
     const state = new StandInState();
     const token = issueToken(state, buyer);
     const pay = () => call(state, 'POST', walletPayPath, { body: { orderCode: deposit.orderCode, orderPrice: '60', token, payMethod: '10' } });
@@ -44,7 +44,9 @@ describe("paying a friend's shared request", () => {
     const listed = async (segment: string, userCode: string) => (await call(state, 'GET', `${agentPayOrdersPath}/${segment}`, { userCode, query: { keyword: deposit.orderCode } })).dataList?.map((e) => [e.status, e.payCustomerCode]);
     const shared = await call(state, 'GET', `${pageSharePath}/${deposit.orderCode}`, { userCode: buyer, query: { payMethod: '10' } });
     expect([await listed('payForMe', owner), await listed('payForOthers', buyer), shared.pageShareAgentPayVO?.status]).toEqual([[['20', buyer]], [['20', buyer]], '20']);
-    expect([(await pay()).body?.ok, (await check(state, deposit.orderCode, '10', buyer)).recode]).toEqual([false, 4001]);
+    // Once paid, the pre-pay check answers it closed (no time left), as the app reads "无需代付".
+    const after = (await check(state, deposit.orderCode, '10', third)) as Reply & { toPayCloseTimeStamp?: number };
+    expect([(await pay()).body?.ok, after.recode, after.toPayCloseTimeStamp]).toEqual([false, 200, 0]);
   });
 
   it("offers a friend's order no credit; Alipay's provider page pays it", async () => {

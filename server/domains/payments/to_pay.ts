@@ -98,6 +98,17 @@ export function payableFor(state: StandInState, orderCode: string, userCode: str
   return asked?.eq(due) ? order : null;
 }
 
+/**
+ * Another buyer's order with a pay-for-others request of `payMethod` for `userCode` to pay,
+ * whatever became of it: once paid or closed, its pre-pay check answers it closed.
+ */
+export function sharedOrderOf(state: StandInState, orderCode: string, userCode: string, payMethod: string): DemoOrder | null {
+  const order = bookOrder(state, orderCode);
+  if (!order || order.buyerCode === userCode) return null;
+  const asked = agentPaySlice(state).records.some((r) => r.refundCode === '' && r.orderCode === orderCode && r.payMethod === payMethod && r.customerCode === order.buyerCode);
+  return asked ? order : null;
+}
+
 /** An order of the detail page's documents that waits for its buyer's payment, as the pay routes read orders. */
 function detailOrderToPay(state: StandInState, orderCode: string, userCode: string): DemoOrder | null {
   const d = orderDetailSlice(state).orders.get(orderCode);

@@ -121,7 +121,8 @@ export function BasePayForDetailView(props: BasePayForDetailViewProps) {
     });
     const answer = failed !== null ? { ok: false as const, msg: failed } : { ok: true as const, status: model.payForDetail?.status ?? null };
     // A shared link may name the request rather than its order: the loaded record names the order.
-    const orderCode = answer.ok ? (model.payForDetail?.orderCode ?? code) : code;
+    const recordCode = model.payForDetail?.orderCode ?? '';
+    const orderCode = answer.ok && recordCode !== '' ? recordCode : code;
     run(resumeStep(kind, payTapped.current, answer, orderCode), orderCode);
   };
   const resumeRef = useRef(resume);
