@@ -169,6 +169,26 @@ test.describe("the buyer's own requests", () => {
     await expect(payForCards(app).filter({ hasText: 'ZO3101' })).toContainText('应付金额：￥40.00已付款');
   });
 
+  test('a next page without a reply says so and is asked again; a first page without one ends its loading', async ({ app }) => {
+    const failOnce = () => app.control.script({ path: `/${agentPayOrdersPath}/payForMe`, status: 502, body: 'bad gateway' });
+    await failOnce();
+    await payForList(app).getByRole('tab', { name: '未支付' }).click();
+    // The client offers the request again; declined, the list is no longer loading.
+    await alert(app, '提示').getByRole('button', { name: '取消' }).click();
+    await expect(payForList(app).getByTestId('empty-view')).toHaveAttribute('data-kind', 'other');
+
+    await payForList(app).getByRole('tab', { name: '全部订单' }).click();
+    await expect(payForCards(app)).toHaveCount(10);
+    await failOnce();
+    const box = (await payForList(app).boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, 20000);
+    await alert(app, '提示').getByRole('button', { name: '取消' }).click();
+    await expect(payForList(app)).toContainText('加载失败，稍后重试');
+    await pullPayForUpTo(app, 12);
+    expect(await askedPages(app, 'payForMe')).toEqual(['1', '1', '1', '2', '2']);
+  });
+
   test('"找人代付" refused: the find-someone page closes with "refresh" and the detail loads again', async ({ app }) => {
     await payForCards(app).filter({ hasText: 'ZO3104' }).getByText('下单店铺：').click();
     await pageCameIn(app, 'BasePayForDetailView');

@@ -34,8 +34,8 @@ export async function askedPages(app: App, segment: AgentPayListSegment): Promis
 
 /** Scrolls the list to its end with the wheel until `count` cards show (the pull-up). */
 export async function pullPayForUpTo(app: App, count: number): Promise<void> {
-  const box = (await payForList(app).getByTestId('pay-for-list').boundingBox())!;
-  await app.page.mouse.move(box.x + box.width / 2, box.y + 100);
+  const box = (await payForList(app).boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
     await app.page.mouse.wheel(0, 20000);
     await expect(payForCards(app)).toHaveCount(count, { timeout: 1000 });
