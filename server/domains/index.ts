@@ -32,6 +32,7 @@ import { cashOnDeliveryDatasets } from './payments/cash_on_delivery_state';
 import registerPayResults from './payments/result_routes';
 import registerPaymentBinding from './payments/binding_routes';
 import registerAgentPay from './payments/agent_pay_routes';
+import { agentPayDatasets } from './payments/agent_pay_state';
 import registerToPay from './payments/to_pay_routes';
 import registerCollect from './payments/collect_routes';
 import registerPayPeers from './payments/peer_routes';
@@ -88,7 +89,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

@@ -4,7 +4,7 @@ import { Constant } from '../../../src/utils/constant';
 import { orderPushCountPath } from '../../../src/view_model/other/paths';
 import { listOrderDetailReply } from './list_detail_reply';
 import { detailReply, ownDetailOrder } from './detail_replies';
-import { planOf } from '../payments/to_pay';
+import { agentPayOrder, planOf } from '../payments/to_pay';
 import { pushCounts } from './factories';
 import { ordersSlice } from './state';
 import registerActions from './action_routes';
@@ -19,7 +19,7 @@ export default function register(r: Router): void {
     (req) => {
       const detailed = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
       if (detailed) return ok(detailReply(req.state, detailed));
-      const order = ordersSlice(req.state).orders.get(req.params.orderCode!);
+      const order = ordersSlice(req.state).orders.get(req.params.orderCode!) ?? agentPayOrder(req.state, req.params.orderCode!);
       // A buyer sees only his own orders.
       const plan = planOf(req.state, req.params.orderCode!);
       if (!order || (order.buyerCode !== undefined && order.buyerCode !== req.userCode) || (plan !== null && plan.buyerCode !== req.userCode)) return fail(4001, '订单不存在');

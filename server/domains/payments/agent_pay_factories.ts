@@ -1,6 +1,7 @@
 import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
 import { demoSharedDepositCode, demoSharedPayCode } from './factories';
+import { demoToPayOrder, type DemoOrder } from '../orders/factories';
 
 /** A pay-for-others record as the lists and details answer it; a refund carries `refundCode`. */
 export interface DemoAgentPay {
@@ -119,3 +120,35 @@ export const demoAgentPays = {
   sharedWithBuyer: demoAgentPay({ agentPayOrderCode: demoSharedPayCode, orderCode: 'ZO4005', amount: 75, ...ofSecond }),
   sharedDeposit: demoAgentPay({ agentPayOrderCode: 'AP3004', orderCode: demoSharedDepositCode, amount: 200, payAmount: 60, payMethod: '10', ...ofSecond }),
 } as const;
+
+/** The second buyer's orders waiting for the shared requests' payment, which the order book lacks. */
+export const demoAgentPayOrders: readonly DemoOrder[] = [
+  demoToPayOrder({ orderCode: demoAgentPays.sharedWithBuyer.orderCode, buyerCode: second.code, orderPrices: { orderPrice: 75, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: 75, payTotalprice: 75 } }),
+  demoToPayOrder({
+    orderCode: demoSharedDepositCode,
+    buyerCode: second.code,
+    orderType: '40',
+    orderPrices: { orderPrice: 200, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: 200, payTotalprice: 200 },
+    groupBook: {
+      bookStatusName: '拼团成功',
+      bookPrice: 60,
+      finalPrice: 140,
+      groupBookPays: [
+        { payMethod: '10', paymentStatus: '10', amount: 60 },
+        { payMethod: '20', paymentStatus: '10', amount: 140 },
+      ],
+    },
+  }),
+];
+
+/** "agent-pay-many": eight more unpaid requests of the demo buyer, so that his list runs to a second page. */
+export const agentPayDatasets = ['agent-pay-many'] as const;
+
+const extraAmounts = [40, 41.5, 42, 43.5, 44, 45.5, 46, 47.5];
+/** The extra requests of "agent-pay-many" (orders ZO3101 to ZO3108) and their orders waiting for payment. */
+export const demoManyAgentPays: readonly DemoAgentPay[] = extraAmounts.map((amount, i) =>
+  demoAgentPay({ agentPayOrderCode: `AP110${String(i + 1)}`, orderCode: `ZO310${String(i + 1)}`, amount, storeOrderDetails: [] }),
+);
+export const demoManyAgentPayOrders: readonly DemoOrder[] = demoManyAgentPays.map((r) =>
+  demoToPayOrder({ orderCode: r.orderCode, orderPrices: { orderPrice: r.amount, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: r.amount, payTotalprice: r.amount } }),
+);

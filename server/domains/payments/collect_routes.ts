@@ -6,7 +6,7 @@ import { agentCollectApplyPath, createMemberPath, newTokenPath, rechargeOnlinePa
 import { issueToken, userForToken } from '../users/state';
 import { agentPayPaid } from './agent_pay_routes';
 import { accountOf, sentAmount, spendCheckKey } from './pay_accounts';
-import { amountDue, issueProviderTicket, markPaid, payableOrder, toPaySlice } from './to_pay';
+import { amountDue, issueProviderTicket, markPaid, payableFor, payableOrder, toPaySlice } from './to_pay';
 
 type Body = Record<string, unknown>;
 const asBody = (v: unknown): Body => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
@@ -25,11 +25,13 @@ function hostOf(req: StandInRequest): string {
 function collect(req: StandInRequest) {
   const b = asBody(req.body);
   const orderCode = typeof b.orderCode === 'string' ? b.orderCode : '';
-  const order = payableOrder(req.state, orderCode, req.userCode!);
-  if (!order) return fail(4001, '订单不存在');
   const alipay = b.paymentType === 32;
   const payMethod = typeof b.payMethod === 'string' ? b.payMethod : alipay && b.payMethod === undefined ? '' : null;
+  const order = payableFor(req.state, orderCode, req.userCode!, payMethod ?? '');
+  if (!order) return fail(4001, '订单不存在');
   if (payMethod === null) return fail(4000, '支付参数有误');
+  // Credit and balance pay the buyer's own orders only; a friend's order is paid online.
+  if (!alipay && !payableOrder(req.state, orderCode, req.userCode!)) return fail(4000, '支付类型有误');
   const due = amountDue(order, payMethod);
   if (due === null) return fail(6005, '订单已支付或已关闭');
   const price = sentAmount(b.orderPrice);

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { reply } from '../../router';
 import { userForToken } from '../users/state';
-import { amountDue, markPaid, payableOrder, takeProviderTicket, toPaySlice } from './to_pay';
+import { amountDue, markPaid, payableFor, takeProviderTicket, toPaySlice } from './to_pay';
 import { providerPagePath } from './collect_routes';
 import { agentPayPaid } from './agent_pay_routes';
 
@@ -19,9 +19,9 @@ function walletPay(req: StandInRequest) {
   const b = asBody(req.body);
   const user = userForToken(req.state, typeof b.token === 'string' ? b.token : null);
   if (!user) return reply(401, { ok: false, msg: '登录已失效' });
-  const order = payableOrder(req.state, typeof b.orderCode === 'string' ? b.orderCode : '', user.code);
-  if (!order) return refused('订单不存在');
   const payMethod = typeof b.payMethod === 'string' ? b.payMethod : '';
+  const order = payableFor(req.state, typeof b.orderCode === 'string' ? b.orderCode : '', user.code, payMethod);
+  if (!order) return refused('订单不存在');
   const due = amountDue(order, payMethod);
   if (due === null) return refused('订单已支付或已关闭');
   let amount: Decimal;
@@ -63,7 +63,7 @@ document.getElementById('cancel').onclick = () => done('已取消支付');
 function providerPay(req: StandInRequest) {
   const ticket = takeProviderTicket(req.state, String(asBody(req.body).ticket ?? ''));
   if (!ticket) return refused('支付链接已失效');
-  const order = payableOrder(req.state, ticket.orderCode, ticket.userCode);
+  const order = payableFor(req.state, ticket.orderCode, ticket.userCode, ticket.payMethod);
   const due = order ? amountDue(order, ticket.payMethod) : null;
   if (!order || due === null || !due.eq(ticket.amount)) return refused('订单已支付或已关闭');
   markPaid(order, ticket.payMethod, due);

@@ -6,6 +6,7 @@ import { demoToPayOrders, type DemoOrder } from '../orders/factories';
 import { ordersSlice } from '../orders/state';
 import { demoBuyers } from '../users/factories';
 import { demoCashNotes } from './cash_on_delivery_factories';
+import { agentPaySlice } from './agent_pay_state';
 
 /**
  * "pay-store-offline": the demo store has authorised no online payment for the buyer;
@@ -63,11 +64,49 @@ export const toPaySlice = defineSlice<ToPaySlice, ToPayDataset>('toPay', toPayDa
 /** The buyer's own order that the stand-in can be paid for; null for anything else. */
 export function payableOrder(state: StandInState, orderCode: string, userCode: string): DemoOrder | null {
   const plan = toPaySlice(state).plans.get(orderCode);
-  const order = ordersSlice(state).orders.get(orderCode);
+  const order = bookOrder(state, orderCode);
   if (!order) return detailOrderToPay(state, orderCode, userCode);
   // Orders of the book without a payment plan of their own are their buyer's to pay while they wait.
   if (!plan) return order.buyerCode === userCode && order.orderStatus === 16 ? order : null;
   return plan.buyerCode === userCode ? order : null;
+}
+
+/** The order of a pay-for-others request that the order book lacks. */
+export function agentPayOrder(state: StandInState, orderCode: string): DemoOrder | undefined {
+  return agentPaySlice(state).orders.get(orderCode);
+}
+
+function bookOrder(state: StandInState, orderCode: string): DemoOrder | undefined {
+  return ordersSlice(state).orders.get(orderCode) ?? agentPayOrder(state, orderCode);
+}
+
+/**
+ * What `userCode` may pay of an order for `payMethod`: his own order as `payableOrder` says, or
+ * another buyer's waiting order with a registered, unpaid pay-for-others request of that part and
+ * amount; null for anything else.
+ */
+export function payableFor(state: StandInState, orderCode: string, userCode: string, payMethod: string): DemoOrder | null {
+  const own = payableOrder(state, orderCode, userCode);
+  if (own) return own;
+  const order = bookOrder(state, orderCode);
+  const due = order ? amountDue(order, payMethod) : null;
+  if (!order || !due) return null;
+  const request = agentPaySlice(state).records.find(
+    (r) => r.refundCode === '' && r.orderCode === orderCode && r.status === '10' && r.payMethod === payMethod && r.customerCode === order.buyerCode && r.customerCode !== userCode,
+  );
+  const asked = request ? new Decimal(request.payMethod !== '' ? (request.payAmount ?? 0) : request.amount) : null;
+  return asked?.eq(due) ? order : null;
+}
+
+/**
+ * Another buyer's order with a pay-for-others request of `payMethod` for `userCode` to pay,
+ * whatever became of it: once paid or closed, its pre-pay check answers it closed.
+ */
+export function sharedOrderOf(state: StandInState, orderCode: string, userCode: string, payMethod: string): DemoOrder | null {
+  const order = bookOrder(state, orderCode);
+  if (!order || order.buyerCode === userCode) return null;
+  const asked = agentPaySlice(state).records.some((r) => r.refundCode === '' && r.orderCode === orderCode && r.payMethod === payMethod && r.customerCode === order.buyerCode);
+  return asked ? order : null;
 }
 
 /** An order of the detail page's documents that waits for its buyer's payment, as the pay routes read orders. */

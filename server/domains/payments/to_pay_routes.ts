@@ -2,7 +2,7 @@ import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { accountOf } from './pay_accounts';
-import { amountDue, payableOrder, planOf, toPaySlice } from './to_pay';
+import { amountDue, payableFor, planOf, sharedOrderOf, toPaySlice } from './to_pay';
 
 const payMethodOf = (req: StandInRequest) => req.query.payMethod ?? '';
 
@@ -11,11 +11,12 @@ export default function register(r: Router): void {
   r.get(
     `${Constant.orders}/:orderCode/onlinePay`,
     (req) => {
-      const order = payableOrder(req.state, req.params.orderCode!, req.userCode!);
+      const payMethod = payMethodOf(req);
+      const payable = payableFor(req.state, req.params.orderCode!, req.userCode!, payMethod);
+      const order = payable ?? sharedOrderOf(req.state, req.params.orderCode!, req.userCode!, payMethod);
       if (!order) return fail(4001, '订单不存在');
       if (req.query.paymentType !== '80') return fail(4000, '支付类型有误');
-      const payMethod = payMethodOf(req);
-      const open = amountDue(order, payMethod) !== null;
+      const open = payable !== null && amountDue(order, payMethod) !== null;
       const plan = planOf(req.state, order.orderCode);
       const finalPart = payMethod === '20';
       return ok({
@@ -33,7 +34,7 @@ export default function register(r: Router): void {
   r.get(
     `${Constant.orders}/:orderCode/payChannels`,
     (req) => {
-      const order = payableOrder(req.state, req.params.orderCode!, req.userCode!);
+      const order = payableFor(req.state, req.params.orderCode!, req.userCode!, payMethodOf(req));
       if (!order) return fail(4001, '订单不存在');
       const account = accountOf(req.state, req.userCode!);
       return ok({

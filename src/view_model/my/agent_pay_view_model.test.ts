@@ -90,6 +90,25 @@ describe('the lists', () => {
   });
 });
 
+describe('a list page without a reply', () => {
+  const failed: RestAnswer = { status: 502, body: 'bad gateway' };
+  it.each([
+    ['page 1 ends its loading without entries, as a refusal does', [failed], [1], [], 1, false],
+    ['a later page keeps the entries and the page, and is offered again', [listReply(['A'], 3), failed], [1, 2], ['A'], 1, true],
+    ['the later page asked again appends', [listReply(['A'], 3), failed, listReply(['B'], 3)], [1, 2, 2], ['A', 'B'], 2, false],
+  ])('%s', async (_, replies, pages, entries, page, offered) => {
+    const queue = [...replies];
+    net.route(`GET /${agentPayOrdersPath}/payForMe`, () => queue.shift()!);
+    const m = new AgentPayViewModel();
+    m.payForList = [PayForItemModel.fromJson({ orderCode: 'OLD' })];
+    for (const p of pages) {
+      await m.requestBasePayForList(BasePayForType.me, '', '', p);
+      await settle();
+    }
+    expect([m.loaded, m.payForList.map((e) => e.orderCode), m.page, m.loadFailed]).toEqual([true, entries, page, offered]);
+  });
+});
+
 describe('the totals', () => {
   const all = { payForMeVo: { noPayAmount: 1, noPayOrderNum: 1, paidAmount: 2, paidOrderNum: 2 }, payForOthersVo: { amount: 3, orderNum: 3 }, payForOthersRefundVo: { refundAmount: 4, refundOrderNum: 4 } };
   const kinds = (m: AgentPayViewModel) => centreCards(m).map((c) => c.title);
@@ -138,6 +157,15 @@ describe('one record', () => {
     await m.requestBasePayForDetail(kind, 'C1', { payMethod: '20', onResult: (msg) => got.push(msg) });
     await settle();
     expect([m.payForDetail?.orderCode, got, m.loaded, net.queries(new URL(net.requests[0]!.url).pathname)]).toEqual([kept, results, true, [{ payMethod: '20' }]]);
+  });
+
+  it('without a reply the record shown stays, the loading ends and no message is handed on', async () => {
+    net.answer({ status: 502, body: 'bad gateway' });
+    const m = new AgentPayViewModel();
+    m.payForDetail = PageShareAgentPayVo.fromJson({ orderCode: 'OLD' });
+    const got: string[] = [];
+    const answered = await m.requestBasePayForDetail(BasePayForType.share, 'C1', { onResult: (msg) => got.push(msg) });
+    expect([answered, m.loaded, m.payForDetail?.orderCode, got]).toEqual([false, true, 'OLD', []]);
   });
 
   it.each([

@@ -56,6 +56,8 @@ export class AgentPayViewModel extends BaseViewModel {
   payForOthersSummary: PayForOthersVo | null = null;
   payForList: PayForItemModel[] = [];
   payForDetail: PageShareAgentPayVo | null = null;
+  /** The last later page asked got no reply; the footer offers it again. */
+  loadFailed = false;
 
   /** The totals; a refusal shows its message and keeps the totals shown. */
   requestAgentPayOrdersMy(): Promise<void> {
@@ -77,16 +79,23 @@ export class AgentPayViewModel extends BaseViewModel {
     );
   }
 
-  /** One page of a list (the view model's `page`); page 1 replaces the entries, later pages append. */
-  requestBasePayForList(kind: BasePayForType, refundReasonType: string, status: string, page = this.page): Promise<void> {
+  /**
+   * One page of a list (the view model's `page`); page 1 replaces the entries, later pages append.
+   * Without a reply (the client handled the failure) the loading ends: page 1 shows no entries, a
+   * later page keeps those shown and is offered again.
+   */
+  async requestBasePayForList(kind: BasePayForType, refundReasonType: string, status: string, page = this.page): Promise<void> {
     if (page === 1) {
       this.loaded = false;
       this.notifyListeners();
     }
+    this.loadFailed = false;
     const ticket = this.latest('list');
-    return BaseDio.get(
+    let answered = false;
+    await BaseDio.get(
       () => restPath(agentPayOrdersPath, listSegment(kind)),
       ticket.guard((map: JsonMap) => {
+        answered = true;
         this.loaded = true;
         // The page number moves on only once its reply arrived.
         this.page = page;
@@ -98,20 +107,31 @@ export class AgentPayViewModel extends BaseViewModel {
       }),
       { params: listQuery(this.keyword, status, refundReasonType, page, this.size), cancelToken: this.cancelToken },
     );
+    if (answered || !ticket.isCurrent) return;
+    this.loaded = true;
+    // Page 1 replaces the entries, as a refusal would; a later page is offered again.
+    if (page === 1) this.payForList = [];
+    this.loadFailed = page > 1;
+    this.notifyListeners();
   }
 
-  /** One record; a refusal hands its message to `onResult` and keeps the record shown. */
-  requestBasePayForDetail(
+  /**
+   * One record; a refusal hands its message to `onResult` and keeps the record shown. Answers
+   * whether a reply arrived: without one (the client handled the failure) the record shown stays.
+   */
+  async requestBasePayForDetail(
     kind: BasePayForType,
     code: string,
     { refundCode = '', payMethod = '', onResult }: { refundCode?: string; payMethod?: string; onResult?: (msg: string) => void } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.loaded = false;
     this.notifyListeners();
     const ticket = this.latest('detail');
-    return BaseDio.get(
+    let answered = false;
+    await BaseDio.get(
       () => detailPath(kind, code, refundCode),
       ticket.guard((map: JsonMap) => {
+        answered = true;
         this.loaded = true;
         const reply = BasePayForDetailModel.fromJson(map);
         if (reply.recode === 200) {
@@ -123,6 +143,11 @@ export class AgentPayViewModel extends BaseViewModel {
       }),
       { params: payMethod !== '' ? { payMethod } : {}, cancelToken: this.cancelToken },
     );
+    if (!answered && ticket.isCurrent) {
+      this.loaded = true;
+      this.notifyListeners();
+    }
+    return answered;
   }
 
   /** Whether the order still has its pay-for-others request: true only for result code 200. */

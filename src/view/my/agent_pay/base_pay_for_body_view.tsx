@@ -7,7 +7,7 @@ import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { CartProductType, PaymentType } from '../../../utils/const_enum';
 import { amountDue, listCard, listPayOpensResult, listTabs, payMethodType, tabQuery } from '../../../view_model/my/agent_pay_list';
 import { AgentPayViewModel, BasePayForType } from '../../../view_model/my/agent_pay_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { PayForButton, PayForRows } from './pay_for_rows';
 import styles from './base_pay_for_view.module.css';
@@ -49,8 +49,7 @@ const PayForCard = memo(function PayForCard({ entry, host }: { entry: PayForItem
 function Content({ m, refresh, host, onRefresh }: { m: AgentPayViewModel; refresh: RefreshController; host: Host; onRefresh: (page?: number) => void }) {
   useEffect(() => {
     refresh.refreshCompleted();
-    refresh.loadComplete();
-    if (m.noMore) refresh.loadNoData();
+    settleFooter(refresh, m);
   });
   return (
     <SmartRefresher controller={refresh} header={baseCustomHeader()} footer={baseCustomFooter()} enablePullUp onRefresh={() => onRefresh()} onLoading={() => onRefresh(m.nextPage)}>

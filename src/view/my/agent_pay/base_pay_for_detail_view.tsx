@@ -116,11 +116,16 @@ export function BasePayForDetailView(props: BasePayForDetailViewProps) {
 
   const resume = async () => {
     let failed: string | null = null;
-    await load((msg) => {
+    const answered = await load((msg) => {
       failed = msg;
     });
+    // No reply at all: the client has spoken, and the record shown stays.
+    if (!answered) return;
     const answer = failed !== null ? { ok: false as const, msg: failed } : { ok: true as const, status: model.payForDetail?.status ?? null };
-    run(resumeStep(kind, payTapped.current, answer, code), code);
+    // A shared link may name the request rather than its order: the loaded record names the order.
+    const recordCode = model.payForDetail?.orderCode ?? '';
+    const orderCode = answer.ok && recordCode !== '' ? recordCode : code;
+    run(resumeStep(kind, payTapped.current, answer, orderCode), orderCode);
   };
   const resumeRef = useRef(resume);
   resumeRef.current = resume;
