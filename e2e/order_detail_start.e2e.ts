@@ -32,7 +32,7 @@ test.describe('the order detail page opens the document it is given', () => {
     await noteCard(list, 'ZDN1001A').getByTestId('note-part').click();
     await pageCameIn(app, 'OrderDetailView');
     const page = pageOf(app, 'OrderDetailView');
-    await expect(page.getByTestId('order-info')).toContainText('发货单号：ZDN1001A');
+    await expect(page.getByTestId('order-info')).toContainText('发货单编号：ZDN1001A');
     await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(tabs(page).nth(1)).toHaveText('发货单1');
   });
@@ -51,13 +51,13 @@ test.describe('back in the foreground', () => {
     await expect.poll(() => asked(app, orderPath)).toBe(orderLoads + 1);
 
     await tabs(page).nth(2).click();
-    await expect(page.getByTestId('order-info')).toContainText(`发货单号：${noteDocumentCodes.carrierCredit}`);
+    await expect(page.getByTestId('order-info')).toContainText(`发货单编号：${noteDocumentCodes.carrierCredit}`);
     await expect(tabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
     const noteLoads = await asked(app, notePath);
     await hostReports(app, 'inactive', 'paused', 'resumed');
     await expect.poll(() => asked(app, notePath)).toBe(noteLoads + 1);
     // The order itself was not asked again, and the note still shows.
     expect(await asked(app, orderPath)).toBe(orderLoads + 1);
-    await expect(page.getByTestId('order-info')).toContainText(`发货单号：${noteDocumentCodes.carrierCredit}`);
+    await expect(page.getByTestId('order-info')).toContainText(`发货单编号：${noteDocumentCodes.carrierCredit}`);
   });
 });

@@ -115,6 +115,7 @@ test.describe('the tabbed order details page', () => {
     await openDetailsOrders(app);
     const page = await openDetailsOf(app, full.orderCode);
     const note = detailsPageNotes[0]!.deliveryOrderCode;
+    await page.getByTestId('order-info').getByRole('button', { name: '查看更多' }).click();
     await page.getByTestId('order-info').getByRole('button', { name: note }).click();
     await expect(pageOf(app, 'DeliveryOrderDetailView')).toBeVisible();
     expect(await argsOf(app, 'DeliveryOrderDetailView')).toEqual({ deliveryOrderCode: note });

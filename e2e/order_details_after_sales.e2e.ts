@@ -128,7 +128,7 @@ test.describe('the after-sales tab of the details page', () => {
 
     // The order tab now shows the withdrawn return.
     await page.getByRole('tab', { name: /^订单/ }).click();
-    await expect(page.getByTestId('order-info')).toContainText('售后单号：ZXR4001A');
+    await expect(page.getByTestId('order-info')).toContainText('售后单编号：ZXR4001A');
 
     // The next return's withdrawal is refused: its message shows and the card stays.
     await app.back();

@@ -54,6 +54,7 @@ test.describe('the payments page', () => {
 
     // Dragged down a little it stays; dragged further it closes.
     await page.getByRole('button', { name: '代付信息' }).click();
+    await sheet.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     const head = (await sheet.getByText('代付信息').boundingBox())!;
     await mouseDrag(app, head.x, head.y + 4, 0, 20, { steps: 4 });
     await expect(sheet.getByTestId('others-payment-row')).toHaveCount(6);
