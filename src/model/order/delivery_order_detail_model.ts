@@ -1,6 +1,14 @@
 import { Model, flag, list, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { decimal, decimalNumber } from '../json_decimal';
 import { StoreOrderDetails } from './order_product_unit_model';
+import { DeliveryLabelModel } from './delivery_label_model';
+import { SupplierModel } from './supplier_model';
+
+/** A proof-of-delivery picture. */
+export class VoucherModel extends Model({
+  imageId: text,
+  imageUrl: text,
+}) {}
 
 /** A delivery note entry of an order's tab strip. */
 export class DeliveryOrders extends Model({
@@ -39,6 +47,29 @@ export class DeliveryOrderDetailVo extends Model({
   points: whole,
   goldBean: whole,
   storeOrderDetails: optional(list(record(StoreOrderDetails))),
+  deliveryStatusName: text,
+  /** The parcel labels' state, as the server words it. */
+  deliveryLabelStatusName: text,
+  /** "10": the buyer confirmed receipt; another value: the store delivered. */
+  receiveType: text,
+  /** Milliseconds left until the receipt confirms itself. */
+  confirmReceiveTime: whole,
+  deliveryLabel: optional(record(DeliveryLabelModel)),
+  supplierVO: optional(record(SupplierModel)),
+  voucherVOs: optional(list(record(VoucherModel))),
+  returnOrderCodes: optional(list(text)),
+  returnedAmount: decimalNumber,
+  outboundOrderCode: text,
+  /** "10" the store's vehicle, "20" a carrier, "40" another vehicle. */
+  logisticsType: text,
+  logisticsTypeName: text,
+  logisticsCompany: text,
+  logisticsCode: text,
+  carNumber: text,
+  driverName: text,
+  driverPhone: text,
+  deliveryLoadTime: text,
+  labelPrintTime: text,
 }) {}
 
 /** The reply of GET "apis/client/v1/deliveryOrders/" + code. */

@@ -27,6 +27,9 @@ export class FactoryDeliveryPlanDetailModel extends Model({
   planCode: text,
   /** "10": the seller has not accepted it yet. */
   planStatus: text,
+  planStatusName: text,
+  /** "10": the buyer closed the plan; another value: the seller did. */
+  stopType: text,
   merchantCode: text,
   merchantName: text,
   createTime: text,

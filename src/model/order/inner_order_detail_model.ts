@@ -20,6 +20,8 @@ export class InnerOrderDetail extends Model({
   customerCode: text,
   orderCreateTime: text,
   orderFinishTime: text,
+  /** The state as text. */
+  orderStatus: text,
   productTotalAmount: decimal,
   orderTotalAmount: decimal,
   innerOrderDetails: optional(list(record(InnerOrderDetails))),
