@@ -1,80 +1,194 @@
-import { Model, flag, list, optional, record, text, whole } from '../json';
-import { decimal, decimalNumber } from '../json_decimal';
-import { StoreOrderDetails } from './order_product_unit_model';
+import { Model, flag, list, optional, pickKeys, record, text, whole, type JsonMap } from '../json';
+import { decimalNumber } from '../json_decimal';
 import { DeliveryLabelModel } from './delivery_label_model';
+import { StoreOrderDetails } from './order_product_unit_model';
 import { SupplierModel } from './supplier_model';
 
-/** A proof-of-delivery picture. */
+/** A delivery note entry of an order's tab strip or of a note's own list. */
+export class DeliveryOrders extends Model({
+  /** 30 shipped and awaiting receipt, 40 done, 50 closed. */
+  deliveryStatus: whole,
+  deliveryOrderCode: text,
+  deliveryStatusName: text,
+}) {}
+
+/** A position; coordinates stay text. */
+export class LocationModel extends Model({
+  latitude: text,
+  longitude: text,
+}) {}
+
+/** One line of a delivery's trace. */
+export class DataModel extends Model({
+  context: text,
+  time: text,
+}) {}
+
+/**
+ * The route data of a delivery note: trace lines, depot and vehicle. Written, it is the text the
+ * route view is given; each key only when present.
+ */
+export class LogisticsInfoMap extends Model({
+  data: optional(list(record(DataModel))),
+  agencyPosition: optional(record(LocationModel)),
+  carPosition: optional(record(LocationModel)),
+}) {}
+
+/** One proof-of-delivery picture. */
 export class VoucherModel extends Model({
   imageId: text,
   imageUrl: text,
 }) {}
 
-/** A delivery note entry of an order's tab strip. */
-export class DeliveryOrders extends Model({
-  deliveryStatus: whole,
-  deliveryOrderCode: text,
-  deliveryStatusName: text,
-}) {}
-
 /** A delivery note. */
 export class DeliveryOrderDetailVo extends Model({
-  deliveryOrderCode: text,
-  /** The main order's code. */
-  orderCode: text,
-  orderType: text,
-  merchantCode: text,
-  merchantName: text,
-  paymentType: text,
+  supplierVO: optional(record(SupplierModel)),
+  deliveryLoadTime: text,
+  labelPrintTime: text,
   creditPayStatus: text,
+  creditPayFlag: flag,
+  /** Already refunded on this note. */
+  returnedAmount: decimalNumber,
+  /** The after-sales orders raised on this note; entries that are not text are left out. */
+  returnOrderCodes: optional(list(text)),
+  deliveryLabel: optional(record(DeliveryLabelModel)),
+  deliveryLabelStatusName: text,
+  factoryDeliveryMemo: text,
+  sellerMemo: text,
+  sellerMemoTime: text,
+  expectedDeliveryTime: text,
+  /** Service time of the pick-up point. */
+  supportedTime: text,
+  /** Short name of the pick-up point. */
+  shortName: text,
   /** Absent shows as "-". */
   consignorName: text,
-  consigneeName: text,
-  deliveryStatus: whole,
-  creditPayFlag: flag,
-  deliveryTime: text,
-  applyCloseTime: text,
-  receiveTime: text,
+  consignorPhone: text,
+  consignorAddress: text,
+  v1Flag: flag,
+  logisticsInfoMap: record(LogisticsInfoMap),
   closeTime: text,
+  preferentialPrice: decimalNumber,
   /** 10: closing applied for; another non-zero value: refused. */
   closeStatus: whole,
-  originalTotalPrice: decimal,
-  preferentialTotalPrice: decimal,
-  couponPrice: decimal,
-  goldBeanDeductionPrice: decimal,
-  allowanceAmount: decimal,
-  totalPrice: decimal,
-  points: whole,
-  goldBean: whole,
-  storeOrderDetails: optional(list(record(StoreOrderDetails))),
-  deliveryStatusName: text,
-  /** The parcel labels' state, as the server words it. */
-  deliveryLabelStatusName: text,
-  /** "10": the buyer confirmed receipt; another value: the store delivered. */
+  applyCloseTime: text,
+  receiveTime: text,
+  /** "10": the buyer confirmed receipt; otherwise the store completed the delivery. */
   receiveType: text,
-  /** Milliseconds left until the receipt confirms itself. */
-  confirmReceiveTime: whole,
-  deliveryLabel: optional(record(DeliveryLabelModel)),
-  supplierVO: optional(record(SupplierModel)),
-  voucherVOs: optional(list(record(VoucherModel))),
-  returnOrderCodes: optional(list(text)),
-  returnedAmount: decimalNumber,
+  deliveryOrderCode: text,
+  totalPrice: decimalNumber,
+  /** 30 shipped and awaiting receipt, 40 done, 50 closed. */
+  deliveryStatus: whole,
+  logisticsMemo: text,
+  deliveryStatusName: text,
   outboundOrderCode: text,
-  /** "10" the store's vehicle, "20" a carrier, "40" another vehicle. */
   logisticsType: text,
   logisticsTypeName: text,
   logisticsCompany: text,
   logisticsCode: text,
+  consigneeName: text,
+  consigneeAddress: text,
+  consigneePhone: text,
+  deliveryTime: text,
   carNumber: text,
   driverName: text,
   driverPhone: text,
-  deliveryLoadTime: text,
-  labelPrintTime: text,
-}) {}
+  consumerCode: text,
+  customerMemoName: text,
+  customerName: text,
+  distinctCode: text,
+  merchantName: text,
+  merchantCode: text,
+  /** The main order's code. */
+  orderCode: text,
+  /** Milliseconds left until receipt is confirmed automatically. */
+  confirmReceiveTime: whole,
+  payLogisticsType: text,
+  imUserId: text,
+  points: whole,
+  originalTotalPrice: decimalNumber,
+  preferentialTotalPrice: decimalNumber,
+  orderStatus: whole,
+  orderStatusName: text,
+  storeOrderDetails: optional(list(record(StoreOrderDetails))),
+  deliveryOrders: optional(list(record(DeliveryOrders))),
+  voucherVOs: optional(list(record(VoucherModel))),
+  couponPrice: decimalNumber,
+  goldBean: whole,
+  goldBeanDeductionPrice: decimalNumber,
+  paymentType: text,
+  returnDeadlineFlag: flag,
+  orderType: text,
+  /** The buyer's message on the order. */
+  orderMemo: text,
+  allowanceAmount: decimalNumber,
+}) {
+  /** The keys in the order the platform's own writer gives them; the rest is read only. */
+  override toJson(): JsonMap {
+    return pickKeys(super.toJson(), noteKeys);
+  }
+}
+
+const noteKeys = [
+  'v1Flag',
+  'factoryDeliveryMemo',
+  'sellerMemo',
+  'sellerMemoTime',
+  'expectedDeliveryTime',
+  'preferentialPrice',
+  'applyCloseTime',
+  'closeStatus',
+  'logisticsMemo',
+  'closeTime',
+  'receiveTime',
+  'receiveType',
+  'deliveryOrderCode',
+  'totalPrice',
+  'deliveryStatus',
+  'deliveryStatusName',
+  'outboundOrderCode',
+  'logisticsType',
+  'logisticsTypeName',
+  'logisticsCompany',
+  'logisticsCode',
+  'consigneeName',
+  'consigneeAddress',
+  'consigneePhone',
+  'deliveryTime',
+  'carNumber',
+  'driverName',
+  'driverPhone',
+  'consumerCode',
+  'customerMemoName',
+  'customerName',
+  'distinctCode',
+  'merchantName',
+  'merchantCode',
+  'orderCode',
+  'confirmReceiveTime',
+  'payLogisticsType',
+  'imUserId',
+  'points',
+  'originalTotalPrice',
+  'preferentialTotalPrice',
+  'orderStatus',
+  'orderStatusName',
+  'storeOrderDetails',
+  'deliveryOrders',
+  'voucherVOs',
+  'couponPrice',
+  'goldBean',
+  'goldBeanDeductionPrice',
+  'paymentType',
+  'returnDeadlineFlag',
+  'orderType',
+  'logisticsInfoMap',
+  'allowanceAmount',
+] as const;
 
 /** The reply of GET "apis/client/v1/deliveryOrders/" + code. */
 export class DeliveryOrderDetailModel extends Model({
   msg: text,
-  recode: whole,
   deliveryOrderDetailVO: optional(record(DeliveryOrderDetailVo)),
+  recode: whole,
 }) {}

@@ -6,15 +6,19 @@ export class DirectPlanProductUnitModel extends Model({
   price: decimalAsSent,
   unit: text,
   quantity: text,
+  translateRate: decimalAsSent,
 }) {}
 
 /** One product line of a direct plan. */
 export class PlanDtlModel extends Model({
+  planCode: text,
   productCode: text,
+  supplierProductCode: text,
   productName: text,
   imageUrl: text,
   packingUnit: text,
   unit: text,
+  price: decimalAsSent,
   quantity: decimalAsSent,
   units: optional(list(record(DirectPlanProductUnitModel))),
 }) {
@@ -28,8 +32,9 @@ export class FactoryDeliveryPlanDetailModel extends Model({
   /** "10": the seller has not accepted it yet. */
   planStatus: text,
   planStatusName: text,
-  /** "10": the buyer closed the plan; another value: the seller did. */
+  /** "10": the buyer closed the plan. */
   stopType: text,
+  customerCode: text,
   merchantCode: text,
   merchantName: text,
   createTime: text,

@@ -1,28 +1,46 @@
 import { Model, list, optional, record, text } from '../json';
-import { decimal, decimalAsSent } from '../json_decimal';
+import { decimalNumber } from '../json_decimal';
 
 /** One line of a deal order record (the deal order list has a record of its own). */
 export class InnerOrderDetails extends Model({
+  innerOrderCode: text,
   productCode: text,
   supplierProductCode: text,
+  quantity: decimalNumber,
+  price: decimalNumber,
+  finalPrice: decimalNumber,
+  /** Quantity shipped. */
+  deliveryQuantity: decimalNumber,
   productName: text,
   productUrl: text,
   saleUnit: text,
-  quantity: decimalAsSent,
-  finalPrice: decimal,
 }) {}
 
-/** A deal (inner) order. */
+/** A deal (inner) order, the object under "innerOrder" of GET "apis/client/v1/innerOrders/" + code. */
 export class InnerOrderDetail extends Model({
   innerOrderCode: text,
-  merchantCode: text,
-  merchantName: text,
-  customerCode: text,
+  outBoundOrderCode: text,
   orderCreateTime: text,
-  orderFinishTime: text,
-  /** The state as text. */
+  orderTotalAmount: decimalNumber,
+  /** A state code as text, unlike a delivery note's. */
   orderStatus: text,
-  productTotalAmount: decimal,
-  orderTotalAmount: decimal,
+  innerCustomerName: text,
+  innerCustomerCode: text,
+  customerCode: text,
+  merchantCode: text,
+  paymentType: text,
+  logisticsType: text,
+  orderType: text,
+  orderFinishTime: text,
+  consigneeAddress: text,
+  consigneePhone: text,
+  consigneeName: text,
+  memo: text,
+  productTotalAmount: decimalNumber,
+  customerName: text,
+  customerMemoName: text,
+  merchantName: text,
+  customerPhone: text,
+  merchantPhone: text,
   innerOrderDetails: optional(list(record(InnerOrderDetails))),
 }) {}

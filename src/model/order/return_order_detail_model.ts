@@ -67,14 +67,21 @@ export class ReturnOrder extends Model({
   agentRefundCustomer: optional(record(AgentRefundCustomer)),
   /** The quantities may still be changed (a line also needs something left to return). */
   showUpdateQuantityFlag: flag,
+  /** Something of the order is still to be paid. */
+  toPay: flag,
+  tradeStatus: text,
+  sellerMemo: text,
   returnReason: text,
   returnOrderType: text,
   returnOrderTypeName: text,
   applyOperator: text,
+  exchangeDeliveryStatus: text,
+  exchangeDeliveryStatusName: text,
   refundScheduleName: text,
   refundSchedule: text,
   /** The application's photo URLs joined by ",". */
   uploadCredentials: text,
+  creditPayStatus: text,
   /** The buyer may still cancel; absent reads as false, a new record has none. */
   closeFlag: flag.readsAbsentAs(false),
   createTime: text,
