@@ -1,11 +1,6 @@
-import { Model, number, type JsonMap } from '../json';
+import { Model, number, unwritten } from '../json';
 
-/** The parcel labels of a delivery or a return: only their count is kept. */
+/** The parcel labels of a delivery or a return: only their count is kept, and none of it written. */
 export class DeliveryLabelModel extends Model({
-  labelNum: number,
-}) {
-  /** The platform's writer keeps nothing of a label. */
-  override toJson(): JsonMap {
-    return {};
-  }
-}
+  labelNum: unwritten(number),
+}) {}

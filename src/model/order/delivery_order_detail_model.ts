@@ -1,4 +1,4 @@
-import { Model, flag, list, optional, pickKeys, record, text, whole, type JsonMap } from '../json';
+import { Model, flag, list, optional, pickKeys, record, text, unwritten, whole, type JsonMap } from '../json';
 import { decimalNumber } from '../json_decimal';
 import { DeliveryLabelModel } from './delivery_label_model';
 import { StoreOrderDetails } from './order_product_unit_model';
@@ -42,29 +42,29 @@ export class VoucherModel extends Model({
 
 /** A delivery note. */
 export class DeliveryOrderDetailVo extends Model({
-  supplierVO: optional(record(SupplierModel)),
-  deliveryLoadTime: text,
-  labelPrintTime: text,
-  creditPayStatus: text,
-  creditPayFlag: flag,
+  supplierVO: unwritten(optional(record(SupplierModel))),
+  deliveryLoadTime: unwritten(text),
+  labelPrintTime: unwritten(text),
+  creditPayStatus: unwritten(text),
+  creditPayFlag: unwritten(flag),
   /** Already refunded on this note. */
-  returnedAmount: decimalNumber,
+  returnedAmount: unwritten(decimalNumber),
   /** The after-sales orders raised on this note; entries that are not text are left out. */
-  returnOrderCodes: optional(list(text)),
-  deliveryLabel: optional(record(DeliveryLabelModel)),
-  deliveryLabelStatusName: text,
+  returnOrderCodes: unwritten(optional(list(text))),
+  deliveryLabel: unwritten(optional(record(DeliveryLabelModel))),
+  deliveryLabelStatusName: unwritten(text),
   factoryDeliveryMemo: text,
   sellerMemo: text,
   sellerMemoTime: text,
   expectedDeliveryTime: text,
   /** Service time of the pick-up point. */
-  supportedTime: text,
+  supportedTime: unwritten(text),
   /** Short name of the pick-up point. */
-  shortName: text,
+  shortName: unwritten(text),
   /** Absent shows as "-". */
-  consignorName: text,
-  consignorPhone: text,
-  consignorAddress: text,
+  consignorName: unwritten(text),
+  consignorPhone: unwritten(text),
+  consignorAddress: unwritten(text),
   v1Flag: flag,
   logisticsInfoMap: record(LogisticsInfoMap),
   closeTime: text,
@@ -120,12 +120,12 @@ export class DeliveryOrderDetailVo extends Model({
   returnDeadlineFlag: flag,
   orderType: text,
   /** The buyer's message on the order. */
-  orderMemo: text,
+  orderMemo: unwritten(text),
   allowanceAmount: decimalNumber,
 }) {
-  /** The keys in the order the platform's own writer gives them; the rest is read only. */
+  /** The keys in the order the platform's own writer gives them; the read-only ones only in checks. */
   override toJson(): JsonMap {
-    return pickKeys(super.toJson(), noteKeys);
+    return pickKeys(super.toJson(), writtenOrder);
   }
 }
 
@@ -185,6 +185,8 @@ const noteKeys = [
   'logisticsInfoMap',
   'allowanceAmount',
 ] as const;
+
+const writtenOrder = [...noteKeys, ...['supplierVO', 'deliveryLoadTime', 'labelPrintTime', 'creditPayStatus', 'creditPayFlag', 'returnedAmount', 'returnOrderCodes', 'deliveryLabel', 'deliveryLabelStatusName', 'supportedTime', 'shortName', 'consignorName', 'consignorPhone', 'consignorAddress', 'orderMemo']];
 
 /** The reply of GET "apis/client/v1/deliveryOrders/" + code. */
 export class DeliveryOrderDetailModel extends Model({
