@@ -16,6 +16,7 @@ import registerMessages from './messages/routes';
 import registerOrders from './orders/routes';
 import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
+import registerDeliveryNoteDocuments from './orders/delivery_note_documents';
 import registerOrderDetailActions from './orders/detail_action_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
 import { orderDatasets } from './orders/state';
@@ -66,6 +67,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrders,
   registerOrderLists,
   registerOrderDetails,
+  registerDeliveryNoteDocuments,
   registerPayResults,
   registerPaymentBinding,
   registerPayments,

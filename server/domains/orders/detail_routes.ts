@@ -5,7 +5,7 @@ import { addressBook } from '../addresses/state';
 import { orderDetailSlice } from './detail_state';
 import { ordersSlice } from './state';
 import { payableOrder } from '../payments/to_pay';
-import { deliveryReply, ownDetailOrder, planReply, returnReply, tabReply } from './detail_replies';
+import { ownDetailOrder, planReply, returnReply, tabReply } from './detail_replies';
 import { appliedReturnReply } from './return_routes';
 
 const noOrder = () => fail(4004, '订单不存在');
@@ -25,8 +25,7 @@ export function orderConfirmTimeReply(req: StandInRequest, orderCode: string) {
 }
 
 /**
- * What the order detail page loads besides the order itself: the tab strip, delivery notes,
- * after-sales orders, direct plans, the confirm time, the push check, and the map position of
+ * What the order detail page loads besides the order itself: the tab strip, after-sales orders, direct plans, the confirm time, the push check, and the map position of
  * the buyer's address. A buyer reaches only his own documents.
  */
 export default function register(r: Router): void {
@@ -38,12 +37,6 @@ export default function register(r: Router): void {
     // The short demo orders of the link router: the order alone.
     const short = ordersSlice(req.state).orders.get(req.params.orderCode!);
     return short ? ok({ order: { orderCode: short.orderCode, orderStatus: short.orderStatus, orderStatusName: '' } }) : noOrder();
-  }, 'required');
-
-  r.get(orderDetailRoutes.deliveryOrder, (req) => {
-    const note = orderDetailSlice(req.state).notes.find((n) => n.deliveryOrderCode === req.params.code);
-    const order = note && own(req, note.orderCode);
-    return note && order ? ok(deliveryReply(note, order)) : fail(4004, '发货单不存在');
   }, 'required');
 
   r.get(orderDetailRoutes.returnOrder, (req) => {

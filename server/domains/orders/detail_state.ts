@@ -1,5 +1,6 @@
 import { defineSlice } from '../../state';
 import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './detail_action_factories';
+import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
 
 interface OrderDetailSlice {
@@ -11,8 +12,8 @@ interface OrderDetailSlice {
 
 /** The orders of the detail page with their delivery notes, after-sales orders and the direct plans. */
 export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => ({
-  orders: new Map([...Object.values(demoDetailOrders), ...Object.values(actionDetailOrders)].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
-  notes: structuredClone([...demoDeliveryNotes, ...actionDeliveryNotes]),
-  returns: structuredClone([...demoReturnOrders, ...actionReturnOrders]),
+  orders: new Map([...Object.values(demoDetailOrders), ...Object.values(actionDetailOrders), noteDocumentOrder].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
+  notes: structuredClone([...demoDeliveryNotes, ...actionDeliveryNotes, ...noteDocuments]),
+  returns: structuredClone([...demoReturnOrders, ...actionReturnOrders, ...noteDocumentReturns]),
   plans: structuredClone([...demoPlans]),
 }));

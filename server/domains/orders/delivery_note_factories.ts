@@ -1,0 +1,250 @@
+import { demoAddresses } from '../addresses/factories';
+import { demoStores } from '../stores/factories';
+import { demoDetailOrder, type DemoDeliveryNote, type DemoReturnOrder } from './detail_factories';
+
+const store = demoStores.xinda;
+const address = demoAddresses.default;
+const consignee = { consigneeName: address.linkMan, consigneePhone: address.phone, consigneeAddress: `广东省佛山市顺德区大良街道${address.address}` };
+
+/** The order whose notes carry every key of a delivery note. */
+export const noteDocumentOrder = demoDetailOrder({ orderCode: 'ZDK3001', total: 258.5 });
+
+const hinges = { productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', packingUnit: '12个/箱', price: 6.5, originalPrice: 6.5, picturePath: '/files/products/pipe.svg' };
+const stops = { productCode: 'P2003', productName: '门吸 加厚款', measureUnit: '个', packingUnit: '20个/箱', price: 12.8, originalPrice: 12.8, picturePath: '/files/products/socket.svg' };
+
+/** The keys every note of the order shares: the order, its store, the buyer and the amounts' frame. */
+function noteKeys(deliveryOrderCode: string, more: Record<string, unknown>): Record<string, unknown> {
+  return {
+    v1Flag: true,
+    factoryDeliveryMemo: '',
+    sellerMemo: '请提前电话联系',
+    sellerMemoTime: '2026-12-21 08:30:00',
+    expectedDeliveryTime: '2026-12-22 18:00:00',
+    applyCloseTime: '',
+    closeStatus: 0,
+    logisticsMemo: '',
+    closeTime: '',
+    receiveTime: '',
+    receiveType: '',
+    outboundOrderCode: `CK-${deliveryOrderCode}`,
+    ...consignee,
+    consumerCode: 'C0001',
+    customerMemoName: '老张五金',
+    customerName: '张伟',
+    distinctCode: '440606',
+    merchantName: store.customerName,
+    merchantCode: store.customerCode,
+    orderCode: noteDocumentOrder.orderCode,
+    payLogisticsType: '10',
+    imUserId: `im-${store.customerCode}`,
+    fixedTelephone: '0757-22223333',
+    orderStatus: 30,
+    orderStatusName: '待收货',
+    labelPrintStatus: '20',
+    paymentType: '80',
+    returnDeadlineFlag: true,
+    orderType: '10',
+    orderMemo: '放门卫室',
+    creditPayFlag: false,
+    creditPayStatus: '',
+    returnedAmount: 0,
+    payCustomerName: '',
+    payCustomerPhone: '',
+    couponPrice: 0,
+    goldBean: 0,
+    goldBeanDeductionPrice: 0,
+    preferentialPrice: 0,
+    preferentialTotalPrice: 0,
+    allowanceAmount: 0,
+    points: 0,
+    confirmReceiveTime: 0,
+    ...more,
+  };
+}
+
+const trace = [
+  { context: '包裹已装车，司机黄师傅正在配送', time: '2026-12-21 10:05:00' },
+  { context: '服务商已打包', time: '2026-12-21 09:40:00' },
+  { context: '商家已打包完成', time: '2026-12-21 09:00:00' },
+];
+
+/**
+ * Notes of one order with every key filled between them: a tracked delivery by the store's
+ * vehicle (trace, depot and vehicle positions, proof pictures, parcels, supplier, after-sales
+ * codes, a whole total), a carrier's credit note with a total with a fraction, a self pick-up
+ * already received, and a note closed on the buyer's application (the vehicle's position only).
+ */
+export const noteDocuments: readonly DemoDeliveryNote[] = [
+  {
+    deliveryOrderCode: 'ZDK3001A',
+    orderCode: noteDocumentOrder.orderCode,
+    deliveryStatus: 30,
+    deliveryStatusName: '待收货',
+    consignorName: store.customerName,
+    consigneeName: address.linkMan,
+    lines: [{ ...hinges, quantity: 12, orderQuantity: 20, units: [{ unit: '箱', quantity: '1', price: 78 }] }],
+    more: noteKeys('ZDK3001A', {
+      logisticsInfoMap: { data: trace, agencyPosition: { latitude: '22.8433', longitude: '113.2519' }, carPosition: { latitude: '22.8447', longitude: '113.2488' } },
+      deliveryLabel: { deliveryOrderCode: 'ZDK3001A', pickedUpNum: 2, loadingNum: 2, labelNum: 2 },
+      deliveryLabelStatusName: '已装车',
+      supportedTime: '',
+      shortName: '',
+      consignorPhone: '0757-22223333',
+      consignorAddress: '佛山市顺德区大良街道五金城8号',
+      deliveryOrderCode: 'ZDK3001A',
+      totalPrice: 78,
+      originalTotalPrice: 78,
+      deliveryStatus: 30,
+      deliveryStatusName: '待收货',
+      logisticsType: '10',
+      logisticsTypeName: '送货上门',
+      logisticsCompany: '',
+      logisticsCode: '',
+      deliveryTime: '2026-12-21 09:00:00',
+      labelPrintTime: '2026-12-21 09:40:00',
+      deliveryLoadTime: '2026-12-21 10:05:00',
+      carNumber: '粤E·D2817',
+      driverName: '黄师傅',
+      driverPhone: '13722228888',
+      confirmReceiveTime: 2 * 24 * 3600 * 1000,
+      factoryDeliveryMemo: '厂家直发，整箱包装',
+      points: 78,
+      goldBean: 7,
+      voucherVOs: [{ imageId: 'V1', imageUrl: '/files/products/pipe.svg' }],
+      returnOrderCodes: ['ZKR3001A'],
+      deliveryOrders: [
+        { deliveryStatus: 30, deliveryOrderCode: 'ZDK3001A', deliveryStatusName: '待收货' },
+        { deliveryStatus: 30, deliveryOrderCode: 'ZDK3001B', deliveryStatusName: '待收货' },
+        { deliveryStatus: 40, deliveryOrderCode: 'ZDK3001C', deliveryStatusName: '已收货' },
+        { deliveryStatus: 50, deliveryOrderCode: 'ZDK3001D', deliveryStatusName: '已关闭' },
+      ],
+      supplierVO: { supplierName: '顺德合页厂', supplierCode: 'S3001', topPicture: '/files/products/pipe.svg', supplierContactPhone: '0757-28880000' },
+    }),
+  },
+  {
+    deliveryOrderCode: 'ZDK3001B',
+    orderCode: noteDocumentOrder.orderCode,
+    deliveryStatus: 30,
+    deliveryStatusName: '待收货',
+    consignorName: store.customerName,
+    consigneeName: address.linkMan,
+    lines: [{ ...stops, quantity: 3.5, orderQuantity: 10 }],
+    more: noteKeys('ZDK3001B', {
+      logisticsInfoMap: { data: [{ context: '快件已揽收', time: '2026-12-21 15:00:00' }] },
+      deliveryLabel: { deliveryOrderCode: 'ZDK3001B', pickedUpNum: 0, loadingNum: 0, labelNum: 0 },
+      deliveryLabelStatusName: '',
+      supportedTime: '',
+      shortName: '',
+      consignorPhone: '0757-22223333',
+      consignorAddress: '佛山市顺德区大良街道五金城8号',
+      deliveryOrderCode: 'ZDK3001B',
+      totalPrice: 44.8,
+      originalTotalPrice: 44.8,
+      deliveryStatus: 30,
+      deliveryStatusName: '待收货',
+      logisticsType: '20',
+      logisticsTypeName: '物流配送',
+      logisticsCompany: '顺丰速运',
+      logisticsCode: 'SF1234567890',
+      deliveryTime: '2026-12-21 15:00:00',
+      labelPrintTime: '',
+      deliveryLoadTime: '',
+      carNumber: '',
+      driverName: '',
+      driverPhone: '',
+      paymentType: '120',
+      creditPayFlag: true,
+      creditPayStatus: '10',
+      returnedAmount: 12.5,
+      logisticsMemo: '易碎品，轻拿轻放',
+      payCustomerName: '李师傅',
+      payCustomerPhone: '13500135000',
+      couponPrice: 1.5,
+      preferentialTotalPrice: 1.5,
+      voucherVOs: [],
+      returnOrderCodes: [],
+    }),
+  },
+  {
+    deliveryOrderCode: 'ZDK3001C',
+    orderCode: noteDocumentOrder.orderCode,
+    deliveryStatus: 40,
+    deliveryStatusName: '已收货',
+    consignorName: '大良自提点',
+    lines: [
+      { ...hinges, quantity: 8, orderQuantity: 20 },
+      { productCode: 'P2002', productName: '赠品 螺丝包', measureUnit: '包', quantity: 2, orderQuantity: 2, price: 0, productType: '20' },
+    ],
+    more: noteKeys('ZDK3001C', {
+      logisticsInfoMap: null,
+      deliveryLabel: null,
+      deliveryLabelStatusName: '',
+      supportedTime: '09:00-18:00',
+      shortName: '大良自提点',
+      consignorPhone: '0757-22224444',
+      consignorAddress: '佛山市顺德区大良街道凤山路18号',
+      deliveryOrderCode: 'ZDK3001C',
+      totalPrice: 51.5,
+      originalTotalPrice: 52,
+      preferentialTotalPrice: 0.5,
+      goldBeanDeductionPrice: 0.5,
+      deliveryStatus: 40,
+      deliveryStatusName: '已收货',
+      logisticsType: '40',
+      logisticsTypeName: '客户自提',
+      logisticsCompany: '',
+      logisticsCode: '',
+      deliveryTime: '2026-12-20 16:00:00',
+      receiveTime: '2026-12-21 11:00:00',
+      receiveType: '10',
+      labelPrintTime: '',
+      deliveryLoadTime: '',
+      carNumber: '',
+      driverName: '',
+      driverPhone: '',
+      voucherVOs: null,
+      returnOrderCodes: null,
+    }),
+  },
+  {
+    deliveryOrderCode: 'ZDK3001D',
+    orderCode: noteDocumentOrder.orderCode,
+    deliveryStatus: 50,
+    deliveryStatusName: '已关闭',
+    consignorName: store.customerName,
+    consigneeName: address.linkMan,
+    lines: [{ ...stops, quantity: 2, orderQuantity: 10 }],
+    more: noteKeys('ZDK3001D', {
+      logisticsInfoMap: { carPosition: { latitude: '22.8447', longitude: '113.2488' } },
+      deliveryOrderCode: 'ZDK3001D',
+      totalPrice: 25.6,
+      originalTotalPrice: 25.6,
+      deliveryStatus: 50,
+      deliveryStatusName: '已关闭',
+      logisticsType: '10',
+      logisticsTypeName: '送货上门',
+      deliveryTime: '2026-12-20 10:00:00',
+      applyCloseTime: '2026-12-20 12:00:00',
+      closeStatus: 10,
+      closeTime: '2026-12-20 15:00:00',
+    }),
+  },
+];
+
+/** The after-sales order raised on the tracked note. */
+export const noteDocumentReturns: readonly DemoReturnOrder[] = [
+  {
+    returnOrderCode: 'ZKR3001A',
+    orderCode: noteDocumentOrder.orderCode,
+    returnOrderType: '10',
+    returnOrderStatus: '10',
+    returnOrderStatusName: '待确认',
+    refundSchedule: '10',
+    returnAmount: 13,
+    products: [{ productCode: 'P2001', productName: '不锈钢合页 4寸', actualQuantity: 2 }],
+    more: { deliveryOrderCode: 'ZDK3001A', toPay: true, createTime: '2026-12-21 12:00:00' },
+  },
+];
+
+/** The codes the browser tests and other pages open. */
+export const noteDocumentCodes = { tracked: 'ZDK3001A', carrierCredit: 'ZDK3001B', pickUp: 'ZDK3001C', closed: 'ZDK3001D' } as const;
