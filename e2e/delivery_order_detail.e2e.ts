@@ -65,6 +65,11 @@ test.describe('the delivery note page', () => {
     await expect(alert(app, '拨打电话')).toContainText('拨打电话0757-88886666');
     await alert(app, '拨打电话').getByRole('button', { name: '呼叫' }).click();
     await expect.poll(dials).toEqual(['0757-88886666']);
+    await page.getByTestId('delivery-step').first().getByRole('button', { name: '13800001111' }).click();
+    await expect(alert(app, '拨打电话')).toContainText('拨打电话13800001111');
+    await alert(app, '拨打电话').getByRole('button', { name: '取消' }).click();
+    await expect(alert(app, '拨打电话')).toHaveCount(0);
+    expect(await dials()).toEqual(['0757-88886666']);
 
     await line.getByText('PPR冷热水管 20mm 4米').click();
     await expect(alert(app, '切换店铺')).toContainText('是否切换到');

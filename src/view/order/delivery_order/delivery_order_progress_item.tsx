@@ -43,9 +43,9 @@ export function DeliveryOrderProgressItem({ note }: { note: DeliveryOrderDetailV
       content: (
         <>
           服务商已打包；
-          <a className={styles.link} onClick={() => void pushPage('ParcelDetailView', { deliveryOrderCode: code })}>
+          <button type="button" className={styles.link} onClick={() => void pushPage('ParcelDetailView', { deliveryOrderCode: code })}>
             共{parcels}个包裹
-          </a>
+          </button>
         </>
       ),
     });
@@ -58,10 +58,10 @@ export function DeliveryOrderProgressItem({ note }: { note: DeliveryOrderDetailV
         <>
           包裹已装车配送；司机：{note.driverName ?? ''}；车牌：{note.carNumber}
           <br />
-          <a className={styles.link} onClick={() => callDialog(phone)}>
+          <button type="button" className={styles.link} onClick={() => callDialog(phone)}>
             {' '}
             {phone}
-          </a>
+          </button>
         </>
       ),
     });
