@@ -219,8 +219,8 @@ test.describe('acting on an order from its card', () => {
 
     const before = (await listQueries(app, deliveryOrderListPath)).length;
     await cardWith(app, 'ZO3014').getByTestId('order-picture-strip').or(cardWith(app, 'ZO3014').getByTestId('order-line-name')).first().click();
-    expect(await argsOf(app, 'DeliveryOrderDetailView')).toEqual({ deliveryOrderCode: 'ZD5004' });
     await pageCameIn(app, 'DeliveryOrderDetailView');
+    await expect(pageOf(app, 'DeliveryOrderDetailView').getByTestId('delivery-summary')).toContainText('发货单编号：ZD5004');
     await app.back();
     await expect.poll(async () => (await listQueries(app, deliveryOrderListPath)).length).toBe(before + 1);
   });

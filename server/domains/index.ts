@@ -18,6 +18,7 @@ import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
 import registerOrderDetailSections from './orders/detail_section_routes';
 import registerDeliveryNoteDocuments from './orders/delivery_note_documents';
+import registerDeliveryNoteStates from './orders/delivery_note_states';
 import registerOrderDetailActions from './orders/detail_action_routes';
 import registerOrderDetailsPage from './orders/details_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
@@ -66,7 +67,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCareCategories,
   registerCart,
   registerCashOnDelivery,
-  // Before the orders' own routes: the detail page's documents first, the card actions for the rest.
+  // Before the orders' own routes: the list's delivery notes, the detail page's documents, the card actions for the rest.
+  registerDeliveryNoteStates,
   registerOrderDetailActions,
   registerOrders,
   registerOrderLists,

@@ -2,6 +2,7 @@ import type { StandInState } from '../../state';
 import { addressBook } from '../addresses/state';
 import type { DemoDeliveryNote, DemoDetailLine, DemoDetailOrder, DemoPlan, DemoReturnOrder } from './detail_factories';
 import { orderDetailSlice } from './detail_state';
+import { planStatusNames } from './factories';
 
 /** The buyer's own order of the detail page, or undefined. */
 export function ownDetailOrder(state: StandInState, buyer: string | null, orderCode: string): DemoDetailOrder | undefined {
@@ -104,6 +105,7 @@ export function deliveryReply(note: DemoDeliveryNote, order: DemoDetailOrder): R
       ...(note.consignorName ? { consignorName: note.consignorName } : {}),
       ...(note.consigneeName ? { consigneeName: note.consigneeName } : {}),
       deliveryStatus: note.deliveryStatus,
+      deliveryStatusName: note.deliveryStatusName,
       storeOrderDetails: note.lines.map((l) => ({ ...l })),
       ...note.more,
       ...note.extra,
@@ -120,6 +122,8 @@ export function returnReply(ret: DemoReturnOrder, order: DemoDetailOrder): Recor
       merchantName: order.merchantName,
       returnOrderType: ret.returnOrderType,
       returnOrderStatus: ret.returnOrderStatus,
+      returnOrderStatusName: ret.returnOrderStatusName,
+      refundSchedule: ret.refundSchedule,
       returnAmount: ret.returnAmount,
       ...(ret.closeFlag !== undefined ? { closeFlag: ret.closeFlag } : {}),
       returnOrderProducts: ret.products.map((p) => ({ ...p })),
@@ -133,6 +137,7 @@ export function planReply(plan: DemoPlan): Record<string, unknown> {
     factoryDeliveryPlan: {
       planCode: plan.planCode,
       planStatus: plan.planStatus,
+      planStatusName: planStatusNames[plan.planStatus] ?? '',
       merchantCode: plan.merchantCode,
       merchantName: plan.merchantName,
       createTime: plan.createTime,

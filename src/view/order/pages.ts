@@ -15,6 +15,7 @@ import type { ApplyRefundViewProps } from './apply_refund/apply_refund_view';
 import type { PaymentBindingPhoneViewProps } from './payment_binding_phone/payment_binding_phone_view';
 import type { ApplyCloseOrderViewProps } from './order_list/apply_close_order_view';
 import type { DeliveryOrderDetailViewProps } from './delivery_order/delivery_order_detail_view';
+import type { ParcelDetailViewProps } from './delivery_order/parcel_detail_view';
 import type { AfterSalesOrderDetailViewProps } from './after_sales/after_sales_order_detail_view';
 import type { PaymentDetailViewProps } from './payment_detail/payment_detail_view';
 import type { ApplyReturnsAndRefundsViewProps } from './after_sale/apply_returns_and_refunds_view';
@@ -46,5 +47,6 @@ export const orderPages = {
   PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
   ApplyCloseOrderView: lazyEntry<ApplyCloseOrderViewProps, string>(() => import('./order_list/apply_close_order_view').then((m) => m.ApplyCloseOrderView)),
   DeliveryOrderDetailView: lazyEntry<DeliveryOrderDetailViewProps>(() => import('./delivery_order/delivery_order_detail_view').then((m) => m.DeliveryOrderDetailView)),
+  ParcelDetailView: lazyEntry<ParcelDetailViewProps>(() => import('./delivery_order/parcel_detail_view').then((m) => m.ParcelDetailView)),
   AfterSalesOrderDetailView: lazyEntry<AfterSalesOrderDetailViewProps>(() => import('./after_sales/after_sales_order_detail_view').then((m) => m.AfterSalesOrderDetailView)),
 };

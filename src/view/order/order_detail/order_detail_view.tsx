@@ -47,12 +47,6 @@ function shownStore(m: OrderDetailViewModel): { code: string; name: string } {
   }
 }
 
-/** The status text of the shown document: a main order's own, else its tab's. */
-function statusName(m: OrderDetailViewModel): string {
-  if (m.detailType === OrderDetailType.main) return m.orderDetailModel.order?.orderStatusName ?? '';
-  return m.tabs[m.selectedTabIndex]?.statusName ?? '';
-}
-
 function StoreIcon() {
   return (
     <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
@@ -82,7 +76,14 @@ function OrderDetailBody({ model: m, planCode, push }: { model: OrderDetailViewM
       {planCode === '' && m.tabs.length >= 2 && <OrderDetailTabStrip tabs={m.tabs} selectedIndex={m.selectedTabIndex} onTap={(tab) => m.tabTapped(tab)} />}
       <div className={styles.scroll}>
         {isMain && <OrderMapHeader detail={m.orderDetailModel} onPositionPicked={(id, latitude, longitude) => m.requestUpdateAddress(id, latitude, longitude)} />}
-        <OrderStatusInfoItem statusName={statusName(m)} />
+        <OrderStatusInfoItem
+          orderDetailType={type}
+          orderDetail={type === OrderDetailType.main ? m.orderDetailModel : undefined}
+          deliveryOrderDetail={type === OrderDetailType.delivery ? m.deliveryOrderDetail : undefined}
+          returnOrder={type === OrderDetailType.returned ? m.returnOrder : undefined}
+          innerOrderDetail={type === OrderDetailType.inner ? m.innerOrderDetail : undefined}
+          planDetail={type === OrderDetailType.factoryDeliveryPlan ? m.planDetail : undefined}
+        />
         {isMain && payOnLine !== '' && payOnLine !== '1' && (
           <div className={sections.payNotice} data-testid="pay-online-notice">
             <WarningIcon />
