@@ -18,6 +18,7 @@ import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
 import registerOrderDetailActions from './orders/detail_action_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
+import registerAfterSales from './orders/after_sales_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
 import registerPayPasswords from './payments/password_routes';
@@ -61,7 +62,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCareCategories,
   registerCart,
   registerCashOnDelivery,
-  // Before the orders' own routes: the detail page's documents first, the card actions for the rest.
+  // Before the orders' own routes: the after-sales records, the detail page's documents, the card actions for the rest.
+  registerAfterSales,
   registerOrderDetailActions,
   registerOrders,
   registerOrderLists,

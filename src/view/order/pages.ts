@@ -20,6 +20,7 @@ import type { PaymentDetailViewProps } from './payment_detail/payment_detail_vie
 import type { ApplyReturnsAndRefundsViewProps } from './after_sale/apply_returns_and_refunds_view';
 import type { RefundOrderDetailViewProps } from './after_sale/refund_order_detail_view';
 import type { InvoiceDetailViewProps } from './invoice/invoice_detail_view';
+import type { ParcelDetailViewProps } from './delivery_order/parcel_detail_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -45,5 +46,6 @@ export const orderPages = {
   PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
   ApplyCloseOrderView: lazyEntry<ApplyCloseOrderViewProps, string>(() => import('./order_list/apply_close_order_view').then((m) => m.ApplyCloseOrderView)),
   DeliveryOrderDetailView: lazyEntry<DeliveryOrderDetailViewProps>(() => import('./delivery_order/delivery_order_detail_view').then((m) => m.DeliveryOrderDetailView)),
-  AfterSalesOrderDetailView: lazyEntry<AfterSalesOrderDetailViewProps>(() => import('./after_sales/after_sales_order_detail_view').then((m) => m.AfterSalesOrderDetailView)),
+  AfterSalesOrderDetailView: lazyEntry<AfterSalesOrderDetailViewProps, boolean>(() => import('./after_sales/after_sales_order_detail_view').then((m) => m.AfterSalesOrderDetailView)),
+  ParcelDetailView: lazyEntry<ParcelDetailViewProps, boolean>(() => import('./delivery_order/parcel_detail_view').then((m) => m.ParcelDetailView)),
 };
