@@ -1,4 +1,21 @@
-import { baseScaffold } from '../../base_view/base_scaffold';
+import { useState } from 'react';
+import arrowRight from '../../../assets/images/arrow/arrow_right.svg';
+import { useRoute } from '../../../toolkit/navigator_view';
+import { TipsDialog } from '../../../tools/dialog/tips_dialog';
+import { Constant } from '../../../utils/constant';
+import { formatMoney } from '../../../utils/money';
+import { shortContactName } from '../../../view_model/order/apply_refund_rules';
+import { addressLine, appliedPieces, applicationFigures, showsRefundBlock } from '../../../view_model/order/apply_returns_and_refunds_rules';
+import { applyReturnsTexts as t, maxMemoLength, maxPictures } from '../../../view_model/order/apply_returns_and_refunds_texts';
+import { ApplyReturnsAndRefundsViewModel } from '../../../view_model/order/apply_returns_and_refunds_view_model';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
+import { showEditQuantityDialog } from '../../shopping_cart/edit_quantity_widget';
+import { DoubtIcon, LocationIcon, PointsIcon } from '../apply_refund/apply_refund_icons';
+import page from '../apply_refund/apply_refund_view.module.css';
+import { ApplyPictures } from './apply_returns_pictures';
+import { ExchangeGoodsItem } from './exchange_goods_item';
+import styles from './apply_returns_and_refunds_view.module.css';
 
 export interface ApplyReturnsAndRefundsViewProps {
   orderCode: string;
@@ -10,8 +27,180 @@ export interface ApplyReturnsAndRefundsViewProps {
   returnOrderCode?: string;
 }
 
-/** The after-sales application for one product of an order (for now its title and arguments). */
-export function ApplyReturnsAndRefundsView(props: ApplyReturnsAndRefundsViewProps) {
-  const title = props.isModifyQuantity ? '修改退货数量' : props.isExchange ? '换货' : '退货退款';
-  return baseScaffold(<div data-testid="page-args" data-page="ApplyReturnsAndRefundsView" data-args={JSON.stringify(props)} />, { titleText: title });
+function AddressRow({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
+  const address = m.selectedAddress;
+  return (
+    <button type="button" className={page.card + ' ' + page.addressCard} data-testid="apply-returns-address" onClick={() => void m.toSelectDeliveryAddressListView()}>
+      <span className={page.addressBody}>
+        {address === null ? (
+          <span className={page.addAddress}>{t.addAddressTitle}</span>
+        ) : (
+          <>
+            <span className={page.contact}>
+              <LocationIcon />
+              <span data-testid="apply-returns-contact">{shortContactName(address.linkMan ?? '') + '     ' + (address.phone ?? '')}</span>
+            </span>
+            <span className={page.addressText} data-testid="apply-returns-address-text">
+              {addressLine(address)}
+            </span>
+          </>
+        )}
+      </span>
+      <img src={arrowRight} width={14} height={14} alt="" />
+    </button>
+  );
+}
+
+function RefundBlock({ m, total, points }: { m: ApplyReturnsAndRefundsViewModel; total: string; points: string }) {
+  return (
+    <div className={page.card} data-testid="apply-returns-refund">
+      <div className={page.totalRow}>
+        <span>{t.refundWay}</span>
+        <span>{m.applyReturnOrderDetailModel?.applyReturnOrderVO?.payType ?? ''}</span>
+      </div>
+      <div className={page.totalRow}>
+        <span className={page.withDoubt}>
+          {t.returnTotal}
+          <button type="button" className={page.doubt} onClick={() => TipsDialog.show({ title: t.totalDoubtTitle, content: t.totalDoubt, confirmText: t.understood })}>
+            <DoubtIcon label="退货单总价说明" />
+          </button>
+        </span>
+        <span className={page.amount}>- ¥ {total}</span>
+      </div>
+      <div className={page.totalRow}>
+        <span>{t.returnPoints}</span>
+        <span className={page.points}>
+          - {points}
+          <PointsIcon />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function Reasons({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
+  return (
+    <div className={page.card} data-testid="apply-returns-reasons">
+      <div className={styles.header}>{t.reasonHeader}</div>
+      {m.shownReasons.map((reason, i) => (
+        <button type="button" key={reason} className={page.reason} aria-pressed={i === m.reasonIndex} onClick={() => m.selectReason(i)}>
+          <SelectMark picture={i === m.reasonIndex ? 'fill' : 'no'} />
+          <span>{reason}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Description({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
+  const [text, setText] = useState(m.memo);
+  return (
+    <div className={page.card}>
+      <div className={styles.header}>
+        <span>{t.memoHeader}</span>
+        <span className={styles.note}>{t.memoNote}</span>
+      </div>
+      <textarea
+        className={styles.memo}
+        rows={3}
+        aria-label="原因描述"
+        placeholder={t.memoHint}
+        maxLength={maxMemoLength}
+        enterKeyHint="done"
+        value={text}
+        onChange={(e) => {
+          const value = e.target.value.slice(0, maxMemoLength);
+          setText(value);
+          m.setMemo(value);
+        }}
+      />
+    </div>
+  );
+}
+
+function BottomBar({ m, total }: { m: ApplyReturnsAndRefundsViewModel; total: string }) {
+  const pieces = appliedPieces(m.products);
+  const refund = m.mode !== 'exchange' && !m.isGift;
+  return (
+    <div className={styles.bottom}>
+      <span className={styles.summary} data-testid="apply-returns-summary">
+        {'申请' + (m.isExchange ? '换' : '退') + pieces + '件'}
+        {refund && (
+          <>
+            {t.expected}
+            <span className={styles.expected}>{'￥' + total + ' '}</span>
+            <span className={styles.grey}>{t.actualCounts}</span>
+          </>
+        )}
+        {m.isGift && <span className={styles.grey}>{t.giftNoRefund}</span>}
+      </span>
+      <button type="button" className={styles.submit} onClick={() => m.submitTapped()}>
+        {t.submit}
+      </button>
+    </div>
+  );
+}
+
+function Body({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
+  if (!m.loaded) return m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestApplyRefundInfo(m.args.orderCode, m.args.productCode) }) : baseEmptyView(BaseEmptyState.loading);
+  const vo = m.applyReturnOrderDetailModel?.applyReturnOrderVO;
+  const figures = applicationFigures(m.products);
+  const total = formatMoney(figures.goodsTotal);
+  const points = figures.points.toFixed(0);
+  return (
+    <div className={page.page} data-testid="apply-returns">
+      <div className={page.scroll}>
+        {m.tipText !== '' && (
+          <div className={styles.tip} data-testid="apply-returns-tip">
+            {m.tipText}
+          </div>
+        )}
+        <AddressRow m={m} />
+        <ExchangeGoodsItem
+          merchantCode={vo?.merchantCode ?? ''}
+          merchantName={vo?.merchantName ?? ''}
+          products={m.products}
+          onQuantityChanged={(code, quantity) => m.onQuantityChanged(code, quantity)}
+          onQuantityTap={(code, quantity) => void m.onQuantityTap(code, quantity)}
+        />
+        {showsRefundBlock(m.mode, m.isGift) && <RefundBlock m={m} total={total} points={points} />}
+        {!m.isModifyQuantity && (
+          <>
+            <Reasons m={m} />
+            <Description m={m} />
+            <ApplyPictures
+              urls={m.imageUrls}
+              max={maxPictures}
+              onAdd={() => m.addPictures()}
+              onRemove={(url) => m.removePicture(url)}
+              onPreview={(index) => m.previewPicture(index)}
+            />
+          </>
+        )}
+      </div>
+      <BottomBar m={m} total={total} />
+    </div>
+  );
+}
+
+/** "退货退款", "换货" or "修改退货数量" of one order line. */
+export function ApplyReturnsAndRefundsView({ orderCode, productCode, isExchange = false, isModifyQuantity = false, returnOrderCode = '' }: ApplyReturnsAndRefundsViewProps) {
+  const route = useRoute();
+  const [model] = useState(() => {
+    const m = new ApplyReturnsAndRefundsViewModel();
+    m.ownRoute = route;
+    m.editQuantity = (quantity) => {
+      const root = Constant.navKey.currentState;
+      return root ? showEditQuantityDialog(root, { quantity, minimum: 0, step: 0, unit: '', note: '' }) : Promise.resolve(undefined);
+    };
+    return m;
+  });
+  const title = isModifyQuantity ? t.titleModify : isExchange ? t.titleExchange : t.titleReturn;
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => m.start({ orderCode, productCode, isExchange, isModifyQuantity, returnOrderCode })}
+      builder={(m) => baseScaffold(<Body m={m} />, { titleText: title, backgroundColor: 'var(--color-bg-page)', resizeToAvoidBottomInset: true })}
+    />
+  );
 }
