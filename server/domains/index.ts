@@ -19,6 +19,7 @@ import registerOrderDetails from './orders/detail_routes';
 import registerOrderDetailActions from './orders/detail_action_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
 import registerAfterSales from './orders/after_sales_routes';
+import registerOrderLineReturns from './orders/line_return_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
 import registerPayPasswords from './payments/password_routes';
@@ -77,6 +78,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCollect,
   registerPayPeers,
   registerOrderReturns,
+  registerOrderLineReturns,
   registerPromotions,
   registerMessages,
 ];

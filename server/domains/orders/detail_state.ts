@@ -1,4 +1,5 @@
 import { defineSlice } from '../../state';
+import { lineReturnOrder } from './line_return_factories';
 import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './detail_action_factories';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
 
@@ -11,7 +12,7 @@ interface OrderDetailSlice {
 
 /** The orders of the detail page with their delivery notes, after-sales orders and the direct plans. */
 export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => ({
-  orders: new Map([...Object.values(demoDetailOrders), ...Object.values(actionDetailOrders)].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
+  orders: new Map([...Object.values(demoDetailOrders), ...Object.values(actionDetailOrders), lineReturnOrder].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
   notes: structuredClone([...demoDeliveryNotes, ...actionDeliveryNotes]),
   returns: structuredClone([...demoReturnOrders, ...actionReturnOrders]),
   plans: structuredClone([...demoPlans]),

@@ -40,7 +40,7 @@ function unfinished(state: StandInState, returnable: DemoReturnable): boolean {
 }
 
 /** The buyer's default address (else the first), as one text, for the proposed return address. */
-function proposedAddress(state: StandInState, buyer: string): Record<string, string> {
+export function proposedAddress(state: StandInState, buyer: string): Record<string, string> {
   const book = addressBook(state, buyer);
   const address = book.find((a) => a.isDefault === '0') ?? book[0];
   if (!address) return {};

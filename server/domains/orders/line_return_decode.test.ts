@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { StandInState } from '../../state';
+import { callRoute, standInRouter } from '../../testing';
+import { decodeRoute } from '../../decode_route';
+import { ApplyReturnOrderDetailModel } from '../../../src/model/order/apply_return_order_detail_model';
+import { ReturnOrderModel } from '../../../src/model/order/return_order_list_model';
+import { uploadPath } from '../../../src/view_model/my/account/paths';
+import { applyReturnsAndRefundsPaths as paths } from '../../../src/view_model/order/apply_returns_and_refunds_paths';
+import { returnOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { accountSlice } from '../account/state';
+import { demoBuyers } from '../users/factories';
+import { demoLineReturnables, lineReturnOrderCode } from './line_return_factories';
+
+const router = standInRouter();
+const asBuyer = { userCode: demoBuyers.withPhone.code };
+const asOther = { userCode: demoBuyers.master.code };
+
+const infos = (state: StandInState, orderCode: string, productCode: string, who = asBuyer) =>
+  decodeRoute(router, state, 'GET', paths.infos(orderCode, productCode), (j) => ApplyReturnOrderDetailModel.fromJson(j), who);
+const post = (state: StandInState, path: string, body: unknown, who = asBuyer) => callRoute(router, state, 'POST', path, { ...who, body }).then((j) => j as Record<string, unknown>);
+
+/** A picture kept as the upload endpoint keeps it; answers its URL. */
+function uploaded(state: StandInState, id: string): string {
+  accountSlice(state).pictures.set(id, { type: 'image/png', bytes: Buffer.from('png') });
+  return `http://stand-in.test/${uploadPath}/files/${id}`;
+}
+
+const application = (overrides: Record<string, unknown> = {}) => ({
+  returnOrderType: '10',
+  returnOrderUser: '陈先生',
+  returnOrderPhone: '13800138000',
+  returnOrderAddress: '广东省佛山市顺德区大良街道某路1号',
+  returnOrderProductDatas: [{ productCode: 'P2101', applyQuantity: 2 }],
+  returnReason: '少发货',
+  ...overrides,
+});
+
+describe("what an order line may still return", () => {
+  it.each(demoLineReturnables().map((r) => [r.orderCode, r.productCode, r.refusal?.recode ?? 200] as const))('%s %s decodes whole with code %s, and is refused to another buyer', async (order, product, recode) => {
+    const state = new StandInState();
+    const { lost, model } = await infos(state, order, product);
+    expect([lost, model.recode, model.msg === '']).toEqual([[], recode, false]);
+    expect((await infos(state, order, product, asOther)).model.recode).toBe(4004);
+  });
+
+  it('sends the delivery note with 6001, the flag as seeded, and no address to a buyer without one', async () => {
+    const redirected = await callRoute(router, new StandInState(), 'GET', paths.infos('ZD1008', 'P2011'), asBuyer);
+    expect(redirected).toMatchObject({ recode: 6001, deliveryOrderCode: 'ZD5002' });
+    const flag = async (code: string) => (await infos(new StandInState(), lineReturnOrderCode, code)).model.applyReturnOrderVO?.returnDeadlineFlag;
+    expect([await flag('P2101'), await flag('P2105')]).toEqual([true, false]);
+    const none = (await infos(new StandInState('address-book-empty'), lineReturnOrderCode, 'P2101')).model.applyReturnOrderVO!;
+    expect([none.returnOrderAddress, none.returnOrderProducts?.length]).toEqual([null, 1]);
+  });
+});
+
+describe('the application and its quantity change', () => {
+  it('creates the return or exchange, lists it first and lowers what is left; the quantity changes within it', async () => {
+    const state = new StandInState();
+    const picture = uploaded(state, 'pic-1');
+    const reply = await post(state, paths.submit(lineReturnOrderCode), application({ returnOrderType: '20', returnReason: '商品质量问题', uploadCredentials: picture, memo: '破损' }));
+    expect(reply.recode).toBe(200);
+    const code = reply.returnOrderCode as string;
+    const list = await decodeRoute(router, state, 'GET', returnOrderListPath, (j) => ReturnOrderModel.fromJson(j), { ...asBuyer, query: { page: '1', size: '10' } });
+    const first = list.model.returnOrders?.[0];
+    expect([list.lost, first?.returnOrderCode, first?.returnOrderType]).toEqual([[], code, '20']);
+    const left = async () => (await infos(state, lineReturnOrderCode, 'P2101')).model.applyReturnOrderVO?.returnOrderProducts?.[0]?.remainingReturnQuantity?.toString();
+    expect(await left()).toBe('3');
+
+    expect((await post(state, paths.quantity(code), { productCode: 'P2101', quantity: 6 })).recode).not.toBe(200);
+    expect((await post(state, paths.quantity(code), { productCode: 'P2101', quantity: 5 })).recode).toBe(200);
+    expect(await left()).toBe('0');
+    expect((await post(state, paths.quantity(code), { productCode: 'P2101', quantity: 1 }, asOther)).recode).toBe(4004);
+  });
+
+  it.each([
+    ['an unknown kind', application({ returnOrderType: '30' })],
+    ['a reason of the other kind', application({ returnOrderType: '20', returnReason: '少发货' })],
+    ['no address', application({ returnOrderAddress: '' })],
+    ['a picture it did not issue', application({ uploadCredentials: 'http://elsewhere.test/a.png' })],
+    ['a quantity above what is left', application({ returnOrderProductDatas: [{ productCode: 'P2101', applyQuantity: 6 }] })],
+    ['a quantity of 0', application({ returnOrderProductDatas: [{ productCode: 'P2101', applyQuantity: 0 }] })],
+    ['a line past its period', application({ returnOrderProductDatas: [{ productCode: 'P2105', applyQuantity: 1 }] })],
+    ['no products', application({ returnOrderProductDatas: [] })],
+  ])('refuses %s with a message and changes nothing', async (_, body) => {
+    const state = new StandInState();
+    const reply = await post(state, paths.submit(lineReturnOrderCode), body);
+    expect([reply.recode === 200, reply.msg === '']).toEqual([false, false]);
+    expect((await infos(state, lineReturnOrderCode, 'P2101')).model.applyReturnOrderVO?.returnOrderProducts?.[0]?.remainingReturnQuantity?.toString()).toBe('5');
+  });
+});
