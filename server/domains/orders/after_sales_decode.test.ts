@@ -10,6 +10,8 @@ import { ReturnOrderDetailModel } from '../../../src/model/order/return_order_de
 import { afterSalesPaths } from '../../../src/view_model/order/after_sales_paths';
 import { demoBuyers } from '../users/factories';
 import { demoAfterSales, demoLabels, demoRefunds } from './after_sales_factories';
+import { applyReturnsAndRefundsPaths } from '../../../src/view_model/order/apply_returns_and_refunds_paths';
+import { lineReturnOrderCode } from './line_return_factories';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -48,6 +50,25 @@ describe('after-sales orders', () => {
       const refused = await cancel(state, code);
       expect([refused.recode === 200, (refused.msg ?? '') !== ''], code).toEqual([false, true]);
     }
+  });
+});
+
+describe('a single-line application made during the run', () => {
+  it('answers its whole record, and a quantity change shows in the next one', async () => {
+    const state = new StandInState();
+    const post = (path: string, body: unknown) => callRoute(router, state, 'POST', path, { ...asBuyer, body }) as Promise<Record<string, unknown>>;
+    const application = { returnOrderType: '10', returnOrderUser: '陈先生', returnOrderPhone: '13800138000', returnOrderAddress: '佛山', returnOrderProductDatas: [{ productCode: 'P2101', applyQuantity: 2 }], returnReason: '少发货' };
+    const code = String((await post(applyReturnsAndRefundsPaths.submit(lineReturnOrderCode), application)).returnOrderCode);
+    const line = async () => {
+      const { lost, model } = await detail(state, code);
+      expect(lost).toEqual([]);
+      const [l] = model.returnOrder!.returnOrderProducts!;
+      return [model.returnOrder!.showUpdateQuantityFlag, String(l!.actualQuantity), String(l!.remainingReturnQuantity)];
+    };
+    expect(await line()).toEqual([true, '2', '3']);
+    expect((await post(applyReturnsAndRefundsPaths.quantity(code), { productCode: 'P2101', quantity: 4 })).recode).toBe(200);
+    expect(await line()).toEqual([true, '4', '1']);
+    expect((await detail(state, code, asOther)).model.returnOrder).toBeNull();
   });
 });
 
