@@ -1,11 +1,14 @@
 import { test, expect } from './support/fixtures';
 import { afterSalesPaths } from '../src/view_model/order/after_sales_paths';
+import { applyReturnsAndRefundsPaths } from '../src/view_model/order/apply_returns_and_refunds_paths';
+import { lineReturnOrderCode } from '../server/domains/orders/line_return_factories';
+import { actionBuyer } from './support/order_actions';
 import { imGroupsPath } from '../src/view_model/im/paths';
 import { afterSalesPage, allowClipboard, infoRows, lines, openReturn, steps } from './support/after_sales';
 import { recordDials } from './support/home';
 import { pageTitle } from './support/link_router';
 import { toast } from './support/order_detail_goods';
-import { alert, pageOf } from './support/start';
+import { alert, pageCameIn, pageOf } from './support/start';
 
 test.describe('following an after-sales order', () => {
   test('a return waiting for the store: title, folded timeline and details, lines, copy and calls', async ({ app }) => {
@@ -112,8 +115,32 @@ test.describe('following an after-sales order', () => {
   });
 
   test('an after-sales order the server does not know shows the not-found placeholder', async ({ app }) => {
-    await openReturn(app, 'ZR6002', { loads: false, script: { path: afterSalesPaths.returnOrder('ZR6002'), body: { recode: 300, msg: '售后单不存在' } } });
+    await openReturn(app, 'ZR6002', { loads: false, afterReset: () => app.control.script({ path: afterSalesPaths.returnOrder('ZR6002'), body: { recode: 300, msg: '售后单不存在' } }) });
     await expect(afterSalesPage(app)).toContainText('没有找到相关订单');
     await expect(afterSalesPage(app).getByTestId('after-sales-bar')).toHaveCount(0);
+  });
+
+  test('"修改数量" opens the quantity change; a saved change reloads the page with the new quantity', async ({ app }) => {
+    // A return of two pipes applied for earlier through the line application.
+    const applyEarlier = async () => {
+      const res = await app.page.request.post(`${app.baseUrl}${applyReturnsAndRefundsPaths.submit(lineReturnOrderCode)}`, {
+        headers: { Authorization: `Bearer ${actionBuyer.token}` },
+        data: { returnOrderType: '10', returnOrderUser: '陈先生', returnOrderPhone: '13800138000', returnOrderAddress: '佛山市顺德区', returnOrderProductDatas: [{ productCode: 'P2101', applyQuantity: 2 }], returnReason: '少发货' },
+      });
+      expect(((await res.json()) as { recode: number }).recode).toBe(200);
+    };
+    const page = await openReturn(app, '19.98', { afterReset: applyEarlier });
+    await expect(lines(page).getByTestId('line-actual')).toHaveText(['此次退货x2根']);
+    await lines(page).getByRole('button', { name: '修改数量' }).click();
+    const change = pageOf(app, 'ApplyReturnsAndRefundsView');
+    await expect(change.getByTestId('title-area')).toHaveText('修改退货数量');
+    await pageCameIn(app, 'ApplyReturnsAndRefundsView');
+    await change.getByRole('button', { name: '增加' }).first().click();
+    await change.getByRole('button', { name: '提交申请' }).click();
+    await expect(change).toHaveCount(0);
+    const [saved] = (await app.control.requests()).filter((r) => r.path.endsWith('/quantity'));
+    const quantity = (saved?.body as { quantity: number }).quantity;
+    await expect(lines(page).getByTestId('line-actual')).toHaveText([`此次退货x${quantity}根`]);
+    expect(quantity).not.toBe(2);
   });
 });

@@ -55,7 +55,7 @@ test.describe('the parcels of an after-sales order', () => {
   });
 
   test("a refused parcel request shows the server's message and the empty panel", async ({ app }) => {
-    const page = await openReturn(app, 'ZR6001', { script: { path: afterSalesPaths.labelDetail('ZD6801'), body: { recode: 300, msg: '发货单不存在' } } });
+    const page = await openReturn(app, 'ZR6001', { afterReset: () => app.control.script({ path: afterSalesPaths.labelDetail('ZD6801'), body: { recode: 300, msg: '发货单不存在' } }) });
     await infoRows(page).filter({ hasText: '包裹数量' }).click();
     await expect(toast(app)).toHaveText('发货单不存在');
     const parcels = parcelPage(app);

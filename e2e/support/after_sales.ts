@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import type { App, ScriptedReply } from './fixtures';
+import type { App } from './fixtures';
 import { expect } from './fixtures';
 import { openOrders } from './order_actions';
 import { cardWith, myOrders } from './order_list';
@@ -11,15 +11,18 @@ export const afterSalesPage = (app: App) => pageOf(app, 'AfterSalesOrderDetailVi
 /** The text that picks each return's card in the returns list. */
 export const returnCards = { ZR6001: '51.20', ZR6002: '退换数量', ZR6003: '18.50' } as const;
 
-/** From the my tab to the returns list, then the card of `code` on its page; `script` is set once the stand-in is reset. */
-export async function openReturn(app: App, code: keyof typeof returnCards, { loads = true, script }: { loads?: boolean; script?: ScriptedReply } = {}): Promise<Locator> {
+/**
+ * From the my tab to the returns list, then the card of `code` (a seeded return, or the text of
+ * another card) on its page; `afterReset` runs once the stand-in is reset.
+ */
+export async function openReturn(app: App, code: string, { loads = true, afterReset }: { loads?: boolean; afterReset?: () => Promise<void> } = {}): Promise<Locator> {
   await openOrders(app);
-  if (script) await app.control.script(script);
+  await afterReset?.();
   await pageCameIn(app, 'OrderListView');
   await app.back();
   await myOrders(app).getByRole('button', { name: '退货/售后' }).click();
   await pageCameIn(app, 'OrderListView');
-  await cardWith(app, returnCards[code]).getByTestId('order-line-name').first().click();
+  await cardWith(app, returnCards[code as keyof typeof returnCards] ?? code).getByTestId('order-line-name').first().click();
   const page = afterSalesPage(app);
   if (loads) await expect(page.getByTestId('after-sales-info')).toBeVisible();
   await pageCameIn(app, 'AfterSalesOrderDetailView');
