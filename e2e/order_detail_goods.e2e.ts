@@ -6,6 +6,7 @@ import { alert, pageCameIn } from './support/start';
 import { demoDetailOrders } from '../server/domains/orders/detail_factories';
 import { demoStores } from '../server/domains/stores/factories';
 import { Constant } from '../src/utils/constant';
+import { applyReturnsAndRefundsPaths } from '../src/view_model/order/apply_returns_and_refunds_paths';
 
 const { rich, otherStore } = demoDetailOrders;
 
@@ -93,7 +94,7 @@ test.describe('the goods of the order detail page', () => {
     await sheet.getByRole('button', { name: '申请换货' }).click();
     const apply = topPage(app, 'ApplyReturnsAndRefundsView');
     await expect(pageTitle(apply)).toHaveText('换货');
-    expect(await pageArgs(apply)).toEqual({ orderCode: rich.orderCode, productCode: 'P2001', isExchange: true, isModifyQuantity: false, returnOrderCode: '' });
+    await expect.poll(async () => (await app.control.requests(applyReturnsAndRefundsPaths.infos(rich.orderCode, 'P2001'))).length).toBe(1);
   });
 });
 
