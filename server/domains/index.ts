@@ -17,6 +17,7 @@ import registerOrders from './orders/routes';
 import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
 import registerOrderDetailActions from './orders/detail_action_routes';
+import registerOrderDetailsPage from './orders/details_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
 import registerAfterSales from './orders/after_sales_routes';
 import registerOrderLineReturns from './orders/line_return_routes';
@@ -69,6 +70,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrders,
   registerOrderLists,
   registerOrderDetails,
+  registerOrderDetailsPage,
   registerPayResults,
   registerPaymentBinding,
   registerPayments,

@@ -5,7 +5,7 @@ import { Constant } from '../../utils/constant';
 /** REST paths of the tabbed order details page. Each throws for a code that cannot stand in a path. */
 export const orderDetailsPaths = {
   order: (orderCode: string) => restPath(Constant.orderDetail, orderCode),
-  innerOrder: (innerOrderCode: string) => restPath(Constant.apiClient + 'innerOrders', innerOrderCode),
+  innerOrder: (innerOrderCode: string) => restPath(Constant.innerOrders, innerOrderCode),
   plan: (planCode: string) => restPath(Constant.factoryDelivery, 'plans', planCode),
   tab: (orderCode: string) => restPath(Constant.orders, orderCode, 'tab'),
   confirmTime: (orderCode: string) => restPath(Constant.shoppingCartList, 'directOrders', orderCode, 'confirmTime'),
@@ -18,7 +18,7 @@ export const orderDetailsPaths = {
 
 /** The route patterns of the same paths, for the stand-in server (":name" segments). */
 export const orderDetailsRoutes = {
-  innerOrder: `${Constant.apiClient}innerOrders/:code`,
+  innerOrder: `${Constant.innerOrders}/:code`,
   tab: `${Constant.orders}/:orderCode/tab`,
   returnOrderGroups: `${Constant.orderDetail}/:orderCode/returnOrder/groups`,
 } as const;

@@ -71,6 +71,8 @@ export class OrderDetailsViewModel extends BaseViewModel {
   closePage: ((result: unknown) => void) | null = null;
 
   private busyHolds = 0;
+  /** Returns whose withdrawal is on its way: a second tap sends nothing. */
+  private readonly withdrawing = new Set<string>();
   private confirmTimeToken: CancelToken | null = null;
 
   /** The page's start: one load, by the first non-empty code. */
@@ -204,7 +206,9 @@ export class OrderDetailsViewModel extends BaseViewModel {
 
   /** Withdraws one return: on success the shown record becomes that return and the groups load again. */
   requestCancelReturn(returnOrderCode: string): Promise<void> {
-    return afterSales.requestCancelReturn(this, returnOrderCode);
+    if (this.withdrawing.has(returnOrderCode)) return Promise.resolve();
+    this.withdrawing.add(returnOrderCode);
+    return afterSales.requestCancelReturn(this, returnOrderCode).finally(() => this.withdrawing.delete(returnOrderCode));
   }
 
   /** Loads one return order as the record the page shows, then the tab reply of its main order. */

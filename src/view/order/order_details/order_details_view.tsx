@@ -3,6 +3,8 @@ import { appLifecycle } from '../../../platform/app_lifecycle';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import type { NavigatorState } from '../../../toolkit/navigator';
+import { AfterSalesTab } from './after_sales_tab';
 import { OrderDetailsOrderTab } from './order_details_order_tab';
 import { OrderDetailsTabStrip } from './order_details_tab_strip';
 import styles from './order_details_view.module.css';
@@ -24,6 +26,7 @@ export function orderDetailsTitle({ planCode, innerOrderCode }: OrderDetailsView
 
 interface BodyProps {
   model: OrderDetailsViewModel;
+  nav: NavigatorState;
   currentTab: number;
   onTab: (tab: number) => void;
   showPriceInfo: boolean;
@@ -31,12 +34,12 @@ interface BodyProps {
 }
 
 /** The content under the strip by the selected tab. */
-function getContent({ model: m, currentTab, showPriceInfo, setShowPriceInfo }: BodyProps) {
+function getContent({ model: m, nav, currentTab, showPriceInfo, setShowPriceInfo }: BodyProps) {
   switch (currentTab) {
     case 1:
       return <div key="delivery-situation" data-place="delivery-situation" className={styles.content} />;
     case 2:
-      return <div key="after-sales" data-place="after-sales" className={styles.content} />;
+      return <AfterSalesTab key="after-sales" model={m} nav={nav} />;
     default:
       return <OrderDetailsOrderTab key="order" model={m} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
   }
@@ -83,7 +86,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
         m.start(props);
       }}
       builder={(m) =>
-        baseScaffold(<OrderDetailsBody model={m} currentTab={currentTab} onTab={onTab} showPriceInfo={showPriceInfo} setShowPriceInfo={setShowPriceInfo} />, {
+        baseScaffold(<OrderDetailsBody model={m} nav={nav} currentTab={currentTab} onTab={onTab} showPriceInfo={showPriceInfo} setShowPriceInfo={setShowPriceInfo} />, {
           titleText: orderDetailsTitle(props),
           onBack: () => nav.removeRoute(route, true),
         })
