@@ -89,7 +89,7 @@ export function AfterSaleCard({ order, showsSupplier, merchantCode, onOpen, onPr
   };
   return (
     <div className={styles.card} data-testid="after-sale-card" data-code={code} onClick={() => onOpen(code)}>
-      <span className={look.finished ? styles.statusDone : styles.status} data-testid="after-sale-status">
+      <span className={look.finished ? styles.statusDone : styles.status} data-testid="after-sale-status" data-finished={look.finished}>
         {order.returnOrderStatusName ?? ''}
       </span>
       <div className={styles.header}>
