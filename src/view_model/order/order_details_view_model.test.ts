@@ -164,7 +164,7 @@ describe('reloads', () => {
     ['a main order, refused', { orderCode: 'O1' }, { [`GET /${paths.order('O1')}`]: refused() }, true],
     ['a main order, its tab reply refused', { orderCode: 'O1' }, { [`GET /${paths.tab('O1')}`]: refused() }, true],
     ['a plan without its plan', { planCode: 'P1' }, { [`GET /${paths.plan('P1')}`]: refused() }, true],
-  ])('%s: the busy indicator shows once and goes; the content stays', async (_, codes, over, failed) => {
+  ] as Array<[string, Partial<OrderDetailsStart>, Record<string, RestAnswer>, boolean]>)('%s: the busy indicator shows once and goes; the content stays', async (_, codes, over, failed) => {
     routes();
     const m = await started(codes);
     routes(over);
@@ -180,7 +180,7 @@ describe('reloads', () => {
     ['paused, a main order', { orderCode: 'O1' }, 'paused', []],
     ['resumed, a plan', { planCode: 'P1' }, 'resumed', []],
     ['resumed, a deal order', { innerOrderCode: 'I1' }, 'resumed', []],
-  ] as const)('the lifecycle: %s', async (_, codes, state, requests) => {
+  ] as Array<[string, Partial<OrderDetailsStart>, 'resumed' | 'paused', string[]]>)('the lifecycle: %s', async (_, codes, state, requests) => {
     routes();
     const m = await started(codes);
     net.requests.length = 0;
