@@ -3,6 +3,7 @@ import { afterSalesPaths } from '../src/view_model/order/after_sales_paths';
 import { applyReturnsAndRefundsPaths } from '../src/view_model/order/apply_returns_and_refunds_paths';
 import { lineReturnOrderCode } from '../server/domains/orders/line_return_factories';
 import { actionBuyer } from './support/order_actions';
+import { cardWith, myOrders } from './support/order_list';
 import { imGroupsPath } from '../src/view_model/im/paths';
 import { afterSalesPage, allowClipboard, infoRows, lines, openReturn, steps } from './support/after_sales';
 import { recordDials } from './support/home';
@@ -142,5 +143,30 @@ test.describe('following an after-sales order', () => {
     const quantity = (saved?.body as { quantity: number }).quantity;
     await expect(lines(page).getByTestId('line-actual')).toHaveText([`此次退货x${quantity}根`]);
     expect(quantity).not.toBe(2);
+  });
+});
+
+test.describe("from the order details page's after-sales tab", () => {
+  test('a card opens its after-sales order, which cancels and goes back to the tab', async ({ app }) => {
+    await app.control.reset('order-details');
+    await app.startAs({ user: actionBuyer, tab: '我的' });
+    await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
+    await pageCameIn(app, 'OrderListView');
+    await cardWith(app, 'ZX4001').getByTestId('order-line-name').first().click();
+    const details = pageOf(app, 'OrderDetailsView');
+    await pageCameIn(app, 'OrderDetailsView');
+    await details.getByRole('tab', { name: /售后情况/ }).click();
+    await details.locator('[data-testid="after-sale-card"][data-code="ZXR4001A"]').click({ position: { x: 4, y: 4 } });
+    const page = afterSalesPage(app);
+    await expect(infoRows(page).filter({ hasText: '售后单编号' })).toHaveText('售后单编号：ZXR4001A复制');
+    await expect(lines(page).getByTestId('line-actual')).toHaveText(['此次退货x2']);
+    await pageCameIn(app, 'AfterSalesOrderDetailView');
+
+    await page.getByRole('button', { name: '取消退货' }).click();
+    await alert(app, '放弃退货').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('button', { name: '取消退货' })).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveCount(0);
+    await expect(details).toBeVisible();
   });
 });
