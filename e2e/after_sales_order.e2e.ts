@@ -96,7 +96,7 @@ test.describe('following an after-sales order', () => {
     await expect(pageOf(app, 'ProductDetailView')).toHaveCount(0);
 
     await page.getByRole('button', { name: '联系平台' }).click();
-    await expect(app.page.getByTestId('phone-dialog').or(app.page.getByRole('dialog')).first()).toContainText('0757-26668888');
+    await expect(app.page.getByTestId('phone-dialog')).toContainText('0757-26668888');
     await app.back();
 
     await lines(page).getByRole('button', { name: '联系商家客服' }).click();

@@ -70,8 +70,10 @@ function ProductBlock({ model: m, line }: { model: AfterSalesOrderDetailViewMode
   const order = m.returnOrder;
   const t = lineTexts(order, line);
   const phone = order.supplierVO?.supplierContactPhone ?? '';
+  const productCode = line.productCode ?? '';
+  // A gift, or a line without a product code, opens nothing.
   const open = () => {
-    if (!t.gift) m.productClicked(order.merchantCode ?? '', order.merchantName ?? '', line.productCode ?? '');
+    if (!t.gift && productCode !== '') m.productClicked(order.merchantCode ?? '', order.merchantName ?? '', productCode);
   };
   return (
     <div className={styles.block} data-testid="after-sales-line">
