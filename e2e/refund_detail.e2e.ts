@@ -45,7 +45,7 @@ test.describe("an order's refund", () => {
 
     await page.getByRole('button', { name: '代付信息' }).click();
     const sheet = app.page.getByRole('dialog', { name: '代付信息' });
-    await expect(sheet.getByTestId('payer-row')).toHaveText(['代付人姓名：陈代付', '代付人手机：13900139000', '用户编号：C7002', '退款单号：RF1006']);
+    await expect(sheet.getByTestId('others-payment-row')).toHaveText(['代付人姓名：陈代付', '代付人手机：13900139000', '用户编号：C7002', '退款单号：RF1006']);
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toHaveCount(0);
   });

@@ -13,14 +13,17 @@ export interface OthersPaymentInfoOptions {
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div className={styles.row} data-testid="payer-row">
+    <div className={styles.row} data-testid="others-payment-row">
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>{value}</span>
     </div>
   );
 }
 
-/** The sheet "代付信息": who paid on the buyer's behalf, with the refund number or the payment's details. */
+/**
+ * The sheet "代付信息": who paid on the buyer's behalf, with the refund number or the payment's
+ * details. Same call as the shared dialog's, so a caller can move to it unchanged.
+ */
 export const OthersPaymentInfoDialog = {
   show(name: string, phone: string, customerCode: string, { orderAmount = 0, orderCode = '', payTime = '', refundCode = '' }: OthersPaymentInfoOptions = {}): void {
     const nav = Constant.navKey.currentState;
