@@ -239,7 +239,7 @@ test.describe('acting on an order from its card', () => {
 
     const before = (await listQueries(app, returnOrderListPath)).length;
     await cardWith(app, '退换数量').getByTestId('order-line-name').click();
-    expect(await argsOf(app, 'AfterSalesOrderDetailView')).toEqual({ returnOrderCode: 'ZR6002' });
+    await expect(pageOf(app, 'AfterSalesOrderDetailView').getByTestId('info-row').filter({ hasText: '售后单编号：' })).toHaveText('售后单编号：ZR6002复制');
     await pageCameIn(app, 'AfterSalesOrderDetailView');
     await app.back();
     await expect.poll(async () => (await listQueries(app, returnOrderListPath)).length).toBe(before + 1);

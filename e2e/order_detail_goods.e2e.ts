@@ -135,7 +135,7 @@ test.describe('the prices, times and invoice of the order detail page', () => {
     await payments.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('order-times').getByRole('button', { name: '退款明细' }).click();
     const refund = topPage(app, 'RefundOrderDetailView');
-    expect(await pageArgs(refund)).toEqual({ refundCode: 'RF1006' });
+    await expect(refund.getByTestId('refund-row').first()).toHaveText('退货单编号：RF1006复制');
     await pageCameIn(app, 'RefundOrderDetailView');
     await refund.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('order-invoice').getByRole('button', { name: '查看明细' }).click();

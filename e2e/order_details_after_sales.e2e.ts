@@ -70,7 +70,7 @@ test.describe('the after-sales tab of the details page', () => {
     await expect(chat).toHaveCount(0);
 
     await card.getByTestId('after-sale-status').click();
-    expect(await argsOf(app, 'AfterSalesOrderDetailView')).toEqual({ returnOrderCode: 'ZXR4001A' });
+    await expect(pageOf(app, 'AfterSalesOrderDetailView').getByTestId('info-row').filter({ hasText: '售后单编号：' })).toHaveText('售后单编号：ZXR4001A复制');
     await pageCameIn(app, 'AfterSalesOrderDetailView');
     await app.back();
     await expect(pageOf(app, 'AfterSalesOrderDetailView')).toHaveCount(0);

@@ -22,6 +22,7 @@ import registerDeliveryNoteStates from './orders/delivery_note_states';
 import registerOrderDetailActions from './orders/detail_action_routes';
 import registerOrderDetailsPage from './orders/details_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
+import registerAfterSales from './orders/after_sales_routes';
 import registerOrderLineReturns from './orders/line_return_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
@@ -67,8 +68,9 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCareCategories,
   registerCart,
   registerCashOnDelivery,
-  // Before the orders' own routes: the list's delivery notes, the detail page's documents, the card actions for the rest.
+  // Before the orders' own routes: the list's delivery notes, the after-sales records, the detail page's documents, the card actions for the rest.
   registerDeliveryNoteStates,
+  registerAfterSales,
   registerOrderDetailActions,
   registerOrders,
   registerOrderLists,

@@ -47,6 +47,6 @@ export const orderPages = {
   PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),
   ApplyCloseOrderView: lazyEntry<ApplyCloseOrderViewProps, string>(() => import('./order_list/apply_close_order_view').then((m) => m.ApplyCloseOrderView)),
   DeliveryOrderDetailView: lazyEntry<DeliveryOrderDetailViewProps>(() => import('./delivery_order/delivery_order_detail_view').then((m) => m.DeliveryOrderDetailView)),
-  ParcelDetailView: lazyEntry<ParcelDetailViewProps>(() => import('./delivery_order/parcel_detail_view').then((m) => m.ParcelDetailView)),
-  AfterSalesOrderDetailView: lazyEntry<AfterSalesOrderDetailViewProps>(() => import('./after_sales/after_sales_order_detail_view').then((m) => m.AfterSalesOrderDetailView)),
+  AfterSalesOrderDetailView: lazyEntry<AfterSalesOrderDetailViewProps, boolean>(() => import('./after_sales/after_sales_order_detail_view').then((m) => m.AfterSalesOrderDetailView)),
+  ParcelDetailView: lazyEntry<ParcelDetailViewProps, boolean>(() => import('./delivery_order/parcel_detail_view').then((m) => m.ParcelDetailView)),
 };
