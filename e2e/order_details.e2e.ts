@@ -24,7 +24,7 @@ test.describe('the tabbed order details page', () => {
     await expect(pageTitle(page)).toHaveText('订单详情');
     await expect(page.getByRole('tab')).toHaveText(['订单退款失败', '发货情况', '售后情况']);
     await expect(page.getByTestId('refund-badge')).toHaveText('退款失败');
-    await expect(page.getByTestId('order-progress')).toHaveText('待收货');
+    await expect(page.getByTestId('progress-node')).toHaveText(['提交订单', '在线支付', '发货中', '已完成']);
     await pageCameIn(app, 'OrderDetailsView');
     await page.getByRole('button', { name: '返回' }).first().click();
     await expect(orderDetails(app)).toHaveCount(0);

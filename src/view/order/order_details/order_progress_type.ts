@@ -1,0 +1,127 @@
+import dayjs from 'dayjs';
+import type { OrderDetailModel } from '../../../model/order/order_detail_model';
+import { formatMoney } from '../../../utils/money';
+
+/** A node of the order's progress row. */
+export enum OrderProgressType {
+  none = 'none',
+  submit = 'submit',
+  onlinePay = 'onlinePay',
+  shipping = 'shipping',
+  done = 'done',
+  close = 'close',
+  payInPerson = 'payInPerson',
+  verify = 'verify',
+}
+
+export const orderProgressTypeText = (type: OrderProgressType): string => `OrderProgressType.${type}`;
+
+export type ProgressIcon = 'submit' | 'pay' | 'verify' | 'delivery' | 'close' | 'done';
+
+/** Each node's label and picture; `none` has neither. */
+export const progressNodeLooks: Readonly<Record<OrderProgressType, { label: string; icon: ProgressIcon | null }>> = {
+  [OrderProgressType.none]: { label: '', icon: null },
+  [OrderProgressType.submit]: { label: '提交订单', icon: 'submit' },
+  [OrderProgressType.onlinePay]: { label: '在线支付', icon: 'pay' },
+  [OrderProgressType.verify]: { label: '买家确认', icon: 'verify' },
+  [OrderProgressType.payInPerson]: { label: '当面付', icon: 'pay' },
+  [OrderProgressType.shipping]: { label: '发货中', icon: 'delivery' },
+  [OrderProgressType.close]: { label: '已关闭', icon: 'close' },
+  [OrderProgressType.done]: { label: '已完成', icon: 'done' },
+};
+
+const P = OrderProgressType;
+
+/** The order's status; -1 without an order or a status. */
+const statusOf = (detail: OrderDetailModel | undefined): number => detail?.order?.orderStatus ?? -1;
+const isDirect = (detail: OrderDetailModel | undefined): boolean => detail?.order?.orderType === '20';
+
+/** The nodes of the row: a direct order's has the buyer's confirmation; a closed order's ends at "已关闭". */
+export function progressNodes(detail: OrderDetailModel | undefined): OrderProgressType[] {
+  const closed = statusOf(detail) === 0;
+  if (isDirect(detail)) return closed ? [P.submit, P.close] : [P.submit, P.verify, P.onlinePay, P.shipping, P.done];
+  if (!closed) return [P.submit, P.onlinePay, P.shipping, P.done];
+  const payment = detail?.paymentDTO;
+  const paid = payment?.paymentType === '50' || payment?.paymentType === '70' ? [P.payInPerson] : payment?.paymentStatus === '20' ? [P.onlinePay] : [];
+  return [P.submit, ...paid, P.close];
+}
+
+const directCurrent: Readonly<Record<number, OrderProgressType>> = { 0: P.close, 15: P.verify, 40: P.done };
+const otherCurrent: Readonly<Record<number, OrderProgressType>> = { 0: P.close, 14: P.submit, 16: P.onlinePay, 20: P.shipping, 40: P.done };
+
+export function currentNode(detail: OrderDetailModel | undefined): OrderProgressType {
+  return (isDirect(detail) ? directCurrent : otherCurrent)[statusOf(detail)] ?? P.none;
+}
+
+/** How many nodes from the first are reached: up to the current one, or all when it is not in the row. */
+export function reachedCount(nodes: readonly OrderProgressType[], current: OrderProgressType): number {
+  const at = nodes.indexOf(current);
+  return at < 0 ? nodes.length : at + 1;
+}
+
+/** The note under the row: plain, with a live count between two texts, or the stopped delivery's with its return order link. */
+export type ProgressNote =
+  | { kind: 'text'; text: string }
+  /** `msLeft` null: the count shows zeros and does not run. */
+  | { kind: 'count'; before: string; after: string; msLeft: number | null }
+  | { kind: 'stopped'; before: string; returnOrderCode: string; after: string };
+
+/** A group-buy order whose deposit is paid and whose final payment is not. */
+function awaitsFinalPayment(detail: OrderDetailModel): boolean {
+  const pays = detail.order?.groupBook?.groupBookPays ?? [];
+  const paid = (method: string) => pays.some((p) => p.payMethod === method && p.paymentStatus === '20');
+  return detail.order?.groupBook !== null && detail.order?.groupBook !== undefined && paid('10') && !paid('20');
+}
+
+/** A stamp of milliseconds left; none for a missing one. */
+const left = (ms: number | null | undefined): number | null => (ms === null || ms === undefined ? null : ms);
+
+function stoppedNote(detail: OrderDetailModel): ProgressNote {
+  const info = detail.orderCloseInfo;
+  const first = detail.order?.returnOrders?.[0];
+  const who = detail.order?.applyStopDelivery === '0' ? '卖家终止发货；' : '买家申请终止发货；';
+  return {
+    kind: 'stopped',
+    before: `${info?.closeTime ?? ''}${who}原因：${info?.closeReason ?? ''};已生成退货单`,
+    returnOrderCode: first?.returnOrderCode ?? '',
+    after: `；退款金额：￥${formatMoney(first?.returnAmount)}`,
+  };
+}
+
+function paymentNote(detail: OrderDetailModel): ProgressNote {
+  const times = detail.order?.orderTimes;
+  const pay = (msLeft: number | null): ProgressNote => ({ kind: 'count', before: '你还有 ', after: ' 来支付，处理超时订单将自动关闭。', msLeft });
+  if (!awaitsFinalPayment(detail)) return pay(left(times?.toPayCloseTimeStamp));
+  const book = detail.order!.groupBook!;
+  const now = book.systemTimeStamp ?? 0;
+  const start = book.groupBookCycle?.finalPayStartTimeStamp ?? 0;
+  if (now > start) return pay((book.groupBookCycle?.deliveryEndTimeStamp ?? 0) - now);
+  return { kind: 'text', text: `${dayjs(start).format('YYYY-MM-DD  HH:mm:ss')}开始支付尾款。` };
+}
+
+/** The note of the order's present state, the same for every order type. */
+export function progressNote(detail: OrderDetailModel | undefined): ProgressNote {
+  if (!detail) return { kind: 'text', text: '' };
+  const times = detail.order?.orderTimes;
+  const refunded = detail.refundOrderInfo !== null && detail.refundOrderInfo !== undefined;
+  switch (statusOf(detail)) {
+    case 0: {
+      if (refunded) return stoppedNote(detail);
+      const closeTime = times?.closeTime ?? '';
+      const reason = closeTime !== '' ? detail.orderCloseInfo?.closeReason : times?.applyReason;
+      return { kind: 'text', text: `本订单于 ${closeTime || (times?.applyTime ?? '')} 已关闭交易\n关闭原因：${reason || '-'}。` };
+    }
+    case 14:
+      return { kind: 'count', before: '卖家还有 ', after: ' 来处理报价，处理超时订单将自动关闭。', msLeft: left(times?.toPayCloseTimeStamp) };
+    case 15:
+      return { kind: 'count', before: '你还有 ', after: ' 来确认，超时未确认系统会自动确认并扣减余额。', msLeft: left(times?.confirmTimeStamp) };
+    case 16:
+      return paymentNote(detail);
+    case 20:
+      return { kind: 'text', text: detail.deliveryOrders.length > 0 ? '商家已发货，您可以点击查看发货情况了解发货详情。' : '请耐心等待卖家发货' };
+    case 40:
+      return refunded ? stoppedNote(detail) : { kind: 'text', text: `本订单于 ${times?.finishTime ?? ''} 已完成交易。` };
+    default:
+      return { kind: 'text', text: '' };
+  }
+}
