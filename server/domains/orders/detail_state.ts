@@ -5,6 +5,7 @@ import { paymentDetailOrders } from './payment_detail_factories';
 import { withSectionSeeds } from './detail_section_seeds';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
 import { detailsPageNotes, detailsPageOrders, detailsPagePlan, detailsPageReturns } from './details_factories';
+import { progressNotes, progressOrders, progressReturns } from './progress_seeds';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
 
 interface OrderDetailSlice {
@@ -24,6 +25,7 @@ export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [
       ...Object.values(paymentDetailOrders),
       lineReturnOrder,
       ...Object.values(detailsPageOrders),
+      ...Object.values(progressOrders),
     ].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder]),
   ),
   notes: structuredClone([
@@ -31,12 +33,14 @@ export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [
     ...actionDeliveryNotes,
     ...noteDocuments,
     ...detailsPageNotes,
+    ...progressNotes,
   ]),
   returns: structuredClone([
     ...demoReturnOrders,
     ...actionReturnOrders,
     ...noteDocumentReturns,
     ...detailsPageReturns,
+    ...progressReturns,
   ]),
   plans: structuredClone([
     ...demoPlans,

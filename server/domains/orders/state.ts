@@ -1,14 +1,16 @@
 import { defineSlice } from '../../state';
 import { actionOrders, stuckPlan } from './action_factories';
 import { detailsPagePlanRow, detailsPageRows } from './details_factories';
+import { progressRows } from './progress_seeds';
 import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoDeliveryNote, type DemoInnerOrder, type DemoOrder, type DemoPlan, type DemoReturn, type PushCounts } from './factories';
 
 /**
  * "pushed-orders": orders pushed to the buyer wait to be received and paid; "orders-refused": every
  * order list is refused; "order-actions": the orders and plan that the card actions need, besides the default ones;
- * "order-details": the orders and plan of the tabbed details page join the lists.
+ * "order-details": the orders and plan of the tabbed details page join the lists; "order-progress": the
+ * orders in each state of the details page's progress band join them.
  */
-export const orderDatasets = ['pushed-orders', 'orders-refused', 'order-actions', 'order-details'] as const;
+export const orderDatasets = ['pushed-orders', 'orders-refused', 'order-actions', 'order-details', 'order-progress'] as const;
 
 interface OrdersSlice {
   orders: Map<string, DemoOrder>;
@@ -24,7 +26,7 @@ interface OrdersSlice {
 }
 
 export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[number]>('orders', orderDatasets, (dataset) => ({
-  orders: new Map([...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? detailsPageRows : [])].map((o) => [o.orderCode, structuredClone(o)])),
+  orders: new Map([...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? detailsPageRows : []), ...(dataset === 'order-progress' ? progressRows : [])].map((o) => [o.orderCode, structuredClone(o)])),
   deliveryNotes: structuredClone([...demoDeliveryNotes]),
   innerOrders: structuredClone([...demoInnerOrders]),
   returns: structuredClone([...demoReturns]),
