@@ -23,6 +23,7 @@ import registerOrderDetailActions from './orders/detail_action_routes';
 import registerOrderDetailsPage from './orders/details_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
 import registerOrderLineReturns from './orders/line_return_routes';
+import registerConfirmReceive from './orders/confirm_receive_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
 import registerPayPasswords from './payments/password_routes';
@@ -67,6 +68,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCareCategories,
   registerCart,
   registerCashOnDelivery,
+  // Before the detail routes: its list path would read as a note's code there.
+  registerConfirmReceive,
   // Before the orders' own routes: the list's delivery notes, the detail page's documents, the card actions for the rest.
   registerDeliveryNoteStates,
   registerOrderDetailActions,
