@@ -46,6 +46,10 @@ describe('the batch receipt list decodes with the app models', () => {
     expect(codes((await list(new StandInState(), merchantCode, userCode)).model)).toEqual(expected);
   });
 
+  it('the card actions\' delivering order brings its two notes', async () => {
+    expect(codes((await list(new StandInState('order-actions'), xinda.customerCode)).model)).toEqual([['ZO3007', ['ZD5001']], ['ZA1010', ['ZD5101', 'ZD5102']]]);
+  });
+
   it('no store is refused', async () => {
     expect((await list(new StandInState(), '')).model.recode).toBe(4001);
   });

@@ -7,15 +7,26 @@ import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view
 import { demoStores } from '../stores/factories';
 import type { DemoDeliveryNote } from './factories';
 import { ordersSlice } from './state';
-import { receiveNoteExtras } from './confirm_receive_seeds';
+import { receiveNoteExtras, receiveOwnNotes } from './confirm_receive_seeds';
+import { defineSlice } from '../../state';
 import registerOrderDetails from './detail_routes';
 
 type Json = Record<string, unknown>;
 const asBody = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
 
+/** This file's own notes, received here. */
+const receiveSlice = defineSlice<{ notes: DemoDeliveryNote[] }>('confirm-receives', [], () => ({ notes: structuredClone([...receiveOwnNotes]) }));
+
+/** The buyer's notes: the orders' own, then this file's of orders that are there. */
+function buyerNotes(req: StandInRequest): DemoDeliveryNote[] {
+  const orders = ordersSlice(req.state);
+  const own = receiveSlice(req.state).notes.filter((n) => orders.orders.has(n.orderCode));
+  return [...orders.deliveryNotes, ...own].filter((n) => n.buyerCode === req.userCode);
+}
+
 /** The buyer's notes awaiting receipt (status 30) in a store. */
 function awaiting(req: StandInRequest, merchantCode: string): DemoDeliveryNote[] {
-  return ordersSlice(req.state).deliveryNotes.filter((n) => n.buyerCode === req.userCode && n.merchantCode === merchantCode && n.deliveryStatus === 30);
+  return buyerNotes(req).filter((n) => n.merchantCode === merchantCode && n.deliveryStatus === 30);
 }
 
 function noteJson(req: StandInRequest, n: DemoDeliveryNote): Json {
@@ -88,7 +99,7 @@ export default function registerConfirmReceive(r: Router): void {
   r.get(
     orderDetailRoutes.deliveryOrder,
     (req) => {
-      const note = ordersSlice(req.state).deliveryNotes.find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode);
+      const note = buyerNotes(req).find((n) => n.deliveryOrderCode === req.params.code);
       if (note) return ok(noteDetail(note));
       const found = detailRoutes.match('GET', req.path)!;
       return found.entry.handler({ ...req, params: found.params });
