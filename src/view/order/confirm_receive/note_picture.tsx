@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import styles from './note_picture.module.css';
 
-/** A picture address the page may load: http(s) or relative; anything else (data:, javascript:...) is none. */
+/** A picture address the page may load: http(s) or relative; anything else (data:, javascript:, another host's "//") is none. */
 export function pictureSrc(url: string | null | undefined): string {
   const text = (url ?? '').trim();
   if (text === '') return '';
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text);
-  return scheme === null || /^https?$/i.test(scheme[1]!) ? text : '';
+  if (scheme === null) return text.startsWith('//') ? '' : text;
+  return /^https?$/i.test(scheme[1]!) ? text : '';
 }
 
 /** Our own default product picture: a parcel on a light grey square. */
