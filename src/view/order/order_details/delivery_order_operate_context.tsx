@@ -53,7 +53,10 @@ export function DeliveryOrderOperateContext({ timeLine, deliveryStatus, delivery
       line = (
         <>
           服务商已打包；
-          <button type="button" className={styles.link} onClick={() => void pushPage('ParcelDetailView', { deliveryOrderCode })}>
+          <button type="button" className={styles.link} onClick={(e) => {
+              e.stopPropagation();
+              void pushPage('ParcelDetailView', { deliveryOrderCode });
+            }}>
             {'共' + rest.count + '个包裹'}
           </button>
         </>
@@ -63,7 +66,10 @@ export function DeliveryOrderOperateContext({ timeLine, deliveryStatus, delivery
         <>
           {rest.text}
           <br />
-          <button type="button" className={styles.link} onClick={() => callDriver(rest.phone)}>
+          <button type="button" className={styles.link} onClick={(e) => {
+              e.stopPropagation();
+              callDriver(rest.phone);
+            }}>
             {rest.phone}
           </button>
         </>
