@@ -9,8 +9,7 @@ import type { DemoDeliveryNote } from './factories';
 import { ordersSlice } from './state';
 import { receiveNoteExtras, receiveOwnNotes } from './confirm_receive_seeds';
 import { defineSlice } from '../../state';
-import registerOrderDetails from './detail_routes';
-import registerOrderDetailActions from './detail_action_routes';
+import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
 import { ownDetailOrder } from './detail_replies';
 import { orderDetailSlice } from './detail_state';
@@ -80,7 +79,7 @@ function confirm(req: StandInRequest) {
 
 const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
 
-/** The detail page's note of a list order's note: its lines as delivered. */
+/** The detail page's note of one of this file's batch notes: its lines as delivered. */
 function noteDetail(n: DemoDeliveryNote): Json {
   return {
     deliveryOrderDetailVO: {
@@ -96,11 +95,9 @@ function noteDetail(n: DemoDeliveryNote): Json {
   };
 }
 
-/** The detail routes answer the notes they hold themselves; the detail actions confirm those. */
-const detailRoutes = new Router();
-registerOrderDetails(detailRoutes);
-const detailActions = new Router();
-registerOrderDetailActions(detailActions);
+/** The notes' own routes: the list's notes, then the detail page's documents and their receipt. */
+const noteRoutes = new Router();
+registerDeliveryNoteStates(noteRoutes);
 
 const delegate = (router: Router, method: string) => (req: StandInRequest) => {
   const found = router.match(method, req.path)!;
@@ -194,7 +191,7 @@ function supplierGroups(req: StandInRequest) {
 function confirmGroupNote(req: StandInRequest) {
   const b = asBody(req.body);
   const note = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === b.deliveryOrderCode);
-  if (!note || orderDetailSlice(req.state).notes.some((d) => d.deliveryOrderCode === note.deliveryOrderCode)) return delegate(detailActions, 'POST')(req);
+  if (!note || orderDetailSlice(req.state).notes.some((d) => d.deliveryOrderCode === note.deliveryOrderCode)) return delegate(noteRoutes, 'POST')(req);
   if (note.orderCode !== b.orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
   if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
   note.deliveryStatus = 40;
@@ -211,8 +208,8 @@ export default function registerConfirmReceive(r: Router): void {
   r.get(
     orderDetailRoutes.deliveryOrder,
     (req) => {
-      const note = buyerNotes(req).find((n) => n.deliveryOrderCode === req.params.code);
-      if (note) return ok(noteDetail(note));
+      const mine = receiveSlice(req.state).notes.find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode && ordersSlice(req.state).orders.has(n.orderCode));
+      if (mine) return ok(noteDetail(mine));
       const own = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === req.params.code);
       const order = own && !orderDetailSlice(req.state).notes.some((d) => d.deliveryOrderCode === own.deliveryOrderCode) ? ownDetailOrder(req.state, req.userCode, own.orderCode) : undefined;
       if (own && order) {
@@ -229,7 +226,7 @@ export default function registerConfirmReceive(r: Router): void {
           },
         });
       }
-      return delegate(detailRoutes, 'GET')(req);
+      return delegate(noteRoutes, 'GET')(req);
     },
     'required',
   );
