@@ -19,6 +19,9 @@ import { Toast } from '../../tools/toast';
 import { BaseViewModel, type RequestTicket } from '../base_view_model';
 import { orderDetailsPaths } from './order_details_paths';
 import * as afterSales from './order_details_after_sales';
+import * as delivery from './order_details_delivery';
+import { DeliveryOrderGroupModel, SupplierDeliveryOrderGroupModel, type DeliveryOrderInfoModel } from '../../model/order/delivery_order_group_model';
+import type { OrderOperationType } from '../../model/order/order_operation_type';
 
 /** The codes the details page is opened with; the first non-empty one (plan, order, deal order) decides what it shows. */
 export interface OrderDetailsStart {
@@ -59,6 +62,9 @@ export class OrderDetailsViewModel extends BaseViewModel {
   readonly deliveryOrderDetail = new DeliveryOrderDetailVo();
   returnOrder = new ReturnOrder();
   returnOrderGroup = new ReturnOrderGroupModel();
+  /** The "发货情况" tab's notes and suppliers; each replaced whole by its kind's successful reply. */
+  deliveryOrderGroup = new DeliveryOrderGroupModel();
+  supplierDeliveryGroup = new SupplierDeliveryOrderGroupModel();
   storeContact = new StoreContactDataModel();
   hasDeliveryOrders = false;
   hasReturnOrders = false;
@@ -194,9 +200,27 @@ export class OrderDetailsViewModel extends BaseViewModel {
     );
   }
 
-  /** The "发货情况" tab's groups. */
+  /** The "发货情况" tab's notes. */
   requestDeliverySituationDeliverDetail(): void {
-    // Filled in with the delivery situation tab.
+    void delivery.requestDeliverySituationDeliverDetail(this);
+  }
+
+  /** The "发货情况" tab's suppliers. */
+  requestDeliverySituationSuppliersDetail(): void {
+    void delivery.requestDeliverySituationSuppliersDetail(this);
+  }
+
+  /** A note card's action. */
+  deliveryOrderOperation(operation: OrderOperationType, note: DeliveryOrderInfoModel): void {
+    delivery.deliveryOrderOperation(this, operation, note);
+  }
+
+  showConfirmReceivedDialog(deliveryOrderCode: string): void {
+    delivery.showConfirmReceivedDialog(this, deliveryOrderCode);
+  }
+
+  requestConfirmReceived(deliveryOrderCode: string): Promise<void> {
+    return delivery.requestConfirmReceived(this, deliveryOrderCode);
   }
 
   /** The after-sales tab's groups of the main order. */
