@@ -18,6 +18,7 @@ import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
 import registerDeliveryNoteDocuments from './orders/delivery_note_documents';
 import registerOrderDetailActions from './orders/detail_action_routes';
+import registerOrderDetailsPage from './orders/details_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
@@ -68,6 +69,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrderLists,
   registerOrderDetails,
   registerDeliveryNoteDocuments,
+  registerOrderDetailsPage,
   registerPayResults,
   registerPaymentBinding,
   registerPayments,

@@ -34,9 +34,9 @@ export default function register(r: Router): void {
   r.get(orderDetailRoutes.tab, (req) => {
     const order = own(req, req.params.orderCode!);
     if (order) return ok(tabReply(req.state, order));
-    // The short demo orders of the link router: the order alone.
+    // The short demo orders of the link router: the order alone, to its own buyer only.
     const short = ordersSlice(req.state).orders.get(req.params.orderCode!);
-    return short ? ok({ order: { orderCode: short.orderCode, orderStatus: short.orderStatus, orderStatusName: '' } }) : noOrder();
+    return short && (short.buyerCode ?? '') === req.userCode ? ok({ order: { orderCode: short.orderCode, orderStatus: short.orderStatus, orderStatusName: '' } }) : noOrder();
   }, 'required');
 
   r.get(orderDetailRoutes.returnOrder, (req) => {

@@ -2,6 +2,7 @@ import { defineSlice } from '../../state';
 import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './detail_action_factories';
 import { paymentDetailOrders } from './payment_detail_factories';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
+import { detailsPageNotes, detailsPageOrders, detailsPagePlan, detailsPageReturns } from './details_factories';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
 
 interface OrderDetailSlice {
@@ -13,8 +14,8 @@ interface OrderDetailSlice {
 
 /** The orders of the detail page with their delivery notes, after-sales orders and the direct plans. */
 export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => ({
-  orders: new Map([...Object.values(demoDetailOrders), ...Object.values(actionDetailOrders), noteDocumentOrder, ...Object.values(paymentDetailOrders)].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
-  notes: structuredClone([...demoDeliveryNotes, ...actionDeliveryNotes, ...noteDocuments]),
-  returns: structuredClone([...demoReturnOrders, ...actionReturnOrders, ...noteDocumentReturns]),
-  plans: structuredClone([...demoPlans]),
+  orders: new Map([...Object.values(demoDetailOrders), ...Object.values(actionDetailOrders), noteDocumentOrder, ...Object.values(paymentDetailOrders), ...Object.values(detailsPageOrders)].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
+  notes: structuredClone([...demoDeliveryNotes, ...actionDeliveryNotes, ...noteDocuments, ...detailsPageNotes]),
+  returns: structuredClone([...demoReturnOrders, ...actionReturnOrders, ...noteDocumentReturns, ...detailsPageReturns]),
+  plans: structuredClone([...demoPlans, detailsPagePlan]),
 }));

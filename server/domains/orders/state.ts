@@ -1,12 +1,14 @@
 import { defineSlice } from '../../state';
 import { actionOrders, stuckPlan } from './action_factories';
+import { detailsPagePlanRow, detailsPageRows } from './details_factories';
 import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoDeliveryNote, type DemoInnerOrder, type DemoOrder, type DemoPlan, type DemoReturn, type PushCounts } from './factories';
 
 /**
  * "pushed-orders": orders pushed to the buyer wait to be received and paid; "orders-refused": every
- * order list is refused; "order-actions": the orders and plan that the card actions need, besides the default ones.
+ * order list is refused; "order-actions": the orders and plan that the card actions need, besides the default ones;
+ * "order-details": the orders and plan of the tabbed details page join the lists.
  */
-export const orderDatasets = ['pushed-orders', 'orders-refused', 'order-actions'] as const;
+export const orderDatasets = ['pushed-orders', 'orders-refused', 'order-actions', 'order-details'] as const;
 
 interface OrdersSlice {
   orders: Map<string, DemoOrder>;
@@ -22,11 +24,11 @@ interface OrdersSlice {
 }
 
 export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[number]>('orders', orderDatasets, (dataset) => ({
-  orders: new Map([...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : [])].map((o) => [o.orderCode, structuredClone(o)])),
+  orders: new Map([...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? detailsPageRows : [])].map((o) => [o.orderCode, structuredClone(o)])),
   deliveryNotes: structuredClone([...demoDeliveryNotes]),
   innerOrders: structuredClone([...demoInnerOrders]),
   returns: structuredClone([...demoReturns]),
-  plans: structuredClone([...demoPlans, ...(dataset === 'order-actions' ? [stuckPlan] : [])]),
+  plans: structuredClone([...demoPlans, ...(dataset === 'order-actions' ? [stuckPlan] : []), ...(dataset === 'order-details' ? [detailsPagePlanRow] : [])]),
   refuseLists: dataset === 'orders-refused',
   pushMe: dataset === 'pushed-orders' ? pushCounts({ toPayCount: 2, toReceiveCount: 1, paidCount: 4 }) : pushCounts({ paidCount: 4 }),
   pushMeTotalAmount: dataset === 'pushed-orders' ? '1286.50' : '0',

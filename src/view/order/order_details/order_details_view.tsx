@@ -1,16 +1,96 @@
-import { baseScaffold } from '../../base_view/base_view';
+import { useEffect, useState } from 'react';
+import { appLifecycle } from '../../../platform/app_lifecycle';
+import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import type { NavigatorState } from '../../../toolkit/navigator';
+import { AfterSalesTab } from './after_sales_tab';
+import { OrderDetailsOrderTab } from './order_details_order_tab';
+import { OrderDetailsTabStrip } from './order_details_tab_strip';
+import styles from './order_details_view.module.css';
 
+/** Exactly one code is non-empty: a main order's, a direct plan's or a deal order's. */
 export interface OrderDetailsViewProps {
   orderCode: string;
   planCode: string;
   /** A deal order's code. */
   innerOrderCode: string;
-  deliveryOrderCode: string;
-  returnOrderCode: string;
-  payTip: boolean;
 }
 
-/** The tabbed details of an order, a deal order or a direct plan: for now its title and what it was opened with. */
+/** The page title by the kind the page was opened for. */
+export function orderDetailsTitle({ planCode, innerOrderCode }: OrderDetailsViewProps): string {
+  if (planCode !== '') return '直发计划单详情';
+  if (innerOrderCode !== '') return '成交订单详情';
+  return '订单详情';
+}
+
+interface BodyProps {
+  model: OrderDetailsViewModel;
+  nav: NavigatorState;
+  currentTab: number;
+  onTab: (tab: number) => void;
+  showPriceInfo: boolean;
+  setShowPriceInfo: (shown: boolean) => void;
+}
+
+/** The content under the strip by the selected tab. */
+function getContent({ model: m, nav, currentTab, showPriceInfo, setShowPriceInfo }: BodyProps) {
+  switch (currentTab) {
+    case 1:
+      return <div key="delivery-situation" data-place="delivery-situation" className={styles.content} />;
+    case 2:
+      return <AfterSalesTab key="after-sales" model={m} nav={nav} />;
+    default:
+      return <OrderDetailsOrderTab key="order" model={m} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
+  }
+}
+
+function OrderDetailsBody(props: BodyProps) {
+  const { model: m, currentTab, onTab, showPriceInfo, setShowPriceInfo } = props;
+  if (!m.loaded) return baseEmptyView(m.loadFailed ? BaseEmptyState.order : BaseEmptyState.loading);
+  return (
+    <div className={styles.page} data-testid="order-details" data-kind={m.orderDetailType}>
+      {(m.hasDeliveryOrders || m.hasReturnOrders) && (
+        <OrderDetailsTabStrip currentTab={currentTab} hasDeliveryOrders={m.hasDeliveryOrders} hasReturnOrders={m.hasReturnOrders} refundScheduleText={m.refundScheduleText} onTap={onTab} />
+      )}
+      {getContent(props)}
+      {showPriceInfo && (
+        <>
+          <div className={styles.dim} data-testid="price-info-dim" onClick={() => setShowPriceInfo(false)} />
+          <div key="price-pop-up" data-place="price-pop-up" />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The tabbed details of a main order, a deal order or a direct plan, opened from the order list. Back closes it with true. */
 export function OrderDetailsView(props: OrderDetailsViewProps) {
-  return baseScaffold(<div data-testid="page-args" data-page="OrderDetailsView" data-args={JSON.stringify(props)} />, { titleText: '订单详情' });
+  const { orderCode } = props;
+  const nav = useNavigator();
+  const route = useRoute();
+  const [model] = useState(() => new OrderDetailsViewModel());
+  const [currentTab, setCurrentTab] = useState(0);
+  const [showPriceInfo, setShowPriceInfo] = useState(false);
+  useEffect(() => appLifecycle.current.onChange((state) => model.didChangeAppLifecycleState(state, orderCode)), [model, orderCode]);
+  const onTab = (tab: number) => {
+    setCurrentTab(tab);
+    if (tab === 1) model.requestDeliverySituationDeliverDetail();
+    else if (tab === 2) model.requestAfterSalesOrderDetail();
+  };
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => {
+        m.closePage = (result) => nav.removeRoute(route, result);
+        m.start(props);
+      }}
+      builder={(m) =>
+        baseScaffold(<OrderDetailsBody model={m} nav={nav} currentTab={currentTab} onTab={onTab} showPriceInfo={showPriceInfo} setShowPriceInfo={setShowPriceInfo} />, {
+          titleText: orderDetailsTitle(props),
+          onBack: () => nav.removeRoute(route, true),
+        })
+      }
+    />
+  );
 }

@@ -102,7 +102,7 @@ describe('the price block', () => {
 });
 
 describe('what a card opens', () => {
-  const page = (codes: object) => ({ open: 'page', entry: { page: 'OrderDetailsView', props: { orderCode: '', planCode: '', innerOrderCode: '', deliveryOrderCode: '', returnOrderCode: '', payTip: false, ...codes } } });
+  const page = (codes: object) => ({ open: 'page', entry: { page: 'OrderDetailsView', props: { orderCode: '', planCode: '', innerOrderCode: '', ...codes } } });
   it.each([
     ['main', main({ storePurchaseOrderCode: 'ZO1' }), page({ orderCode: 'ZO1' })],
     ['main without a code', main({}), page({})],

@@ -183,7 +183,7 @@ export type CardTarget = { open: 'page'; entry: OrderDetailsEntry } | { open: 'd
 function detailsEntry(codes: Partial<Pick<OrderDetailsViewProps, 'orderCode' | 'planCode' | 'innerOrderCode'>>): CardTarget {
   return {
     open: 'page',
-    entry: { page: 'OrderDetailsView', props: { orderCode: '', planCode: '', innerOrderCode: '', deliveryOrderCode: '', returnOrderCode: '', payTip: false, ...codes } },
+    entry: { page: 'OrderDetailsView', props: { orderCode: '', planCode: '', innerOrderCode: '', ...codes } },
   };
 }
 
