@@ -6,6 +6,7 @@ import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../
 import type { NavigatorState } from '../../../toolkit/navigator';
 import { AfterSalesTab } from './after_sales_tab';
 import { OrderDetailsOrderTab } from './order_details_order_tab';
+import { OrderDetailsPricePop } from './order_details_price_pop';
 import { OrderDetailsTabStrip } from './order_details_tab_strip';
 import styles from './order_details_view.module.css';
 
@@ -41,7 +42,7 @@ function getContent({ model: m, nav, currentTab, showPriceInfo, setShowPriceInfo
     case 2:
       return <AfterSalesTab key="after-sales" model={m} nav={nav} />;
     default:
-      return <OrderDetailsOrderTab key="order" model={m} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
+      return <OrderDetailsOrderTab key="order" model={m} showPriceInfo={showPriceInfo} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
   }
 }
 
@@ -57,7 +58,7 @@ function OrderDetailsBody(props: BodyProps) {
       {showPriceInfo && (
         <>
           <div className={styles.dim} data-testid="price-info-dim" onClick={() => setShowPriceInfo(false)} />
-          <div key="price-pop-up" data-place="price-pop-up" />
+          <OrderDetailsPricePop key="price-pop-up" model={m} />
         </>
       )}
     </div>
