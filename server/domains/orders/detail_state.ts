@@ -2,6 +2,7 @@ import { defineSlice } from '../../state';
 import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './detail_action_factories';
 import { paymentDetailOrders } from './payment_detail_factories';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
+import { detailsBarNotes, detailsBarOrders, detailsBarReturns } from './details_bar_seeds';
 import { detailsPageNotes, detailsPageOrders, detailsPagePlan, detailsPageReturns } from './details_factories';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
 
@@ -14,8 +15,8 @@ interface OrderDetailSlice {
 
 /** The orders of the detail page with their delivery notes, after-sales orders and the direct plans. */
 export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => ({
-  orders: new Map([...Object.values(demoDetailOrders), ...Object.values(actionDetailOrders), noteDocumentOrder, ...Object.values(paymentDetailOrders), ...Object.values(detailsPageOrders)].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
-  notes: structuredClone([...demoDeliveryNotes, ...actionDeliveryNotes, ...noteDocuments, ...detailsPageNotes]),
-  returns: structuredClone([...demoReturnOrders, ...actionReturnOrders, ...noteDocumentReturns, ...detailsPageReturns]),
+  orders: new Map([...Object.values(demoDetailOrders), ...Object.values(actionDetailOrders), noteDocumentOrder, ...Object.values(paymentDetailOrders), ...Object.values(detailsPageOrders), ...Object.values(detailsBarOrders)].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder])),
+  notes: structuredClone([...demoDeliveryNotes, ...actionDeliveryNotes, ...noteDocuments, ...detailsPageNotes, ...detailsBarNotes]),
+  returns: structuredClone([...demoReturnOrders, ...actionReturnOrders, ...noteDocumentReturns, ...detailsPageReturns, ...detailsBarReturns]),
   plans: structuredClone([...demoPlans, detailsPagePlan]),
 }));
