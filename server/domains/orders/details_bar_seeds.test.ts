@@ -3,6 +3,7 @@ import { StandInState } from '../../state';
 import { callRoute, standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { BaseModel } from '../../../src/model/base_model';
+import type { Encodable } from '../../../src/model/json';
 import { FactoryDeliveryPlanDetailModel } from '../../../src/model/order/factory_delivery_plan_detail_model';
 import { DeliveryOrderDetailVo } from '../../../src/model/order/delivery_order_detail_model';
 import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
@@ -29,10 +30,11 @@ const barOf = async (state: StandInState, orderCode: string) => {
 describe('the details page bar seeds', () => {
   it.each(orders.map((o) => [o.orderCode]))('%s: its detail and tab replies decode losslessly with the app models', async (code) => {
     const state = new StandInState('order-details');
-    for (const [path, fromJson] of [
-      [orderDetailsPaths.order(code), (j: unknown) => OrderDetailModel.fromJson(j)],
-      [orderDetailsPaths.tab(code), (j: unknown) => OrderDetailTabModel.fromJson(j)],
-    ] as const) {
+    const cases: Array<[string, (j: unknown) => Encodable]> = [
+      [orderDetailsPaths.order(code), (j) => OrderDetailModel.fromJson(j)],
+      [orderDetailsPaths.tab(code), (j) => OrderDetailTabModel.fromJson(j)],
+    ];
+    for (const [path, fromJson] of cases) {
       const { lost, model } = await decodeRoute(router, state, 'GET', path, fromJson, asBuyer);
       expect([lost, BaseModel.fromJson(model.toJson()).recode]).toEqual([[], 200]);
     }

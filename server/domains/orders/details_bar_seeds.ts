@@ -118,7 +118,7 @@ export const detailsBarReturns: readonly DemoReturnOrder[] = [
   { returnOrderCode: 'ZXBR4001C', orderCode: 'ZXB4001', returnOrderType: '30', returnOrderStatus: '40', returnOrderStatusName: '已完成', refundSchedule: '20', returnAmount: 12.5, products: [{ productCode: 'P3201', productName: '铜芯电线 2.5平方', actualQuantity: 1 }] },
 ];
 
-const newest = 1766000000000;
+const newest = 1767000000000 - 10 * 3_600_000;
 const hour = 3_600_000;
 
 /** Their list rows (data set "order-details"), after the details page's own. */

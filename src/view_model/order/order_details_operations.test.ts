@@ -194,7 +194,7 @@ describe('paying', () => {
     m.orderOperation(op);
     await settle();
     const [code, paid, name, result, own, options] = pay.mock.calls[0]!;
-    expect([code, paid.toFixed(), name, own, options]).toEqual(['O1', amount, '鑫达', true, { payMethod, backToPrevious: true }]);
+    expect([code, String(paid), name, own, options]).toEqual(['O1', amount, '鑫达', true, { payMethod, backToPrevious: true }]);
     result?.(undefined as never);
     expect(reloads).toEqual(['order O1']);
   });
