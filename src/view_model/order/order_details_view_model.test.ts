@@ -7,6 +7,7 @@ import { TipsDialog, type TipsDialogArgs } from '../../tools/dialog/tips_dialog'
 import { BaseManager } from '../../tools/manager/base_manager';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
 import { storeContactPath } from '../../tools/dialog/paths';
+import { Toast } from '../../tools/toast';
 import { orderDetailsPaths as paths } from './order_details_paths';
 import { OrderDetailsViewModel, type OrderDetailsStart } from './order_details_view_model';
 
@@ -244,6 +245,26 @@ describe('the after-sales tab', () => {
     if (requests.includes('contact')) expect(contactsFor().at(-1)).toBe(type === OrderDetailType.returned ? 'M3' : 'M1');
     if (requests.includes('groups')) expect(m.returnOrderGroup.returnOrders?.map((r) => r.returnOrderCode)).toEqual(['R1']);
     expect(shown.filter((s) => s === 'busy').length).toBe(shown.filter((s) => s === 'done').length);
+  });
+});
+
+describe('the address position', () => {
+  it.each([
+    ['a place in range is saved, nothing reloads', 'A1', 22.84, 113.25, 1, []],
+    ['a refusal shows its message', 'A1', 22.84, 113.25, 1, ['经纬度不正确']],
+    ['an address without an id sends nothing', '', 22.84, 113.25, 0, []],
+    ['a latitude out of range sends nothing', 'A1', 91, 113.25, 0, []],
+    ['a longitude that is no number sends nothing', 'A1', 22.84, Number.NaN, 0, []],
+  ])('%s', async (_, addressId, latitude, longitude, sent, toasts) => {
+    routes({ [`PUT /${paths.addressPosition('A1')}`]: toasts.length ? refused(toasts[0]) : ok() });
+    const m = await started({ orderCode: 'O1' });
+    const texts: string[] = [];
+    vi.spyOn(Toast, 'makeText').mockImplementation((text) => void texts.push(text));
+    net.requests.length = 0;
+    m.requestUpdateAddress(addressId, latitude, longitude);
+    await settle();
+    expect(net.requests.map((r) => [r.method, JSON.parse(String(r.body))])).toEqual(sent ? [['PUT', { longitude, latitude }]] : []);
+    expect(texts).toEqual(toasts);
   });
 });
 

@@ -1,18 +1,17 @@
-import type { NavigatorState } from '../../../toolkit/navigator';
 import type { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
-import { pushPage } from '../../pages';
 import { AfterSaleCard } from './after_sale_card';
 import { amountParts, asReceived } from './after_sales_texts';
+import type { NavigatorPush } from './order_details_navigation';
 import styles from './after_sales_tab.module.css';
 
 export interface AfterSalesTabProps {
   model: OrderDetailsViewModel;
-  /** The page's own navigator: a card's page opens on it. */
-  nav: NavigatorState;
+  /** Opens a page over the details page: a card's after-sales page. */
+  push: NavigatorPush;
 }
 
 /** "售后情况": the summary line over one card per after-sales order, in the reply's order. */
-export function AfterSalesTab({ model: m, nav }: AfterSalesTabProps) {
+export function AfterSalesTab({ model: m, push }: AfterSalesTabProps) {
   const group = m.returnOrderGroup;
   const order = m.orderDetail.order;
   const [whole, cents] = amountParts(group.totalReturnOrderAmount);
@@ -29,7 +28,7 @@ export function AfterSalesTab({ model: m, nav }: AfterSalesTabProps) {
             order={entry}
             showsSupplier={group.kwLinkSaleFlag === true}
             merchantCode={group.merchantCode ?? ''}
-            onOpen={(returnOrderCode) => void pushPage('AfterSalesOrderDetailView', { returnOrderCode }, { nav })}
+            onOpen={(returnOrderCode) => push('AfterSalesOrderDetailView', { returnOrderCode })}
             onProduct={(productCode) => m.productClicked(order?.merchantCode ?? '', order?.merchantName ?? '', productCode)}
             onWithdraw={(code) => void m.requestCancelReturn(code)}
           />

@@ -5,6 +5,7 @@ import { GroupBookCycleItem } from '../order_detail/group_book_cycle_item';
 import { OrderDeliveryAddressItem, showsDeliveryAddress } from '../order_detail/order_delivery_address_item';
 import { OrderInfoItem } from '../order_detail/order_info_item';
 import { OrderMapHeader } from '../order_detail/order_map_header';
+import type { NavigatorPush } from './order_details_navigation';
 import { OrderProgressItem } from './order_progress_item';
 import { OrderDetailsBottomBar, OrderDetailsPriceBar } from './order_details_bottom_bar';
 import { OrderDetailsProducts } from './order_details_products';
@@ -15,6 +16,8 @@ export interface OrderDetailsOrderTabProps {
   model: OrderDetailsViewModel;
   /** Whether the price pop-up is open. */
   showPriceInfo: boolean;
+  /** Opens a page over the details page (the sections' links). */
+  push: NavigatorPush;
   /** Opens or closes the price pop-up (the price bar's toggle). */
   onTogglePriceInfo: () => void;
 }
@@ -23,7 +26,7 @@ export interface OrderDetailsOrderTabProps {
  * The "订单" tab: route header, progress, address, lines, information, group-buy periods, times
  * and invoice scroll; the plan notice and the price and action bars stay at the bottom.
  */
-export function OrderDetailsOrderTab({ model: m, showPriceInfo, onTogglePriceInfo }: OrderDetailsOrderTabProps) {
+export function OrderDetailsOrderTab({ model: m, push, showPriceInfo, onTogglePriceInfo }: OrderDetailsOrderTabProps) {
   const type = m.orderDetailType;
   const isMain = type === OrderDetailType.main;
   const order = m.orderDetail.order;
@@ -49,7 +52,7 @@ export function OrderDetailsOrderTab({ model: m, showPriceInfo, onTogglePriceInf
         />
         {isMain && order?.orderType === '40' && <GroupBookCycleItem key="group-buy" detail={m.orderDetail} />}
         <div className={styles.gap} />
-        <OrderDetailsTimeInfo key="times" model={m} />
+        <OrderDetailsTimeInfo key="times" model={m} push={push} />
         {isMain && order?.invoice && <OrderDetailsInvoiceInfo key="invoice" model={m} />}
       </div>
       {type === OrderDetailType.factoryDeliveryPlan && <div className={styles.planNotice}>计划总价仅作参考，最终以确认直发订单金额为准</div>}

@@ -1,17 +1,17 @@
 import { OrderDetailType } from '../../../model/order/order_detail_type';
 import { money } from '../../../utils/money';
 import type { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
-import { pushPage } from '../../pages';
 import { OrderInvoiceInfoItem } from '../order_detail/order_invoice_info_item';
 import { InfoCard } from '../order_detail/order_price_time_items';
 import type { InfoRow } from '../order_detail/price_rows';
 import { innerTimeRows, mainTimeRows, planTimeRows, returnTimeRows } from '../order_detail/time_rows';
+import type { NavigatorPush } from './order_details_navigation';
 
 /** The "支付明细" and "退款明细" buttons of the time rows and the price pop-up. */
-export function detailsRowActions(m: OrderDetailsViewModel) {
+export function detailsRowActions(m: OrderDetailsViewModel, push: NavigatorPush) {
   return {
-    payment: () => void pushPage('PaymentDetailView', { orderCode: m.orderCode, order: m.orderDetail }),
-    refund: () => void pushPage('RefundOrderDetailView', { refundCode: m.orderDetail.refundOrderInfo?.refundCode ?? '' }),
+    payment: () => push('PaymentDetailView', { orderCode: m.orderCode, order: m.orderDetail }),
+    refund: () => push('RefundOrderDetailView', { refundCode: m.orderDetail.refundOrderInfo?.refundCode ?? '' }),
   };
 }
 
@@ -31,8 +31,8 @@ export function detailsTimeRows(m: OrderDetailsViewModel): InfoRow[] {
   }
 }
 
-export function OrderDetailsTimeInfo({ model: m }: { model: OrderDetailsViewModel }) {
-  return <InfoCard rows={detailsTimeRows(m)} actions={detailsRowActions(m)} testId="details-times" />;
+export function OrderDetailsTimeInfo({ model: m, push }: { model: OrderDetailsViewModel; push: NavigatorPush }) {
+  return <InfoCard rows={detailsTimeRows(m)} actions={detailsRowActions(m, push)} testId="details-times" />;
 }
 
 /** The invoice request of a main order. */

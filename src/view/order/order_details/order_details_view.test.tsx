@@ -80,6 +80,19 @@ describe('the details page', () => {
     expect(tabs(await open({ orderCode: 'O1' }))).toEqual(expected);
   });
 
+  it.each([
+    ['a main order with positions', { orderCode: 'O1' }, [{ lonLatType: '10', longitude: '113', latitude: '22' }], true],
+    ['a main order without positions', { orderCode: 'O1' }, [], false],
+    ['a plan', { planCode: 'P1' }, [], false],
+  ])('the route header: %s', async (_, args, lonLats, shown) => {
+    serve({
+      [paths.order('O1')]: ok({ logisticsDTO: { lonLats }, order: { merchantCode: 'M1', orderStatus: 20, orderType: '10' } }),
+      [paths.plan('P1')]: ok({ factoryDeliveryPlan: { planCode: 'P1' } }),
+    });
+    const page = await open(args);
+    expect(page.querySelector('[data-testid="order-map-header"]') !== null).toBe(shown);
+  });
+
   it('a refused tab reply shows the order not found', async () => {
     serve({ [paths.tab('O1')]: { body: { recode: 4004, msg: '订单不存在' } } });
     const page = await open({ orderCode: 'O1' });

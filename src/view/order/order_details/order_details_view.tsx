@@ -3,9 +3,10 @@ import { appLifecycle } from '../../../platform/app_lifecycle';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import type { NavigatorState } from '../../../toolkit/navigator';
+import { pushPage } from '../../pages';
 import { AfterSalesTab } from './after_sales_tab';
 import { OrderDetailsOrderTab } from './order_details_order_tab';
+import type { NavigatorPush } from './order_details_navigation';
 import { OrderDetailsPricePop } from './order_details_price_pop';
 import { OrderDetailsTabStrip } from './order_details_tab_strip';
 import styles from './order_details_view.module.css';
@@ -27,7 +28,8 @@ export function orderDetailsTitle({ planCode, innerOrderCode }: OrderDetailsView
 
 interface BodyProps {
   model: OrderDetailsViewModel;
-  nav: NavigatorState;
+  /** `_navigatorPush`: a page over this one. */
+  push: NavigatorPush;
   currentTab: number;
   onTab: (tab: number) => void;
   showPriceInfo: boolean;
@@ -35,14 +37,14 @@ interface BodyProps {
 }
 
 /** The content under the strip by the selected tab. */
-function getContent({ model: m, nav, currentTab, showPriceInfo, setShowPriceInfo }: BodyProps) {
+function getContent({ model: m, push, currentTab, showPriceInfo, setShowPriceInfo }: BodyProps) {
   switch (currentTab) {
     case 1:
       return <div key="delivery-situation" data-place="delivery-situation" className={styles.content} />;
     case 2:
-      return <AfterSalesTab key="after-sales" model={m} nav={nav} />;
+      return <AfterSalesTab key="after-sales" model={m} push={push} />;
     default:
-      return <OrderDetailsOrderTab key="order" model={m} showPriceInfo={showPriceInfo} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
+      return <OrderDetailsOrderTab key="order" model={m} push={push} showPriceInfo={showPriceInfo} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
   }
 }
 
@@ -58,7 +60,7 @@ function OrderDetailsBody(props: BodyProps) {
       {showPriceInfo && (
         <>
           <div className={styles.dim} data-testid="price-info-dim" onClick={() => setShowPriceInfo(false)} />
-          <OrderDetailsPricePop key="price-pop-up" model={m} />
+          <OrderDetailsPricePop key="price-pop-up" model={m} push={props.push} />
         </>
       )}
     </div>
@@ -73,6 +75,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
   const [model] = useState(() => new OrderDetailsViewModel());
   const [currentTab, setCurrentTab] = useState(0);
   const [showPriceInfo, setShowPriceInfo] = useState(false);
+  const push: NavigatorPush = (name, args) => void (pushPage as (n: typeof name, a: typeof args, o: { nav: typeof nav }) => Promise<unknown>)(name, args, { nav });
   useEffect(() => appLifecycle.current.onChange((state) => model.didChangeAppLifecycleState(state, orderCode)), [model, orderCode]);
   const onTab = (tab: number) => {
     setCurrentTab(tab);
@@ -87,7 +90,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
         m.start(props);
       }}
       builder={(m) =>
-        baseScaffold(<OrderDetailsBody model={m} nav={nav} currentTab={currentTab} onTab={onTab} showPriceInfo={showPriceInfo} setShowPriceInfo={setShowPriceInfo} />, {
+        baseScaffold(<OrderDetailsBody model={m} push={push} currentTab={currentTab} onTab={onTab} showPriceInfo={showPriceInfo} setShowPriceInfo={setShowPriceInfo} />, {
           titleText: orderDetailsTitle(props),
           onBack: () => nav.removeRoute(route, true),
         })
