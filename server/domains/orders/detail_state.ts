@@ -4,6 +4,7 @@ import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './d
 import { paymentDetailOrders } from './payment_detail_factories';
 import { withSectionSeeds } from './detail_section_seeds';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
+import { detailsBarNotes, detailsBarOrders, detailsBarReturns } from './details_bar_seeds';
 import { detailsPageNotes, detailsPageOrders, detailsPagePlan, detailsPageReturns } from './details_factories';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
 
@@ -24,6 +25,7 @@ export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [
       ...Object.values(paymentDetailOrders),
       lineReturnOrder,
       ...Object.values(detailsPageOrders),
+      ...Object.values(detailsBarOrders),
     ].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder]),
   ),
   notes: structuredClone([
@@ -31,12 +33,14 @@ export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [
     ...actionDeliveryNotes,
     ...noteDocuments,
     ...detailsPageNotes,
+    ...detailsBarNotes,
   ]),
   returns: structuredClone([
     ...demoReturnOrders,
     ...actionReturnOrders,
     ...noteDocumentReturns,
     ...detailsPageReturns,
+    ...detailsBarReturns,
   ]),
   plans: structuredClone([
     ...demoPlans,

@@ -8,6 +8,7 @@ import { AfterSalesTab } from './after_sales_tab';
 import { DeliverySituationTab } from './delivery_situation_tab';
 import { OrderDetailsOrderTab } from './order_details_order_tab';
 import type { NavigatorPush } from './order_details_navigation';
+import { OrderDetailsPricePop } from './order_details_price_pop';
 import { OrderDetailsTabStrip } from './order_details_tab_strip';
 import styles from './order_details_view.module.css';
 
@@ -46,7 +47,7 @@ function getContent({ model: m, push, currentTab, showPriceInfo, setShowPriceInf
     case 2:
       return <AfterSalesTab key="after-sales" model={m} push={push} />;
     default:
-      return <OrderDetailsOrderTab key="order" model={m} push={push} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
+      return <OrderDetailsOrderTab key="order" model={m} push={push} showPriceInfo={showPriceInfo} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
   }
 }
 
@@ -62,7 +63,7 @@ function OrderDetailsBody(props: BodyProps) {
       {showPriceInfo && (
         <>
           <div className={styles.dim} data-testid="price-info-dim" onClick={() => setShowPriceInfo(false)} />
-          <div key="price-pop-up" data-place="price-pop-up" />
+          <OrderDetailsPricePop key="price-pop-up" model={m} push={props.push} />
         </>
       )}
     </div>
