@@ -5,7 +5,7 @@ import { uploadPath } from '../src/view_model/my/account/paths';
 import { pageTitle } from './support/link_router';
 import { orderDetail, scanOrder } from './support/order_detail';
 import { orderCards } from './support/order_list';
-import { toast } from './support/order_detail_goods';
+import { goodsItems, toast } from './support/order_detail_goods';
 import { logged } from './support/paths';
 import { addressEditor, areaPicker, chooseArea } from './support/delivery_address';
 import { pageCameIn, pageOf } from './support/start';
@@ -169,7 +169,10 @@ test.describe('the return or exchange application of one order line', () => {
   });
 
   test('a line of a note paid on delivery goes through the note\'s application', async ({ app }) => {
-    await openLineApplication(app, 'ZD1008', '水泥 32.5 袋装');
+    // The application replaces itself at once, so its slide-in is not awaited.
+    const detail = await scanOrder(app, 'ZD1008');
+    await goodsItems(detail).filter({ hasText: '水泥 32.5 袋装' }).getByRole('button', { name: '申请售后' }).click();
+    await app.page.getByTestId('action-sheet').getByRole('button', { name: '申请退货退款' }).click();
     await expect(applyPage(app)).toHaveCount(0);
     const note = pageOf(app, 'ApplyRefundView');
     await expect(note.getByTestId('apply-refund-note')).toContainText('关联发货单：ZD5002');

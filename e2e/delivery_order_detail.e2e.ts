@@ -49,7 +49,7 @@ test.describe('the delivery note page', () => {
 
     await page.getByTestId('delivery-parcels').click();
     await pageCameIn(app, 'ParcelDetailView');
-    await expect(pageOf(app, 'ParcelDetailView')).toContainText('ZD5004');
+    await expect(pageOf(app, 'ParcelDetailView').getByTestId('parcel-header')).toHaveText('发货单ZD5004复制');
   });
 
   test('contacts: the store, the supplier by phone, the platform chat; a product of another store asks to switch', async ({ app }) => {

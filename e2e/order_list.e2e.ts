@@ -4,9 +4,10 @@ import { demoBuyers, demoStores, demoToken } from '../server/demo';
 import { deliveryOrderListPath, innerOrderListPath, mainOrderListPath, returnOrderListPath } from '../src/view_model/order/order_list_paths';
 import { pageCameIn, pageOf, tabBar } from './support/start';
 import { oneKeyLogin } from './support/login';
+import { confirmReceivePage, tickedReceiveNotes } from './support/confirm_receive';
+import { confirmReceivesPath } from '../src/view_model/order/confirm_receive_paths';
 import { toast } from './support/store_apply';
 import {
-  argsOf,
   backgroundAndBack,
   cardWith,
   listQueries,
@@ -108,8 +109,11 @@ test.describe('the order list', () => {
     const sheet = app.page.getByTestId('select-sheet');
     await expect(sheet.getByRole('button')).toContainText([`${xinda.customerName}(1张 待处理订单)`, `${yonggu.customerName}(3张 待处理订单)`]);
     await sheet.getByRole('button', { name: `${yonggu.customerName}(3张 待处理订单)` }).click();
-    expect(await argsOf(app, 'ConfirmReceiveView')).toEqual({ merchantCode: yonggu.customerCode, autoSelect: true });
-    await expect(pageOf(app, 'ConfirmReceiveView').getByRole('heading', { name: '确认收货' })).toBeVisible();
+    const receive = await confirmReceivePage(app);
+    await expect(receive.getByRole('heading', { name: '确认收货' })).toBeVisible();
+    // Every note of that store starts ticked.
+    expect(await tickedReceiveNotes(receive)).toEqual(['ZD5002', 'ZD5003', 'ZD5004']);
+    expect((await app.control.requests(`/${confirmReceivesPath}`)).map((r) => r.query.merchantCode)).toEqual([yonggu.customerCode]);
   });
 
   test('the search picture opens the order search of the current kind', async ({ app }) => {

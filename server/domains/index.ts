@@ -24,6 +24,7 @@ import registerOrderDetailsPage from './orders/details_routes';
 import registerOrderReturns, { returnDatasets } from './orders/return_routes';
 import registerAfterSales from './orders/after_sales_routes';
 import registerOrderLineReturns from './orders/line_return_routes';
+import registerConfirmReceive from './orders/confirm_receive_routes';
 import { orderDatasets } from './orders/state';
 import registerPayments from './payments/routes';
 import registerPayPasswords from './payments/password_routes';
@@ -68,6 +69,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCareCategories,
   registerCart,
   registerCashOnDelivery,
+  // Before the detail routes: its list path would read as a note's code there.
+  registerConfirmReceive,
   // Before the orders' own routes: the list's delivery notes, the after-sales records, the detail page's documents, the card actions for the rest.
   registerDeliveryNoteStates,
   registerAfterSales,

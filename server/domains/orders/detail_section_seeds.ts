@@ -157,7 +157,7 @@ export function detailSectionSeeds(now: number): { orders: DemoDetailOrder[]; no
       totalPrice: 100.0,
     }),
     // Tracked without a trace, a driver or a status.
-    note('ZS5001B', 'ZS5001', { logisticsType: '10', logisticsTypeName: '商家配送', totalPrice: 44.8 }, { deliveryStatus: null }),
+    note('ZS5001B', 'ZS5001', { logisticsType: '10', logisticsTypeName: '商家配送', totalPrice: 44.8 }, { deliveryStatus: null, deliveryStatusName: null }),
     // By carrier.
     note('ZS5002A', 'ZS5002', { logisticsType: '20', logisticsTypeName: '物流配送', logisticsCompany: '顺丰速运', logisticsCode: 'SF1234567890', totalPrice: 12.5 }),
     // Tracked with positions but no lines.

@@ -4,6 +4,7 @@ import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './d
 import { paymentDetailOrders } from './payment_detail_factories';
 import { withSectionSeeds } from './detail_section_seeds';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
+import { detailsBarNotes, detailsBarOrders, detailsBarReturns } from './details_bar_seeds';
 import { detailsPageNotes, detailsPageOrders, detailsPagePlan, detailsPageReturns } from './details_factories';
 import { progressNotes, progressOrders, progressReturns } from './progress_seeds';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
@@ -25,6 +26,7 @@ export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [
       ...Object.values(paymentDetailOrders),
       lineReturnOrder,
       ...Object.values(detailsPageOrders),
+      ...Object.values(detailsBarOrders),
       ...Object.values(progressOrders),
     ].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder]),
   ),
@@ -33,6 +35,7 @@ export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [
     ...actionDeliveryNotes,
     ...noteDocuments,
     ...detailsPageNotes,
+    ...detailsBarNotes,
     ...progressNotes,
   ]),
   returns: structuredClone([
@@ -40,6 +43,7 @@ export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [
     ...actionReturnOrders,
     ...noteDocumentReturns,
     ...detailsPageReturns,
+    ...detailsBarReturns,
     ...progressReturns,
   ]),
   plans: structuredClone([

@@ -1,3 +1,4 @@
+import { detailsBarRows } from './details_bar_seeds';
 import { defineSlice } from '../../state';
 import { actionOrders, stuckPlan } from './action_factories';
 import { detailsPagePlanRow, detailsPageRows } from './details_factories';
@@ -26,7 +27,7 @@ interface OrdersSlice {
 }
 
 export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[number]>('orders', orderDatasets, (dataset) => ({
-  orders: new Map([...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? detailsPageRows : []), ...(dataset === 'order-progress' ? progressRows : [])].map((o) => [o.orderCode, structuredClone(o)])),
+  orders: new Map([...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? [...detailsPageRows, ...detailsBarRows] : []), ...(dataset === 'order-progress' ? progressRows : [])].map((o) => [o.orderCode, structuredClone(o)])),
   deliveryNotes: structuredClone([...demoDeliveryNotes]),
   innerOrders: structuredClone([...demoInnerOrders]),
   returns: structuredClone([...demoReturns]),

@@ -10,7 +10,7 @@ import { Toast } from '../../tools/toast';
 import { TabState } from '../../utils/const_enum';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
 import { inStore } from '../other/store_switch';
-import type { OrderDetailViewModel } from './order_detail_view_model';
+import type { OrderOperationsHost } from './order_operations_host';
 import { orderDetailActionPaths as paths } from './order_detail_paths';
 
 /** The answer with which the detail page closes after the buyer chose the direct-plan cart. */
@@ -48,7 +48,7 @@ export function buyAgainProducts(lines: readonly StoreOrderDetails[]): CartProdu
 }
 
 /** The products of a rebuilt plan: one per line unit, none left out. */
-export function planProducts(m: OrderDetailViewModel): CartProduct[] {
+export function planProducts(m: OrderOperationsHost): CartProduct[] {
   return (m.planDetail.factoryDeliveryPlanDtls ?? []).flatMap((line) =>
     (line.units ?? []).map((unit) => ({ productCode: line.productCode ?? '', quantity: unit.quantity ?? 0, unit: unit.unit ?? '' })),
   );
@@ -59,14 +59,20 @@ function offerCart(title: string, content: string, confirmText: string, go: () =
   TipsDialog.show({ title, content, confirmText, cancelText: '取消', doubleButton: true, onTapConfirm: once(go) });
 }
 
-/** Runs `go` in the given store, asking to switch first; "切换" acts once. */
-function inStoreOnce(merchantCode: string, merchantName: string, go: () => void): void {
+/** Runs `go` in the given store, asking to switch first; "切换" acts once. With `afterSave` a switch is stored before `go`. */
+function inStoreOnce(merchantCode: string, merchantName: string, go: () => void, afterSave = false): void {
   let done = false;
-  inStore(merchantCode, merchantName, switchText(merchantName), () => {
-    if (done) return;
-    done = true;
-    go();
-  });
+  inStore(
+    merchantCode,
+    merchantName,
+    switchText(merchantName),
+    () => {
+      if (done) return;
+      done = true;
+      go();
+    },
+    { afterSave },
+  );
 }
 
 /** Posts `products` to the cart with the busy indicator; `onAdded` runs for 200, other codes show `msg`. */
@@ -92,7 +98,7 @@ function addToCart(body: Record<string, unknown>, onAdded: () => void): Promise<
  * its package page instead; with nothing to add nothing is sent.
  */
 export function requestAddOrderProductsToCart(
-  m: OrderDetailViewModel,
+  m: OrderOperationsHost,
   lines: readonly StoreOrderDetails[],
   merchantCode: string,
   merchantName: string,
@@ -116,24 +122,24 @@ export function requestAddOrderProductsToCart(
       inStoreOnce(merchantCode, merchantName, () => {
         if (direct) void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
         else void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.cart, openFundTab: fundPay });
-      }),
+      }, m.savesStoreFirst),
     );
   });
 }
 
 /** Puts the plan's goods into the direct-plan cart again; "去提交" closes the page with `toDirectDeliveryCart`. */
-export function requestAddFactoryDeliveryPlan(m: OrderDetailViewModel): Promise<void> {
+export function requestAddFactoryDeliveryPlan(m: OrderOperationsHost): Promise<void> {
   const plan = m.planDetail;
   const planCode = plan.planCode ?? '';
   const merchantCode = plan.merchantCode ?? '';
   const merchantName = plan.merchantName ?? '';
   return addToCart({ merchantCode: plan.merchantCode, products: planProducts(m), cartType: 3 }, () =>
-    offerCart('再建计划', `计划单(${planCode})里所有商品已添加到直发计划`, '去提交', () => inStoreOnce(merchantCode, merchantName, () => m.closePage?.(toDirectDeliveryCart))),
+    offerCart('再建计划', `计划单(${planCode})里所有商品已添加到直发计划`, '去提交', () => inStoreOnce(merchantCode, merchantName, () => m.closePage?.(toDirectDeliveryCart), m.savesStoreFirst)),
   );
 }
 
 /** A product of the order: its page, in the order's store; a direct product's cart answer closes the detail too. */
-export function productClicked(m: OrderDetailViewModel, merchantCode: string, merchantName: string, productCode: string): void {
+export function productClicked(m: OrderOperationsHost, merchantCode: string, merchantName: string, productCode: string): void {
   inStoreOnce(merchantCode, merchantName, () => {
     void pushPage('ProductDetailView', {
       productCode,

@@ -14,7 +14,7 @@ import { cancelReturnContent } from '../../view/order/order_detail/cancel_return
 import { pushPage } from '../../view/pages';
 import { requestAddFactoryDeliveryPlan, requestAddOrderProductsToCart } from './order_detail_cart_operations';
 import { pasteSomething } from './order_list_actions';
-import type { OrderDetailViewModel } from './order_detail_view_model';
+import type { OrderOperationsHost } from './order_operations_host';
 import { orderDetailActionPaths as paths } from './order_detail_paths';
 
 
@@ -25,7 +25,7 @@ const succeeded = (map: JsonMap): boolean => BaseModel.fromJson(map).recode === 
 const part = { none: 'none' as PayMethodType, deposit: 'deposit' as PayMethodType, finalPayment: 'finalPayment' as PayMethodType };
 
 /** The amount and part of a payment of the shown order. */
-export function payAmount(m: OrderDetailViewModel, type: Op): { amount: Decimal; payMethod: PayMethodType } {
+export function payAmount(m: OrderOperationsHost, type: Op): { amount: Decimal; payMethod: PayMethodType } {
   const order = m.orderDetailModel.order;
   const total = money(order?.orderPrices?.orderTotalPrice);
   const pays = order?.groupBook?.groupBookPays;
@@ -43,7 +43,7 @@ export function payAmount(m: OrderDetailViewModel, type: Op): { amount: Decimal;
 }
 
 /** The code of the shown document, as "复制单号" copies it; "" for a plan. */
-function shownCode(m: OrderDetailViewModel): string {
+function shownCode(m: OrderOperationsHost): string {
   switch (m.detailType) {
     case OrderDetailType.main:
       return m.tabOrderCode;
@@ -59,16 +59,16 @@ function shownCode(m: OrderDetailViewModel): string {
 }
 
 /** The reloads that follow an operation; none once the page has gone. */
-function reloadOrder(m: OrderDetailViewModel): void {
+function reloadOrder(m: OrderOperationsHost): void {
   if (!m.disposed) m.requestOrderDetail(m.tabOrderCode);
 }
 
-function reloadNote(m: OrderDetailViewModel): void {
+function reloadNote(m: OrderOperationsHost): void {
   if (!m.disposed) m.requestDeliveryOrderDeatil();
 }
 
 /** Reloads the document the page shows. */
-export function reloadShown(m: OrderDetailViewModel): void {
+export function reloadShown(m: OrderOperationsHost): void {
   if (m.disposed) return;
   switch (m.detailType) {
     case OrderDetailType.delivery:
@@ -96,7 +96,7 @@ function send(
 }
 
 /** Carries out one operation of the shown document (button or sheet choice); the payment and dialog code loads on first use. */
-export function orderOperation(m: OrderDetailViewModel, type: Op, minute = ''): void {
+export function orderOperation(m: OrderOperationsHost, type: Op, minute = ''): void {
   const order = m.orderDetailModel.order;
   const orderCode = m.tabOrderCode;
   switch (type) {
@@ -190,7 +190,7 @@ export function orderOperation(m: OrderDetailViewModel, type: Op, minute = ''): 
   }
 }
 
-function buyAgain(m: OrderDetailViewModel): void {
+function buyAgain(m: OrderOperationsHost): void {
   if (m.detailType === OrderDetailType.main) {
     const order = m.orderDetailModel.order;
     if (!order || order.merchantCode === null || order.merchantName === null) return;
@@ -203,7 +203,7 @@ function buyAgain(m: OrderDetailViewModel): void {
 }
 
 /** Edits the order's message; the saved text becomes the order's memo. */
-function modifyMessage(m: OrderDetailViewModel, orderCode: string): void {
+function modifyMessage(m: OrderOperationsHost, orderCode: string): void {
   void import('../../view/order/order_list/modify_message_dialog').then(({ showModifyMessage }) => showModifyMessage({
     orderCode,
     memo: m.orderDetailModel.order?.memo ?? '',
@@ -217,12 +217,12 @@ function modifyMessage(m: OrderDetailViewModel, orderCode: string): void {
 }
 
 /** The return application of the shown note; the note reloads when its page closes. */
-function applyRefund(m: OrderDetailViewModel): void {
+function applyRefund(m: OrderOperationsHost): void {
   const cashOnDeliveryFlag = m.deliveryOrderDetail.paymentType === '120';
   void pushPage('ApplyRefundView', { deliveryOrderCode: m.deliveryOrderCode, cashOnDeliveryFlag }).then(() => reloadNote(m));
 }
 
-export function showConfirmReceivedDialog(m: OrderDetailViewModel): void {
+export function showConfirmReceivedDialog(m: OrderOperationsHost): void {
   TipsDialog.show({
     title: '确认收货',
     content: '请确认收货，确认收货后无法更改',
@@ -233,7 +233,7 @@ export function showConfirmReceivedDialog(m: OrderDetailViewModel): void {
   });
 }
 
-export function requestConfirmReceived(m: OrderDetailViewModel): Promise<void> {
+export function requestConfirmReceived(m: OrderOperationsHost): Promise<void> {
   m.deliveryOrderCode = m.deliveryOrderDetail.deliveryOrderCode ?? '';
   return send('post', paths.confirmReceived, { deliveryOrderCode: m.deliveryOrderCode, orderCode: m.tabOrderCode }, (map) => {
     if (succeeded(map)) reloadNote(m);
@@ -242,20 +242,20 @@ export function requestConfirmReceived(m: OrderDetailViewModel): Promise<void> {
 }
 
 /** Opens the close-order page; a close (an answer) reloads the order. */
-export function requestCloseOrder(m: OrderDetailViewModel, orderCode: string): void {
+export function requestCloseOrder(m: OrderOperationsHost, orderCode: string): void {
   void pushPage('ApplyCloseOrderView', { orderCode }).then((result) => {
     if (result !== undefined && result !== null) reloadOrder(m);
   });
 }
 
 /** Opens the invoice application; its answer reloads the order. */
-export function requestApplyInvoice(m: OrderDetailViewModel, orderCode: string): void {
+export function requestApplyInvoice(m: OrderOperationsHost, orderCode: string): void {
   void pushPage('InvoiceTitleDetailView', { invoiceTitle: new InvoiceTitleModel(), orderCode }).then((result) => {
     if (result !== undefined && result !== null) reloadOrder(m);
   });
 }
 
-export function requestCancelInvoiceApply(m: OrderDetailViewModel, invoiceId: string): Promise<void> {
+export function requestCancelInvoiceApply(m: OrderOperationsHost, invoiceId: string): Promise<void> {
   return send('delete', () => paths.cancelInvoice(invoiceId), {}, (map) => {
     if (!succeeded(map)) return TipsDialog.show({ content: messageOf(map) });
     reloadOrder(m);
@@ -263,7 +263,7 @@ export function requestCancelInvoiceApply(m: OrderDetailViewModel, invoiceId: st
   });
 }
 
-export function showApplyStopDeliveryDialog(m: OrderDetailViewModel, undeliveredValue: Decimal, orderCode: string): void {
+export function showApplyStopDeliveryDialog(m: OrderOperationsHost, undeliveredValue: Decimal, orderCode: string): void {
   if (undeliveredValue.isZero()) {
     TipsDialog.show({
       title: '申请终止发货',
@@ -281,7 +281,7 @@ export function showApplyStopDeliveryDialog(m: OrderDetailViewModel, undelivered
   });
 }
 
-export function requestApplyStopDelivery(m: OrderDetailViewModel, orderCode: string): Promise<void> {
+export function requestApplyStopDelivery(m: OrderOperationsHost, orderCode: string): Promise<void> {
   return send('patch', () => paths.applyStopDelivery(orderCode), {}, (map) => {
     if (succeeded(map)) reloadOrder(m);
     else TipsDialog.show({ content: messageOf(map) });
@@ -289,7 +289,7 @@ export function requestApplyStopDelivery(m: OrderDetailViewModel, orderCode: str
 }
 
 /** Closing a plan: the outcome is always shown, and the plan reloads after every answer. */
-export function requestCloseFactoryPlan(m: OrderDetailViewModel, planCode: string): Promise<void> {
+export function requestCloseFactoryPlan(m: OrderOperationsHost, planCode: string): Promise<void> {
   return send('delete', () => paths.closePlan(planCode), {}, (map) => {
     if (succeeded(map)) Toast.makeText('计划单已成功关闭');
     else TipsDialog.show({ content: messageOf(map) });
@@ -297,7 +297,7 @@ export function requestCloseFactoryPlan(m: OrderDetailViewModel, planCode: strin
   });
 }
 
-export function requestCancelReturn(m: OrderDetailViewModel, returnOrderCode: string): Promise<void> {
+export function requestCancelReturn(m: OrderOperationsHost, returnOrderCode: string): Promise<void> {
   return send('delete', () => paths.cancelReturn(returnOrderCode), {}, (map) => {
     if (!succeeded(map)) return TipsDialog.show({ content: messageOf(map) });
     if (!m.disposed) m.requestreturnOrderDetail(returnOrderCode);

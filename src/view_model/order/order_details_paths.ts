@@ -11,6 +11,9 @@ export const orderDetailsPaths = {
   confirmTime: (orderCode: string) => restPath(Constant.shoppingCartList, 'directOrders', orderCode, 'confirmTime'),
   storeContact: storeContactPath,
   returnOrderGroups: (orderCode: string) => restPath(Constant.orderDetail, orderCode, 'returnOrder', 'groups'),
+  deliveryOrderGroups: (orderCode: string) => restPath(Constant.orderDetail, orderCode, 'deliveryOrder', 'groups'),
+  supplierGroups: (orderCode: string) => restPath(Constant.orderDetail, orderCode, 'suppliers', 'groups'),
+  confirmReceived: restPath(Constant.deliveryOrders, 'confirmReceived'),
   returnOrder: (returnOrderCode: string) => restPath(Constant.returnOrders, returnOrderCode),
   cancelReturn: (returnOrderCode: string) => restPath(Constant.returnOrders, returnOrderCode),
   addressPosition: (addressId: string) => restPath(Constant.addressList, addressId, 'longitudeAndLatitude'),
@@ -20,4 +23,6 @@ export const orderDetailsPaths = {
 export const orderDetailsRoutes = {
   tab: `${Constant.orders}/:orderCode/tab`,
   returnOrderGroups: `${Constant.orderDetail}/:orderCode/returnOrder/groups`,
+  deliveryOrderGroups: `${Constant.orderDetail}/:orderCode/deliveryOrder/groups`,
+  supplierGroups: `${Constant.orderDetail}/:orderCode/suppliers/groups`,
 } as const;

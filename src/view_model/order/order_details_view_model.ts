@@ -19,6 +19,12 @@ import { Toast } from '../../tools/toast';
 import { BaseViewModel, type RequestTicket } from '../base_view_model';
 import { orderDetailsPaths } from './order_details_paths';
 import * as afterSales from './order_details_after_sales';
+import * as delivery from './order_details_delivery';
+import { DeliveryOrderGroupModel, SupplierDeliveryOrderGroupModel, type DeliveryOrderInfoModel } from '../../model/order/delivery_order_group_model';
+import type { OrderOperationType } from '../../model/order/order_operation_type';
+import * as ops from './order_details_operations';
+import type Decimal from 'decimal.js';
+import type { StoreOrderDetails } from '../../model/order/order_product_unit_model';
 
 /** The codes the details page is opened with; the first non-empty one (plan, order, deal order) decides what it shows. */
 export interface OrderDetailsStart {
@@ -59,6 +65,9 @@ export class OrderDetailsViewModel extends BaseViewModel {
   readonly deliveryOrderDetail = new DeliveryOrderDetailVo();
   returnOrder = new ReturnOrder();
   returnOrderGroup = new ReturnOrderGroupModel();
+  /** The "发货情况" tab's notes and suppliers; each replaced whole by its kind's successful reply. */
+  deliveryOrderGroup = new DeliveryOrderGroupModel();
+  supplierDeliveryGroup = new SupplierDeliveryOrderGroupModel();
   storeContact = new StoreContactDataModel();
   hasDeliveryOrders = false;
   hasReturnOrders = false;
@@ -194,9 +203,27 @@ export class OrderDetailsViewModel extends BaseViewModel {
     );
   }
 
-  /** The "发货情况" tab's groups. */
+  /** The "发货情况" tab's notes. */
   requestDeliverySituationDeliverDetail(): void {
-    // Filled in with the delivery situation tab.
+    void delivery.requestDeliverySituationDeliverDetail(this);
+  }
+
+  /** The "发货情况" tab's suppliers. */
+  requestDeliverySituationSuppliersDetail(): void {
+    void delivery.requestDeliverySituationSuppliersDetail(this);
+  }
+
+  /** A note card's action. */
+  deliveryOrderOperation(operation: OrderOperationType, note: DeliveryOrderInfoModel): void {
+    delivery.deliveryOrderOperation(this, operation, note);
+  }
+
+  showConfirmReceivedDialog(deliveryOrderCode: string): void {
+    delivery.showConfirmReceivedDialog(this, deliveryOrderCode);
+  }
+
+  requestConfirmReceived(deliveryOrderCode: string): Promise<void> {
+    return delivery.requestConfirmReceived(this, deliveryOrderCode);
   }
 
   /** The after-sales tab's groups of the main order. */
@@ -219,6 +246,52 @@ export class OrderDetailsViewModel extends BaseViewModel {
   /** Opens a product in the given store, asking first to switch when it is another one. */
   productClicked(merchantCode: string, merchantName: string, productCode: string): void {
     afterSales.productClicked(this, merchantCode, merchantName, productCode);
+  }
+
+  /** "更多": asks whether the order may be pushed and has a mini-program code, then offers the sheet. */
+  bottomBaronMoreClicked(operations: readonly OrderOperationType[]): void {
+    ops.bottomBaronMoreClicked(this, operations);
+  }
+
+  requestOrderPushEnable(orderCode: string, callback: ops.OrderPushEnableCallback): void {
+    ops.requestOrderPushEnable(this, orderCode, callback);
+  }
+
+  /** Carries out one operation of the shown record: a bar button or a "更多" choice. */
+  orderOperation(type: OrderOperationType, { minute = '' }: { minute?: string } = {}): void {
+    ops.orderOperation(this, type, minute);
+  }
+
+  requestAddOrderProductsToCart(lines: readonly StoreOrderDetails[], merchantCode: string, merchantName: string, codes: { orderCode?: string; packageCode?: string } = {}): void {
+    void ops.requestAddOrderProductsToCart(this, lines, merchantCode, merchantName, codes);
+  }
+
+  requestCloseOrder(orderCode: string): void {
+    ops.requestCloseOrder(this, orderCode);
+  }
+
+  showApplyStopDeliveryDialog(undelivered: Decimal, orderCode: string): void {
+    ops.showApplyStopDeliveryDialog(this, undelivered, orderCode);
+  }
+
+  requestApplyStopDelivery(orderCode: string): void {
+    void ops.requestApplyStopDelivery(this, orderCode);
+  }
+
+  requestAddFactoryDeliveryPlan(): void {
+    void ops.requestAddFactoryDeliveryPlan(this);
+  }
+
+  requestCancelInvoiceApply(invoiceId: string): void {
+    void ops.requestCancelInvoiceApply(this, invoiceId);
+  }
+
+  requestApplyInvoice(orderCode: string): void {
+    ops.requestApplyInvoice(this, orderCode);
+  }
+
+  requestCloseFactoryPlan(planCode: string): void {
+    void ops.requestCloseFactoryPlan(this, planCode);
   }
 
   /**

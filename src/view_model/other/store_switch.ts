@@ -3,9 +3,10 @@ import { BaseManager } from '../../tools/manager/base_manager';
 
 /**
  * Runs `go` in store `merchantCode`: at once when it is the current store, else after the buyer
- * agrees to switch (`content` asks). The switch is stored on the way; `go` does not wait for it.
+ * agrees to switch (`content` asks). The switch is stored on the way; `go` waits for it only with
+ * `afterSave`.
  */
-export function inStore(merchantCode: string, merchantName: string, content: string, go: () => void): void {
+export function inStore(merchantCode: string, merchantName: string, content: string, go: () => void, { afterSave = false }: { afterSave?: boolean } = {}): void {
   if (merchantCode === (BaseManager.base.merchantCode ?? '')) {
     go();
     return;
@@ -16,8 +17,9 @@ export function inStore(merchantCode: string, merchantName: string, content: str
     confirmText: '切换',
     doubleButton: true,
     onTapConfirm: () => {
-      void BaseManager.saveBaseManager({ merchantCode, merchantName });
-      go();
+      const saved = BaseManager.saveBaseManager({ merchantCode, merchantName });
+      if (afterSave) void saved.then(go, go);
+      else go();
     },
   });
 }

@@ -67,7 +67,7 @@ function goodsBlocks(m: OrderDetailViewModel) {
 }
 
 /** Asks the store's chat group for this line, then opens the chat about the product. */
-function contactStore(merchantCode: string, orderType: string, line: StoreOrderDetails): void {
+export function contactStore(merchantCode: string, orderType: string, line: StoreOrderDetails): void {
   const supplierCode = line.supplierCode ?? '';
   void new ChatViewModel().createImGroup(
     merchantCode,
@@ -86,7 +86,7 @@ function contactStore(merchantCode: string, orderType: string, line: StoreOrderD
   );
 }
 
-function applyAfterSales(orderCode: string, productCode: string): void {
+export function applyAfterSales(orderCode: string, productCode: string): void {
   ActionSheetDialog.show(['申请退货退款', '申请换货'], (index) => {
     void pushPage('ApplyReturnsAndRefundsView', { orderCode, productCode, isExchange: index === 1, isModifyQuantity: false, returnOrderCode: '' });
   });

@@ -23,7 +23,7 @@ function rowActions(m: OrderDetailViewModel, push: NavigatorPush, refundCode: st
   };
 }
 
-function InfoCard({ rows, actions, testId }: { rows: InfoRow[]; actions: Record<'payment' | 'refund', () => void>; testId: string }) {
+export function InfoCard({ rows, actions, testId }: { rows: InfoRow[]; actions: Record<'payment' | 'refund', () => void>; testId: string }) {
   return (
     <div className={styles.card} data-testid={testId}>
       {rows.map((row) => (

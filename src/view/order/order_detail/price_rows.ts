@@ -154,3 +154,19 @@ export function returnPriceRows(ret: ReturnOrder, currentMerchantCode: string, s
 export function planPriceRows(plan: FactoryDeliveryPlanDetailModel): InfoRow[] {
   return [{ label: '商品合计', value: yen(plan.planAmount) }];
 }
+
+const discountLabels = ['商品优惠', '券优惠', '金豆抵扣'];
+
+/**
+ * The price pop-up of a main order on the tabbed details page: the main order's rows without the
+ * order total, the discounts before the fee, points as a whole number.
+ */
+export function popPriceRows(detail: OrderDetailModel, serviceFeeStore: string): InfoRow[] {
+  const rows = mainPriceRows(detail, serviceFeeStore).filter((r) => r.label !== '订单总价');
+  const [goods, fee, ...rest] = rows;
+  const discounts = rest.filter((r) => discountLabels.includes(r.label));
+  const after = rest
+    .filter((r) => !discountLabels.includes(r.label))
+    .map((r) => (r.points && r.value !== '-' ? { ...r, value: wholePart(detail.order?.orderPrices?.orderPoint).toFixed() } : r));
+  return [goods!, ...discounts, fee!, ...after];
+}

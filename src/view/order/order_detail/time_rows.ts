@@ -11,8 +11,11 @@ type Optional = [label: string, value: string | null | undefined];
 /** The rows whose value is not empty. */
 const filled = (rows: Optional[]): InfoRow[] => rows.filter(([, v]) => (v ?? '') !== '').map(([label, value]) => ({ label, value: value! }));
 
-/** The time card of a main order; times are shown as the server writes them. */
-export function mainTimeRows(detail: OrderDetailModel): InfoRow[] {
+/**
+ * The time card of a main order; times are shown as the server writes them. The refund row's
+ * button follows the refund's own price unless `refundButton` decides it.
+ */
+export function mainTimeRows(detail: OrderDetailModel, refundButton?: boolean): InfoRow[] {
   const order = detail.order;
   const times = order?.orderTimes;
   const paymentType = detail.paymentDTO?.paymentType ?? '';
@@ -34,7 +37,7 @@ export function mainTimeRows(detail: OrderDetailModel): InfoRow[] {
   if (stopTime !== '') rows.push({ label: '申请终止', value: stopTime, tag: order?.applyStopDelivery === '-1' ? '已拒绝' : '已申请' });
   const refund = detail.refundOrderInfo;
   if (refund) {
-    const priced = refund.refundPrice == null || !money(refund.refundPrice).isZero();
+    const priced = refundButton ?? (refund.refundPrice == null || !money(refund.refundPrice).isZero());
     rows.push({ label: '退款时间', value: refund.createTime ?? '', ...(priced ? { button: 'refund' as const } : {}) });
   }
   rows.push(...filled([['完成时间', times?.finishTime], ['关闭时间', times?.closeTime]]));

@@ -8,26 +8,26 @@ import { OrderInfoItem } from '../order_detail/order_info_item';
 import { OrderMapHeader } from '../order_detail/order_map_header';
 import type { NavigatorPush } from './order_details_navigation';
 import { OrderProgressItem } from './order_progress_item';
+import { OrderDetailsBottomBar, OrderDetailsPriceBar } from './order_details_bottom_bar';
+import { OrderDetailsProducts } from './order_details_products';
+import { OrderDetailsInvoiceInfo, OrderDetailsTimeInfo } from './order_details_time_invoice';
 import styles from './order_details_view.module.css';
 
 export interface OrderDetailsOrderTabProps {
   model: OrderDetailsViewModel;
+  /** Whether the price pop-up is open. */
+  showPriceInfo: boolean;
   /** Opens a page over the details page (the sections' links). */
   push: NavigatorPush;
   /** Opens or closes the price pop-up (the price bar's toggle). */
   onTogglePriceInfo: () => void;
 }
 
-/** An empty, keyed place of a section that is yet to come. */
-function Place({ name }: { name: string }) {
-  return <div data-place={name} />;
-}
-
 /**
  * The "订单" tab: route header, progress, address, lines, information, group-buy periods, times
  * and invoice scroll; the plan notice and the price and action bars stay at the bottom.
  */
-export function OrderDetailsOrderTab({ model: m }: OrderDetailsOrderTabProps) {
+export function OrderDetailsOrderTab({ model: m, push, showPriceInfo, onTogglePriceInfo }: OrderDetailsOrderTabProps) {
   const type = m.orderDetailType;
   const isMain = type === OrderDetailType.main;
   const order = m.orderDetail.order;
@@ -38,7 +38,7 @@ export function OrderDetailsOrderTab({ model: m }: OrderDetailsOrderTabProps) {
         <OrderProgressItem key="progress" detail={isMain ? m.orderDetail : undefined} />
         {showsDeliveryAddress(type, m.orderDetail, m.deliveryOrderDetail) && <OrderDeliveryAddressItem key="address" orderDetailType={type} orderDetail={m.orderDetail} deliveryOrderDetail={m.deliveryOrderDetail} returnOrder={m.returnOrder} innerOrderDetail={m.innerOrderDetail} />}
         <div className={styles.gap} />
-        <Place key="lines" name="lines" />
+        <OrderDetailsProducts key="lines" model={m} />
         <div className={styles.gap} />
         <OrderInfoItem
           key="info"
@@ -55,12 +55,12 @@ export function OrderDetailsOrderTab({ model: m }: OrderDetailsOrderTabProps) {
         />
         {isMain && order?.orderType === '40' && <GroupBookCycleItem key="group-buy" orderDetail={m.orderDetail} />}
         <div className={styles.gap} />
-        <Place key="times" name="times" />
-        {isMain && order?.invoice && <Place key="invoice" name="invoice" />}
+        <OrderDetailsTimeInfo key="times" model={m} push={push} />
+        {isMain && order?.invoice && <OrderDetailsInvoiceInfo key="invoice" model={m} />}
       </div>
       {type === OrderDetailType.factoryDeliveryPlan && <div className={styles.planNotice}>计划总价仅作参考，最终以确认直发订单金额为准</div>}
-      <Place key="price-bar" name="price-bar" />
-      <Place key="action-bar" name="action-bar" />
+      <OrderDetailsPriceBar key="price-bar" model={m} open={showPriceInfo} onToggle={onTogglePriceInfo} />
+      <OrderDetailsBottomBar key="action-bar" model={m} />
     </div>
   );
 }

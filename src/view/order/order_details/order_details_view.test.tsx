@@ -99,11 +99,12 @@ describe('the details page', () => {
     expect(within(page).getByText('没有找到相关订单')).toBeTruthy();
   });
 
-  it('the order tab shows the progress band of the main order and keeps places for the sections to come', async () => {
+  it('the order tab shows the progress band of the main order, then the lines, times and both bars', async () => {
     serve({});
     const page = await open({ orderCode: 'O1' });
     expect(within(page).getAllByTestId('progress-node').map((n) => n.textContent)).toEqual(['提交订单', '在线支付', '发货中', '已完成']);
-    expect([...page.querySelectorAll('[data-place]')].map((e) => e.getAttribute('data-place'))).toEqual(['lines', 'times', 'price-bar', 'action-bar']);
+    const sections = ['details-products', 'details-times', 'price-bar', 'order-detail-bar'];
+    expect([...page.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')).filter((id) => sections.includes(id!))).toEqual(sections);
   });
 });
 

@@ -5,8 +5,10 @@ import { OrderDetailsViewModel } from '../../../view_model/order/order_details_v
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { AfterSalesTab } from './after_sales_tab';
+import { DeliverySituationTab } from './delivery_situation_tab';
 import { OrderDetailsOrderTab } from './order_details_order_tab';
 import type { NavigatorPush } from './order_details_navigation';
+import { OrderDetailsPricePop } from './order_details_price_pop';
 import { OrderDetailsTabStrip } from './order_details_tab_strip';
 import styles from './order_details_view.module.css';
 
@@ -31,19 +33,21 @@ interface BodyProps {
   push: NavigatorPush;
   currentTab: number;
   onTab: (tab: number) => void;
+  deliveryListMode: number;
+  setDeliveryListMode: (mode: number) => void;
   showPriceInfo: boolean;
   setShowPriceInfo: (shown: boolean) => void;
 }
 
 /** The content under the strip by the selected tab. */
-function getContent({ model: m, push, currentTab, showPriceInfo, setShowPriceInfo }: BodyProps) {
+function getContent({ model: m, push, currentTab, showPriceInfo, setShowPriceInfo, deliveryListMode, setDeliveryListMode }: BodyProps) {
   switch (currentTab) {
     case 1:
-      return <div key="delivery-situation" data-place="delivery-situation" className={styles.content} />;
+      return <DeliverySituationTab key="delivery-situation" model={m} deliveryListMode={deliveryListMode} onMode={setDeliveryListMode} />;
     case 2:
       return <AfterSalesTab key="after-sales" model={m} push={push} />;
     default:
-      return <OrderDetailsOrderTab key="order" model={m} push={push} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
+      return <OrderDetailsOrderTab key="order" model={m} push={push} showPriceInfo={showPriceInfo} onTogglePriceInfo={() => setShowPriceInfo(!showPriceInfo)} />;
   }
 }
 
@@ -59,7 +63,7 @@ function OrderDetailsBody(props: BodyProps) {
       {showPriceInfo && (
         <>
           <div className={styles.dim} data-testid="price-info-dim" onClick={() => setShowPriceInfo(false)} />
-          <div key="price-pop-up" data-place="price-pop-up" />
+          <OrderDetailsPricePop key="price-pop-up" model={m} push={props.push} />
         </>
       )}
     </div>
@@ -75,6 +79,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
   const [currentTab, setCurrentTab] = useState(0);
   const [showPriceInfo, setShowPriceInfo] = useState(false);
   const push: NavigatorPush = (name, args) => void (pushPage as (n: typeof name, a: typeof args, o: { nav: typeof nav }) => Promise<unknown>)(name, args, { nav });
+  const [deliveryListMode, setDeliveryListMode] = useState(0);
   useEffect(() => appLifecycle.current.onChange((state) => model.didChangeAppLifecycleState(state, orderCode)), [model, orderCode]);
   const onTab = (tab: number) => {
     setCurrentTab(tab);
@@ -89,10 +94,22 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
         m.start(props);
       }}
       builder={(m) =>
-        baseScaffold(<OrderDetailsBody model={m} push={push} currentTab={currentTab} onTab={onTab} showPriceInfo={showPriceInfo} setShowPriceInfo={setShowPriceInfo} />, {
-          titleText: orderDetailsTitle(props),
-          onBack: () => nav.removeRoute(route, true),
-        })
+        baseScaffold(
+          <OrderDetailsBody
+            model={m}
+            push={push}
+            currentTab={currentTab}
+            onTab={onTab}
+            deliveryListMode={deliveryListMode}
+            setDeliveryListMode={setDeliveryListMode}
+            showPriceInfo={showPriceInfo}
+            setShowPriceInfo={setShowPriceInfo}
+          />,
+          {
+            titleText: orderDetailsTitle(props),
+            onBack: () => nav.removeRoute(route, true),
+          },
+        )
       }
     />
   );

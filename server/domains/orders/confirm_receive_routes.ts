@@ -1,0 +1,236 @@
+import { LosslessNumber, stringify } from 'lossless-json';
+import { reply, Router, type StandInRequest } from '../../router';
+import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
+import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
+import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view_model/order/confirm_receive_paths';
+import { demoStores } from '../stores/factories';
+import type { DemoDeliveryNote } from './factories';
+import { ordersSlice } from './state';
+import { receiveNoteExtras, receiveOwnNotes } from './confirm_receive_seeds';
+import { defineSlice } from '../../state';
+import registerDeliveryNoteStates from './delivery_note_states';
+import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
+import { ownDetailOrder } from './detail_replies';
+import { orderDetailSlice } from './detail_state';
+import { groupNotes, groupSuppliers, linkedSaleOrder, type GroupNote } from './delivery_groups_seeds';
+
+type Json = Record<string, unknown>;
+const asBody = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
+
+/** This file's own notes, received here: those of the batch list and those of the delivery situation. */
+const receiveSlice = defineSlice<{ notes: DemoDeliveryNote[]; groupNotes: GroupNote[] }>('confirm-receives', [], () => ({
+  notes: structuredClone([...receiveOwnNotes]),
+  groupNotes: structuredClone([...groupNotes]),
+}));
+
+/** The buyer's notes: the orders' own, then this file's of orders that are there. */
+function buyerNotes(req: StandInRequest): DemoDeliveryNote[] {
+  const orders = ordersSlice(req.state);
+  const own = receiveSlice(req.state).notes.filter((n) => orders.orders.has(n.orderCode));
+  return [...orders.deliveryNotes, ...own].filter((n) => n.buyerCode === req.userCode);
+}
+
+/** The buyer's notes awaiting receipt (status 30) in a store. */
+function awaiting(req: StandInRequest, merchantCode: string): DemoDeliveryNote[] {
+  return buyerNotes(req).filter((n) => n.merchantCode === merchantCode && n.deliveryStatus === 30);
+}
+
+function noteJson(req: StandInRequest, n: DemoDeliveryNote): Json {
+  const extra = receiveNoteExtras[n.deliveryOrderCode];
+  const products = extra?.products ?? n.lines.map((line) => ({ line, quantity: String(line.orderQuantity) }));
+  return {
+    storeOrderDetails: products.map(({ line, quantity }) => ({
+      productCode: line.productCode,
+      productName: line.productName,
+      picturePath: fileUrl(req, `products/${line.picture}`),
+      quantity: new LosslessNumber(quantity),
+    })),
+    deliveryOrderCode: n.deliveryOrderCode,
+    deliveryAmount: new LosslessNumber(extra?.deliveryAmount ?? String(n.totalPrice)),
+    ...(extra?.returnAmount !== undefined ? { returnOrderCode: `R${n.deliveryOrderCode}`, returnAmount: new LosslessNumber(extra.returnAmount) } : {}),
+    returnDeadlineFlag: n.returnDeadlineFlag,
+    ...(extra?.deliveryTime !== undefined ? { deliveryTime: extra.deliveryTime } : {}),
+  };
+}
+
+/** A store's notes awaiting receipt, grouped by order in the order of the notes. */
+function list(req: StandInRequest) {
+  const merchantCode = req.query.merchantCode ?? '';
+  if (merchantCode === '') return fail(4001, '请选择店铺');
+  const orders = new Map<string, DemoDeliveryNote[]>();
+  for (const n of awaiting(req, merchantCode)) orders.set(n.orderCode, [...(orders.get(n.orderCode) ?? []), n]);
+  const body = ok({ dataList: [...orders].map(([orderCode, notes]) => ({ orderCode, deliveryOrders: notes.map((n) => noteJson(req, n)) })) });
+  // Written as text, so that amounts keep their written digits.
+  return reply(200, stringify(body), { 'content-type': 'application/json; charset=utf-8' });
+}
+
+/** All of the codes must be the buyer's own notes awaiting receipt in the store; else nothing changes. */
+function confirm(req: StandInRequest) {
+  const b = asBody(req.body);
+  const codes = b.deliveryOrderCodes;
+  if (typeof b.merchantCode !== 'string' || !Array.isArray(codes) || codes.length === 0 || !codes.every((c) => typeof c === 'string')) return fail(4001, '参数错误');
+  const open = new Map(awaiting(req, b.merchantCode).map((n) => [n.deliveryOrderCode, n]));
+  const notes = (codes as string[]).map((c) => open.get(c));
+  if (notes.some((n) => !n) || new Set(codes).size !== codes.length) return fail(5004, '发货单已确认收货或不存在，请刷新后重试');
+  for (const n of notes) n!.deliveryStatus = 40;
+  return ok();
+}
+
+const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
+
+/** The detail page's note of one of this file's batch notes: its lines as delivered. */
+function noteDetail(n: DemoDeliveryNote): Json {
+  return {
+    deliveryOrderDetailVO: {
+      deliveryOrderCode: n.deliveryOrderCode,
+      orderCode: n.orderCode,
+      merchantCode: n.merchantCode,
+      merchantName: storeName(n.merchantCode),
+      deliveryStatus: n.deliveryStatus,
+      deliveryStatusName: n.deliveryStatus === 30 ? '待收货' : '已收货',
+      totalPrice: n.totalPrice,
+      storeOrderDetails: n.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, measureUnit: l.measureUnit, quantity: l.orderQuantity })),
+    },
+  };
+}
+
+/** The notes' own routes: the list's notes, then the detail page's documents and their receipt. */
+const noteRoutes = new Router();
+registerDeliveryNoteStates(noteRoutes);
+
+const delegate = (router: Router, method: string) => (req: StandInRequest) => {
+  const found = router.match(method, req.path)!;
+  return found.entry.handler({ ...req, params: found.params });
+};
+
+const losslessReply = (body: Json) => reply(200, stringify(body), { 'content-type': 'application/json; charset=utf-8' });
+const num = (digits: string) => new LosslessNumber(digits);
+
+/** A note of the delivery situation; the detail page's own note keeps its status there. */
+function groupNoteJson(req: StandInRequest, n: GroupNote): Json {
+  const status = orderDetailSlice(req.state).notes.find((d) => d.deliveryOrderCode === n.deliveryOrderCode)?.deliveryStatus ?? n.deliveryStatus;
+  return {
+    returnDeadlineFlag: true,
+    ...(n.creditPayStatus !== undefined ? { creditPayStatus: n.creditPayStatus } : {}),
+    ...(n.creditPayFlag !== undefined ? { creditPayFlag: n.creditPayFlag } : {}),
+    paymentType: n.paymentType ?? '80',
+    deliveryStatus: status,
+    ...(n.deliveryAmount !== undefined ? { deliveryAmount: num(n.deliveryAmount) } : {}),
+    deliveryOrderCode: n.deliveryOrderCode,
+    deliveryStatusName: status === 30 ? '待收货' : '已收货',
+    deliveryOrderProducts: n.lines.map((l) => ({
+      ...(l.unitTranslateName !== undefined ? { unitTranslateName: l.unitTranslateName } : {}),
+      quantity: num(l.quantity),
+      deliveryOrderCode: n.deliveryOrderCode,
+      productName: l.line.productName,
+      picturePath: fileUrl(req, `products/${l.line.picture}`),
+      productType: l.gift ? '20' : '10',
+      measureUnit: l.line.measureUnit,
+      productCode: l.line.productCode,
+    })),
+    ...(n.timeLine ? { deliveryOrderTimeLine: { ...n.timeLine, ...(status === 30 ? {} : { confirmReceiveTimeStamp: 0 }) } } : {}),
+  };
+}
+
+/** The notes of an order: the linked-sale order's own set, else the detail page's notes of it. */
+function orderGroupNotes(req: StandInRequest, orderCode: string): Json[] {
+  if (orderCode === linkedSaleOrder) return receiveSlice(req.state).groupNotes.map((n) => groupNoteJson(req, n));
+  return orderDetailSlice(req.state)
+    .notes.filter((n) => n.orderCode === orderCode)
+    .map((n) =>
+      groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, orderCode, deliveryStatus: n.deliveryStatus, lines: [], timeLine: { operateContext: n.deliveryStatusName } }),
+    );
+}
+
+function groupHead(orderCode: string, merchantCode: string, merchantName: string) {
+  const linked = orderCode === linkedSaleOrder;
+  return { orderType: '10', id: `ID-${orderCode}`, merchantCode, merchantName, orderCode, kwLinkSaleFlag: linked, ...(linked ? { supplierNum: groupSuppliers.length, deliveryOrderNum: groupNotes.length } : {}) };
+}
+
+function deliveryGroups(req: StandInRequest) {
+  const order = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
+  if (!order) return fail(4004, '订单不存在');
+  return losslessReply(ok({ order: { ...groupHead(order.orderCode, order.merchantCode, order.merchantName), deliveryOrderVOs: orderGroupNotes(req, order.orderCode) } }));
+}
+
+function supplierGroups(req: StandInRequest) {
+  const order = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
+  if (!order) return fail(4004, '订单不存在');
+  const suppliers = order.orderCode === linkedSaleOrder ? groupSuppliers : [];
+  return ok({
+    order: {
+      ...groupHead(order.orderCode, order.merchantCode, order.merchantName),
+      suppliers: suppliers.map((s) => ({
+        supplierName: s.supplierName,
+        shipment: s.shipment,
+        topPicture: fileUrl(req, `products/${s.topPicture}`),
+        supplierCode: s.supplierCode,
+        ...(s.supplierContactPhone ? { supplierContactPhone: s.supplierContactPhone } : { supplierContactPhone: '' }),
+        orderDetails: s.lines.map((l) => ({
+          orderQuantity: l.line.orderQuantity,
+          productName: l.line.productName,
+          price: l.line.price,
+          ...(l.realDeliveryQuantity !== undefined ? { realDeliveryQuantity: l.realDeliveryQuantity } : {}),
+          supplierCode: s.supplierCode,
+          orderCode: order.orderCode,
+          picturePath: fileUrl(req, `products/${l.line.picture}`),
+          productType: l.gift ? '20' : '10',
+          measureUnit: l.line.measureUnit,
+          quantityUnits: l.quantityUnits,
+          productCode: l.line.productCode,
+          deliveryQuantityUnits: l.deliveryQuantityUnits,
+          units: [{ unit: l.line.measureUnit, quantity: String(l.line.orderQuantity), price: l.line.price, translateRate: 1 }],
+        })),
+      })),
+    },
+  });
+}
+
+/** Receipt of a note of the delivery situation kept here; the others as the detail actions answer. */
+function confirmGroupNote(req: StandInRequest) {
+  const b = asBody(req.body);
+  const note = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === b.deliveryOrderCode);
+  if (!note || orderDetailSlice(req.state).notes.some((d) => d.deliveryOrderCode === note.deliveryOrderCode)) return delegate(noteRoutes, 'POST')(req);
+  if (note.orderCode !== b.orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
+  if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
+  note.deliveryStatus = 40;
+  return ok();
+}
+
+/**
+ * Batch receipt: a store's notes awaiting receipt and their confirmation; the detail page of those
+ * notes. The details page's delivery situation: an order's notes and suppliers, a note's receipt.
+ */
+export default function registerConfirmReceive(r: Router): void {
+  r.get(confirmReceivesPath, list, 'required');
+  r.post(batchConfirmReceivedPath, confirm, 'required');
+  r.get(
+    orderDetailRoutes.deliveryOrder,
+    (req) => {
+      const mine = receiveSlice(req.state).notes.find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode && ordersSlice(req.state).orders.has(n.orderCode));
+      if (mine) return ok(noteDetail(mine));
+      const own = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === req.params.code);
+      const order = own && !orderDetailSlice(req.state).notes.some((d) => d.deliveryOrderCode === own.deliveryOrderCode) ? ownDetailOrder(req.state, req.userCode, own.orderCode) : undefined;
+      if (own && order) {
+        return ok({
+          deliveryOrderDetailVO: {
+            deliveryOrderCode: own.deliveryOrderCode,
+            orderCode: own.orderCode,
+            merchantCode: order.merchantCode,
+            merchantName: order.merchantName,
+            paymentType: own.paymentType ?? order.paymentType,
+            deliveryStatus: own.deliveryStatus,
+            deliveryStatusName: own.deliveryStatus === 30 ? '待收货' : '已收货',
+            storeOrderDetails: own.lines.map((l) => ({ productCode: l.line.productCode, productName: l.line.productName, measureUnit: l.line.measureUnit, quantity: Number(l.quantity) })),
+          },
+        });
+      }
+      return delegate(noteRoutes, 'GET')(req);
+    },
+    'required',
+  );
+  r.get(orderDetailsRoutes.deliveryOrderGroups, deliveryGroups, 'required');
+  r.get(orderDetailsRoutes.supplierGroups, supplierGroups, 'required');
+  r.post(orderDetailsPaths.confirmReceived, confirmGroupNote, 'required');
+}

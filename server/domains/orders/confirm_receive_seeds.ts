@@ -1,0 +1,53 @@
+import { demoStores } from '../stores/factories';
+import { demoBuyers } from '../users/factories';
+import { demoLines, type DemoDeliveryNote, type DemoLine } from './factories';
+
+/** What the batch receipt list adds to a delivery note. */
+export interface ReceiveNoteExtra {
+  /** The amount's digits as the reply writes them ("128", "200.0", "120.5"). */
+  deliveryAmount: string;
+  /** Absent: nothing returned on the note. */
+  returnAmount?: string;
+  /** Absent: the reply has no date. */
+  deliveryTime?: string;
+  products: { line: DemoLine; quantity: string }[];
+}
+
+const { pipe, screw, socket, wide, broken, none } = demoLines;
+
+/**
+ * The notes awaiting receipt: a whole amount with two products; one written with ".0" and a
+ * return; one with a fraction, a return of 5.5 and no date; one with six products (a picture
+ * failing) and a return of 0; and the two notes of the delivering order below.
+ */
+export const receiveNoteExtras: Readonly<Record<string, ReceiveNoteExtra>> = {
+  ZD5001: { deliveryAmount: '128', deliveryTime: '2026-12-24 09:30:00', products: [{ line: pipe, quantity: '2' }, { line: screw, quantity: '3' }] },
+  ZD5002: { deliveryAmount: '200.0', returnAmount: '10', deliveryTime: '2026-12-25 10:00:00', products: [{ line: pipe, quantity: '5' }] },
+  ZD5003: { deliveryAmount: '120.5', returnAmount: '5.5', products: [{ line: screw, quantity: '2.5' }] },
+  ZD5004: {
+    deliveryAmount: '66.25',
+    returnAmount: '0',
+    deliveryTime: '2026-12-26 15:20:00',
+    products: [pipe, screw, socket, wide, broken, none].map((line, i) => ({ line, quantity: String(i + 1) })),
+  },
+  ZD5101: { deliveryAmount: '35.0', returnAmount: '12.5', deliveryTime: '2026-12-26 08:00:00', products: [{ line: wide, quantity: '1' }] },
+  ZD5102: { deliveryAmount: '128.35', products: [pipe, screw, socket, wide, broken].map((line) => ({ line, quantity: '2' })) },
+};
+
+const note = (deliveryOrderCode: string, lines: DemoLine[], totalPrice: number): DemoDeliveryNote => ({
+  deliveryOrderCode,
+  orderCode: 'ZA1010',
+  merchantCode: demoStores.xinda.customerCode,
+  buyerCode: demoBuyers.withPhone.code,
+  deliveryStatus: 30,
+  creditPayFlag: false,
+  returnDeadlineFlag: true,
+  totalPrice,
+  lines,
+});
+
+/**
+ * Notes of the delivering order that the card actions' data set adds (ZA1010, its receipt
+ * allowed): listed only while that order is there.
+ */
+export const receiveOwnNotes: readonly DemoDeliveryNote[] = [note('ZD5101', [wide], 35), note('ZD5102', [pipe, screw, socket, wide, broken], 128.35)];

@@ -1,0 +1,61 @@
+import Decimal from 'decimal.js';
+import type { OrderDetailModel } from '../../../model/order/order_detail_model';
+import { formatMoney, money } from '../../../utils/money';
+
+/** The texts of the price bar above the action bar. */
+export interface PriceBarTexts {
+  /** "共减": what the full price exceeds the total by, never below 0.00. */
+  saved: string;
+  /** The paid amount's whole part and its two decimals. */
+  paidWhole: string;
+  paidDecimals: string;
+  /** "(待支付:…)" while the order waits for payment. */
+  due: string;
+  /** A group-buy order's deposit and remainder. */
+  groupBuy: string;
+  /** Hidden while the order awaits the seller's quotation. */
+  hidden: boolean;
+}
+
+/** The price bar of the shown order; without a main order every amount is 0.00. */
+export function priceBarTexts(detail: OrderDetailModel): PriceBarTexts {
+  const order = detail.order;
+  const status = order?.orderStatus ?? 0;
+  const prices = order?.orderPrices;
+  const total = money(prices?.orderTotalPrice);
+  const saved = Decimal.max(0, money(prices?.originalTotalPrice).minus(total));
+  let paid = total;
+  let groupBuy = '';
+  if (status === 16 || status === 14) {
+    paid = new Decimal(0);
+  } else if (order?.orderType === '40') {
+    let deposit = new Decimal(0);
+    let depositPaid = false;
+    let finalPaid = false;
+    for (const pay of order.groupBook?.groupBookPays ?? []) {
+      if (pay.payMethod === '10') {
+        deposit = money(pay.amount);
+        if (pay.paymentStatus === '20') depositPaid = true;
+      }
+      if (pay.payMethod === '20' && pay.paymentStatus === '20') finalPaid = true;
+    }
+    const rest = formatMoney(total.minus(deposit));
+    if (depositPaid && finalPaid) paid = total;
+    else if (depositPaid) {
+      paid = deposit;
+      groupBuy = `（剩余尾款：${rest}）`;
+    } else {
+      paid = new Decimal(0);
+      groupBuy = `（定金:${formatMoney(deposit)}；剩余尾款:${rest}）`;
+    }
+  }
+  const [paidWhole, paidDecimals] = formatMoney(paid).split('.') as [string, string];
+  return {
+    saved: formatMoney(saved),
+    paidWhole,
+    paidDecimals,
+    due: status === 16 ? `(待支付:${formatMoney(total)})` : '',
+    groupBuy,
+    hidden: status === 14,
+  };
+}
