@@ -30,7 +30,7 @@ test.describe('the delivery situation tab', () => {
 
     // Under a second: no count; its parcels instead.
     await expect(noteCard(tab, 2).getByTestId('note-status-line')).toHaveText('服务商已打包；共3个包裹');
-    await expect(noteCard(tab, 3).getByTestId('note-status-line')).toHaveText('包裹已装车配送；司机：陈师傅；车牌：粤E·D330113822223333');
+    await expect(noteCard(tab, 3).getByTestId('note-status-line')).toHaveText('包裹已装车配送；司机：陈师傅；车牌：粤E·D3301 13822223333');
     await expect(noteCard(tab, 3).getByTestId('amount')).toHaveText('￥0.00');
     await expect(noteCard(tab, 4).getByTestId('note-status-line')).toHaveText('客户主动确认收货。');
     await expect(noteCard(tab, 6).getByTestId('note-status-line')).toHaveCount(0);
@@ -43,7 +43,7 @@ test.describe('the delivery situation tab', () => {
     await alert(app, '拨打电话').getByRole('button', { name: '取消' }).click();
     await noteCard(tab, 2).getByRole('button', { name: '共3个包裹' }).click();
     await pageCameIn(app, 'ParcelDetailView');
-    await expect(pageOf(app, 'ParcelDetailView').getByRole('heading', { name: '包裹详情' })).toBeVisible();
+    await expect(pageOf(app, 'ParcelDetailView').getByRole('heading', { name: '包裹明细' })).toBeVisible();
   });
 
   test('"确认收货" through the dialog reloads the notes; a refused one shows its message and reloads nothing', async ({ app }) => {

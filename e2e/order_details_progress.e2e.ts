@@ -4,7 +4,9 @@ import { recordDials } from './support/home';
 import { openDetailsOf, orderDetails } from './support/order_details';
 import { nodesOf, openNoteFromInfo, openProgressOrders, progressBand } from './support/order_details_progress';
 import { alert, pageCameIn, pageOf } from './support/start';
-import { orderDetailsPaths as paths } from '../src/view_model/order/order_details_paths';
+import { orderDetailsPaths as paths, orderDetailsPaths } from '../src/view_model/order/order_details_paths';
+import { linkedOrder, openDeliverySituation } from './support/order_details_delivery';
+import { toast } from './support/delivery_address';
 import { progressOrders as o } from '../server/domains/orders/progress_seeds';
 
 const all = ['提交订单*', '在线支付*', '发货中*', '已完成*'];
@@ -119,5 +121,20 @@ test.describe('where an order stands on its details page', () => {
       await app.back();
       await expect(pageOf(app, 'DeliveryOrderDetailView')).toHaveCount(0);
     }
+  });
+
+  test('a refused supplier load shows its message under a switch that stays; a second tap shows the suppliers', async ({ app }) => {
+    const tab = await openDeliverySituation(app);
+    await app.control.script({ path: `/${orderDetailsPaths.supplierGroups(linkedOrder)}`, times: 1, body: { recode: 4100, msg: '商家信息暂不可查' } });
+    const suppliersHalf = tab.getByRole('button', { name: /^商家发货情况/ });
+    await suppliersHalf.click();
+    await expect(toast(app)).toHaveText('商家信息暂不可查');
+    await expect(tab.getByTestId('delivery-switch').getByRole('button')).toHaveText(['发货单7张', '商家发货情况4家当前选择']);
+    await expect(tab.getByTestId('supplier-card')).toHaveCount(0);
+    await suppliersHalf.click();
+    await expect(tab.getByTestId('supplier-card')).toHaveCount(4);
+    await tab.getByRole('button', { name: /^发货单/ }).click();
+    await expect(tab.getByTestId('delivery-note-card')).toHaveCount(7);
+    await expect(tab.getByTestId('delivery-switch').getByRole('button')).toHaveText(['发货单7张当前选择', '商家发货情况4家']);
   });
 });

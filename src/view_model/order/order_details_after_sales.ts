@@ -6,6 +6,7 @@ import { ReturnOrderGroupModel } from '../../model/order/return_order_group_mode
 import { singleFlight } from '../../toolkit/busy_action';
 import { BaseDio, systemFaultText } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { Toast } from '../../tools/toast';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { pushPage } from '../../view/pages';
 import { orderDetailsPaths } from './order_details_paths';
@@ -28,7 +29,11 @@ export function requestAfterSalesOrderDetail(m: OrderDetailsViewModel): void {
       release();
       if (!ticket.isCurrent) return;
       if (succeeded(map)) m.returnOrderGroup = ReturnOrderGroupModel.fromJson(asMap(map.order) ?? {});
-      else m.loadFailed = true;
+      else {
+        // The buyer sees why and may tap the tab again.
+        m.loadFailed = true;
+        if (!m.disposed) Toast.makeText(BaseModel.fromJson(map).msg ?? '');
+      }
       m.notifyListeners();
     },
     { params: {} },

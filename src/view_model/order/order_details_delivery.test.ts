@@ -3,6 +3,7 @@ import { http } from '../../platform/http';
 import { settle } from '../../test_support/settle';
 import { TipsDialog, type TipsDialogArgs } from '../../tools/dialog/tips_dialog';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
+import { Toast } from '../../tools/toast';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
 import { DeliveryOrderInfoModel } from '../../model/order/delivery_order_group_model';
 import { OrderOperationType as Op } from '../../model/order/order_operation_type';
@@ -79,6 +80,29 @@ describe('the group requests', () => {
     await m.requestDeliverySituationDeliverDetail();
     await settle();
     expect([shownNotes(m), m.loadFailed, tips]).toEqual([['N1'], true, []]);
+  });
+});
+
+describe('a refused supplier load', () => {
+  it('shows its message, keeps the suppliers shown and lets the buyer try again', async () => {
+    const answers: RestAnswer[] = [ok({ suppliers: [{ supplierName: '甲' }] }), { body: { recode: 4100, msg: '商家信息暂不可查' } }, ok({ suppliers: [{ supplierName: '乙' }] })];
+    net.route(`GET /${paths.supplierGroups('O1')}`, () => answers.shift()!);
+    const toasts: string[] = [];
+    vi.spyOn(Toast, 'makeText').mockImplementation((text: string) => void toasts.push(text));
+    const m = model();
+    const names = () => m.supplierDeliveryGroup.suppliers?.map((s) => s.supplierName);
+    const seen: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      await m.requestDeliverySituationSuppliersDetail();
+      await settle();
+      seen.push([names(), [...toasts]]);
+    }
+    expect(seen).toEqual([
+      [['甲'], []],
+      [['甲'], ['商家信息暂不可查']],
+      [['乙'], ['商家信息暂不可查']],
+    ]);
+    expect(tips).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import { DeliveryOrderGroupModel, SupplierDeliveryOrderGroupModel, type Delivery
 import { OrderOperationType as Op } from '../../model/order/order_operation_type';
 import { BaseDio } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { Toast } from '../../tools/toast';
 import { pushPage } from '../../view/pages';
 import { orderDetailsPaths } from './order_details_paths';
 import type { OrderDetailsViewModel } from './order_details_view_model';
@@ -15,7 +16,7 @@ const succeeded = (map: JsonMap): boolean => (BaseModel.fromJson(map).recode ?? 
  * reply's "order" on, a refusal sets `loadFailed` and keeps what is shown. Only the latest reply
  * of each kind applies.
  */
-function requestGroups(m: OrderDetailsViewModel, kind: string, path: () => string, apply: (order: JsonMap) => void): Promise<void> {
+function requestGroups(m: OrderDetailsViewModel, kind: string, path: () => string, apply: (order: JsonMap) => void, showRefusal = false): Promise<void> {
   const ticket = m.latest(kind);
   const release = m.holdBusy();
   return BaseDio.get(
@@ -24,7 +25,10 @@ function requestGroups(m: OrderDetailsViewModel, kind: string, path: () => strin
       release();
       if (!ticket.isCurrent) return;
       if (succeeded(map)) apply(asMap(map.order) ?? {});
-      else m.loadFailed = true;
+      else {
+        m.loadFailed = true;
+        if (showRefusal && !m.disposed) Toast.makeText(BaseModel.fromJson(map).msg ?? '');
+      }
       m.notifyListeners();
     },
     { params: {} },
@@ -39,11 +43,17 @@ export function requestDeliverySituationDeliverDetail(m: OrderDetailsViewModel):
   });
 }
 
-/** The order's suppliers and what each has shipped. */
+/** The order's suppliers and what each has shipped; a refusal shows its message, and the half may be tapped again. */
 export function requestDeliverySituationSuppliersDetail(m: OrderDetailsViewModel): Promise<void> {
-  return requestGroups(m, 'supplierGroups', () => orderDetailsPaths.supplierGroups(m.orderCode), (order) => {
-    m.supplierDeliveryGroup = SupplierDeliveryOrderGroupModel.fromJson(order);
-  });
+  return requestGroups(
+    m,
+    'supplierGroups',
+    () => orderDetailsPaths.supplierGroups(m.orderCode),
+    (order) => {
+      m.supplierDeliveryGroup = SupplierDeliveryOrderGroupModel.fromJson(order);
+    },
+    true,
+  );
 }
 
 /** Notes whose receipt is on its way, per page: a second "确定" sends nothing. */

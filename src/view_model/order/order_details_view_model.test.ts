@@ -212,16 +212,17 @@ describe('reloads', () => {
 });
 
 describe('the after-sales tab', () => {
-  it('its groups replace the last ones; a refusal keeps them and sets the failure', async () => {
+  it('its groups replace the last ones; a refusal keeps them, sets the failure and shows its message', async () => {
     routes();
     const m = await started({ orderCode: 'O1' });
     m.requestAfterSalesOrderDetail();
     await settle();
     expect(m.returnOrderGroup.returnOrders?.map((r) => r.returnOrderCode)).toEqual(['R1', 'R2']);
-    routes({ [`GET /${paths.returnOrderGroups('O1')}`]: refused() });
+    routes({ [`GET /${paths.returnOrderGroups('O1')}`]: refused('售后信息暂不可查') });
+    const toasts = vi.spyOn(Toast, 'makeText').mockImplementation(() => {});
     m.requestAfterSalesOrderDetail();
     await settle();
-    expect([m.returnOrderGroup.returnOrders?.map((r) => r.returnOrderCode), m.loadFailed]).toEqual([['R1', 'R2'], true]);
+    expect([m.returnOrderGroup.returnOrders?.map((r) => r.returnOrderCode), m.loadFailed, toasts.mock.calls.map((c) => c[0])]).toEqual([['R1', 'R2'], true, ['售后信息暂不可查']]);
     expect(shown).toEqual(['busy', 'done', 'busy', 'done']);
   });
 

@@ -7,7 +7,8 @@ import { OrderDetailModel } from '../../../model/order/order_detail_model';
 import { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
 import { DeliveryOrderOperateContext } from './delivery_order_operate_context';
 import { DeliverySituationTab } from './delivery_situation_tab';
-import { secondsToConfirm, shipmentText, shippedFigure, splitAmount, statusLineRest } from './delivery_situation_texts';
+import { shipmentText, shippedFigure, splitAmount } from './delivery_situation_texts';
+import { receiptMsLeft, statusLine } from '../delivery_order/time_line_model';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -42,21 +43,21 @@ const timeLine = (json: Record<string, unknown>) => DeliveryOrderTimeLineModel.f
 
 describe('the status line', () => {
   it.each([
-    ['at 30 with 1500 ms', { confirmReceiveTimeStamp: 1500 }, 30, 1],
-    ['at 30 with 999 ms: no count', { confirmReceiveTimeStamp: 999 }, 30, 0],
-    ['at 20: no count', { confirmReceiveTimeStamp: 86_400_000 }, 20, 0],
-    ['no time left written', {}, 30, 0],
-  ])('the seconds to count: %s', (_, json, status, seconds) => {
-    expect(secondsToConfirm(timeLine(json), status)).toBe(seconds);
+    ['at 30 with 1500 ms', { confirmReceiveTimeStamp: 1500 }, 30, 1500],
+    ['at 30 with 999 ms: no count', { confirmReceiveTimeStamp: 999 }, 30, null],
+    ['at 20: no count', { confirmReceiveTimeStamp: 86_400_000 }, 20, null],
+    ['no time left written', {}, 30, null],
+  ])('the time to count: %s', (_, json, status, ms) => {
+    expect(receiptMsLeft(status, timeLine(json).confirmReceiveTimeStamp)).toBe(ms);
   });
 
   it.each([
-    ['parcels first', { labelNum: 2, carNumber: '粤A1', operateContext: 'x' }, { kind: 'parcels', count: '2' }],
-    ['no parcels: the vehicle', { labelNum: 0, carNumber: '粤A1', driverName: '王', driverPhone: '139' }, { kind: 'vehicle', text: '包裹已装车配送；司机：王；车牌：粤A1', phone: '139' }],
-    ['else the latest step', { carNumber: '', operateContext: '已签收' }, { kind: 'step', text: '已签收' }],
-    ['nothing written', {}, { kind: 'step', text: '' }],
-  ])('without a count: %s', (_, json, rest) => {
-    expect(statusLineRest(timeLine(json))).toEqual(rest);
+    ['parcels first', { labelNum: 2, carNumber: '粤A1', operateContext: 'x' }, [{ kind: 'text', text: '服务商已打包；' }, { kind: 'parcels', text: '共2个包裹', deliveryOrderCode: 'N1' }]],
+    ['no parcels: the vehicle', { labelNum: 0, carNumber: '粤A1', driverName: '王', driverPhone: '139' }, [{ kind: 'text', text: '包裹已装车配送；司机：王；车牌：粤A1' }, { kind: 'phone', phone: '139' }]],
+    ['else the latest step', { carNumber: '', operateContext: '已签收' }, [{ kind: 'text', text: '已签收' }]],
+    ['nothing written', {}, [{ kind: 'text', text: '' }]],
+  ])('without a count: %s', (_, json, parts) => {
+    expect(statusLine(timeLine(json), 'N1', false)).toEqual(parts);
   });
 
   it.each([
@@ -110,8 +111,9 @@ describe('the tab', () => {
 
   it.each([
     ['by note: the notes\' record decides, absent counts 0', 0, { kwLinkSaleFlag: true, supplierNum: 2 }, {}, ['发货单0张当前选择', '商家发货情况2家']],
-    ['by supplier: the suppliers\' record decides', 1, {}, { kwLinkSaleFlag: true, supplierNum: 3, deliveryOrderNum: 5 }, ['发货单5张', '商家发货情况3家当前选择']],
-    ['by supplier without its flag: no switch', 1, { kwLinkSaleFlag: true }, {}, null],
+    ['by supplier: still the notes\' record', 1, { kwLinkSaleFlag: true, supplierNum: 3, deliveryOrderNum: 5 }, { kwLinkSaleFlag: true, supplierNum: 9, deliveryOrderNum: 9 }, ['发货单5张', '商家发货情况3家当前选择']],
+    ['by supplier while the suppliers are not loaded (or failed): the switch stays', 1, { kwLinkSaleFlag: true }, {}, ['发货单0张', '商家发货情况0家当前选择']],
+    ['without the notes\' flag: no switch', 1, {}, { kwLinkSaleFlag: true }, null],
   ])('the switch %s', (_, mode, notes, suppliers, halves) => {
     const { m } = tabModel(notes, suppliers);
     render(<DeliverySituationTab model={m} deliveryListMode={mode} onMode={() => {}} />);

@@ -29,7 +29,8 @@ function ModeSwitch({ mode, notes, suppliers, onMode }: { mode: number; notes: s
 
 /** "发货情况": the notes of the order, or for a linked-sale order its suppliers, chosen by the switch. */
 export function DeliverySituationTab({ model: m, deliveryListMode, onMode }: DeliverySituationTabProps) {
-  const shown = deliveryListMode === 0 ? m.deliveryOrderGroup : m.supplierDeliveryGroup;
+  // The notes' record carries the switch and its counts whichever half is shown, so it stays while the suppliers load or fail.
+  const shown = m.deliveryOrderGroup;
   const order = m.orderDetail.order;
   const onProduct = (productCode: string) => m.productClicked(order?.merchantCode ?? '', order?.merchantName ?? '', productCode);
   const choose = (mode: number) => {

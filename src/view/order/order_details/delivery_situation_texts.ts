@@ -1,6 +1,5 @@
 import type Decimal from 'decimal.js';
 import { sentDigits } from '../../../model/json_decimal';
-import type { DeliveryOrderTimeLineModel } from '../../../model/order/delivery_order_group_model';
 import { formatMoney } from '../../../utils/money';
 
 /** A card's amount split at the point of its two-decimal text: "1234." and "50". */
@@ -24,18 +23,4 @@ const shipmentTexts: Readonly<Record<string, string>> = { '0': '全部未发货'
 /** A supplier's badge; another value shows an empty one. */
 export function shipmentText(shipment: string | null | undefined): string {
   return shipmentTexts[shipment ?? ''] ?? '';
-}
-
-/** Whole seconds left to confirm receipt when the status line first shows: only for a note at 30. */
-export function secondsToConfirm(timeLine: DeliveryOrderTimeLineModel, deliveryStatus: number): number {
-  return deliveryStatus === 30 ? Math.trunc((timeLine.confirmReceiveTimeStamp ?? 0) / 1000) : 0;
-}
-
-/** What the status line shows once no countdown runs. */
-export type StatusLineRest = { kind: 'parcels'; count: string } | { kind: 'vehicle'; text: string; phone: string } | { kind: 'step'; text: string };
-
-export function statusLineRest(t: DeliveryOrderTimeLineModel): StatusLineRest {
-  if (t.labelNum !== null && t.labelNum.gt(0)) return { kind: 'parcels', count: sentDigits(t.labelNum) };
-  if ((t.carNumber ?? '') !== '') return { kind: 'vehicle', text: '包裹已装车配送；司机：' + (t.driverName ?? '') + '；车牌：' + t.carNumber, phone: t.driverPhone ?? '' };
-  return { kind: 'step', text: t.operateContext ?? '' };
 }
