@@ -96,7 +96,8 @@ export function ReturnGoodsItem({ line, kind, last, onTap }: { line: ReturnOrder
   );
 }
 
-export function PlanGoodsItem({ line, last, onTap }: { line: PlanDtlModel; last: boolean; onTap: () => void }) {
+/** `blockOf`: the page's own box rules for the line (the order detail page's by default). */
+export function PlanGoodsItem({ line, last, onTap, blockOf = planQuantityBlock }: { line: PlanDtlModel; last: boolean; onTap: () => void; blockOf?: (line: PlanDtlModel) => QuantityBlock }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const code = line.productCode ?? '';
   return (
@@ -104,7 +105,7 @@ export function PlanGoodsItem({ line, last, onTap }: { line: PlanDtlModel; last:
       picture={line.imageUrl ?? ''}
       name={line.productName ?? ''}
       lines={[{ text: '商品编号 ' + code }]}
-      block={planQuantityBlock(line)}
+      block={blockOf(line)}
       last={last}
       onTap={code === '' ? null : onTap}
       onToggle={() => {

@@ -4,10 +4,11 @@ import type { StoreOrderDetails } from '../../../model/order/order_product_unit_
 import { money } from '../../../utils/money';
 import type { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
 import { GoodsPicture, QuantityBlockView } from '../order_detail/goods_parts';
-import { isGift, mainQuantityBlock, type MainLineOrder } from '../order_detail/goods_texts';
+import type { MainLineOrder } from '../order_detail/goods_texts';
 import { applyAfterSales, contactStore } from '../order_detail/order_goods_section';
 import { InnerGoodsItem, PlanGoodsItem, ReturnGoodsItem } from '../order_detail/order_goods_variants';
 import { detailsLineTexts } from './order_details_line_texts';
+import { detailsPlanBlock, detailsQuantityBlock } from './order_details_line_box';
 import goods from '../order_detail/order_goods.module.css';
 import styles from './order_details_sections.module.css';
 
@@ -27,7 +28,7 @@ function productLines(m: OrderDetailsViewModel) {
       const plan = m.planDetail;
       const lines = plan.factoryDeliveryPlanDtls ?? [];
       return lines.map((line, i) => (
-        <PlanGoodsItem key={i} line={line} last={isLast(i, lines.length)} onTap={() => m.productClicked(plan.merchantCode ?? '', plan.merchantName ?? '', line.productCode ?? '')} />
+        <PlanGoodsItem key={i} line={line} last={isLast(i, lines.length)} blockOf={detailsPlanBlock} onTap={() => m.productClicked(plan.merchantCode ?? '', plan.merchantName ?? '', line.productCode ?? '')} />
       ));
     }
     case OrderDetailType.main: {
@@ -78,6 +79,7 @@ function MainLine({ model: m, line, order, last }: MainLineProps) {
   const merchantCode = record?.merchantCode ?? '';
   const merchantName = record?.merchantName ?? '';
   const t = detailsLineTexts(line, order);
+  const block = detailsQuantityBlock(line, order);
   const productCode = line.productCode ?? '';
   return (
     <div className={last ? goods.item : `${goods.item} ${goods.divider}`} data-testid="goods-item">
@@ -124,9 +126,9 @@ function MainLine({ model: m, line, order, last }: MainLineProps) {
           </div>
         </div>
       </div>
-      {!isGift(line) && (
+      {block && (
         <QuantityBlockView
-          block={mainQuantityBlock(line, order)}
+          block={block}
           onToggle={() => {
             line.expand = !line.expand;
             redraw();
