@@ -6,7 +6,7 @@ import { withSectionSeeds } from './detail_section_seeds';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
 import { detailsBarNotes, detailsBarOrders, detailsBarReturns } from './details_bar_seeds';
 import { detailsPageNotes, detailsPageOrders, detailsPagePlan, detailsPageReturns } from './details_factories';
-import { progressNotes, progressOrders, progressReturns } from './progress_seeds';
+import { lineOrders, progressNotes, progressOrders, progressReturns } from './progress_seeds';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
 
 interface OrderDetailSlice {
@@ -28,6 +28,7 @@ export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [
       ...Object.values(detailsPageOrders),
       ...Object.values(detailsBarOrders),
       ...Object.values(progressOrders),
+      ...Object.values(lineOrders),
     ].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder]),
   ),
   notes: structuredClone([

@@ -11,7 +11,7 @@ import { orderDetailsPaths } from '../../../src/view_model/order/order_details_p
 import { mainOrderListPath } from '../../../src/view_model/order/order_list_paths';
 import { currentNode, progressNote } from '../../../src/view/order/order_details/order_progress_type';
 import { demoBuyers } from '../users/factories';
-import { progressNotes, progressOrders } from './progress_seeds';
+import { lineOrders, progressNotes, progressOrders } from './progress_seeds';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -20,6 +20,7 @@ const asOther = { userCode: demoBuyers.master.code };
 type Case = [string, string, (json: unknown) => Encodable];
 const replies: Case[] = [
   ...Object.values(progressOrders).map((o): Case => [o.orderCode, orderDetailsPaths.order(o.orderCode), (j) => OrderDetailModel.fromJson(j)]),
+  ...Object.values(lineOrders).map((o): Case => [o.orderCode, orderDetailsPaths.order(o.orderCode), (j) => OrderDetailModel.fromJson(j)]),
   ...progressNotes.map((n): Case => [n.deliveryOrderCode, orderDetailPaths.deliveryOrder(n.deliveryOrderCode), (j) => DeliveryOrderDetailModel.fromJson(j)]),
 ];
 
@@ -53,8 +54,11 @@ describe('the progress orders and their notes', () => {
     ]);
   });
 
-  it('the data set "order-progress" lists its orders first', async () => {
-    const list = (await callRoute(router, new StandInState('order-progress'), 'GET', mainOrderListPath, { ...asBuyer, query: { page: '1', size: '10' } })) as { datalist: Array<{ storePurchaseOrderCode?: string }> };
-    expect(list.datalist.map((o) => o.storePurchaseOrderCode)).toEqual(Object.values(progressOrders).map((o) => o.orderCode));
+  it.each([
+    ['order-progress' as const, Object.values(progressOrders)],
+    ['order-lines' as const, Object.values(lineOrders)],
+  ])('the data set "%s" lists its orders first', async (dataset, orders) => {
+    const list = (await callRoute(router, new StandInState(dataset), 'GET', mainOrderListPath, { ...asBuyer, query: { page: '1', size: '10' } })) as { datalist: Array<{ storePurchaseOrderCode?: string }> };
+    expect(list.datalist.slice(0, orders.length).map((o) => o.storePurchaseOrderCode)).toEqual(orders.map((o) => o.orderCode));
   });
 });

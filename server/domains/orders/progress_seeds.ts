@@ -1,5 +1,7 @@
 import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailLine, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
 import { demoLines, demoOrder, type DemoOrder } from './factories';
+import { demoStores } from '../stores/factories';
+import type { DemoLineReturnable } from './line_return_factories';
 
 /** The demo "now" of the progress orders' group-buy: 2026-12-27 10:00:00 in Shanghai. */
 export const progressNow = 1798336800000;
@@ -120,3 +122,73 @@ export const progressRows: readonly DemoOrder[] = Object.values(progressOrders).
     createTimeStamp: 1767100000000 - i * hour,
   }),
 );
+
+const { yonggu } = demoStores;
+
+const saleLine = (productCode: string, productName: string, measureUnit: string, orderQuantity: number, price: number, more: Record<string, unknown>, productType = '10'): DemoDetailLine => ({
+  productCode,
+  productName,
+  measureUnit,
+  orderQuantity,
+  price,
+  productType,
+  more: { supplierCode: 'S6001', picturePath: 'socket.svg', realDeliveryQuantity: orderQuantity, remainingReturnQuantity: orderQuantity, ...more },
+});
+
+/**
+ * Orders whose lines open their price details: a completed order of another store with sale units,
+ * a negotiated price, a discount and a gift; a group-buy with its deposit and final unit prices.
+ */
+export const lineOrders = {
+  lines: demoDetailOrder({
+    orderCode: 'ZL6101',
+    merchantCode: yonggu.customerCode,
+    merchantName: yonggu.customerName,
+    orderStatus: 40,
+    orderStatusName: '已完成',
+    lonLats: null,
+    total: 173.5,
+    lines: [
+      saleLine('P2003', '五孔墙壁插座 86型 白色', '个', 25, 5, { originalPrice: 5.5, packingUnit: '12个/箱', units: [{ unit: '箱', quantity: '2', price: 60.0 }, { unit: '个', quantity: '1', price: 5.5 }] }),
+      saleLine('P2004', '加宽防水胶带 10cm×10m', '卷', 2, 0, { originalPrice: 0 }),
+      saleLine('P2002', '十字沉头自攻螺丝 M4×25 (500只装)', '盒', 3, 8, { originalPrice: 10, promotionType: '10', packingUnit: '500只/盒' }),
+      saleLine('P2006', '赠品 生料带', '卷', 1, 0, { originalPrice: 0 }, '20'),
+    ],
+  }),
+  groupBuy: demoDetailOrder({
+    orderCode: 'ZL6102',
+    orderStatus: 20,
+    orderStatusName: '发货中',
+    orderType: '40',
+    orderTypeName: '团购订单',
+    lonLats: null,
+    total: 256,
+    groupBook: { bookPrice: 5, finalPrice: 20, unit: '捆', systemTimeStamp: progressNow },
+    lines: [saleLine('P2001', 'PPR冷热水管 20mm 4米', '根', 10, 25.6, { originalPrice: 25.6, units: [{ unit: '捆', quantity: '1', price: 256 }] })],
+  }),
+} as const satisfies Record<string, DemoDetailOrder>;
+
+/** The list rows of the line orders (data set "order-lines"), first in the list. */
+export const lineRows: readonly DemoOrder[] = Object.values(lineOrders).map((o, i) =>
+  demoOrder({
+    orderCode: o.orderCode,
+    merchantCode: o.merchantCode,
+    orderStatus: o.orderStatus,
+    orderStatusName: o.orderStatusName,
+    orderType: o.orderType,
+    orderPrices: { orderPrice: o.total, payedPrice: o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
+    lines: [demoLines.socket],
+    createTimeStamp: 1767100000000 - i * hour,
+  }),
+);
+
+/** What the lines order's socket line may still return, for its after-sales application. */
+export const lineOrderReturnables: readonly DemoLineReturnable[] = [
+  {
+    orderCode: 'ZL6101',
+    productCode: 'P2003',
+    payType: '80',
+    returnDeadlineFlag: true,
+    products: [{ line: { ...demoLines.socket, orderQuantity: 25 }, remaining: '25', referencePrice: '5.50' }],
+  },
+];

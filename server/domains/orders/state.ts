@@ -2,16 +2,17 @@ import { detailsBarRows } from './details_bar_seeds';
 import { defineSlice } from '../../state';
 import { actionOrders, stuckPlan } from './action_factories';
 import { detailsPagePlanRow, detailsPageRows } from './details_factories';
-import { progressRows } from './progress_seeds';
+import { lineRows, progressRows } from './progress_seeds';
 import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoDeliveryNote, type DemoInnerOrder, type DemoOrder, type DemoPlan, type DemoReturn, type PushCounts } from './factories';
 
 /**
  * "pushed-orders": orders pushed to the buyer wait to be received and paid; "orders-refused": every
  * order list is refused; "order-actions": the orders and plan that the card actions need, besides the default ones;
  * "order-details": the orders and plan of the tabbed details page join the lists; "order-progress": the
- * orders in each state of the details page's progress band join them.
+ * orders in each state of the details page's progress band join them; "order-lines": the orders whose
+ * lines open their price details join them.
  */
-export const orderDatasets = ['pushed-orders', 'orders-refused', 'order-actions', 'order-details', 'order-progress'] as const;
+export const orderDatasets = ['pushed-orders', 'orders-refused', 'order-actions', 'order-details', 'order-progress', 'order-lines'] as const;
 
 interface OrdersSlice {
   orders: Map<string, DemoOrder>;
@@ -27,7 +28,7 @@ interface OrdersSlice {
 }
 
 export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[number]>('orders', orderDatasets, (dataset) => ({
-  orders: new Map([...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? [...detailsPageRows, ...detailsBarRows] : []), ...(dataset === 'order-progress' ? progressRows : [])].map((o) => [o.orderCode, structuredClone(o)])),
+  orders: new Map([...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? [...detailsPageRows, ...detailsBarRows] : []), ...(dataset === 'order-progress' ? progressRows : []), ...(dataset === 'order-lines' ? lineRows : [])].map((o) => [o.orderCode, structuredClone(o)])),
   deliveryNotes: structuredClone([...demoDeliveryNotes]),
   innerOrders: structuredClone([...demoInnerOrders]),
   returns: structuredClone([...demoReturns]),
