@@ -100,6 +100,44 @@ describe('a direct plan on the details page', () => {
     expect(document.querySelector('[data-route="OrderDetailsView"]')).toBeNull();
   });
 
+  it('its lines show the first unit\'s price and quantity, unfold to packing, the bought quantity and the subtotal, and open their product', async () => {
+    net.route(`GET /${paths.plan('P1')}`, () =>
+      ok({
+        factoryDeliveryPlan: {
+          planCode: 'P1',
+          planStatus: '10',
+          merchantCode: 'M1',
+          merchantName: '鑫达五金',
+          factoryDeliveryPlanDtls: [
+            { productCode: 'A', productName: '防火门', packingUnit: '1樘/件', quantity: 3, unit: '樘', units: [{ unit: '樘', quantity: '3.5', price: 440.5 }] },
+            { productCode: '', productName: '无编号', quantity: 2, unit: '个' },
+          ],
+        },
+      }),
+    );
+    await pageReady('OrderDetailsView');
+    act(() => void pushPage('OrderDetailsView', { orderCode: '', planCode: 'P1', innerOrderCode: '' }));
+    await act(() => whenOpened());
+    await settle();
+    const page = document.querySelector<HTMLElement>('[data-route="OrderDetailsView"]')!;
+    const boxes = () => within(page).getAllByTestId('goods-quantity');
+    const rows = (box: HTMLElement) => [...box.querySelectorAll(':scope > div > span')].map((r) => r.textContent);
+    expect(boxes().map(rows)).toEqual([
+      ['售价：￥440.5/樘', '下单数量：3.5樘'],
+      ['售价：￥0/', '下单数量：0'],
+    ]);
+    fireEvent.click(within(boxes()[0]!).getByRole('button', { name: '展开明细' }));
+    expect(rows(boxes()[0]!)).toEqual(['售价：￥440.5/樘', '下单数量：3.5樘', '包装规格：1樘/件', '总购买数量：3樘', '小计：￥1321.50']);
+    fireEvent.click(within(boxes()[0]!).getByRole('button', { name: '收起明细' }));
+    expect(rows(boxes()[0]!)).toEqual(['售价：￥440.5/樘', '下单数量：3.5樘']);
+    fireEvent.click(within(page).getByText('无编号'));
+    await settle();
+    expect(document.querySelector('[data-route="ProductDetailView"]')).toBeNull();
+    fireEvent.click(within(page).getByText('防火门'));
+    await settle();
+    expect(document.querySelector('[data-route="ProductDetailView"]')).not.toBeNull();
+  });
+
   it('a refused rebuild toasts its message and keeps the page', async () => {
     net.route(`POST /${actions.addToCart}`, () => ({ body: { recode: 4006, msg: '计划商品已下架' } }));
     await openPlan('10');
