@@ -10,6 +10,8 @@ import { detailsPageOrders, detailsPageReturns } from '../server/domains/orders/
 import { orderDetailActionPaths as actions, orderDetailPaths } from '../src/view_model/order/order_detail_paths';
 import { orderDetailsPaths as paths } from '../src/view_model/order/order_details_paths';
 import { onlinePayPath } from '../src/tools/manager/pay_paths';
+import { afterSalesPaths } from '../src/view_model/order/after_sales_paths';
+import { confirmReceivesPath } from '../src/view_model/order/confirm_receive_paths';
 import type { App } from './support/fixtures';
 
 const count = async (app: App, path: string) => (await app.control.requests(path)).length;
@@ -84,8 +86,13 @@ test.describe('the details page order tab', () => {
     await pageCameIn(app, 'PaymentDetailView');
     await backFrom(app, 'PaymentDetailView');
     await pop.getByRole('button', { name: '退款明细' }).click();
-    expect(await openedWith(app, 'RefundOrderDetailView')).toMatchObject({ refundCode: 'RFB4001' });
-    await backFrom(app, 'RefundOrderDetailView');
+    await pageCameIn(app, 'RefundOrderDetailView');
+    await expect(pageOf(app, 'RefundOrderDetailView').getByRole('heading')).toHaveText('退款明细');
+    await expect.poll(() => count(app, afterSalesPaths.refundInfo('RFB4001'))).toBe(1);
+    // The stand-in holds no refund record of this code: the page says so and closes.
+    await expect(alert(app, '提示')).toContainText('退款单不存在');
+    await confirmAlert(app, '提示', '我知道了');
+    await expect(pageOf(app, 'RefundOrderDetailView')).toHaveCount(0);
     await expect(pop).toBeVisible();
     await page.getByTestId('price-info-dim').click({ position: { x: 20, y: 20 } });
     await expect(pop).toHaveCount(0);
@@ -198,7 +205,9 @@ test.describe('the details page order tab', () => {
     await openDetailsOrders(app);
     const page = await openBarOrder(app, o.delivering.orderCode);
     await detailsBar(page).getByRole('button', { name: '确认收货' }).click();
-    expect(await openedWith(app, 'ConfirmReceiveView')).toMatchObject({ merchantCode: o.delivering.merchantCode, orderCode: o.delivering.orderCode });
+    await pageCameIn(app, 'ConfirmReceiveView');
+    await expect(pageOf(app, 'ConfirmReceiveView').getByRole('heading')).toHaveText('确认收货');
+    await expect.poll(async () => (await app.control.requests(confirmReceivesPath)).map((r) => r.query.merchantCode)).toEqual([o.delivering.merchantCode]);
   });
 
   test('withdrawing the pending invoice says so and the reloaded order offers the application', async ({ app }) => {
@@ -241,7 +250,7 @@ test.describe('the details page order tab', () => {
     await confirmAlert(app, '放弃退货');
     await expect(card.getByTestId('after-sale-status')).toHaveText('已关闭');
     await page.getByRole('tab', { name: /^订单/ }).click();
-    await expect(page.getByTestId('order-info')).toContainText(`售后单号：${code}`);
+    await expect(page.getByTestId('order-info')).toContainText(`售后单编号：${code}`);
     await expect(page.getByTestId('details-products').getByTestId('goods-item')).toHaveCount(1);
     await expect(page.getByTestId('details-products')).toContainText(`商品编号： P2001`);
     await expect(detailsBar(page).getByRole('button', { name: '取消退货' })).toHaveCount(0);
