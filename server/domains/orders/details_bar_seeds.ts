@@ -1,6 +1,6 @@
 import { demoStores } from '../stores/factories';
 import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailLine, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
-import { demoLines, demoOrder, type DemoOrder } from './factories';
+import { demoLines, demoOrder, type DemoGroupBookPay, type DemoOrder } from './factories';
 
 const { yonggu } = demoStores;
 
@@ -121,15 +121,24 @@ export const detailsBarReturns: readonly DemoReturnOrder[] = [
 const newest = 1767000000000 - 10 * 3_600_000;
 const hour = 3_600_000;
 
-/** Their list rows (data set "order-details"), after the details page's own. */
+/** The group-buy payments of a details order as the order book holds them. */
+const groupBookPaysOf = (o: DemoDetailOrder): DemoGroupBookPay[] =>
+  ((o.groupBook?.groupBookPays ?? []) as DemoGroupBookPay[]).map(({ payMethod, paymentStatus, amount }) => ({ payMethod, paymentStatus, amount }));
+
+/**
+ * Their list rows (data set "order-details"), after the details page's own: the same order as the
+ * book holds it, so that the payment routes find what is due (nothing paid yet while it waits).
+ */
 export const detailsBarRows: readonly DemoOrder[] = Object.values(detailsBarOrders).map((o, i) =>
   demoOrder({
     orderCode: o.orderCode,
     merchantCode: o.merchantCode,
+    merchantName: o.merchantName,
     orderStatus: o.orderStatus,
     orderStatusName: o.orderStatusName,
     orderType: o.orderType,
-    orderPrices: { orderPrice: o.total, payedPrice: o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
+    orderPrices: { orderPrice: o.total, payedPrice: o.orderStatus === 16 ? 0 : o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
+    groupBookPays: groupBookPaysOf(o),
     lines: [demoLines.pipe],
     createTimeStamp: newest - i * hour,
   }),
