@@ -88,7 +88,8 @@ test.describe('the details page order tab', () => {
     await pageCameIn(app, 'PaymentDetailView');
     await backFrom(app, 'PaymentDetailView');
     await pop.getByRole('button', { name: '退款明细' }).click();
-    expect(await openedWith(app, 'RefundOrderDetailView')).toMatchObject({ refundCode: 'RFB4001' });
+    await pageCameIn(app, 'RefundOrderDetailView');
+    await expect(pageOf(app, 'RefundOrderDetailView').getByTestId('refund-card').getByTestId('refund-row').first()).toHaveText('退货单编号：RFB4001复制');
     await backFrom(app, 'RefundOrderDetailView');
     await expect(pop).toBeVisible();
     await page.getByTestId('price-info-dim').click({ position: { x: 20, y: 20 } });
@@ -175,10 +176,13 @@ test.describe('the details page order tab', () => {
     const page = await openBarOrder(app, o.depositDue.orderCode);
     await chooseDetailsMore(app, page, '找人代付');
     await pageCameIn(app, 'FindSomeonePaidView');
+    // The deposit is what is asked of the friend.
+    const someone = pageOf(app, 'FindSomeonePaidView');
+    await expect(someone).toContainText('¥ 30.00');
+    await expect(someone).toContainText(`订单编号：${o.depositDue.orderCode}`);
     const before = await count(app, logged(paths.order(o.depositDue.orderCode)));
-    // The pay-for-others stand-in knows only the payment domain's orders: it refuses this one and closes.
-    await confirmAlert(app, '提示', '确定');
-    await expect(pageOf(app, 'FindSomeonePaidView')).toHaveCount(0);
+    await backFrom(app, 'FindSomeonePaidView');
+    await expect(someone).toHaveCount(0);
     await expect.poll(() => count(app, logged(paths.order(o.depositDue.orderCode)))).toBe(before + 1);
   });
 
@@ -310,7 +314,7 @@ test.describe('the details page order tab', () => {
     await confirmAlert(app, '放弃退货');
     await expect(card.getByTestId('after-sale-status')).toHaveText('已关闭');
     await page.getByRole('tab', { name: /^订单/ }).click();
-    await expect(page.getByTestId('order-info')).toContainText(`售后单号：${code}`);
+    await expect(page.getByTestId('order-info')).toContainText(`售后单编号：${code}`);
     await expect(page.getByTestId('details-products').getByTestId('goods-item')).toHaveCount(1);
     await expect(page.getByTestId('details-products')).toContainText(`商品编号： P2001`);
     await expect(detailsBar(page).getByRole('button', { name: '取消退货' })).toHaveCount(0);

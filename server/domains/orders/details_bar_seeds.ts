@@ -1,6 +1,8 @@
 import { demoStores } from '../stores/factories';
 import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailLine, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
 import { demoLines, demoOrder, type DemoGroupBookPay, type DemoOrder } from './factories';
+import type { DemoRefund } from './after_sales_factories';
+import type { DemoLineReturnable } from './line_return_factories';
 
 const { yonggu } = demoStores;
 
@@ -116,6 +118,38 @@ export const detailsBarReturns: readonly DemoReturnOrder[] = [
   { returnOrderCode: 'ZXBR4001A', orderCode: 'ZXB4001', returnOrderType: '10', returnOrderStatus: '10', returnOrderStatusName: '待确认', refundSchedule: '10', returnAmount: 8, closeFlag: true, products: [{ productCode: 'P3201', productName: '铜芯电线 2.5平方', actualQuantity: 2 }] },
   { returnOrderCode: 'ZXBR4001B', orderCode: 'ZXB4001', returnOrderType: '20', returnOrderStatus: '35', returnOrderStatusName: '待换货', refundSchedule: '10', returnAmount: 0, products: [{ productCode: 'P3201', productName: '铜芯电线 2.5平方', actualQuantity: 1 }] },
   { returnOrderCode: 'ZXBR4001C', orderCode: 'ZXB4001', returnOrderType: '30', returnOrderStatus: '40', returnOrderStatusName: '已完成', refundSchedule: '20', returnAmount: 12.5, products: [{ productCode: 'P3201', productName: '铜芯电线 2.5平方', actualQuantity: 1 }] },
+];
+
+/** The completed order's refund, as its refund page loads it. */
+export const detailsBarRefunds: readonly DemoRefund[] = [
+  {
+    buyerCode: detailsBarOrders.completed.buyer,
+    record: {
+      refundCode: 'RFB4001',
+      agentPayFlag: 0,
+      orderCode: detailsBarOrders.completed.orderCode,
+      refundPrice: 12.5,
+      refundReason: '部分商品退货',
+      createTime: '2026-12-24 09:00:00',
+      refundStatus: '20',
+      refundStatusName: '退款成功',
+      refundType: '20',
+      refundTypeName: '售后退款',
+      customerCode: detailsBarOrders.completed.buyer,
+      merchantCode: detailsBarOrders.completed.merchantCode,
+    },
+  },
+];
+
+/** What the completed order's wire line may still return, as its after-sales application loads it. */
+export const detailsBarReturnables: readonly DemoLineReturnable[] = [
+  {
+    orderCode: detailsBarOrders.completed.orderCode,
+    productCode: 'P3201',
+    payType: '原路退回',
+    returnDeadlineFlag: true,
+    products: [{ line: { productCode: 'P3201', productName: '铜芯电线 2.5平方', picture: 'pipe.svg', orderQuantity: 12, measureUnit: '个', price: 4 }, remaining: '10', referencePrice: '4' }],
+  },
 ];
 
 const newest = 1767000000000 - 10 * 3_600_000;
