@@ -11,6 +11,7 @@ import { demoLineReturnables, type DemoLineReturn, type DemoLineReturnable, type
 import { ownDetailOrder } from './detail_replies';
 import { proposedAddress } from './return_routes';
 import { ordersSlice } from './state';
+import { detailsBarReturnables } from './details_bar_seeds';
 
 interface LineReturnsSlice {
   returnables: DemoLineReturnable[];
@@ -19,7 +20,7 @@ interface LineReturnsSlice {
 }
 
 export const lineReturnsSlice = defineSlice<LineReturnsSlice>('order-line-returns', [], () => ({
-  returnables: demoLineReturnables(),
+  returnables: [...demoLineReturnables(), ...structuredClone(detailsBarReturnables)],
   applied: [],
   next: 8001,
 }));
