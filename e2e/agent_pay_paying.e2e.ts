@@ -182,7 +182,11 @@ test.describe("the buyer's own requests", () => {
     await failOnce();
     const box = (await payForList(app).boundingBox())!;
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await app.page.mouse.wheel(0, 20000);
+    // A wheel that lands before the list has settled scrolls nothing: turn it until the next page is asked.
+    await expect(async () => {
+      await app.page.mouse.wheel(0, 20000);
+      await expect(alert(app, '提示')).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await alert(app, '提示').getByRole('button', { name: '取消' }).click();
     await expect(payForList(app)).toContainText('加载失败，稍后重试');
     await pullPayForUpTo(app, 12);

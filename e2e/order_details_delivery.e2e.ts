@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { pageTitle } from './support/link_router';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { linkedOrder, noteCard, noteLoads, openDeliverySituation } from './support/order_details_delivery';
 import { orderDetailsPaths } from '../src/view_model/order/order_details_paths';
@@ -43,7 +44,7 @@ test.describe('the delivery situation tab', () => {
     await alert(app, '拨打电话').getByRole('button', { name: '取消' }).click();
     await noteCard(tab, 2).getByRole('button', { name: '共3个包裹' }).click();
     await pageCameIn(app, 'ParcelDetailView');
-    await expect(pageOf(app, 'ParcelDetailView').getByRole('heading', { name: '包裹明细' })).toBeVisible();
+    await expect(pageTitle(pageOf(app, 'ParcelDetailView'))).toHaveText('包裹明细');
   });
 
   test('"确认收货" through the dialog reloads the notes; a refused one shows its message and reloads nothing', async ({ app }) => {

@@ -4,14 +4,16 @@ import { afterSaleCard, openAfterSales, openDetailsOf, openDetailsOrders } from 
 import { chooseDetailsMore, detailsBar, infoRows, openBarOrder, openDetailsMore } from './support/order_details_bar';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { cartTab } from './support/shopping_cart';
+import { channelSheet, installWechat, payWith, walletSheet } from './support/order_to_pay';
+import { confirmReceivePage, receiveButton, receiveOrders, receiveSummary, tickedReceiveNotes } from './support/confirm_receive';
+import { chooseReason, closePage } from './support/order_close_search';
+import { batchConfirmReceivedPath } from '../src/view_model/order/confirm_receive_paths';
 import { logged } from './support/paths';
 import { detailsBarOrders as o } from '../server/domains/orders/details_bar_seeds';
 import { detailsPageOrders, detailsPageReturns } from '../server/domains/orders/details_factories';
 import { orderDetailActionPaths as actions, orderDetailPaths } from '../src/view_model/order/order_detail_paths';
 import { orderDetailsPaths as paths } from '../src/view_model/order/order_details_paths';
 import { onlinePayPath } from '../src/tools/manager/pay_paths';
-import { afterSalesPaths } from '../src/view_model/order/after_sales_paths';
-import { confirmReceivesPath } from '../src/view_model/order/confirm_receive_paths';
 import type { App } from './support/fixtures';
 
 const count = async (app: App, path: string) => (await app.control.requests(path)).length;
@@ -87,12 +89,8 @@ test.describe('the details page order tab', () => {
     await backFrom(app, 'PaymentDetailView');
     await pop.getByRole('button', { name: '退款明细' }).click();
     await pageCameIn(app, 'RefundOrderDetailView');
-    await expect(pageOf(app, 'RefundOrderDetailView').getByRole('heading')).toHaveText('退款明细');
-    await expect.poll(() => count(app, afterSalesPaths.refundInfo('RFB4001'))).toBe(1);
-    // The stand-in holds no refund record of this code: the page says so and closes.
-    await expect(alert(app, '提示')).toContainText('退款单不存在');
-    await confirmAlert(app, '提示', '我知道了');
-    await expect(pageOf(app, 'RefundOrderDetailView')).toHaveCount(0);
+    await expect(pageOf(app, 'RefundOrderDetailView').getByTestId('refund-card').getByTestId('refund-row').first()).toHaveText('退货单编号：RFB4001复制');
+    await backFrom(app, 'RefundOrderDetailView');
     await expect(pop).toBeVisible();
     await page.getByTestId('price-info-dim').click({ position: { x: 20, y: 20 } });
     await expect(pop).toHaveCount(0);
@@ -126,16 +124,50 @@ test.describe('the details page order tab', () => {
     await expect(detailsBar(quote).getByRole('button')).toHaveText(['联系平台', '更多', '再次购买']);
   });
 
-  for (const [name, order, button, payMethod, small] of [
-    ['"去支付" pays the whole order', o.unpaid, '去支付', undefined, '(待支付:128.50)'],
-    ['"付订金" pays the deposit', o.depositDue, '付订金', '10', '实付0.00(待支付:100.00)'],
+  for (const { name, order, button, payMethod, due, channel, payButton, paidBar, nextButton } of [
+    {
+      name: '"去支付" pays the whole order in the wallet',
+      order: o.unpaid,
+      button: '去支付',
+      payMethod: undefined,
+      due: '(待支付:128.50)',
+      channel: '微信支付',
+      payButton: '立即支付 ( ¥ 128.50)',
+      paidBar: /共减￥11\.50 实付128\.50$/,
+      nextButton: '再次购买',
+    },
+    {
+      name: '"付订金" pays the deposit on credit',
+      order: o.depositDue,
+      button: '付订金',
+      payMethod: '10',
+      due: '实付0.00(待支付:100.00)',
+      channel: '货到付款',
+      payButton: '提交订单 (订金 ¥ 30.00)',
+      // Still waiting for its final payment, the order shows its whole total due.
+      paidBar: /实付0\.00\(待支付:100\.00\)$/,
+      nextButton: '付尾款',
+    },
   ] as const) {
-    test(`${name} through the payment check; the price bar shows what is due`, async ({ app }) => {
+    test(`${name} through the payment check and the channel sheet; the reloaded page shows it paid`, async ({ app }) => {
+      await installWechat(app);
       await openDetailsOrders(app);
       const page = await openBarOrder(app, order.orderCode);
-      await expect(page.getByTestId('price-bar')).toContainText(small);
+      await expect(page.getByTestId('price-bar')).toContainText(due);
       await detailsBar(page).getByRole('button', { name: button }).click();
       await expect.poll(async () => (await app.control.requests(onlinePayPath(order.orderCode))).map((r) => r.query.payMethod)).toEqual([payMethod]);
+      const sheet = channelSheet(app);
+      await sheet.getByRole('radio', { name: new RegExp(channel) }).click();
+      await expect(sheet.getByRole('button', { name: /^(立即支付|提交订单)/ })).toHaveText(payButton);
+      const loads = await count(app, logged(paths.order(order.orderCode)));
+      await payWith(app, channel);
+      if (channel === '微信支付') await walletSheet(app).getByRole('button', { name: '支付成功' }).click();
+      await expect.poll(() => count(app, logged(paths.order(order.orderCode)))).toBeGreaterThan(loads);
+      await expect(page.getByTestId('price-bar')).toHaveText(paidBar);
+      await expect(detailsBar(page).getByRole('button', { name: button })).toHaveCount(0);
+      await expect(detailsBar(page).getByRole('button', { name: nextButton })).toBeVisible();
+      // The details page stays: no result page opens over it.
+      await expect(pageOf(app, 'PayResultView')).toHaveCount(0);
     });
   }
 
@@ -144,10 +176,13 @@ test.describe('the details page order tab', () => {
     const page = await openBarOrder(app, o.depositDue.orderCode);
     await chooseDetailsMore(app, page, '找人代付');
     await pageCameIn(app, 'FindSomeonePaidView');
+    // The deposit is what is asked of the friend.
+    const someone = pageOf(app, 'FindSomeonePaidView');
+    await expect(someone).toContainText('¥ 30.00');
+    await expect(someone).toContainText(`订单编号：${o.depositDue.orderCode}`);
     const before = await count(app, logged(paths.order(o.depositDue.orderCode)));
-    // The pay-for-others stand-in knows only the payment domain's orders: it refuses this one and closes.
-    await confirmAlert(app, '提示', '确定');
-    await expect(pageOf(app, 'FindSomeonePaidView')).toHaveCount(0);
+    await backFrom(app, 'FindSomeonePaidView');
+    await expect(someone).toHaveCount(0);
     await expect.poll(() => count(app, logged(paths.order(o.depositDue.orderCode)))).toBe(before + 1);
   });
 
@@ -201,13 +236,42 @@ test.describe('the details page order tab', () => {
     expect(await count(app, logged(actions.applyStopDelivery(o.finalNotStarted.orderCode)))).toBe(0);
   });
 
-  test('"确认收货" opens the batch receipt page for the order', async ({ app }) => {
+  test('"确认收货" opens the batch receipt page with the order first; confirmed there, the reloaded order offers no receipt', async ({ app }) => {
+    await app.page.clock.install();
     await openDetailsOrders(app);
     const page = await openBarOrder(app, o.delivering.orderCode);
     await detailsBar(page).getByRole('button', { name: '确认收货' }).click();
-    await pageCameIn(app, 'ConfirmReceiveView');
-    await expect(pageOf(app, 'ConfirmReceiveView').getByRole('heading')).toHaveText('确认收货');
-    await expect.poll(async () => (await app.control.requests(confirmReceivesPath)).map((r) => r.query.merchantCode)).toEqual([o.delivering.merchantCode]);
+    const receive = await confirmReceivePage(app);
+    expect((await receiveOrders(receive))[0]).toBe(o.delivering.orderCode);
+    expect(await tickedReceiveNotes(receive)).toEqual(['ZXBD2001A']);
+    await expect(receiveSummary(receive)).toHaveText(/已选1张发货单$/);
+    const loads = await count(app, logged(paths.order(o.delivering.orderCode)));
+    await receiveButton(receive).click();
+    const result = pageOf(app, 'ConfirmReceiveResultView');
+    await expect(result.getByTestId('result-message')).toHaveText('发货单已确认收货');
+    expect((await app.control.requests(`/${batchConfirmReceivedPath}`)).map((r) => r.body)).toEqual([{ merchantCode: o.delivering.merchantCode, deliveryOrderCodes: ['ZXBD2001A'] }]);
+    // The order reloads two seconds after the confirmation.
+    await app.page.clock.runFor(2000);
+    await expect.poll(() => count(app, logged(paths.order(o.delivering.orderCode)))).toBe(loads + 1);
+    await pageCameIn(app, 'ConfirmReceiveResultView');
+    await result.getByText('返回', { exact: true }).click();
+    await expect(result).toHaveCount(0);
+    await expect(detailsBar(page).getByRole('button', { name: '确认收货' })).toHaveCount(0);
+    await expect(await openDetailsMore(app, page)).not.toContainText(['确认收货']);
+  });
+
+  test('"关闭订单" through the close page: the reloaded order is closed and offers only buying again', async ({ app }) => {
+    await openDetailsOrders(app);
+    const page = await openBarOrder(app, o.unpaid.orderCode);
+    await chooseDetailsMore(app, page, '关闭订单');
+    await pageCameIn(app, 'ApplyCloseOrderView');
+    await chooseReason(app, '主动取消订单');
+    const loads = await count(app, logged(paths.order(o.unpaid.orderCode)));
+    await closePage(app).getByRole('button', { name: '确定' }).click();
+    await expect(closePage(app)).toHaveCount(0);
+    await expect.poll(() => count(app, logged(paths.order(o.unpaid.orderCode)))).toBe(loads + 1);
+    await expect(page.getByTestId('price-bar')).not.toContainText('待支付');
+    await expect(detailsBar(page).getByRole('button')).toHaveText(['联系平台', '再次购买']);
   });
 
   test('withdrawing the pending invoice says so and the reloaded order offers the application', async ({ app }) => {

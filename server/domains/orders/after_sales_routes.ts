@@ -12,6 +12,7 @@ import { ownDetailOrder } from './detail_replies';
 import type { DemoLineReturn } from './line_return_factories';
 import Decimal from 'decimal.js';
 import { ordersSlice } from './state';
+import { detailsBarRefunds } from './details_bar_seeds';
 
 interface AfterSalesSlice {
   orders: DemoAfterSales[];
@@ -22,7 +23,7 @@ interface AfterSalesSlice {
 export const afterSalesSlice = defineSlice<AfterSalesSlice>('order-after-sales', [], () => ({
   orders: structuredClone([...demoAfterSales]),
   labels: structuredClone([...demoLabels]),
-  refunds: structuredClone([...demoRefunds]),
+  refunds: structuredClone([...demoRefunds, ...detailsBarRefunds]),
 }));
 
 /** The routes these records stand before: a code that is not one of them is answered there. */

@@ -12,6 +12,7 @@ import { defineSlice } from '../../state';
 import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
 import { ownDetailOrder } from './detail_replies';
+import { detailNotesAwaitingReceipt, receiveDetailNotes } from './detail_receipts';
 import { orderDetailSlice } from './detail_state';
 import { groupNotes, groupSuppliers, linkedSaleOrder, type GroupNote } from './delivery_groups_seeds';
 
@@ -24,11 +25,11 @@ const receiveSlice = defineSlice<{ notes: DemoDeliveryNote[]; groupNotes: GroupN
   groupNotes: structuredClone([...groupNotes]),
 }));
 
-/** The buyer's notes: the orders' own, then this file's of orders that are there. */
+/** The buyer's notes: the orders' own, then this file's of orders that are there, then the detail pages' of listed orders. */
 function buyerNotes(req: StandInRequest): DemoDeliveryNote[] {
   const orders = ordersSlice(req.state);
   const own = receiveSlice(req.state).notes.filter((n) => orders.orders.has(n.orderCode));
-  return [...orders.deliveryNotes, ...own].filter((n) => n.buyerCode === req.userCode);
+  return [...orders.deliveryNotes, ...own, ...detailNotesAwaitingReceipt(req.state)].filter((n) => n.buyerCode === req.userCode);
 }
 
 /** The buyer's notes awaiting receipt (status 30) in a store. */
@@ -74,6 +75,7 @@ function confirm(req: StandInRequest) {
   const notes = (codes as string[]).map((c) => open.get(c));
   if (notes.some((n) => !n) || new Set(codes).size !== codes.length) return fail(5004, '发货单已确认收货或不存在，请刷新后重试');
   for (const n of notes) n!.deliveryStatus = 40;
+  receiveDetailNotes(req.state, codes as string[]);
   return ok();
 }
 

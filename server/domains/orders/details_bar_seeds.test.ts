@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
 import { callRoute, standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
+import { StandInReply } from '../../router';
+import { parseJson } from '../../../src/model/json';
+import { ConfirmReceiveOrderData } from '../../../src/model/order/confirm_receive_order_data';
 import { BaseModel } from '../../../src/model/base_model';
 import type { Encodable } from '../../../src/model/json';
 import { FactoryDeliveryPlanDetailModel } from '../../../src/model/order/factory_delivery_plan_detail_model';
@@ -15,6 +18,8 @@ import { bottomBarOperations } from '../../../src/view/order/order_detail/order_
 import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { orderDetailsPaths } from '../../../src/view_model/order/order_details_paths';
 import { mainOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { agentCollectApplyPath, onlinePayPath } from '../../../src/tools/manager/pay_paths';
+import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view_model/order/confirm_receive_paths';
 import { demoBuyers } from '../users/factories';
 import { detailsBarOrders, detailsBarReturns } from './details_bar_seeds';
 
@@ -68,6 +73,37 @@ describe('the details page bar seeds', () => {
   ] as const)('the push check of %s answers %s', async (name, recode, push, qr, minute) => {
     const map = (await callRoute(router, new StandInState('order-details'), 'GET', orderDetailPaths.orderPush(detailsBarOrders[name].orderCode), asBuyer)) as Record<string, unknown>;
     expect([map.recode, map.orderPushFlag, map.distributionQRFlag, map.minute]).toEqual([recode, push, qr, minute]);
+  });
+
+  it.each([
+    ['unpaid', '', '128.50', 20, [], 4001],
+    ['depositDue', '10', '30.00', 16, ['20'], 6005],
+  ] as const)('%s passes the payment check and, paid on credit, reloads paid', async (name, payMethod, orderPrice, status, pays, again) => {
+    const state = new StandInState('order-details');
+    const { orderCode } = detailsBarOrders[name];
+    const check = (await callRoute(router, state, 'GET', onlinePayPath(orderCode), { ...asBuyer, query: { paymentType: '80', ...(payMethod ? { payMethod } : {}) } })) as Record<string, unknown>;
+    expect([check.recode, Number(check.toPayCloseTimeStamp) > 0]).toEqual([200, true]);
+    const pay = () => callRoute(router, state, 'POST', agentCollectApplyPath, { ...asBuyer, body: { payMethod, orderCode, paymentType: '120', payCheckKey: '', orderPrice } });
+    expect(BaseModel.fromJson(await pay()).recode).toBe(200);
+    const detail = OrderDetailModel.fromJson(await callRoute(router, state, 'GET', orderDetailsPaths.order(orderCode), asBuyer));
+    expect([detail.order?.orderStatus, detail.order?.groupBook?.groupBookPays?.map((p) => p.paymentStatus) ?? []]).toEqual([status, pays]);
+    // A part paid once is not due again.
+    expect(BaseModel.fromJson(await pay()).recode).toBe(again);
+  });
+
+  it('the delivering order\'s note joins its store\'s batch receipt; received there, the order offers no receipt', async () => {
+    const state = new StandInState('order-details');
+    const { orderCode, merchantCode } = detailsBarOrders.delivering;
+    const listed = async () => {
+      const out = await callRoute(router, state, 'GET', confirmReceivesPath, { ...asBuyer, query: { merchantCode } });
+      const reply = ConfirmReceiveOrderData.fromJson(out instanceof StandInReply ? parseJson(String(out.body)) : out);
+      return (reply.dataList ?? []).filter((o) => o.orderCode === orderCode).flatMap((o) => (o.deliveryOrders ?? []).map((n) => n.deliveryOrderCode));
+    };
+    expect(await listed()).toEqual(['ZXBD2001A']);
+    expect(await barOf(state, orderCode)).toContain('receive');
+    const sent = await callRoute(router, state, 'POST', batchConfirmReceivedPath, { ...asBuyer, body: { merchantCode, deliveryOrderCodes: ['ZXBD2001A'] } });
+    expect(BaseModel.fromJson(sent).recode).toBe(200);
+    expect([await listed(), (await barOf(state, orderCode)).includes('receive')]).toEqual([[], false]);
   });
 
   it('the data set "order-details" lists them', async () => {

@@ -1,6 +1,8 @@
 import { demoStores } from '../stores/factories';
 import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailLine, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
-import { demoLines, demoOrder, type DemoOrder } from './factories';
+import { demoLines, demoOrder, type DemoGroupBookPay, type DemoOrder } from './factories';
+import type { DemoRefund } from './after_sales_factories';
+import type { DemoLineReturnable } from './line_return_factories';
 
 const { yonggu } = demoStores;
 
@@ -118,18 +120,59 @@ export const detailsBarReturns: readonly DemoReturnOrder[] = [
   { returnOrderCode: 'ZXBR4001C', orderCode: 'ZXB4001', returnOrderType: '30', returnOrderStatus: '40', returnOrderStatusName: '已完成', refundSchedule: '20', returnAmount: 12.5, products: [{ productCode: 'P3201', productName: '铜芯电线 2.5平方', actualQuantity: 1 }] },
 ];
 
+/** The completed order's refund, as its refund page loads it. */
+export const detailsBarRefunds: readonly DemoRefund[] = [
+  {
+    buyerCode: detailsBarOrders.completed.buyer,
+    record: {
+      refundCode: 'RFB4001',
+      agentPayFlag: 0,
+      orderCode: detailsBarOrders.completed.orderCode,
+      refundPrice: 12.5,
+      refundReason: '部分商品退货',
+      createTime: '2026-12-24 09:00:00',
+      refundStatus: '20',
+      refundStatusName: '退款成功',
+      refundType: '20',
+      refundTypeName: '售后退款',
+      customerCode: detailsBarOrders.completed.buyer,
+      merchantCode: detailsBarOrders.completed.merchantCode,
+    },
+  },
+];
+
+/** What the completed order's wire line may still return, as its after-sales application loads it. */
+export const detailsBarReturnables: readonly DemoLineReturnable[] = [
+  {
+    orderCode: detailsBarOrders.completed.orderCode,
+    productCode: 'P3201',
+    payType: '原路退回',
+    returnDeadlineFlag: true,
+    products: [{ line: { productCode: 'P3201', productName: '铜芯电线 2.5平方', picture: 'pipe.svg', orderQuantity: 12, measureUnit: '个', price: 4 }, remaining: '10', referencePrice: '4' }],
+  },
+];
+
 const newest = 1767000000000 - 10 * 3_600_000;
 const hour = 3_600_000;
 
-/** Their list rows (data set "order-details"), after the details page's own. */
+/** The group-buy payments of a details order as the order book holds them. */
+const groupBookPaysOf = (o: DemoDetailOrder): DemoGroupBookPay[] =>
+  ((o.groupBook?.groupBookPays ?? []) as DemoGroupBookPay[]).map(({ payMethod, paymentStatus, amount }) => ({ payMethod, paymentStatus, amount }));
+
+/**
+ * Their list rows (data set "order-details"), after the details page's own: the same order as the
+ * book holds it, so that the payment routes find what is due (nothing paid yet while it waits).
+ */
 export const detailsBarRows: readonly DemoOrder[] = Object.values(detailsBarOrders).map((o, i) =>
   demoOrder({
     orderCode: o.orderCode,
     merchantCode: o.merchantCode,
+    merchantName: o.merchantName,
     orderStatus: o.orderStatus,
     orderStatusName: o.orderStatusName,
     orderType: o.orderType,
-    orderPrices: { orderPrice: o.total, payedPrice: o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
+    orderPrices: { orderPrice: o.total, payedPrice: o.orderStatus === 16 ? 0 : o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
+    groupBookPays: groupBookPaysOf(o),
     lines: [demoLines.pipe],
     createTimeStamp: newest - i * hour,
   }),

@@ -11,6 +11,7 @@ import { demoLineReturnables, type DemoLineReturn, type DemoLineReturnable, type
 import { ownDetailOrder } from './detail_replies';
 import { proposedAddress } from './return_routes';
 import { ordersSlice } from './state';
+import { detailsBarReturnables } from './details_bar_seeds';
 import { lineOrderReturnables } from './progress_seeds';
 
 interface LineReturnsSlice {
@@ -20,7 +21,7 @@ interface LineReturnsSlice {
 }
 
 export const lineReturnsSlice = defineSlice<LineReturnsSlice>('order-line-returns', [], () => ({
-  returnables: [...demoLineReturnables(), ...structuredClone(lineOrderReturnables)],
+  returnables: [...demoLineReturnables(), ...structuredClone(detailsBarReturnables), ...structuredClone(lineOrderReturnables)],
   applied: [],
   next: 8001,
 }));

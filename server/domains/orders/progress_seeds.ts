@@ -182,15 +182,8 @@ export const lineRows: readonly DemoOrder[] = Object.values(lineOrders).map((o, 
   }),
 );
 
-/** What the details page's lines may still return, for their after-sales application: the lines order's socket, the completed order's wire. */
+/** What the lines order's socket line may still return, for its after-sales application. */
 export const lineOrderReturnables: readonly DemoLineReturnable[] = [
-  {
-    orderCode: 'ZXB4001',
-    productCode: 'P3201',
-    payType: '80',
-    returnDeadlineFlag: true,
-    products: [{ line: { productCode: 'P3201', productName: '铜芯电线 2.5平方', picture: 'detail.svg', orderQuantity: 12, measureUnit: '个', price: 4 }, remaining: '10', referencePrice: '4.00' }],
-  },
   {
     orderCode: 'ZL6101',
     productCode: 'P2003',

@@ -6,7 +6,7 @@ import { agentCollectApplyPath, createMemberPath, newTokenPath, rechargeOnlinePa
 import { issueToken, userForToken } from '../users/state';
 import { agentPayPaid } from './agent_pay_routes';
 import { accountOf, sentAmount, spendCheckKey } from './pay_accounts';
-import { amountDue, issueProviderTicket, markPaid, payableFor, payableOrder, toPaySlice } from './to_pay';
+import { amountDue, issueProviderTicket, payableFor, payableOrder, settlePayment, toPaySlice } from './to_pay';
 
 type Body = Record<string, unknown>;
 const asBody = (v: unknown): Body => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
@@ -53,7 +53,7 @@ function collect(req: StandInRequest) {
   } else {
     return fail(4000, '支付类型有误');
   }
-  markPaid(order, payMethod, due);
+  settlePayment(req.state, order, payMethod, due);
   agentPayPaid(req.state, order.orderCode, payMethod, req.userCode!);
   return ok();
 }

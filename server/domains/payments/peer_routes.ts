@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { reply } from '../../router';
 import { userForToken } from '../users/state';
-import { amountDue, markPaid, payableFor, takeProviderTicket, toPaySlice } from './to_pay';
+import { amountDue, payableFor, settlePayment, takeProviderTicket, toPaySlice } from './to_pay';
 import { providerPagePath } from './collect_routes';
 import { agentPayPaid } from './agent_pay_routes';
 
@@ -31,7 +31,7 @@ function walletPay(req: StandInRequest) {
     return refused('支付金额有误');
   }
   if (!amount.isFinite() || !amount.eq(due)) return refused('支付金额与订单应付金额不符');
-  markPaid(order, payMethod, due);
+  settlePayment(req.state, order, payMethod, due);
   agentPayPaid(req.state, order.orderCode, payMethod, user.code);
   return { ok: true };
 }
@@ -66,7 +66,7 @@ function providerPay(req: StandInRequest) {
   const order = payableFor(req.state, ticket.orderCode, ticket.userCode, ticket.payMethod);
   const due = order ? amountDue(order, ticket.payMethod) : null;
   if (!order || due === null || !due.eq(ticket.amount)) return refused('订单已支付或已关闭');
-  markPaid(order, ticket.payMethod, due);
+  settlePayment(req.state, order, ticket.payMethod, due);
   agentPayPaid(req.state, order.orderCode, ticket.payMethod, ticket.userCode);
   return { ok: true };
 }

@@ -140,11 +140,28 @@ export function amountDue(order: DemoOrder, payMethod: string): Decimal | null {
 /** Settles `payMethod` of the order: a deposit leaves it waiting for the final payment, anything else ships it. */
 export function markPaid(order: DemoOrder, payMethod: string, amount: Decimal): void {
   order.orderPrices.payedPrice = new Decimal(order.orderPrices.payedPrice).plus(amount).toNumber();
-  const record = order.groupBook?.groupBookPays.find((p) => p.payMethod === payMethod);
+  // Where `amountDue` reads the part, it is settled: a list order's pays sit at its top.
+  const record = (order.groupBook?.groupBookPays ?? order.groupBookPays)?.find((p) => p.payMethod === payMethod);
   if (record) record.paymentStatus = '20';
   if (payMethod === '10') return;
   order.orderStatus = 20;
   order.orderStatusName = '待发货';
+}
+
+/**
+ * Settles a payment wherever the order shows: the record the payment routes read and, when the
+ * order has one, its detail page's record (which the details pages reload).
+ */
+export function settlePayment(state: StandInState, order: DemoOrder, payMethod: string, amount: Decimal): void {
+  markPaid(order, payMethod, amount);
+  const detail = orderDetailSlice(state).orders.get(order.orderCode);
+  if (!detail) return;
+  const pays = detail.groupBook?.groupBookPays;
+  const record = Array.isArray(pays) ? (pays as Record<string, unknown>[]).find((p) => p.payMethod === payMethod) : undefined;
+  if (record) Object.assign(record, { paymentStatus: '20', payTime: new Date().toISOString().slice(0, 19).replace('T', ' ') });
+  if (payMethod === '10') return;
+  detail.orderStatus = order.orderStatus;
+  detail.orderStatusName = order.orderStatusName ?? detail.orderStatusName;
 }
 
 /** Issues the provider page's ticket of one Alipay payment. */
