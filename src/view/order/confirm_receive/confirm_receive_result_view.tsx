@@ -1,49 +1,6 @@
-import { useState } from 'react';
-import { noRoute } from '../../../toolkit/page_table';
-import { TabState } from '../../../utils/const_enum';
-import { Constant } from '../../../utils/constant';
-import { OrderSuccessViewModel } from '../../../view_model/order/order_success_view_model';
-import { baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import { pushPageAndRemoveUntil } from '../../pages';
-import { SuccessMark } from '../order_success/result_pictures';
-import styles from '../order_success/pay_result_view.module.css';
+import { DoneResultPage } from '../order_success/done_result_page';
 
 /** The delivery notes of a batch are received. */
 export function ConfirmReceiveResultView() {
-  const [model] = useState(() => new OrderSuccessViewModel());
-  const close = () => Constant.navKey.currentState?.pop();
-  return (
-    <ProviderWidget
-      model={model}
-      onStart={(m) => {
-        m.loaded = true;
-        m.notifyListeners();
-      }}
-      builder={(m) =>
-        baseScaffold(
-          <div className={styles.page}>
-            {m.loaded && (
-              <div className={styles.band}>
-                <div className={styles.head}>
-                  <SuccessMark />
-                  <p className={styles.message} data-testid="result-message">
-                    发货单已确认收货
-                  </p>
-                  <div className={styles.buttons}>
-                    <button type="button" className={styles.button} onClick={close}>
-                      返回
-                    </button>
-                    <button type="button" className={styles.button} onClick={() => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.home })}>
-                      返回首页
-                    </button>
-                  </div>
-                </div>
-              </div>
-            )}
-          </div>,
-          { titleText: '收货成功', onBack: close },
-        )
-      }
-    />
-  );
+  return <DoneResultPage title="收货成功" message="发货单已确认收货" />;
 }
