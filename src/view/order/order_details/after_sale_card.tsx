@@ -10,6 +10,7 @@ import { cancelReturnContent } from '../order_detail/cancel_return_content';
 import { AfterSalePicture } from './after_sale_picture';
 import { afterSaleCardLook, amountParts, asReceived } from './after_sales_texts';
 import styles from './after_sales_tab.module.css';
+import { MessageIcon, PhoneIcon } from './contact_icons';
 
 export interface AfterSaleCardProps {
   order: AfterSalesOrderModel;
@@ -42,22 +43,7 @@ function chatWithSupplier(merchantCode: string, supplierCode: string): void {
   void new ChatViewModel().createImGroup(merchantCode, (groupCode) => void pushPage('ChatListView', { groupCode, merchantCode }), supplierCode);
 }
 
-function PhoneIcon() {
-  return (
-    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
-      <path d="M6 2.5l2.5 3.5-1.6 1.7a10 10 0 0 0 5.4 5.4l1.7-1.6 3.5 2.5-1.2 2.6C10 17 3 10 3.9 3.7z" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinejoin="round" />
-    </svg>
-  );
-}
 
-function MessageIcon() {
-  return (
-    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
-      <path d="M3 4h14v9H8l-4 3v-3H3z" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinejoin="round" />
-      <path d="M7 8.5h.01M10 8.5h.01M13 8.5h.01" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function ProductLine({ product, applyText, onProduct }: { product: AfterSalesProductModel; applyText: string; onProduct: (code: string) => void }) {
   const code = product.productCode ?? '';
@@ -108,7 +94,7 @@ export function AfterSaleCard({ order, showsSupplier, merchantCode, onOpen, onPr
               <PhoneIcon />
             </button>
             <button type="button" className={styles.iconButton} aria-label="联系供应商" onClick={only(() => chatWithSupplier(merchantCode, supplier?.supplierCode ?? ''))}>
-              <MessageIcon />
+              <MessageIcon dots />
             </button>
           </>
         )}

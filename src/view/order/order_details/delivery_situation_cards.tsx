@@ -12,6 +12,7 @@ import { DeliveryOrderOperateButtonsWidget } from '../delivery_order/delivery_or
 import { DeliveryOrderOperateContext } from './delivery_order_operate_context';
 import { shipmentText, shippedFigure, splitAmount } from './delivery_situation_texts';
 import styles from './delivery_situation_tab.module.css';
+import { MessageIcon, PhoneIcon } from './contact_icons';
 
 /** Keeps a tap on a control from opening the card. */
 const only = (action: () => void) => (event: MouseEvent) => {
@@ -149,11 +150,11 @@ export function SupplierCard({ supplier, merchantCode, onProduct }: { supplier: 
         <span className={styles.code}>{supplier.supplierName ?? ''}</span>
         {phone !== '' && (
           <button type="button" className={styles.contact} onClick={() => callSupplier(phone)}>
-            <PhoneIcon /> 电话
+            <PhoneIcon size={16} /> 电话
           </button>
         )}
         <button type="button" className={styles.contact} onClick={() => chatWithSupplier(merchantCode, supplier.supplierCode ?? '')}>
-          <MessageIcon />
+          <MessageIcon size={16} />
           {'  联系客服'}
         </button>
       </div>
@@ -164,18 +165,4 @@ export function SupplierCard({ supplier, merchantCode, onProduct }: { supplier: 
   );
 }
 
-function PhoneIcon() {
-  return (
-    <svg viewBox="0 0 20 20" width="16" height="16" aria-hidden="true">
-      <path d="M6 2.5l2.5 3.5-1.6 1.7a10 10 0 0 0 5.4 5.4l1.7-1.6 3.5 2.5-1.2 2.6C10 17 3 10 3.9 3.7z" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinejoin="round" />
-    </svg>
-  );
-}
 
-function MessageIcon() {
-  return (
-    <svg viewBox="0 0 20 20" width="16" height="16" aria-hidden="true">
-      <path d="M3 4h14v9H8l-4 3v-3H3z" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinejoin="round" />
-    </svg>
-  );
-}
