@@ -26,6 +26,7 @@ import { moreSheet } from '../../view/order/order_detail/order_detail_bottom_bar
 import { ActionSheetDialog } from '../../tools/dialog/action_sheet_dialog';
 import type { OrderOperationType } from '../../model/order/order_operation_type';
 import type { StoreOrderDetails } from '../../model/order/order_product_unit_model';
+import { saveAddressPosition } from './address_position';
 
 /** The codes the detail page is opened with; the first non-empty one in this order decides what it shows. */
 export interface OrderDetailStart {
@@ -280,21 +281,7 @@ export class OrderDetailViewModel extends BaseViewModel {
    * position in range, for an address that has an id, is sent.
    */
   requestUpdateAddress(addressId: string, latitude: number, longitude: number): void {
-    if (this.disposed || addressId === '' || !isPosition(latitude, longitude)) return;
-    LoadingDialog.show();
-    let answered = false;
-    void BaseDio.put(
-      () => orderDetailPaths.addressPosition(addressId),
-      (map) => {
-        answered = true;
-        LoadingDialog.hide();
-        const reply = BaseModel.fromJson(map);
-        if (reply.recode !== 200 && !this.disposed) Toast.makeText(reply.msg ?? '');
-      },
-      { data: { longitude, latitude } },
-    ).then(() => {
-      if (!answered) LoadingDialog.hide();
-    });
+    saveAddressPosition(addressId, latitude, longitude, () => this.disposed);
   }
 
   /** Whether the order may be pushed; an empty code answers false, false, "" without asking. */
@@ -498,10 +485,6 @@ export class OrderDetailViewModel extends BaseViewModel {
   }
 }
 
-/** A latitude and longitude that name a place. */
-export function isPosition(latitude: number, longitude: number): boolean {
-  return Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
-}
 
 function showPayTipDialog(merchantCode: string): void {
   TipsDialog.show({

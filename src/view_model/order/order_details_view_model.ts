@@ -15,7 +15,6 @@ import { log } from '../../toolkit/log';
 import { BaseDio, type RequestPath } from '../../tools/base_dio';
 import { CancelToken } from '../../tools/cancel_token';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
-import { Toast } from '../../tools/toast';
 import { BaseViewModel, type RequestTicket } from '../base_view_model';
 import { orderDetailsPaths } from './order_details_paths';
 import * as afterSales from './order_details_after_sales';
@@ -25,6 +24,7 @@ import type { OrderOperationType } from '../../model/order/order_operation_type'
 import * as ops from './order_details_operations';
 import type Decimal from 'decimal.js';
 import type { StoreOrderDetails } from '../../model/order/order_product_unit_model';
+import { saveAddressPosition } from './address_position';
 
 /** The codes the details page is opened with; the first non-empty one (plan, order, deal order) decides what it shows. */
 export interface OrderDetailsStart {
@@ -299,21 +299,7 @@ export class OrderDetailsViewModel extends BaseViewModel {
    * position in range, for an address that has an id, is sent.
    */
   requestUpdateAddress(addressId: string, latitude: number, longitude: number): void {
-    if (this.disposed || addressId === '' || !isPosition(latitude, longitude)) return;
-    LoadingDialog.show();
-    let answered = false;
-    void BaseDio.put(
-      () => orderDetailsPaths.addressPosition(addressId),
-      (map) => {
-        answered = true;
-        LoadingDialog.hide();
-        const reply = BaseModel.fromJson(map);
-        if (reply.recode !== 200 && !this.disposed) Toast.makeText(reply.msg ?? '');
-      },
-      { data: { longitude, latitude } },
-    ).then(() => {
-      if (!answered) LoadingDialog.hide();
-    });
+    saveAddressPosition(addressId, latitude, longitude, () => this.disposed);
   }
 
   override dispose(): void {
@@ -395,10 +381,6 @@ export class OrderDetailsViewModel extends BaseViewModel {
   }
 }
 
-/** A latitude and longitude that name a place. */
-function isPosition(latitude: number, longitude: number): boolean {
-  return Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
-}
 
 /** The reply's message, "" when absent. */
 export const messageOf = (map: JsonMap | null | undefined): string => asString(map?.msg) ?? '';
