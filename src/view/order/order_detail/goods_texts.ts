@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import type { OrderDetailModel } from '../../../model/order/order_detail_model';
 import type { StoreOrderDetails } from '../../../model/order/order_product_unit_model';
 import { giftProductType } from '../../../model/order/order_product_unit_model';
 import { formatMoney, money, negotiable } from '../../../utils/money';
@@ -34,6 +35,19 @@ export interface MainLineOrder {
   paymentType: string | null;
   depositPrice: Decimal;
   finalPrice: Decimal;
+}
+
+/** What a main order's lines read of their order. */
+export function mainLineOrder(detail: OrderDetailModel): MainLineOrder {
+  const order = detail.order;
+  return {
+    orderType: order?.orderType ?? '',
+    orderStatus: order?.orderStatus ?? 0,
+    packageCode: order?.packageCode ?? '',
+    paymentType: detail.paymentDTO ? (detail.paymentDTO.paymentType ?? '') : null,
+    depositPrice: money(order?.groupBook?.bookPrice),
+    finalPrice: money(order?.groupBook?.finalPrice),
+  };
 }
 
 const directOrder = '20';

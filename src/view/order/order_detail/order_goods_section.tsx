@@ -4,13 +4,12 @@ import type { StoreOrderDetails } from '../../../model/order/order_product_unit_
 import { toJsonText } from '../../../model/json';
 import { log } from '../../../toolkit/log';
 import { ActionSheetDialog } from '../../../tools/dialog/action_sheet_dialog';
-import { money } from '../../../utils/money';
 import { plainForm } from '../../../utils/number_forms';
 import { ChatViewModel } from '../../../view_model/im/chat_view_model';
 import type { OrderDetailViewModel } from '../../../view_model/order/order_detail_view_model';
 import { pushPage } from '../../pages';
 import { GoodsPicture, QuantityBlockView } from './goods_parts';
-import { isGift, mainQuantityBlock, showsAddToCart, showsAfterSales, unitsText, type MainLineOrder } from './goods_texts';
+import { isGift, mainLineOrder, mainQuantityBlock, showsAddToCart, showsAfterSales, unitsText, type MainLineOrder } from './goods_texts';
 import { DeliveryGoodsItem, InnerGoodsItem, PlanGoodsItem, ReturnGoodsItem } from './order_goods_variants';
 import styles from './order_goods.module.css';
 
@@ -28,16 +27,8 @@ function goodsBlocks(m: OrderDetailViewModel) {
   const last = (i: number, n: number) => i === n - 1;
   switch (m.detailType) {
     case OrderDetailType.main: {
-      const order = m.orderDetailModel.order;
-      const lines = order?.orderDetails ?? [];
-      const context: MainLineOrder = {
-        orderType: order?.orderType ?? '',
-        orderStatus: order?.orderStatus ?? 0,
-        packageCode: order?.packageCode ?? '',
-        paymentType: m.orderDetailModel.paymentDTO ? (m.orderDetailModel.paymentDTO.paymentType ?? '') : null,
-        depositPrice: money(order?.groupBook?.bookPrice),
-        finalPrice: money(order?.groupBook?.finalPrice),
-      };
+      const lines = m.orderDetailModel.order?.orderDetails ?? [];
+      const context = mainLineOrder(m.orderDetailModel);
       return lines.map((line, i) => <MainGoodsItem key={i} model={m} line={line} order={context} last={last(i, lines.length)} />);
     }
     case OrderDetailType.delivery: {

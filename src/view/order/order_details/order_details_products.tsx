@@ -1,10 +1,9 @@
 import { useReducer } from 'react';
 import { OrderDetailType } from '../../../model/order/order_detail_type';
 import type { StoreOrderDetails } from '../../../model/order/order_product_unit_model';
-import { money } from '../../../utils/money';
 import type { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
 import { GoodsPicture, QuantityBlockView } from '../order_detail/goods_parts';
-import type { MainLineOrder } from '../order_detail/goods_texts';
+import { mainLineOrder, type MainLineOrder } from '../order_detail/goods_texts';
 import { applyAfterSales, contactStore } from '../order_detail/order_goods_section';
 import { InnerGoodsItem, PlanGoodsItem, ReturnGoodsItem } from '../order_detail/order_goods_variants';
 import { detailsLineTexts } from './order_details_line_texts';
@@ -32,16 +31,8 @@ function productLines(m: OrderDetailsViewModel) {
       ));
     }
     case OrderDetailType.main: {
-      const order = m.orderDetail.order;
-      const lines = order?.orderDetails ?? [];
-      const context: MainLineOrder = {
-        orderType: order?.orderType ?? '',
-        orderStatus: order?.orderStatus ?? 0,
-        packageCode: order?.packageCode ?? '',
-        paymentType: m.orderDetail.paymentDTO ? (m.orderDetail.paymentDTO.paymentType ?? '') : null,
-        depositPrice: money(order?.groupBook?.bookPrice),
-        finalPrice: money(order?.groupBook?.finalPrice),
-      };
+      const lines = m.orderDetail.order?.orderDetails ?? [];
+      const context = mainLineOrder(m.orderDetail);
       return lines.map((line, i) => <MainLine key={i} model={m} line={line} order={context} last={isLast(i, lines.length)} />);
     }
     case OrderDetailType.returned: {
