@@ -6,6 +6,8 @@ import { alert, pageCameIn, pageOf } from './support/start';
 import { listQueries } from './support/order_list';
 import { pageArgs, recordDials } from './support/home';
 import { noteButtons, openNoteOf } from './support/delivery_order_detail';
+import { cashOnDeliverPage, payButton, repaymentSheet, tickedNotes } from './support/cash_on_deliver';
+import { walletSheet } from './support/order_to_pay';
 
 const noteRequests = async (app: Parameters<typeof openNoteOf>[0], code: string) => (await app.control.requests('/' + orderDetailPaths.deliveryOrder(code))).length;
 
@@ -119,7 +121,7 @@ test.describe('the delivery note page', () => {
     await expect.poll(async () => (await listQueries(app, deliveryOrderListPath)).length).toBe(listed + 1);
   });
 
-  test('a note paid on delivery: "申请退货" reloads the note when its page closes, "货到付款" opens the settlement', async ({ app }) => {
+  test('a note paid on delivery: "申请退货" reloads the note when its page closes, "货到付款" pays it and the note comes back repaid', async ({ app }) => {
     // The unpaid credit note of 200.00 (ZD5002).
     const page = await openNoteOf(app, '200.00');
     await expect(page.getByTestId('delivery-title')).toHaveText('发货单(未付款)');
@@ -132,6 +134,20 @@ test.describe('the delivery note page', () => {
     await expect.poll(() => noteRequests(app, 'ZD5002')).toBe(before + 1);
 
     await noteButtons(page).filter({ hasText: '货到付款' }).click();
-    await pageCameIn(app, 'CashOnDeliverView');
+    const settlement = await cashOnDeliverPage(app);
+    await expect(settlement.getByTestId('cash-order').first()).toContainText('订单编号：ZO3006');
+    expect(await tickedNotes(settlement)).toEqual(['ZD5002']);
+    await expect(payButton(settlement)).toHaveText('确认支付(￥200.00)');
+    await payButton(settlement).click();
+    await repaymentSheet(app).getByRole('button', { name: '立即支付 ( ¥ 200.00)' }).click();
+    await walletSheet(app).getByRole('button', { name: '支付成功' }).click();
+    await pageCameIn(app, 'RepaymentResultView');
+    const result = pageOf(app, 'RepaymentResultView');
+    await expect(result.getByTestId('title-area')).toHaveText('支付成功');
+    await result.locator('button', { hasText: /^返回$/ }).click();
+
+    await expect(page.getByTestId('delivery-title')).toHaveText('发货单(已还款)');
+    await expect(page.getByTestId('delivery-note-buttons')).toHaveCount(0);
+    await expect(page.getByTestId('delivery-badge')).toHaveText('待收货');
   });
 });

@@ -1,7 +1,7 @@
 import { Router, type Handler, type StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
-import { defineSlice } from '../../state';
+import { defineSlice, type StandInState } from '../../state';
 import { orderDetailActionRoutes, orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { demoStores } from '../stores/factories';
 import registerOrderDetailActions from './detail_action_routes';
@@ -91,11 +91,19 @@ function lineJson(req: StandInRequest, merchantCode: string, line: DemoLine | Js
   };
 }
 
+/** A credit payment settled the buyer's note: it is repaid and no longer to pay on delivery. */
+export function markNoteRepaid(state: StandInState, deliveryOrderCode: string): void {
+  const note = ordersSlice(state).deliveryNotes.find((n) => n.deliveryOrderCode === deliveryOrderCode);
+  if (!note) return;
+  note.creditPayFlag = false;
+  note.repaid = true;
+}
+
 /** A list note in full, as its page reads it. */
 export function listNoteReply(req: StandInRequest, n: DemoDeliveryNote): Json {
   const { extraLines, ...state } = (noteStates[n.deliveryOrderCode] ?? {}) as Json & { extraLines?: Json[] };
   const received = receipts(req.state).get(n.deliveryOrderCode);
-  const credit = n.creditPayFlag || 'creditPayStatus' in state;
+  const credit = n.creditPayFlag || n.repaid || 'creditPayStatus' in state;
   return {
     deliveryOrderDetailVO: {
       deliveryOrderCode: n.deliveryOrderCode,
@@ -114,6 +122,7 @@ export function listNoteReply(req: StandInRequest, n: DemoDeliveryNote): Json {
       deliveryStatusName: n.deliveryStatus === 30 ? '待收货' : '已收货',
       ...(n.deliveryStatus === 30 ? {} : { confirmReceiveTime: 0 }),
       ...(received ? { receiveTime: received, receiveType: '10' } : {}),
+      ...(n.repaid ? { creditPayStatus: '20' } : {}),
     },
   };
 }

@@ -243,6 +243,8 @@ export interface DemoDeliveryNote {
   deliveryStatus: number;
   /** Paid on delivery (credit) and not paid yet. */
   creditPayFlag: boolean;
+  /** Paid on delivery and repaid during the run. */
+  repaid?: boolean;
   returnDeadlineFlag: boolean;
   totalPrice: number;
   lines: DemoLine[];

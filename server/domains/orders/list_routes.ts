@@ -96,7 +96,7 @@ function deliveryJson(req: StandInRequest, n: DemoDeliveryNote): Record<string, 
     deliveryStatusName: n.deliveryStatus === 30 ? '待收货' : '已收货',
     creditPayFlag: n.creditPayFlag,
     returnDeadlineFlag: n.returnDeadlineFlag,
-    paymentType: n.creditPayFlag ? '120' : '110',
+    paymentType: n.creditPayFlag || n.repaid ? '120' : '110',
     totalPrice: n.totalPrice,
     storeOrderDetails: n.lines.map((l) => lineJson(req, l, n.orderCode, n.merchantCode)),
   };

@@ -1,4 +1,5 @@
-import { demoOrders } from '../orders/factories';
+import Decimal from 'decimal.js';
+import { demoDeliveryNotes as listDeliveryNotes, demoOrders } from '../orders/factories';
 import { demoDeliveryNotes, demoDetailOrders, demoReturnOrders } from '../orders/detail_factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
@@ -95,6 +96,24 @@ export function documentCashOrder(): DemoCashOrder {
         totalPrice: '78.00',
         products: note.lines.map((l, n) => ({ productCode: l.productCode, productName: l.productName, picturePath: picture(n), quantity: l.quantity })),
         returnOrder: { returnOrderCode: ret.returnOrderCode, returnAmount: '13.00', createTime: '2026-12-23 10:00:00', products: ret.products.map((p) => ({ productCode: p.productCode, productName: p.productName, applyQuantity: p.actualQuantity })) },
+      }),
+    ],
+  };
+}
+
+/** The order list's unpaid credit note of the second demo store (ZD5002), settled from its own page. */
+export function listNoteCashOrder(): DemoCashOrder {
+  const note = listDeliveryNotes.find((n) => n.deliveryOrderCode === 'ZD5002')!;
+  return {
+    userCode: note.buyerCode,
+    merchantCode: note.merchantCode,
+    orderCode: note.orderCode,
+    notes: [
+      demoDeliveryNote({
+        deliveryOrderCode: note.deliveryOrderCode,
+        totalPrice: new Decimal(note.totalPrice).toFixed(2),
+        deliveryTime: '2026-12-20 09:00:00',
+        products: note.lines.map((l, n) => ({ productCode: l.productCode, productName: l.productName, picturePath: picture(n), quantity: l.orderQuantity })),
       }),
     ],
   };

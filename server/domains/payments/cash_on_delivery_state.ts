@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
-import { demoCashOrders, documentCashOrder, type DemoCashOrder, type DemoDeliveryNote } from './cash_on_delivery_factories';
+import { markNoteRepaid } from '../orders/delivery_note_states';
+import { demoCashOrders, documentCashOrder, listNoteCashOrder, type DemoCashOrder, type DemoDeliveryNote } from './cash_on_delivery_factories';
 
 /**
  * "cash-on-delivery-7000": the credit payment is created with result code 7000 and its code;
@@ -26,7 +27,7 @@ interface CashOnDeliverySlice {
 }
 
 export const cashOnDeliverySlice = defineSlice<CashOnDeliverySlice, (typeof cashOnDeliveryDatasets)[number]>('cash-on-delivery', cashOnDeliveryDatasets, (dataset) => ({
-  orders: dataset === 'cash-on-delivery-documents' ? [documentCashOrder(), ...demoCashOrders()] : demoCashOrders(),
+  orders: [...(dataset === 'cash-on-delivery-documents' ? [documentCashOrder(), ...demoCashOrders()] : demoCashOrders()), listNoteCashOrder()],
   creditPays: new Map(),
   serial: 0,
   createdWith7000: dataset === 'cash-on-delivery-7000',
@@ -42,7 +43,7 @@ export function unpaidNotes(state: StandInState, userCode: string, merchantCode:
   return notes;
 }
 
-/** Marks a credit payment and its notes paid; false when it is unknown or paid already. */
+/** Marks a credit payment and its notes paid, on the order list's notes too; false when it is unknown or paid already. */
 export function settleCreditPay(state: StandInState, creditPayCode: string): boolean {
   const slice = cashOnDeliverySlice(state);
   const pay = slice.creditPays.get(creditPayCode);
@@ -50,5 +51,6 @@ export function settleCreditPay(state: StandInState, creditPayCode: string): boo
   pay.paid = true;
   const codes = new Set(pay.noteCodes);
   for (const o of slice.orders) for (const n of o.notes) if (codes.has(n.deliveryOrderCode)) n.paid = true;
+  for (const code of codes) markNoteRepaid(state, code);
   return true;
 }

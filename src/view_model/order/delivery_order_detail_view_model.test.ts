@@ -139,6 +139,16 @@ describe('the other actions', () => {
     expect(net.paths().filter((p) => p === notePath)).toHaveLength(2);
   });
 
+  it.each([
+    ['closed once paid', 'refresh', 2],
+    ['closed with the back arrow', undefined, 1],
+  ])('pay on delivery: its page %s', async (_, answer, loads) => {
+    pages.answer = answer;
+    model.deliveryOrderOperation(Op.cashOnDeliver);
+    await settle();
+    expect(net.paths().filter((p) => p === notePath)).toHaveLength(loads);
+  });
+
   it('pay on delivery reloads the note when it completes', async () => {
     model.deliveryOrderOperation(Op.cashOnDeliver);
     const [name, args] = pages.pushed[0]!;

@@ -86,7 +86,10 @@ export class DeliveryOrderDetailViewModel extends BaseViewModel {
     const note = this.deliveryOrderDetail;
     switch (operation) {
       case Op.cashOnDeliver:
-        void pushPage('CashOnDeliverView', { orderCode: this.orderCode, merchantCode: note.merchantCode ?? '', refreshData: () => void this.reload() });
+        // A repayment with an amount due never runs the callback: the page closes with "refresh" once paid.
+        void pushPage('CashOnDeliverView', { orderCode: this.orderCode, merchantCode: note.merchantCode ?? '', refreshData: () => void this.reload() }).then((result) => {
+          if (result === 'refresh') void this.reload();
+        });
         return;
       case Op.receive:
         this.showConfirmReceivedDialog();
