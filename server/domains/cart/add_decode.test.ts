@@ -28,7 +28,7 @@ const body = (products: Record<string, unknown>[], more: Record<string, unknown>
 const cartCount = async (state: StandInState) => (await callRoute(router, state, 'GET', restPath(cartNumberPath, xinda), { userCode: buyer })) as { cartNumber: number };
 
 describe('the product group', () => {
-  it('sends the listed group with the extra specifications, every value read by the app', async () => {
+  it('sends the listed group with the extra variants, every value read by the app', async () => {
     const { model, lost } = await group(new StandInState(), `${xinda}-P01`);
     expect(lost).toEqual([]);
     const codes = (model.products ?? []).map((p) => p.productCode);

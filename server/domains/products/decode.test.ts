@@ -149,7 +149,7 @@ describe('category trees and followed categories decode with the app models', ()
   it("a catalogue product's group lists its members; a product in no group stands alone", async () => {
     const state = new StandInState();
     const catalogue = storeHomeSlice(state).products.filter((p) => p.merchantCode === store);
-    // G1 also holds the add-to-cart sheet's extra specifications.
+    // G1 also holds the add-to-cart sheet's extra variants.
     const grouped = catalogue.find((p) => p.groupCode !== '' && p.groupCode !== demoSheetGroupCode)!;
     const alone = catalogue.find((p) => p.groupCode === '')!;
     const members = async (code: string) => (await decodeRoute(router, state, 'GET', restPath(Constant.productGroupList, store, code), (j) => ProductGroupModel.fromJson(j))).model.products?.map((m) => m.productCode);

@@ -12,11 +12,11 @@ type Json = Record<string, unknown>;
 const day = 24 * 60 * 60 * 1000;
 const xinda = demoStores.xinda.customerCode;
 
-/** The catalogue group that holds the sheet's variety of specifications besides its two listed products. */
+/** The catalogue group that holds the sheet's variety of variants besides its two listed products. */
 export const demoSheetGroupCode = 'G1';
 const code = (n: number) => `${xinda}-V${String(n).padStart(2, '0')}`;
 
-/** The extra specifications of xinda's group G1, by what each shows in the add-to-cart sheet. */
+/** The extra variants of xinda's group G1, by what each shows in the add-to-cart sheet. */
 export const demoSheetCodes = {
   tiers: code(1),
   saleUnitNotFirst: code(2),
@@ -127,7 +127,7 @@ function searchContext(req: StandInRequest, now: number): SearchContext {
 
 /**
  * The product group of a product as full list entries: the product page's model group, a
- * catalogue product's group (xinda's G1 with the sheet's extra specifications), a scanned demo
+ * catalogue product's group (xinda's G1 with the sheet's extra variants), a scanned demo
  * product alone; null for a product the store does not have.
  */
 export function productGroup(req: StandInRequest, merchantCode: string, productCode: string): Json[] | null {

@@ -8,7 +8,7 @@ import { demoSheetCodes } from '../products/product_group';
 import { demoManyPackageCategoryNames, demoPackageCategoryNames, demoPackages, demoWithdrawnPackageCode, type DemoPackage } from './package_factories';
 
 /**
- * The add-to-cart sheet's specifications: one holds the socket's packages (its "套装促销 >" shows),
+ * The add-to-cart sheet's variants: one holds the socket's packages (its "套装促销 >" shows),
  * one's lookup is refused.
  */
 export const demoSheetPackages = { holds: demoSheetCodes.tiers, refused: demoSheetCodes.multiUnit } as const;

@@ -29,7 +29,7 @@ const model = () => Object.assign(new AddProductsDialogModel(), { merchantCode: 
 
 describe('the store add mode', () => {
   it.each([
-    ['"20" adds by specification', { recode: 200, configValue: '20' }, { batchMode: false, configValue: '20' }, 1, null],
+    ['"20" adds by variant', { recode: 200, configValue: '20' }, { batchMode: false, configValue: '20' }, 1, null],
     ['"30" offers the switch, batch first', { recode: 200, configValue: '30' }, { batchMode: true, configValue: '30' }, 1, null],
     ['another value adds in batch', { recode: 200, configValue: '10' }, { batchMode: true, configValue: '10' }, 1, null],
     ['a missing value counts as ""', { recode: 200 }, { batchMode: true, configValue: '' }, 1, null],

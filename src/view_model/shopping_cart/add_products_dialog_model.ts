@@ -7,7 +7,7 @@ import { BaseViewModel } from '../base_view_model';
 import type { AddEntry } from './add_to_cart_rules';
 import { addModeConfigKey, addToCartPath, packagesListPath, storeDataConfigPath } from './paths';
 
-/** `configValue` of a store that adds by specification only. */
+/** `configValue` of a store that adds by variant only. */
 export const bySpecificationMode = '20';
 /** `configValue` of a store that offers both modes with a switch. */
 export const switchableMode = '30';
@@ -18,19 +18,19 @@ const toastMsg = (map: JsonMap) => {
   if (msg !== null && msg !== '') Toast.makeText(msg);
 };
 
-/** The add-to-cart sheet's state: the store's add mode, the selected specification, the package lookup and the add request. */
+/** The add-to-cart sheet's state: the store's add mode, the selected variant, the package lookup and the add request. */
 export class AddProductsDialogModel extends BaseViewModel {
   merchantCode = '';
   /** The last package lookup found package promotions. */
   hasPackages = false;
-  /** true: every specification with its rows; false: one specification chosen by chips. */
+  /** true: every variant with its rows; false: one variant chosen by chips. */
   batchMode = true;
   /** The store's add mode as last answered. */
   configValue = '';
-  /** The specification the header describes. */
+  /** The variant the header describes. */
   selectedProduct: Products = new Products();
 
-  /** Asks the store's add mode; "20" adds by specification, anything else starts in batch adding. */
+  /** Asks the store's add mode; "20" adds by variant, anything else starts in batch adding. */
   requestStoreDataConfig(callback: () => void): Promise<void> {
     return BaseDio.get(
       storeDataConfigPath,

@@ -237,7 +237,7 @@ describe('header and button', () => {
     expect(addButtonOf(direct, promotion, started)).toEqual({ text, inactive });
   });
 
-  it('the info row hides on the product page until another specification, the store line for its own sub-shop', () => {
+  it('the info row hides on the product page until another variant, the store line for its own sub-shop', () => {
     const p = product({ supplyName: '顺德分店' });
     expect([infoRowShown(true, p, 'P1'), infoRowShown(true, p, 'P2'), infoRowShown(false, p, 'P1')]).toEqual([false, true, true]);
     expect([storeLineShown(p, ''), storeLineShown(p, 'SP01'), storeLineShown(product({}), '')]).toEqual([true, false, false]);

@@ -84,7 +84,7 @@ export interface UnitRow {
   salesType: string;
   step: number;
   minimum: number;
-  /** Unit-list rows hand no step to the quantity dialog and no stock text in adding by specification. */
+  /** Unit-list rows hand no step to the quantity dialog and no stock text in adding by variant. */
   multiUnit: boolean;
 }
 
@@ -326,7 +326,7 @@ export function collectEntries(group: readonly Products[], salesType: string, fu
 
 // ---- header ----------------------------------------------------------------------------------
 
-/** The info row (store line, packages, details) hides on the product's own page until another specification is selected. */
+/** The info row (store line, packages, details) hides on the product's own page until another variant is selected. */
 export const infoRowShown = (fromProductDetailsPage: boolean, selected: Products, initialProductCode: string) =>
   !(fromProductDetailsPage && (selected.productCode ?? '') === initialProductCode);
 

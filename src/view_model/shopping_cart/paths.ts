@@ -30,7 +30,7 @@ export const tickStatusPath = Constant.apiClientV2 + 'tickstatus';
 export const addressListPath = Constant.addressList;
 /** GET: a store setting by `configKey` and `merchantCode`. */
 export { dataConfigPath as storeDataConfigPath } from '../home/paths';
-/** The store setting that says how the add-to-cart sheet adds: "20" by specification, "30" either way. */
+/** The store setting that says how the add-to-cart sheet adds: "20" by variant, "30" either way. */
 export const addModeConfigKey = 'user:add:product:type';
 /** POST: puts products into the buyer's cart of a store (or its direct plan). */
 export const addToCartPath = Constant.shoppingCartList;
