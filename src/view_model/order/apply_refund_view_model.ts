@@ -4,7 +4,6 @@ import { ApplyReturnOrderDetailModel, type ApplyReturnOrderProducts } from '../.
 import { Addresses } from '../../model/product/delivery_address_model';
 import type { Route } from '../../toolkit/route';
 import { BaseDio } from '../../tools/base_dio';
-import { BaseManager } from '../../tools/manager/base_manager';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { Toast } from '../../tools/toast';
@@ -13,6 +12,7 @@ import { pageReady, pushPage } from '../../view/pages';
 import { BaseViewModel } from '../base_view_model';
 import { applyRefundPaths } from './apply_refund_paths';
 import { applyRefundReasons, canSubmit, cashOnDeliveryStep, submissionBody } from './apply_refund_rules';
+import { chooseReturnAddress } from './return_address';
 
 /** Opens the quantity dialog at `quantity`; answers the confirmed whole number, or nothing. */
 export type EditQuantity = (quantity: number) => Promise<number | undefined>;
@@ -180,14 +180,9 @@ export class ApplyRefundViewModel extends BaseViewModel {
 
   /** The chooser lists the proposed address first; a chosen address replaces the one in use. */
   async toSelectDeliveryAddressListView(): Promise<void> {
-    const chosen = await pushPage('SelectDeliveryAddressListView', {
-      addressId: this.selectedAddress?.id ?? '',
-      merchantCode: BaseManager.base.merchantCode ?? '',
-      cartIds: [],
-      receivingAddress: this.receivingAddress,
-    });
+    const chosen = await chooseReturnAddress(this.selectedAddress, this.receivingAddress);
     if (this.disposed) return;
-    if (chosen instanceof Addresses) this.selectedAddress = chosen;
+    if (chosen) this.selectedAddress = chosen;
     this.notifyListeners();
   }
 

@@ -11,7 +11,6 @@ import { BaseDio } from '../../tools/base_dio';
 import { ImageCompressUtil } from '../../tools/ImageCompressUtil';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
-import { BaseManager } from '../../tools/manager/base_manager';
 import { notPictureText, pictureTooLargeText } from '../../tools/picture_upload';
 import { Toast } from '../../tools/toast';
 import { Constant } from '../../utils/constant';
@@ -21,6 +20,7 @@ import { applyRefundReasons } from './apply_refund_rules';
 import { applyReturnsAndRefundsPaths as paths } from './apply_returns_and_refunds_paths';
 import { applicationBody, changedProduct, inputCheck, picksThatFit, tipOf, type ApplyMode } from './apply_returns_and_refunds_rules';
 import { applyReturnsTexts as t, exchangeReasons } from './apply_returns_and_refunds_texts';
+import { chooseReturnAddress } from './return_address';
 
 /** Opens the quantity dialog at `quantity`; answers the confirmed whole number, or nothing. */
 export type EditQuantity = (quantity: number) => Promise<number | undefined>;
@@ -169,14 +169,9 @@ export class ApplyReturnsAndRefundsViewModel extends BaseViewModel {
 
   /** The chooser lists the proposed address first; a chosen address replaces the one in use. */
   async toSelectDeliveryAddressListView(): Promise<void> {
-    const chosen = await pushPage('SelectDeliveryAddressListView', {
-      addressId: this.selectedAddress?.id ?? '',
-      merchantCode: BaseManager.base.merchantCode ?? '',
-      cartIds: [],
-      receivingAddress: this.receivingAddress,
-    });
+    const chosen = await chooseReturnAddress(this.selectedAddress, this.receivingAddress);
     if (this.disposed) return;
-    if (chosen instanceof Addresses) this.selectedAddress = chosen;
+    if (chosen) this.selectedAddress = chosen;
     this.notifyListeners();
   }
 
