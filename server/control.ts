@@ -3,6 +3,7 @@ import { datasetNames, isDatasetName } from './domains';
 import { isJsonType, readRaw } from './body';
 import { isApiPath } from './router';
 import type { StandInState } from './state';
+import { advanceClock, marketNow, platformDateTime, setClock } from './market/clock';
 
 /** A reply scripted through `/__control/replies` for the next `times` calls of method + path. */
 export interface ScriptedReply {
@@ -129,11 +130,31 @@ export class Control {
         return sendJson(res, 200, { ok: true });
       }
       if (req.method === 'GET' && path === '/__control/requests') return sendJson(res, 200, this.log);
+      if (req.method === 'POST' && path === '/__control/clock') return sendJson(res, 200, this.moveClock(await jsonBody(req)));
+      if (req.method === 'GET' && path === '/__control/clock') return sendJson(res, 200, this.clock());
       throw new Refusal(404, 'unknown control');
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
       sendJson(res, error.status, { error: error.message });
     }
+  }
+
+  private clock(): { now: number; at: string } {
+    const now = marketNow(this.state);
+    return { now, at: platformDateTime(now) };
+  }
+
+  /** `{"advanceMs": n}` or `{"at": "2026-12-21T10:00:00+08:00"}`: the market's clock moves forward only. */
+  private moveClock(body: Record<string, unknown>): { now: number; at: string } {
+    try {
+      if (typeof body.advanceMs === 'number') advanceClock(this.state, body.advanceMs);
+      else if (typeof body.at === 'string' && !Number.isNaN(Date.parse(body.at))) setClock(this.state, Date.parse(body.at));
+      else throw new Refusal(400, 'the clock takes {"advanceMs": n} or {"at": "an ISO time"}');
+    } catch (error) {
+      if (error instanceof RangeError) throw new Refusal(400, error.message);
+      throw error;
+    }
+    return this.clock();
   }
 
   /** The scripted reply for this call, counted as used; null when none is left. */

@@ -14,6 +14,15 @@ interface SliceEntry {
 
 const slices = new Map<string, SliceEntry>();
 
+/** Steps run after every reset, in the order defined, once all slices are seeded: they place records through the market. */
+type SeedScript = (state: StandInState, dataset: string) => void;
+const scripts: { name: string; run: SeedScript }[] = [];
+
+export function defineSeedScript(name: string, run: SeedScript): void {
+  if (scripts.some((s) => s.name === name)) throw new Error(`seed script ${name} defined twice`);
+  scripts.push({ name, run });
+}
+
 export function defineSlice<T, D extends string = never>(
   name: string,
   datasets: readonly D[],
@@ -39,6 +48,7 @@ export class StandInState {
   reset(dataset: DatasetName = 'default'): void {
     this.dataset = dataset;
     this.data = new Map([...slices].map(([name, entry]) => [name, seedSlice(entry, dataset)]));
+    for (const script of scripts) script.run(this, dataset);
   }
 
   slice<T>(name: string): T {

@@ -1,3 +1,4 @@
+import { bookOrders } from '../../market/book';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
@@ -17,7 +18,7 @@ const notFound = () => fail(4001, '订单不存在');
 
 /** The buyer's own order; another buyer's is as good as missing. */
 function ownOrder(req: StandInRequest, code: string): DemoOrder | null {
-  const order = ordersSlice(req.state).orders.get(code);
+  const order = bookOrders(req.state).get(code);
   return order && (order.buyerCode ?? '') === req.userCode ? order : null;
 }
 
@@ -30,7 +31,7 @@ function knownLines(req: StandInRequest): Map<string, { line: DemoLine; units: S
     known.set(l.productCode, entry);
   };
   Object.values(demoLines).forEach(add);
-  for (const o of ordersSlice(req.state).orders.values()) (o.lines ?? []).forEach(add);
+  for (const o of bookOrders(req.state).values()) (o.lines ?? []).forEach(add);
   // The detail page's orders: their lines in the units they were bought in.
   for (const o of orderDetailSlice(req.state).orders.values()) {
     for (const l of o.lines) {
@@ -150,7 +151,7 @@ export default function register(r: Router): void {
   r.delete(
     `${invoicesPath}/:invoiceId/cancel`,
     (req) => {
-      const order = [...ordersSlice(req.state).orders.values()].find((o) => o.invoiceId === req.params.invoiceId && (o.buyerCode ?? '') === req.userCode);
+      const order = [...bookOrders(req.state).values()].find((o) => o.invoiceId === req.params.invoiceId && (o.buyerCode ?? '') === req.userCode);
       if (!order) return fail(4001, '开票申请不存在');
       if (order.invoiceDealStatus !== '10') return fail(5005, '开票申请已处理，无法取消');
       order.invoiceId = '';

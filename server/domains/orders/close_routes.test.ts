@@ -1,3 +1,4 @@
+import { bookOrders } from '../../market/book';
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
 import { callRoute, standInRouter } from '../../testing';
@@ -12,7 +13,6 @@ import { applyCloseOrderPaths } from '../../../src/view_model/order/apply_close_
 import { deliveryOrderListPath, innerOrderListPath, mainOrderListPath, returnOrderListPath } from '../../../src/view_model/order/order_list_paths';
 import { demoBuyers } from '../users/factories';
 import { demoOrders, demoToPayOrders } from './factories';
-import { ordersSlice } from './state';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -31,9 +31,9 @@ describe('closing an order', () => {
     ["another buyer's order", demoOrders.otherBuyer.orderCode, body({ orderCode: demoOrders.otherBuyer.orderCode })],
   ])('refuses %s with a message, and the order stays as it was', async (_, code, sent) => {
     const state = new StandInState();
-    const before = ordersSlice(state).orders.get(code)!.orderStatus;
+    const before = bookOrders(state).get(code)!.orderStatus;
     const reply = BaseModel.fromJson(await callRoute(router, state, 'DELETE', applyCloseOrderPaths.close(code), { ...asBuyer, body: sent }));
-    expect([reply.recode === 200, (reply.msg ?? '') !== '', ordersSlice(state).orders.get(code)!.orderStatus]).toEqual([false, true, before]);
+    expect([reply.recode === 200, (reply.msg ?? '') !== '', bookOrders(state).get(code)!.orderStatus]).toEqual([false, true, before]);
   });
 
   it('closes an order awaiting payment, a remark of 50 characters and all; the detail and the list say so', async () => {

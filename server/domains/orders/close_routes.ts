@@ -1,9 +1,9 @@
+import { bookOrders } from '../../market/book';
 import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { applyCloseOrderRoutes } from '../../../src/view_model/order/apply_close_order_paths';
 import { closeReasons, remarkLimit } from '../../../src/view_model/order/apply_close_order_rules';
 import { orderDetailSlice } from './detail_state';
-import { ordersSlice } from './state';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
@@ -21,7 +21,7 @@ export default function register(r: Router): void {
     (req) => {
       const code = req.params.orderCode!;
       const body = (req.body ?? {}) as Json;
-      const listed = ordersSlice(req.state).orders.get(code);
+      const listed = bookOrders(req.state).get(code);
       const detailed = orderDetailSlice(req.state).orders.get(code);
       const mine = listed ? (listed.buyerCode ?? '') === req.userCode : detailed?.buyer === req.userCode;
       if (!mine || (!listed && !detailed)) return fail(4001, '订单不存在');

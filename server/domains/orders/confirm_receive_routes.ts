@@ -1,3 +1,4 @@
+import { bookOrders } from '../../market/book';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { reply, Router, type StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
@@ -28,7 +29,7 @@ const receiveSlice = defineSlice<{ notes: DemoDeliveryNote[]; groupNotes: GroupN
 /** The buyer's notes: the orders' own, then this file's of orders that are there, then the detail pages' of listed orders. */
 function buyerNotes(req: StandInRequest): DemoDeliveryNote[] {
   const orders = ordersSlice(req.state);
-  const own = receiveSlice(req.state).notes.filter((n) => orders.orders.has(n.orderCode));
+  const own = receiveSlice(req.state).notes.filter((n) => bookOrders(req.state).has(n.orderCode));
   return [...orders.deliveryNotes, ...own, ...detailNotesAwaitingReceipt(req.state)].filter((n) => n.buyerCode === req.userCode);
 }
 
@@ -210,7 +211,7 @@ export default function registerConfirmReceive(r: Router): void {
   r.get(
     orderDetailRoutes.deliveryOrder,
     (req) => {
-      const mine = receiveSlice(req.state).notes.find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode && ordersSlice(req.state).orders.has(n.orderCode));
+      const mine = receiveSlice(req.state).notes.find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode && bookOrders(req.state).has(n.orderCode));
       if (mine) return ok(noteDetail(mine));
       const own = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === req.params.code);
       const order = own && !orderDetailSlice(req.state).notes.some((d) => d.deliveryOrderCode === own.deliveryOrderCode) ? ownDetailOrder(req.state, req.userCode, own.orderCode) : undefined;

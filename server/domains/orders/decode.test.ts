@@ -1,3 +1,4 @@
+import { bookOrders } from '../../market/book';
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
 import { standInRouter } from '../../testing';
@@ -9,7 +10,6 @@ import { BaseModel } from '../../../src/model/base_model';
 import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
 import { OrderPushCountModel } from '../../../src/model/order_push/order_push_count_model';
 import { demoBuyers } from '../users/factories';
-import { ordersSlice } from './state';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -18,7 +18,7 @@ describe('seeded order details decode with the app models', () => {
   const state = new StandInState();
 
   it('every seeded order, its amounts as decimals', async () => {
-    const orders = ordersSlice(state).orders;
+    const orders = bookOrders(state);
     expect(orders.size).toBeGreaterThan(0);
     for (const [code, order] of orders) {
       const { model, lost } = await decodeRoute(router, state, 'GET', restPath(Constant.orderDetail, code), (j) => OrderDetailModel.fromJson(j), { userCode: order.buyerCode ?? asBuyer.userCode });

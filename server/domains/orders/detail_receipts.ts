@@ -1,7 +1,7 @@
+import { bookOrders } from '../../market/book';
 import type { StandInState } from '../../state';
 import { orderDetailSlice } from './detail_state';
 import type { DemoDeliveryNote } from './factories';
-import { ordersSlice } from './state';
 
 /**
  * The detail pages' notes awaiting receipt of the orders the order list holds, as the batch
@@ -9,7 +9,7 @@ import { ordersSlice } from './state';
  */
 export function detailNotesAwaitingReceipt(state: StandInState): DemoDeliveryNote[] {
   const { orders, notes } = orderDetailSlice(state);
-  const listed = ordersSlice(state).orders;
+  const listed = bookOrders(state);
   return notes.flatMap((n) => {
     const order = orders.get(n.orderCode);
     if (!order || n.deliveryStatus !== 30 || !listed.has(n.orderCode)) return [];

@@ -1,9 +1,9 @@
+import { bookOrders } from '../../market/book';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { addressBook } from '../addresses/state';
 import { orderDetailSlice } from './detail_state';
-import { ordersSlice } from './state';
 import { payableOrder } from '../payments/to_pay';
 import { ownDetailOrder, planReply, returnReply, tabReply } from './detail_replies';
 import { appliedReturnReply } from './return_routes';
@@ -35,7 +35,7 @@ export default function register(r: Router): void {
     const order = own(req, req.params.orderCode!);
     if (order) return ok(tabReply(req.state, order));
     // The short demo orders of the link router: the order alone, to its own buyer only.
-    const short = ordersSlice(req.state).orders.get(req.params.orderCode!);
+    const short = bookOrders(req.state).get(req.params.orderCode!);
     return short && (short.buyerCode ?? '') === req.userCode ? ok({ order: { orderCode: short.orderCode, orderStatus: short.orderStatus, orderStatusName: '' } }) : noOrder();
   }, 'required');
 

@@ -1,3 +1,4 @@
+import { bookOrders } from '../../market/book';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
@@ -152,7 +153,7 @@ function listRoute<Row>(
 /** The order lists of the buyer (main orders, delivery notes, deal orders, returns, plans) and the order counts. */
 export default function register(r: Router): void {
   const myOrders = (req: StandInRequest, buyer: string) =>
-    [...ordersSlice(req.state).orders.values()].filter((o) => (o.buyerCode ?? '') === buyer).sort((a, b) => (b.createTimeStamp ?? 0) - (a.createTimeStamp ?? 0));
+    [...bookOrders(req.state).values()].filter((o) => (o.buyerCode ?? '') === buyer).sort((a, b) => (b.createTimeStamp ?? 0) - (a.createTimeStamp ?? 0));
 
   listRoute(r, mainOrderListPath, {
     statusKey: 'orderStatus',

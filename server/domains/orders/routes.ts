@@ -1,3 +1,4 @@
+import { bookOrders } from '../../market/book';
 import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
@@ -19,7 +20,7 @@ export default function register(r: Router): void {
     (req) => {
       const detailed = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
       if (detailed) return ok(detailReply(req.state, detailed));
-      const order = ordersSlice(req.state).orders.get(req.params.orderCode!) ?? agentPayOrder(req.state, req.params.orderCode!);
+      const order = bookOrders(req.state).get(req.params.orderCode!) ?? agentPayOrder(req.state, req.params.orderCode!);
       // A buyer sees only his own orders.
       const plan = planOf(req.state, req.params.orderCode!);
       if (!order || (order.buyerCode !== undefined && order.buyerCode !== req.userCode) || (plan !== null && plan.buyerCode !== req.userCode)) return fail(4001, '订单不存在');

@@ -1,5 +1,6 @@
 import { detailsBarRows } from './details_bar_seeds';
-import { defineSlice } from '../../state';
+import { defineSeedScript, defineSlice } from '../../state';
+import { bookOrders, insertRaw } from '../../market/book';
 import { actionOrders, stuckPlan } from './action_factories';
 import { detailsPagePlanRow, detailsPageRows } from './details_factories';
 import { lineRows, progressRows } from './progress_seeds';
@@ -15,7 +16,6 @@ import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrd
 export const orderDatasets = ['pushed-orders', 'orders-refused', 'order-actions', 'order-details', 'order-progress', 'order-lines'] as const;
 
 interface OrdersSlice {
-  orders: Map<string, DemoOrder>;
   deliveryNotes: DemoDeliveryNote[];
   innerOrders: DemoInnerOrder[];
   returns: DemoReturn[];
@@ -28,7 +28,6 @@ interface OrdersSlice {
 }
 
 export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[number]>('orders', orderDatasets, (dataset) => ({
-  orders: new Map([...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? [...detailsPageRows, ...detailsBarRows] : []), ...(dataset === 'order-progress' ? progressRows : []), ...(dataset === 'order-lines' ? lineRows : [])].map((o) => [o.orderCode, structuredClone(o)])),
   deliveryNotes: structuredClone([...demoDeliveryNotes]),
   innerOrders: structuredClone([...demoInnerOrders]),
   returns: structuredClone([...demoReturns]),
@@ -38,7 +37,14 @@ export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[numbe
   pushMeTotalAmount: dataset === 'pushed-orders' ? '1286.50' : '0',
 }));
 
+
+/** The seeded main orders of each data set go into the market's book as they are. */
+defineSeedScript('orders', (state, dataset) => {
+  const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? [...detailsPageRows, ...detailsBarRows] : []), ...(dataset === 'order-progress' ? progressRows : []), ...(dataset === 'order-lines' ? lineRows : [])];
+  for (const order of seeded) insertRaw(state, order);
+});
+
 /** A store order placed during the run joins the buyer's orders. */
 export function addOrder(state: Parameters<typeof ordersSlice>[0], order: DemoOrder): void {
-  ordersSlice(state).orders.set(order.orderCode, order);
+  bookOrders(state).set(order.orderCode, order);
 }

@@ -1,3 +1,4 @@
+import { bookOrders } from '../../market/book';
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
 import { callRoute, standInRouter } from '../../testing';
@@ -11,7 +12,6 @@ import { pageSharePath } from '../../../src/tools/link_paths';
 import { Constant } from '../../../src/utils/constant';
 import { agentPayMyPath, agentPayOrdersPath, agentPayVisitsPath } from '../../../src/view_model/my/agent_pay_paths';
 import { demoBuyers } from '../users/factories';
-import { ordersSlice } from '../orders/state';
 import { demoToPayOrders } from '../orders/factories';
 import { markPaid } from './to_pay';
 import Decimal from 'decimal.js';
@@ -93,7 +93,7 @@ describe('registering a request', () => {
     ['a pay method of another value', depositOpen.orderCode, '30', buyer, false, 4001],
   ])('%s', async (_, code, payMethod, who, paidFirst, recode) => {
     const state = new StandInState();
-    const order = ordersSlice(state).orders.get(code)!;
+    const order = bookOrders(state).get(code)!;
     if (paidFirst) markPaid(order, '', new Decimal(order.orderPrices.orderPrice));
     const query: Record<string, string> = payMethod === undefined ? {} : { payMethod };
     const { model } = await decodeRoute(router, state, 'POST', restPath(agentPayOrdersPath, code), (j) => BaseModel.fromJson(j), { ...who, query });

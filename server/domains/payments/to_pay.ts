@@ -1,9 +1,9 @@
+import { bookOrders } from '../../market/book';
 import { randomUUID } from 'node:crypto';
 import { orderDetailSlice } from '../orders/detail_state';
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
 import { demoToPayOrders, type DemoOrder } from '../orders/factories';
-import { ordersSlice } from '../orders/state';
 import { demoBuyers } from '../users/factories';
 import { demoCashNotes } from './cash_on_delivery_factories';
 import { agentPaySlice } from './agent_pay_state';
@@ -77,7 +77,7 @@ export function agentPayOrder(state: StandInState, orderCode: string): DemoOrder
 }
 
 function bookOrder(state: StandInState, orderCode: string): DemoOrder | undefined {
-  return ordersSlice(state).orders.get(orderCode) ?? agentPayOrder(state, orderCode);
+  return bookOrders(state).get(orderCode) ?? agentPayOrder(state, orderCode);
 }
 
 /**
@@ -181,7 +181,7 @@ export function takeProviderTicket(state: StandInState, id: string): ProviderTic
 /** Keeps an order a checkout submitted to be paid online, so that it can be loaded and paid. */
 export function keepSubmittedOrder(state: StandInState, fields: { orderCode: string; merchantCode: string; merchantName: string; buyerCode: string; amount: Decimal; lines: { quantity: number; picture: string }[] }): void {
   const amount = fields.amount.toNumber();
-  ordersSlice(state).orders.set(fields.orderCode, {
+  bookOrders(state).set(fields.orderCode, {
     orderCode: fields.orderCode,
     merchantCode: fields.merchantCode,
     orderStatus: 16,

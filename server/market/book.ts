@@ -1,0 +1,104 @@
+import { defineSlice, type StandInState } from '../state';
+import type { DemoLine, DemoOrder } from '../domains/orders/factories';
+
+/** A sale unit of a line as the buyer chose it ("12根" + "2捆"); quantities and rates as decimal texts. */
+export interface BookUnit {
+  unit: string;
+  quantity: string;
+  /** Base units per unit ("1" when absent). */
+  translateRate?: string;
+}
+
+/** An order line as chosen: units as picked and in base units, list and deal price (decimal texts). */
+export interface BookLine extends DemoLine {
+  /** The units as chosen; `orderQuantity` is their total in base units. */
+  units?: BookUnit[];
+  /** Per base unit at list price, decimal text. */
+  listPrice?: string;
+  /** Per base unit as sold, decimal text. */
+  dealPrice?: string;
+}
+
+/** Where and how the order is delivered, as chosen at checkout. */
+export interface BookAddress {
+  consigneeName: string;
+  consigneePhone: string;
+  consigneeAddress: string;
+  /** Longitude and latitude of the address when known. */
+  position?: { longitude: string; latitude: string };
+}
+
+/** What the price engine worked out for the order at submission, decimal texts with two decimals. */
+export interface BookAmounts {
+  /** Goods at list price. */
+  goods: string;
+  /** Line and order promotion discounts together. */
+  promotion: string;
+  coupon: string;
+  beans: string;
+  fee: string;
+  /** What the buyer pays: goods − promotion − coupon − beans + fee. */
+  payable: string;
+}
+
+/**
+ * A main order of the book. The seeded records carry the `DemoOrder` fields only; orders placed
+ * through the market carry everything the buyer chose as well.
+ */
+export interface BookOrder extends DemoOrder {
+  lines?: BookLine[];
+  address?: BookAddress;
+  /** "10" delivery, "20" carrier, "40" self pick-up. */
+  logisticsType?: string;
+  coupon?: { couponCode: string; ticketCode: string; ticketNum?: number } | null;
+  /** Golden beans spent (a count). */
+  beansUsed?: number;
+  amounts?: BookAmounts;
+  /** The buyer's remark. */
+  remark?: string;
+}
+
+interface BookSlice {
+  orders: Map<string, BookOrder>;
+  /** Serial of the codes of orders placed during the run. */
+  serial: number;
+}
+
+const bookSlice = defineSlice<BookSlice>('market-book', [], () => ({ orders: new Map(), serial: 0 }));
+
+/** Every main order of the market, by code. */
+export function bookOrders(state: StandInState): Map<string, BookOrder> {
+  return bookSlice(state).orders;
+}
+
+export function bookOrder(state: StandInState, orderCode: string): BookOrder | undefined {
+  return bookSlice(state).orders.get(orderCode);
+}
+
+/** The buyer's main orders, newest first. */
+export function ordersOf(state: StandInState, buyerCode: string): BookOrder[] {
+  return [...bookSlice(state).orders.values()].filter((o) => (o.buyerCode ?? '') === buyerCode).sort((a, b) => (b.createTimeStamp ?? 0) - (a.createTimeStamp ?? 0));
+}
+
+/** The next code of an order placed during the run. */
+export function nextOrderCode(state: StandInState): string {
+  const slice = bookSlice(state);
+  slice.serial += 1;
+  return `SO${String(20260000 + slice.serial)}`;
+}
+
+/** Places a whole order in the book; a code already there is refused. */
+export function placeOrder(state: StandInState, order: BookOrder): BookOrder {
+  const orders = bookSlice(state).orders;
+  if (orders.has(order.orderCode)) throw new Error(`order ${order.orderCode} is in the book already`);
+  orders.set(order.orderCode, order);
+  return order;
+}
+
+/**
+ * Puts a record in the book as it is: seeded records and the odd or broken ones tests need
+ * (an address without a position, bare orders, hostile fields). A copy is kept.
+ */
+export function insertRaw(state: StandInState, order: DemoOrder): void {
+  bookSlice(state).orders.set(order.orderCode, structuredClone(order));
+}
