@@ -8,9 +8,9 @@ import { mainOrderListPath } from '../../../src/view_model/order/order_list_path
 import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { demoBuyers } from '../users/factories';
 import { orderDatasets } from './state';
+import type { DatasetName } from '../index';
 
 const router = standInRouter();
-const asBuyer = { userCode: demoBuyers.withPhone.code };
 
 interface Seen {
   status: number | null;
@@ -22,25 +22,32 @@ const money = (value: { toFixed(n: number): string } | null | undefined) => valu
 const lines = (ls: readonly { productCode?: string | null; orderQuantity?: { toString(): string } | null }[] | null | undefined) => (ls ?? []).map((l) => `${l.productCode ?? ''} × ${l.orderQuantity?.toString() ?? ''}`);
 
 /** Every main order of the buyer as his list shows it, by code. */
-async function listed(state: StandInState): Promise<Map<string, Seen>> {
-  const { model } = await decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), { ...asBuyer, query: { page: '1', size: '500' } });
+async function listed(state: StandInState, userCode: string): Promise<Map<string, Seen>> {
+  const { model } = await decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), { userCode, query: { page: '1', size: '500' } });
   return new Map((model.datalist ?? []).map((o) => [o.storePurchaseOrderCode ?? '', { status: o.orderStatus, amount: money(o.orderPrices?.orderTotalPrice), lines: lines(o.storeOrderDetails) }]));
 }
 
-async function detailed(state: StandInState, code: string): Promise<Seen> {
-  const { model } = await decodeRoute(router, state, 'GET', orderDetailPaths.order(code), (j) => OrderDetailModel.fromJson(j), asBuyer);
+async function detailed(state: StandInState, userCode: string, code: string): Promise<Seen> {
+  const { model } = await decodeRoute(router, state, 'GET', orderDetailPaths.order(code), (j) => OrderDetailModel.fromJson(j), { userCode });
   const o = model.order;
   return { status: o?.orderStatus ?? null, amount: money(o?.orderPrices?.orderTotalPrice), lines: lines(o?.orderDetails) };
 }
 
 describe('every main order answers one record in the list and in its detail', () => {
-  it.each(['default' as const, ...orderDatasets.filter((d) => d !== 'orders-refused')])('data set %s: status, amount and lines agree', async (dataset) => {
+  const demoBuyer = demoBuyers.withPhone.code;
+  const cases: [DatasetName, string][] = [
+    ...(['default', ...orderDatasets.filter((d) => d !== 'orders-refused')] as const).map((d): [DatasetName, string] => [d, demoBuyer]),
+    // The buyer whose orders others are asked to pay for.
+    ['agent-pay-many', demoBuyers.wechatBound.code],
+  ];
+
+  it.each(cases)('data set %s, buyer %s: status, amount and lines agree', async (dataset, userCode) => {
     const state = new StandInState(dataset);
-    const rows = await listed(state);
+    const rows = await listed(state, userCode);
     expect(rows.size).toBeGreaterThan(0);
     const disagreeing: Record<string, { list: Seen; detail: Seen }> = {};
     for (const [code, row] of rows) {
-      const detail = await detailed(state, code);
+      const detail = await detailed(state, userCode, code);
       if (JSON.stringify(detail) !== JSON.stringify(row)) disagreeing[code] = { list: row, detail };
     }
     expect(disagreeing).toEqual({});
