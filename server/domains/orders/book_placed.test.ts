@@ -3,7 +3,7 @@ import { StandInState } from '../../state';
 import { callRoute, standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { advanceClock, platformDateTime, stampNow } from '../../market/clock';
-import { nextOrderCode, placeOrder, type BookOrder } from '../../market/book';
+import { insertRaw, nextOrderCode, placeOrder, type BookOrder } from '../../market/book';
 import { OrderListModel } from '../../../src/model/order/order_list_model';
 import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
 import { OrderDetailTabModel } from '../../../src/model/order/order_detail_tab_model';
@@ -14,7 +14,7 @@ import { deliveryOrderListPath, mainOrderListPath, orderCountPath } from '../../
 import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
-import { demoLines } from './factories';
+import { demoLines, demoOrder } from './factories';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
@@ -111,6 +111,17 @@ describe('an order placed during the run', () => {
     for (const path of [orderDetailPaths.tab(order.orderCode), orderDetailPaths.order(order.orderCode)]) {
       const other = BaseModel.fromJson(await callRoute(router, state, 'GET', path, { userCode: demoBuyers.master.code }));
       expect([path, other.recode]).not.toEqual([path, 200]);
+    }
+  });
+});
+
+describe('an order kept without its buyer', () => {
+  it("is no buyer's to read", async () => {
+    const state = new StandInState();
+    insertRaw(state, { ...demoOrder({ orderCode: 'ZZ0001' }), buyerCode: undefined });
+    for (const path of [orderDetailPaths.order('ZZ0001'), orderDetailPaths.tab('ZZ0001')]) {
+      const reply = BaseModel.fromJson(await callRoute(router, state, 'GET', path, { userCode: buyer }));
+      expect([path, reply.recode === 200, reply.msg]).toEqual([path, false, '订单不存在']);
     }
   });
 });

@@ -27,9 +27,10 @@ export default function register(r: Router): void {
       const detailed = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
       if (detailed) return record(detailReply(req.state, detailed));
       const order = bookOrders(req.state).get(req.params.orderCode!) ?? agentPayOrder(req.state, req.params.orderCode!);
-      // A buyer sees only his own orders.
+      // A buyer sees only his own orders; an order kept without its buyer is its payment plan's buyer's.
       const plan = planOf(req.state, req.params.orderCode!);
-      if (!order || (order.buyerCode !== undefined && order.buyerCode !== req.userCode) || (plan !== null && plan.buyerCode !== req.userCode)) return fail(4001, '订单不存在');
+      const owner = order?.buyerCode ?? plan?.buyerCode;
+      if (!order || owner !== req.userCode || (plan !== null && plan.buyerCode !== req.userCode)) return fail(4001, '订单不存在');
       return record(listOrderDetailReply(req, order));
     },
     'required',
