@@ -3,7 +3,7 @@ import { afterSalesPaths } from '../src/view_model/order/after_sales_paths';
 import { applyReturnsAndRefundsPaths } from '../src/view_model/order/apply_returns_and_refunds_paths';
 import { lineReturnOrderCode } from '../server/domains/orders/line_return_factories';
 import { actionBuyer } from './support/order_actions';
-import { cardWith, myOrders } from './support/order_list';
+import { cardGoods, cardWith, myOrders } from './support/order_list';
 import { imGroupsPath } from '../src/view_model/im/paths';
 import { afterSalesPage, allowClipboard, infoRows, lines, openReturn, steps } from './support/after_sales';
 import { recordDials } from './support/home';
@@ -152,7 +152,7 @@ test.describe("from the order details page's after-sales tab", () => {
     await app.startAs({ user: actionBuyer, tab: '我的' });
     await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
     await pageCameIn(app, 'OrderListView');
-    await cardWith(app, 'ZX4001').getByTestId('order-line-name').first().click();
+    await cardGoods(cardWith(app, 'ZX4001')).click();
     const details = pageOf(app, 'OrderDetailsView');
     await pageCameIn(app, 'OrderDetailsView');
     await details.getByRole('tab', { name: /售后情况/ }).click();

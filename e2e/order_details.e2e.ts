@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { afterSaleCard, detailsBuyer, openAfterSales, openDetailsOf, openDetailsOrders, orderDetails } from './support/order_details';
 import { backgroundAndReturn } from './support/order_detail';
-import { listQueries, orderCards, orderList } from './support/order_list';
+import { cardGoods, listQueries, orderCards, orderList } from './support/order_list';
 import { recordNativeCalls } from './support/scan_share';
 import { pageTitle } from './support/link_router';
 import { pageCameIn, pageOf } from './support/start';
@@ -18,7 +18,7 @@ test.describe('the tabbed order details page', () => {
     await openDetailsOrders(app);
     await app.control.script({ path: logged(paths.order(full.orderCode)), times: 1, delayMs: 800, status: 200, body: { recode: 200, msg: '', order: { orderCode: full.orderCode, orderStatus: 30, orderStatusName: '待收货', merchantCode: full.merchantCode } } });
     const before = (await listQueries(app)).length;
-    await orderCards(app).filter({ hasText: full.orderCode }).getByTestId('order-line-name').first().click();
+    await cardGoods(orderCards(app).filter({ hasText: full.orderCode })).click();
     const page = orderDetails(app);
     await expect(page.getByTestId('empty-view')).toHaveAttribute('data-kind', 'loading');
     await expect(pageTitle(page)).toHaveText('订单详情');

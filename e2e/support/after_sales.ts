@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { expect } from './fixtures';
 import { openOrders } from './order_actions';
-import { cardWith, myOrders } from './order_list';
+import { cardGoods, cardWith, myOrders } from './order_list';
 import { pageCameIn, pageOf } from './start';
 
 /** The after-sales order page on top. */
@@ -22,7 +22,7 @@ export async function openReturn(app: App, code: string, { loads = true, afterRe
   await app.back();
   await myOrders(app).getByRole('button', { name: '退货/售后' }).click();
   await pageCameIn(app, 'OrderListView');
-  await cardWith(app, returnCards[code as keyof typeof returnCards] ?? code).getByTestId('order-line-name').first().click();
+  await cardGoods(cardWith(app, returnCards[code as keyof typeof returnCards] ?? code)).click();
   const page = afterSalesPage(app);
   if (loads) await expect(page.getByTestId('after-sales-info')).toBeVisible();
   await pageCameIn(app, 'AfterSalesOrderDetailView');

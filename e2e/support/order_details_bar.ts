@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { actionSheet } from './order_detail_bar';
-import { cardWith, orderList } from './order_list';
+import { cardGoods, cardWith, orderList } from './order_list';
 import { orderDetails } from './order_details';
 import { pageCameIn } from './start';
 
@@ -14,7 +14,7 @@ export async function openBarOrder(app: App, orderCode: string): Promise<Locator
     if ((await cardWith(app, orderCode).count()) === 0) await app.page.mouse.wheel(0, 3000);
     await expect(cardWith(app, orderCode)).toHaveCount(1, { timeout: 1000 });
   }).toPass();
-  await cardWith(app, orderCode).getByTestId('order-line-name').first().click();
+  await cardGoods(cardWith(app, orderCode)).click();
   const page = orderDetails(app);
   await expect(page.getByTestId('details-order-tab')).toBeVisible();
   await pageCameIn(app, 'OrderDetailsView');

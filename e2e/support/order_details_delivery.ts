@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { cardWith, myOrders } from './order_list';
+import { cardGoods, cardWith, myOrders } from './order_list';
 import { pageCameIn, pageOf } from './start';
 import { stopClock } from './clock';
 import { demoBuyers, demoStores, demoToken } from '../../server/demo';
@@ -21,7 +21,7 @@ export async function openDeliverySituation(app: App, orderCode = linkedOrder, {
   await app.startAs({ user: buyer, store: demoStores.yonggu, tab: '我的' });
   await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
   await pageCameIn(app, 'OrderListView');
-  await cardWith(app, orderCode).getByTestId('order-line-name').first().click();
+  await cardGoods(cardWith(app, orderCode)).click();
   await pageCameIn(app, 'OrderDetailsView');
   const page = pageOf(app, 'OrderDetailsView');
   const tab = page.getByTestId('delivery-situation-tab');

@@ -34,6 +34,11 @@ export function cardWith(app: App, text: string): Locator {
   return orderCards(app).filter({ hasText: text });
 }
 
+/** The goods of a card, which open its order: the one line's name, or the pictures of several. */
+export function cardGoods(card: Locator): Locator {
+  return card.getByTestId('order-picture-strip').or(card.getByTestId('order-line-name')).first();
+}
+
 /** The label and value of each price row of a card. */
 export async function priceRowsOf(card: Locator): Promise<string[]> {
   return (await card.getByTestId('order-price-row').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').replace(/ ?复制$/, '').trim());

@@ -24,6 +24,8 @@ export interface BookAddress {
   consigneeName: string;
   consigneePhone: string;
   consigneeAddress: string;
+  /** The address book entry chosen, when there is one. */
+  addressId?: string;
   /** Longitude and latitude of the address when known. */
   position?: { longitude: string; latitude: string };
 }

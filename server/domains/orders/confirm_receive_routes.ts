@@ -13,6 +13,7 @@ import { defineSlice } from '../../state';
 import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
 import { ownDetailOrder } from './detail_replies';
+import { bookOrderHead, ownBookOrder } from './book_tab';
 import { detailNotesAwaitingReceipt, receiveDetailNotes } from './detail_receipts';
 import { orderDetailSlice } from './detail_state';
 import { groupNotes, groupSuppliers, linkedSaleOrder, type GroupNote } from './delivery_groups_seeds';
@@ -151,14 +152,31 @@ function groupHead(orderCode: string, merchantCode: string, merchantName: string
   return { orderType: '10', id: `ID-${orderCode}`, merchantCode, merchantName, orderCode, kwLinkSaleFlag: linked, ...(linked ? { supplierNum: groupSuppliers.length, deliveryOrderNum: groupNotes.length } : {}) };
 }
 
+/** The buyer's own order of the detail page or of the book, as the groups name it. */
+function groupOrder(req: StandInRequest): { orderCode: string; merchantCode: string; merchantName: string } | undefined {
+  const code = req.params.orderCode!;
+  const booked = ownBookOrder(req.state, req.userCode, code);
+  return ownDetailOrder(req.state, req.userCode, code) ?? (booked && bookOrderHead(req.state, booked));
+}
+
+/** The notes of an order of the book, in their list's order. */
+function bookGroupNotes(req: StandInRequest, orderCode: string): Json[] {
+  return ordersSlice(req.state)
+    .deliveryNotes.filter((n) => n.orderCode === orderCode)
+    .map((n) =>
+      groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, orderCode, deliveryStatus: n.deliveryStatus, creditPayFlag: n.creditPayFlag, paymentType: n.creditPayFlag || n.repaid ? '120' : '110', deliveryAmount: String(n.totalPrice), lines: n.lines.map((line) => ({ line, quantity: String(line.orderQuantity) })) }),
+    );
+}
+
 function deliveryGroups(req: StandInRequest) {
-  const order = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
+  const order = groupOrder(req);
   if (!order) return fail(4004, '订单不存在');
+  if (!ownDetailOrder(req.state, req.userCode, order.orderCode)) return losslessReply(ok({ order: { ...groupHead(order.orderCode, order.merchantCode, order.merchantName), deliveryOrderVOs: bookGroupNotes(req, order.orderCode) } }));
   return losslessReply(ok({ order: { ...groupHead(order.orderCode, order.merchantCode, order.merchantName), deliveryOrderVOs: orderGroupNotes(req, order.orderCode) } }));
 }
 
 function supplierGroups(req: StandInRequest) {
-  const order = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
+  const order = groupOrder(req);
   if (!order) return fail(4004, '订单不存在');
   const suppliers = order.orderCode === linkedSaleOrder ? groupSuppliers : [];
   return ok({

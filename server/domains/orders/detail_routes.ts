@@ -1,4 +1,4 @@
-import { bookOrders } from '../../market/book';
+import { bookOrder } from '../../market/book';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
@@ -6,6 +6,7 @@ import { addressBook } from '../addresses/state';
 import { orderDetailSlice } from './detail_state';
 import { payableOrder } from '../payments/to_pay';
 import { ownDetailOrder, planReply, returnReply, tabReply } from './detail_replies';
+import { bookTabReply } from './book_tab';
 import { appliedReturnReply } from './return_routes';
 
 const noOrder = () => fail(4004, '订单不存在');
@@ -34,9 +35,9 @@ export default function register(r: Router): void {
   r.get(orderDetailRoutes.tab, (req) => {
     const order = own(req, req.params.orderCode!);
     if (order) return ok(tabReply(req.state, order));
-    // The short demo orders of the link router: the order alone, to its own buyer only.
-    const short = bookOrders(req.state).get(req.params.orderCode!);
-    return short && (short.buyerCode ?? '') === req.userCode ? ok({ order: { orderCode: short.orderCode, orderStatus: short.orderStatus, orderStatusName: '' } }) : noOrder();
+    // The book's orders: the order and its delivery notes, to its own buyer only.
+    const booked = bookOrder(req.state, req.params.orderCode!);
+    return booked && (booked.buyerCode ?? '') === req.userCode ? ok(bookTabReply(req.state, booked)) : noOrder();
   }, 'required');
 
   r.get(orderDetailRoutes.returnOrder, (req) => {

@@ -1,6 +1,7 @@
 import { demoStores } from '../stores/factories';
+import { rowLinesOf } from './detail_rows';
 import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailLine, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
-import { demoLines, demoOrder, type DemoGroupBookPay, type DemoOrder } from './factories';
+import { demoOrder, type DemoGroupBookPay, type DemoOrder } from './factories';
 import type { DemoRefund } from './after_sales_factories';
 import type { DemoLineReturnable } from './line_return_factories';
 
@@ -173,7 +174,7 @@ export const detailsBarRows: readonly DemoOrder[] = Object.values(detailsBarOrde
     orderType: o.orderType,
     orderPrices: { orderPrice: o.total, payedPrice: o.orderStatus === 16 ? 0 : o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
     groupBookPays: groupBookPaysOf(o),
-    lines: [demoLines.pipe],
+    lines: rowLinesOf(o),
     createTimeStamp: newest - i * hour,
   }),
 );

@@ -1,4 +1,5 @@
 import { demoAddresses } from '../addresses/factories';
+import { rowLinesOf } from './detail_rows';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailOrder, type DemoLonLat, type DemoPlan, type DemoReturnOrder } from './detail_factories';
@@ -161,7 +162,7 @@ export const detailsPageRows: readonly DemoOrder[] = Object.values(detailsPageOr
     orderStatusName: o.orderStatusName,
     orderType: o.orderType,
     orderPrices: { orderPrice: o.total, payedPrice: o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
-    lines: [demoLines.pipe],
+    lines: rowLinesOf(o),
     createTimeStamp: newest - i * hour,
   }),
 );

@@ -3,13 +3,17 @@ import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
 import { ownDetailOrder, returnsOf } from './detail_replies';
+import { bookOrderHead, ownBookOrder } from './book_tab';
 import type { DemoDetailOrder } from './detail_factories';
 import { detailsPageGroupEntries, suppliersShown } from './details_factories';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
+/** What the groups say of their order. */
+type OrderHead = Pick<DemoDetailOrder, 'orderCode' | 'merchantCode' | 'merchantName' | 'orderType' | 'orderTypeName' | 'orderStatus' | 'orderStatusName' | 'paymentType' | 'buyer'>;
+
 /** The after-sales groups of a main order: counts of returned and exchanged products, the total returned, one entry per after-sales order. */
-export function returnGroupsReply(req: StandInRequest, order: DemoDetailOrder): Record<string, unknown> {
+export function returnGroupsReply(req: StandInRequest, order: OrderHead): Record<string, unknown> {
   const returns = returnsOf(req.state, order.orderCode);
   const productsOf = (type: (t: string) => boolean) => new Set(returns.filter((r) => type(r.returnOrderType)).flatMap((r) => r.products.map((p) => p.productName))).size;
   const total = returns.filter((r) => r.returnOrderType !== '20').reduce((sum, r) => sum + cents(r.returnAmount), 0) / 100;
@@ -64,7 +68,9 @@ export function returnGroupsReply(req: StandInRequest, order: DemoDetailOrder): 
 /** What the tabbed details page loads besides the detail page's documents: the after-sales groups. */
 export default function register(r: Router): void {
   r.get(orderDetailsRoutes.returnOrderGroups, (req) => {
-    const order = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
+    const code = req.params.orderCode!;
+    const booked = ownBookOrder(req.state, req.userCode, code);
+    const order = ownDetailOrder(req.state, req.userCode, code) ?? (booked && bookOrderHead(req.state, booked));
     return order ? ok(returnGroupsReply(req, order)) : fail(4004, '订单不存在');
   }, 'required');
 }

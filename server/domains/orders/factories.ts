@@ -119,6 +119,11 @@ const prices = (total: number, delivered = 0, paid = 0, credit?: number) => ({
   ...(credit === undefined ? {} : { creditRealPayed: credit }),
 });
 const at = (n: number) => 1766800000000 - n * day;
+/** The two lines of a to-pay order, 3 sockets and 2 boxes of screws at the prices given. */
+const toPayLines = (socket: number, screw: number): DemoLine[] => [
+  { ...demoLines.socket, orderQuantity: 3, price: socket },
+  { ...demoLines.screw, orderQuantity: 2, price: screw },
+];
 /** An order of the demo buyer that waits for payment, half an hour before it closes; older than the list's other orders. */
 export function demoToPayOrder(overrides: Partial<DemoOrder> = {}): DemoOrder {
   return demoOrder({
@@ -129,10 +134,7 @@ export function demoToPayOrder(overrides: Partial<DemoOrder> = {}): DemoOrder {
     merchantName: demoStores.xinda.customerName,
     orderPrices: { orderPrice: 35.5, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: 35.5, payTotalprice: 35.5 },
     orderTimes: { toPayCloseTimeStamp: 30 * 60 * 1000 },
-    orderDetails: [
-      { orderQuantity: 3, picturePath: '/files/products/socket.svg' },
-      { orderQuantity: 2.0, picturePath: '/files/products/screw.svg' },
-    ],
+    lines: toPayLines(6.5, 8),
     ...overrides,
   });
 }
@@ -148,16 +150,17 @@ const groupBook = (depositPaid: boolean, finalPaid = false): DemoGroupBook => ({
 });
 
 const groupBuyPrices = { orderPrice: 120, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: 120, payTotalprice: 120 };
+const groupBuyLines = toPayLines(24, 24);
 
 /** The demo buyer's orders at 16 (waiting for payment) and one closed before it was paid. */
 export const demoToPayOrders = {
   ordinary: demoToPayOrder(),
   /** A group-buy order whose deposit is open. */
-  depositOpen: demoToPayOrder({ orderCode: 'ZP1602', orderType: '40', orderPrices: groupBuyPrices, groupBook: groupBook(false) }),
+  depositOpen: demoToPayOrder({ orderCode: 'ZP1602', orderType: '40', lines: groupBuyLines, orderPrices: groupBuyPrices, groupBook: groupBook(false) }),
   /** A group-buy order whose deposit is paid and whose final payment is open. */
-  finalOpen: demoToPayOrder({ orderCode: 'ZP1603', orderType: '40', orderPrices: { ...groupBuyPrices, payedPrice: 20 }, groupBook: groupBook(true) }),
+  finalOpen: demoToPayOrder({ orderCode: 'ZP1603', orderType: '40', lines: groupBuyLines, orderPrices: { ...groupBuyPrices, payedPrice: 20 }, groupBook: groupBook(true) }),
   /** A group-buy order whose final payment is overdue. */
-  finalOverdue: demoToPayOrder({ orderCode: 'ZP1604', orderType: '40', orderPrices: { ...groupBuyPrices, payedPrice: 20 }, groupBook: groupBook(true) }),
+  finalOverdue: demoToPayOrder({ orderCode: 'ZP1604', orderType: '40', lines: groupBuyLines, orderPrices: { ...groupBuyPrices, payedPrice: 20 }, groupBook: groupBook(true) }),
   closed: demoToPayOrder({ orderCode: 'ZP1605', orderStatus: 0, orderStatusName: '已关闭', orderTimes: { toPayCloseTimeStamp: 0 } }),
 } as const;
 

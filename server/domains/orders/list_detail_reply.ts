@@ -1,78 +1,102 @@
 import type { StandInRequest } from '../../router';
-import { fileUrl } from '../../files';
-import { paymentTypeOf } from '../payments/state';
-import { demoStores } from '../stores/factories';
-import { statusNames, type DemoOrder } from './factories';
+import type { BookOrder } from '../../market/book';
+import { platformDateTime } from '../../market/clock';
+import { lineFields, lineUnits, linesOf, merchantNameOf, paymentTypeFor, paymentTypeNames, statusNameOf, undelivered } from './book_lines';
 import { ordersSlice } from './state';
 
-const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
-const paymentNames: Readonly<Record<string, string>> = { '80': '在线支付', '90': '专项资金', '110': '余额支付', '120': '货到付款' };
+const logisticsNames: Readonly<Record<string, string>> = { '10': '送货上门', '20': '物流配送', '40': '到店自提' };
 
-/** The whole detail record of an order of the list, in agreement with its list row. */
-export function listOrderDetailReply(req: StandInRequest, o: DemoOrder): Record<string, unknown> {
-  const paymentType = paymentTypeOf(req.state, o.orderCode);
+/** Where a seeded order without an address of its own is delivered. */
+const seededDelivery = {
+  lonLats: [
+    { lonLatType: '10', longitude: '113.264', latitude: '23.129' },
+    { lonLatType: '30', longitude: '113.301', latitude: '23.102' },
+  ],
+  logisticsType: '10',
+  logisticsTypeName: '送货上门',
+  consigneeName: '王建国',
+  consigneeAddress: '广东省广州市天河区体育西路 88 号',
+  consigneePhone: '13800138000',
+};
+/** The creation time of a seeded order without one. */
+const seededCreation = '2026-12-20 09:12:30';
+
+function logistics(o: BookOrder): Record<string, unknown> {
+  const a = o.address;
+  if (!a) return seededDelivery;
+  const type = o.logisticsType ?? '10';
+  return {
+    ...(a.position ? { lonLats: [{ lonLatType: '30', longitude: a.position.longitude, latitude: a.position.latitude }] } : {}),
+    logisticsType: type,
+    logisticsTypeName: logisticsNames[type] ?? '',
+    consigneeName: a.consigneeName,
+    consigneeAddress: a.consigneeAddress,
+    consigneePhone: a.consigneePhone,
+    ...(o.amounts ? { logisticsPrice: Number(o.amounts.fee) } : {}),
+  };
+}
+
+/** The price rows of the order: a placed order's from what the price engine worked out, a seeded one's from its prices. */
+function prices(o: BookOrder): Record<string, unknown> {
   const p = o.orderPrices;
   const total = p.orderTotalPrice ?? p.orderPrice;
+  const m = o.amounts;
+  return {
+    originalTotalPrice: m ? Number(m.goods) : total,
+    ...(m
+      ? {
+          logisticsPrice: Number(m.fee),
+          discountPreferentialPrice: Number(m.promotion),
+          couponPreferentialPrice: Number(m.coupon),
+          goldBeanPreferentialPrice: Number(m.beans),
+        }
+      : {}),
+    orderTotalPrice: total,
+    payTotalprice: p.payTotalprice ?? total,
+    payedPrice: p.payedPrice,
+    driverGoodsPrice: p.driverGoodsPrice,
+    neverDriverGoodsPrice: p.neverDriverGoodsPrice ?? undelivered(p.orderPrice, p.driverGoodsPrice),
+    ...(p.creditRealPayed === undefined ? {} : { creditRealPayed: p.creditRealPayed }),
+  };
+}
+
+/** The whole detail record of an order of the book: the same record, lines and amounts as its list row. */
+export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<string, unknown> {
+  const paymentType = paymentTypeFor(req.state, o);
   const awaiting = o.orderStatus === 14 || o.orderStatus === 15 || o.orderStatus === 16;
   const notes = ordersSlice(req.state).deliveryNotes.filter((n) => n.orderCode === o.orderCode);
-  const lines = (o.lines ?? []).map((l) => ({
-    productCode: l.productCode,
-    productName: l.productName,
-    measureUnit: l.measureUnit,
-    orderQuantity: l.orderQuantity,
-    price: l.price,
-    originalPrice: l.price,
-    picturePath: fileUrl(req, `products/${l.picture}`),
-    productType: l.orderQuantity === 0 ? '20' : '10',
-    units: (l.units ?? [{ unit: l.measureUnit, quantity: `${l.orderQuantity}.0` }]).map((u) => ({ unit: u.unit, quantity: u.quantity, price: l.price })),
-  }));
+  const lines = linesOf(o).map((l) => ({ ...lineFields(req, l), units: lineUnits(l) }));
   const close = o.closeInfo;
+  const created = o.createTimeStamp ? platformDateTime(o.createTimeStamp) : seededCreation;
   return {
     deliveryOrders: notes.map((n) => n.deliveryOrderCode),
-    logisticsDTO: {
-      lonLats: [
-        { lonLatType: '10', longitude: '113.264', latitude: '23.129' },
-        { lonLatType: '30', longitude: '113.301', latitude: '23.102' },
-      ],
-      logisticsType: '10',
-      logisticsTypeName: '送货上门',
-      consigneeName: '王建国',
-      consigneeAddress: '广东省广州市天河区体育西路 88 号',
-      consigneePhone: '13800138000',
-    },
-    paymentDTO: { paymentType, paymentTypeName: paymentNames[paymentType] ?? '', paymentStatus: awaiting ? '10' : '20', agentPayFlag: 0, payTotalPrice: p.payedPrice },
+    logisticsDTO: logistics(o),
+    paymentDTO: { paymentType, paymentTypeName: paymentTypeNames[paymentType] ?? '', paymentStatus: awaiting ? '10' : '20', agentPayFlag: 0, payTotalPrice: o.orderPrices.payedPrice },
     ...(close ? { orderCloseInfo: { applyStatus: '20', closeReason: close.applyReason, closeTime: close.closeTime, memo: close.buyerMemo } } : {}),
     order: {
       id: `id-${o.orderCode}`,
+      ...(o.address?.addressId ? { addressId: o.address.addressId } : {}),
       merchantCode: o.merchantCode,
-      merchantName: o.merchantName ?? storeName(o.merchantCode),
+      merchantName: merchantNameOf(o),
       ...(o.groupBook ? { groupBook: { ...o.groupBook, systemTimeStamp: Date.now(), groupBookCycle: { finalPayStartTimeStamp: o.finalPayStartTimeStamp ?? 0 } } } : {}),
       invoiceId: o.invoiceId ?? '',
       supportPayOnLine: o.supportPayOnLine ?? '1',
       applyStopDelivery: o.applyStopDelivery ?? '0',
       orderStatus: o.orderStatus,
-      orderStatusName: o.orderStatusName ?? statusNames[o.orderStatus] ?? '',
-      memo: o.memo ?? '',
+      orderStatusName: statusNameOf(o),
+      memo: o.memo ?? o.remark ?? '',
       orderType: o.orderType ?? '10',
       confirmReceiveFlag: o.confirmReceiveFlag ?? (o.orderStatus === 30 ? '1' : '0'),
       packageCode: o.packageCode ?? '',
-      orderDetails: o.orderDetails ?? lines,
+      orderDetails: lines,
       ...(o.invoiceId ? { invoice: { id: o.invoiceId, dealStatus: o.invoiceDealStatus ?? '', invoiceType: '普通发票' } } : {}),
       orderTimes: {
-        createDateTime: '2026-12-20 09:12:30',
-        dealTime: '2026-12-20 09:12:30',
+        createDateTime: created,
+        dealTime: created,
         toPayCloseTimeStamp: o.orderTimes?.toPayCloseTimeStamp ?? (awaiting ? 3600000 : 0),
         ...(close ? { applyReason: close.applyReason, applyTime: close.closeTime, closeTime: close.closeTime } : {}),
       },
-      orderPrices: {
-        originalTotalPrice: total,
-        orderTotalPrice: total,
-        payTotalprice: p.payTotalprice ?? total,
-        payedPrice: p.payedPrice,
-        driverGoodsPrice: p.driverGoodsPrice,
-        neverDriverGoodsPrice: p.neverDriverGoodsPrice ?? Math.round((p.orderPrice - p.driverGoodsPrice) * 100) / 100,
-        ...(p.creditRealPayed === undefined ? {} : { creditRealPayed: p.creditRealPayed }),
-      },
+      orderPrices: prices(o),
     },
   };
 }

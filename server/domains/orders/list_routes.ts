@@ -1,16 +1,15 @@
-import { bookOrders } from '../../market/book';
+import { ordersOf } from '../../market/book';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { deliveryOrderListPath, innerOrderListPath, mainOrderListPath, orderCountPath, planListPath, returnOrderListPath } from '../../../src/view_model/order/order_list_paths';
-import { paymentsSlice } from '../payments/state';
-import { demoStores } from '../stores/factories';
-import { planStatusNames, returnStatusNames, statusNames, type DemoDeliveryNote, type DemoLine, type DemoOrder } from './factories';
+import { linesOf, merchantNameOf, storeName } from './book_lines';
+import { planStatusNames, returnStatusNames, type DemoDeliveryNote } from './factories';
+import { orderRow, rowLine } from './order_rows';
 import { ordersSlice } from './state';
 import { matches, toPayOnDelivery } from './search_filters';
 
 const refusedText = '订单服务繁忙，请稍后再试';
-const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
 
 /** A whole number of the query, or null when the key is missing; NaN when it is not one. */
 function wholeQuery(req: StandInRequest, key: string): number | null {
@@ -31,62 +30,6 @@ function pageOf<T>(all: readonly T[], { page, size }: { page: number; size: numb
   return { rows: all.slice((page - 1) * size, page * size), totalPage: Math.ceil(all.length / size), total: all.length };
 }
 
-function lineJson(req: StandInRequest, line: DemoLine, orderCode: string, merchantCode: string): Record<string, unknown> {
-  return {
-    id: `${orderCode}-${line.productCode}`,
-    storePurchaseOrderCode: orderCode,
-    productCode: line.productCode,
-    productName: line.productName,
-    measureUnit: line.measureUnit,
-    orderQuantity: line.orderQuantity,
-    price: line.price,
-    originalPrice: line.price,
-    merchantCode,
-    picturePath: fileUrl(req, `products/${line.picture}`),
-    productType: line.orderQuantity === 0 ? '20' : '10',
-    units: (line.units ?? [{ unit: line.measureUnit, quantity: `${line.orderQuantity}.0` }]).map((u, i) => ({ cartEntryId: `E-${line.productCode}-${i + 1}`, price: line.price, unit: u.unit, quantity: u.quantity, translateRate: 1, exist: true })),
-  };
-}
-
-function orderJson(req: StandInRequest, o: DemoOrder): Record<string, unknown> {
-  const paymentType = paymentsSlice(req.state).paymentTypes.get(o.orderCode) ?? o.paymentType ?? '110';
-  const p = o.orderPrices;
-  return {
-    id: `id-${o.orderCode}`,
-    storePurchaseOrderCode: o.orderCode,
-    merchantCode: o.merchantCode,
-    merchantName: o.merchantName ?? storeName(o.merchantCode),
-    orderStatus: o.orderStatus,
-    orderStatusName: statusNames[o.orderStatus] ?? '',
-    orderType: o.orderType ?? '10',
-    paymentType,
-    logisticsPriceType: o.logisticsPriceType ?? '1',
-    supportPayOnLine: o.supportPayOnLine ?? '1',
-    applyStopDelivery: o.applyStopDelivery ?? '0',
-    confirmReceiveFlag: o.confirmReceiveFlag ?? (o.orderStatus === 30 ? '1' : '0'),
-    deliveringFlag: o.orderStatus === 20 || o.orderStatus === 30,
-    finalPayStartTimeStamp: o.finalPayStartTimeStamp ?? 0,
-    groupBookPays: o.groupBookPays ?? [],
-    createTimeStamp: o.createTimeStamp ?? 0,
-    systemTimeStamp: Date.now(),
-    payTotalPrice: p.orderTotalPrice ?? p.orderPrice,
-    orderPrice: p.orderPrice,
-    invoiceId: o.invoiceId ?? '',
-    invoiceDealStatus: o.invoiceDealStatus ?? '',
-    memo: o.memo ?? '',
-    packageCode: o.packageCode ?? '',
-    orderPrices: {
-      payedPrice: p.payedPrice,
-      driverGoodsPrice: p.driverGoodsPrice,
-      neverDriverGoodsPrice: p.neverDriverGoodsPrice ?? Math.round((p.orderPrice - p.driverGoodsPrice) * 100) / 100,
-      orderTotalPrice: p.orderTotalPrice ?? p.orderPrice,
-      payTotalprice: p.orderTotalPrice ?? p.orderPrice,
-      creditRealPayed: p.creditRealPayed ?? 0,
-    },
-    storeOrderDetails: (o.lines ?? []).map((l) => lineJson(req, l, o.orderCode, o.merchantCode)),
-  };
-}
-
 function deliveryJson(req: StandInRequest, n: DemoDeliveryNote): Record<string, unknown> {
   return {
     deliveryOrderCode: n.deliveryOrderCode,
@@ -99,7 +42,7 @@ function deliveryJson(req: StandInRequest, n: DemoDeliveryNote): Record<string, 
     returnDeadlineFlag: n.returnDeadlineFlag,
     paymentType: n.creditPayFlag || n.repaid ? '120' : '110',
     totalPrice: n.totalPrice,
-    storeOrderDetails: n.lines.map((l) => lineJson(req, l, n.orderCode, n.merchantCode)),
+    storeOrderDetails: n.lines.map((l) => rowLine(req, l, n.orderCode, n.merchantCode)),
   };
 }
 
@@ -152,8 +95,7 @@ function listRoute<Row>(
 
 /** The order lists of the buyer (main orders, delivery notes, deal orders, returns, plans) and the order counts. */
 export default function register(r: Router): void {
-  const myOrders = (req: StandInRequest, buyer: string) =>
-    [...bookOrders(req.state).values()].filter((o) => (o.buyerCode ?? '') === buyer).sort((a, b) => (b.createTimeStamp ?? 0) - (a.createTimeStamp ?? 0));
+  const myOrders = (req: StandInRequest, buyer: string) => ordersOf(req.state, buyer);
 
   listRoute(r, mainOrderListPath, {
     statusKey: 'orderStatus',
@@ -162,11 +104,11 @@ export default function register(r: Router): void {
       myOrders(req, buyer).filter(
         (o) =>
           (status === null || o.orderStatus === Number(status)) &&
-          matches(req.query.keyword, [o.orderCode, o.merchantName ?? storeName(o.merchantCode), ...(o.lines ?? []).map((l) => l.productName)]) &&
+          matches(req.query.keyword, [o.orderCode, merchantNameOf(o), ...linesOf(o).map((l) => l.productName)]) &&
           (req.query.toPayDeliveryOrder !== '1' || toPayOnDelivery(req.state, o)),
       ),
     reply: (req, buyer, page, at) => ({
-      datalist: page.rows.map((o) => orderJson(req, o)),
+      datalist: page.rows.map((o) => orderRow(req, o)),
       ...notices(req, buyer),
       totalPage: page.totalPage,
       totalrecord: page.total,

@@ -1,4 +1,5 @@
 import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailLine, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
+import { rowLinesOf } from './detail_rows';
 import { demoLines, demoOrder, type DemoOrder } from './factories';
 import { demoStores } from '../stores/factories';
 import type { DemoLineReturnable } from './line_return_factories';
@@ -118,7 +119,7 @@ export const progressRows: readonly DemoOrder[] = Object.values(progressOrders).
     orderStatusName: o.orderStatusName,
     orderType: o.orderType,
     orderPrices: { orderPrice: o.total, payedPrice: o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
-    lines: [demoLines.pipe],
+    lines: rowLinesOf(o),
     createTimeStamp: 1767100000000 - i * hour,
   }),
 );
@@ -177,7 +178,7 @@ export const lineRows: readonly DemoOrder[] = Object.values(lineOrders).map((o, 
     orderStatusName: o.orderStatusName,
     orderType: o.orderType,
     orderPrices: { orderPrice: o.total, payedPrice: o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
-    lines: [demoLines.socket],
+    lines: rowLinesOf(o),
     createTimeStamp: 1767100000000 - i * hour,
   }),
 );

@@ -11,6 +11,12 @@ import { ordersSlice } from './state';
 import registerActions from './action_routes';
 import registerClose from './close_routes';
 
+/**
+ * A record as the platform answers a read of it: the result code without a message, so that a
+ * reader which shows a non-empty `msg` (the pre-pay check) has nothing to show.
+ */
+const record = (fields: Record<string, unknown>) => ({ recode: 200, ...fields });
+
 /** An order's detail and the counts of orders pushed to the buyer. */
 export default function register(r: Router): void {
   registerActions(r);
@@ -19,12 +25,13 @@ export default function register(r: Router): void {
     `${Constant.orderDetail}/:orderCode`,
     (req) => {
       const detailed = ownDetailOrder(req.state, req.userCode, req.params.orderCode!);
-      if (detailed) return ok(detailReply(req.state, detailed));
+      if (detailed) return record(detailReply(req.state, detailed));
       const order = bookOrders(req.state).get(req.params.orderCode!) ?? agentPayOrder(req.state, req.params.orderCode!);
-      // A buyer sees only his own orders.
+      // A buyer sees only his own orders; an order kept without its buyer is its payment plan's buyer's.
       const plan = planOf(req.state, req.params.orderCode!);
-      if (!order || (order.buyerCode !== undefined && order.buyerCode !== req.userCode) || (plan !== null && plan.buyerCode !== req.userCode)) return fail(4001, '订单不存在');
-      return ok(listOrderDetailReply(req, order));
+      const owner = order?.buyerCode ?? plan?.buyerCode;
+      if (!order || owner !== req.userCode || (plan !== null && plan.buyerCode !== req.userCode)) return fail(4001, '订单不存在');
+      return record(listOrderDetailReply(req, order));
     },
     'required',
   );

@@ -1,6 +1,7 @@
 import { detailsBarRows } from './details_bar_seeds';
 import { defineSeedScript, defineSlice } from '../../state';
 import { bookOrders, insertRaw } from '../../market/book';
+import { agentPaySlice } from '../payments/agent_pay_state';
 import { actionOrders, stuckPlan } from './action_factories';
 import { detailsPagePlanRow, detailsPageRows } from './details_factories';
 import { lineRows, progressRows } from './progress_seeds';
@@ -42,6 +43,8 @@ export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[numbe
 defineSeedScript('orders', (state, dataset) => {
   const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? [...detailsPageRows, ...detailsBarRows] : []), ...(dataset === 'order-progress' ? progressRows : []), ...(dataset === 'order-lines' ? lineRows : [])];
   for (const order of seeded) insertRaw(state, order);
+  // Another buyer's orders with pay-for-others requests: the same records the pay routes move.
+  for (const order of agentPaySlice(state).orders.values()) if (!bookOrders(state).has(order.orderCode)) bookOrders(state).set(order.orderCode, order);
 });
 
 /** A store order placed during the run joins the buyer's orders. */

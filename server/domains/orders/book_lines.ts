@@ -1,0 +1,83 @@
+import Decimal from 'decimal.js';
+import type { StandInRequest } from '../../router';
+import type { StandInState } from '../../state';
+import { fileUrl } from '../../files';
+import type { BookLine, BookOrder } from '../../market/book';
+import { paymentTypeOf } from '../payments/state';
+import { demoStores } from '../stores/factories';
+import { statusNames } from './factories';
+
+/** The name of a store by its code ("" for an unknown store). */
+export const storeName = (code: string): string => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
+
+/** The store's name as the order carries it, else the store's own. */
+export const merchantNameOf = (o: BookOrder): string => o.merchantName ?? storeName(o.merchantCode);
+
+/** The status as the order words it, else the status's own name. */
+export const statusNameOf = (o: BookOrder): string => o.orderStatusName ?? statusNames[o.orderStatus] ?? '';
+
+export const paymentTypeNames: Readonly<Record<string, string>> = { '80': '在线支付', '90': '专项资金', '110': '余额支付', '120': '货到付款' };
+
+/**
+ * The order's payment type: what the payments record says; where they record nothing (the
+ * default balance) and the order carries a type of its own, the order's.
+ */
+export function paymentTypeFor(state: StandInState, o: BookOrder): string {
+  const recorded = paymentTypeOf(state, o.orderCode);
+  return recorded === '110' && o.paymentType ? o.paymentType : recorded;
+}
+
+/**
+ * The order's lines, the one source of its list row and its detail. An order kept with pictures
+ * and quantities only (`orderDetails`) has nameless lines made of them.
+ */
+export function linesOf(o: BookOrder): BookLine[] {
+  if (o.lines) return o.lines;
+  return (o.orderDetails ?? []).map((d, i) => ({ productCode: `${o.orderCode}-${i + 1}`, productName: '', picture: d.picturePath, orderQuantity: d.orderQuantity, measureUnit: '', price: 0 }));
+}
+
+/** A picture as the platform serves it: a bare file name lives under files/products/. */
+function pictureUrl(req: StandInRequest, picture: string): string {
+  return /^(https?:)?\/\//.test(picture) || picture.startsWith('/') ? picture : fileUrl(req, `products/${picture}`);
+}
+
+const amount = (text: string | undefined, fallback: number): number => (text === undefined ? fallback : new Decimal(text).toNumber());
+
+/** Deal and list price per base unit. */
+export function linePrices(line: BookLine): { price: number; originalPrice: number } {
+  return { price: amount(line.dealPrice, line.price), originalPrice: amount(line.listPrice ?? line.dealPrice, line.price) };
+}
+
+/** A sale unit of a line as the buyer chose it, with its price per that unit. */
+export interface LineUnit {
+  unit: string;
+  quantity: string;
+  translateRate: number;
+  price: number;
+}
+
+/** The units the line was bought in; a line without them was bought in its measure unit. */
+export function lineUnits(line: BookLine): LineUnit[] {
+  const { price } = linePrices(line);
+  if (!line.units) return [{ unit: line.measureUnit, quantity: `${line.orderQuantity}.0`, translateRate: 1, price }];
+  return line.units.map((u) => {
+    const rate = new Decimal(u.translateRate ?? '1');
+    return { unit: u.unit, quantity: u.quantity, translateRate: rate.toNumber(), price: rate.times(new Decimal(String(price))).toNumber() };
+  });
+}
+
+/** The fields of a line that the list row and the detail share. */
+export function lineFields(req: StandInRequest, line: BookLine): Record<string, unknown> {
+  return {
+    productCode: line.productCode,
+    productName: line.productName,
+    measureUnit: line.measureUnit,
+    orderQuantity: line.orderQuantity,
+    ...linePrices(line),
+    picturePath: pictureUrl(req, line.picture),
+    productType: line.orderQuantity === 0 ? '20' : '10',
+  };
+}
+
+/** Goods not delivered yet: the order total less what was delivered. */
+export const undelivered = (total: number, delivered: number): number => new Decimal(String(total)).minus(new Decimal(String(delivered))).toNumber();

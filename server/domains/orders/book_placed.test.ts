@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { StandInState } from '../../state';
+import { callRoute, standInRouter } from '../../testing';
+import { decodeRoute } from '../../decode_route';
+import { advanceClock, platformDateTime, stampNow } from '../../market/clock';
+import { insertRaw, nextOrderCode, placeOrder, type BookOrder } from '../../market/book';
+import { OrderListModel } from '../../../src/model/order/order_list_model';
+import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
+import { OrderDetailTabModel } from '../../../src/model/order/order_detail_tab_model';
+import { OrderCountModel } from '../../../src/model/order/order_count_model';
+import { BaseModel } from '../../../src/model/base_model';
+import { unitsText } from '../../../src/view/order/order_detail/goods_texts';
+import { deliveryOrderListPath, mainOrderListPath, orderCountPath } from '../../../src/view_model/order/order_list_paths';
+import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
+import { demoStores } from '../stores/factories';
+import { demoBuyers } from '../users/factories';
+import { demoLines, demoOrder } from './factories';
+
+const router = standInRouter();
+const buyer = demoBuyers.withPhone.code;
+const asBuyer = (query: Record<string, string> = {}) => ({ userCode: buyer, query: { page: '1', size: '50', ...query } });
+
+/** An order as the checkout places it: 12根 + 2捆 of pipes and 6 sockets, a coupon, beans and a fee. */
+function placeCheckoutOrder(state: StandInState, overrides: Partial<BookOrder> = {}): BookOrder {
+  return placeOrder(state, {
+    orderCode: nextOrderCode(state),
+    merchantCode: demoStores.xinda.customerCode,
+    merchantName: demoStores.xinda.customerName,
+    buyerCode: buyer,
+    createTimeStamp: stampNow(state),
+    orderStatus: 16,
+    orderStatusName: '待付款',
+    orderType: '10',
+    paymentType: '80',
+    lines: [
+      { ...demoLines.pipe, orderQuantity: 36, price: 25, listPrice: '26.00', dealPrice: '25.00', units: [{ unit: '根', quantity: '12', translateRate: '1' }, { unit: '捆', quantity: '2', translateRate: '12' }] },
+      { ...demoLines.socket, orderQuantity: 6, listPrice: '6.80', dealPrice: '6.80', units: [{ unit: '个', quantity: '6' }] },
+    ],
+    address: { consigneeName: '王建国', consigneePhone: '13800138000', consigneeAddress: '广东省佛山市顺德区大良街道凤翔路18号鑫达五金店', position: { longitude: '113.25', latitude: '22.84' } },
+    logisticsType: '10',
+    coupon: { couponCode: 'C01', ticketCode: 'TKA01' },
+    beansUsed: 100,
+    // 36 × 26 + 6 × 6.80 = 976.80 at list price; 36 off by promotion, 20 by coupon, 1 by beans, 15 fee.
+    amounts: { goods: '976.80', promotion: '36.00', coupon: '20.00', beans: '1.00', fee: '15.00', payable: '934.80' },
+    remark: '周末也可送货',
+    orderPrices: { orderPrice: 934.8, orderTotalPrice: 934.8, payTotalprice: 934.8, payedPrice: 0, driverGoodsPrice: 0 },
+    orderTimes: { toPayCloseTimeStamp: 30 * 60 * 1000 },
+    ...overrides,
+  });
+}
+
+async function mainList(state: StandInState, query: Record<string, string> = {}) {
+  const { model, lost } = await decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), asBuyer(query));
+  return { rows: model.datalist ?? [], lost, model };
+}
+
+describe('an order placed during the run', () => {
+  it('its list row and its detail decode whole and show what the buyer chose', async () => {
+    const state = new StandInState();
+    advanceClock(state, 3_600_000);
+    const order = placeCheckoutOrder(state);
+    const { rows, lost } = await mainList(state, { orderStatus: '16' });
+    expect(lost).toEqual([]);
+    const row = rows.find((o) => o.storePurchaseOrderCode === order.orderCode)!;
+    expect([rows[0]?.storePurchaseOrderCode, row.orderStatus, row.paymentType, row.orderPrices?.orderTotalPrice?.toFixed(2), row.orderPrices?.logisticsPrice?.toFixed(2)]).toEqual([order.orderCode, 16, '80', '934.80', '15.00']);
+    expect(row.storeOrderDetails?.map((l) => [l.productName, unitsText(l, false), l.units?.map((u) => u.price?.toFixed(2))])).toEqual([
+      [demoLines.pipe.productName, '12根 + 2捆', ['25.00', '300.00']],
+      [demoLines.socket.productName, '6个', ['6.80']],
+    ]);
+
+    const detail = await decodeRoute(router, state, 'GET', orderDetailPaths.order(order.orderCode), (j) => OrderDetailModel.fromJson(j), asBuyer());
+    expect(detail.lost).toEqual([]);
+    const { model } = detail;
+    const d = model.order!;
+    const p = d.orderPrices!;
+    expect([model.msg, model.logisticsDTO?.consigneeAddress, model.logisticsDTO?.logisticsTypeName, model.paymentDTO?.paymentType, model.paymentDTO?.paymentTypeName]).toEqual([null, '广东省佛山市顺德区大良街道凤翔路18号鑫达五金店', '送货上门', '80', '在线支付']);
+    expect([d.orderTimes?.createDateTime, d.memo, d.orderStatusName]).toEqual([platformDateTime(order.createTimeStamp!), '周末也可送货', row.orderStatusName]);
+    expect(d.orderTimes?.createDateTime).toBe('2026-12-20 10:12:30');
+    expect([p.originalTotalPrice, p.discountPreferentialPrice, p.couponPreferentialPrice, p.goldBeanPreferentialPrice, p.logisticsPrice, p.orderTotalPrice, p.payTotalprice].map((v) => v?.toFixed(2))).toEqual(['976.80', '36.00', '20.00', '1.00', '15.00', '934.80', '934.80']);
+    expect(d.orderDetails?.map((l) => [l.productCode, unitsText(l, false), l.originalPrice?.toFixed(2), l.price?.toFixed(2)])).toEqual(
+      row.storeOrderDetails?.map((l) => [l.productCode, unitsText(l, false), l.originalPrice?.toFixed(2), l.price?.toFixed(2)]),
+    );
+    expect(model.logisticsDTO?.lonLats?.map((q) => [q.lonLatType, q.longitude, q.latitude])).toEqual([['30', '113.25', '22.84']]);
+  });
+
+  it.each([
+    ['balance', '110', '余额支付'],
+    ['credit', '120', '货到付款'],
+    ['a special fund', '90', '专项资金'],
+  ])('paid at submission by %s: the list row and the detail name its payment type', async (_name, paymentType, paymentTypeName) => {
+    const state = new StandInState();
+    const order = placeCheckoutOrder(state, { orderStatus: 20, orderStatusName: '待发货', paymentType, orderPrices: { orderPrice: 934.8, orderTotalPrice: 934.8, payTotalprice: 934.8, payedPrice: 934.8, driverGoodsPrice: 0 } });
+    const { rows } = await mainList(state, { orderStatus: '20' });
+    expect(rows.find((o) => o.storePurchaseOrderCode === order.orderCode)?.paymentType).toBe(paymentType);
+    const { model } = await decodeRoute(router, state, 'GET', orderDetailPaths.order(order.orderCode), (j) => OrderDetailModel.fromJson(j), asBuyer());
+    expect([model.paymentDTO?.paymentType, model.paymentDTO?.paymentTypeName, model.paymentDTO?.paymentStatus]).toEqual([paymentType, paymentTypeName, '20']);
+  });
+
+  it('is found by its code, its store and its product, and not by another product', async () => {
+    const state = new StandInState();
+    const order = placeCheckoutOrder(state);
+    const found = async (keyword: string) => (await mainList(state, { keyword })).rows.some((o) => o.storePurchaseOrderCode === order.orderCode);
+    expect(await Promise.all([order.orderCode, demoStores.xinda.customerName, '五孔墙壁插座', '加宽防水胶带'].map(found))).toEqual([true, true, true, false]);
+  });
+
+  it('its tab strip answers its buyer only', async () => {
+    const state = new StandInState();
+    const order = placeCheckoutOrder(state);
+    const tab = await decodeRoute(router, state, 'GET', orderDetailPaths.tab(order.orderCode), (j) => OrderDetailTabModel.fromJson(j), asBuyer());
+    expect([tab.lost, tab.model.recode, tab.model.order?.orderCode, tab.model.order?.orderStatusName]).toEqual([[], 200, order.orderCode, '待付款']);
+    for (const path of [orderDetailPaths.tab(order.orderCode), orderDetailPaths.order(order.orderCode)]) {
+      const other = BaseModel.fromJson(await callRoute(router, state, 'GET', path, { userCode: demoBuyers.master.code }));
+      expect([path, other.recode]).not.toEqual([path, 200]);
+    }
+  });
+});
+
+describe('an order kept without its buyer', () => {
+  it("is no buyer's to read", async () => {
+    const state = new StandInState();
+    insertRaw(state, { ...demoOrder({ orderCode: 'ZZ0001' }), buyerCode: undefined });
+    for (const path of [orderDetailPaths.order('ZZ0001'), orderDetailPaths.tab('ZZ0001')]) {
+      const reply = BaseModel.fromJson(await callRoute(router, state, 'GET', path, { userCode: buyer }));
+      expect([path, reply.recode === 200, reply.msg]).toEqual([path, false, '订单不存在']);
+    }
+  });
+});
+
+describe('the counts of the my tab', () => {
+  const counts = async (state: StandInState) => {
+    const { model, lost } = await decodeRoute(router, state, 'GET', orderCountPath, (j) => OrderCountModel.fromJson(j), { userCode: buyer });
+    expect(lost).toEqual([]);
+    const n = model.orderNum!;
+    return { 14: n.quotePrice, 15: n.toConfirm, 16: n.toPay, 20: n.deal, 30: n.delivered, 40: n.finish, 0: n.close };
+  };
+
+  it('count the orders under each status tab of the list, a placed order among them', async () => {
+    const state = new StandInState();
+    const before = await counts(state);
+    placeCheckoutOrder(state);
+    const after = await counts(state);
+    expect(after[16]).toBe(before[16]! + 1);
+    for (const status of [14, 15, 16, 20, 30, 40, 0] as const) {
+      const { rows } = await mainList(state, { orderStatus: String(status) });
+      expect([status, after[status]]).toEqual([status, rows.length]);
+    }
+  });
+
+  it('the receipt strip counts the stores of the notes that the 待收货 tab lists', async () => {
+    const state = new StandInState();
+    const notes = await callRoute(router, state, 'GET', deliveryOrderListPath, asBuyer({ deliveryStatus: '30' }));
+    const listed = (notes as { deliveryList: { merchantCode: string }[] }).deliveryList;
+    const { model } = await mainList(state);
+    const strip = model.toConfirmReceives ?? [];
+    expect(strip.map((s) => s.merchantCode).sort()).toEqual([...new Set(listed.map((n) => n.merchantCode))].sort());
+    expect(strip.reduce((sum, s) => sum + (s.toConfirmReceiveNum?.toNumber() ?? 0), 0)).toBe(listed.length);
+  });
+});
