@@ -7,7 +7,7 @@ import { availableCredit, storeAccount } from '../../market/accounts';
 import { entriesOf } from '../../market/ledger';
 import { agentCollectApplyPath, orderDetailPath, payChannelsPath, payPasswordCheckPath } from '../../../src/tools/manager/pay_paths';
 import { walletBalancesPath } from '../../../src/view_model/order/order_confirm/paths';
-import { creditPayDeliveryOrdersPath } from '../../../src/view_model/order/cash_on_deliver_paths';
+import { creditPayDeliveryOrdersPath, orderToCreditPaysPath } from '../../../src/view_model/order/cash_on_deliver_paths';
 import { payPasswordDigest } from '../../../src/tools/dialog/payment_password_dialog';
 import { demoOrder, demoOrders, demoToPayOrders } from '../orders/factories';
 import { demoStores } from '../stores/factories';
@@ -19,6 +19,9 @@ import { demoUnpaidDeliveryNotes } from './credit_debt';
 import { paymentTypeOf } from './state';
 import { walletPayPath } from './peer_routes';
 import { providerPagePath } from './collect_routes';
+import { cashOnDeliverySlice } from './cash_on_delivery_state';
+import { demoDeliveryNote } from './cash_on_delivery_factories';
+import { providerRepayPath } from './cash_on_delivery_routes';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
@@ -110,6 +113,17 @@ describe('a payment settles the order, its account and the ledger in one step', 
     await call(state, 'POST', agentCollectApplyPath, { body: { payMethod: '', orderCode: ordinary.orderCode, paymentType: '120', payCheckKey: '', orderPrice: '35.50' } });
     const list = (await call(state, 'GET', creditPayDeliveryOrdersPath, { query: { merchantCode: xinda, orderCode: ordinary.orderCode } })) as { dataList: { orderCode: string }[] };
     expect(list.dataList.map((o) => o.orderCode)).toEqual([ordinary.orderCode]);
+  });
+
+  it('repaying the delivered note of an order paid on credit gives the credit back', async () => {
+    const state = new StandInState();
+    await call(state, 'POST', agentCollectApplyPath, { body: { payMethod: '', orderCode: ordinary.orderCode, paymentType: '120', payCheckKey: '', orderPrice: '35.50' } });
+    // Its goods delivered with one note (what shipping will do).
+    cashOnDeliverySlice(state).orders.find((o) => o.orderCode === ordinary.orderCode)!.notes.push(demoDeliveryNote({ deliveryOrderCode: 'FH90001', totalPrice: '35.50' }));
+    const created = await call(state, 'POST', orderToCreditPaysPath, { body: { merchantCode: xinda, deliveryOrderCodeList: ['FH90001'], returnOrderCodeList: [] } });
+    expect([created.recode, created.amount, (await seen(state, ordinary.orderCode)).credit]).toEqual([200, 35.5, '2964.50']);
+    expect(await callRoute(router, state, 'POST', providerRepayPath, { body: { creditPayCode: created.creditPayCode } })).toEqual({ ok: true });
+    expect((await seen(state, ordinary.orderCode)).credit).toBe('3000.00');
   });
 
   it('the to-pay sheet, the checkout and the direct orders read one account per store', async () => {
