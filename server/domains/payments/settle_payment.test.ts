@@ -5,7 +5,7 @@ import { callRoute, standInRouter } from '../../testing';
 import { placeOrder } from '../../market/book';
 import { availableCredit, storeAccount } from '../../market/accounts';
 import { entriesOf } from '../../market/ledger';
-import { agentCollectApplyPath, orderDetailPath, payChannelsPath, payPasswordCheckPath } from '../../../src/tools/manager/pay_paths';
+import { agentCollectApplyPath, onlinePayPath, orderDetailPath, payChannelsPath, payPasswordCheckPath } from '../../../src/tools/manager/pay_paths';
 import { walletBalancesPath } from '../../../src/view_model/order/order_confirm/paths';
 import { creditPayDeliveryOrdersPath, orderToCreditPaysPath } from '../../../src/view_model/order/cash_on_deliver_paths';
 import { payPasswordDigest } from '../../../src/tools/dialog/payment_password_dialog';
@@ -179,6 +179,15 @@ describe('a refused payment writes nothing', () => {
     storeAccount(state, buyer, xinda).balance = new Decimal('100.00');
     expect((await pay()).recode).toBe(200);
     expect((await seen(state, order.orderCode)).balance).toEqual([0, '0.00']);
+  });
+
+  it('an order paid already is refused again, and its pre-pay check answers no time left', async () => {
+    const state = new StandInState();
+    const order = placed(state, 'SO20269008', '50.00');
+    const pay = () => call(state, 'POST', agentCollectApplyPath, collect(order.orderCode, '120', '50.00'));
+    expect([(await pay()).recode, (await pay()).recode]).toEqual([200, 6005]);
+    const check = await call(state, 'GET', onlinePayPath(order.orderCode), { query: { paymentType: '80' } });
+    expect([check.recode, check.toPayCloseTimeStamp, entriesOf(state, order.orderCode).length]).toEqual([200, 0, 1]);
   });
 
   it('overdue notes refuse credit at their own store only', async () => {
