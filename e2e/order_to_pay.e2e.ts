@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { tickedNotes } from './support/cash_on_deliver';
 import { payResultFor } from './support/pay_result';
 import { alert, pageCameIn, pageOf, tabBar } from './support/start';
-import { cardRows, channelSheet, installWechat, openToPay, passwordSheet, payWith, promptDialog, returnToApp, toPayPage, typePassword, walletSheet } from './support/order_to_pay';
+import { cardRows, channelSheet, installWechat, openToPay, passwordSheet, payWith, promptDialog, toPayPage, typePassword, walletSheet } from './support/order_to_pay';
 import { demoPayPassword, demoStores, demoToPayOrders, demoUnpaidDeliveryNotes } from '../server/demo';
 import { agentCollectApplyPath, payPasswordCheckPath } from '../src/tools/manager/pay_paths';
 import { openCartTab } from './support/shopping_cart';
@@ -63,7 +63,7 @@ test.describe('the to-pay page', () => {
     await expect(walletSheet(app)).toHaveCount(0);
   });
 
-  test("Alipay: the provider's page opens in a new tab; paid there, the return opens the result page", async ({ app }) => {
+  test("Alipay: paid on the provider's page in its own tab, the buyer is handed back and sees the order paid", async ({ app }) => {
     await openToPay(app, ordinary.orderCode);
     const popup = app.page.waitForEvent('popup');
     await payWith(app, '支付宝支付');
@@ -73,8 +73,22 @@ test.describe('the to-pay page', () => {
     await expect(provider.getByRole('status')).toHaveText('支付成功');
     const [body] = (await app.control.requests(agentCollectApplyPath)).map((r) => r.body);
     expect(body).toEqual({ paymentType: 32, orderPrice: '35.50', orderCode: ordinary.orderCode });
-    await returnToApp(app);
-    await onResultPage(app, ordinary.orderCode);
+    // Nothing stages the return: the provider's page hands the buyer back to the app's tab.
+    const result = await payResultFor(app, ordinary.orderCode);
+    await expect(result.getByTestId('title-area')).toHaveText('下单完成');
+    await expect(result.getByTestId('result-message')).toHaveText('等待卖家处理订单');
+    await expect(toPayPage(app)).toHaveCount(0);
+  });
+
+  test("Alipay cancelled on the provider's page: back in the app the order still waits and the sheet opens again", async ({ app }) => {
+    const page = await openToPay(app, ordinary.orderCode);
+    const popup = app.page.waitForEvent('popup');
+    await payWith(app, '支付宝支付');
+    const provider = await popup;
+    await expect(channelSheet(app)).toHaveCount(0);
+    await provider.getByRole('button', { name: '取消' }).click();
+    await expect(channelSheet(app).getByRole('button', { name: /^立即支付/ })).toHaveText('立即支付 ( ¥ 35.50)');
+    await expect(page.getByTestId('to-pay-card')).toContainText('订单合计：¥35.50');
   });
 
   test('credit pays at once and opens the result page', async ({ app }) => {

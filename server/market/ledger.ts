@@ -1,8 +1,16 @@
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
 
-/** "110" balance, "120" credit, "90" special fund, "21" WeChat, "20" Alipay, "wallet" the wallet mini program. */
+/** The channels a payment goes through: the account's balance and credit, a special fund, and the two online ones. */
+export const payChannels = { balance: '110', credit: '120', fund: '90', wechat: '21', alipay: '20' } as const;
+
+/** "110" balance, "120" credit, "90" special fund, "21" WeChat (the wallet mini program), "20" Alipay (the provider's page). */
 export type PayChannel = string;
+
+/** The order's `paymentType` a payment through `channel` gives: online ("80") for WeChat and Alipay, else the channel's own code. */
+export function paymentTypeOfChannel(channel: PayChannel): string {
+  return channel === payChannels.wechat || channel === payChannels.alipay ? '80' : channel;
+}
 
 /** One payment of an order (or a part of it) or its refund. */
 export interface LedgerEntry {

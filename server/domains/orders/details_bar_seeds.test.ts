@@ -76,7 +76,7 @@ describe('the details page bar seeds', () => {
   });
 
   it.each([
-    ['unpaid', '', '128.50', 20, [], 4001],
+    ['unpaid', '', '128.50', 20, [], 6005],
     ['depositDue', '10', '30.00', 16, ['20'], 6005],
   ] as const)('%s passes the payment check and, paid on credit, reloads paid', async (name, payMethod, orderPrice, status, pays, again) => {
     const state = new StandInState('order-details');

@@ -13,10 +13,11 @@ import { Constant } from '../../../src/utils/constant';
 import { agentPayMyPath, agentPayOrdersPath, agentPayVisitsPath } from '../../../src/view_model/my/agent_pay_paths';
 import { demoBuyers } from '../users/factories';
 import { demoToPayOrders } from '../orders/factories';
-import { markPaid } from './to_pay';
+import { settlePayment } from './to_pay';
 import Decimal from 'decimal.js';
 import { demoAgentPays } from './agent_pay_factories';
-import { agentPayPaid } from './agent_pay_routes';
+import { agentPayPaid } from './agent_pay_state';
+import { payChannels } from '../../market/ledger';
 import { PayForVisitsModel } from '../../../src/model/order/visits_model';
 import { demoSharedPayCode } from './factories';
 
@@ -94,7 +95,7 @@ describe('registering a request', () => {
   ])('%s', async (_, code, payMethod, who, paidFirst, recode) => {
     const state = new StandInState();
     const order = bookOrders(state).get(code)!;
-    if (paidFirst) markPaid(order, '', new Decimal(order.orderPrices.orderPrice));
+    if (paidFirst) settlePayment(state, order, { part: '', amount: new Decimal(order.orderPrices.orderPrice), channel: payChannels.wechat, payerCode: buyer.userCode });
     const query: Record<string, string> = payMethod === undefined ? {} : { payMethod };
     const { model } = await decodeRoute(router, state, 'POST', restPath(agentPayOrdersPath, code), (j) => BaseModel.fromJson(j), { ...who, query });
     expect(model.recode).toBe(recode);

@@ -7,7 +7,6 @@ import { demoAgentPay, type DemoAgentPay } from './agent_pay_factories';
 import { agentPaySlice } from './agent_pay_state';
 import { amountDue, payableOrder } from './to_pay';
 import registerAgentPayVisits from './agent_pay_visits_routes';
-import type { StandInState } from '../../state';
 
 /**
  * Pay-for-others: a buyer registers his own unpaid order for someone else to pay, and sees the
@@ -151,19 +150,4 @@ export function sharedRecord(req: StandInRequest, code: string): Record<string, 
     (r) => !isRefund(r) && (r.orderCode === code || r.agentPayOrderCode === code) && (payMethod === '' || r.payMethod === payMethod),
   );
   return found ? detailRecord(found) : null;
-}
-
-/** A payment of the order's part settles its unpaid pay-for-others request, with the payer. */
-export function agentPayPaid(state: StandInState, orderCode: string, payMethod: string, payerCode: string): void {
-  const record = agentPaySlice(state).records.find((r) => !isRefund(r) && r.orderCode === orderCode && r.payMethod === payMethod && !paid(r));
-  if (!record) return;
-  const payer = Object.values(demoBuyers).find((b) => b.code === payerCode);
-  Object.assign(record, {
-    status: '20',
-    statusName: '已支付',
-    payTime: '2026-12-27 12:00:00',
-    payCustomerCode: payerCode,
-    payCustomerName: payer?.customName ?? '',
-    payCustomerPhone: payer?.phone ?? '',
-  });
 }

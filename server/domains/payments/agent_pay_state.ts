@@ -1,4 +1,5 @@
-import { defineSlice } from '../../state';
+import { defineSlice, type StandInState } from '../../state';
+import { demoBuyers } from '../users/factories';
 import type { DemoOrder } from '../orders/factories';
 import { agentPayDatasets, demoAgentPayOrders, demoAgentPays, demoManyAgentPayOrders, demoManyAgentPays, type DemoAgentPay } from './agent_pay_factories';
 
@@ -19,3 +20,18 @@ export const agentPaySlice = defineSlice<AgentPaySlice, (typeof agentPayDatasets
     serial: 0,
   };
 });
+
+/** A payment of the order's part settles its unpaid pay-for-others request, with the payer. */
+export function agentPayPaid(state: StandInState, orderCode: string, payMethod: string, payerCode: string): void {
+  const record = agentPaySlice(state).records.find((r) => r.refundCode === '' && r.orderCode === orderCode && r.payMethod === payMethod && r.status === '10');
+  if (!record) return;
+  const payer = Object.values(demoBuyers).find((b) => b.code === payerCode);
+  Object.assign(record, {
+    status: '20',
+    statusName: '已支付',
+    payTime: '2026-12-27 12:00:00',
+    payCustomerCode: payerCode,
+    payCustomerName: payer?.customName ?? '',
+    payCustomerPhone: payer?.phone ?? '',
+  });
+}

@@ -21,6 +21,8 @@ export interface DemoDeliveryNote {
   products: DemoNoteProduct[];
   returnOrder: { returnOrderCode: string; returnAmount: string; createTime: string; products: { productCode: string; productName: string; applyQuantity: number }[] } | null;
   paid: boolean;
+  /** When the note is due for settlement (market time); unpaid past it, the buyer's credit is refused. */
+  dueAt?: number;
 }
 
 /** A buyer's cash-on-delivery order in a store and its delivered notes. */
@@ -29,6 +31,8 @@ export interface DemoCashOrder {
   merchantCode: string;
   orderCode: string;
   notes: DemoDeliveryNote[];
+  /** What the order still owes of the credit it was paid with, decimal text (orders paid on credit during the run). */
+  creditDebt?: string;
 }
 
 const pictures = ['pipe', 'screw', 'socket', 'wide'];

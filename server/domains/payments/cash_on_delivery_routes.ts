@@ -7,6 +7,7 @@ import { userForToken } from '../users/state';
 import { creditPayDeliveryOrdersPath, creditRepaymentPath, orderToCreditPaysPath } from '../../../src/view_model/order/cash_on_deliver_paths';
 import type { DemoCashOrder, DemoDeliveryNote } from './cash_on_delivery_factories';
 import { cashOnDeliverySlice, settleCreditPay, unpaidNotes } from './cash_on_delivery_state';
+import { backToAppScript } from './provider_return';
 
 /** The stand-in wallet mini program's repayment answer (its own endpoint, outside the platform API). */
 export const walletRepayPath = walletStandInRepayPath;
@@ -104,10 +105,12 @@ function providerPage(req: StandInRequest) {
       ? `<h1>收银台</h1><p>赊账单号：${escape(code)}</p><p class="amount">¥${escape(pay.amount.toFixed(2))}</p>
 <button id="pay" type="button">确认支付</button><p id="state" role="status"></p>
 <script>
+${backToAppScript}
 document.getElementById('pay').onclick = async () => {
   const res = await fetch(${JSON.stringify(providerRepayPath)}, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ creditPayCode: ${JSON.stringify(code)} }) });
   document.getElementById('state').textContent = res.ok ? '支付成功' : '支付失败';
   document.getElementById('pay').disabled = true;
+  backToApp();
 };
 </script>`
       : '<h1>收银台</h1><p role="status">支付链接已失效</p>';

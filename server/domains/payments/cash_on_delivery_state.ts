@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
 import { markNoteRepaid } from '../orders/delivery_note_states';
+import { giveBack } from '../../market/accounts';
 import { demoCashOrders, documentCashOrder, listNoteCashOrder, type DemoCashOrder, type DemoDeliveryNote } from './cash_on_delivery_factories';
 
 /**
@@ -50,7 +51,17 @@ export function settleCreditPay(state: StandInState, creditPayCode: string): boo
   if (!pay || pay.paid) return false;
   pay.paid = true;
   const codes = new Set(pay.noteCodes);
-  for (const o of slice.orders) for (const n of o.notes) if (codes.has(n.deliveryOrderCode)) n.paid = true;
+  for (const o of slice.orders) {
+    for (const n of o.notes) {
+      if (!codes.has(n.deliveryOrderCode)) continue;
+      n.paid = true;
+      if (o.creditDebt === undefined) continue;
+      // A note of an order paid on credit gives that credit back, as far as the order owes it.
+      const back = Decimal.min(Decimal.max(new Decimal(n.totalPrice).minus(n.returnOrder?.returnAmount ?? 0), 0), o.creditDebt);
+      o.creditDebt = new Decimal(o.creditDebt).minus(back).toFixed(2);
+      giveBack(state, o.userCode, o.merchantCode, back, 'credit');
+    }
+  }
   for (const code of codes) markNoteRepaid(state, code);
   return true;
 }

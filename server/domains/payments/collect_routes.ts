@@ -1,12 +1,13 @@
-import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { reply } from '../../router';
 import { agentCollectApplyPath, createMemberPath, newTokenPath, rechargeOnlinePayPath, specialFundRechargePath } from '../../../src/tools/manager/pay_paths';
 import { issueToken, userForToken } from '../users/state';
-import { agentPayPaid } from './agent_pay_routes';
-import { accountOf, sentAmount, spendCheckKey } from './pay_accounts';
-import { amountDue, issueProviderTicket, payableFor, payableOrder, settlePayment, toPaySlice } from './to_pay';
+import { AccountRefusal, takeBalance } from '../../market/accounts';
+import { payChannels } from '../../market/ledger';
+import { accountOf, checkKeyFits, sentAmount, spendCheckKey } from './pay_accounts';
+import { amountDue, issueProviderTicket, ownOrder, payableFor, payableOrder, settlePayment, toPaySlice } from './to_pay';
+import { overdueNotes } from './credit_debt';
 
 type Body = Record<string, unknown>;
 const asBody = (v: unknown): Body => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
@@ -20,41 +21,47 @@ function hostOf(req: StandInRequest): string {
 
 /**
  * The collect request: Alipay (`paymentType` the number 32) answers the provider's page; credit
- * ("120") and balance ("110", with an unused key of a password check for that amount) pay at once.
+ * ("120") and balance ("110", with an unused key of a password check for that amount) pay at once
+ * from the buyer's account at the order's store. A refusal writes nothing.
  */
 function collect(req: StandInRequest) {
   const b = asBody(req.body);
+  const user = req.userCode!;
   const orderCode = typeof b.orderCode === 'string' ? b.orderCode : '';
   const alipay = b.paymentType === 32;
   const payMethod = typeof b.payMethod === 'string' ? b.payMethod : alipay && b.payMethod === undefined ? '' : null;
-  const order = payableFor(req.state, orderCode, req.userCode!, payMethod ?? '');
+  // The buyer's own order that no longer waits is refused as such, another buyer's as unknown.
+  const order = payableFor(req.state, orderCode, user, payMethod ?? '') ?? ownOrder(req.state, orderCode, user);
   if (!order) return fail(4001, '订单不存在');
   if (payMethod === null) return fail(4000, '支付参数有误');
   // Credit and balance pay the buyer's own orders only; a friend's order is paid online.
-  if (!alipay && !payableOrder(req.state, orderCode, req.userCode!)) return fail(4000, '支付类型有误');
+  if (!alipay && order.buyerCode !== user && !payableOrder(req.state, orderCode, user)) return fail(4000, '支付类型有误');
   const due = amountDue(order, payMethod);
   if (due === null) return fail(6005, '订单已支付或已关闭');
   const price = sentAmount(b.orderPrice);
   if (price === null || !price.eq(due)) return fail(4000, '支付金额与订单应付金额不符');
   if (alipay) {
-    const ticket = issueProviderTicket(req.state, { orderCode, userCode: req.userCode!, amount: due.toFixed(2), payMethod });
+    const ticket = issueProviderTicket(req.state, { orderCode, userCode: user, amount: due.toFixed(2), payMethod });
     return ok({ payInfo: `${hostOf(req)}${providerPagePath}?ticket=${ticket}` });
   }
-  const account = accountOf(req.state, req.userCode!);
+  let channel: string;
   if (b.paymentType === '120') {
-    const notes = toPaySlice(req.state).unpaidDeliveryNotes;
-    if (notes.length > 0) return fail(6006, '您有货到付款的订单尚未结清，请先处理', { deliveryOrderCodes: [...notes] });
-    if (new Decimal(account.creditQuota).lt(due)) return fail(6002, '可用额度不足，请切换其他支付方式');
-    account.creditQuota = new Decimal(account.creditQuota).minus(due).toFixed(2);
+    const overdue = overdueNotes(req.state, user, order.merchantCode);
+    if (overdue.length > 0) return fail(6006, '您有货到付款的订单尚未结清，请先处理', { deliveryOrderCodes: overdue });
+    channel = payChannels.credit;
   } else if (b.paymentType === '110') {
-    if (typeof b.payCheckKey !== 'string' || !spendCheckKey(req.state, b.payCheckKey, req.userCode!, due)) return fail(6004, '支付密码校验失败，请重新输入');
-    if (new Decimal(account.balance).lt(due)) return fail(6003, '余额不足，请充值或切换其他支付方式');
-    account.balance = new Decimal(account.balance).minus(due).toFixed(2);
+    if (!checkKeyFits(req.state, b.payCheckKey, user, due)) return fail(6004, '支付密码校验失败，请重新输入');
+    channel = payChannels.balance;
   } else {
     return fail(4000, '支付类型有误');
   }
-  settlePayment(req.state, order, payMethod, due);
-  agentPayPaid(req.state, order.orderCode, payMethod, req.userCode!);
+  try {
+    settlePayment(req.state, order, { part: payMethod, amount: due, channel, payerCode: user });
+  } catch (e) {
+    if (e instanceof AccountRefusal) return fail(e.recode, e.message);
+    throw e;
+  }
+  if (channel === payChannels.balance) spendCheckKey(req.state, b.payCheckKey as string, user, due);
   return ok();
 }
 
@@ -94,10 +101,14 @@ export default function register(r: Router): void {
       const b = asBody(req.body);
       const amount = sentAmount(b.amount);
       if (amount === null || sentAmount(b.giftAmount) === null || typeof b.fundId !== 'string' || b.fundId === '' || b.paymentType !== '110') return fail(4000, '充值参数有误');
-      if (typeof b.payCheckKey !== 'string' || !spendCheckKey(req.state, b.payCheckKey, req.userCode!, amount)) return fail(6004, '支付密码校验失败，请重新输入');
-      const account = accountOf(req.state, req.userCode!);
-      if (new Decimal(account.balance).lt(amount)) return fail(6003, '余额不足，请充值或切换其他支付方式');
-      account.balance = new Decimal(account.balance).minus(amount).toFixed(2);
+      if (!checkKeyFits(req.state, b.payCheckKey, req.userCode!, amount)) return fail(6004, '支付密码校验失败，请重新输入');
+      try {
+        takeBalance(req.state, req.userCode!, typeof b.merchantCode === 'string' ? b.merchantCode : '', amount);
+      } catch (e) {
+        if (e instanceof AccountRefusal) return fail(e.recode, e.message);
+        throw e;
+      }
+      spendCheckKey(req.state, b.payCheckKey as string, req.userCode!, amount);
       const slice = toPaySlice(req.state);
       slice.fundRecords += 1;
       return ok({ recordId: `FR${String(slice.fundRecords).padStart(4, '0')}` });

@@ -1,7 +1,7 @@
 import { demoOrders } from '../orders/factories';
 
-/** How an order is paid: "110" online, "120" cash on delivery. */
-export type PaymentType = '110' | '120';
+/** How an order is paid: "80" online (WeChat, Alipay), "90" special fund, "110" balance, "120" credit (cash on delivery). */
+export type PaymentType = '80' | '90' | '110' | '120';
 
 /** An order's payment record. */
 export interface DemoPayment {

@@ -13,19 +13,19 @@ export const demoPayPassword = '246810';
 export const payAccountDatasets = ['pay-no-member', 'pay-no-phone', 'pay-no-password'] as const;
 type PayAccountDataset = (typeof payAccountDatasets)[number];
 
-/** A buyer's payment account: member state, password and wallet. */
+/**
+ * A buyer's account at the payment provider: member state and payment password. The money (balance
+ * and credit per store) is the market's store account.
+ */
 export interface PayAccount {
   /** "0" no member account, "10" no phone bound, "20" ready. */
   accountMember: '0' | '10' | '20';
   /** The password's digits; null when none is set. */
   payPassword: string | null;
-  /** Wallet balance and credit quota, decimal texts. */
-  balance: string;
-  creditQuota: string;
 }
 
 export function payAccount(overrides: Partial<PayAccount> = {}): PayAccount {
-  return { accountMember: '20', payPassword: demoPayPassword, balance: '5000.00', creditQuota: '3000.00', ...overrides };
+  return { accountMember: '20', payPassword: demoPayPassword, ...overrides };
 }
 
 interface CheckKey {
@@ -51,7 +51,7 @@ function demoAccount(dataset: PayAccountDataset | 'default'): PayAccount {
 export const payAccountsSlice = defineSlice<PayAccountsSlice, PayAccountDataset>('payAccounts', payAccountDatasets, (dataset) => ({
   accounts: new Map([
     [demoBuyers.withPhone.code, demoAccount(dataset)],
-    [demoBuyers.withoutPhone.code, payAccount({ accountMember: '0', payPassword: null, balance: '0.00', creditQuota: '0.00' })],
+    [demoBuyers.withoutPhone.code, payAccount({ accountMember: '0', payPassword: null })],
   ]),
   checkKeys: new Map(),
 }));
@@ -61,7 +61,7 @@ export function accountOf(state: StandInState, userCode: string): PayAccount {
   const accounts = payAccountsSlice(state).accounts;
   let account = accounts.get(userCode);
   if (!account) {
-    account = payAccount({ accountMember: '0', payPassword: null, balance: '0.00', creditQuota: '0.00' });
+    account = payAccount({ accountMember: '0', payPassword: null });
     accounts.set(userCode, account);
   }
   return account;
@@ -84,10 +84,15 @@ export function issueCheckKey(state: StandInState, userCode: string, amount: Dec
   return key;
 }
 
+/** Whether `key` is unused and was issued to the buyer for `amount`; nothing is used up. */
+export function checkKeyFits(state: StandInState, key: unknown, userCode: string, amount: Decimal): boolean {
+  const entry = typeof key === 'string' ? payAccountsSlice(state).checkKeys.get(key) : undefined;
+  return entry !== undefined && !entry.used && entry.userCode === userCode && entry.amount === amount.toFixed(2);
+}
+
 /** Uses up `key` when it is unused and was issued to the buyer for `amount`; false otherwise. */
 export function spendCheckKey(state: StandInState, key: string, userCode: string, amount: Decimal): boolean {
-  const entry = payAccountsSlice(state).checkKeys.get(key);
-  if (!entry || entry.used || entry.userCode !== userCode || entry.amount !== amount.toFixed(2)) return false;
-  entry.used = true;
+  if (!checkKeyFits(state, key, userCode, amount)) return false;
+  payAccountsSlice(state).checkKeys.get(key)!.used = true;
   return true;
 }

@@ -2,9 +2,10 @@ import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { reply } from '../../router';
 import { userForToken } from '../users/state';
+import { payChannels } from '../../market/ledger';
 import { amountDue, payableFor, settlePayment, takeProviderTicket, toPaySlice } from './to_pay';
 import { providerPagePath } from './collect_routes';
-import { agentPayPaid } from './agent_pay_routes';
+import { backToAppScript } from './provider_return';
 
 /** The stand-in wallet mini program's payment answer (its own endpoint, outside the platform API). */
 export const walletPayPath = '/__wallet/pay';
@@ -31,8 +32,7 @@ function walletPay(req: StandInRequest) {
     return refused('支付金额有误');
   }
   if (!amount.isFinite() || !amount.eq(due)) return refused('支付金额与订单应付金额不符');
-  settlePayment(req.state, order, payMethod, due);
-  agentPayPaid(req.state, order.orderCode, payMethod, user.code);
+  settlePayment(req.state, order, { part: payMethod, amount: due, channel: payChannels.wechat, payerCode: user.code });
   return { ok: true };
 }
 
@@ -45,8 +45,9 @@ function providerPage(req: StandInRequest) {
     ? `<h1>收银台</h1><p>订单编号：${escape(ticket.orderCode)}</p><p class="amount">¥${escape(ticket.amount)}</p>
 <button id="pay" type="button">确认支付</button><button id="cancel" type="button">取消</button><p id="state" role="status"></p>
 <script>
+${backToAppScript}
 const state = document.getElementById('state');
-const done = (text) => { state.textContent = text; for (const b of document.querySelectorAll('button')) b.disabled = true; };
+const done = (text) => { state.textContent = text; for (const b of document.querySelectorAll('button')) b.disabled = true; backToApp(); };
 document.getElementById('pay').onclick = async () => {
   const res = await fetch(${JSON.stringify(providerPagePath)}, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ticket: ${JSON.stringify(id)} }) });
   done(res.ok ? '支付成功' : '支付失败');
@@ -66,8 +67,7 @@ function providerPay(req: StandInRequest) {
   const order = payableFor(req.state, ticket.orderCode, ticket.userCode, ticket.payMethod);
   const due = order ? amountDue(order, ticket.payMethod) : null;
   if (!order || due === null || !due.eq(ticket.amount)) return refused('订单已支付或已关闭');
-  settlePayment(req.state, order, ticket.payMethod, due);
-  agentPayPaid(req.state, order.orderCode, ticket.payMethod, ticket.userCode);
+  settlePayment(req.state, order, { part: ticket.payMethod, amount: due, channel: payChannels.alipay, payerCode: ticket.userCode });
   return { ok: true };
 }
 

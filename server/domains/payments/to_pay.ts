@@ -1,22 +1,24 @@
-import { bookOrders } from '../../market/book';
 import { randomUUID } from 'node:crypto';
-import { orderDetailSlice } from '../orders/detail_state';
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
-import { demoToPayOrders, type DemoOrder } from '../orders/factories';
+import { bookOrders, type BookOrder } from '../../market/book';
+import { takeBalance, takeCredit } from '../../market/accounts';
+import { marketNow, platformDateTime, stampNow } from '../../market/clock';
+import { payChannels, paymentTypeOfChannel, recordEntry, type PayChannel } from '../../market/ledger';
+import { orderDetailSlice } from '../orders/detail_state';
+import { demoToPayOrders, statusNames } from '../orders/factories';
 import { demoBuyers } from '../users/factories';
-import { demoCashNotes } from './cash_on_delivery_factories';
-import { agentPaySlice } from './agent_pay_state';
+import { agentPayPaid, agentPaySlice } from './agent_pay_state';
+import { recordCreditDebt } from './credit_debt';
+
+export { demoUnpaidDeliveryNotes } from './credit_debt';
 
 /**
  * "pay-store-offline": the demo store has authorised no online payment for the buyer;
- * "pay-cod-unpaid": the buyer has cash-on-delivery notes left unpaid, so credit is refused.
+ * "pay-cod-unpaid": the buyer has cash-on-delivery notes overdue, so credit is refused.
  */
 export const toPayDatasets = ['pay-store-offline', 'pay-cod-unpaid'] as const;
 type ToPayDataset = (typeof toPayDatasets)[number];
-
-/** The unpaid delivery notes of the "pay-cod-unpaid" data set. */
-export const demoUnpaidDeliveryNotes = [demoCashNotes.withReturn, demoCashNotes.otherOrder] as const;
 
 /** Who pays an order and the final-payment deadlines of a group-buy order (milliseconds). */
 export interface ToPayPlan {
@@ -38,7 +40,6 @@ interface ProviderTicket {
 interface ToPaySlice {
   plans: Map<string, ToPayPlan>;
   storeOffline: boolean;
-  unpaidDeliveryNotes: string[];
   tickets: Map<string, ProviderTicket>;
   fundRecords: number;
 }
@@ -55,28 +56,34 @@ export const toPaySlice = defineSlice<ToPaySlice, ToPayDataset>('toPay', toPayDa
       [demoToPayOrders.finalOverdue.orderCode, plan({ timeoutMs: 3600 * 1000 })],
     ]),
     storeOffline: dataset === 'pay-store-offline',
-    unpaidDeliveryNotes: dataset === 'pay-cod-unpaid' ? [...demoUnpaidDeliveryNotes] : [],
     tickets: new Map(),
     fundRecords: 0,
   };
 });
 
 /** The buyer's own order that the stand-in can be paid for; null for anything else. */
-export function payableOrder(state: StandInState, orderCode: string, userCode: string): DemoOrder | null {
+export function payableOrder(state: StandInState, orderCode: string, userCode: string): BookOrder | null {
   const plan = toPaySlice(state).plans.get(orderCode);
-  const order = bookOrder(state, orderCode);
+  const order = orderOf(state, orderCode);
   if (!order) return detailOrderToPay(state, orderCode, userCode);
   // Orders of the book without a payment plan of their own are their buyer's to pay while they wait.
   if (!plan) return order.buyerCode === userCode && order.orderStatus === 16 ? order : null;
   return plan.buyerCode === userCode ? order : null;
 }
 
+/** The buyer's own order of the book, whatever became of it; null for another buyer's or an unknown one. */
+export function ownOrder(state: StandInState, orderCode: string, userCode: string): BookOrder | null {
+  const order = bookOrders(state).get(orderCode);
+  const plan = toPaySlice(state).plans.get(orderCode);
+  return order && (plan ? plan.buyerCode : order.buyerCode) === userCode ? order : null;
+}
+
 /** The order of a pay-for-others request that the order book lacks. */
-export function agentPayOrder(state: StandInState, orderCode: string): DemoOrder | undefined {
+export function agentPayOrder(state: StandInState, orderCode: string): BookOrder | undefined {
   return agentPaySlice(state).orders.get(orderCode);
 }
 
-function bookOrder(state: StandInState, orderCode: string): DemoOrder | undefined {
+function orderOf(state: StandInState, orderCode: string): BookOrder | undefined {
   return bookOrders(state).get(orderCode) ?? agentPayOrder(state, orderCode);
 }
 
@@ -85,10 +92,10 @@ function bookOrder(state: StandInState, orderCode: string): DemoOrder | undefine
  * another buyer's waiting order with a registered, unpaid pay-for-others request of that part and
  * amount; null for anything else.
  */
-export function payableFor(state: StandInState, orderCode: string, userCode: string, payMethod: string): DemoOrder | null {
+export function payableFor(state: StandInState, orderCode: string, userCode: string, payMethod: string): BookOrder | null {
   const own = payableOrder(state, orderCode, userCode);
   if (own) return own;
-  const order = bookOrder(state, orderCode);
+  const order = orderOf(state, orderCode);
   const due = order ? amountDue(order, payMethod) : null;
   if (!order || !due) return null;
   const request = agentPaySlice(state).records.find(
@@ -102,15 +109,15 @@ export function payableFor(state: StandInState, orderCode: string, userCode: str
  * Another buyer's order with a pay-for-others request of `payMethod` for `userCode` to pay,
  * whatever became of it: once paid or closed, its pre-pay check answers it closed.
  */
-export function sharedOrderOf(state: StandInState, orderCode: string, userCode: string, payMethod: string): DemoOrder | null {
-  const order = bookOrder(state, orderCode);
+export function sharedOrderOf(state: StandInState, orderCode: string, userCode: string, payMethod: string): BookOrder | null {
+  const order = orderOf(state, orderCode);
   if (!order || order.buyerCode === userCode) return null;
   const asked = agentPaySlice(state).records.some((r) => r.refundCode === '' && r.orderCode === orderCode && r.payMethod === payMethod && r.customerCode === order.buyerCode);
   return asked ? order : null;
 }
 
 /** An order of the detail page's documents that waits for its buyer's payment, as the pay routes read orders. */
-function detailOrderToPay(state: StandInState, orderCode: string, userCode: string): DemoOrder | null {
+function detailOrderToPay(state: StandInState, orderCode: string, userCode: string): BookOrder | null {
   const d = orderDetailSlice(state).orders.get(orderCode);
   if (!d || d.buyer !== userCode || d.orderStatus !== 16 || d.groupBook) return null;
   const prices = { orderPrice: d.total, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: d.total, payTotalprice: d.total };
@@ -123,13 +130,14 @@ export function planOf(state: StandInState, orderCode: string): ToPayPlan | null
 
 /**
  * What is due for `payMethod` ("" the whole order, "10" the deposit, "20" the final payment);
- * null when that part cannot be paid now.
+ * null when that part cannot be paid now. The whole order asks what the buyer was to pay at
+ * submission (its delivery fee included), a seeded record its prices.
  */
-export function amountDue(order: DemoOrder, payMethod: string): Decimal | null {
+export function amountDue(order: BookOrder, payMethod: string): Decimal | null {
   if (order.orderStatus !== 16) return null;
   // The list's orders carry their group-buy payments at the top, the to-pay orders inside `groupBook`.
   const pays = order.groupBook?.groupBookPays ?? (order.orderType === '40' ? order.groupBookPays : undefined);
-  if (!pays) return payMethod === '' ? new Decimal(order.orderPrices.payTotalprice ?? order.orderPrices.orderPrice) : null;
+  if (!pays) return payMethod === '' ? new Decimal(order.amounts?.payable ?? order.orderPrices.payTotalprice ?? order.orderPrices.orderPrice) : null;
   const deposit = pays.find((p) => p.payMethod === '10');
   const final = pays.find((p) => p.payMethod === '20');
   if (payMethod === '10') return deposit && deposit.paymentStatus !== '20' ? new Decimal(deposit.amount) : null;
@@ -137,29 +145,49 @@ export function amountDue(order: DemoOrder, payMethod: string): Decimal | null {
   return null;
 }
 
-/** Settles `payMethod` of the order: a deposit leaves it waiting for the final payment, anything else ships it. */
-export function markPaid(order: DemoOrder, payMethod: string, amount: Decimal): void {
-  order.orderPrices.payedPrice = new Decimal(order.orderPrices.payedPrice).plus(amount).toNumber();
-  // Where `amountDue` reads the part, it is settled: a list order's pays sit at its top.
-  const record = (order.groupBook?.groupBookPays ?? order.groupBookPays)?.find((p) => p.payMethod === payMethod);
-  if (record) record.paymentStatus = '20';
-  if (payMethod === '10') return;
-  order.orderStatus = 20;
-  order.orderStatusName = '待发货';
+/** One payment of an order's part ("" the whole order, "10" deposit, "20" final payment) by `payerCode`. */
+export interface OrderPayment {
+  part: string;
+  amount: Decimal;
+  channel: PayChannel;
+  payerCode: string;
 }
 
 /**
- * Settles a payment wherever the order shows: the record the payment routes read and, when the
- * order has one, its detail page's record (which the details pages reload).
+ * Settles a payment, the one place that does: the balance or credit it takes (an `AccountRefusal`
+ * is thrown before anything is written), the record's paid amount, `paymentType` and status (a
+ * deposit leaves it waiting for the final payment, anything else ships it), a credit payment's
+ * cash-on-delivery debt, the ledger, the detail page's record of the order and the pay-for-others
+ * request of that part.
  */
-export function settlePayment(state: StandInState, order: DemoOrder, payMethod: string, amount: Decimal): void {
-  markPaid(order, payMethod, amount);
+export function settlePayment(state: StandInState, order: BookOrder, payment: OrderPayment): void {
+  const { part, amount, channel, payerCode } = payment;
+  if (channel === payChannels.balance) takeBalance(state, payerCode, order.merchantCode, amount);
+  if (channel === payChannels.credit) takeCredit(state, payerCode, order.merchantCode, amount);
+  order.orderPrices.payedPrice = new Decimal(order.orderPrices.payedPrice).plus(amount).toNumber();
+  order.paymentType = paymentTypeOfChannel(channel);
+  // Where `amountDue` reads the part, it is settled: a list order's pays sit at its top.
+  const record = (order.groupBook?.groupBookPays ?? order.groupBookPays)?.find((p) => p.payMethod === part);
+  if (record) record.paymentStatus = '20';
+  if (part !== '10') {
+    order.orderStatus = 20;
+    order.orderStatusName = statusNames[20];
+  }
+  if (channel === payChannels.credit) recordCreditDebt(state, order, amount);
+  const buyerCode = order.buyerCode ?? demoBuyers.withPhone.code;
+  recordEntry(state, { orderCode: order.orderCode, buyerCode, payerCode, merchantCode: order.merchantCode, channel, part, amount, kind: 'payment', at: marketNow(state) });
+  settleDetailRecord(state, order, part);
+  agentPayPaid(state, order.orderCode, part, payerCode);
+}
+
+/** The order's detail page record, where it has one (the details pages reload it). */
+function settleDetailRecord(state: StandInState, order: BookOrder, part: string): void {
   const detail = orderDetailSlice(state).orders.get(order.orderCode);
   if (!detail) return;
   const pays = detail.groupBook?.groupBookPays;
-  const record = Array.isArray(pays) ? (pays as Record<string, unknown>[]).find((p) => p.payMethod === payMethod) : undefined;
-  if (record) Object.assign(record, { paymentStatus: '20', payTime: new Date().toISOString().slice(0, 19).replace('T', ' ') });
-  if (payMethod === '10') return;
+  const record = Array.isArray(pays) ? (pays as Record<string, unknown>[]).find((p) => p.payMethod === part) : undefined;
+  if (record) Object.assign(record, { paymentStatus: '20', payTime: platformDateTime(marketNow(state)) });
+  if (part === '10') return;
   detail.orderStatus = order.orderStatus;
   detail.orderStatusName = order.orderStatusName ?? detail.orderStatusName;
 }
@@ -178,18 +206,23 @@ export function takeProviderTicket(state: StandInState, id: string): ProviderTic
   return ticket;
 }
 
-/** Keeps an order a checkout submitted to be paid online, so that it can be loaded and paid. */
+/**
+ * Keeps an order a checkout submitted to be paid online, so that it can be loaded and paid.
+ * @deprecated The submissions place whole records in the book; kept only until the cart's routes stop calling it.
+ */
 export function keepSubmittedOrder(state: StandInState, fields: { orderCode: string; merchantCode: string; merchantName: string; buyerCode: string; amount: Decimal; lines: { quantity: number; picture: string }[] }): void {
   const amount = fields.amount.toNumber();
   bookOrders(state).set(fields.orderCode, {
     orderCode: fields.orderCode,
     merchantCode: fields.merchantCode,
+    merchantName: fields.merchantName,
+    buyerCode: fields.buyerCode,
+    createTimeStamp: stampNow(state),
     orderStatus: 16,
     orderStatusName: '待付款',
-    merchantName: fields.merchantName,
+    paymentType: '80',
     orderPrices: { orderPrice: amount, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: amount, payTotalprice: amount },
     orderTimes: { toPayCloseTimeStamp: 30 * 60 * 1000 },
     orderDetails: fields.lines.map((l) => ({ orderQuantity: l.quantity, picturePath: l.picture })),
   });
-  toPaySlice(state).plans.set(fields.orderCode, { buyerCode: fields.buyerCode, overMs: 0, timeoutMs: 0 });
 }

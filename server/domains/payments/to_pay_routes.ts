@@ -1,8 +1,9 @@
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
+import { availableCredit, storeAccount } from '../../market/accounts';
 import { accountOf } from './pay_accounts';
-import { amountDue, payableFor, planOf, sharedOrderOf, toPaySlice } from './to_pay';
+import { amountDue, ownOrder, payableFor, planOf, sharedOrderOf, toPaySlice } from './to_pay';
 
 const payMethodOf = (req: StandInRequest) => req.query.payMethod ?? '';
 
@@ -13,7 +14,8 @@ export default function register(r: Router): void {
     (req) => {
       const payMethod = payMethodOf(req);
       const payable = payableFor(req.state, req.params.orderCode!, req.userCode!, payMethod);
-      const order = payable ?? sharedOrderOf(req.state, req.params.orderCode!, req.userCode!, payMethod);
+      // The buyer's own order that no longer waits answers no time left, as one shared with him does.
+      const order = payable ?? sharedOrderOf(req.state, req.params.orderCode!, req.userCode!, payMethod) ?? ownOrder(req.state, req.params.orderCode!, req.userCode!);
       if (!order) return fail(4001, '订单不存在');
       if (req.query.paymentType !== '80') return fail(4000, '支付类型有误');
       const open = payable !== null && amountDue(order, payMethod) !== null;
@@ -36,14 +38,15 @@ export default function register(r: Router): void {
     (req) => {
       const order = payableFor(req.state, req.params.orderCode!, req.userCode!, payMethodOf(req));
       if (!order) return fail(4001, '订单不存在');
-      const account = accountOf(req.state, req.userCode!);
+      // The buyer's account at the order's store: credit where he has a quota there, balance where it is opened.
+      const account = storeAccount(req.state, req.userCode!, order.merchantCode);
       return ok({
         tl_wxpay: '1',
         xyd_wxpay: '0',
         tl_alipay: '1',
         xyd_alipay: '0',
-        creditVO: { availableQuota: Number(account.creditQuota) },
-        balanceVO: { availableBalance: Number(account.balance) },
+        ...(account.creditQuota.gt(0) ? { creditVO: { availableQuota: availableCredit(account).toNumber() } } : {}),
+        ...(account.balanceOpen ? { balanceVO: { availableBalance: account.balance.toNumber() } } : {}),
       });
     },
     'required',

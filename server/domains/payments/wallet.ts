@@ -1,54 +1,35 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import type { Router } from '../../router';
 import { ok } from '../../envelope';
-import { defineSlice, type StandInState } from '../../state';
+import type { StandInState } from '../../state';
 import { walletBalancesPath } from '../../../src/view_model/order/order_confirm/paths';
-import { demoStores } from '../stores/factories';
-import { demoUser } from '../users/factories';
+import { AccountRefusal, storeAccount, takeBalance } from '../../market/accounts';
+
+/** "wallet-low-balance": the demo buyer holds too little at the demo store (seeded with the market's accounts). */
+export const walletDatasets = ['wallet-low-balance'] as const;
 
 /**
- * The buyers' wallet balances per store. "10" marks a store that has not opened balance payment
- * for the buyer. "wallet-low-balance": the demo buyer holds too little at the demo store.
+ * Takes `amount` from the buyer's balance at the store; false when it is not opened or too low.
+ * @deprecated Kept for the direct orders' submission until it takes the balance through the market itself.
  */
-export const walletDatasets = ['wallet-low-balance'] as const;
-type WalletDataset = (typeof walletDatasets)[number];
-
-export interface DemoBalance {
-  userCode: string;
-  merchantCode: string;
-  availableBalance: Decimal;
-  status: string;
-}
-
-const buyer = demoUser().code;
-
-export const walletSlice = defineSlice<{ balances: DemoBalance[] }, WalletDataset>('wallet', walletDatasets, (dataset) => ({
-  balances: [
-    { userCode: buyer, merchantCode: demoStores.xinda.customerCode, availableBalance: new Decimal(dataset === 'wallet-low-balance' ? '100' : '5000'), status: '20' },
-    { userCode: buyer, merchantCode: demoStores.yonggu.customerCode, availableBalance: new Decimal(0), status: '10' },
-  ],
-}));
-
-const balanceOf = (state: StandInState, userCode: string, merchantCode: string) =>
-  walletSlice(state).balances.find((b) => b.userCode === userCode && b.merchantCode === merchantCode) ?? null;
-
-/** Takes `amount` from the buyer's balance at the store; false when it is not opened or too low. */
 export function payByBalance(state: StandInState, userCode: string, merchantCode: string, amount: Decimal): boolean {
-  const balance = balanceOf(state, userCode, merchantCode);
-  if (!balance || balance.status === '10' || balance.availableBalance.lessThan(amount)) return false;
-  balance.availableBalance = balance.availableBalance.minus(amount);
-  return true;
+  try {
+    takeBalance(state, userCode, merchantCode, amount);
+    return true;
+  } catch (e) {
+    if (e instanceof AccountRefusal) return false;
+    throw e;
+  }
 }
 
-/** GET ?merchantCode (login): the buyer's balance at a store; none held reads as nothing opened. */
+/** GET ?merchantCode (login): the buyer's balance at a store; "10" where the store opened no balance payment for him. */
 export default function registerWallet(r: Router): void {
   r.get(
     walletBalancesPath,
     (req) => {
-      const balance = balanceOf(req.state, req.userCode!, req.query.merchantCode ?? '');
-      return ok({ balanceVO: { availableBalance: balance ? balance.availableBalance.toNumber() : 0, status: balance?.status ?? '10' } });
+      const account = storeAccount(req.state, req.userCode!, req.query.merchantCode ?? '');
+      return ok({ balanceVO: { availableBalance: account.balance.toNumber(), status: account.balanceOpen ? '20' : '10' } });
     },
     'required',
   );
 }
-

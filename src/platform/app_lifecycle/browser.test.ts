@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserAppLifecycle, reportHostLifecycle } from './browser';
+import { browserAppLifecycle, hostReturnChannel, leaveForBrowser, reportHostLifecycle } from './browser';
 import type { AppLifecycleState } from './app_lifecycle';
 
 const becomes = (state: DocumentVisibilityState) => {
@@ -30,5 +30,25 @@ describe('the browser app lifecycle', () => {
     stop();
     reportHostLifecycle('paused');
     expect(seen).toEqual(['inactive', 'resumed']);
+  });
+
+  it.each([
+    [
+      'the page it went to hands the buyer back',
+      () => {
+        const page = new BroadcastChannel(hostReturnChannel);
+        page.postMessage('back');
+        page.close();
+      },
+    ],
+    ['its tab is shown again', () => becomes('visible')],
+  ])('leaves for a browser page and resumes once when %s', async (_, back) => {
+    const seen: AppLifecycleState[] = [];
+    const stop = browserAppLifecycle.onChange((state) => seen.push(state));
+    leaveForBrowser();
+    leaveForBrowser();
+    back();
+    await vi.waitFor(() => expect(seen).toEqual(['inactive', 'paused', 'resumed']));
+    stop();
   });
 });

@@ -1,4 +1,5 @@
 import type { UrlLauncherService } from './url_launcher';
+import { leaveForBrowser } from '../app_lifecycle/browser';
 
 function isWebAddress(url: string): boolean {
   try {
@@ -22,11 +23,15 @@ function follow(href: string, newWindow: boolean): void {
   link.remove();
 }
 
-/** A new browser tab for web addresses; the system's "tel:" handler for the dialer. */
+/**
+ * A new browser tab for web addresses, which takes the buyer out of the app until that page hands
+ * him back or the app's tab is shown again; the system's "tel:" handler for the dialer.
+ */
 export const browserUrlLauncher = {
   openInBrowser(url) {
     if (!isWebAddress(url)) return Promise.resolve(false);
     follow(url, true);
+    leaveForBrowser();
     return Promise.resolve(true);
   },
   dial(number) {
