@@ -1,5 +1,5 @@
 import type { StandInState } from '../../state';
-import { paymentsSlice } from '../payments/state';
+import { paymentTypeOf } from '../payments/state';
 import type { DemoOrder } from './factories';
 
 /** Whether `keyword` (missing or empty: everything) is part of one of `texts`. */
@@ -10,6 +10,5 @@ export function matches(keyword: string | undefined, texts: readonly (string | u
 
 /** A credit (pay-on-delivery) order with delivered goods still unpaid. */
 export function toPayOnDelivery(state: StandInState, o: DemoOrder): boolean {
-  const paymentType = paymentsSlice(state).paymentTypes.get(o.orderCode) ?? o.paymentType ?? '110';
-  return paymentType === '120' && Math.round((o.orderPrices.driverGoodsPrice - o.orderPrices.payedPrice) * 100) > 0;
+  return paymentTypeOf(state, o.orderCode) === '120' && Math.round((o.orderPrices.driverGoodsPrice - o.orderPrices.payedPrice) * 100) > 0;
 }

@@ -6,17 +6,11 @@ import { agentPaySlice } from './agent_pay_state';
 import '../orders/state';
 
 interface PaymentsSlice {
-  /**
-   * Always empty: an order's payment type is its book record's `paymentType` (`paymentTypeOf`).
-   * @deprecated Kept until the order lists read `paymentTypeOf`.
-   */
-  paymentTypes: Map<string, PaymentType>;
   /** Codes of pay requests shared with the buyer. */
   sharedPays: Set<string>;
 }
 
 export const paymentsSlice = defineSlice<PaymentsSlice>('payments', [], () => ({
-  paymentTypes: new Map(),
   sharedPays: new Set([demoSharedPayCode, demoSharedDepositCode]),
 }));
 
