@@ -81,7 +81,8 @@ function groupBuyRecord(group: ConfirmedGroupBuy, quantity: number, price: Price
     { payMethod: '10' as const, paymentStatus: '10' as const, amount: deposit.toNumber() },
     { payMethod: '20' as const, paymentStatus: '10' as const, amount: price.payable.minus(deposit).toNumber() },
   ];
-  return { groupBookPays: pays.map((p) => ({ ...p })), groupBook: { bookStatusName: '待付订金', bookPrice: Number(group.bookPrice), finalPrice: Number(group.finalPrice), groupBookPays: pays } };
+  // One list of payments under both keys, so that settling a part shows wherever it is read.
+  return { groupBookPays: pays, groupBook: { bookStatusName: '待付订金', bookPrice: Number(group.bookPrice), finalPrice: Number(group.finalPrice), groupBookPays: pays } };
 }
 
 function placementOf(req: StandInRequest, body: Body, cart: Body, confirmed: ConfirmedOrder, orderCode: string): Placement | Envelope {
