@@ -53,7 +53,9 @@ export default function register(r: Router): void {
       if (left !== undefined) s.stock[code] = left - 1;
       serial++;
       const ticketCode = `TK-${code}-${serial}`;
-      const record = couponRecord(code, Date.now());
+      const now = Date.now();
+      const own = s.coupons.find((c) => c.couponCode === code);
+      const record = couponRecord(code, now) ?? (own ? { merchantCode: own.merchantCode, json: couponJson(own, now) } : null);
       if (record && req.userCode) {
         (s.tickets[req.userCode] ??= []).push({ merchantCode: record.merchantCode, json: { ...record.json, ticketCode } });
         // The market holds the ticket: the cart proposes it and checkout offers it.
