@@ -185,5 +185,5 @@ function directLine(e: Body): BookLine {
 /** The direct address the buyer chose, when he chose one. */
 function directAddress(req: StandInRequest, b: Body): BookAddress | undefined {
   if (typeof b.addressId !== 'string' || b.addressId === '') return undefined;
-  return submittedAddress(req, { addressId: b.addressId, contact: b.consigneeName, phone: b.consigneePhone, address: '' });
+  return submittedAddress(req, { addressId: b.addressId, contact: b.consigneeName, phone: b.consigneePhone, address: b.consigneeAddress });
 }

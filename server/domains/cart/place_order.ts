@@ -166,10 +166,11 @@ function recordOf(state: StandInState, p: Placement, payed: Decimal): BookOrder 
   return order;
 }
 
-/** A credit payment at submission becomes a cash-on-delivery debt of the order. */
-function noteCreditDebt(_state: StandInState, _order: BookOrder, _amount: Decimal): void {
-  // The cash-on-delivery debts are written by the payments domain's recordCreditDebt.
-}
+/**
+ * The one place a credit payment at submission becomes the order's cash-on-delivery debt: it calls
+ * the payments domain's `recordCreditDebt(state, order, amount)` once that exists beside this code.
+ */
+function noteCreditDebt(_state: StandInState, _order: BookOrder, _amount: Decimal): void {}
 
 /**
  * Writes checked placements: the coupons and beans they spend, the record, and the payment of an
