@@ -23,6 +23,10 @@ import { addressBook, addressJson } from '../addresses/state';
 import { demoBuyers } from '../users/factories';
 import { fundAccount } from '../../market/funds';
 import { demoCartItems } from './factories';
+import { BaseModel } from '../../../src/model/base_model';
+import { couponsPath, ticketsSegment } from '../../../src/view_model/other/coupon_paths';
+import { couponTicketsPath } from '../../../src/view_model/product/promotion_paths';
+import { MyCouponModel } from '../../../src/model/coupon/my_coupon_model';
 
 const router = standInRouter();
 const userCode = demoBuyers.withPhone.code;
@@ -119,5 +123,27 @@ describe('a submission places the whole order', () => {
     const placed = bookOrder(state, 'SO20260001')!;
     expect([placed.orderStatus, placed.amounts!.payable, placed.orderPrices.payedPrice]).toEqual([16, '219.00', 0]);
     expect(storeAccount(state, userCode, xinda).balance.toString()).toBe('5000');
+  });
+});
+
+describe('a ticket received in the coupon pages', () => {
+  it('is offered at checkout, spent by the order, and gone from the next checkout and the buyer\'s list', async () => {
+    const state = new StandInState();
+    const received = await decodeRoute(router, state, 'POST', `${couponsPath}/CS10/${ticketsSegment}`, (j) => BaseModel.fromJson(j), { userCode });
+    expect(received.model.recode).toBe(200);
+    const held = async () => JSON.stringify((await decodeRoute(router, state, 'GET', couponTicketsPath, (j) => MyCouponModel.fromJson(j), { userCode })).model.toJson());
+    expect(await held()).toContain('TK-CS10-');
+    const order = await confirmed(state, ['20001']);
+    const offered = (order.coupons ?? []).map((c) => [c.couponCode, c.processedPrice?.toString(), c.selectable]);
+    expect(offered).toContainEqual(['CS10', '10', true]);
+    order.selectCoupon = order.coupons!.find((c) => c.couponCode === 'CS10')!;
+    order.goldBean = 0;
+    order.goldBeanPrice = new Decimal(0);
+    const body = bodyOf(state, order, '80');
+    expect(cartOf(body).ticketCode).toMatch(/^TK-CS10-/);
+    expect((await submit(state, body)).recode).toBe(200);
+    expect(bookOrder(state, 'SO20260001')!.amounts).toMatchObject({ goods: '225.00', coupon: '10.00', beans: '0.00', payable: '230.00' });
+    expect(((await confirmed(state, ['20002'])).coupons ?? []).map((c) => c.couponCode)).not.toContain('CS10');
+    expect(await held()).not.toContain('TK-CS10-');
   });
 });
