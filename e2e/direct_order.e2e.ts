@@ -30,7 +30,7 @@ test.describe('a direct order from its link', () => {
     await expect(card.getByTestId('option-payment')).toContainText('余额支付');
     const rows = await priceRows(card);
     expect(rows[0]).toBe('商品总额 ¥ 1000.00');
-    expect(rows.at(-1)).toBe('订单总价: ¥ 930.00');
+    expect(rows.at(-1)).toBe('订单总价: ¥ 942.00');
 
     const band = directBand(page);
     await expect(band).toContainText('您的直发订单已生成，请确认并支付。');
@@ -43,7 +43,7 @@ test.describe('a direct order from its link', () => {
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('checkout-bar').getByRole('button')).toHaveText(['确认并支付']);
     // The bar charges what the confirmation will.
-    await expect(page.getByTestId('checkout-total')).toHaveText('合计 ¥930.00');
+    await expect(page.getByTestId('checkout-total')).toHaveText('合计 ¥942.00');
   });
 
   test('"说明" shows nothing when the hours cannot be loaded', async ({ app }) => {
@@ -70,7 +70,7 @@ test.describe('a direct order from its link', () => {
     const page = await openDirectOrder(app, codes.waiting);
     await confirmAndPay(page);
     const sheet = passwordSheet(app);
-    await expect(sheet).toContainText('￥930.00');
+    await expect(sheet).toContainText('￥942.00');
     await expect(sheet).toContainText('余额支付');
     expect(await app.control.requests(confirmTimePath(codes.waiting))).toHaveLength(1);
     await typePassword(app, demoPayPassword);
@@ -79,9 +79,9 @@ test.describe('a direct order from its link', () => {
     await expect(pageTitle(pageOf(app, 'PayResultView'))).toHaveText('订单已完成');
     await expect(checkoutPage(app)).toHaveCount(0);
     const [check] = await app.control.requests(payPasswordCheckPath);
-    expect(check?.body).toMatchObject({ payAmount: '930.00' });
+    expect(check?.body).toMatchObject({ payAmount: '942.00' });
     const [body] = await submitted(app);
-    expect(body).toEqual({ ticketCode: 'TKZ50', paymentType: '110', orderAmount: '930.00', payCheckKey: expect.any(String), goldBean: 2000, orderCode: codes.waiting });
+    expect(body).toEqual({ ticketCode: 'TKZ50', paymentType: '110', orderAmount: '942.00', payCheckKey: expect.any(String), goldBean: 800, orderCode: codes.waiting });
   });
 
   test('by balance with a wrong password: "支付失败", nothing submitted; "重试" asks again', async ({ app }) => {
@@ -91,7 +91,7 @@ test.describe('a direct order from its link', () => {
     const failed = alert(app, '支付失败');
     await expect(failed).toContainText('支付密码不正确');
     await failed.getByRole('button', { name: '重试' }).click();
-    await expect(passwordSheet(app)).toContainText('￥930.00');
+    await expect(passwordSheet(app)).toContainText('￥942.00');
     await typePassword(app, demoPayPassword);
     await pageCameIn(app, 'PayResultView');
     expect((await submitted(app)).map((b) => b.paymentType)).toEqual(['110']);
@@ -113,9 +113,9 @@ test.describe('a direct order from its link', () => {
     await confirmAndPay(page);
     await pageCameIn(app, 'PayResultView');
     await expect(pageTitle(pageOf(app, 'PayResultView'))).toHaveText('订单发货中');
-    await expect(await payResultFor(app, `DC${codes.waiting.slice(2)}`, { direct: true })).toContainText('订单已确认并发货中。');
+    await expect(await payResultFor(app, codes.waiting, { direct: true })).toContainText('订单已确认并发货中。');
     await expect(checkoutPage(app)).toHaveCount(0);
-    expect(await submitted(app)).toEqual([{ ticketCode: 'TKZ50', paymentType: '70', orderAmount: '930.00', goldBean: 2000, orderCode: codes.waiting }]);
+    expect(await submitted(app)).toEqual([{ ticketCode: 'TKZ50', paymentType: '70', orderAmount: '942.00', goldBean: 800, orderCode: codes.waiting }]);
   });
 
   test('online: the channel sheet comes up; closed without paying, the buyer stays on the checkout', async ({ app }) => {
@@ -124,7 +124,7 @@ test.describe('a direct order from its link', () => {
     await confirmAndPay(page);
     await expect.poll(async () => (await submitted(app)).map((b) => b.paymentType)).toEqual(['80']);
     const channels = channelSheet(app);
-    await expect(channels.getByRole('button', { name: /^立即支付/ })).toContainText('930.00');
+    await expect(channels.getByRole('button', { name: /^立即支付/ })).toContainText('942.00');
     await channels.getByRole('button', { name: '关闭' }).click();
     await expect(channels).toHaveCount(0);
     await expect(pageOf(app, 'PayResultView')).toHaveCount(0);
@@ -137,7 +137,7 @@ test.describe('a direct order from its link', () => {
     await choosePayment(app, page, '在线支付');
     await confirmAndPay(page);
     await payWith(app, '货到付款');
-    await expect(await payResultFor(app, `DC${codes.waiting.slice(2)}`, { direct: true })).toContainText('订单已确认并已完成。');
+    await expect(await payResultFor(app, codes.waiting, { direct: true })).toContainText('订单已确认并已完成。');
     await expect(checkoutPage(app)).toHaveCount(0);
   });
 });
@@ -233,7 +233,7 @@ test.describe('what the submission answers', () => {
     await choosePayment(app, page, '当面付款');
     await confirmAndPay(page);
     await pageCameIn(app, 'PayResultView');
-    expect((await submitted(app)).map((b) => b.orderAmount)).toEqual(['930.00', '1130.00']);
+    expect((await submitted(app)).map((b) => b.orderAmount)).toEqual(['942.00', '1142.00']);
   });
 });
 

@@ -1,17 +1,18 @@
 import Decimal from 'decimal.js';
-import { keepSubmittedOrder } from '../payments/to_pay';
-import { demoStores } from '../stores/factories';
+import { AccountRefusal, storeAccount } from '../../market/accounts';
+import type { BookAddress, BookLine } from '../../market/book';
+import { beansDeduction, priceOrder, type Price } from '../../market/pricing';
+import { jsonNumber } from './entries';
+import { placeAll, submittedAddress, type Placement } from './place_order';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { directOrderConfirmPath, directOrderSubmitPath } from '../../../src/view_model/order/order_confirm/paths';
 import { Constant } from '../../../src/utils/constant';
 import { spendCheckKey } from '../payments/pay_accounts';
-import { payByBalance } from '../payments/wallet';
-import { changedWaitingLines, directOrderOf, directSlice, type DemoDirectOrder } from './direct_orders';
+import { changedWaitingLines, directCouponTerms, directOrderOf, directSlice, type DemoDirectOrder } from './direct_orders';
 import { orderConfirmTimeReply } from '../orders/detail_routes';
 import { ownDetailOrder } from '../orders/detail_replies';
 import { distributorJson } from './order_confirm_routes';
-import { expectedAmount } from './submit_routes';
 
 /**
  * A direct order's confirmation, its confirmation time and its submission. Only the buyer's own
@@ -70,7 +71,7 @@ export default function registerDirectOrders(r: Router): void {
     (req) => {
       const found = waitingOrder(req, asBody(req.body).orderCode);
       if (!isOrder(found)) return found;
-      return ok({ distributor: distributorJson(found.merchantCode), orderConfirm: found.order });
+      return ok({ distributor: distributorJson(found.merchantCode), orderConfirm: withHeldBeans(req, found) });
     },
     'required',
   );
@@ -97,21 +98,92 @@ export default function registerDirectOrders(r: Router): void {
       if (paymentType !== '110' && paymentType !== '70' && paymentType !== '80') return fail(4001, '请选择支付方式');
       const turn = takeTurn(req, found);
       if (turn) return turn;
-      const amount = expectedAmount({ ...found.order, delivery: { totalPrice: linesTotal(found.order).toNumber() } }, b).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-      if (typeof b.orderAmount !== 'string' || !/^-?\d+\.\d{2}$/.test(b.orderAmount) || !amount.eq(b.orderAmount)) return fail(6004, '订单金额已变化，请刷新后重新确认');
-      if (paymentType === '110') {
-        if (typeof b.payCheckKey !== 'string' || !spendCheckKey(req.state, b.payCheckKey, req.userCode!, amount)) return fail(6005, '支付密码校验已失效，请重新支付');
-        if (!payByBalance(req.state, req.userCode!, found.merchantCode, amount)) return fail(6006, '可用余额不足，请充值后再确认');
+      const price = directPrice(found.order, b);
+      if (price === null) return fail(6005, '优惠券不可用或已被使用');
+      if (typeof b.orderAmount !== 'string' || !/^-?\d+\.\d{2}$/.test(b.orderAmount) || !price.postGoodsAmount.eq(b.orderAmount)) return fail(6004, '订单金额已变化，请刷新后重新确认');
+      if (paymentType === '110' && (typeof b.payCheckKey !== 'string' || !spendCheckKey(req.state, b.payCheckKey, req.userCode!, price.payable))) return fail(6005, '支付密码校验已失效，请重新支付');
+      const entries = Array.isArray(found.order.entries) ? found.order.entries.map(asBody) : [];
+      const placement: Placement = {
+        orderCode: found.orderCode,
+        buyerCode: req.userCode!,
+        merchantCode: found.merchantCode,
+        orderType: '20',
+        orderStatus: paymentType === '80' ? 16 : 20,
+        paymentType,
+        lines: entries.map(directLine),
+        address: directAddress(req, b),
+        logisticsType: '',
+        price,
+        coupon: null,
+        beans: typeof b.goldBean === 'number' && b.goldBean > 0 ? b.goldBean : 0,
+        remark: typeof b.comment === 'string' ? b.comment : '',
+      };
+      try {
+        placeAll(req.state, [placement]);
+      } catch (e) {
+        // The direct confirmation's own words for a balance that does not cover it.
+        if (e instanceof AccountRefusal) return e.recode === 6003 ? fail(6006, '可用余额不足，请充值后再确认') : fail(e.recode, e.message);
+        throw e;
       }
       found.status = 'confirmed';
-      const cartId = String(asBody(found.order).cartId ?? '');
-      // Paid online: the confirmed order waits for payment, so that the pay pages can load and pay it.
-      if (paymentType === '80') {
-        const merchantName = Object.values(demoStores).find((s) => s.customerCode === found.merchantCode)?.customerName ?? '';
-        keepSubmittedOrder(req.state, { orderCode: cartId, merchantCode: found.merchantCode, merchantName, buyerCode: req.userCode!, amount, lines: [] });
-      }
-      return ok({ cartId });
+      return ok({ cartId: String(asBody(found.order).cartId ?? '') });
     },
     'required',
   );
+}
+
+/** The order as confirmed to the buyer: the beans he holds at the store, and at most those (in whole multiples) to use. */
+function withHeldBeans(req: StandInRequest, found: DemoDirectOrder): Body {
+  const held = storeAccount(req.state, req.userCode!, found.merchantCode).beans;
+  const multiple = typeof found.order.useBeanMultiple === 'number' && found.order.useBeanMultiple > 0 ? found.order.useBeanMultiple : 1;
+  const usable = Math.floor(held / multiple) * multiple;
+  const capped = (v: Body): Body => {
+    const most = Math.min(typeof v.useMaxBeans === 'number' ? v.useMaxBeans : 0, usable);
+    return { ...v, useMaxBeans: most, beansPrice: jsonNumber(beansDeduction(most)) };
+  };
+  const coupons = (Array.isArray(found.order.coupons) ? found.order.coupons : []).map(asBody).map((c) => {
+    const coupon = capped(c);
+    return Array.isArray(c.pieces) ? { ...coupon, pieces: c.pieces.map(asBody).map(capped) } : coupon;
+  });
+  return { ...capped(found.order), customerBeans: held, coupons };
+}
+
+/** The engine's price of a direct order: its lines' totals, less the store's coupon it names and the beans. */
+function directPrice(order: Body, b: Body): Price | null {
+  const coupons = (Array.isArray(order.coupons) ? order.coupons : []).map(asBody);
+  const single = typeof b.ticketCode === 'string' ? coupons.find((c) => c.ticketCode === b.ticketCode && c.superimposition !== 1) : undefined;
+  const stacked = typeof b.couponCode === 'string' ? coupons.find((c) => c.couponCode === b.couponCode && c.superimposition === 1) : undefined;
+  const named = single ?? stacked;
+  if ((b.ticketCode !== undefined || b.couponCode !== undefined) && !named) return null;
+  const terms = named ? directCouponTerms[String(named.couponCode)] : undefined;
+  const tickets = stacked ? (typeof b.ticketNum === 'number' ? b.ticketNum : 0) : 1;
+  if (stacked && (tickets < 1 || tickets > Number(stacked.ticketNum ?? 0))) return null;
+  return priceOrder([{ quantity: 1, salePrice: linesTotal(order) }], {
+    coupon: terms ? { terms, tickets } : null,
+    beans: typeof b.goldBean === 'number' && b.goldBean > 0 ? b.goldBean : 0,
+  });
+}
+
+/** A direct order's line as the book keeps it: its units as the seller wrote them. */
+function directLine(e: Body): BookLine {
+  const units = (Array.isArray(e.quantityUnits) ? e.quantityUnits : []).map(asBody);
+  const price = typeof e.saleUnitPrice === 'number' ? e.saleUnitPrice : 0;
+  const total = typeof e.totalPrice === 'number' ? e.totalPrice : 0;
+  return {
+    productCode: String(e.productCode ?? ''),
+    productName: String(e.productName ?? ''),
+    picture: '',
+    orderQuantity: price === 0 ? 0 : new Decimal(total).dividedBy(price).toNumber(),
+    measureUnit: String(e.saleUnitName ?? ''),
+    price,
+    units: units.map((u) => ({ unit: String(u.unit ?? ''), quantity: String(u.quantity ?? '0') })),
+    listPrice: new Decimal(price).toString(),
+    dealPrice: new Decimal(price).toString(),
+  };
+}
+
+/** The direct address the buyer chose, when he chose one. */
+function directAddress(req: StandInRequest, b: Body): BookAddress | undefined {
+  if (typeof b.addressId !== 'string' || b.addressId === '') return undefined;
+  return submittedAddress(req, { addressId: b.addressId, contact: b.consigneeName, phone: b.consigneePhone, address: b.consigneeAddress });
 }

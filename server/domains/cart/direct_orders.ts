@@ -1,4 +1,5 @@
 import { defineSlice, type StandInState } from '../../state';
+import type { CouponTerms } from '../../market/pricing';
 import { demoStores } from '../stores/factories';
 import { demoUser } from '../users/factories';
 
@@ -63,6 +64,12 @@ const directCoupons = [
   },
 ];
 
+/** What the direct orders' coupons take off: 50 from 1000 on, 30 for every 500 (two tickets held). */
+export const directCouponTerms: Readonly<Record<string, CouponTerms>> = {
+  CPZ50: { threshold: '1000', off: '50', stackable: false },
+  CPZ30: { threshold: '500', off: '30', stackable: true },
+};
+
 /** A direct order's store order: its goods only in the lines' totals (no delivery total). */
 function directOrderJson(cartId: string, lines: Record<string, unknown>[], withCoupons: boolean): Record<string, unknown> {
   return {
@@ -96,7 +103,8 @@ function demoDirectOrders(now: number): DemoDirectOrder[] {
     merchantCode,
     status,
     // The order of 500 reaches none of the store's coupons.
-    order: directOrderJson(`DC${orderCode.slice(2)}`, lines, merchantCode === demoStores.xinda.customerCode),
+    // The order's cart is the order itself: the buyer pays and finds it under its own code.
+    order: directOrderJson(orderCode, lines, merchantCode === demoStores.xinda.customerCode),
     confirmHours: 48,
     autoConfirmAt: now + 47 * hour,
   });

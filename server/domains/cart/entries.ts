@@ -1,11 +1,12 @@
 import Decimal from 'decimal.js';
+import { roundMoney, type PriceLine } from '../../market/pricing';
 import { demoCartPromotions, type DemoCartItem, type DemoCartPromotion } from './factories';
 
 /** A decimal as a JSON number with the same digits (amounts travel as numbers). */
 export const jsonNumber = (d: Decimal) => Number(d.toString());
 
 /** An amount rounded half up to cents. */
-export const cents = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+export const cents = (d: Decimal) => roundMoney(d);
 
 /** What the platform works out for an entry from its unit lines, tiers and promotion. */
 export interface EntryPricing {
@@ -32,6 +33,27 @@ export function pricing(item: DemoCartItem): EntryPricing {
   const discounted = promotion?.promotionType === '10' && promotionPrice !== null && (remain === undefined || totalQuantity.lte(remain));
   const totalPrice = salePrice.times(totalQuantity);
   return { promotion, totalQuantity, salePrice, promotionPrice, discounted, totalPrice, totalDiscountPrice: discounted ? promotionPrice!.times(totalQuantity) : totalPrice };
+}
+
+/** An entry as the price engine reads it: its quantity in sale units at its tier's price, and its promotion. */
+export function priceLineOf(item: DemoCartItem): PriceLine {
+  const p = pricing(item);
+  const promo = p.promotion;
+  return {
+    quantity: p.totalQuantity,
+    salePrice: p.salePrice,
+    promotion:
+      promo && item.promotion
+        ? {
+            code: item.promotion.code,
+            type: promo.promotionType,
+            ...(p.promotionPrice === null ? {} : { promotionPrice: p.promotionPrice }),
+            ...(item.promotion.remainPromoStock === undefined ? {} : { remainPromoStock: item.promotion.remainPromoStock }),
+            ...(item.promotion.categoryId === undefined ? {} : { categoryId: item.promotion.categoryId }),
+            reduction: promo.reduction,
+          }
+        : null,
+  };
 }
 
 const withoutNulls = (json: Record<string, unknown>) => Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null && v !== undefined));

@@ -1,9 +1,14 @@
 import Decimal from 'decimal.js';
-import { entryJson, jsonNumber, pricing } from './entries';
+import type { StandInState } from '../../state';
+import { storeAccount } from '../../market/accounts';
+import { demoCommonFund, fundAccount } from '../../market/funds';
+import { beansDeduction, priceOrder } from '../../market/pricing';
+import { beansAllowed, checkoutCoupons, orderBeans } from './coupon_offer';
+import { entryJson, jsonNumber, priceLineOf, pricing } from './entries';
 import { platformTime } from '../common/platform_time';
 import { demoProducts } from '../products/factories';
 import { demoPaymentsOffer } from './order_confirm_payments';
-import { demoCartCoupons, demoCartItem, demoCartUnit, type DemoCartItem } from './factories';
+import { demoCartItem, demoCartUnit, type DemoCartItem } from './factories';
 
 /** How the store answers a checkout: as usual, with no usable delivery and payment pair, or with its funds below the orders. */
 export type CheckoutOffer = 'usual' | 'noPair' | 'shortFund' | 'balanceFirst' | 'choices' | 'payments' | 'couponQuestion';
@@ -15,16 +20,6 @@ export const demoPickUpPoints = [
   // A point the store has not finished: no phone.
   { id: 'SP03', customerCode: 'M1001', shortName: '鑫达五金 北区临时点', contacts: '陈师傅', phoneNum: '', address: '深圳市南山区北环大道 88 号', supportedTime: '10:00-16:00', isDefault: '0' },
 ];
-
-/** Coupons the store adds for the choices checkout: online only with each pair of flags, and one not usable. */
-export const demoChoiceCoupons = [
-  { couponCode: 'CPO11', allowUseCouponDesc: '线上专享 满50减5', useMustOnlinePayFlag: 1, allowBalanceFlag: 1, allowCreditFlag: 1 },
-  { couponCode: 'CPO01', allowUseCouponDesc: '线上专享 满60减6', useMustOnlinePayFlag: 1, allowBalanceFlag: 0, allowCreditFlag: 1 },
-  { couponCode: 'CPO10', allowUseCouponDesc: '线上专享 满70减7', useMustOnlinePayFlag: 1, allowBalanceFlag: 1, allowCreditFlag: 0 },
-  { couponCode: 'CPO00', allowUseCouponDesc: '线上专享 满80减8', useMustOnlinePayFlag: 1, allowBalanceFlag: 0, allowCreditFlag: 0 },
-].map((c) => ({ ...c, couponName: c.allowUseCouponDesc, ticketCode: c.couponCode.replace('CP', 'TK'), superimposition: 0, selectable: true, processedPrice: 5, useMaxBeans: 50, beansPrice: 0.5 }));
-
-export const demoBlockedCoupon = { couponCode: 'CPX99', couponName: '满9999减999', ticketCode: 'TKX99', allowUseCouponDesc: '满9999元可用', superimposition: 0, selectable: false, processedPrice: 999, useMaxBeans: 0, beansPrice: 0 };
 
 /** The delivery fee of delivery method "10". */
 export const demoDeliveryFee = '15';
@@ -43,19 +38,21 @@ const method = (logisticsTypeCode: string, paymentTypeCode: string, paymentTypeN
   ...more,
 });
 
-function paymentMethods(offer: CheckoutOffer, onlineOnly: boolean, fund: { id: string; name: string; amount: string } | null): Record<string, unknown>[] {
+/** What is left of a special fund, as the payment method shows it. */
+type FundLeft = (fundId: string) => number;
+
+function paymentMethods(offer: CheckoutOffer, onlineOnly: boolean, fund: { id: string; name: string } | null, left: FundLeft): Record<string, unknown>[] {
   // A store that has authorised nothing the buyer can use offers only a way of delivery it does not list.
   if (offer === 'noPair') return [method('30', '80', '在线支付', '微信支付/支付宝支付')];
   if (offer === 'payments') return demoPaymentsOffer();
   // Online payment or a special fund the store lets common goods use, and no balance.
   if (offer === 'couponQuestion') {
-    return [...['10', '20', '40'].map((code) => method(code, '80', '在线支付', '微信支付/支付宝支付')), method('-', '90', '五金专款', '专款专用', { specialFund: { fundId: 'F20', fundName: '五金专款', amount: 99999, status: 20 } })];
+    return [...['10', '20', '40'].map((code) => method(code, '80', '在线支付', '微信支付/支付宝支付')), method('-', '90', demoCommonFund.name, '专款专用', { specialFund: { fundId: demoCommonFund.id, fundName: demoCommonFund.name, amount: left(demoCommonFund.id), status: 20 } })];
   }
   return ['10', '20', '40'].flatMap((code) => {
     const list = [method(code, '80', '在线支付', '微信支付/支付宝支付')];
     if (fund) {
-      const amount = offer === 'shortFund' ? '100' : fund.amount;
-      list.unshift(method(code, '90', fund.name, '专款专用', { specialFund: { fundId: fund.id, fundName: fund.name, amount: Number(amount), status: 20 } }));
+      list.unshift(method(code, '90', fund.name, '专款专用', { specialFund: { fundId: fund.id, fundName: fund.name, amount: left(fund.id), status: 20 } }));
     } else if (!onlineOnly) {
       list.push(method(code, '110', '余额支付', '使用店铺余额支付'));
       if (code === '10') list.push(method(code, '120', '货到付款', '收货时付款'));
@@ -70,64 +67,50 @@ function dates(now: number): string[] {
   return [1, 2, 3].map((n) => new Date(now + n * 86_400_000).toISOString().slice(0, 10));
 }
 
-function couponsFor(merchantCode: string, total: Decimal): Record<string, unknown>[] {
-  return demoCartCoupons
-    .filter((c) => c.merchantCode === merchantCode)
-    .map((c) => {
-      const reached = total.dividedToIntegerBy(c.threshold).toNumber();
-      const tickets = c.superimposition === 1 ? Math.min(reached, c.tickets) : Math.min(reached, 1);
-      const coupon: Record<string, unknown> = {
-        couponCode: c.couponCode,
-        couponName: c.couponName,
-        ticketCode: c.ticketCode,
-        allowUseCouponDesc: `满${c.threshold}元可用`,
-        superimposition: c.superimposition,
-        ticketNum: c.tickets,
-        selectable: tickets > 0,
-        processedPrice: jsonNumber(new Decimal(c.off).times(Math.max(tickets, 1))),
-        useMustOnlinePayFlag: 0,
-        useMaxBeans: 100,
-        beansPrice: 1,
-      };
-      if (c.superimposition === 1 && tickets > 0) {
-        coupon.pieces = Array.from({ length: tickets }, (_, n) => ({ num: n + 1, processedPrice: jsonNumber(new Decimal(c.off).times(n + 1)), beansPrice: 1, useMaxBeans: 100 }));
-      }
-      return coupon;
-    });
-}
-
 export interface OrderContext {
+  state: StandInState;
+  buyerCode: string;
   now: number;
   merchantCode: string;
   offer: CheckoutOffer;
   fileUrl: (path: string) => string;
+  /** A group-buy: paid by deposit and final payment, without coupons or beans. */
+  groupBuy?: boolean;
+  /** Tickets given to the confirmation's earlier orders. */
+  reserved?: Set<string>;
 }
 
-/** One store order of a confirmation, from the cart lines it holds. */
+/**
+ * One store order of a confirmation, from the cart lines it holds: the promotions the engine finds
+ * as `preferentialAmount`, the goods less them as the delivery's `totalPrice` (so that the order's
+ * rows add up), and the buyer's tickets at the store as its coupons.
+ */
 export function orderJson(cartId: string, items: readonly DemoCartItem[], c: OrderContext): Record<string, unknown> {
   const entries = items.map((item) => ({ ...entryJson(item, { now: c.now, townCode: '', fileUrl: c.fileUrl }), quantity: jsonNumber(pricing(item).totalQuantity) }));
-  const total = items.reduce((sum, item) => sum.plus(pricing(item).totalDiscountPrice), new Decimal(0));
+  const price = priceOrder(items.map(priceLineOf));
+  const total = price.goods.minus(price.promotion);
   const fund = items[0]?.fund ?? null;
   const onlineOnly = items.some((item) => item.mustOnlinePayFlag === 1);
+  const beans = c.groupBuy ? 0 : beansAllowed(c.state, c.buyerCode, c.merchantCode, orderBeans);
   return {
     cartId,
     entries,
-    preferentialAmount: 0,
+    preferentialAmount: jsonNumber(price.promotion),
     delivery: {
       cartId,
       totalPrice: jsonNumber(total),
       logisticsMethods: logistics,
-      paymentMethods: paymentMethods(c.offer, onlineOnly, fund),
+      paymentMethods: paymentMethods(c.offer, onlineOnly, fund, (id) => jsonNumber(fundAccount(c.state, c.buyerCode, c.merchantCode, id)?.balance ?? new Decimal(0))),
       config4SelfPickUp: { expectedDeliveryDates: dates(c.now), carNumberProvinces: ['粤', '桂', '湘'], systemTimeStamp: c.now, location4SelfPickUp: demoPickUpPoints },
       config4PayOnDelivery: { logisticsPrice: Number(demoDeliveryFee) },
     },
-    beansPrice: 2,
-    useMaxBeans: 200,
-    // The choices checkout's store: the buyer holds no beans there.
-    customerBeans: c.offer === 'choices' ? 0 : 860,
+    beansPrice: jsonNumber(beansDeduction(beans)),
+    useMaxBeans: beans,
+    // The choices checkout's store shows the buyer no beans there.
+    customerBeans: c.offer === 'choices' ? 0 : storeAccount(c.state, c.buyerCode, c.merchantCode).beans,
     useBeanMultiple: 100,
-    useGoldBeanFlag: 1,
-    coupons: fund ? [] : [...couponsFor(c.merchantCode, total), ...(c.offer === 'choices' ? [...demoChoiceCoupons, demoBlockedCoupon] : [])],
+    useGoldBeanFlag: c.groupBuy ? 0 : 1,
+    coupons: fund || c.groupBuy ? [] : checkoutCoupons(c.state, c.buyerCode, c.merchantCode, total, c.reserved),
   };
 }
 
@@ -145,7 +128,7 @@ export function groupBuyItem(productCode: string, quantity: number): DemoCartIte
 
 /** The group price per unit and the deposit of a group-buy. */
 export const demoGroupPrice = '10.5';
-const demoGroupDeposit = '1';
+export const demoGroupDeposit = '1';
 
 /** The activity of a group-buy: its product's prices and its schedule. */
 export function groupActivityJson(activityCode: string, productCode: string, quantity: number, now: number): Record<string, unknown> {

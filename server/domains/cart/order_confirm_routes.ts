@@ -6,7 +6,8 @@ import { demoCheckoutCartIds, demoDeliveryDesc } from '../addresses/factories';
 import { addressBook, addressJson } from '../addresses/state';
 import { fileUrl } from '../../files';
 import { demoStores } from '../stores/factories';
-import { groupActivityJson, groupBuyItem, orderJson, type CheckoutOffer } from './order_confirm_orders';
+import Decimal from 'decimal.js';
+import { demoGroupDeposit, demoGroupPrice, groupActivityJson, groupBuyItem, orderJson, type CheckoutOffer } from './order_confirm_orders';
 import { cartOf } from './state';
 import { recordConfirmed } from './submit_routes';
 import { packageConfirmJson } from './package_checkout';
@@ -76,9 +77,9 @@ export default function registerOrderConfirm(r: Router): void {
     const named = namedOrders(req, merchantCode, b.productCodes as unknown[]);
     if (named === null) return fail(4002, '购物车商品已变化，请返回购物车重新结算');
     const carts = cartsFor(named.length);
-    const context = { now: Date.now(), merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path) };
+    const context = { state: req.state, buyerCode: req.userCode!, now: Date.now(), merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path), reserved: new Set<string>() };
     const orders = named.map((items, n) => orderJson(carts[n]!, items, context));
-    named.forEach((items, n) => recordConfirmed(req, carts[n]!, { merchantCode, order: orders[n]!, lines: items.map((e) => ({ productCode: e.productCode, fundId: e.fund?.id ?? '' })), groupBuy: false }));
+    named.forEach((items, n) => recordConfirmed(req, carts[n]!, { merchantCode, order: orders[n]!, items: structuredClone(items), groupBuy: null }));
     return ok({
       addresses: confirmedAddresses(req, named.length),
       distributor: distributorJson(merchantCode),
@@ -102,15 +103,17 @@ export default function registerOrderConfirm(r: Router): void {
     if ((b.orderQuantity as number) <= 0) return fail(4003, '拼团数量有误');
     const now = Date.now();
     const [cartId] = cartsFor(1);
-    const context = { now, merchantCode: b.merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path) };
-    const order = orderJson(cartId!, [groupBuyItem(b.productCode, b.orderQuantity as number)], context);
-    recordConfirmed(req, cartId!, { merchantCode: b.merchantCode, order, lines: [], groupBuy: true });
+    const context = { state: req.state, buyerCode: req.userCode!, now, merchantCode: b.merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path), groupBuy: true };
+    const item = groupBuyItem(b.productCode, b.orderQuantity as number);
+    const order = orderJson(cartId!, [item], context);
+    const activity = groupActivityJson(b.activityCode, b.productCode, b.orderQuantity as number, now);
+    recordConfirmed(req, cartId!, { merchantCode: b.merchantCode, order, items: [item], groupBuy: { activityCode: b.activityCode, bookPrice: demoGroupDeposit, finalPrice: new Decimal(demoGroupPrice).minus(demoGroupDeposit).toString() } });
     return ok({
       addresses: confirmedAddresses(req, 1),
       distributor: distributorJson(b.merchantCode),
       storeSupportOnlinePayFlag: true,
       orderConfirm: order,
-      groupActivity: groupActivityJson(b.activityCode, b.productCode, b.orderQuantity as number, now),
+      groupActivity: activity,
     });
   }, 'required');
 }

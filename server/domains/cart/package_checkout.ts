@@ -67,7 +67,7 @@ const pickUp = logistics('40', '门店自提', '到店自提货物');
 const online = (code: string) => payment(code, '80', '在线支付', '微信、支付宝支付');
 const credit = payment('10', '120', '货到付款', '收货时付款');
 
-function methodsOf(offer: Offer) {
+export function methodsOf(offer: Offer) {
   switch (offer) {
     case 'package-checkout-funds':
       return {
@@ -150,6 +150,14 @@ export function packageConfirmJson(req: StandInRequest, merchantCode: string, pa
       useGoldBeanFlag: 1,
     },
   };
+}
+
+/** The usable special funds a package order of the store's offer may be paid from, in the order offered. */
+export function packageFundIds(req: StandInRequest): string[] {
+  return methodsOf(packageCheckoutSlice(req.state).offer)
+    .paymentMethods.flatMap((m) => ('specialFund' in m ? [m.specialFund as { fundId: string; status?: number }] : []))
+    .filter((f) => (f.status ?? 20) === 20)
+    .map((f) => f.fundId);
 }
 
 /** The buyer's last confirmed package order. */

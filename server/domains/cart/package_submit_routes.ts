@@ -1,17 +1,19 @@
 import Decimal from 'decimal.js';
-import type { Router } from '../../router';
+import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { packagesSubmitPath } from '../../../src/view_model/packages_promotion/paths';
-import { addOrder } from '../orders/state';
-import { keepSubmittedOrder } from '../payments/to_pay';
-import { demoStores } from '../stores/factories';
-import { confirmedPackage, packageCheckoutSlice } from './package_checkout';
+import { AccountRefusal } from '../../market/accounts';
+import { beansDeduction, priceOrder, roundMoney } from '../../market/pricing';
+import { demoPackages } from '../promotions/package_factories';
+import { confirmedPackage, packageCheckoutSlice, packageFundIds } from './package_checkout';
+import { fundAccount } from '../../market/funds';
+import { checkPlacements, placeAll, submittedAddress, type Placement } from './place_order';
 
 /**
- * The submission of a package order: the cart must be the buyer's last confirmation's; the server
- * works out the goods amount itself (total less the beans' deduction when beans are used) and
- * refuses a differing `postGoodsAmount`. The new store order joins the buyer's orders, waiting for
- * payment (16) when paid online or by someone else.
+ * The submission of a package order: the cart must be the buyer's last confirmation's; the engine
+ * prices the sets with the package's discount, beans and fee, and a `postGoodsAmount` other than
+ * the sets less coupon and beans (the package page leaves its discount out of it) is refused. The
+ * order waits for payment (16) when paid online or by someone else.
  */
 
 type Body = Record<string, unknown>;
@@ -29,27 +31,68 @@ export default function registerPackageSubmit(r: Router): void {
       if (!confirmed || confirmed.cartId !== cart.cartId || confirmed.merchantCode !== b.merchantCode || confirmed.packageCode !== cart.packageCode || confirmed.packageNum !== cart.packageNum) {
         return fail(6001, '套装订单已失效，请返回套装明细重新购买');
       }
-      const beans = typeof cart.goldBean === 'number' && cart.goldBean > 0;
-      const expected = confirmed.totalPrice.minus(beans ? confirmed.beansPrice : 0).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+      const address = submittedAddress(req, b);
+      if (!address) return fail(4005, '收货地址不存在，请重新选择');
+      const beans = typeof cart.goldBean === 'number' && cart.goldBean > 0 ? cart.goldBean : 0;
+      if (beans > 0 && !beansDeduction(beans).eq(confirmed.beansPrice)) return fail(6002, '订单金额已变化，请刷新页面');
+      const logisticsType = typeof cart.logisticsType === 'string' ? cart.logisticsType : '';
+      const price = priceOrder([{ quantity: 1, salePrice: confirmed.totalPrice }], {
+        beans,
+        logisticsType,
+        deliveryFee: confirmed.fee,
+        grantedPromotions: [{ promotionCode: confirmed.packageCode, amount: confirmed.preferential }],
+      });
+      const expected = roundMoney(price.goods.minus(price.coupon).minus(price.beans));
       if (typeof cart.postGoodsAmount !== 'number' || !expected.eq(cart.postGoodsAmount)) return fail(6002, '订单金额已变化，请刷新页面');
       const paymentType = typeof cart.paymentType === 'string' ? cart.paymentType : '';
       if (paymentType === '' || (paymentType === '80' && !confirmed.onlinePay)) return fail(6004, '店铺未授权该支付方式', { cartErrors: [{ cartId: confirmed.cartId, errorTypeCode: '5005', errorTypeMsg: '支付方式无效' }] });
-      const slice = packageCheckoutSlice(req.state);
-      slice.serial += 1;
-      slice.confirmed.delete(req.userCode!);
-      const orderCode = `PO${String(20270000 + slice.serial)}`;
-      const orderStatus = paymentType === '80' ? 16 : 20;
-      const fee = cart.logisticsType === '10' ? confirmed.fee : new Decimal(0);
-      const price = Number(expected.plus(fee).minus(confirmed.preferential).toFixed(2));
-      if (orderStatus === 16) {
-        // Waiting for payment: kept with its amount so that the pay pages can load and pay it.
-        const merchantName = Object.values(demoStores).find((s) => s.customerCode === confirmed.merchantCode)?.customerName ?? '';
-        keepSubmittedOrder(req.state, { orderCode, merchantCode: confirmed.merchantCode, merchantName, buyerCode: req.userCode!, amount: new Decimal(price), lines: [] });
-      } else {
-        addOrder(req.state, { orderCode, merchantCode: confirmed.merchantCode, orderStatus, buyerCode: req.userCode!, orderPrices: { orderPrice: price, payedPrice: 0, driverGoodsPrice: 0 } });
+      const pkg = demoPackages.find((p) => p.packageCode === confirmed.packageCode);
+      const placement: Placement = {
+        orderCode: '',
+        buyerCode: req.userCode!,
+        merchantCode: confirmed.merchantCode,
+        orderType: '10',
+        orderStatus: paymentType === '80' ? 16 : 20,
+        paymentType,
+        lines: (pkg?.products ?? []).map((line) => ({
+          productCode: line.productCode,
+          productName: line.productName,
+          picture: line.picture,
+          orderQuantity: line.quantity * confirmed.packageNum,
+          measureUnit: line.baseMeasureUnit,
+          price: Number(line.productPrice),
+          units: [{ unit: line.baseMeasureUnit, quantity: String(line.quantity * confirmed.packageNum), translateRate: '1' }],
+          listPrice: new Decimal(line.productPrice).toString(),
+          dealPrice: new Decimal(line.productPrice).toString(),
+        })),
+        address,
+        logisticsType,
+        price,
+        coupon: null,
+        beans,
+        remark: typeof cart.comment === 'string' ? cart.comment : '',
+        fundId: fundFor(req, confirmed.merchantCode, price.payable),
+        extra: { packageCode: confirmed.packageCode },
+      };
+      try {
+        checkPlacements(req.state, [placement]);
+        const slice = packageCheckoutSlice(req.state);
+        slice.serial += 1;
+        placement.orderCode = `PO${String(20270000 + slice.serial)}`;
+        const [order] = placeAll(req.state, [placement]);
+        slice.confirmed.delete(req.userCode!);
+        return ok({ storeOrderDTOs: [{ storePurchaseOrderCode: order!.orderCode, orderStatus: order!.orderStatus }] });
+      } catch (e) {
+        if (e instanceof AccountRefusal) return fail(e.recode, e.message);
+        throw e;
       }
-      return ok({ storeOrderDTOs: [{ storePurchaseOrderCode: orderCode, orderStatus }] });
     },
     'required',
   );
+}
+
+/** The fund a package order paid by special fund spends: the first usable one that covers it (else the first, which refuses). */
+function fundFor(req: StandInRequest, merchantCode: string, amount: Decimal): string {
+  const ids = packageFundIds(req);
+  return ids.find((id) => fundAccount(req.state, req.userCode!, merchantCode, id)?.balance.gte(amount)) ?? ids[0] ?? '';
 }

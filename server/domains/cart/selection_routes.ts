@@ -4,8 +4,10 @@ import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { decimalNumeral } from '../../../src/model/json_decimal';
 import { promotionsSlice } from '../promotions/state';
-import { cents, jsonNumber, pricing } from './entries';
-import { cartKey, demoCartCoupons, demoCartPromotions, demoFullGifts, type DemoCartCoupon, type DemoCartItem, type DemoReduction } from './factories';
+import { priceOrder, reductionOf, roundMoney } from '../../market/pricing';
+import { bestCoupon, heldCoupons } from './coupon_offer';
+import { cents, jsonNumber, priceLineOf } from './entries';
+import { cartKey, demoCartPromotions, demoFullGifts, type DemoCartItem, type DemoReduction } from './factories';
 import { allowUseCouponDescPath, cartsFullGiftsPath, preferentialRuleDescPath } from '../../../src/view_model/shopping_cart/paths';
 import { cartOf, cartSlice } from './state';
 
@@ -18,12 +20,6 @@ const refused = (what: string) => fail(400, `参数错误：${what}`);
 
 /** An amount in a text: at most two decimals, no trailing zeros ("80", "65.5"). */
 const shown = (d: Decimal) => cents(d).toString();
-
-/** What a full reduction takes off an amount. */
-function reductionOf(r: DemoReduction, amount: Decimal): Decimal {
-  if (r.repeats) return amount.dividedToIntegerBy(r.threshold).times(r.off);
-  return amount.gte(r.threshold) ? new Decimal(r.off) : new Decimal(0);
-}
 
 function ruleText(r: DemoReduction, amount: Decimal, off: Decimal, fallback: string): string {
   if (amount.isZero()) return fallback;
@@ -69,18 +65,6 @@ function namedItems(req: StandInRequest, merchantCode: string, keys: string[]): 
   return items.filter((e) => keys.includes(cartKey(e)) && e.approvalStatus === '2' && e.status === '10');
 }
 
-/** The ticket that saves the most on `amount`, with how many of its tickets it uses. */
-function bestCoupon(coupons: readonly DemoCartCoupon[], amount: Decimal) {
-  let best: { coupon: DemoCartCoupon; tickets: number; saving: Decimal } | null = null;
-  for (const coupon of coupons) {
-    const reached = amount.dividedToIntegerBy(coupon.threshold).toNumber();
-    const tickets = coupon.superimposition === 1 ? Math.min(reached, coupon.tickets) : Math.min(reached, 1);
-    const saving = new Decimal(coupon.off).times(tickets);
-    if (tickets > 0 && (best === null || saving.gt(best.saving))) best = { coupon, tickets, saving };
-  }
-  return best;
-}
-
 interface GiftEntry {
   productCode: string;
   quantity: number;
@@ -118,7 +102,7 @@ export default function register(r: Router): void {
         if (promotion?.promotionType !== '30' || promotion.reduction === null) return [];
         const amounts = products.map((p) => new Decimal(p.quantity).times(p.price));
         const amount = amounts.reduce((a, b) => a.plus(b), new Decimal(0));
-        const off = reductionOf(promotion.reduction, amount);
+        const off = roundMoney(reductionOf(promotion.reduction, amount));
         total = total.plus(off);
         const split = shares(off, amounts);
         return [
@@ -142,21 +126,24 @@ export default function register(r: Router): void {
       if (!isText(b.merchantCode) || b.merchantCode === '') return refused('缺少店铺编号');
       if (!Array.isArray(b.productCodes) || !b.productCodes.every(isText)) return refused('productCodes 应为商品编号列表');
       const merchantCode = b.merchantCode;
-      const amount = namedItems(req, merchantCode, b.productCodes as string[]).reduce((sum, e) => sum.plus(pricing(e).totalDiscountPrice), new Decimal(0));
+      // The coupon's base is what the engine leaves of the selection after its promotions.
+      const price = priceOrder(namedItems(req, merchantCode, b.productCodes as string[]).map(priceLineOf));
+      const amount = price.goods.minus(price.promotion);
       const collectCouponFlag = promotionsSlice(req.state).coupons.some((c) => c.merchantCode === merchantCode && c.ticketCode === '' && (c.endsIn === null || c.endsIn >= 0));
-      const tickets = [...demoCartCoupons, ...cartSlice(req.state).receivedCoupons].filter((c) => c.merchantCode === merchantCode);
-      const best = bestCoupon(tickets, amount);
+      const held = heldCoupons(req.state, req.userCode!, merchantCode, amount);
+      const best = bestCoupon(req.state, req.userCode!, merchantCode, amount);
       if (best === null) {
-        const lowest = tickets.length === 0 || amount.isZero() ? null : Decimal.min(...tickets.map((c) => c.threshold));
+        const lowest = held.length === 0 || amount.isZero() ? null : Decimal.min(...held.map((c) => new Decimal(c.terms.threshold)));
         return ok({ processedPrice: 0, allowUseCouponDesc: lowest === null ? '' : `再买${shown(lowest.minus(amount))}元可用优惠券`, collectCouponFlag });
       }
-      const { coupon, tickets: used, saving } = best;
-      const allowUseCouponDesc = coupon.superimposition === 1 ? `已满${shown(new Decimal(coupon.threshold).times(used))}元，可叠加使用${used}张优惠券` : `已满${coupon.threshold}元，可使用优惠券`;
+      const { tickets, terms, reached: used, saving } = best;
+      const threshold = new Decimal(terms.threshold);
+      const allowUseCouponDesc = terms.stackable ? `已满${shown(threshold.times(used))}元，可叠加使用${used}张优惠券` : `已满${shown(threshold)}元，可使用优惠券`;
       return ok({
         processedPrice: jsonNumber(saving),
         allowUseCouponDesc,
         collectCouponFlag,
-        orderConfirmCoupon: { couponCode: coupon.couponCode, ticketCode: coupon.ticketCode, ticketNum: used },
+        orderConfirmCoupon: { couponCode: tickets[0]!.couponCode, ticketCode: tickets[0]!.ticketCode, ticketNum: used },
       });
     },
     'required',

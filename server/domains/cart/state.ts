@@ -1,5 +1,5 @@
 import { defineSlice, type StandInState } from '../../state';
-import { demoBuyerCart, demoCarts, demoCheckoutCart, demoFundOnlyCart, demoLargeCart, demoLargeCartSize, demoManyCartSize, type DemoCart, type DemoCartCoupon } from './factories';
+import { demoBuyerCart, demoCarts, demoCheckoutCart, demoFundOnlyCart, demoLargeCart, demoLargeCartSize, demoManyCartSize, type DemoCart } from './factories';
 
 /**
  * "cart-empty": the demo buyer's cart at the demo store is empty; "cart-funds-only": it holds only
@@ -22,8 +22,6 @@ interface CartSlice {
   planCarts: DemoCart[];
   /** Serial of the full-gift answers, for their key ids. */
   fullGiftSerial: number;
-  /** Tickets the buyer received during the run, which the cart may propose. */
-  receivedCoupons: DemoCartCoupon[];
 }
 
 const copy = (c: DemoCart): DemoCart => structuredClone(c);
@@ -41,7 +39,6 @@ export const cartSlice = defineSlice<CartSlice, CartDataset>('cart', cartDataset
   carts: demoCarts.map((c) => (c === demoBuyerCart ? buyerCart(dataset) : copy(c))),
   planCarts: [],
   fullGiftSerial: 0,
-  receivedCoupons: [],
 }));
 
 /** The buyer's cart at a store; a buyer without one has an empty cart. */

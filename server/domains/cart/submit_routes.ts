@@ -1,108 +1,160 @@
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
-import { fail, ok } from '../../envelope';
+import { fail, ok, type Envelope } from '../../envelope';
 import { defineSlice } from '../../state';
 import { groupBooksSubmitPath, submitPath } from '../../../src/view_model/order/order_confirm/paths';
+import { AccountRefusal } from '../../market/accounts';
+import { nextOrderCode } from '../../market/book';
+import { priceOrder, roundMoney, type Price } from '../../market/pricing';
 import { cartOf } from './state';
-import { keepSubmittedOrder } from '../payments/to_pay';
-import { demoStores } from '../stores/factories';
+import { cartKey, type DemoCartItem } from './factories';
+import { priceLineOf } from './entries';
+import { demoDeliveryFee } from './order_confirm_orders';
+import { checkPlacements, couponChoiceOf, placeAll, resolveCoupon, submittedAddress, bookLineOf, paidAtSubmission, type Placement, type ResolvedCoupon } from './place_order';
+import type { BookOrder } from '../../market/book';
 
 /**
  * The submission of a checkout: every cart named must be one the buyer's last confirmation gave;
- * the server works out each order's goods amount from its own confirmation (total less the named
- * coupon less the golden beans) and refuses a differing `postGoodsAmount`. New orders get codes;
- * online payment (or payment by someone else) waits for payment (16), balance and credit do not.
+ * the engine prices each order again from its lines and the coupon, beans and delivery named, and a
+ * differing `postGoodsAmount` is refused. Orders to be quoted wait for the quote (14), orders whose
+ * carrier fee is to be agreed for the seller's confirmation (15), online payment and group-buys for
+ * payment (16); balance, credit and special fund pay at submission (20).
  */
 
 type Body = Record<string, unknown>;
 type Json = Record<string, unknown>;
 const asBody = (v: unknown): Body => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The group-buy an order belongs to: its activity and what the deposit and the final payment are per unit. */
+export interface ConfirmedGroupBuy {
+  activityCode: string;
+  bookPrice: string;
+  finalPrice: string;
+}
 
 /** One store order as the server confirmed it: its own reply and the cart lines it holds. */
 export interface ConfirmedOrder {
   userCode: string;
   merchantCode: string;
   order: Json;
-  lines: { productCode: string; fundId: string }[];
-  groupBuy: boolean;
+  items: DemoCartItem[];
+  groupBuy: ConfirmedGroupBuy | null;
+  /** The special fund the order's fund payment spends. */
+  fundId: string;
 }
 
-interface CheckoutSlice {
-  confirmed: Map<string, ConfirmedOrder>;
-  serial: number;
-}
-
-const checkoutSlice = defineSlice<CheckoutSlice>('checkout', [], () => ({ confirmed: new Map(), serial: 0 }));
+const checkoutSlice = defineSlice<{ confirmed: Map<string, ConfirmedOrder> }>('checkout', [], () => ({ confirmed: new Map() }));
 
 /** Remembers a confirmed store order under its cart id (a later confirmation replaces it). */
-export function recordConfirmed(req: StandInRequest, cartId: string, confirmed: Omit<ConfirmedOrder, 'userCode'>): void {
-  checkoutSlice(req.state).confirmed.set(`${req.userCode}/${cartId}`, { ...confirmed, userCode: req.userCode! });
-}
-
-const dec = (v: unknown) => new Decimal(typeof v === 'number' || typeof v === 'string' ? v : 0);
-
-/** The goods amount the server expects for a submitted cart map. */
-export function expectedAmount(order: Json, cart: Body): Decimal {
-  const total = dec(asBody(order.delivery).totalPrice);
-  const coupons = (Array.isArray(order.coupons) ? order.coupons : []).map(asBody);
-  let coupon = 0 as Decimal.Value;
-  let beansPrice = dec(order.beansPrice);
-  if (typeof cart.ticketCode === 'string') {
-    const c = coupons.find((x) => x.ticketCode === cart.ticketCode && x.superimposition !== 1);
-    if (c) [coupon, beansPrice] = [dec(c.processedPrice), dec(c.beansPrice)];
-  } else if (typeof cart.couponCode === 'string') {
-    const c = coupons.find((x) => x.couponCode === cart.couponCode && x.superimposition === 1);
-    const piece = (Array.isArray(c?.pieces) ? c.pieces : []).map(asBody).find((p) => p.num === cart.ticketNum);
-    if (c) [coupon, beansPrice] = [piece ? dec(piece.processedPrice) : 0, dec(piece?.beansPrice ?? c.beansPrice)];
-  }
-  const beans = typeof cart.goldBean === 'number' && cart.goldBean > 0 ? beansPrice : new Decimal(0);
-  return total.minus(coupon).minus(beans);
+export function recordConfirmed(req: StandInRequest, cartId: string, confirmed: Omit<ConfirmedOrder, 'userCode' | 'fundId'>): void {
+  const methods = (Array.isArray(asBody(confirmed.order.delivery).paymentMethods) ? (asBody(confirmed.order.delivery).paymentMethods as unknown[]) : []).map(asBody);
+  const fundId = text(asBody(methods.find((m) => m.paymentTypeCode === '90')?.specialFund).fundId);
+  checkoutSlice(req.state).confirmed.set(`${req.userCode}/${cartId}`, { ...confirmed, fundId, userCode: req.userCode! });
 }
 
 const amountRefused = () => fail(6003, '订单金额已变化，请返回购物车重新结算');
+
+/** The engine's price of a confirmed order for what a cart map chose. */
+export function priceOfChoice(confirmed: Pick<ConfirmedOrder, 'items'>, coupon: ResolvedCoupon | null, beans: number, logisticsType: string): Price {
+  return priceOrder(confirmed.items.map(priceLineOf), {
+    coupon: coupon && { terms: coupon.terms, tickets: coupon.tickets.length },
+    beans,
+    logisticsType,
+    deliveryFee: demoDeliveryFee,
+  });
+}
+
+const beansOf = (cart: Body) => (typeof cart.goldBean === 'number' && cart.goldBean > 0 ? cart.goldBean : 0);
+
+function statusOf(confirmed: ConfirmedOrder, cart: Body, paymentType: string): Placement['orderStatus'] {
+  if (confirmed.groupBuy) return 16;
+  if (cart.mustQuotedPriceFlag === 1 || confirmed.items.some((e) => e.mustQuotedPriceFlag === 1)) return 14;
+  if (cart.logisticsType === '20') return 15;
+  return paidAtSubmission.has(paymentType) || paymentType !== '80' ? 20 : 16;
+}
+
+/** The deposit and final payment of a group-buy order; the delivery fee comes with the final payment. */
+function groupBuyRecord(group: ConfirmedGroupBuy, quantity: number, price: Price): Partial<BookOrder> {
+  const deposit = roundMoney(new Decimal(group.bookPrice).times(quantity));
+  const pays = [
+    { payMethod: '10' as const, paymentStatus: '10' as const, amount: deposit.toNumber() },
+    { payMethod: '20' as const, paymentStatus: '10' as const, amount: price.payable.minus(deposit).toNumber() },
+  ];
+  // One list of payments under both keys, so that settling a part shows wherever it is read.
+  return { groupBookPays: pays, groupBook: { bookStatusName: '待付订金', bookPrice: Number(group.bookPrice), finalPrice: Number(group.finalPrice), groupBookPays: pays } };
+}
+
+function placementOf(req: StandInRequest, body: Body, cart: Body, confirmed: ConfirmedOrder, orderCode: string): Placement | Envelope {
+  const coupon = resolveCoupon(req.state, req.userCode!, confirmed.merchantCode, couponChoiceOf(cart));
+  const beans = beansOf(cart);
+  const logisticsType = text(cart.logisticsType);
+  const price = priceOfChoice(confirmed, coupon, beans, logisticsType);
+  if (typeof cart.postGoodsAmount !== 'string' || !/^-?\d+\.\d{2}$/.test(cart.postGoodsAmount) || !roundMoney(price.postGoodsAmount).eq(cart.postGoodsAmount)) return amountRefused();
+  const paymentType = confirmed.groupBuy ? '80' : text(cart.paymentType);
+  const kinds: Record<string, string> = { '20': '20', '40': '40', '50': '50' };
+  return {
+    orderCode,
+    buyerCode: req.userCode!,
+    merchantCode: confirmed.merchantCode,
+    orderType: confirmed.groupBuy ? '40' : (kinds[String(body.orderType)] ?? '10'),
+    orderStatus: statusOf(confirmed, cart, paymentType),
+    paymentType,
+    lines: confirmed.items.map(bookLineOf),
+    address: submittedAddress(req, body),
+    logisticsType,
+    price,
+    coupon,
+    beans,
+    remark: text(cart.comment),
+    fundId: confirmed.fundId,
+    extra: confirmed.groupBuy ? groupBuyRecord(confirmed.groupBuy, Number(confirmed.items[0]?.units[0]?.quantity ?? 0), price) : {},
+  };
+}
 
 function submit(req: StandInRequest, groupBuy: boolean) {
   const b = asBody(req.body);
   const carts = Array.isArray(b.carts) ? b.carts.map(asBody) : [];
   if (carts.length === 0 || typeof b.merchantCode !== 'string' || (groupBuy && carts.length !== 1)) return fail(4001, '提交订单参数错误');
+  if (text(b.addressId) !== '' && submittedAddress(req, b) === undefined) return fail(4005, '收货地址不存在，请重新选择');
   const slice = checkoutSlice(req.state);
-  const named: [Body, ConfirmedOrder][] = [];
+  const named: ConfirmedOrder[] = [];
   for (const cart of carts) {
     const confirmed = slice.confirmed.get(`${req.userCode}/${String(cart.cartId)}`);
-    if (!confirmed || confirmed.merchantCode !== b.merchantCode || confirmed.groupBuy !== groupBuy) return fail(6000, '订单商品已变化，请返回购物车重新结算');
-    if (typeof cart.postGoodsAmount !== 'string' || !/^-?\d+\.\d{2}$/.test(cart.postGoodsAmount)) return amountRefused();
-    if (!expectedAmount(confirmed.order, cart).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).eq(cart.postGoodsAmount)) return amountRefused();
-    named.push([cart, confirmed]);
+    if (!confirmed || confirmed.merchantCode !== b.merchantCode || (confirmed.groupBuy !== null) !== groupBuy || named.includes(confirmed)) return fail(6000, '订单商品已变化，请返回购物车重新结算');
+    named.push(confirmed);
   }
-  const storeOrderDTOs = named.map(([cart, confirmed]) => {
-    slice.serial += 1;
-    const paidLater = groupBuy || cart.paymentType === '80';
-    slice.confirmed.delete(`${req.userCode}/${String(cart.cartId)}`);
-    const own = cartOf(req.state, req.userCode!, confirmed.merchantCode);
-    if (own && !groupBuy) {
-      const keys = new Set(confirmed.lines.map((l) => l.productCode + l.fundId));
-      own.items = own.items.filter((e) => !keys.has(e.productCode + (e.fund?.id ?? '')));
-      own.ptTickStatus = own.ptTickStatus.filter((k) => !keys.has(k));
-      own.zkgTickStatus = own.zkgTickStatus.filter((k) => !keys.has(k));
+  let orders: BookOrder[];
+  try {
+    const placements: Placement[] = [];
+    for (const [n, cart] of carts.entries()) {
+      const placement = placementOf(req, b, cart, named[n]!, `pending-${n}`);
+      if ('recode' in placement) return placement;
+      placements.push(placement);
     }
-    const orderCode = `SO${String(20260000 + slice.serial)}`;
-    if (paidLater && !groupBuy) keepOnlineOrder(req, orderCode, confirmed, cart);
-    return { storePurchaseOrderCode: orderCode, orderStatus: paidLater ? 16 : 20 };
-  });
-  return ok({ storeOrderDTOs });
+    // Codes are drawn once every order is known to be placed.
+    checkPlacements(req.state, placements);
+    for (const p of placements) p.orderCode = nextOrderCode(req.state);
+    orders = placeAll(req.state, placements);
+  } catch (e) {
+    if (e instanceof AccountRefusal) return fail(e.recode, e.message);
+    throw e;
+  }
+  for (const [n, cart] of carts.entries()) {
+    slice.confirmed.delete(`${req.userCode}/${String(cart.cartId)}`);
+    removeFromCart(req, named[n]!);
+  }
+  return ok({ storeOrderDTOs: orders.map((o) => ({ storePurchaseOrderCode: o.orderCode, orderStatus: o.orderStatus })) });
 }
 
-/** An order to be paid online is kept with its amount and lines, so that it can be loaded and paid. */
-function keepOnlineOrder(req: StandInRequest, orderCode: string, confirmed: ConfirmedOrder, cart: Body): void {
-  const entries = Array.isArray(confirmed.order.entries) ? confirmed.order.entries.map(asBody) : [];
-  keepSubmittedOrder(req.state, {
-    orderCode,
-    merchantCode: confirmed.merchantCode,
-    merchantName: Object.values(demoStores).find((s) => s.customerCode === confirmed.merchantCode)?.customerName ?? '',
-    buyerCode: req.userCode!,
-    amount: expectedAmount(confirmed.order, cart).toDecimalPlaces(2, Decimal.ROUND_HALF_UP),
-    lines: entries.map((e) => ({ quantity: Number(e.quantity ?? 0), picture: typeof e.picture === 'string' ? e.picture : '' })),
-  });
+/** The submitted lines leave the buyer's cart (a group-buy's line was never in it). */
+function removeFromCart(req: StandInRequest, confirmed: ConfirmedOrder): void {
+  const own = cartOf(req.state, req.userCode!, confirmed.merchantCode);
+  if (!own || confirmed.groupBuy) return;
+  const keys = new Set(confirmed.items.map(cartKey));
+  own.items = own.items.filter((e) => !keys.has(cartKey(e)));
+  own.ptTickStatus = own.ptTickStatus.filter((k) => !keys.has(k));
+  own.zkgTickStatus = own.zkgTickStatus.filter((k) => !keys.has(k));
 }
 
 export default function registerSubmit(r: Router): void {

@@ -9,8 +9,8 @@ import { centreCoupons, historyCounts, historyTicket, storeLogo } from './coupon
 import { demoCoupons } from './offer_factories';
 import { couponJson, offerGoneRecode } from './list_promotions';
 import { promotionsSlice } from './state';
-import { demoReceivableCartCoupon } from '../cart/factories';
-import { cartSlice } from '../cart/state';
+import { receiveTicket, ticketsOf } from '../../market/tickets';
+import { termsOfCoupon } from '../cart/coupon_offer';
 
 /** Coupon codes that refuse a ticket: none left (6002), or the buyer's limit reached. */
 export const demoCouponRefusals: Record<string, { recode: number; msg: string }> = {
@@ -53,10 +53,14 @@ export default function register(r: Router): void {
       if (left !== undefined) s.stock[code] = left - 1;
       serial++;
       const ticketCode = `TK-${code}-${serial}`;
-      const record = couponRecord(code, Date.now());
-      if (record && req.userCode) (s.tickets[req.userCode] ??= []).push({ merchantCode: record.merchantCode, json: { ...record.json, ticketCode } });
-      // The cart proposes a received ticket of its store's coupon.
-      if (code === demoReceivableCartCoupon.couponCode) cartSlice(req.state).receivedCoupons.push({ ...demoReceivableCartCoupon, ticketCode });
+      const now = Date.now();
+      const own = s.coupons.find((c) => c.couponCode === code);
+      const record = couponRecord(code, now) ?? (own ? { merchantCode: own.merchantCode, json: couponJson(own, now) } : null);
+      if (record && req.userCode) {
+        (s.tickets[req.userCode] ??= []).push({ merchantCode: record.merchantCode, json: { ...record.json, ticketCode } });
+        // The market holds the ticket: the cart proposes it and checkout offers it.
+        receiveTicket(req.state, { buyerCode: req.userCode, merchantCode: record.merchantCode, couponCode: code, couponName: String(record.json.couponName ?? ''), ticketCode, terms: termsOfCoupon(record.json) });
+      }
       return ok({ msg: '领取成功', ticketCode });
     },
     'required',
@@ -87,7 +91,9 @@ export default function register(r: Router): void {
       // Outside the coupon centre every buyer holds the claimed demo coupons.
       const claimed = s.centre ? [] : s.coupons.filter((c) => c.ticketCode !== '').map((c) => ({ merchantCode: c.merchantCode, json: couponJson(c, now) }));
       const received = req.userCode ? (s.tickets[req.userCode] ?? []) : [];
-      return ok({ datas: ticketGroups(req, [...claimed, ...received]) });
+      // A ticket an order used is no longer the buyer's to use.
+      const used = new Set(req.userCode ? ticketsOf(req.state, req.userCode).filter((t) => t.state === 'used').map((t) => t.ticketCode) : []);
+      return ok({ datas: ticketGroups(req, [...claimed, ...received].filter((t) => !used.has(String(t.json.ticketCode ?? '')))) });
     },
     'required',
   );

@@ -1,0 +1,53 @@
+import Decimal from 'decimal.js';
+import { defineSlice, type StandInState } from '../state';
+import { AccountRefusal } from './accounts';
+import { demoFunds } from '../domains/cart/factories';
+import { demoStores } from '../domains/stores/factories';
+import { demoBuyers } from '../domains/users/factories';
+
+/** A special fund a store granted a buyer: what is left of it, to be spent on its own goods. */
+export interface FundAccount {
+  buyerCode: string;
+  merchantCode: string;
+  fundId: string;
+  fundName: string;
+  balance: Decimal;
+}
+
+/** The special fund the "checkout-coupon-question" store offers for common goods. */
+export const demoCommonFund = { id: 'F20', name: '五金专款', amount: '99999' } as const;
+
+/** The funds of the package checkout's "package-checkout-funds" store: one short of the order, one disabled, one that covers it. */
+const packageFunds = [
+  { id: 'F1', name: '装修补贴', amount: '50' },
+  { id: 'F2', name: '停用的补贴', amount: '900' },
+  { id: 'F3', name: '年度补贴', amount: '9000' },
+];
+
+/** "checkout-short-fund": the demo buyer's funds at the demo store hold less than his orders. */
+const fundsSlice = defineSlice<{ funds: FundAccount[] }, 'checkout-short-fund' | 'package-checkout-funds'>('market-funds', ['checkout-short-fund', 'package-checkout-funds'], (dataset) => ({
+  funds: [demoFunds.decoration, demoFunds.plumbing, demoCommonFund, ...(dataset === 'package-checkout-funds' ? packageFunds : [])].map((f) => ({
+    buyerCode: demoBuyers.withPhone.code,
+    merchantCode: demoStores.xinda.customerCode,
+    fundId: f.id,
+    fundName: f.name,
+    balance: new Decimal(dataset === 'checkout-short-fund' && f.id !== demoCommonFund.id ? '100' : f.amount),
+  })),
+}));
+
+/** The buyer's fund at a store; null when the store granted him none of that id. */
+export function fundAccount(state: StandInState, buyerCode: string, merchantCode: string, fundId: string): FundAccount | null {
+  return fundsSlice(state).funds.find((f) => f.buyerCode === buyerCode && f.merchantCode === merchantCode && f.fundId === fundId) ?? null;
+}
+
+/** Takes `amount` from a special fund; refused (nothing changes) when it holds less. */
+export function takeFund(state: StandInState, buyerCode: string, merchantCode: string, fundId: string, amount: Decimal): void {
+  const f = fundAccount(state, buyerCode, merchantCode, fundId);
+  if (!f || f.balance.lt(amount)) throw new AccountRefusal(6007, '专款余额不足，请切换其他支付方式');
+  f.balance = f.balance.minus(amount);
+}
+
+export function giveBackFund(state: StandInState, buyerCode: string, merchantCode: string, fundId: string, amount: Decimal): void {
+  const f = fundAccount(state, buyerCode, merchantCode, fundId);
+  if (f) f.balance = f.balance.plus(amount);
+}
