@@ -1,3 +1,4 @@
+import { recordCreditDebt } from '../payments/credit_debt';
 import Decimal from 'decimal.js';
 import type { StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
@@ -167,12 +168,6 @@ function recordOf(state: StandInState, p: Placement, payed: Decimal): BookOrder 
 }
 
 /**
- * The one place a credit payment at submission becomes the order's cash-on-delivery debt: it calls
- * the payments domain's `recordCreditDebt(state, order, amount)` once that exists beside this code.
- */
-function noteCreditDebt(_state: StandInState, _order: BookOrder, _amount: Decimal): void {}
-
-/**
  * Writes checked placements: the coupons and beans they spend, the record, and the payment of an
  * order paid at submission. Throws (nothing written) when a coupon is not the buyer's to use.
  */
@@ -195,7 +190,7 @@ function pay(state: StandInState, p: Placement, order: BookOrder): void {
   if (p.paymentType === '110') takeBalance(state, p.buyerCode, p.merchantCode, amount);
   else if (p.paymentType === '120') {
     takeCredit(state, p.buyerCode, p.merchantCode, amount);
-    noteCreditDebt(state, order, amount);
+    recordCreditDebt(state, order, amount);
   } else takeFund(state, p.buyerCode, p.merchantCode, p.fundId ?? '', amount);
   recordEntry(state, { orderCode: p.orderCode, buyerCode: p.buyerCode, payerCode: p.buyerCode, merchantCode: p.merchantCode, channel: p.paymentType, part: '', amount, kind: 'payment', at: marketNow(state) });
 }

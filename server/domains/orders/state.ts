@@ -46,8 +46,3 @@ defineSeedScript('orders', (state, dataset) => {
   // Another buyer's orders with pay-for-others requests: the same records the pay routes move.
   for (const order of agentPaySlice(state).orders.values()) if (!bookOrders(state).has(order.orderCode)) bookOrders(state).set(order.orderCode, order);
 });
-
-/** A store order placed during the run joins the buyer's orders. */
-export function addOrder(state: Parameters<typeof ordersSlice>[0], order: DemoOrder): void {
-  bookOrders(state).set(order.orderCode, order);
-}

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
 import { bookOrders, type BookOrder } from '../../market/book';
 import { takeBalance, takeCredit } from '../../market/accounts';
-import { marketNow, platformDateTime, stampNow } from '../../market/clock';
+import { marketNow, platformDateTime } from '../../market/clock';
 import { payChannels, paymentTypeOfChannel, recordEntry, type PayChannel } from '../../market/ledger';
 import { orderDetailSlice } from '../orders/detail_state';
 import { demoToPayOrders, statusNames } from '../orders/factories';
@@ -204,25 +204,4 @@ export function takeProviderTicket(state: StandInState, id: string): ProviderTic
   const ticket = tickets.get(id) ?? null;
   tickets.delete(id);
   return ticket;
-}
-
-/**
- * Keeps an order a checkout submitted to be paid online, so that it can be loaded and paid.
- * @deprecated The submissions place whole records in the book; kept only until the cart's routes stop calling it.
- */
-export function keepSubmittedOrder(state: StandInState, fields: { orderCode: string; merchantCode: string; merchantName: string; buyerCode: string; amount: Decimal; lines: { quantity: number; picture: string }[] }): void {
-  const amount = fields.amount.toNumber();
-  bookOrders(state).set(fields.orderCode, {
-    orderCode: fields.orderCode,
-    merchantCode: fields.merchantCode,
-    merchantName: fields.merchantName,
-    buyerCode: fields.buyerCode,
-    createTimeStamp: stampNow(state),
-    orderStatus: 16,
-    orderStatusName: '待付款',
-    paymentType: '80',
-    orderPrices: { orderPrice: amount, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: amount, payTotalprice: amount },
-    orderTimes: { toPayCloseTimeStamp: 30 * 60 * 1000 },
-    orderDetails: fields.lines.map((l) => ({ orderQuantity: l.quantity, picturePath: l.picture })),
-  });
 }
