@@ -106,8 +106,9 @@ test.describe('the order list', () => {
     await expect(pageOf(app, 'CashOnDeliverView')).toHaveCount(0);
 
     await bar.getByRole('button', { name: '确认收货 2张' }).click();
-    const sheet = app.page.getByTestId('select-sheet');
-    await expect(sheet.getByRole('button')).toContainText([`${xinda.customerName}(1张 待处理订单)`, `${yonggu.customerName}(3张 待处理订单)`]);
+    // The order pages' action sheet, not the choice sheet.
+    const sheet = app.page.getByTestId('action-sheet');
+    await expect(sheet.getByRole('button')).toHaveText([`${xinda.customerName}(1张 待处理订单)`, `${yonggu.customerName}(3张 待处理订单)`, '取消']);
     await sheet.getByRole('button', { name: `${yonggu.customerName}(3张 待处理订单)` }).click();
     const receive = await confirmReceivePage(app);
     await expect(receive.getByRole('heading', { name: '确认收货' })).toBeVisible();
