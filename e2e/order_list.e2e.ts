@@ -155,6 +155,8 @@ test.describe('the order list', () => {
     await orderList(app).getByRole('tab', { name: '待支付' }).click();
     const groupBuy = cardWith(app, 'ZO3003');
     await expect(groupBuy.getByTestId('order-final-note')).toHaveText('2025-12-18  03:33:20开始支付尾款。');
+    // The two blanks as the buyer sees them (the matcher above folds blanks).
+    expect(await groupBuy.getByTestId('order-final-note').innerText()).toBe('2025-12-18  03:33:20开始支付尾款。');
     expect(await priceRowsOf(groupBuy)).toEqual(['订单编号: ZO3003', '订单总价: ¥300.00', '订金合计: ¥ 60.00', '尾款合计: ¥240.00']);
     expect(await priceRowsOf(cardWith(app, 'ZO3010'))).toEqual(['订单编号: ZO3010', '订单总价: 面议']);
 
