@@ -1,3 +1,4 @@
+import { typedText } from '../../../toolkit/text_formatters';
 import { useState } from 'react';
 import arrowRight from '../../../assets/images/arrow/arrow_right.svg';
 import { useRoute } from '../../../toolkit/navigator_view';
@@ -105,11 +106,10 @@ function Description({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
         rows={3}
         aria-label="原因描述"
         placeholder={t.memoHint}
-        maxLength={maxMemoLength}
         enterKeyHint="done"
         value={text}
         onChange={(e) => {
-          const value = e.target.value.slice(0, maxMemoLength);
+          const value = typedText(e.target.value, { max: maxMemoLength, multiline: true });
           setText(value);
           m.setMemo(value);
         }}
