@@ -10,7 +10,7 @@ import { addressLine, appliedPieces, applicationFigures, showsRefundBlock } from
 import { applyReturnsTexts as t, maxMemoLength, maxPictures } from '../../../view_model/order/apply_returns_and_refunds_texts';
 import { ApplyReturnsAndRefundsViewModel } from '../../../view_model/order/apply_returns_and_refunds_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
+import { TickButton } from '../../shopping_cart/shopping_cart_icons';
 import { showEditQuantityDialog } from '../../shopping_cart/edit_quantity_widget';
 import { DoubtIcon, LocationIcon, PointsIcon } from '../apply_refund/apply_refund_icons';
 import page from '../apply_refund/apply_refund_view.module.css';
@@ -84,10 +84,9 @@ function Reasons({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
     <div className={page.card} data-testid="apply-returns-reasons">
       <div className={styles.header}>{t.reasonHeader}</div>
       {m.shownReasons.map((reason, i) => (
-        <button type="button" key={reason} className={page.reason} aria-pressed={i === m.reasonIndex} onClick={() => m.selectReason(i)}>
-          <SelectMark picture={i === m.reasonIndex ? 'fill' : 'no'} />
+        <TickButton picture={i === m.reasonIndex ? 'fill' : 'no'} key={reason} className={page.reason} onClick={() => m.selectReason(i)}>
           <span>{reason}</span>
-        </button>
+        </TickButton>
       ))}
     </div>
   );
