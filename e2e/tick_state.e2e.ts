@@ -12,11 +12,11 @@ test.describe('ticks read by a screen reader', () => {
     await tapMark(row);
     await expect(row.getByRole('button', { name: /^选择/, pressed: !ticked })).toHaveCount(1);
 
+    // 全选 ticks every row or none, and each tells it.
     const all = bottomBar(cart).getByRole('button', { name: '全选' });
+    const wasAll = (await all.getAttribute('aria-pressed')) === 'true';
     await all.click();
-    await expect(bottomBar(cart).getByRole('button', { name: '全选', pressed: true })).toBeVisible();
-    for (const tick of await cart.getByTestId('cart-row').getByRole('button', { name: /^选择/ }).all()) {
-      if ((await tick.locator('svg').getAttribute('data-mark')) === 'fill') await expect(tick).toHaveAttribute('aria-pressed', 'true');
-    }
+    await expect(bottomBar(cart).getByRole('button', { name: '全选', pressed: !wasAll })).toBeVisible();
+    await expect(row.getByRole('button', { name: /^选择/, pressed: !wasAll })).toHaveCount(1);
   });
 });
