@@ -111,7 +111,7 @@ export type TickButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'typ
 
 /**
  * A button that ticks: its selection mark and its content. Its state is told to assistive
- * technology as pressed (ticked) or not; a mark that cannot be chosen is told as unavailable.
+ * technology as pressed (ticked) or not; the mark's picture names a tick that cannot be chosen.
  */
 export function TickButton({ picture, markAt = 'start', markBox, children, ...rest }: TickButtonProps) {
   const mark = markBox ? (
@@ -122,7 +122,7 @@ export function TickButton({ picture, markAt = 'start', markBox, children, ...re
     <SelectMark picture={picture} />
   );
   return (
-    <button type="button" aria-pressed={picture === 'fill'} aria-disabled={picture === 'prohibit' || undefined} {...rest}>
+    <button type="button" aria-pressed={picture === 'fill'} {...rest}>
       {markAt === 'start' && mark}
       {children}
       {markAt === 'end' && mark}
