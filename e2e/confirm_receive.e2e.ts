@@ -26,7 +26,7 @@ async function receiveFromNoticeBar(app: App, storeName: string) {
   await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
   await pageCameIn(app, 'OrderListView');
   await orderList(app).getByTestId('order-notice-bar').getByRole('button', { name: /^确认收货/ }).click();
-  await app.page.getByTestId('select-sheet').getByRole('button', { name: new RegExp(`^${storeName}`) }).click();
+  await app.page.getByTestId('action-sheet').getByRole('button', { name: new RegExp(`^${storeName}`) }).click();
   return confirmReceivePage(app);
 }
 
@@ -135,7 +135,7 @@ test.describe('the batch receipt page', () => {
     await app.startAs({ user: buyer, tab: '我的' });
     await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
     await orderList(app).getByTestId('order-notice-bar').getByRole('button', { name: /^确认收货/ }).click();
-    await app.page.getByTestId('select-sheet').getByRole('button', { name: new RegExp(`^${xinda.customerName}`) }).click();
+    await app.page.getByTestId('action-sheet').getByRole('button', { name: new RegExp(`^${xinda.customerName}`) }).click();
     await expect(alert(app, '提示')).toContainText('发货单服务繁忙');
     await alert(app, '提示').getByRole('button', { name: '我知道了' }).click();
     const page = await confirmReceivePage(app);

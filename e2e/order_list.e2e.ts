@@ -106,8 +106,9 @@ test.describe('the order list', () => {
     await expect(pageOf(app, 'CashOnDeliverView')).toHaveCount(0);
 
     await bar.getByRole('button', { name: '确认收货 2张' }).click();
-    const sheet = app.page.getByTestId('select-sheet');
-    await expect(sheet.getByRole('button')).toContainText([`${xinda.customerName}(1张 待处理订单)`, `${yonggu.customerName}(3张 待处理订单)`]);
+    // The order pages' action sheet, not the choice sheet.
+    const sheet = app.page.getByTestId('action-sheet');
+    await expect(sheet.getByRole('button')).toHaveText([`${xinda.customerName}(1张 待处理订单)`, `${yonggu.customerName}(3张 待处理订单)`, '取消']);
     await sheet.getByRole('button', { name: `${yonggu.customerName}(3张 待处理订单)` }).click();
     const receive = await confirmReceivePage(app);
     await expect(receive.getByRole('heading', { name: '确认收货' })).toBeVisible();
@@ -154,6 +155,8 @@ test.describe('the order list', () => {
     await orderList(app).getByRole('tab', { name: '待支付' }).click();
     const groupBuy = cardWith(app, 'ZO3003');
     await expect(groupBuy.getByTestId('order-final-note')).toHaveText('2025-12-18  03:33:20开始支付尾款。');
+    // The two blanks as the buyer sees them (the matcher above folds blanks).
+    expect(await groupBuy.getByTestId('order-final-note').innerText()).toBe('2025-12-18  03:33:20开始支付尾款。');
     expect(await priceRowsOf(groupBuy)).toEqual(['订单编号: ZO3003', '订单总价: ¥300.00', '订金合计: ¥ 60.00', '尾款合计: ¥240.00']);
     expect(await priceRowsOf(cardWith(app, 'ZO3010'))).toEqual(['订单编号: ZO3010', '订单总价: 面议']);
 

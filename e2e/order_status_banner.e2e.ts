@@ -56,6 +56,16 @@ test.describe('the order status banner', () => {
     await expect(count(app)).toHaveText('00小时00分00秒');
   });
 
+  test('a group-buy before its final payment opens shows the start with the two blanks between date and time', async ({ app }) => {
+    const start = Date.parse('2026-12-27T12:00:00+08:00');
+    const groupBook = { systemTimeStamp: start - 3600_000, groupBookCycle: { finalPayStartTimeStamp: start }, groupBookPays: [{ payMethod: '10', paymentStatus: '20' }] };
+    await scriptOrder(app, rich.orderCode, { orderStatus: 16, orderStatusName: '待付款', orderType: '40', groupBook });
+    await scanOrder(app, rich.orderCode);
+    await expect(line(app)).toHaveText('2026-12-27 12:00:00开始支付尾款。');
+    // As the buyer sees it: the blanks as written, not collapsed by the layout.
+    expect(await line(app).innerText()).toBe('2026-12-27  12:00:00开始支付尾款。');
+  });
+
   test('a closed and a completed order say when, and why it closed', async ({ app }) => {
     await scriptOrder(app, rich.orderCode, { orderStatus: 0, orderStatusName: '已关闭', orderTimes: { closeTime: '2026-12-22 10:00:00', applyReason: '其他' } }, { orderCloseInfo: { closeReason: '不想要了' } });
     await scanOrder(app, rich.orderCode);

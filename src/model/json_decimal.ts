@@ -82,3 +82,21 @@ export const decimalNumber = new Kind<Decimal>(
   },
   (amount) => new LosslessNumber(written.get(amount)?.digits ?? amount.toString()),
 );
+
+/** A price, total or amount read as `decimalNumber` does; a negative one, like an unreadable one, reads as absent. */
+export const priceNumber = new Kind<Decimal>(
+  (value) => {
+    const amount = decimalNumber.decode(value);
+    return amount !== null && !amount.lt(0) ? amount : null;
+  },
+  (amount) => decimalNumber.write(amount),
+);
+
+/** A price, total or amount read as `decimalAsSent` does; a negative one, like an unreadable one, reads as absent. */
+export const priceAsSent = new Kind<Decimal>(
+  (value) => {
+    const amount = decimalAsSent.decode(value);
+    return amount !== null && !amount.lt(0) ? amount : null;
+  },
+  (amount) => decimalAsSent.write(amount),
+);

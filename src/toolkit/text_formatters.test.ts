@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstCharacters, oneLineText } from './text_formatters';
+import { firstCharacters, graphemeCount, oneLineText, typedText } from './text_formatters';
 
 describe('oneLineText', () => {
   it.each<[string, string, string]>([
@@ -23,7 +23,28 @@ describe('firstCharacters', () => {
     ['👷👷👷', 2, '👷👷'],
     ['一二三四五六七八九十👷壹', 11, '一二三四五六七八九十👷'],
     ['短', 5, '短'],
+    ['👨‍👩‍👧👨‍👩‍👧', 1, '👨‍👩‍👧'],
+    ['Aée', 2, 'Aé'],
+    ['🇨🇳🇨🇳', 1, '🇨🇳'],
   ])('%j cut at %i', (text, max, cut) => {
     expect(firstCharacters(text, max)).toBe(cut);
+  });
+});
+
+describe('typedText', () => {
+  const family = '👨‍👩‍👧';
+  it.each<[string, string, Parameters<typeof typedText>[1], string]>([
+    ['a remark cut after 3 characters as seen', `留言${family}${family}`, { max: 3 }, `留言${family}`],
+    ['NUL, BEL and the right-to-left override dropped', '送\u0000货\u0007前\u202e电话', { max: 100 }, '送货前电话'],
+    ['a one-line field drops line breaks', '一\n二\r\n三', { max: 10 }, '一二三'],
+    ['a field with lines keeps them, and tabs go', '一\n二\r\n三\r四\t五', { max: 10, multiline: true }, '一\n二\n三\n四五'],
+    ['a line break counts as one character', '一\n二', { max: 2, multiline: true }, '一\n'],
+    ['without a limit nothing is cut', '很长'.repeat(300), {}, '很长'.repeat(300)],
+  ])('%s', (_name, typed, options, kept) => {
+    expect(typedText(typed, options)).toBe(kept);
+  });
+
+  it('counts characters as a person sees them', () => {
+    expect([graphemeCount(family), graphemeCount('一二'), graphemeCount('')]).toEqual([1, 2, 0]);
   });
 });

@@ -1,13 +1,52 @@
 /** Control characters (C0, DEL, C1) and the bidirectional controls (embeddings, overrides, isolates, marks). */
 const unwantedInLine = /[\p{Cc}\p{Bidi_Control}]/gu;
+/** The same, line breaks left alone. */
+const unwantedInText = /[^\n\P{Cc}]|\p{Bidi_Control}/gu;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The first `max` characters of `text` as a person sees them: a joined emoji or an accented letter is never cut. */
+export function firstGraphemes(text: string, max: number): string {
+  let kept = 0;
+  let end = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    if (kept === max) return text.slice(0, end);
+    kept++;
+    end += segment.length;
+  }
+  return text;
+}
+
+/** How many characters a person sees in `text`. */
+export function graphemeCount(text: string): number {
+  let n = 0;
+  for (const _ of graphemes.segment(text)) n++;
+  return n;
+}
+
+export interface TypedTextOptions {
+  /** Characters as a person sees them; none: no limit. */
+  max?: number;
+  /** Keeps line breaks ("\n"; "\r\n" and "\r" become "\n"). */
+  multiline?: boolean;
+}
+
+/**
+ * What a free-text field keeps of what was typed or pasted: no control characters (line breaks
+ * only where the field has lines) and no bidirectional controls, cut at `max` characters as a
+ * person sees them.
+ */
+export function typedText(text: string, { max, multiline = false }: TypedTextOptions = {}): string {
+  const clean = multiline ? text.replace(/\r\n?/g, '\n').replace(unwantedInText, '') : text.replace(unwantedInLine, '');
+  return max === undefined ? clean : firstGraphemes(clean, max);
+}
 
 /** The text a one-line field keeps of what was typed or pasted: no control characters, no bidirectional controls. */
 export function oneLineText(text: string): string {
-  return text.replace(unwantedInLine, '');
+  return typedText(text);
 }
 
-/** The first `max` characters of `text`, counted as code points: a character is never cut in half. */
+/** The first `max` characters of `text`, as a person sees them. */
 export function firstCharacters(text: string, max: number): string {
-  const chars = Array.from(text);
-  return chars.length > max ? chars.slice(0, max).join('') : text;
+  return firstGraphemes(text, max);
 }

@@ -71,4 +71,24 @@ describe('Countdown', () => {
     vi.advanceTimersByTime(1000);
     expect(text(c)).toBe('00小时00分49秒');
   });
+
+  it.each<[string, number, number, boolean, string, string]>([
+    ['exactly one hour, counted as it arrives', 3_600_000, 0, false, '00小时00分00秒', '00小时59分59秒'],
+    ['exactly one hour, counted 400 ms after it arrived', 3_600_000, 400, false, '00小时00分00秒', '00小时59分59秒'],
+    ['one hour and 999 ms', 3_600_999, 0, false, '00小时00分00秒', '00小时59分59秒'],
+    ['exactly one hour, shown at once 1.5 s after it arrived', 3_600_000, 1500, true, '00小时59分59秒', '00小时59分58秒'],
+  ])('%s: first frame %s, first late tick %s', (_name, msLeft, sinceArrival, showAtOnce, first, afterTick) => {
+    // Every tick fires 7 ms after its second, as browsers' timers do.
+    let late = 0;
+    const lagging = new Countdown(() => Date.now() + late);
+    const arrivedAt = Date.now() - sinceArrival;
+    lagging.follow({ source: 'a', msLeft, arrivedAt, showAtOnce });
+    expect(text(lagging)).toBe(first);
+    late = 7;
+    vi.advanceTimersByTime(1000);
+    expect(text(lagging)).toBe(afterTick);
+    vi.advanceTimersByTime(1000);
+    expect(lagging.groups.seconds).toBe(String(Number(afterTick.slice(-3, -1)) - 1).padStart(2, '0'));
+    lagging.dispose();
+  });
 });

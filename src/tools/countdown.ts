@@ -36,19 +36,26 @@ export interface CountdownStart {
   source: string;
   /** Milliseconds left when the reply arrived. */
   msLeft: number;
+  /** When the reply arrived (the clock's milliseconds); absent: when the count starts. */
+  arrivedAt?: number;
   /** Show the count from the first frame; else the groups read "00" until the first tick. */
   showAtOnce: boolean;
 }
 
 /**
- * A one-second countdown to a deadline: the deadline is the start time plus the milliseconds left,
- * and every tick works the groups out from it, so late or skipped ticks do not drift. It starts
+ * A one-second countdown to a deadline, the reply's arrival plus the milliseconds left. It shows
+ * the whole seconds left at arrival less one for each second gone: each tick takes one off, and a
+ * tick that comes late (a throttled tab) catches up with the seconds the clock says have passed,
+ * so a tick's delay never takes off a second of its own and skipped ticks do not drift. It starts
  * again only when its source changes; at 0 it shows zeros and stops.
  */
 export class Countdown extends ChangeNotifier {
   groups: CountdownGroups = zeroGroups;
   private source: string | null = null;
-  private deadline = 0;
+  /** Whole seconds left when the reply arrived. */
+  private total = 0;
+  private arrivedAt = 0;
+  private ticks = 0;
   private timer: Timer | null = null;
 
   constructor(private readonly now: () => number = () => Date.now()) {
@@ -60,7 +67,9 @@ export class Countdown extends ChangeNotifier {
     if (start.source === this.source) return;
     this.source = start.source;
     this.timer?.cancel();
-    this.deadline = this.now() + Math.max(start.msLeft, 0);
+    this.total = Math.floor(Math.max(start.msLeft, 0) / 1000);
+    this.arrivedAt = start.arrivedAt ?? this.now();
+    this.ticks = 0;
     const left = this.secondsLeft();
     this.groups = start.showAtOnce ? countdownGroups(left) : zeroGroups;
     if (left <= 0) {
@@ -88,10 +97,12 @@ export class Countdown extends ChangeNotifier {
   }
 
   private secondsLeft(): number {
-    return Math.floor((this.deadline - this.now()) / 1000);
+    const passed = Math.max(this.ticks, Math.floor((this.now() - this.arrivedAt) / 1000));
+    return this.total - passed;
   }
 
   private tick(): void {
+    this.ticks++;
     const left = this.secondsLeft();
     this.groups = countdownGroups(left);
     if (left <= 0) {

@@ -19,3 +19,19 @@ export function tenthsFigure(discount: Decimal.Value | null | undefined): string
   const tenths = money(discount).trunc().dividedBy(10);
   return tenths.isInteger() ? tenths.toFixed(1) : tenths.toString();
 }
+
+/** A rate coupon's paid share in percent, when it is one: above 0 and at most 100. */
+export function readableDiscount(discount: Decimal | null | undefined): Decimal | null {
+  return discount && discount.isFinite() && discount.gt(0) && discount.lte(100) ? discount : null;
+}
+
+/** A coupon's ticket count as sent, when it is one: a whole number of at least 0 in plain digits. */
+export function readableCount(count: string | null | undefined): string | null {
+  const digits = count?.trim() ?? '';
+  return /^\d{1,9}$/.test(digits) ? String(Number(digits)) : null;
+}
+
+/** A coupon whose validity ended before `now` (epoch milliseconds); 0 or absent: no end. */
+export function couponEnded(useEndTimeStamp: number | null | undefined, now: number): boolean {
+  return (useEndTimeStamp ?? 0) > 0 && (useEndTimeStamp ?? 0) <= now;
+}

@@ -1,5 +1,5 @@
 import { Model, list, optional, record, text, whole, type JsonMap } from '../json';
-import { decimal } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 
 /** One product, category or brand condition of an order-triggered coupon rule. */
 export class CouponConditions extends Model({
@@ -12,7 +12,7 @@ export class CouponConditions extends Model({
   /** Least quantity; 0: any. */
   quantity: whole,
   /** Least amount spent; 0: any. */
-  price: decimal,
+  price: priceAmount,
 }) {}
 
 /** One order-triggered coupon rule of a store: the coupon sent and what earns it. */
@@ -39,14 +39,14 @@ export class OrderSendCoupon extends Model({
   /** "10" order amount, "20" products, "30" categories or brands. */
   triggerSendType: text,
   /** 0: any amount. */
-  orderAmount: decimal,
+  orderAmount: priceAmount,
   /** 1: online payment required. */
   sendMustOnlinePayFlag: whole,
   /** "10": first order only. */
   sendTimes: text,
   /** A percentage, as text. */
   discount: text,
-  capAmount: decimal,
+  capAmount: priceAmount,
   afterDays: whole,
   /** Absent when the rule has none. */
   couponConditions: optional(list(record(CouponConditions))),

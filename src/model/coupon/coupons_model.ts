@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { asString, flag, keyed, Kind, list, Model, number, numberText, optional, record, text, whole, type Shape } from '../json';
-import { decimal, decimalAsSent } from '../json_decimal';
+import { decimalAsSent, priceAmount, priceAsSent } from '../json_decimal';
 
 /** Where the buyer stands with one coupon; kept on the record, never read from JSON. */
 export enum CouponReceiveState {
@@ -15,8 +15,8 @@ const loose = new Kind((value) => asString(value) ?? numberText(value));
 /** One choosable ticket count of a stackable coupon at checkout. */
 export class Pieces extends Model({
   pieceNum: keyed('num', whole),
-  processedPrice: decimal,
-  beansPrice: decimal,
+  processedPrice: priceAmount,
+  beansPrice: priceAmount,
   useMaxBeans: whole,
 }) {}
 
@@ -33,14 +33,14 @@ const couponFields = {
   couponCount: text.or('1'),
   couponName: text.or(''),
   /** The amount off of an amount coupon. */
-  couponPrice: decimalAsSent,
+  couponPrice: priceAsSent,
   /** "20": a store coupon; anything else a special one. */
   couponType: text.or(''),
   /** "10": an amount off in `couponPrice`; otherwise a rate in `discount`. */
   discountType: text.or(''),
   productDesc: text.or(''),
   /** The order amount from which an amount coupon applies. */
-  productPrice: decimalAsSent,
+  productPrice: priceAsSent,
   useEndTime: loose,
   /** Epoch milliseconds. */
   useEndTimeStamp: number.or(0),
@@ -63,14 +63,14 @@ const couponFields = {
   couponDesc4ProductList: text.or(''),
   /** The entry by which checkout offers no coupon. */
   dontUseCoupons: flag.readsAbsentAs(false),
-  processedPrice: decimal.readsAbsentAs(decimalZero),
+  processedPrice: priceAmount.readsAbsentAs(decimalZero),
   selectable: flag.readsAbsentAs(false),
   /** 1: several tickets of this coupon may go on one order. */
   superimposition: zero,
   ticketNum: zero,
-  totalPrice: decimal.readsAbsentAs(decimalZero),
+  totalPrice: priceAmount.readsAbsentAs(decimalZero),
   useMustOnlinePayFlag: zero,
-  beansPrice: decimal.readsAbsentAs(decimalZero),
+  beansPrice: priceAmount.readsAbsentAs(decimalZero),
   /** Read, never written back. */
   useMaxBeans: zero,
   pieces: optional(list(record(Pieces))),

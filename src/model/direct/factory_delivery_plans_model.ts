@@ -1,9 +1,9 @@
 import { Model, list, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { decimal, priceAmount } from '../json_decimal';
 
 /** One sale unit of a plan line. */
 export class DirectPlanProductUnitModel extends Model({
-  price: decimal,
+  price: priceAmount,
   unit: text,
   quantity: text,
 }) {}
@@ -29,7 +29,7 @@ export class FactoryDeliveryPlanListModel extends Model({
   planStatusName: text,
   merchantCode: text,
   merchantName: text,
-  planAmount: decimal,
+  planAmount: priceAmount,
   planDtls: optional(list(record(PlanDtlModel))),
 }) {}
 

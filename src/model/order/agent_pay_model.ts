@@ -1,23 +1,23 @@
 import { list, Model, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 
 /** The buyer's own orders that others are asked to pay. */
 export class PayForMeVo extends Model({
-  noPayAmount: decimal,
+  noPayAmount: priceAmount,
   noPayOrderNum: whole,
-  paidAmount: decimal,
+  paidAmount: priceAmount,
   paidOrderNum: whole,
 }) {}
 
 /** What the buyer paid for others. */
 export class PayForOthersVo extends Model({
-  amount: decimal,
+  amount: priceAmount,
   orderNum: whole,
 }) {}
 
 /** Refunds of payments for others. */
 export class PayForOthersRefundVo extends Model({
-  refundAmount: decimal,
+  refundAmount: priceAmount,
   refundOrderNum: whole,
 }) {}
 
@@ -34,7 +34,7 @@ export class AgentPayOrderMyModel extends Model({
 export class PayForItemModel extends Model({
   agentPayOrderCode: text,
   /** Order total; due when `payMethod` is empty. */
-  amount: decimal,
+  amount: priceAmount,
   customerCode: text,
   customerName: text,
   customerPhone: text,
@@ -46,7 +46,7 @@ export class PayForItemModel extends Model({
   payTime: text,
   /** "10" not yet paid; any other value paid. */
   status: text,
-  payAmount: decimal,
+  payAmount: priceAmount,
   /** "10" deposit, "20" final payment, empty the whole order. */
   payMethod: text,
   payCustomerCode: text,
@@ -57,7 +57,7 @@ export class PayForItemModel extends Model({
   visitTimes: whole,
   payTypeName: text,
   refundCode: text,
-  refundPrice: decimal,
+  refundPrice: priceAmount,
   refundReasonType: text,
   refundReasonTypeName: text,
   refundTime: text,

@@ -1,5 +1,5 @@
 import { Model, flag, list, optional, record, text, whole, type JsonMap } from '../json';
-import { decimalNumber } from '../json_decimal';
+import { decimalNumber, priceNumber } from '../json_decimal';
 
 /** One line a delivery note or an order line may still return. */
 export class ApplyReturnOrderProducts extends Model({
@@ -11,7 +11,7 @@ export class ApplyReturnOrderProducts extends Model({
   returnPointMultiple: decimalNumber,
   productCode: text,
   productName: text,
-  referencePrice: decimalNumber,
+  referencePrice: priceNumber,
   /** Points per unit returned. */
   productPoint: whole,
   measureUnit: text,
@@ -30,7 +30,7 @@ export class ApplyReturnOrderProducts extends Model({
 /** What may still be returned, and the return contact and address the server proposes. */
 export class ApplyReturnOrderVo extends Model({
   payType: text,
-  logisticsAmount: decimalNumber,
+  logisticsAmount: priceNumber,
   creditPayStatus: text,
   deliveryOrderCode: text,
   relOutbondOrderCode: text,

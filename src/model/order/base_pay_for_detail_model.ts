@@ -1,22 +1,22 @@
 import { list, Model, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { decimal, priceAmount } from '../json_decimal';
 
 /** One order line of a pay-for-others detail (for a refund: a returned line). */
 export class StoreOrderDetails extends Model({
   orderQuantity: decimal,
   picturePath: text,
-  price: decimal,
+  price: priceAmount,
   productCode: text,
   productName: text,
   measureUnit: text,
-  originalPrice: decimal,
+  originalPrice: priceAmount,
 }) {}
 
 /** A pay-for-others request, or a refund of one (which also carries the order's keys). */
 export class PageShareAgentPayVo extends Model({
   agentPayOrderCode: text,
   /** Due when `payMethod` is empty. */
-  amount: decimal,
+  amount: priceAmount,
   customerCode: text,
   customerName: text,
   customerPhone: text,
@@ -35,7 +35,7 @@ export class PageShareAgentPayVo extends Model({
   storeOrderDetailNum: whole,
   /** Absent when the reply has none (null included). */
   storeOrderDetails: optional(list(record(StoreOrderDetails))),
-  totalProductNum: decimal,
+  totalProductNum: priceAmount,
   /** "10" not yet paid; any other value paid. */
   status: text,
   statusName: text,
@@ -46,26 +46,26 @@ export class PageShareAgentPayVo extends Model({
   refundCode: text,
   returnOrderCode: text,
   payTypeName: text,
-  logisticsPrice: decimal,
+  logisticsPrice: priceAmount,
   /** "10" goods not yet shipped; otherwise through a return order. */
   refundReasonType: text,
   /** Due when `payMethod` is not empty. */
-  payAmount: decimal,
+  payAmount: priceAmount,
   /** "10" deposit, "20" final payment, empty the whole order. */
   payMethod: text,
   /** Sent as text. */
   discountAmount: text,
-  refundPrice: decimal,
+  refundPrice: priceAmount,
   trxid: text,
   tradeType: text,
   tradeStatusName: text,
   tradeTime: text,
   remark: text,
-  originalTotalPrice: decimal,
-  discountPreferentialPrice: decimal,
-  couponPreferentialPrice: decimal,
-  goldBeanPreferentialPrice: decimal,
-  orderTotalPrice: decimal,
+  originalTotalPrice: priceAmount,
+  discountPreferentialPrice: priceAmount,
+  couponPreferentialPrice: priceAmount,
+  goldBeanPreferentialPrice: priceAmount,
+  orderTotalPrice: priceAmount,
 }) {}
 
 /** The reply of a pay-for-others detail: a pay request or a refund record. */

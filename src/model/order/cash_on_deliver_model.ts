@@ -1,5 +1,5 @@
 import { list, Model, number, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 import { SelectStatus } from '../shopping_cart/select_status';
 
 /** One product of a delivery note. */
@@ -25,13 +25,13 @@ export class ReturnOrderProductModel extends Model({
 export class CashOnDeliverDeliverOrderModel extends Model({
   deliveryOrderCode: text,
   /** The note's goods amount. */
-  totalPrice: decimal,
+  totalPrice: priceAmount,
   deliveryTime: text,
   storeOrderDetails: list(record(DeliverOrderProductModel)),
   /** Empty or absent when nothing is returned. */
   returnOrderCode: text,
   /** Deducted from the amount due. */
-  returnAmount: decimal,
+  returnAmount: priceAmount,
   returnOrderCreateTime: text,
   returnOrderStatus: text,
   returnOrderStatusName: text,
@@ -64,7 +64,7 @@ export class OrderToCreditPaysModel extends Model({
   msg: text,
   creditPayCode: text,
   /** The amount still to pay, as the server counts it. */
-  amount: optional(decimal),
+  amount: optional(priceAmount),
 }) {}
 
 /** Reply of POST kwwallet/credit/repayment: the provider's page to open. */

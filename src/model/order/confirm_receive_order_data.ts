@@ -1,5 +1,5 @@
 import { list, Model, record, text, whole } from '../json';
-import { decimal, decimalNumber } from '../json_decimal';
+import { decimalNumber, priceAmount, priceNumber } from '../json_decimal';
 
 /** One product of a delivery note awaiting receipt. */
 export class CRDProductModel extends Model({
@@ -13,8 +13,8 @@ export class ConfirmReceiveDeliverDeliverOrderModel extends Model({
   storeOrderDetails: list(record(CRDProductModel)),
   deliveryOrderCode: text,
   /** Shown in its written form. */
-  deliveryAmount: decimalNumber,
-  returnAmount: decimal,
+  deliveryAmount: priceNumber,
+  returnAmount: priceAmount,
   deliveryTime: text,
 }) {
   isSelected = false;

@@ -1,5 +1,5 @@
 import { Model, flag, list, optional, pickKeys, record, text, unwritten, whole, type JsonMap } from '../json';
-import { decimalNumber } from '../json_decimal';
+import { priceNumber } from '../json_decimal';
 import { DeliveryLabelModel } from './delivery_label_model';
 import { StoreOrderDetails } from './order_product_unit_model';
 import { SupplierModel } from './supplier_model';
@@ -48,7 +48,7 @@ export class DeliveryOrderDetailVo extends Model({
   creditPayStatus: unwritten(text),
   creditPayFlag: unwritten(flag),
   /** Already refunded on this note. */
-  returnedAmount: unwritten(decimalNumber),
+  returnedAmount: unwritten(priceNumber),
   /** The after-sales orders raised on this note; entries that are not text are left out. */
   returnOrderCodes: unwritten(optional(list(text))),
   deliveryLabel: unwritten(optional(record(DeliveryLabelModel))),
@@ -68,7 +68,7 @@ export class DeliveryOrderDetailVo extends Model({
   v1Flag: flag,
   logisticsInfoMap: record(LogisticsInfoMap),
   closeTime: text,
-  preferentialPrice: decimalNumber,
+  preferentialPrice: priceNumber,
   /** 10: closing applied for; another non-zero value: refused. */
   closeStatus: whole,
   applyCloseTime: text,
@@ -76,7 +76,7 @@ export class DeliveryOrderDetailVo extends Model({
   /** "10": the buyer confirmed receipt; otherwise the store completed the delivery. */
   receiveType: text,
   deliveryOrderCode: text,
-  totalPrice: decimalNumber,
+  totalPrice: priceNumber,
   /** 30 shipped and awaiting receipt, 40 done, 50 closed. */
   deliveryStatus: whole,
   logisticsMemo: text,
@@ -106,22 +106,22 @@ export class DeliveryOrderDetailVo extends Model({
   payLogisticsType: text,
   imUserId: text,
   points: whole,
-  originalTotalPrice: decimalNumber,
-  preferentialTotalPrice: decimalNumber,
+  originalTotalPrice: priceNumber,
+  preferentialTotalPrice: priceNumber,
   orderStatus: whole,
   orderStatusName: text,
   storeOrderDetails: optional(list(record(StoreOrderDetails))),
   deliveryOrders: optional(list(record(DeliveryOrders))),
   voucherVOs: optional(list(record(VoucherModel))),
-  couponPrice: decimalNumber,
+  couponPrice: priceNumber,
   goldBean: whole,
-  goldBeanDeductionPrice: decimalNumber,
+  goldBeanDeductionPrice: priceNumber,
   paymentType: text,
   returnDeadlineFlag: flag,
   orderType: text,
   /** The buyer's message on the order. */
   orderMemo: unwritten(text),
-  allowanceAmount: decimalNumber,
+  allowanceAmount: priceNumber,
 }) {
   /** The keys in the order the platform's own writer gives them; the read-only ones only in checks. */
   override toJson(): JsonMap {

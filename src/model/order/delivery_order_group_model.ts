@@ -1,5 +1,5 @@
 import { flag, list, Model, record, text, whole } from '../json';
-import { decimal, decimalNumber } from '../json_decimal';
+import { decimalNumber, priceAmount } from '../json_decimal';
 
 /** The latest state of a delivery note. */
 export class DeliveryOrderTimeLineModel extends Model({
@@ -43,7 +43,7 @@ export class DeliveryOrderInfoModel extends Model({
   paymentType: text,
   /** 30: waiting for the buyer's receipt. */
   deliveryStatus: whole,
-  deliveryAmount: decimal,
+  deliveryAmount: priceAmount,
   deliveryOrderCode: text,
   deliveryOrderProducts: list(record(DogProductModel)),
   deliveryOrderTimeLine: record(DeliveryOrderTimeLineModel),
@@ -65,14 +65,14 @@ export class DeliveryOrderGroupModel extends Model({
 export class SdgpUnitModel extends Model({
   unit: text,
   quantity: text,
-  price: decimal,
+  price: priceAmount,
   translateRate: decimalNumber,
 }) {}
 
 /** One goods line a supplier ships. */
 export class SdgProductModel extends Model({
   productName: text,
-  price: decimal,
+  price: priceAmount,
   /** 0 or absent: nothing delivered yet. */
   realDeliveryQuantity: decimalNumber,
   picturePath: text,

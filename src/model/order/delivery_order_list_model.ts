@@ -1,5 +1,5 @@
 import { Model, flag, list, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 import { ToConfirmReceiveModel, ToPayDeliveryModel } from './order_list_model';
 import { StoreOrderDetails } from './order_product_unit_model';
 
@@ -21,7 +21,7 @@ export class DeliveryOrder extends Model({
   orderCode: text,
   paymentType: text,
   storeOrderDetails: optional(list(record(StoreOrderDetails))),
-  totalPrice: decimal,
+  totalPrice: priceAmount,
 }) {}
 
 /** Reply of the delivery note list. */

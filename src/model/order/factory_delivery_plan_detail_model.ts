@@ -1,9 +1,9 @@
 import { Model, list, optional, record, text, whole } from '../json';
-import { decimal, decimalAsSent } from '../json_decimal';
+import { decimalAsSent, priceAmount, priceAsSent } from '../json_decimal';
 
 /** One sale unit of a plan line. */
 export class DirectPlanProductUnitModel extends Model({
-  price: decimalAsSent,
+  price: priceAsSent,
   unit: text,
   quantity: text,
   translateRate: decimalAsSent,
@@ -18,7 +18,7 @@ export class PlanDtlModel extends Model({
   imageUrl: text,
   packingUnit: text,
   unit: text,
-  price: decimalAsSent,
+  price: priceAsSent,
   quantity: decimalAsSent,
   units: optional(list(record(DirectPlanProductUnitModel))),
 }) {
@@ -40,7 +40,7 @@ export class FactoryDeliveryPlanDetailModel extends Model({
   createTime: text,
   dealTime: text,
   stopTime: text,
-  planAmount: decimal,
+  planAmount: priceAmount,
   factoryDeliveryPlanDtls: optional(list(record(PlanDtlModel))),
 }) {}
 

@@ -1,5 +1,5 @@
 import { Model, number, text } from '../json';
-import { decimalNumber } from '../json_decimal';
+import { priceNumber } from '../json_decimal';
 
 /** A deposit or final payment of a group-buy order. */
 export class GroupBookPayModel extends Model({
@@ -7,7 +7,7 @@ export class GroupBookPayModel extends Model({
   paymentStatus: text,
   /** "10" deposit, "20" final payment. */
   payMethod: text,
-  amount: decimalNumber,
+  amount: priceNumber,
   agentPayOrderCode: text,
   payTimeStamp: number,
   paymentType: text,

@@ -1,5 +1,5 @@
 import { Model, list, optional, record, text } from '../json';
-import { decimalNumber } from '../json_decimal';
+import { decimalNumber, priceNumber } from '../json_decimal';
 
 /** One line of a deal order record (the deal order list has a record of its own). */
 export class InnerOrderDetails extends Model({
@@ -7,8 +7,8 @@ export class InnerOrderDetails extends Model({
   productCode: text,
   supplierProductCode: text,
   quantity: decimalNumber,
-  price: decimalNumber,
-  finalPrice: decimalNumber,
+  price: priceNumber,
+  finalPrice: priceNumber,
   /** Quantity shipped. */
   deliveryQuantity: decimalNumber,
   productName: text,
@@ -21,7 +21,7 @@ export class InnerOrderDetail extends Model({
   innerOrderCode: text,
   outBoundOrderCode: text,
   orderCreateTime: text,
-  orderTotalAmount: decimalNumber,
+  orderTotalAmount: priceNumber,
   /** A state code as text, unlike a delivery note's. */
   orderStatus: text,
   innerCustomerName: text,
@@ -36,7 +36,7 @@ export class InnerOrderDetail extends Model({
   consigneePhone: text,
   consigneeName: text,
   memo: text,
-  productTotalAmount: decimalNumber,
+  productTotalAmount: priceNumber,
   customerName: text,
   customerMemoName: text,
   merchantName: text,

@@ -1,5 +1,5 @@
 import { Model, list, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { decimal, priceAmount } from '../json_decimal';
 
 /** One line of a deal order of the list. */
 export class InnerOrderDetails extends Model({
@@ -7,8 +7,8 @@ export class InnerOrderDetails extends Model({
   productCode: text,
   supplierProductCode: text,
   quantity: decimal,
-  price: decimal,
-  finalPrice: decimal,
+  price: priceAmount,
+  finalPrice: priceAmount,
   deliveryQuantity: decimal,
   productName: text,
   productUrl: text,

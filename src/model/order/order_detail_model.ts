@@ -1,5 +1,5 @@
 import { Model, list, number, optional, record, text, unwritten, whole, type JsonMap } from '../json';
-import { decimalNumber } from '../json_decimal';
+import { decimalNumber, priceNumber } from '../json_decimal';
 import { StoreOrderDetails } from './order_product_unit_model';
 import { GroupBookPayModel } from './group_book_pay_model';
 
@@ -8,20 +8,20 @@ export class OrderPrices extends Model({
   /** Already paid on a credit order. */
   creditRealPayed: unwritten(decimalNumber),
   /** What the buyer has paid so far. */
-  payedPrice: unwritten(decimalNumber),
+  payedPrice: unwritten(priceNumber),
   orderGoldBean: whole,
-  goldBeanPreferentialPrice: unwritten(decimalNumber),
+  goldBeanPreferentialPrice: unwritten(priceNumber),
   returnGoldBean: unwritten(whole),
   /** The value of the goods handed over on delivery. */
-  driverGoodsPrice: decimalNumber,
-  neverDriverGoodsPrice: decimalNumber,
-  goodsPrice: decimalNumber,
-  payTotalprice: decimalNumber,
-  logisticsPrice: decimalNumber,
-  orderTotalPrice: decimalNumber,
-  originalTotalPrice: decimalNumber,
-  discountPreferentialPrice: decimalNumber,
-  couponPreferentialPrice: decimalNumber,
+  driverGoodsPrice: priceNumber,
+  neverDriverGoodsPrice: priceNumber,
+  goodsPrice: priceNumber,
+  payTotalprice: priceNumber,
+  logisticsPrice: priceNumber,
+  orderTotalPrice: priceNumber,
+  originalTotalPrice: priceNumber,
+  discountPreferentialPrice: priceNumber,
+  couponPreferentialPrice: priceNumber,
   orderPoint: whole,
 }) {}
 
@@ -60,7 +60,7 @@ export class InvoiceInfo extends Model({
 
 /** An after-sales order raised on a main order. */
 export class ReturnOrderModel extends Model({
-  returnAmount: decimalNumber,
+  returnAmount: priceNumber,
   returnOrderCode: text,
 }) {}
 
@@ -74,7 +74,7 @@ export class RefundOrderInfo extends Model({
   tradeStatusName: text,
   refundCode: text,
   refundStatusName: text,
-  refundPrice: decimalNumber,
+  refundPrice: priceNumber,
   refundStatus: whole,
   refundType: whole,
   tradeStatus: whole,
@@ -105,8 +105,8 @@ export class PaymentDto extends Model({
   paymentTypeName: text,
   /** "10": not paid yet. */
   paymentStatus: text,
-  orderPrice: decimalNumber,
-  payTotalPrice: decimalNumber,
+  orderPrice: priceNumber,
+  payTotalPrice: priceNumber,
   payTime: text,
   trxId: text,
   flowNo: text,
@@ -150,7 +150,7 @@ export class LogisticsDto extends Model({
   consigneeName: text,
   consigneeAddress: text,
   consigneePhone: text,
-  logisticsPrice: decimalNumber,
+  logisticsPrice: priceNumber,
   logisticsStatus: text,
   shortName: text,
   supportedTime: text,
@@ -181,8 +181,8 @@ export class GroupBookModel extends Model({
   bookStatusName: text,
   /** The server's time in milliseconds. */
   systemTimeStamp: number,
-  bookPrice: decimalNumber,
-  finalPrice: decimalNumber,
+  bookPrice: priceNumber,
+  finalPrice: priceNumber,
   unit: text,
   groupBookCycle: optional(record(GroupBookCycleModel)),
   groupBookPays: optional(list(record(GroupBookPayModel))),

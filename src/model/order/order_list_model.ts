@@ -1,21 +1,21 @@
 import { Model, flag, list, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { decimal, priceAmount } from '../json_decimal';
 import { GroupBookPayModel } from './group_book_pay_model';
 import { StoreOrderDetails } from './order_product_unit_model';
 
 /** The list's price breakdown of an order. */
 export class OrderPrices extends Model({
   creditRealPayed: decimal,
-  payedPrice: decimal,
+  payedPrice: priceAmount,
   toPayDeliveryNum: decimal,
   /** Value of the goods already delivered. */
-  driverGoodsPrice: decimal,
+  driverGoodsPrice: priceAmount,
   /** Value of the goods not yet delivered. */
-  neverDriverGoodsPrice: decimal,
-  goodsPrice: decimal,
-  payTotalprice: decimal,
-  logisticsPrice: decimal,
-  orderTotalPrice: decimal,
+  neverDriverGoodsPrice: priceAmount,
+  goodsPrice: priceAmount,
+  payTotalprice: priceAmount,
+  logisticsPrice: priceAmount,
+  orderTotalPrice: priceAmount,
 }) {}
 
 /** The state of the buyer's request to close an order. */
@@ -56,7 +56,7 @@ export class Order extends Model({
   createTimeStamp: whole,
   systemTimeStamp: whole,
   createDateTime: text,
-  payTotalPrice: decimal,
+  payTotalPrice: priceAmount,
   /** "0": the delivery fee is still to be agreed. */
   logisticsPriceType: text,
   orderPrices: optional(record(OrderPrices)),
@@ -71,15 +71,15 @@ export class Order extends Model({
   invoiceId: text,
   invoiceDealStatus: text,
   paymentStatus: text,
-  orderPrice: decimal,
-  logisticsPrice: decimal,
+  orderPrice: priceAmount,
+  logisticsPrice: priceAmount,
   paymentType: text,
   appType: text,
   /** "1": a stop of delivery was requested. */
   applyStopDelivery: text,
   applyCloseDeliveryOrder: text,
   remainDeliveryQuantity: decimal,
-  driverGoodsPrice: decimal,
+  driverGoodsPrice: priceAmount,
 }) {}
 
 /** Reply of the main order list. */

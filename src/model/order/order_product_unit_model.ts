@@ -1,5 +1,5 @@
 import { Model, flag, list, optional, record, text, whole } from '../json';
-import { decimal, decimalAsSent } from '../json_decimal';
+import { decimal, decimalAsSent, priceAmount, priceAsSent } from '../json_decimal';
 import { amount } from '../shopping_cart/cart_amount';
 
 /** The keys of a checkout line's sale unit, in the order `toJson` writes them. */
@@ -22,8 +22,8 @@ export const unitFields = {
 export class OrderProductUnitModel extends Model({
   cartEntryId: text,
   /** Shown in its plain form, so its written digits are kept. */
-  price: decimalAsSent,
-  discountPrice: decimal,
+  price: priceAsSent,
+  discountPrice: priceAmount,
   unit: text,
   /** A decimal text ("12" or "12.0"), as the server writes it. */
   quantity: text,
@@ -55,7 +55,7 @@ export class StoreOrderDetails extends Model({
   productName: text,
   measureUnit: text,
   orderQuantity: decimalAsSent,
-  price: decimalAsSent,
+  price: priceAsSent,
   orderLineStatus: whole,
   merchantCode: text,
   realDeliveryQuantity: decimalAsSent,
@@ -64,9 +64,9 @@ export class StoreOrderDetails extends Model({
   picturePath: text,
   /** "20": a gift line. */
   productType: text,
-  originalPrice: decimalAsSent,
+  originalPrice: priceAsSent,
   promotionCode: text,
-  preferentialPrice: decimal,
+  preferentialPrice: priceAmount,
   ticketCode: text,
   overStockDesc: text,
   units: optional(list(record(OrderProductUnitModel))),

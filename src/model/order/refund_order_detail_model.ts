@@ -1,5 +1,5 @@
 import { Model, optional, pickKeys, record, text, whole, type JsonMap } from '../json';
-import { decimalNumber } from '../json_decimal';
+import { priceNumber } from '../json_decimal';
 
 /** One refund record with the money transaction behind it. */
 export class RefundOrderDetail extends Model({
@@ -10,7 +10,7 @@ export class RefundOrderDetail extends Model({
   tradeType: text,
   trxid: text,
   orderCode: text,
-  refundPrice: decimalNumber,
+  refundPrice: priceNumber,
   refundReason: text,
   createTime: text,
   refundStatus: text,

@@ -1,5 +1,5 @@
 import { Model, flag, list, optional, pickKeys, record, text, whole, type JsonMap } from '../json';
-import { decimalNumber } from '../json_decimal';
+import { decimalNumber, priceNumber } from '../json_decimal';
 import { DeliveryLabelModel } from './delivery_label_model';
 import { SupplierModel } from './supplier_model';
 
@@ -12,14 +12,14 @@ export class ReturnOrderProducts extends Model({
   productName: text,
   applyQuantity: decimalNumber,
   actualQuantity: decimalNumber,
-  referencePrice: decimalNumber,
-  actualPrice: decimalNumber,
+  referencePrice: priceNumber,
+  actualPrice: priceNumber,
   productPoint: whole,
   measureUnit: text,
   packingUnit: text,
   /** What can still be returned; never written back. */
   remainingReturnQuantity: decimalNumber,
-  referenceTotalPrice: decimalNumber,
+  referenceTotalPrice: priceNumber,
   productUrl: text,
   orderCode: text,
 }) {
@@ -93,12 +93,12 @@ export class ReturnOrder extends Model({
   deliveryOrderCode: text,
   relReturnOrderCode: text,
   relOutbondOrderCode: text,
-  returnAmount: decimalNumber,
-  returnProductAmount: decimalNumber,
+  returnAmount: priceNumber,
+  returnProductAmount: priceNumber,
   /** "10" to confirm, "20" to collect and review, "30" to refund, "35" to exchange, "40" completed, "50" closed. */
   returnOrderStatus: text,
   returnOrderStatusName: text,
-  logisticsAmount: decimalNumber,
+  logisticsAmount: priceNumber,
   confirmTime: text,
   finishedTime: text,
   closeTime: text,
@@ -113,7 +113,7 @@ export class ReturnOrder extends Model({
   closeReason: text,
   checkTime: text,
   refundTime: text,
-  refundPrice: decimalNumber,
+  refundPrice: priceNumber,
   points: decimalNumber,
   refundCode: text,
   returnOrderProducts: optional(list(record(ReturnOrderProducts))),

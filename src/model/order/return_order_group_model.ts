@@ -1,5 +1,5 @@
 import { Model, flag, list, optional, record, text } from '../json';
-import { decimalNumber } from '../json_decimal';
+import { decimalNumber, priceNumber } from '../json_decimal';
 import { ReturnOrderTimeLineModel } from './return_order_detail_model';
 import { SupplierModel } from './supplier_model';
 
@@ -18,7 +18,7 @@ export class AfterSalesOrderModel extends Model({
   closeFlag: flag,
   /** "20": an exchange; other values a return. */
   returnOrderType: text,
-  returnAmount: decimalNumber,
+  returnAmount: priceNumber,
   returnOrderCode: text,
   returnOrderStatusName: text,
   /** "40" and "50" are final. */
@@ -32,7 +32,7 @@ export class AfterSalesOrderModel extends Model({
 export class ReturnOrderGroupModel extends Model({
   changeProductNum: decimalNumber,
   merchantCode: text,
-  totalReturnOrderAmount: decimalNumber,
+  totalReturnOrderAmount: priceNumber,
   returnProductNum: decimalNumber,
   /** True: each after-sales order shows its supplier. */
   kwLinkSaleFlag: flag,

@@ -1,5 +1,5 @@
 import { Model, flag, list, optional, pickKeys, record, text, whole, type JsonMap } from '../json';
-import { decimalNumber } from '../json_decimal';
+import { decimalNumber, priceNumber } from '../json_decimal';
 
 /** The kinds of return order; the replies' "returnOrderType" keys are texts, not these. */
 export enum ReturnOrderType {
@@ -34,7 +34,7 @@ export class ReturnOrders extends Model({
   /** "20": an exchange; other values a return. */
   returnOrderType: text,
   returnOrderCode: text,
-  returnAmount: decimalNumber,
+  returnAmount: priceNumber,
   returnOrderStatus: text,
   returnOrderStatusName: text,
   orderCode: text,

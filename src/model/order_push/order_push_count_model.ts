@@ -1,5 +1,5 @@
 import { Model, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 
 /** Pushed orders by state. */
 export class PushCountModel extends Model({
@@ -13,7 +13,7 @@ export class PushCountModel extends Model({
 export class OrderPushCountModel extends Model({
   msg: text,
   pushMe: optional(record(PushCountModel)),
-  pushMeTotalAmount: decimal,
+  pushMeTotalAmount: priceAmount,
   recode: whole,
 }) {
   /** Orders pushed to the buyer that wait to be paid or received. */

@@ -1,5 +1,5 @@
 import { Model, list, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 import { PackageProduct } from './packages_promotion_list_model';
 
 /** One package promotion in full. */
@@ -19,9 +19,9 @@ export class PackageDetail extends Model({
   giveGoldBeanFlag: whole,
   packageImageUrl: text,
   publishTime: text,
-  totalPrice: decimal,
+  totalPrice: priceAmount,
   /** Struck through beside the set price when it exceeds `totalPrice`. */
-  totalPriceA: decimal,
+  totalPriceA: priceAmount,
   packageProductVOList: optional(list(record(PackageProduct))),
 }) {}
 

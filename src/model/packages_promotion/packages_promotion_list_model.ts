@@ -1,15 +1,15 @@
 import { Model, list, optional, record, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 
 /** One product line of a package; the list and the detail share it. */
 export class PackageProduct extends Model({
   productCode: text,
-  productPrice: decimal,
+  productPrice: priceAmount,
   /** How many of the product one set holds. */
   quantity: whole,
   productName: text,
   baseMeasureUnit: text,
-  priceA: decimal,
+  priceA: priceAmount,
   imageUrl: text,
 }) {}
 
@@ -26,10 +26,10 @@ export class Package extends Model({
   /** The whole package's picture; when not empty the card shows it instead of the products'. */
   packageImageUrl: text,
   /** Above 0: the card strikes `totalPriceA` through beside the set price. */
-  preferentialPrice: decimal,
+  preferentialPrice: priceAmount,
   /** The price of one set. */
-  totalPrice: decimal,
-  totalPriceA: decimal,
+  totalPrice: priceAmount,
+  totalPriceA: priceAmount,
   packageProductVOList: optional(list(record(PackageProduct))),
 }) {}
 

@@ -1,12 +1,12 @@
 import { list, Model, text, whole } from '../json';
-import { decimal } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 
 /** Reply of POST "apis/client/v2/carts/discount": the cart towards one promotion. */
 export class CartDiscountModel extends Model({
   recode: whole,
   msg: text,
-  preferentialAmount: decimal,
-  totalCommodity: decimal,
+  preferentialAmount: priceAmount,
+  totalCommodity: priceAmount,
   tips: text,
   /** The promotion's categories the cart already holds. */
   categoryIds: list(text),
@@ -16,8 +16,8 @@ export class CartDiscountModel extends Model({
 export class CartTotalCouponModel extends Model({
   recode: whole,
   msg: text,
-  preferentialAmount: decimal,
-  totalCommodity: decimal,
+  preferentialAmount: priceAmount,
+  totalCommodity: priceAmount,
   allowUseCouponDesc: text,
 }) {}
 
@@ -26,6 +26,6 @@ export class CartFullGiftModel extends Model({
   recode: whole,
   msg: text,
   /** The amount of the qualifying goods (the key is spelt so). */
-  tatalAmount: decimal,
+  tatalAmount: priceAmount,
   fullGiftCartDesc: text,
 }) {}

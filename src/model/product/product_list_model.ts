@@ -1,6 +1,6 @@
 import { Model, count, flag, list, number, optional, quantity, record, text, whole, type Field, type JsonMap } from '../json';
 import { anyJson } from '../json_any';
-import { decimal, priceAmount } from '../json_decimal';
+import { priceAmount } from '../json_decimal';
 import { Categories } from '../category/categories_model';
 import { GroupBook, MultiUnitPriceModel } from './group_book_model';
 import { PriceRangeModel } from '../shopping_cart/price_range_model';
@@ -44,10 +44,10 @@ export class Coupon extends Model({
   couponName: text,
   createTime: whole,
   collectCouponDesc: text,
-  couponPrice: decimal,
+  couponPrice: priceAmount,
   discountType: text,
   couponCode: text,
-  productPrice: decimal,
+  productPrice: priceAmount,
 }) {}
 
 /** The promotion a listed product takes part in. */
@@ -162,10 +162,10 @@ export class GroupCoupon extends Model({
   couponName: text,
   createTime: whole,
   collectCouponDesc: text,
-  couponPrice: decimal,
+  couponPrice: priceAmount,
   discountType: text,
   couponCode: text,
-  productPrice: decimal,
+  productPrice: priceAmount,
 }) {}
 
 /** A group's promotion: no prices or per-unit fields. */

@@ -1,6 +1,6 @@
 import { flag, list, Model, record, text, whole } from '../json';
 import { PriceRangeModel } from './price_range_model';
-import { amount } from './cart_amount';
+import { amount, wholeQuantity } from './cart_amount';
 import { Promotion } from './promotion_model';
 import { same } from './same_record';
 import { ProductErrorType, SelectStatus } from './select_status';
@@ -20,17 +20,17 @@ export class CartsProductUnitModel extends Model({
   price: amount,
   discountPrice: amount,
   unit: text,
-  quantity: amount,
+  quantity: wholeQuantity,
   createTime: whole,
   /** Sale units in one of this unit; absent counts as 1 in the cart's checks. */
   translateRate: amount,
   /** false: the unit no longer exists ("单位已失效"). */
   exist: flag,
-  miniQuantity: amount,
+  miniQuantity: wholeQuantity,
   /** Quantities must be multiples of it. */
-  eachTime: amount,
-  promoMiniQuantity: amount,
-  promoEachTime: amount,
+  eachTime: wholeQuantity,
+  promoMiniQuantity: wholeQuantity,
+  promoEachTime: wholeQuantity,
   promoMultiExist: flag,
 }) {}
 

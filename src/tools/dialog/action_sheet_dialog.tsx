@@ -1,5 +1,6 @@
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useSheetDrag } from '../../toolkit/sheet_drag';
 import { Constant } from '../../utils/constant';
 import styles from './action_sheet_dialog.module.css';
 
@@ -44,8 +45,14 @@ export function ActionSheetView({ items, invalidItems, onSelected }: ActionSheet
   const nav = useNavigator();
   const route = useRoute();
   const close = () => nav.removeRoute(route);
+  const drag = useSheetDrag(close);
   return (
-    <div className={styles.sheet} data-testid="action-sheet" style={{ height: `calc(${actionSheetHeight(items.length)}px + env(safe-area-inset-bottom))` }}>
+    <div
+      className={styles.sheet}
+      data-testid="action-sheet"
+      {...drag.handlers}
+      style={{ ...drag.style, height: `calc(${actionSheetHeight(items.length)}px + env(safe-area-inset-bottom))` }}
+    >
       <div className={styles.gap} />
       {items.map((item, i) => {
         const invalid = invalidItems.includes(item);

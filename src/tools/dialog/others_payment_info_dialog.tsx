@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
-import { useRef, type PointerEvent } from 'react';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useSheetDrag } from '../../toolkit/sheet_drag';
 import { Constant } from '../../utils/constant';
 import { formatMoney } from '../../utils/money';
 import styles from './others_payment_info_dialog.module.css';
@@ -24,43 +24,16 @@ export function othersPaymentRows(payerName: string, payerPhone: string, userNum
   return [...payer, ['代付金额：', `￥${formatMoney(orderAmount)}`], ['代付时间：', payTime], ['代付单号：', orderCode]];
 }
 
-/** A drag down this far closes the sheet. */
-const closingDrag = 60;
-
 function OthersPaymentSheet({ rows }: { rows: [string, string][] }) {
   const nav = useNavigator();
   const route = useRoute();
-  const sheet = useRef<HTMLDivElement>(null);
-  const dragFrom = useRef<number | null>(null);
   const close = () => nav.removeRoute(route);
-  const move = (e: PointerEvent) => {
-    if (dragFrom.current === null || !sheet.current) return;
-    sheet.current.style.transform = `translateY(${Math.max(0, e.clientY - dragFrom.current)}px)`;
-  };
-  const release = (e: PointerEvent) => {
-    if (dragFrom.current === null) return;
-    const dragged = e.clientY - dragFrom.current;
-    dragFrom.current = null;
-    if (dragged >= closingDrag) close();
-    else if (sheet.current) sheet.current.style.transform = '';
-  };
+  const drag = useSheetDrag(close);
   return (
-    <div
-      ref={sheet}
-      className={styles.sheet}
-      role="dialog"
-      aria-label="代付信息"
-      onPointerDown={(e) => {
-        dragFrom.current = e.clientY;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      }}
-      onPointerMove={move}
-      onPointerUp={release}
-      onPointerCancel={release}
-    >
+    <div className={styles.sheet} role="dialog" aria-label="代付信息" {...drag.handlers} style={drag.style}>
       <div className={styles.header}>
         <span className={styles.title}>代付信息</span>
-        <button type="button" className={styles.close} aria-label="关闭" onPointerDown={(e) => e.stopPropagation()} onClick={close}>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
           <svg viewBox="0 0 16 16" width="15" height="15" aria-hidden="true">
             <path d="M3 3l10 10M13 3L3 13" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" fill="none" />
           </svg>

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
 import type { StoreContactDataModel } from '../../model/other/store_contact_data_model';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useSheetDrag } from '../../toolkit/sheet_drag';
 import { Constant } from '../../utils/constant';
 import { pushPage } from '../../view/pages';
 import { BaseTools } from '../base_tools';
@@ -46,8 +46,7 @@ export function PhoneDialogWidget({ record }: { record: StoreContactDataModel })
   const nav = useNavigator();
   const route = useRoute();
   const close = () => nav.removeRoute(route);
-  const drag = useRef<number | null>(null);
-  const [offset, setOffset] = useState(0);
+  const drag = useSheetDrag(close);
   const serviceTime = record.contact?.serviceTime ?? '';
   const contacts = record.contact?.contacts ?? [];
 
@@ -55,23 +54,9 @@ export function PhoneDialogWidget({ record }: { record: StoreContactDataModel })
     <div className={styles.sheet} onClick={close} data-testid="phone-dialog">
       <div
         className={styles.panel}
-        style={offset > 0 ? { transform: `translateY(${offset}px)` } : undefined}
+        style={drag.style}
         onClick={(e) => e.stopPropagation()}
-        onPointerDown={(e) => {
-          drag.current = e.clientY;
-        }}
-        onPointerMove={(e) => {
-          if (drag.current !== null) setOffset(Math.max(0, e.clientY - drag.current));
-        }}
-        onPointerUp={() => {
-          drag.current = null;
-          if (offset > 80) close();
-          else setOffset(0);
-        }}
-        onPointerCancel={() => {
-          drag.current = null;
-          setOffset(0);
-        }}
+        {...drag.handlers}
       >
         <div className={styles.name}>{record.merchantName ?? ''}</div>
         {serviceTime !== '' && <div className={styles.time}>(服务时间:{serviceTime})</div>}

@@ -1,6 +1,6 @@
-import { useRef, type PointerEvent, type TouchEvent } from 'react';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { useSheetDrag } from '../../toolkit/sheet_drag';
 import { Constant } from '../../utils/constant';
 import styles from './select_sheet_dialog.module.css';
 
@@ -34,46 +34,6 @@ export interface SelectSheetOptions {
 }
 
 /**
- * Closes the sheet on a drag down that starts while its content is scrolled to the top. A touch
- * drag turns into the browser's pan (the pointer is cancelled), so touches are followed through
- * touch events and pointers only for the mouse and pen.
- */
-function useDragDown(close: () => void) {
-  const start = useRef<{ y: number; atTop: boolean } | null>(null);
-  const begin = (y: number, el: HTMLElement) => {
-    start.current = { y, atTop: el.scrollTop <= 0 };
-  };
-  const end = (y: number) => {
-    const s = start.current;
-    start.current = null;
-    if (s?.atTop && y - s.y > 80) close();
-  };
-  return {
-    onPointerDown(e: PointerEvent<HTMLElement>) {
-      if (e.pointerType !== 'touch') begin(e.clientY, e.currentTarget);
-    },
-    onPointerUp(e: PointerEvent<HTMLElement>) {
-      if (e.pointerType !== 'touch') end(e.clientY);
-    },
-    onPointerCancel(e: PointerEvent<HTMLElement>) {
-      if (e.pointerType !== 'touch') start.current = null;
-    },
-    onTouchStart(e: TouchEvent<HTMLElement>) {
-      const touch = e.touches[0];
-      if (touch && e.touches.length === 1) begin(touch.clientY, e.currentTarget);
-      else start.current = null;
-    },
-    onTouchEnd(e: TouchEvent<HTMLElement>) {
-      const touch = e.changedTouches[0];
-      if (touch && e.touches.length === 0) end(touch.clientY);
-    },
-    onTouchCancel() {
-      start.current = null;
-    },
-  };
-}
-
-/**
  * The choice sheet: text rows and a "取消" row, or with `SelectSheetType.listTop` a read-only
  * list under a title bar. A tap outside, a drag down or the back key close it without running
  * any row's callback.
@@ -97,11 +57,11 @@ function SelectSheetView({ rows, title, type }: { rows: SelectSheetModel[]; titl
   const nav = useNavigator();
   const route = useRoute();
   const close = () => nav.removeRoute(route);
-  const drag = useDragDown(close);
+  const drag = useSheetDrag(close);
 
   if (type === SelectSheetType.listTop) {
     return (
-      <div className={styles.sheet} {...drag} data-testid="select-sheet">
+      <div className={styles.sheet} {...drag.handlers} style={drag.style} data-testid="select-sheet">
         <div className={styles.listHeader}>
           <span className={styles.listTitle}>{title}</span>
           <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
@@ -126,7 +86,7 @@ function SelectSheetView({ rows, title, type }: { rows: SelectSheetModel[]; titl
   }
 
   return (
-    <div className={styles.sheet} {...drag} data-testid="select-sheet">
+    <div className={styles.sheet} {...drag.handlers} style={drag.style} data-testid="select-sheet">
       <TitleBlock title={title} />
       {rows.map((row, i) => (
         <button

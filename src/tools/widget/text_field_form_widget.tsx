@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GlobalKey } from '../../toolkit/global_key';
-import { oneLineText } from '../../toolkit/text_formatters';
+import { firstGraphemes, oneLineText } from '../../toolkit/text_formatters';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { ProviderWidget } from '../../view/base_view/provider_widget';
 import { pushPage } from '../../view/pages';
@@ -120,7 +120,7 @@ function FormField({
   const filter = (value: string) => {
     let next = oneLineText(value);
     for (const f of restrictList ?? []) next = f(next);
-    return Array.from(next).slice(0, limit).join('');
+    return firstGraphemes(next, limit);
   };
   const edited = (value: string) => {
     if ((value !== '' && fieldText === '') || (value === '' && fieldText !== '')) setFieldText(value);

@@ -34,6 +34,17 @@ describe('baseScaffold', () => {
     expect(screen.queryByTestId('search-bar')).toBeNull();
   });
 
+  it('a title of its own is the heading, named by its title text', () => {
+    const title = (
+      <span>
+        <span>售后单(退款中)</span>
+        <span>退款中</span>
+      </span>
+    );
+    page(baseScaffold(<p>内容</p>, { titleText: '售后单(退款中)', title }));
+    expect(screen.getByRole('heading', { level: 1, name: '售后单(退款中)' })).toBeTruthy();
+  });
+
   it('shows the search bar with only onSearchKey', () => {
     page(baseScaffold(<p>内容</p>, { titleText: '螺丝', onSearchKey: tap }));
     expect(screen.queryByRole('heading')).toBeNull();

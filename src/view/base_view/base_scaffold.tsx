@@ -122,6 +122,8 @@ export function BaseScaffold({ body, ...o }: BaseScaffoldOptions & { body: React
     titleContent = <h1 className={styles.titleText}>{titleText}</h1>;
   }
 
+  // A title of its own (a badge beside the words) is the page's heading, named by `titleText`.
+  const titleHeading = o.title !== undefined && titleText !== '' ? { role: 'heading', 'aria-level': 1, 'aria-label': titleText } : {};
   const margins = titleMargins(o);
   const barStyle: CSSProperties = {
     background: o.titleBackgroundColor ?? 'var(--color-bg-surface)',
@@ -129,7 +131,7 @@ export function BaseScaffold({ body, ...o }: BaseScaffoldOptions & { body: React
   };
   const bar = o.appBar ?? (
     <header className={styles.bar} style={barStyle}>
-      <div className={styles.titleArea} style={{ marginLeft: margins.left, marginRight: margins.right }} data-testid="title-area">
+      <div className={styles.titleArea} style={{ marginLeft: margins.left, marginRight: margins.right }} data-testid="title-area" {...titleHeading}>
         {titleContent}
       </div>
       {!o.hideLeading && (

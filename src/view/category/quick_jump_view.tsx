@@ -16,6 +16,7 @@ export function QuickJumpView() {
       onStart={(m) => void m.requestQuickJump()}
       builder={(m) =>
         baseScaffold(<QuickJumpBody m={m} />, {
+          titleText: CommonLanguage.quickJump,
           title: (
             <span className={styles.title}>
               <span className={styles.titleMain}>{CommonLanguage.quickJump}</span>

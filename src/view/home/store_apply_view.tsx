@@ -1,3 +1,4 @@
+import { graphemeCount, typedText } from '../../toolkit/text_formatters';
 import { useEffect, useState } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { useSingleFlight } from '../../toolkit/busy_action';
@@ -73,13 +74,12 @@ function ReasonCard({ m }: { m: StoreApplyViewModel }) {
               <textarea
                 className={styles.otherField}
                 rows={4}
-                maxLength={100}
                 placeholder={CommonLanguage.pleaseCharacters}
                 aria-label={otherReasonOption}
                 value={m.otherReason}
-                onChange={(e) => m.setOtherReason(e.target.value)}
+                onChange={(e) => m.setOtherReason(typedText(e.target.value, { max: 100, multiline: true }))}
               />
-              <span className={styles.counter}>{`${m.otherReason.length}/100`}</span>
+              <span className={styles.counter}>{`${graphemeCount(m.otherReason)}/100`}</span>
             </div>
           )}
           {reasons.length > 1 && reason !== otherReasonOption && <div className={styles.divider} />}

@@ -4,7 +4,8 @@ import { CouponItemViewModel } from '../../view_model/other/coupon_item_view_mod
 import { inStore } from '../../view_model/other/store_switch';
 import { ProviderWidget } from '../base_view/provider_widget';
 import { pushPage } from '../pages';
-import { couponValueText } from './coupon_item_texts';
+import { couponEnded, readableCount } from '../../utils/coupon_figures';
+import { couponValueText, endedText } from './coupon_item_texts';
 import { CouponBackdrop, CouponStamp } from './coupon_pictures';
 import styles from './coupon_item_view.module.css';
 
@@ -58,14 +59,17 @@ export function CouponItemView({ coupon, merchantCode, merchantName }: CouponIte
         // A receive-mode card has no store name of its own: the switch names the coupon's store.
         const use = () => pushUse(merchantCode, merchantName || c.merchantName, c.couponType, c.ticketCode, c.couponCode);
         const validity = c.useCouponTimeDesc || `${c.useStartTime ?? ''}-${c.useEndTime ?? ''}`;
+        const count = readableCount(c.couponCount);
+        const ended = couponEnded(c.useEndTimeStamp, Date.now());
+        const inert = ended || state === CouponReceiveState.noneLeft;
         return (
-          <div className={`${styles.card} ${state === CouponReceiveState.noneLeft ? styles.grey : ''}`} data-testid="coupon-item" data-coupon-code={c.couponCode} data-state={state}>
+          <div className={`${styles.card} ${inert ? styles.grey : ''}`} data-testid="coupon-item" data-coupon-code={c.couponCode} data-state={ended ? 'ended' : state}>
             <div className={styles.left}>
               <CouponBackdrop className={styles.backdrop} />
               {state === CouponReceiveState.received && <CouponStamp word="已领取" colour="#F5A300" className={styles.stamp} testId="coupon-received-stamp" />}
               <div className={styles.kind}>
                 <span className={styles.kindTag}>{storeCoupon ? '店铺券' : '专用券'}</span>
-                {c.couponCount !== '1' && <span className={styles.count}>({c.couponCount}张)</span>}
+                {count !== null && count !== '1' && <span className={styles.count}>({count}张)</span>}
                 {state === CouponReceiveState.received && (
                   <button type="button" className={styles.use} onClick={use}>
                     去使用
@@ -85,9 +89,15 @@ export function CouponItemView({ coupon, merchantCode, merchantName }: CouponIte
               <div className={styles.validity}>{validity}</div>
             </div>
             <div className={styles.right}>
-              <div className={styles.value}>{couponValueText(c)}</div>
+              <div className={styles.value} data-testid="coupon-value">
+                {couponValueText(c) ?? ''}
+              </div>
               <div className={styles.allow}>{c.allowUseCouponDesc}</div>
-              {useMode ? (
+              {ended ? (
+                <button type="button" className={styles.soldOut} disabled>
+                  {endedText}
+                </button>
+              ) : useMode ? (
                 <button type="button" className={styles.useOutlined} onClick={use}>
                   去使用
                 </button>

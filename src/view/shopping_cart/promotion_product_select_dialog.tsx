@@ -3,7 +3,7 @@ import type { Entries } from '../../model/shopping_cart/cart_entry_model';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
-import { CloseIcon, DefaultProductPicture, SelectMark } from './shopping_cart_icons';
+import { CloseIcon, DefaultProductPicture, TickButton } from './shopping_cart_icons';
 import { NetworkPicture } from './network_picture';
 import styles from './promotion_product_select_dialog.module.css';
 
@@ -54,9 +54,8 @@ export function PromotionProductSelectWidget({ entries, promotionLabel, onConfir
           const on = chosen.includes(code);
           return (
             <div key={`${code}-${i}`} className={styles.row} data-testid="offer-row" aria-label={entry.productName ?? ''}>
-              <button type="button" className={styles.mark} aria-label={`选择${entry.productName ?? ''}`} aria-pressed={on} onClick={() => toggle(code)}>
-                <SelectMark picture={on ? 'fill' : 'no'} />
-              </button>
+              <TickButton picture={on ? 'fill' : 'no'} className={styles.mark} aria-label={`选择${entry.productName ?? ''}`} onClick={() => toggle(code)}>
+              </TickButton>
               <NetworkPicture url={entry.imageUrl ?? ''} className={styles.picture ?? ''} fallback={<DefaultProductPicture />} />
               <span className={styles.name}>{entry.productName ?? ''}</span>
             </div>

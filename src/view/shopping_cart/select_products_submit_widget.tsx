@@ -4,7 +4,7 @@ import { showDialog } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
 import { chooserTitle, tapGroup } from '../../view_model/shopping_cart/cart_checkout_split';
-import { SelectMark } from './shopping_cart_icons';
+import { TickButton } from './shopping_cart_icons';
 import styles from './select_products_submit_widget.module.css';
 
 /** Opens the chooser over `groups`; settles when it has closed. */
@@ -41,14 +41,13 @@ export function SelectProductsSubmitWidget({ groups, onConfirm }: SelectProducts
       <div className={styles.title}>{chooserTitle(groups)}</div>
       <div className={styles.list}>
         {groups.map((group, i) => (
-          <button key={i} type="button" className={group.isSelected ? styles.rowOn : styles.row} aria-pressed={group.isSelected} data-testid="checkout-group-row" onClick={() => tap(i)}>
-            <SelectMark picture={group.isSelected ? 'fill' : 'no'} />
+          <TickButton picture={group.isSelected ? 'fill' : 'no'} key={i} className={group.isSelected ? styles.rowOn : styles.row} data-testid="checkout-group-row" onClick={() => tap(i)}>
             <span className={styles.texts}>
               <span className={group.payDesc === '' ? styles.titleClamped : styles.groupTitle}>{group.title}</span>
               {group.payDesc !== '' && <span className={styles.payDesc}>{`(${group.payDesc})`}</span>}
             </span>
             <span className={styles.count}>{`${group.entries.length}款`}</span>
-          </button>
+          </TickButton>
         ))}
       </div>
       <div className={styles.buttons}>

@@ -34,6 +34,7 @@ describe('the bar and the amount sheet total the selection', () => {
     ['an unticked entry: not all selected', [[0, [[10, 1, S.selected], [20, 1, S.noSelect]]]], false, 0, 0, { allSelected: false }],
     ['a selected entry of total 0: negotiable', [[null, [[0, 1, S.selected], [10, 1, S.selected]]]], false, 0, 0, { negotiable: true, selectedTotal: '10.00' }],
     ['goods discount: promotion total and every group, absent counts 0', [[3, [[200, 1, S.selected]]], [2, [[100, 1, S.selected]]], [null, [[1, 1, S.noSelect]]]], false, 5, 10, { goodsDiscount: '10.00', totalDiscount: '20.00', payable: '280.00' }],
+    ['a negative line total is no amount: it lowers nothing and reads as no price', [[null, [[1428, 2, S.selected], [-225, 1, S.selected]]]], false, 0, 0, { selectedTotal: '1428.00', payable: '1428.00', negotiable: true }],
     ['discounts past the total: payable 0.00', [[30, [[25, 1, S.selected]]]], false, 0, 0, { payable: '0.00', totalDiscount: '30.00' }],
     ['edit mode: edit marks, invalid entries count', [[0, [[10, 1, S.noSelect, S.selected], [20, 1, S.invalid, S.selected]]]], true, 0, 0, { selectedCount: 2, allSelected: true, selectedTotal: '30.00' }],
     ['edit mode: an invalid entry unmarked keeps the mark empty', [[0, [[10, 1, S.selected, S.selected], [20, 1, S.invalid, S.noSelect]]]], true, 0, 0, { selectedCount: 1, allSelected: false }],

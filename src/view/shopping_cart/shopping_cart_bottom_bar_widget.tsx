@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import type { ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import { formatMoney } from '../../utils/money';
-import { SelectMark } from './shopping_cart_icons';
+import { TickButton } from './shopping_cart_icons';
 import { payableParts, selectionTotals } from './shopping_cart_bottom_bar_rules';
 import styles from './shopping_cart_bottom_bar.module.css';
 
@@ -28,10 +28,9 @@ export function ShoppingCartBottomBarWidget(props: ShoppingCartBottomBarWidgetPr
   const selectAll = () => props.onSelectAllClicked(!totals.allSelected);
   return (
     <div className={styles.bar} data-testid="cart-bottom-bar">
-      <button type="button" className={styles.selectAll} aria-label="全选" aria-pressed={totals.allSelected} onClick={selectAll}>
-        <SelectMark picture={totals.allSelected ? 'fill' : 'no'} />
+      <TickButton picture={totals.allSelected ? 'fill' : 'no'} className={styles.selectAll} aria-label="全选" onClick={selectAll}>
         <span>全选</span>
-      </button>
+      </TickButton>
       {!isEdit && (
         <div className={styles.totals}>
           <div className={styles.payableLine} data-testid="payable">

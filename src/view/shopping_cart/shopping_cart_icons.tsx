@@ -1,4 +1,5 @@
 // The cart's pictures, drawn for the app in the current colour.
+import type { ButtonHTMLAttributes } from 'react';
 import type { MarkPicture } from './shopping_cart_products_info_rules';
 
 const markLabels: Record<MarkPicture, string> = { fill: '已选', no: '未选', prohibit: '不可选' };
@@ -97,5 +98,34 @@ export function PlusIcon() {
     <svg viewBox="0 0 12 12" width="12" height="12" aria-hidden="true">
       <path d="M6 2v8M2 6h8" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
     </svg>
+  );
+}
+
+export type TickButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'aria-pressed'> & {
+  picture: MarkPicture;
+  /** Where the mark sits: before the content (the default) or after it. */
+  markAt?: 'start' | 'end';
+  /** A box around the mark, by its class. */
+  markBox?: string;
+};
+
+/**
+ * A button that ticks: its selection mark and its content. Its state is told to assistive
+ * technology as pressed (ticked) or not; the mark's picture names a tick that cannot be chosen.
+ */
+export function TickButton({ picture, markAt = 'start', markBox, children, ...rest }: TickButtonProps) {
+  const mark = markBox ? (
+    <span className={markBox}>
+      <SelectMark picture={picture} />
+    </span>
+  ) : (
+    <SelectMark picture={picture} />
+  );
+  return (
+    <button type="button" aria-pressed={picture === 'fill'} {...rest}>
+      {markAt === 'start' && mark}
+      {children}
+      {markAt === 'end' && mark}
+    </button>
   );
 }

@@ -7,7 +7,7 @@ import type { RowList } from '../../toolkit/row_list';
 import { shallowEqual, useSelector } from '../../toolkit/use_selector';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { rowIdOf } from '../../view_model/shopping_cart/cart_grouping';
-import { ArrowRight, DefaultProductPicture, SelectMark, WarningIcon } from './shopping_cart_icons';
+import { ArrowRight, DefaultProductPicture, WarningIcon, TickButton } from './shopping_cart_icons';
 import { SubtotalLine, UnitBox } from './shopping_cart_products_info_units';
 import { groupHeader, markOf, rowBlocks, unitRows, type GroupHeader } from './shopping_cart_products_info_rules';
 import { useLongPress } from './use_long_press';
@@ -169,8 +169,7 @@ function EntryRowView({ entry, mark, groupId, divided }: { entry: Entries; mark:
   const name = entry.productName ?? '';
   return (
     <div className={divided ? styles.dividedRow : styles.row} data-testid="cart-row" aria-label={name} {...press}>
-      <button
-        type="button"
+      <TickButton picture={shownMark.picture}
         className={`${styles.mark} ${shownMark.greyed ? styles.markGreyed : ''}`}
         aria-label={`选择${name}`}
         onClick={() => {
@@ -178,8 +177,7 @@ function EntryRowView({ entry, mark, groupId, divided }: { entry: Entries; mark:
           if (group) callbacks.onSelectClicked(group, entry);
         }}
       >
-        <SelectMark picture={shownMark.picture} />
-      </button>
+      </TickButton>
       <div className={styles.main}>
         <button type="button" className={styles.product} onClick={() => callbacks.onProductClicked(entry)}>
           <ProductPicture key={entry.imageUrl ?? ''} url={entry.imageUrl ?? ''} />

@@ -208,4 +208,23 @@ describe('entry rows', () => {
       ['B', '个', 2, false, null, null],
     ]);
   });
+
+  it.each<[string, JsonMap, number | null, number | null, number | null]>([
+    ['a whole quantity', { quantity: 2 }, 2, 1, 3],
+    ['a whole quantity written with a point', { quantity: 2.0 }, 2, 1, 3],
+    ['a quantity of 2.5 is unreadable: nothing to step', { quantity: 2.5 }, null, null, null],
+    ['a negative quantity is unreadable', { quantity: -3 }, null, null, null],
+    ['a minimum of 1.5 is no minimum', { quantity: 4, miniQuantity: 1.5 }, 4, 3, 5],
+  ])('unit quantity: %s', (_name, more, quantity, minus, plus) => {
+    const entry = entryWith({ unitPriceType: '20', salesType: '10', units: [unit(more)] });
+    const [row] = unitRows(entry, false);
+    expect([row!.quantity, row!.stepper.minus, row!.stepper.plus]).toEqual([quantity, minus, plus]);
+  });
+
+  it.each<[string, JsonMap, string]>([
+    ['a negative total reads as no price', { totalPrice: -225, totalDiscountPrice: 0 }, '面议'],
+    ['a negative discounted total is not shown', { totalPrice: 100, totalDiscountPrice: -20 }, ' ¥100.00'],
+  ])('subtotal of odd amounts: %s', (_name, json, amount) => {
+    expect(subtotal(entryWith(json), false).amount).toBe(amount);
+  });
 });

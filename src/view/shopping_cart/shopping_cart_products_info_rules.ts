@@ -268,7 +268,8 @@ export interface UnitRow {
   unit: CartsProductUnitModel;
   cartEntryId: string;
   name: string;
-  quantity: number;
+  /** Null when the reply's quantity is unreadable. */
+  quantity: number | null;
   exists: boolean;
   price: UnitPrice | null;
   rule: SaleRule;
@@ -277,8 +278,9 @@ export interface UnitRow {
 
 export function unitRows(entry: Entries, limitExceeded: boolean): UnitRow[] {
   return (entry.units ?? []).map((unit) => {
+    // A unit whose quantity is unreadable (not whole) cannot be stepped or edited.
+    const quantity = unit.quantity === null ? null : whole(unit.quantity);
     const exists = unit.exist === true;
-    const quantity = whole(unit.quantity);
     const rule = saleRule(entry, unit);
     return {
       unit,
@@ -288,7 +290,7 @@ export function unitRows(entry: Entries, limitExceeded: boolean): UnitRow[] {
       exists,
       price: exists ? unitPrice(entry, unit, limitExceeded) : null,
       rule,
-      stepper: stepper(quantity, rule, exists),
+      stepper: stepper(quantity ?? 0, rule, exists && quantity !== null),
     };
   });
 }

@@ -47,10 +47,10 @@ export function UnitBox({ entry, units, callbacks }: { entry: Entries; units: Un
                 className={u.exists ? styles.quantity : styles.quantityLost}
                 aria-label="购买数量"
                 onClick={() => {
-                  if (u.exists) callbacks.onQuantityEditClicked(entry, u.cartEntryId, u.quantity, u.rule.minimum, u.rule.multiple);
+                  if (u.exists && u.quantity !== null) callbacks.onQuantityEditClicked(entry, u.cartEntryId, u.quantity, u.rule.minimum, u.rule.multiple);
                 }}
               >
-                {u.quantity}
+                {u.quantity ?? '-'}
               </button>
               <button
                 type="button"

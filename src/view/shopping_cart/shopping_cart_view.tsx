@@ -29,7 +29,7 @@ import { ShoppingCartBottomBarWidget } from './shopping_cart_bottom_bar_widget';
 import barStyles from './shopping_cart_bottom_bar.module.css';
 import { CartNotices, CartStoreRow, CartTabRow } from './shopping_cart_view_rows';
 import { addressChipText, fundNameText } from './shopping_cart_view_texts';
-import { ArrowRight, ScanIcon, SelectMark } from './shopping_cart_icons';
+import { ArrowRight, ScanIcon, TickButton } from './shopping_cart_icons';
 import { ShoppingCartProductsInfoItem, type ShoppingCartProductsInfoItemCallbacks } from './shopping_cart_products_info_item';
 import { markOf } from './shopping_cart_products_info_rules';
 import { SubShopTabBar } from './shopping_cart_sub_shop_bar';
@@ -325,9 +325,8 @@ const FundInfo = memo(function FundInfo({ state, sectionId }: { state: _Shopping
   const name = section.fund.name ?? '';
   return (
     <div className={styles.fundHeader} data-testid="fund-header">
-      <button type="button" className={`${styles.fundMark} ${mark.greyed ? styles.fundMarkGreyed : ''}`} aria-label={`选择${name}`} onClick={tick}>
-        <SelectMark picture={mark.picture} />
-      </button>
+      <TickButton picture={mark.picture} className={`${styles.fundMark} ${mark.greyed ? styles.fundMarkGreyed : ''}`} aria-label={`选择${name}`} onClick={tick}>
+      </TickButton>
       <span className={styles.fundBadge}>专</span>
       <span className={styles.fundName}>{fundNameText(name)}</span>
       <ArrowRight />

@@ -24,6 +24,8 @@ describe('totals and points', () => {
     ['missing numbers count as 0', [line('{}', 4)], '0.00', '0'],
     ['a gift counts like any line', [line('{"productType": "20", "referencePrice": 1.5, "productPoint": 1}', 2)], '3.00', '2'],
     ['nothing applied', [line('{"referencePrice": 8, "productPoint": 5}', 0)], '0.00', '0'],
+    ['a negative reference price is no price: it lowers nothing', [line('{"referencePrice": -19.98}', 2), line('{"referencePrice": 5}', 1)], '5.00', '0'],
+    ['an unreadable reference price counts as 0', [line('{"referencePrice": "abc"}', 2)], '0.00', '0'],
   ])('%s', (_, lines, goods, points) => {
     const totals = applyRefundTotals(lines);
     expect([totals.goodsTotal.toFixed(2), totals.points.toFixed(0)]).toEqual([goods, points]);

@@ -26,6 +26,7 @@ import { moreSheet } from '../../view/order/order_detail/order_detail_bottom_bar
 import { ActionSheetDialog } from '../../tools/dialog/action_sheet_dialog';
 import type { OrderOperationType } from '../../model/order/order_operation_type';
 import type { StoreOrderDetails } from '../../model/order/order_product_unit_model';
+import { markArrival } from '../../tools/reply_arrival';
 import { saveAddressPosition } from './address_position';
 
 /** The codes the detail page is opened with; the first non-empty one in this order decides what it shows. */
@@ -155,6 +156,7 @@ export class OrderDetailViewModel extends BaseViewModel {
     this.get(ticket, () => orderDetailPaths.order(orderCode), (map) => {
       this.takePayTip();
       const model = OrderDetailModel.fromJson(map);
+      markArrival(model);
       const order = model.order;
       if (model.recode !== 200 || !order) return this.failLoad(ticket, messageOf(map));
       if (order.orderDetails) order.orderDetails = boughtLinesFirst(order.orderDetails);
@@ -180,6 +182,7 @@ export class OrderDetailViewModel extends BaseViewModel {
     this.get(ticket, () => orderDetailPaths.deliveryOrder(code), (map) => {
       this.takePayTip();
       const vo = DeliveryOrderDetailModel.fromJson(map).deliveryOrderDetailVO;
+      if (vo) markArrival(vo);
       if (BaseModel.fromJson(map).recode !== 200 || !vo || !vo.orderCode) {
         log.print('错误信息', messageOf(map));
         return this.failLoad(ticket, messageOf(map));
@@ -257,6 +260,7 @@ export class OrderDetailViewModel extends BaseViewModel {
         }
         const times = this.orderDetailModel.order?.orderTimes;
         if (times) times.confirmTimeStamp = asNum(map.confirmTimeStamp) ?? 0;
+        markArrival(this.orderDetailModel);
         this.notifyListeners();
       }),
       { cancelToken: token, onError: () => log.print('错误信息', '') },

@@ -24,6 +24,7 @@ import type { OrderOperationType } from '../../model/order/order_operation_type'
 import * as ops from './order_details_operations';
 import type Decimal from 'decimal.js';
 import type { StoreOrderDetails } from '../../model/order/order_product_unit_model';
+import { markArrival } from '../../tools/reply_arrival';
 import { saveAddressPosition } from './address_position';
 
 /** The codes the details page is opened with; the first non-empty one (plan, order, deal order) decides what it shows. */
@@ -127,6 +128,7 @@ export class OrderDetailsViewModel extends BaseViewModel {
     const release = this.holdBusy();
     this.get(ticket, release, () => orderDetailsPaths.order(orderCode), (map) => {
       const model = OrderDetailModel.fromJson(map);
+      markArrival(model);
       if ((model.recode ?? 0) !== 200) {
         release();
         return this.refused();
@@ -181,6 +183,7 @@ export class OrderDetailsViewModel extends BaseViewModel {
         }
         const times = this.orderDetail.order?.orderTimes;
         if (times) times.confirmTimeStamp = asNum(map.confirmTimeStamp) ?? 0;
+        markArrival(this.orderDetail);
         this.loaded = true;
         this.notifyListeners();
       },

@@ -45,7 +45,7 @@ describe('the full-gift body', () => {
   const noCoupon: GiftCoupon = { couponCode: '', ticketCode: '', ticketNum: 0 };
   const units = [
     { unit: '箱', quantity: 1, translateRate: 12, price: 120, discountPrice: 100, exist: true },
-    { unit: '个', quantity: 2.5, translateRate: 1, price: 10, exist: true },
+    { unit: '个', quantity: 2, translateRate: 1, price: 10, exist: true },
   ];
 
   it('is none with nothing ticked in the buy view', () => {
@@ -68,7 +68,7 @@ describe('the full-gift body', () => {
               unitPriceType: '10',
               units: [
                 { quantity: 1, price: 120, unit: '箱', translateRate: 12 },
-                { quantity: 2.5, price: 10, unit: '个', translateRate: 1 },
+                { quantity: 2, price: 10, unit: '个', translateRate: 1 },
               ],
             },
           ],

@@ -1,3 +1,4 @@
+import { graphemeCount, typedText } from '../../../toolkit/text_formatters';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../toolkit/navigator_view';
 import { AccountLogoutViewModel, logoutReasons, memoForReason, otherReasonIndex } from '../../../view_model/my/account/account_logout_view_model';
@@ -67,12 +68,11 @@ export function AccountLogoutView() {
                 <textarea
                   className={styles.memoInput}
                   rows={4}
-                  maxLength={memoLimit}
                   placeholder="请输入100字符以内容"
                   value={memo}
-                  onChange={(e) => setMemo(e.target.value)}
+                  onChange={(e) => setMemo(typedText(e.target.value, { max: memoLimit, multiline: true }))}
                 />
-                <div className={styles.counter}>{`${Array.from(memo).length}/${memoLimit}`}</div>
+                <div className={styles.counter}>{`${graphemeCount(memo)}/${memoLimit}`}</div>
               </div>
             )}
             <button

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSingleFlight } from '../../../toolkit/busy_action';
-import { oneLineText } from '../../../toolkit/text_formatters';
+import { typedText } from '../../../toolkit/text_formatters';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { AccountState } from '../../../view_model/my/account/account_information_view_model';
 import { ModifyLinkmanViewModel } from '../../../view_model/my/account/modify_linkman_view_model';
@@ -41,8 +41,7 @@ export function ModifyLinkmanView({ linkman }: ModifyLinkmanViewProps) {
                   className={styles.input}
                   value={text}
                   placeholder="请输入联系人"
-                  maxLength={50}
-                  onChange={(e) => setText(oneLineText(e.target.value))}
+                  onChange={(e) => setText(typedText(e.target.value, { max: 50 }))}
                 />
               </label>
             </div>

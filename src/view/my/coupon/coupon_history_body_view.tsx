@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { sentDigits } from '../../../model/json_decimal';
-import { tenthsFigure } from '../../../utils/coupon_figures';
+import { readableDiscount, tenthsFigure } from '../../../utils/coupon_figures';
 import { CouponHistoryBodyViewModel } from '../../../view_model/my/coupon/coupon_history_body_view_model';
 import type { HistoryStatus } from '../../../view_model/my/coupon/paths';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
@@ -61,7 +61,8 @@ export function CouponHistoryBodyView({ status }: { status: HistoryStatus }) {
 /** A read-only, ticket-shaped card with the page's status stamp. */
 const HistoryCard = memo(function HistoryCard({ coupon: c, status }: { coupon: CouponsModel; status: HistoryStatus }) {
   const stamp = stamps[status];
-  const value = c.discountType === '10' ? `￥${c.couponPrice ? sentDigits(c.couponPrice) : ''}` : `${tenthsFigure(c.discount)}折`;
+  const discount = readableDiscount(c.discount);
+  const value = c.discountType === '10' ? (c.couponPrice ? `￥${sentDigits(c.couponPrice)}` : '') : discount ? `${tenthsFigure(discount)}折` : '';
   return (
     <div className={styles.card} data-testid="history-card">
       <div className={styles.left}>

@@ -3,7 +3,8 @@ import { CouponReceiveState } from '../../../model/coupon/coupons_model';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { CouponReceiveViewModel } from '../../../view_model/my/coupon/coupon_receive_view_model';
 import { baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import { couponValueText } from '../../other/coupon_item_texts';
+import { couponEnded } from '../../../utils/coupon_figures';
+import { couponValueText, endedText } from '../../other/coupon_item_texts';
 import styles from './coupon_receive.module.css';
 
 export interface CouponReceiveViewProps {
@@ -41,10 +42,10 @@ export function CouponReceiveView({ couponCode }: CouponReceiveViewProps) {
                     {c.discountType === '10' ? (
                       <>
                         <span className={styles.sign}>￥</span>
-                        {amount.slice(1)}
+                        {amount?.slice(1)}
                       </>
                     ) : (
-                      amount
+                      (amount ?? '')
                     )}
                   </div>
                   <div className={styles.kindColumn}>
@@ -73,9 +74,15 @@ export function CouponReceiveView({ couponCode }: CouponReceiveViewProps) {
                     <span className={styles.line}>2.在“我的”-“优惠券”，可查询已发方到账户的优惠券。</span>
                   </span>
                 </div>
-                <button type="button" className={styles.receive} onClick={() => m.receiveTapped(couponCode)}>
-                  {buttonText[m.receiveState]}
-                </button>
+                {couponEnded(c.useEndTimeStamp, Date.now()) ? (
+                  <button type="button" className={`${styles.receive} ${styles.ended}`} disabled>
+                    {endedText}
+                  </button>
+                ) : (
+                  <button type="button" className={styles.receive} onClick={() => m.receiveTapped(couponCode)}>
+                    {buttonText[m.receiveState]}
+                  </button>
+                )}
               </div>
             </div>
           ),

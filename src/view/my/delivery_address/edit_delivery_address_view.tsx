@@ -7,7 +7,7 @@ import { log } from '../../../toolkit/log';
 import { oneLineText } from '../../../toolkit/text_formatters';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { Toast } from '../../../tools/toast';
-import { areaFields, DeliveryAddressViewModel, saveCheck } from '../../../view_model/my/delivery_address/delivery_address_view_model';
+import { areaFields, DeliveryAddressViewModel, saveCheck, type TypedField } from '../../../view_model/my/delivery_address/delivery_address_view_model';
 import { baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { LocationIcon, TickCircle } from './address_icons';
@@ -98,10 +98,7 @@ function Field({ label, hint, value, onChange }: { label: string; hint: string; 
 
 function StoreInfo({ model }: { model: DeliveryAddressViewModel }) {
   const a = model.editingAddress;
-  const set = (key: 'linkMan' | 'phone' | 'address') => (text: string) => {
-    model.editingAddress[key] = text;
-    model.notifyListeners();
-  };
+  const set = (key: TypedField) => (text: string) => model.typeField(key, text);
   return (
     <div className={styles.card}>
       <Field label="收货人" hint="请填写收货人" value={a.linkMan} onChange={set('linkMan')} />

@@ -119,7 +119,7 @@ function AreaList({ model, steps, onChoose }: { model: DeliveryAddressViewModel;
 
 const AreaRow = memo(function AreaRow({ entry, letter, chosen, onChoose }: { entry: Data; letter: string; chosen: boolean; onChoose: (entry: Data) => void }) {
   return (
-    <button type="button" className={styles.row} onClick={() => onChoose(entry)} data-testid="area-row">
+    <button type="button" className={styles.row} aria-pressed={chosen} onClick={() => onChoose(entry)} data-testid="area-row">
       <span className={styles.letter}>{letter}</span>
       <span className={styles.name}>{entry.name ?? ''}</span>
       {chosen && (

@@ -1,3 +1,4 @@
+import { typedText } from '../../../toolkit/text_formatters';
 import { useState } from 'react';
 import arrowRight from '../../../assets/images/arrow/arrow_right.svg';
 import { useRoute } from '../../../toolkit/navigator_view';
@@ -9,7 +10,7 @@ import { addressLine, appliedPieces, applicationFigures, showsRefundBlock } from
 import { applyReturnsTexts as t, maxMemoLength, maxPictures } from '../../../view_model/order/apply_returns_and_refunds_texts';
 import { ApplyReturnsAndRefundsViewModel } from '../../../view_model/order/apply_returns_and_refunds_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
+import { TickButton } from '../../shopping_cart/shopping_cart_icons';
 import { showEditQuantityDialog } from '../../shopping_cart/edit_quantity_widget';
 import { DoubtIcon, LocationIcon, PointsIcon } from '../apply_refund/apply_refund_icons';
 import page from '../apply_refund/apply_refund_view.module.css';
@@ -83,10 +84,9 @@ function Reasons({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
     <div className={page.card} data-testid="apply-returns-reasons">
       <div className={styles.header}>{t.reasonHeader}</div>
       {m.shownReasons.map((reason, i) => (
-        <button type="button" key={reason} className={page.reason} aria-pressed={i === m.reasonIndex} onClick={() => m.selectReason(i)}>
-          <SelectMark picture={i === m.reasonIndex ? 'fill' : 'no'} />
+        <TickButton picture={i === m.reasonIndex ? 'fill' : 'no'} key={reason} className={page.reason} onClick={() => m.selectReason(i)}>
           <span>{reason}</span>
-        </button>
+        </TickButton>
       ))}
     </div>
   );
@@ -105,11 +105,10 @@ function Description({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
         rows={3}
         aria-label="原因描述"
         placeholder={t.memoHint}
-        maxLength={maxMemoLength}
         enterKeyHint="done"
         value={text}
         onChange={(e) => {
-          const value = e.target.value.slice(0, maxMemoLength);
+          const value = typedText(e.target.value, { max: maxMemoLength, multiline: true });
           setText(value);
           m.setMemo(value);
         }}

@@ -9,7 +9,7 @@ import { formatMoney } from '../../../utils/money';
 import { applyRefundTotals, returnAddressText, shortContactName } from '../../../view_model/order/apply_refund_rules';
 import { ApplyRefundViewModel } from '../../../view_model/order/apply_refund_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
+import { TickButton } from '../../shopping_cart/shopping_cart_icons';
 import { showEditQuantityDialog } from '../../shopping_cart/edit_quantity_widget';
 import { ApplyRefundItem } from './apply_refund_item';
 import { DoubtIcon, LocationIcon, PointsIcon } from './apply_refund_icons';
@@ -98,10 +98,9 @@ function Body({ model: m, deliveryOrderCode }: { model: ApplyRefundViewModel; de
             选择售后原因:<span className={styles.required}>*</span>
           </div>
           {m.reasons.map((reason, i) => (
-            <button type="button" key={reason} className={styles.reason} aria-pressed={i === m.reasonIndex} onClick={() => m.selectReason(i)}>
-              <SelectMark picture={i === m.reasonIndex ? 'fill' : 'no'} />
+            <TickButton picture={i === m.reasonIndex ? 'fill' : 'no'} key={reason} className={styles.reason} onClick={() => m.selectReason(i)}>
               <span>{reason}</span>
-            </button>
+            </TickButton>
           ))}
         </div>
         <div className={styles.card} data-testid="apply-refund-totals">

@@ -273,6 +273,7 @@ export function DeliveryOrderDetailView({ deliveryOrderCode }: DeliveryOrderDeta
       }}
       builder={(m) =>
         baseScaffold(<Body m={m} code={deliveryOrderCode} />, {
+          titleText: noteTitle(m.deliveryOrderDetail),
           title: <Title note={m.deliveryOrderDetail} />,
           onBack: () => nav.removeRoute(route, true),
         })

@@ -3,6 +3,7 @@ import arrowDown from '../../../assets/images/arrow/arrow_down.svg';
 import arrowUp from '../../../assets/images/arrow/arrow_upward.svg';
 import type { DeliveryOrderDetailVo } from '../../../model/order/delivery_order_detail_model';
 import { callDialog, TimeLineParts } from './delivery_order_operate_context';
+import { arrivalOf } from '../../../tools/reply_arrival';
 import { useReceiptCountdown } from './receipt_countdown';
 import { deliveryTimeLine, receiptMsLeft, shownTimeLine } from './time_line_model';
 import styles from './delivery_order_progress_item.module.css';
@@ -14,7 +15,7 @@ export function DeliveryOrderProgressItem({ note }: { note: DeliveryOrderDetailV
   const [expanded, setExpanded] = useState(false);
   const code = note.deliveryOrderCode ?? '';
   const ms = receiptMsLeft(note.deliveryStatus, note.confirmReceiveTime);
-  const { groups, counting } = useReceiptCountdown(`${code}|${note.deliveryStatus ?? 0}`, ms);
+  const { groups, counting } = useReceiptCountdown(`${code}|${note.deliveryStatus ?? 0}`, ms, arrivalOf(note));
   const shown = shownTimeLine(deliveryTimeLine(note, counting), expanded);
   return (
     <div className={styles.timeline} data-testid="delivery-timeline">

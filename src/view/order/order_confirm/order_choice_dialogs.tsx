@@ -4,7 +4,7 @@ import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import { showModalBottomSheet } from '../../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { Constant } from '../../../utils/constant';
-import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
+import { TickButton } from '../../shopping_cart/shopping_cart_icons';
 import { ConfirmButton, SheetHead } from './choice_sheet_parts';
 import { fundNote } from './order_option_texts';
 import { offeredPayments, type OfferedPayment } from '../../../view_model/order/order_confirm/payment_offer';
@@ -33,10 +33,9 @@ export function SelectBeanDialogWidget({ max, multiple, current, onConfirm }: { 
       <p className={styles.note}>需按每{multiple}金豆倍数抵扣</p>
       <div className={styles.list}>
         {rows.map(([text, value]) => (
-          <button key={text} type="button" className={styles.row} data-testid="bean-row" onClick={() => setAmount(value)}>
+          <TickButton picture={amount === value ? 'fill' : 'no'} markAt="end" key={text} className={styles.row} data-testid="bean-row" onClick={() => setAmount(value)}>
             <span className={styles.rowText}>{text}</span>
-            <SelectMark picture={amount === value ? 'fill' : 'no'} />
-          </button>
+          </TickButton>
         ))}
       </div>
       <ConfirmButton
@@ -73,9 +72,8 @@ export function LogisticsMethodView({ current, methods, onSelected }: { current:
         <SheetHead title="配送方式" onClose={close} />
         <div className={styles.methods}>
           {methods.map((method, n) => (
-            <button
+            <TickButton picture={method === current ? 'fill' : 'no'} markAt="end"
               key={n}
-              type="button"
               className={styles.row}
               onClick={() => {
                 onSelected(method);
@@ -86,8 +84,7 @@ export function LogisticsMethodView({ current, methods, onSelected }: { current:
                 <span>{method.logisticsTypeName ?? ''}</span>
                 <span className={styles.sub}>{method.logisticsDescription ?? ''}</span>
               </span>
-              <SelectMark picture={method === current ? 'fill' : 'no'} />
-            </button>
+            </TickButton>
           ))}
         </div>
       </div>
@@ -144,9 +141,8 @@ export function PaymentView({ currentCode, rows, onSelected, bar }: { currentCod
         <SheetHead title="支付方式" onClose={close} />
         <div className={styles.methods} data-testid="payment-list">
           {rows.map(({ method, note, enabled }, n) => (
-            <button
+            <TickButton picture={!enabled ? 'prohibit' : method.paymentTypeCode === currentCode ? 'fill' : 'no'} markBox={styles.markBox} markAt="end"
               key={n}
-              type="button"
               className={`${styles.row} ${styles.payRow}`}
               data-testid="payment-row"
               aria-disabled={!enabled}
@@ -163,10 +159,7 @@ export function PaymentView({ currentCode, rows, onSelected, bar }: { currentCod
                 </span>
                 <span className={styles.sub}>{method.paymentDescription ?? ''}</span>
               </span>
-              <span className={styles.markBox}>
-                <SelectMark picture={!enabled ? 'prohibit' : method.paymentTypeCode === currentCode ? 'fill' : 'no'} />
-              </span>
-            </button>
+            </TickButton>
           ))}
         </div>
         {bar && (

@@ -7,7 +7,7 @@ import { CartProductType } from '../../../utils/const_enum';
 import { payForOthersActive, totalFigures, type BarState } from '../../../view_model/order/order_confirm/bottom_bar';
 import type { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { pushPage } from '../../pages';
-import { ArrowRight, SelectMark } from '../../shopping_cart/shopping_cart_icons';
+import { ArrowRight, TickButton } from '../../shopping_cart/shopping_cart_icons';
 import { BalancePayTip, FactoryDeliveryPlanConfirmDescriptionDialog } from './order_notices';
 import styles from './order_confirm_bottom_bar.module.css';
 
@@ -20,8 +20,7 @@ export const groupBuyAgreementPath = 'h5/public/final-agreement.html?app=1';
 function AgreementRow({ model: m }: { model: OrderConfirmViewModel }) {
   return (
     <div className={styles.agreement} data-testid="group-buy-agreement">
-      <button
-        type="button"
+      <TickButton picture={m.agreementChecked ? 'fill' : 'no'}
         role="checkbox"
         aria-checked={m.agreementChecked}
         aria-label="同意拼团商品支付协议"
@@ -31,8 +30,7 @@ function AgreementRow({ model: m }: { model: OrderConfirmViewModel }) {
           m.notifyListeners();
         }}
       >
-        <SelectMark picture={m.agreementChecked ? 'fill' : 'no'} />
-      </button>
+      </TickButton>
       <span>已阅读并同意以下协议</span>
       <button type="button" className={styles.link} onClick={() => void pushPage('HtmlView', { url: config.webBaseUrl + groupBuyAgreementPath, titleName: groupBuyAgreementTitle })}>
         《拼团商品支付协议》

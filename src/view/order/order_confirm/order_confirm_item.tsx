@@ -6,7 +6,7 @@ import { SelectStatus } from '../../../model/shopping_cart/select_status';
 import { CartProductType } from '../../../utils/const_enum';
 import { formatMoney } from '../../../utils/money';
 import { NetworkPicture } from '../../shopping_cart/network_picture';
-import { DefaultProductPicture, SelectMark, WarningIcon } from '../../shopping_cart/shopping_cart_icons';
+import { DefaultProductPicture, WarningIcon, TickButton } from '../../shopping_cart/shopping_cart_icons';
 import { promotionTag, quantitiesText, stockText, subtotal, totalQuantityOf, unitPrices, type LineKind } from './order_goods_texts';
 import { _getGroupBooksProgressWidget, _getPriceInfoWidget } from './order_price_block';
 import { _getCouponWidget, _getErrorInfoWidget, _getGiftInfoWidget, _getInvoiceWidget, _getParameterWidget, _getRemarkWidget } from './order_option_rows';
@@ -91,9 +91,8 @@ function _getHeaderWidget({ order, kind, position, planCode, onSelect, onExpand 
   return (
     <div className={styles.header}>
       {kind !== CartProductType.direct && (
-        <button type="button" className={styles.tick} aria-pressed={order.selectStatus === SelectStatus.selected} aria-label="选择订单" onClick={tap}>
-          <SelectMark picture={markOf(order.selectStatus)} />
-        </button>
+        <TickButton picture={markOf(order.selectStatus)} className={styles.tick} aria-label="选择订单" onClick={tap}>
+        </TickButton>
       )}
       <b className={styles.title}>
         订单{planCode === '' ? position : ''}

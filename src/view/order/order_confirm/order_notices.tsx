@@ -10,7 +10,7 @@ import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { Constant } from '../../../utils/constant';
 import { directConfirmTimePath } from '../../../view_model/order/order_confirm/paths';
-import { ArrowRight, SelectMark } from '../../shopping_cart/shopping_cart_icons';
+import { ArrowRight, TickButton } from '../../shopping_cart/shopping_cart_icons';
 import { SheetHead } from './choice_sheet_parts';
 import sheets from './choice_sheets.module.css';
 import styles from './order_notices.module.css';
@@ -90,13 +90,12 @@ export function BalancePayTip({ shown }: { shown: boolean }) {
 /** One self pick-up point; a tap hands it back. */
 export function SelfPickupAddressWidget({ chosen, point, onTap }: { chosen: boolean; point: Location4SelfPickUp; onTap: (point: Location4SelfPickUp) => void }) {
   return (
-    <button type="button" className={chosen ? `${styles.point} ${styles.pointChosen}` : styles.point} data-testid="pickup-point" onClick={() => onTap(point)}>
+    <TickButton picture={chosen ? 'fill' : 'no'} markAt="end" className={chosen ? `${styles.point} ${styles.pointChosen}` : styles.point} data-testid="pickup-point" onClick={() => onTap(point)}>
       <span className={styles.pointText}>
         <b>{point.shortName ?? ''}</b>
         <span>{(point.contacts ?? '') + '        ' + (point.phoneNum ?? '')}</span>
         <span>{point.address ?? ''}</span>
       </span>
-      <SelectMark picture={chosen ? 'fill' : 'no'} />
-    </button>
+    </TickButton>
   );
 }

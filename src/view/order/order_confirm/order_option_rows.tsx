@@ -4,7 +4,7 @@ import type { FullGiftModel } from '../../../model/shopping_cart/full_gift_model
 import { NetworkPicture } from '../../shopping_cart/network_picture';
 import { ArrowRight, DefaultProductPicture, WarningIcon } from '../../shopping_cart/shopping_cart_icons';
 import { OrderCannotSubmitDialog } from './order_cannot_submit_dialog';
-import { couponPayNote, couponText, cutRemark, errorText, giftCount, invoiceTexts, remarkLimit, type ParameterRow } from './order_option_texts';
+import { couponPayNote, couponText, cutRemark, errorText, giftCount, invoiceTexts, type ParameterRow } from './order_option_texts';
 import styles from './order_option_rows.module.css';
 
 /** The common option row: title, value or placeholder with its red note, an optional second line, the arrow. */
@@ -72,7 +72,6 @@ export function _getRemarkWidget({ order, onRemark }: { order: OrderConfirm; onR
         className={styles.remark}
         type="text"
         enterKeyHint="done"
-        maxLength={remarkLimit}
         defaultValue={order.comment}
         placeholder="填写与卖家达成一致的要求说明"
         aria-label="订单留言"

@@ -1,3 +1,4 @@
+import { typedText } from '../../../toolkit/text_formatters';
 import Decimal from 'decimal.js';
 import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import type { OrderConfirm } from '../../../model/order/order_confirm';
@@ -101,4 +102,4 @@ export function errorText(type: OrderConfirmType): string | null {
 export const remarkLimit = 100;
 
 /** A remark cut to its limit in UTF-16 units. */
-export const cutRemark = (text: string) => (text.length > remarkLimit ? text.slice(0, remarkLimit) : text);
+export const cutRemark = (text: string) => typedText(text, { max: remarkLimit });

@@ -54,7 +54,7 @@ export function SelectCouponWidget({ order, onSelected }: { order: OrderConfirm;
           const note = couponPayNote(coupon);
           const isChosen = coupon === chosen;
           return (
-            <div key={n} role="button" tabIndex={0} className={styles.row} data-testid="coupon-row" onClick={() => tap(coupon)}>
+            <div key={n} role="button" tabIndex={0} aria-pressed={isChosen && coupon.selectable === true} className={styles.row} data-testid="coupon-row" onClick={() => tap(coupon)}>
               <span className={styles.rowText}>
                 <span>{coupon.allowUseCouponDesc}</span>
                 {note !== '' && <span className={styles.payNote}>{note}</span>}

@@ -4,6 +4,7 @@ import type { InnerOrderDetail } from '../../../model/order/inner_order_detail_m
 import type { OrderDetailModel } from '../../../model/order/order_detail_model';
 import { OrderDetailType } from '../../../model/order/order_detail_type';
 import type { ReturnOrder } from '../../../model/order/return_order_detail_model';
+import { arrivalOf } from '../../../tools/reply_arrival';
 import { countdownText, replyId, useCountdown } from '../../../tools/countdown';
 import { deliveryNoteBanner, directPlanBanner, innerOrderBanner, mainOrderBanner, returnOrderBanner, type StatusBanner, type StatusPicture } from './order_status_texts';
 import styles from './order_status_info_item.module.css';
@@ -55,7 +56,7 @@ export function OrderStatusInfoItem(props: OrderStatusInfoItemProps) {
   const line = chosen?.banner.subLine;
   const counting = line !== undefined && typeof line !== 'string' ? line : null;
   const groups = useCountdown(
-    counting && chosen ? { source: `${props.orderDetailType}|${counting.before}|${counting.msLeft}|${replyId(chosen.record)}`, msLeft: counting.msLeft, showAtOnce: counting.showAtOnce } : null,
+    counting && chosen ? { source: `${props.orderDetailType}|${counting.before}|${counting.msLeft}|${replyId(chosen.record)}`, msLeft: counting.msLeft, arrivedAt: arrivalOf(chosen.record), showAtOnce: counting.showAtOnce } : null,
   );
   if (!chosen) return null;
   const b = chosen.banner;

@@ -1,4 +1,5 @@
 import type { OrderDetailModel } from '../../../model/order/order_detail_model';
+import { arrivalOf } from '../../../tools/reply_arrival';
 import { countdownText, useCountdown } from '../../../tools/countdown';
 import { pushPage } from '../../pages';
 import { currentNode, progressNodeLooks, progressNodes, progressNote, reachedCount, type OrderProgressType, type ProgressIcon, type ProgressNote } from './order_progress_type';
@@ -55,9 +56,9 @@ function Node({ type, reached, first, last, wide }: { type: OrderProgressType; r
 }
 
 /** The note's count: zeros until the first tick, restarted by a new status or stamp, stopped at 0. */
-function NoteText({ note, status }: { note: ProgressNote; status: number }) {
+function NoteText({ note, status, arrivedAt }: { note: ProgressNote; status: number; arrivedAt: number | undefined }) {
   const counts = note.kind === 'count' && note.msLeft !== null && note.msLeft >= 1000;
-  const groups = useCountdown(counts ? { source: `${status}|${note.msLeft}`, msLeft: note.msLeft!, showAtOnce: false } : null);
+  const groups = useCountdown(counts ? { source: `${status}|${note.msLeft}`, msLeft: note.msLeft!, arrivedAt, showAtOnce: false } : null);
   switch (note.kind) {
     case 'text':
       return <>{note.text}</>;
@@ -97,7 +98,7 @@ export function OrderProgressItem({ detail }: { detail?: OrderDetailModel }) {
         ))}
       </ol>
       <div className={styles.note} data-testid="progress-note">
-        <NoteText note={note} status={detail?.order?.orderStatus ?? -1} />
+        <NoteText note={note} status={detail?.order?.orderStatus ?? -1} arrivedAt={detail ? arrivalOf(detail) : undefined} />
       </div>
     </div>
   );

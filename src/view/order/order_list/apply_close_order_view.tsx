@@ -1,3 +1,4 @@
+import { graphemeCount, typedText } from '../../../toolkit/text_formatters';
 import { useState } from 'react';
 import arrowRight from '../../../assets/images/arrow/arrow_right.svg';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
@@ -89,13 +90,12 @@ function Form({ m }: { m: ApplyCloseOrderViewModel }) {
             placeholder="请填写备注"
             aria-label="备注"
             enterKeyHint="done"
-            maxLength={remarkLimit}
             value={remark}
             onFocus={() => setFocus('remark')}
             onBlur={() => setFocus(null)}
             onChange={(e) => {
-              const typed = e.target.value;
-              if (typed.length <= remarkLimit && typed.split('\n').length <= remarkLineLimit) setRemark(typed);
+              const typed = typedText(e.target.value, { multiline: true });
+              if (graphemeCount(typed) <= remarkLimit && typed.split('\n').length <= remarkLineLimit) setRemark(typed);
             }}
           />
           {focus === 'remark' && remark !== '' && <ClearButton className={styles.memoClear} onTap={() => setRemark('')} />}

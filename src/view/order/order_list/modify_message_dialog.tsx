@@ -1,3 +1,4 @@
+import { typedText } from '../../../toolkit/text_formatters';
 import { useRef, useState } from 'react';
 import { BaseModel } from '../../../model/base_model';
 import { showDialog } from '../../../toolkit/dialogs';
@@ -60,7 +61,7 @@ export function ModifyMessageWidget({ orderCode, memo, onSaved }: ModifyMessageW
     <div className={styles.card} role="dialog" aria-label="修改订单留言">
       <div className={styles.title}>{'修改订单(' + orderCode + ')留言'}</div>
       <div className={styles.box}>
-        <textarea className={styles.field} rows={4} maxLength={memoLimit} placeholder="100字符内订单留言" value={text} onChange={(e) => setText(e.target.value.slice(0, memoLimit))} />
+        <textarea className={styles.field} rows={4} placeholder="100字符内订单留言" value={text} onChange={(e) => setText(typedText(e.target.value, { max: memoLimit, multiline: true }))} />
         <span className={styles.counter}>{text.length + '/' + memoLimit}</span>
       </div>
       <div className={styles.buttons}>

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { ToConfirmReceiveModel, ToPayDeliveryModel } from '../../../model/order/order_list_model';
 import { log } from '../../../toolkit/log';
-import { SelectSheetDialog, SelectSheetModel } from '../../../tools/dialog/select_sheet_dialog';
+import { ActionSheetDialog } from '../../../tools/dialog/action_sheet_dialog';
 import { money } from '../../../utils/money';
 import type { OrderListViewModel } from '../../../view_model/order/order_list_view_model';
 import { pushPage } from '../../pages';
@@ -26,17 +26,13 @@ function chooseStore(stores: NoticeStore[], open: (merchantCode: string) => void
     if (stores[0]) open(stores[0].merchantCode);
     return;
   }
-  SelectSheetDialog.show(
-    stores.map(
-      (s, i) =>
-        new SelectSheetModel({
-          text: s.text,
-          onTap: () => {
-            if (printChoice) log.print('store chosen', i);
-            open(s.merchantCode);
-          },
-        }),
-    ),
+  ActionSheetDialog.show(
+    stores.map((s) => s.text),
+    (i) => {
+      if (printChoice) log.print('store chosen', i);
+      const store = stores[i];
+      if (store) open(store.merchantCode);
+    },
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { showModalBottomSheet } from '../../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { useSheetDrag } from '../../../toolkit/sheet_drag';
 import { PayManager, type PayChannelsSheetArgs } from '../../../tools/manager/pay_manager';
 import { Constant } from '../../../utils/constant';
 import { PayChannelsWidgetModel, payButtonText } from '../../../view_model/order/pay_channels_widget_model';
@@ -37,8 +38,9 @@ export function PayChannelsWidget({ args }: { args: PayChannelsSheetArgs }) {
 
 function ChannelsBody({ m, args }: { m: PayChannelsWidgetModel; args: PayChannelsSheetArgs }) {
   const channel = m.channel;
+  const drag = useSheetDrag(() => m.closeSheet());
   return (
-    <div className={styles.sheet} data-testid="pay-channels">
+    <div className={styles.sheet} data-testid="pay-channels" {...drag.handlers} style={drag.style}>
       <div className={styles.head}>
         <span className={styles.title}>选择支付方式</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => m.closeSheet()}>

@@ -9,7 +9,7 @@ import { OrderCannotSubmitDialog } from '../../order/order_confirm/order_cannot_
 import { _getParameterWidget as optionRow } from '../../order/order_confirm/order_option_rows';
 import type { ParameterRow } from '../../order/order_confirm/order_option_texts';
 import { NetworkPicture } from '../../shopping_cart/network_picture';
-import { DefaultProductPicture, SelectMark, WarningIcon } from '../../shopping_cart/shopping_cart_icons';
+import { DefaultProductPicture, WarningIcon, TickButton } from '../../shopping_cart/shopping_cart_icons';
 import { beansRow, choiceRows, invoiceRow, priceTexts } from './packages_submit_texts';
 import styles from './packages_order_confirm_item.module.css';
 
@@ -81,9 +81,8 @@ function _getHeaderWidget({ order, position, onSelect, onExpand }: PackagesOrder
   };
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.tick} aria-pressed={order.selectStatus === SelectStatus.selected} aria-label="选择订单" onClick={tap}>
-        <SelectMark picture={markOf(order.selectStatus)} />
-      </button>
+      <TickButton picture={markOf(order.selectStatus)} className={styles.tick} aria-label="选择订单" onClick={tap}>
+      </TickButton>
       <b className={styles.title}>订单{position}</b>
       <button type="button" className={styles.expand} onClick={() => onExpand(!order.expand)}>
         {order.expand ? '收起' : '展开'}

@@ -1,3 +1,4 @@
+import { readableCount } from '../../../utils/coupon_figures';
 import { useState } from 'react';
 import type { OrderSendCoupon } from '../../../model/coupon/coupon_order_send_model';
 import { showModalBottomSheet } from '../../../toolkit/dialogs';
@@ -97,7 +98,7 @@ function RuleEntry({ rule, merchantCode, onToggle }: { rule: OrderSendCoupon; me
       )}
       <div className={styles.sending}>
         {sendingLead(rule)}
-        <b className={styles.accent}>{rule.couponCount ?? ''}</b>张
+        <b className={styles.accent}>{readableCount(rule.couponCount) ?? ''}</b>张
       </div>
       <div className={styles.card}>
         <div className={styles.cardLeft}>
@@ -114,7 +115,7 @@ function RuleEntry({ rule, merchantCode, onToggle }: { rule: OrderSendCoupon; me
         <div className={styles.cardRight}>
           <div className={styles.value}>{sendCouponValue(rule)}</div>
           <div className={styles.allow}>{rule.allowUseCouponDesc ?? ''}</div>
-          <span className={styles.pill}>送券{rule.couponCount ?? ''}张</span>
+          <span className={styles.pill}>送券{readableCount(rule.couponCount) ?? ''}张</span>
         </div>
       </div>
     </div>

@@ -1,4 +1,6 @@
 import type { CouponConditions, OrderSendCoupon } from '../../../model/coupon/coupon_order_send_model';
+import { asPrice } from '../../../model/json_decimal';
+import { readableDiscount } from '../../../utils/coupon_figures';
 import { money } from '../../../utils/money';
 import { rateFigure, trimAmount } from './price_info_rules';
 
@@ -45,6 +47,7 @@ export function conditionAmount(kind: string, c: CouponConditions): [string, str
 
 /** The coupon's value: "￥5" off, or the rate "8.5折". */
 export function sendCouponValue(rule: OrderSendCoupon): string {
-  if (rule.discountType === '10') return `￥${rule.couponPrice ?? ''}`;
-  return `${rateFigure(rule.discount ?? '0')}折`;
+  if (rule.discountType === '10') return asPrice(rule.couponPrice) ? `￥${(rule.couponPrice ?? '').trim()}` : '';
+  const discount = readableDiscount(asPrice(rule.discount));
+  return discount ? `${rateFigure(discount)}折` : '';
 }

@@ -64,7 +64,9 @@ describe('number texts', () => {
     [{ discountType: '10', productPrice: 1000, couponPrice: 100 }, '满1000减100'],
     [{ discountType: '20', productPrice: 99.5, discount: 85 }, '满99.5打8.5折'],
     [{ discountType: '20', productPrice: 99.5, discount: '80' }, '满99.5打8折'],
-    [{ discountType: '20' }, '满0打0折'],
+    [{ discountType: '20' }, null],
+    [{ discountType: '20', productPrice: 10, discount: -0.5 }, null],
+    [{ discountType: '10', productPrice: 10, couponPrice: -20 }, null],
   ])('chip %j', (json, text) => expect(couponChipText(CouponsModel.fromJson(json))).toBe(text));
 });
 
@@ -239,8 +241,8 @@ describe('the gift coupon sheet texts', () => {
   it('sending and value texts', () => {
     expect([sendingLead(rule({ sendTimes: '10' })), sendingLead(rule({ sendTimes: '20' }))]).toEqual(['首张符合条件的订单送以下优惠券', '每张符合条件的订单送以下优惠券']);
     expect(
-      [{ discountType: '10', couponPrice: '5' }, { discountType: '20', discount: '85' }, { discountType: '20', discount: '90' }, { discountType: '20', discount: '88.5' }, { discountType: '20' }].map((j) => sendCouponValue(rule(j))),
-    ).toEqual(['￥5', '8.5折', '9折', '8.85折', '0折']);
+      [{ discountType: '10', couponPrice: '5' }, { discountType: '20', discount: '85' }, { discountType: '20', discount: '90' }, { discountType: '20', discount: '88.5' }, { discountType: '20' }, { discountType: '10', couponPrice: '-20' }, { discountType: '20', discount: '1000' }].map((j) => sendCouponValue(rule(j))),
+    ).toEqual(['￥5', '8.5折', '9折', '8.85折', '', '', '']);
   });
 
   it('condition titles and amounts', () => {

@@ -3,7 +3,7 @@ import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import type { PriceRangeModel } from '../../../model/shopping_cart/price_range_model';
 import type { GroupBook, MultiUnitPriceModel, ProductDetailModel, UnitList } from '../../../model/product/product_detail_model';
 import { formatMoney } from '../../../utils/money';
-import { rateFigure, trimAmount } from '../../../utils/coupon_figures';
+import { rateFigure, readableDiscount, trimAmount } from '../../../utils/coupon_figures';
 
 export { rateFigure, trimAmount } from '../../../utils/coupon_figures';
 
@@ -55,11 +55,12 @@ export function splitPrice(value: Decimal.Value | null | undefined): [string, st
   return [whole, cents];
 }
 
-/** The text of a coupon chip, after its leading space. */
-export function couponChipText(coupon: CouponsModel): string {
+/** The text of a coupon chip, after its leading space; null for a coupon whose value is unreadable (no chip). */
+export function couponChipText(coupon: CouponsModel): string | null {
   const threshold = trimAmount(coupon.productPrice);
-  if (coupon.discountType === '10') return `满${threshold}减${trimAmount(coupon.couponPrice)}`;
-  return `满${threshold}打${rateFigure(coupon.discount)}折`;
+  if (coupon.discountType === '10') return coupon.couponPrice ? `满${threshold}减${trimAmount(coupon.couponPrice)}` : null;
+  const discount = readableDiscount(coupon.discount);
+  return discount ? `满${threshold}打${rateFigure(discount)}折` : null;
 }
 
 /** One tier box of the ordinary block. */

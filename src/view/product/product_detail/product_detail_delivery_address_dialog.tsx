@@ -41,6 +41,7 @@ function AddressSheet({ dialog, addresses, currentAddress, showCreateBtn }: { di
               type="button"
               className={current ? styles.addressRowCurrent : styles.addressRow}
               aria-current={current}
+              aria-pressed={current}
               onClick={() => {
                 dialog.onSelectAddress(address);
                 close();

@@ -92,11 +92,15 @@ export function ProductDetailPriceInfoItem(props: ProductDetailPriceInfoItemProp
           data-testid="coupon-chips"
           onClick={() => ProductDetailReceiveCouponsDialog.show(coupons, BaseManager.base.merchantCode ?? '')}
         >
-          {coupons.slice(0, 2).map((c, i) => (
-            <span key={i} className={styles.chip}>
-              {` ${couponChipText(c)}`}
-            </span>
-          ))}
+          {coupons
+            .map(couponChipText)
+            .filter((text) => text !== null)
+            .slice(0, 2)
+            .map((text, i) => (
+              <span key={i} className={styles.chip}>
+                {` ${text}`}
+              </span>
+            ))}
           <span className={styles.getCoupons}>
             领券
             <ArrowIcon direction="right" />

@@ -51,7 +51,7 @@ export function CouponDescriptionView({ coupon }: CouponDescriptionViewProps) {
               </div>
               <div className={styles.right}>
                 <div className={styles.value} data-testid="coupon-value">
-                  {couponValueText(coupon)}
+                  {couponValueText(coupon) ?? ''}
                 </div>
                 <div className={styles.small}>{coupon.allowUseCouponDesc ?? ''}</div>
               </div>

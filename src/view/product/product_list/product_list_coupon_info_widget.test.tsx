@@ -81,8 +81,8 @@ describe('coupon value text', () => {
     [{ discountType: '20', discount: new Decimal('88.5') }, '8.85折'],
     [{ discountType: '20', discount: new Decimal('100') }, '10折'],
     [{ discountType: '20', discount: new Decimal('88.88') }, '8.888折'],
-    [{ discountType: '20' }, '0折'],
-    [{}, '0折'],
+    [{ discountType: '20' }, null],
+    [{}, null],
   ])('%j reads %s', (coupon, text) => expect(couponValueText(coupon)).toBe(text));
 });
 

@@ -100,7 +100,7 @@ describe('coupon value texts', () => {
     ['80', { discountType: '20', discount: new Decimal(80) }, '8折'],
     ['88.5', { discountType: '20', discount: new Decimal('88.5') }, '8.85折'],
     ['100', { discountType: '20', discount: new Decimal(100) }, '10折'],
-    ['a missing discount', { discountType: '20', discount: null }, '0折'],
+    ['a missing discount', { discountType: '20', discount: null }, null],
   ])('%s', (_, coupon, text) => {
     expect(couponValueText({ couponPrice: null, discount: null, ...coupon })).toBe(text);
   });

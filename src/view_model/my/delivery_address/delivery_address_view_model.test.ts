@@ -26,6 +26,7 @@ import {
   saveCheck,
   shortName,
   sortAreas,
+  type TypedField,
 } from './delivery_address_view_model';
 import { getAMapAddressPath, groupBooksOrderConfirmPath, packagesOrderConfirmPath } from './paths';
 
@@ -230,6 +231,22 @@ describe('the editor start', () => {
     await settle();
     expect(fake.queries(`/${getAMapAddressPath}`)).toEqual([{ lat: '22.84', lng: '113.25' }]);
     expect([model.editingAddress.linkMan, model.editingAddress.phone, model.editingAddress.townCode, model.editingAddress.address]).toEqual(['王建国', '13800138000', '440606101', '德胜东路1号']);
+  });
+
+  it.each<[string, [TypedField, string][], [string, string, string, string]]>([
+    ['nothing typed: the user and the geocoded detail', [], ['王建国', '13800138000', '德胜东路1号', '440606101']],
+    ['a typed contact stays', [['linkMan', '李师傅']], ['李师傅', '13800138000', '德胜东路1号', '440606101']],
+    ['typed contact and detail stay; the area still comes', [['linkMan', '李师傅'], ['address', '凤翔路18号']], ['李师傅', '13800138000', '凤翔路18号', '440606101']],
+    ['a typed phone stays, also when emptied', [['phone', '']], ['王建国', '', '德胜东路1号', '440606101']],
+  ])('a position reply after typing: %s', async (_name, typing, [linkMan, phone, detail, town]) => {
+    fake.route(`GET /${getAMapAddressPath}`, () => geocoded);
+    const model = new DeliveryAddressViewModel();
+    model.positionLatitude = '22.84';
+    model.positionLongitude = '113.25';
+    for (const [field, text] of typing) model.typeField(field, text);
+    await model.requestInverseGeocoding();
+    const a = model.editingAddress;
+    expect([a.linkMan, a.phone, a.address, a.townCode]).toEqual([linkMan, phone, detail, town]);
   });
 
   it('a device position that comes after a map pick is dropped', async () => {

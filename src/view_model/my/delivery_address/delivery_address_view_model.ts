@@ -45,6 +45,9 @@ export interface ChooserSource {
   mustOnlinePayFlag?: boolean | null;
 }
 
+/** The editor's fields the buyer types in. */
+export type TypedField = 'linkMan' | 'phone' | 'address';
+
 /** The eight area fields an area choice sets. */
 export const areaFields = ['provinceCode', 'provinceName', 'cityCode', 'cityName', 'districtCode', 'districtName', 'townCode', 'townName'] as const;
 
@@ -145,6 +148,8 @@ export class DeliveryAddressViewModel extends BaseViewModel {
   addressEntries: Addresses[] = [];
   addressReply: DeliveryAddressModel | null = null;
   editingAddress = new Addresses();
+  /** The editor's fields the buyer has typed in: a late reply leaves them as typed. */
+  private readonly typed = new Set<TypedField>();
   receivingAddress: Addresses | null = null;
   defaultSwitch = false;
   addressId = '';
@@ -188,6 +193,7 @@ export class DeliveryAddressViewModel extends BaseViewModel {
         const reply = DeliveryAddressDetailModel.fromJson(map);
         if (reply.recode !== 200 || !reply.address) return;
         const address = reply.address;
+        this.keepTyped(address);
         this.editingAddress = address;
         this.defaultSwitch = address.isDefault === '0';
         if (str(address.longitude) !== '') {
@@ -310,10 +316,23 @@ export class DeliveryAddressViewModel extends BaseViewModel {
     );
   }
 
+  /** The buyer types `text` into the editor's `field`. */
+  typeField(field: TypedField, text: string): void {
+    this.typed.add(field);
+    this.editingAddress[field] = text;
+    this.notifyListeners();
+  }
+
+  /** Puts what the buyer typed over `record`, which is about to replace the edited address. */
+  private keepTyped(record: Addresses): void {
+    for (const field of this.typed) record[field] = this.editingAddress[field];
+  }
+
+  /** The contact and phone from the user, where the buyer has not typed them. */
   private fillContactFromUser(address: Addresses): void {
     const user = UserManager.user;
-    address.linkMan = str(user.linkman);
-    address.phone = str(user.phone);
+    if (!this.typed.has('linkMan')) address.linkMan = str(user.linkman);
+    if (!this.typed.has('phone')) address.phone = str(user.phone);
   }
 
   /**
@@ -335,6 +354,7 @@ export class DeliveryAddressViewModel extends BaseViewModel {
           if (detail !== null) edited.address = detail;
         } else {
           this.fillContactFromUser(geo);
+          this.keepTyped(geo);
           this.editingAddress = geo;
         }
         this.notifyListeners();

@@ -44,6 +44,7 @@ describe('the submit checks', () => {
     ['online chosen in an earlier order carries over to the coupon', [{ chosen: '80' }, { chosen: '90', mustOnlineCoupon: true }], {}, { kind: 'submit' }],
     ['a remark of 100 characters passes', [{ chosen: '80', comment: 'x'.repeat(100) }], {}, { kind: 'submit' }],
     ['one of 101 stops', [{ chosen: '80', comment: 'x'.repeat(101) }], {}, { kind: 'remarkTooLong' }],
+    ['100 characters as seen pass, joined emoji and all', [{ chosen: '80', comment: '👨‍👩‍👧'.repeat(100) }], {}, { kind: 'submit' }],
     ['the walk stops at the first failure: earlier pick-up gaps go unreported', [{ chosen: '80', pickUp: 'noTime' }, { chosen: '80', comment: 'x'.repeat(101) }], {}, { kind: 'remarkTooLong' }],
     ['pick-up gaps of orders 1 and 3 are named together', [{ chosen: '80', pickUp: 'noTime' }, { chosen: '80', pickUp: 'complete' }, { chosen: '80', pickUp: 'pointWithoutPhone' }], {}, { kind: 'pickUpIncomplete', orders: '订单1,订单3' }],
     ['an unticked order is neither checked nor numbered away', [{ chosen: '80', pickUp: 'noTime', ticked: false }, { chosen: '80', pickUp: 'noTime' }], {}, { kind: 'pickUpIncomplete', orders: '订单2' }],

@@ -2,6 +2,7 @@ import type { JsonMap } from '../../../model/json';
 import type { OrderConfirm } from '../../../model/order/order_confirm';
 import { SelectStatus } from '../../../model/shopping_cart/select_status';
 import { CartProductType } from '../../../utils/const_enum';
+import { graphemeCount } from '../../../toolkit/text_formatters';
 
 // What a checkout must pass before it is sent, and how the walk over its orders ends.
 
@@ -68,7 +69,7 @@ export function checkSubmit(orders: readonly OrderConfirm[], c: SubmitCheckConte
     if (offeredCodes(order).some((code) => onlineTypeCodes.has(code))) offeredOnline = true;
     const coupon = order.selectCoupon;
     if (coupon && coupon.useMustOnlinePayFlag === 1 && !chosenOnline) return { kind: 'couponNeedsOnline' };
-    if (order.comment.length > remarkLimit) return { kind: 'remarkTooLong' };
+    if (graphemeCount(order.comment) > remarkLimit) return { kind: 'remarkTooLong' };
     if (pickUpDetailsRequired(order, c.shopType, c.isDirect) && pickUpIncompleteForSubmit(order)) incomplete.push('订单' + (n + 1));
   }
   if (incomplete.length > 0) return { kind: 'pickUpIncomplete', orders: incomplete.join(',') };
