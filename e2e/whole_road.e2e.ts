@@ -1,0 +1,151 @@
+import Decimal from 'decimal.js';
+import { test, expect, type App } from './support/fixtures';
+import { cartBuyer, cartTab } from './support/shopping_cart';
+import { amountIn, amountLine, amountSheet, bottomBar } from './support/shopping_cart_checkout';
+import { checkoutLoaded, continueSubmit, orderCards as checkoutCards, priceRows, tapSubmit } from './support/order_confirm';
+import { optionRow, sheet } from './support/order_choices';
+import { channelSheet, openToPay, passwordSheet, payWith, toPayPage, typePassword } from './support/order_to_pay';
+import { cardGoods, cardWith, myOrders, orderList, priceRowsOf } from './support/order_list';
+import { pageCameIn, pageOf, tapTab } from './support/start';
+import { demoPayPassword, demoToPayOrders } from '../server/demo';
+
+/** The demo buyer's account at the demo store as seeded. */
+const seeded = { balance: new Decimal('5000.00'), credit: new Decimal('3000.00') };
+
+interface Road {
+  name: string;
+  /** Chosen on the checkout's payment row; online payment when absent. */
+  atCheckout?: '余额支付' | '货到付款';
+  /** Paid on the to-pay page when the order waits for payment. */
+  onToPay?: '余额付款' | '货到付款' | '支付宝支付';
+  spends: 'balance' | 'credit' | null;
+  /** The payment type the order's detail then names. */
+  paymentName: string;
+}
+
+const roads: Road[] = [
+  { name: 'balance on the to-pay page', onToPay: '余额付款', spends: 'balance', paymentName: '余额支付' },
+  { name: 'credit on the to-pay page', onToPay: '货到付款', spends: 'credit', paymentName: '货到付款' },
+  { name: "Alipay on the provider's page", onToPay: '支付宝支付', spends: null, paymentName: '在线支付' },
+  { name: 'balance at submission', atCheckout: '余额支付', spends: 'balance', paymentName: '余额支付' },
+  { name: 'cash on delivery at submission', atCheckout: '货到付款', spends: 'credit', paymentName: '货到付款' },
+];
+
+/** The count badge of a tile of the my tab's order section (0 without a badge). */
+async function tileCount(app: App, text: string): Promise<number> {
+  const tile = myOrders(app).getByRole('button', { name: new RegExp(`^${text}`) });
+  await expect(tile).toBeVisible();
+  const badge = tile.getByTestId('order-count-badge');
+  return (await badge.count()) === 0 ? 0 : Number(await badge.textContent());
+}
+
+/** A row of the checkout's price block by its label: its amount. */
+function rowAmount(rows: string[], label: string): Decimal {
+  const row = rows.find((r) => r.startsWith(label));
+  if (!row) throw new Error(`no row ${label} in ${rows.join(' | ')}`);
+  return amountIn(row);
+}
+
+/** Pays on the to-pay page through the road's channel and waits for the result page. */
+async function payOnToPay(app: App, channel: NonNullable<Road['onToPay']>, payable: string): Promise<void> {
+  if (channel === '支付宝支付') {
+    const popup = app.page.waitForEvent('popup');
+    await payWith(app, channel);
+    const provider = await popup;
+    await expect(provider.getByText(`¥${payable}`)).toBeVisible();
+    await provider.getByRole('button', { name: '确认支付' }).click();
+    await expect(provider.getByRole('status')).toHaveText('支付成功');
+    return;
+  }
+  await payWith(app, channel);
+  if (channel === '余额付款') {
+    await expect(passwordSheet(app)).toContainText(`￥${payable}`);
+    await typePassword(app, demoPayPassword);
+  }
+}
+
+/** The available balance and credit the channel sheet of a waiting order of the demo store shows. */
+async function accountShown(app: App): Promise<{ balance: Decimal; credit: Decimal }> {
+  await openToPay(app, demoToPayOrders.ordinary.orderCode);
+  const sheetText = (await channelSheet(app).innerText()).replace(/\s+/g, '');
+  const figure = (label: string) => new Decimal(new RegExp(`${label}：￥(\\d+\\.\\d\\d)`).exec(sheetText)![1]!);
+  return { balance: figure('可用余额'), credit: figure('可用额度') };
+}
+
+test.describe('one market from the cart to the paid order', () => {
+  for (const road of roads) {
+    test(`paid by ${road.name}: the same amounts on every page, the order in its list, count and detail, the account less that amount`, async ({ app }) => {
+      await app.startAs({ user: cartBuyer, tab: '我的' });
+      const shippingBefore = await tileCount(app, '发货中');
+
+      // The cart's estimate.
+      await tapTab(app, '购物车');
+      const cart = cartTab(app);
+      await expect(cart.getByTestId('cart-row').first()).toBeVisible();
+      await bottomBar(cart).getByRole('button', { name: '明细' }).click();
+      const cartGoods = amountIn(await amountLine(cart, '商品总额'));
+      const cartPromotion = amountIn(await amountLine(cart, '商品优惠'));
+      const cartCoupon = amountIn(await amountLine(cart, '优惠券'));
+      await amountSheet(cart).getByRole('button', { name: '关闭' }).click();
+      const cartTotal = amountIn((await bottomBar(cart).getByTestId('payable').textContent()) ?? '');
+      expect(cartTotal.toFixed(2)).toBe(cartGoods.minus(cartPromotion).minus(cartCoupon).toFixed(2));
+
+      // The checkout of the same ticks: its rows add up, with the cart's goods and promotion discount.
+      await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+      const checkout = await checkoutLoaded(app);
+      const card = checkoutCards(checkout);
+      const rows = await priceRows(card);
+      const [goods, fee, promotion, coupon, beans, payable] = ['商品总额', '物流费', '商品优惠', '券优惠', '金豆抵扣', '订单总价'].map((l) => rowAmount(rows, l));
+      expect(goods!.toFixed(2)).toBe(cartGoods.toFixed(2));
+      expect(promotion!.toFixed(2)).toBe(cartPromotion.toFixed(2));
+      expect(payable!.toFixed(2)).toBe(goods!.plus(fee!).minus(promotion!).minus(coupon!).minus(beans!).toFixed(2));
+      // The cart counts its proposed coupon and neither beans nor fee; the checkout its chosen coupon and beans.
+      expect(cartTotal.plus(cartCoupon).minus(coupon!).minus(beans!).toFixed(2)).toBe(payable!.minus(fee!).toFixed(2));
+      const amount = payable!.toFixed(2);
+
+      if (road.atCheckout) {
+        await optionRow(card, 'payment').click();
+        await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: road.atCheckout }).click();
+        await expect(optionRow(card, 'payment')).toContainText(road.atCheckout);
+        await tapSubmit(checkout, '提交订单');
+      } else {
+        await tapSubmit(checkout, '提交订单');
+        await continueSubmit(app);
+        await pageCameIn(app, 'OrderToPayView');
+        await expect(toPayPage(app).getByTestId('to-pay-card')).toContainText(`订单合计：¥${amount}`);
+        await expect(channelSheet(app).getByRole('button', { name: /^立即支付/ })).toHaveText(`立即支付 ( ¥ ${amount})`);
+        await payOnToPay(app, road.onToPay!, amount);
+      }
+      await pageCameIn(app, 'PayResultView');
+      const result = pageOf(app, 'PayResultView');
+      await expect(result.getByRole('heading')).toHaveText('下单完成');
+
+      // The order under its status tab, with the amount paid.
+      await result.getByRole('button', { name: '查看订单' }).click();
+      await pageCameIn(app, 'OrderListView');
+      await orderList(app).getByRole('tab', { name: '发货中' }).click();
+      // The run's first order takes the first code of the serial.
+      const row = cardWith(app, 'SO20260001');
+      await expect(row).toHaveCount(1);
+      expect(await priceRowsOf(row)).toContain(`订单总价: ¥${amount}`);
+
+      // Its detail: the address, lines and units chosen, the payment type and the amount paid.
+      await cardGoods(row).click();
+      await pageCameIn(app, 'OrderDetailsView');
+      const detail = pageOf(app, 'OrderDetailsView');
+      await expect(detail).toContainText('王建国 13800138000');
+      await expect(detail).toContainText('广东省佛山市顺德区大良街道凤翔路18号鑫达五金店');
+      await expect(detail).toContainText('12根 + 2捆');
+      await detail.getByText('查看更多').click();
+      await expect(detail.getByTestId('order-info')).toContainText(road.paymentName);
+      await expect(detail.getByTestId('price-bar')).toContainText(`实付${amount}`);
+
+      // The count one up, the account less exactly the amount.
+      await app.startAs({ user: cartBuyer, tab: '我的' });
+      expect(await tileCount(app, '发货中')).toBe(shippingBefore + 1);
+      const after = await accountShown(app);
+      expect(after.balance.toFixed(2)).toBe((road.spends === 'balance' ? seeded.balance.minus(amount) : seeded.balance).toFixed(2));
+      expect(after.credit.toFixed(2)).toBe((road.spends === 'credit' ? seeded.credit.minus(amount) : seeded.credit).toFixed(2));
+    });
+  }
+});
