@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { test, expect, type App } from './support/fixtures';
 import { cartBuyer, cartTab } from './support/shopping_cart';
-import { amountIn, amountLine, amountSheet, bottomBar } from './support/shopping_cart_checkout';
+import { amountIn, amountLine, amountSheet, bottomBar, groupChooser } from './support/shopping_cart_checkout';
 import { checkoutLoaded, continueSubmit, orderCards as checkoutCards, priceRows, tapSubmit } from './support/order_confirm';
 import { optionRow, sheet } from './support/order_choices';
 import { channelSheet, openToPay, passwordSheet, payWith, toPayPage, typePassword } from './support/order_to_pay';
@@ -148,4 +148,36 @@ test.describe('one market from the cart to the paid order', () => {
       expect(after.credit.toFixed(2)).toBe((road.spends === 'credit' ? seeded.credit.minus(amount) : seeded.credit).toFixed(2));
     });
   }
+});
+
+test('the coupon an order used is gone from the next checkout, which buying the order again opens', async ({ app }) => {
+  await app.startAs({ user: cartBuyer, tab: '购物车' });
+  const cart = cartTab(app);
+  await expect(cart.getByTestId('cart-row').first()).toBeVisible();
+  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+  let checkout = await checkoutLoaded(app);
+  await optionRow(checkoutCards(checkout), 'coupon').click();
+  const couponNames = () => sheet(app, '优惠券').getByTestId('coupon-row').allInnerTexts();
+  expect((await couponNames()).join('|')).toContain('满200元可用');
+  await sheet(app, '优惠券').getByRole('button', { name: '关闭' }).click();
+  await optionRow(checkoutCards(checkout), 'payment').click();
+  await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
+  await tapSubmit(checkout, '提交订单');
+  await pageCameIn(app, 'PayResultView');
+  await pageOf(app, 'PayResultView').getByRole('button', { name: '查看订单' }).click();
+  await pageCameIn(app, 'OrderListView');
+
+  await cardWith(app, 'SO20260001').getByRole('button', { name: '再次购买' }).click();
+  await app.page.getByRole('alertdialog', { name: '再次购买' }).getByRole('button', { name: '去结算' }).click();
+  await expect(cart.getByTestId('cart-row').first()).toBeVisible();
+  // The lines come back unticked: the buyer ticks them all.
+  await bottomBar(cart).getByRole('button', { name: '全选' }).click();
+  await expect(bottomBar(cart).getByRole('button', { name: '结算' })).toBeEnabled();
+  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+  // Ticked with the rest of the cart, the common goods go to checkout apart from the quoted one.
+  await groupChooser(app).getByRole('button', { name: '去结算' }).click();
+  checkout = await checkoutLoaded(app);
+  await optionRow(checkoutCards(checkout), 'coupon').click();
+  await expect(sheet(app, '优惠券').getByTestId('coupon-row').first()).toBeVisible();
+  expect((await couponNames()).join('|')).not.toContain('满200元可用');
 });
