@@ -413,7 +413,8 @@ describe('the pay-for-others link', () => {
   });
 
   it.each<[number, JumpPageName, object]>([
-    [200, 'BasePayForDetailView', { type: BasePayForType.share, orderCode: 'AO1', refundCode: '', payMethod: '20' }],
+    // The page is handed the record it would otherwise fetch again.
+    [200, 'BasePayForDetailView', { type: BasePayForType.share, orderCode: 'AO1', refundCode: '', payMethod: '20', reply: { recode: 200 } }],
     [4000, 'PayForResultView', { orderCode: '' }],
   ])('reply %s opens %s', async (recode, page, props) => {
     await logIn();

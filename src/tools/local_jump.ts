@@ -102,7 +102,7 @@ export class LocalJump {
       restPath(pageSharePath, orderCode),
       (map) => {
         if (BaseModel.fromJson(map).recode === 200) {
-          this.push(page('BasePayForDetailView', { type: BasePayForType.share, orderCode, refundCode: '', payMethod }));
+          this.push(page('BasePayForDetailView', { type: BasePayForType.share, orderCode, refundCode: '', payMethod, reply: map }));
         } else {
           this.push(page('PayForResultView', { orderCode: '' }));
         }
