@@ -485,7 +485,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
           if (groupBuy) this.groupBuySubmitted(map);
           else this.submitted(map);
         },
-        { data, cancelToken: this.cancelToken },
+        { data, cancelToken: this.cancelToken, requestKey: true },
       );
     } finally {
       LoadingDialog.hide();
