@@ -3,7 +3,8 @@ import { followLink, holdToken, openLinkRouter, pageArgs, pageTitle, topPage } f
 import { oneKeyLogin, hostSheet } from './support/login';
 import { alert, pageOf } from './support/start';
 import { demoOrders, demoProducts, demoSalesman, demoSharedDepositCode, demoSharedPayCode, demoStores, demoToken } from '../server/demo';
-import { inShopCategoriesPath, salesmanPath } from '../src/tools/link_paths';
+import { inShopCategoriesPath, pageSharePath, salesmanPath } from '../src/tools/link_paths';
+import { packageCategoriesPath, packagesListPath } from '../src/view_model/packages_promotion/paths';
 import { brandsPath } from '../src/view_model/category/paths';
 import { restPath } from '../src/tools/rest_path';
 import { expectSubShopOpened } from './support/sub_shop_home';
@@ -84,6 +85,20 @@ test.describe('a link opens its page', () => {
       await expect(app.page.getByTestId('refreshed')).toHaveText('刷新1次');
     });
   }
+});
+
+test('a shared pay link and the package list each ask for their record once', async ({ app }) => {
+  await openLinkRouter(app);
+  await holdToken(app, demoToken);
+  await followLink(app, `${site}/agent-order/${demoSharedPayCode}`);
+  await expect(topPage(app, 'BasePayForDetailView').getByTestId('pay-for-detail-bar')).toHaveText('帮好友付款（￥75.00）');
+  expect(await app.control.requests(restPath(pageSharePath, demoSharedPayCode))).toHaveLength(1);
+  await app.back();
+
+  await followLink(app, `${site}/packages`);
+  await expect(topPage(app, 'PackagesPromotionListView').getByTestId('package-categories')).toBeVisible();
+  await expect.poll(async () => (await app.control.requests(packagesListPath)).length).toBe(1);
+  expect(await app.control.requests(packageCategoriesPath)).toHaveLength(1);
 });
 
 test('the chat with a store opens for its chat group', async ({ app }) => {

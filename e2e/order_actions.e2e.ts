@@ -107,7 +107,8 @@ test.describe('acting on an order from its card', () => {
     await openOrders(app);
     await chooseMore(app, 'ZA1001', '再次购买');
     const done = alert(app, '再次购买');
-    await expect(done).toContainText('订单(ZA1001)里所有商品已添加到购物车。');
+    // Its 13-character product code is left out, and the alert says so.
+    await expect(done).toContainText('订单(ZA1001)里有1种商品未能添加，其余商品已添加到购物车。');
     const [sent] = await app.control.requests(orderCartsPath);
     expect(sent?.body).toEqual({
       merchantCode: xinda.customerCode,

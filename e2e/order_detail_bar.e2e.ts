@@ -191,7 +191,8 @@ test.describe('the order detail bar', () => {
   test('buying again in this store goes to the cart', async ({ app }) => {
     await openDetail(app, o.completed.orderCode);
     await detailBar(app).getByRole('button', { name: '再次购买' }).click();
-    await expect(alert(app, '再次购买')).toContainText(`订单(${o.completed.orderCode})里所有商品已添加到购物车。`);
+    // Its 13-character product code is left out, and the alert counts it (the gift is not counted).
+    await expect(alert(app, '再次购买')).toContainText(`订单(${o.completed.orderCode})里有1种商品未能添加，其余商品已添加到购物车。`);
     await confirmAlert(app, '再次购买', '去结算');
     await expect(cartTab(app)).toBeVisible();
     const [sent] = await app.control.requests(actions.addToCart);

@@ -289,7 +289,8 @@ test.describe('the details page order tab', () => {
     await openDetailsOrders(app);
     let page = await openBarOrder(app, o.otherStore.orderCode);
     await detailsBar(page).getByRole('button', { name: '再次购买' }).click();
-    await expect(alert(app, '再次购买')).toContainText(`订单(${o.otherStore.orderCode})里所有商品已添加到购物车。`);
+    // The line of a 13-character product code is left out, and the alert counts it.
+    await expect(alert(app, '再次购买')).toContainText(`订单(${o.otherStore.orderCode})里有1种商品未能添加，其余商品已添加到购物车。`);
     await confirmAlert(app, '再次购买', '去结算');
     await expect(alert(app, '切换店铺')).toContainText(`是否切换到${o.otherStore.merchantName}店铺`);
     await confirmAlert(app, '切换店铺', '切换');

@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { creditPayDeliveryOrdersPath } from '../src/view_model/order/cash_on_deliver_paths';
 import { demoBuyers, demoStores, demoToken } from '../server/demo';
 import { deliveryOrderListPath, innerOrderListPath, mainOrderListPath, returnOrderListPath } from '../src/view_model/order/order_list_paths';
-import { pageCameIn, pageOf, tabBar } from './support/start';
+import { alert, pageCameIn, pageOf, tabBar } from './support/start';
 import { oneKeyLogin } from './support/login';
 import { confirmReceivePage, tickedReceiveNotes } from './support/confirm_receive';
 import { confirmReceivesPath } from '../src/view_model/order/confirm_receive_paths';
@@ -130,9 +130,20 @@ test.describe('the order list', () => {
     await app.control.script({ path: `/${mainOrderListPath}`, body: { recode: 4100, msg: '订单服务繁忙，请稍后再试' } });
     await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
     await expect(toast(app)).toHaveText('订单服务繁忙，请稍后再试');
+    const failure = orderList(app).getByTestId('empty-view');
+    await expect(failure).toHaveText(/订单服务繁忙，请稍后再试/);
+    await expect(failure).not.toContainText('当前网络异常');
     await orderList(app).getByRole('button', { name: '刷新' }).click();
     await expect(orderCards(app)).toHaveCount(10);
     expect((await listQueries(app)).map((q) => q.page)).toEqual(['1', '1']);
+  });
+
+  test('a first page that gets no reply shows the network failure view', async ({ app }) => {
+    await app.startAs({ user: buyer, tab: '我的' });
+    await app.control.script({ path: `/${mainOrderListPath}`, drop: true, times: 10 });
+    await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
+    await alert(app, '提示').getByRole('button', { name: '取消' }).click();
+    await expect(orderList(app).getByTestId('empty-view')).toHaveText(/当前网络异常请检查网络或刷新页面试试~/);
   });
 
   test('cards of each kind show their badge, store, goods and price rows; "复制" copies the code', async ({ app }) => {

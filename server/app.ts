@@ -10,6 +10,7 @@ import { userForToken } from './domains/users/state';
 import { maskRequestPart } from './mask';
 import { BodyTooLargeError, maxBodyBytes, parseBody, readRaw } from './body';
 import { Control, sendJson, sendScripted } from './control';
+import { requestKeyName, type KeptAnswer } from './request_keys';
 
 export interface StandInOptions {
   /** Built app to serve at "/" (absent: API only). */
@@ -63,6 +64,18 @@ function refuseLargeBody(req: IncomingMessage, res: ServerResponse): void {
   sendJson(res, 413, { recode: 413, msg: `请求内容超过 ${maxBodyBytes / 1024 / 1024} MB` }, { connection: 'close' });
 }
 
+/** What one API request asked, as its handler reads it. */
+interface Asked {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  url: URL;
+  body: unknown;
+  req: IncomingMessage;
+  user: ReturnType<typeof userForToken>;
+  token: string | null;
+}
+
 export async function createStandIn(options: StandInOptions = {}): Promise<Server> {
   const router = new Router();
   registerDomains(router);
@@ -83,16 +96,19 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     const body = parseBody(raw, req.headers['content-type']);
     const token = bearer(req);
     const user = userForToken(state, token);
+    const keyHeader = req.headers[requestKeyName];
+    const requestKey = typeof keyHeader === 'string' && keyHeader !== '' ? keyHeader : undefined;
     control.log.push({
       method,
       path,
       query: maskRequestPart(path, query) as Record<string, string>,
       body: maskRequestPart(path, body),
       authorized: user !== null,
+      ...(requestKey !== undefined ? { requestKey } : {}),
     });
 
     const script = control.take(method, path);
-    if (script) return sendScripted(req, res, script);
+    if (script && !script.dropReply) return sendScripted(req, res, script);
 
     const found = router.match(method, path);
     if (!found) return sendJson(res, 404, { timestamp: Date.now(), status: 404, error: 'Not Found', path });
@@ -102,6 +118,17 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     if (found.entry.auth === 'required' && !user) {
       return sendJson(res, 401, { error: 'unauthorized', error_description: 'Full authentication is required to access this resource' });
     }
+    // A repeated key of a write gets the first answer, and nothing is written again.
+    const answer = await control.requestKeys.answer(user?.code ?? null, method, path, requestKey, () => run(found, { method, path, query, url, body, req, user, token }));
+    if (script?.dropReply) {
+      req.socket.destroy();
+      return;
+    }
+    sendJson(res, answer.status, answer.body, answer.headers);
+  }
+
+  /** Runs the route's handler; one that throws answers 500. */
+  async function run(found: NonNullable<ReturnType<Router['match']>>, { method, path, query, url, body, req, user, token }: Asked): Promise<KeptAnswer> {
     const request: StandInRequest = {
       method,
       path,
@@ -116,11 +143,11 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     };
     try {
       const result = await found.entry.handler(request);
-      if (result instanceof StandInReply) return sendJson(res, result.status, result.body, result.headers);
-      sendJson(res, 200, result);
+      if (result instanceof StandInReply) return { status: result.status, body: result.body, headers: result.headers };
+      return { status: 200, body: result, headers: {} };
     } catch (error) {
       console.error('stand-in handler failed', error);
-      sendJson(res, 500, { recode: 500, msg: '系统异常' });
+      return { status: 500, body: { recode: 500, msg: '系统异常' }, headers: {} };
     }
   }
 

@@ -4,6 +4,7 @@ import { isJsonType, readRaw } from './body';
 import { isApiPath } from './router';
 import type { StandInState } from './state';
 import { advanceClock, marketNow, platformDateTime, setClock } from './market/clock';
+import { RequestKeys } from './request_keys';
 
 /** A reply scripted through `/__control/replies` for the next `times` calls of method + path. */
 export interface ScriptedReply {
@@ -19,6 +20,8 @@ export interface ScriptedReply {
   /** Headers go out at once; the body follows after this delay. */
   bodyDelayMs: number;
   drop: boolean;
+  /** The request is handled as usual (what it writes stays) and the connection then closes without its reply. */
+  dropReply: boolean;
 }
 
 export interface LoggedRequest {
@@ -27,6 +30,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   body: unknown;
   authorized: boolean;
+  /** The request key header of a write, when sent. */
+  requestKey?: string;
 }
 
 /** A refused control request: its status and the message the test reads. */
@@ -102,6 +107,7 @@ function scriptedReply(body: Record<string, unknown>): ScriptedReply {
     delayMs: numberOr(body.delayMs, 0),
     bodyDelayMs: numberOr(body.bodyDelayMs, 0),
     drop: body.drop === true,
+    dropReply: body.dropReply === true,
   };
 }
 
@@ -109,6 +115,7 @@ function scriptedReply(body: Record<string, unknown>): ScriptedReply {
 export class Control {
   private scripted: ScriptedReply[] = [];
   readonly log: LoggedRequest[] = [];
+  readonly requestKeys = new RequestKeys();
 
   constructor(private readonly state: StandInState) {}
 
@@ -123,10 +130,15 @@ export class Control {
         this.state.reset(dataset);
         this.scripted = [];
         this.log.length = 0;
+        this.requestKeys.clear();
         return sendJson(res, 200, { ok: true, dataset });
       }
       if (req.method === 'POST' && path === '/__control/replies') {
         this.scripted.push(scriptedReply(await jsonBody(req)));
+        return sendJson(res, 200, { ok: true });
+      }
+      if (req.method === 'DELETE' && path === '/__control/replies') {
+        this.scripted = [];
         return sendJson(res, 200, { ok: true });
       }
       if (req.method === 'GET' && path === '/__control/requests') return sendJson(res, 200, this.log);

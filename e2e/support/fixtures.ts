@@ -27,6 +27,12 @@ export class Control {
     expect(res.ok(), await res.text()).toBe(true);
   }
 
+  /** Drops every scripted reply left: the server answers as usual again. */
+  async clearReplies(): Promise<void> {
+    const res = await this.request.delete(`${this.base}__control/replies`);
+    expect(res.ok(), await res.text()).toBe(true);
+  }
+
   async requests(path?: string): Promise<LoggedRequest[]> {
     const res = await this.request.get(`${this.base}__control/requests`);
     const all = (await res.json()) as LoggedRequest[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asBool, asInt, asList, asMap, asNum, asString, parseJson, printDouble, toJsonText } from './json';
+import { asBool, asCode, asInt, asList, asMap, asNum, asString, parseJson, printDouble, sameCode, toJsonText } from './json';
 import { asDecimal } from './json_decimal';
 
 describe('json decoding', () => {
@@ -70,5 +70,20 @@ describe('lossless parse', () => {
     ['2.5', 2.5],
   ])('reads the number %s as %j', (written, expected) => {
     expect(asNum(parseJson(written))).toBe(expected);
+  });
+});
+
+describe('result and error codes read alike as text or number', () => {
+  it.each<[string, unknown, number | null, boolean]>([
+    ['a number', 4008, 4008, true],
+    ['its text', '4008', 4008, true],
+    ['a written decimal', parseJson('4008.0'), 4008, true],
+    ['text with blanks', ' 4008 ', 4008, true],
+    ['another code', 4009, 4009, false],
+    ['a word', 'invalid_token', null, false],
+    ['a fraction', parseJson('4008.5'), null, false],
+    ['nothing', null, null, false],
+  ])('%s', (_, value, code, is4008) => {
+    expect([asCode(value), sameCode(value, '4008'), sameCode(value, 4008)]).toEqual([code, is4008, is4008]);
   });
 });

@@ -59,6 +59,30 @@ export function asInt(value: unknown): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/**
+ * The text of a result or error code, whether sent as text ("4008") or as a number (4008 or
+ * 4008.0): every place that compares codes reads them through this, so both forms match.
+ */
+export function codeText(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim();
+  const n = asInt(value);
+  return n !== null ? String(n) : numberText(value);
+}
+
+/** A result code as a whole number, sent as 200 or as "200". */
+export function asCode(value: unknown): number | null {
+  const text = codeText(value);
+  if (text === null || !/^[+-]?\d+(\.0*)?$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** Whether `value` is the code `code`, in either form. */
+export function sameCode(value: unknown, code: string | number): boolean {
+  const text = codeText(value);
+  return text !== null && text === codeText(code);
+}
+
 /** Any finite number, whole or decimal, as a JavaScript number (not for money). */
 export function asNum(value: unknown): number | null {
   const text = numberText(value);
@@ -151,6 +175,10 @@ export class Kind<T> implements Field<T | null> {
 export const text = new Kind(asString);
 /** A whole number (see `asInt`). */
 export const whole = new Kind(asInt);
+/** A result code (`recode`): a whole number, sent as a number or as its text. */
+export const resultCode = new Kind(asCode);
+/** An error code compared as text ("4008"), sent as text or as a number. */
+export const errorCode = new Kind(codeText);
 /** A finite number, whole or decimal; never an amount of money (see `decimal`). */
 export const number = new Kind(asNum);
 export const flag = new Kind(asBool);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { BaseDio, requestTimeoutMs, type DioResponse, type ErrorCallback } from './base_dio';
+import { BaseDio, requestKeyHeader, requestTimeoutMs, type DioResponse, type ErrorCallback } from './base_dio';
 import { CancelToken } from './cancel_token';
 import { LoadingDialog } from './dialog/loading_dialog';
 import { mountRootNavigator } from './dialog/test_root';
@@ -474,6 +474,21 @@ describe('requests as sent', () => {
     await settle();
     expect(fake.requests[0]!.url).toBe(`${config.apiBaseUrl}${path}?codes=A&codes=B&n=3`);
     expect(fake.requests[0]!.body).toBe('{"amount":12345678901234567890.12}');
+  });
+
+  it('a write with a request key sends one key per call, the same on "重新请求"; other requests send none', async () => {
+    fake.answer(network, ok, ok, ok);
+    void BaseDio.post(path, vi.fn(), { data: { a: 1 }, requestKey: true });
+    await settle();
+    tap('重新请求');
+    await settle();
+    void BaseDio.post(path, vi.fn(), { data: { a: 1 }, requestKey: true });
+    void BaseDio.post(path, vi.fn(), { data: { a: 1 } });
+    await settle();
+    const keys = fake.requests.map((r) => r.headers[requestKeyHeader]);
+    expect(keys).toHaveLength(4);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect([keys[1] === keys[0], keys[2] === keys[0], keys[2] !== undefined, keys[3]]).toEqual([true, false, true, undefined]);
   });
 
   it('a base URL in the options replaces the configured one', async () => {

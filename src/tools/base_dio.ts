@@ -10,11 +10,13 @@ import { TipsDialog } from './dialog/tips_dialog';
 import { pushStoreChooser, replaceWithMainOnMyTab } from './dio/dio_navigation';
 import { DioError, DioErrorType, exchange, requestTimeoutMs, type RawReply } from './dio/exchange';
 import { logFailure, logReply, textForm } from './dio/request_log';
+import { newRequestKey, requestKeyHeader } from './dio/request_key';
 import { log } from '../toolkit/log';
 import { BaseManager } from './manager/base_manager';
 import { UserManager } from './manager/user_manager';
 
 export { DioErrorType, requestTimeoutMs } from './dio/exchange';
+export { requestKeyHeader } from './dio/request_key';
 
 /** The verb of a request. */
 export enum DioState {
@@ -66,6 +68,11 @@ export interface PostArgs extends GetArgs {
   file?: Blob;
   fileName?: string;
   fileFormat?: string;
+  /**
+   * A write that creates or pays: the request carries a request key (`requestKeyHeader`), new
+   * for this call and the same on every resend of it ("重新请求", the browser's own resend).
+   */
+  requestKey?: boolean;
 }
 
 export interface PutArgs {
@@ -90,6 +97,8 @@ interface DioRequest extends PostArgs {
   authorization: string;
   /** A first try: a time-out of it is re-sent once silently. */
   autoUpdate: boolean;
+  /** The request key this call drew, when it asked for one. */
+  key: string | null;
 }
 
 const methods: Record<DioState, HttpMethod> = {
@@ -137,6 +146,7 @@ function fullUrl(baseUrl: string, path: string, query: QueryMap | undefined): st
 /** The HTTP request for `req`: headers, query and body. */
 function buildRequest(req: DioRequest, baseUrl: string, storedToken: string): Omit<HttpRequest, 'signal'> {
   const headers: Record<string, string> = {};
+  if (req.key !== null) headers[requestKeyHeader] = req.key;
   if (req.authorization !== '') {
     headers['Accept'] = 'application/json';
     headers['Authorization'] = req.authorization;
@@ -273,7 +283,8 @@ export class BaseDio {
       BaseDio.refused(args, error);
       return;
     }
-    await BaseDio.send({ ...args, state, url, callback, authorization: args.authorization ?? '', autoUpdate: true });
+    const key = args.requestKey === true ? newRequestKey() : null;
+    await BaseDio.send({ ...args, state, url, callback, authorization: args.authorization ?? '', autoUpdate: true, key });
   }
 
   /** A request whose path could not be built ends as a failure that no reply would mend. */

@@ -275,6 +275,12 @@ describe('values cut from a link', () => {
     ['A1#x', 'A1'],
     ['A1', 'A1'],
     ['', ''],
+    // Escapes are resolved once, after the cut.
+    ['A%2F1', 'A/1'],
+    ['A%26B&x', 'A&B'],
+    ['%E9%92%A2?x', '钢'],
+    ['A%252F1', 'A%2F1'],
+    ['100%', '100%'],
   ])('%s', (text, expected) => expect(cutValue(text)).toBe(expected));
 });
 
@@ -392,7 +398,7 @@ describe('the order link', () => {
   it('the code travels as one encoded segment', async () => {
     await logIn();
     jump(`${site}/us?orderCode=O%2F1`);
-    expect(requests[0]!.url).toBe(`${Constant.orderDetail}/O%252F1`);
+    expect(requests[0]!.url).toBe(`${Constant.orderDetail}/O%2F1`);
   });
 });
 
@@ -407,7 +413,8 @@ describe('the pay-for-others link', () => {
   });
 
   it.each<[number, JumpPageName, object]>([
-    [200, 'BasePayForDetailView', { type: BasePayForType.share, orderCode: 'AO1', refundCode: '', payMethod: '20' }],
+    // The page is handed the record it would otherwise fetch again.
+    [200, 'BasePayForDetailView', { type: BasePayForType.share, orderCode: 'AO1', refundCode: '', payMethod: '20', reply: { recode: 200 } }],
     [4000, 'PayForResultView', { orderCode: '' }],
   ])('reply %s opens %s', async (recode, page, props) => {
     await logIn();

@@ -17,7 +17,7 @@ import { jumpRoute, type JumpPageName, type JumpPages, type JumpTarget } from '.
 import { BaseManager } from './manager/base_manager';
 import { LoginManager, LoginStatus } from './manager/login_manager';
 import { UserManager } from './manager/user_manager';
-import { after, afterLast, before, cutValue, isWebAddress, linkHasPrefix, valueOf } from './local_jump_text';
+import { after, afterLast, before, cutValue, isWebAddress, linkHasPrefix, rawValueOf, valueOf } from './local_jump_text';
 import { refusedCode } from './local_jump_codes';
 import { isPathSegment, restPath } from './rest_path';
 import { log } from '../toolkit/log';
@@ -102,7 +102,7 @@ export class LocalJump {
       restPath(pageSharePath, orderCode),
       (map) => {
         if (BaseModel.fromJson(map).recode === 200) {
-          this.push(page('BasePayForDetailView', { type: BasePayForType.share, orderCode, refundCode: '', payMethod }));
+          this.push(page('BasePayForDetailView', { type: BasePayForType.share, orderCode, refundCode: '', payMethod, reply: map }));
         } else {
           this.push(page('PayForResultView', { orderCode: '' }));
         }
@@ -122,8 +122,9 @@ export class LocalJump {
 
   private launchWallet(): void {
     const link = this.linkString;
-    const shop = valueOf(link, 'shop=');
-    const code = valueOf(link, 'code=');
+    // Handed on inside the wallet's own query, so as written.
+    const shop = rawValueOf(link, 'shop=');
+    const code = rawValueOf(link, 'code=');
     const launch = async () => {
       // Without WeChat (a browser has none) nothing would open: the buyer is told so, as the shares do.
       if (!(await wechat.current.isInstalled().catch(() => false))) {
@@ -417,13 +418,8 @@ export class LocalJump {
 
   /** The brand link: the store's brand categories are asked for, then the category tab of that store opens. */
   private requestBrand(): void {
-    let text: string;
-    try {
-      text = decodeURIComponent(this.linkString);
-    } catch {
-      return;
-    }
-    const j = after(text, 'distributor/');
+    // Each code is decoded once as it is cut, never the whole link first: "%3D" in a brand stays in it.
+    const j = after(this.linkString, 'distributor/');
     if (j === null) return;
     const pieces = j.split('=');
     if (pieces.length < 2) return;

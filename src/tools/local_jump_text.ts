@@ -1,9 +1,23 @@
 /** Reading a link's raw text: values cut from it and the prefix test. */
 
-/** `text` up to (not including) its first "&", "?" or "#": a value cut from a link ends there. */
-export function cutValue(text: string): string {
+/** `text` up to (not including) its first "&", "?" or "#", as written in the link. */
+export function cutRaw(text: string): string {
   const end = text.search(/[&?#]/);
   return end < 0 ? text : text.slice(0, end);
+}
+
+/**
+ * A value cut from a link (it ends at its first "&", "?" or "#"), its percent escapes resolved
+ * once: "A%2F1" is the code "A/1", which a REST path then encodes once again. An escape that is
+ * not valid UTF-8 leaves the value as written.
+ */
+export function cutValue(text: string): string {
+  const raw = cutRaw(text);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
 }
 
 export function after(text: string, key: string): string | null {
@@ -16,10 +30,16 @@ export function afterLast(text: string, key: string): string | null {
   return i < 0 ? null : text.slice(i + key.length);
 }
 
-/** The value after the first `key` in `text`, cut; "" when `text` lacks the key. */
+/** The value after the first `key` in `text`, cut and decoded; "" when `text` lacks the key. */
 export function valueOf(text: string, key: string): string {
   const rest = after(text, key);
   return rest === null ? '' : cutValue(rest);
+}
+
+/** The value after the first `key` in `text` as written; "" when `text` lacks the key. */
+export function rawValueOf(text: string, key: string): string {
+  const rest = after(text, key);
+  return rest === null ? '' : cutRaw(rest);
 }
 
 /** Text up to the first `key`, or all of it. */

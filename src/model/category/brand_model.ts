@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, resultCode } from '../json';
 
 /** One brand of a store; its name is also its key in every request. */
 export class BrandModel extends Model({
@@ -15,7 +15,7 @@ export class BrandGroupModel extends Model({
 /** Reply of GET "apis/client/v1/brands". */
 export class BrandDataModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   hotBrands: optional(list(record(BrandModel))),
   brandGroups: optional(list(record(BrandGroupModel))),
   /** The brands the buyer follows in this store. */

@@ -1,4 +1,4 @@
-import { Model, list, number, optional, record, text, whole, type Field, type JsonMap } from '../json';
+import { Model, list, number, optional, record, text, type Field, type JsonMap, resultCode } from '../json';
 
 /** The kinds of pseudo entries the category pages add to a tree. */
 export const CategoriesType = {
@@ -98,7 +98,7 @@ export class CategoryModel extends Model({
   subShopCategoryType: text,
   systemTimeStamp: number,
   lastUpdatedStamp: number,
-  recode: whole,
+  recode: resultCode,
   customerCode: text,
   /** "20" pictures with names on the category page, else name chips. */
   userCategoryShowModel: text,

@@ -1,4 +1,4 @@
-import { Model, asList, asString, asStringList, isJsonMap, optional, parseJson, record, text, whole } from '../json';
+import { Model, asList, asString, asStringList, isJsonMap, optional, parseJson, record, text, whole, resultCode } from '../json';
 
 /** The layout of a store's category page. */
 export class CategoryConfig extends Model({
@@ -14,7 +14,7 @@ export class CategoryConfig extends Model({
 
 /** Reply of GET "apis/client/v1/categories/inShopCategories/config". */
 export class CategoryConfigModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   config: optional(record(CategoryConfig)),
 }) {}

@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole, type Field, type JsonMap } from '../json';
+import { Model, list, optional, record, text, whole, type Field, type JsonMap, resultCode } from '../json';
 
 /** A followed category's parent chain: the parent category, recursively; absent at the top level. */
 const supCategoryField: Field<SupCategory | null> = {
@@ -35,7 +35,7 @@ export class CategoryJumpModel extends Model({
 
 /** Reply of GET "apis/client/v1/careCategories/{merchantCode}". */
 export class CategoryQuickJumpModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   /** Absent when the key is absent. */
   dataList: optional(list(record(CategoryJumpModel))),
@@ -44,7 +44,7 @@ export class CategoryQuickJumpModel extends Model({
 /** Reply of GET "apis/client/v1/categories/{merchantCode}/{id}". */
 export class CategoryCaredModel extends Model({
   isCared: text,
-  recode: whole,
+  recode: resultCode,
   inShopCategoryId: text,
   /** "1" when the category has products. */
   hasProducts: text,

@@ -1,4 +1,4 @@
-import { Model, flag, list, optional, record, text, whole } from '../json';
+import { Model, flag, list, optional, record, text, whole, resultCode } from '../json';
 
 /** One category that has package promotions. */
 export class PackageCategoryData extends Model({
@@ -10,7 +10,7 @@ export class PackageCategoryData extends Model({
 
 /** Reply of GET "apis/client/v1/packages/categories". */
 export class PackageCategoryModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   dataList: optional(list(record(PackageCategoryData))),
 }) {}

@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole, type JsonMap } from '../json';
+import { Model, list, optional, record, text, whole, type JsonMap, resultCode } from '../json';
 import { priceAmount } from '../json_decimal';
 
 /** One product, category or brand condition of an order-triggered coupon rule. */
@@ -63,6 +63,6 @@ export class OrderSendCoupon extends Model({
 /** The reply of a product's send-coupons request. */
 export class CouponOrderSendModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   couponList: optional(list(record(OrderSendCoupon))),
 }) {}

@@ -1,8 +1,8 @@
-import { Model, text, whole } from '../json';
+import { Model, text, resultCode } from '../json';
 
 /** Reply of receiving one coupon: 200 received, 6002 none left; `msg` is shown whatever the code. */
 export class CouponReceiveModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   ticketCode: text,
 }) {}

@@ -1,11 +1,11 @@
-import { asMap, list, Model, optional, record, text, whole } from '../json';
+import { asMap, list, Model, optional, record, text, resultCode } from '../json';
 import { CouponsModel } from './coupons_model';
 
 const couponRecords = list(record(CouponsModel));
 
 /** Reply of GET "apis/client/v1/coupons": a store's coupons, under couponList or coupons. */
 export class CouponStoreModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   couponList: optional(couponRecords),
 }) {

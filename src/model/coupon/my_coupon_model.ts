@@ -1,4 +1,4 @@
-import { list, Model, optional, record, text, whole } from '../json';
+import { list, Model, optional, record, text, resultCode } from '../json';
 import { CouponsModel } from './coupons_model';
 
 /** The buyer's tickets of one store. */
@@ -14,7 +14,7 @@ export class Datas extends Model({
 
 /** Reply of GET "apis/client/v1/coupons/tickets": the buyer's tickets by store. */
 export class MyCouponModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   datas: list(record(Datas)),
 }) {}

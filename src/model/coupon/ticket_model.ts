@@ -1,10 +1,10 @@
-import { keyed, list, Model, optional, record, text, whole } from '../json';
+import { keyed, list, Model, optional, record, text, whole, resultCode } from '../json';
 import { CouponsModel } from './coupons_model';
 
 /** One page of the buyer's used, expired or stopped tickets. */
 export class TicketModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   totalPage: whole,
   parsedCoupons: optional(keyed('coupons', list(record(CouponsModel)))),
 }) {

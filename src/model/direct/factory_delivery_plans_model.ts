@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, whole, resultCode } from '../json';
 import { decimal, priceAmount } from '../json_decimal';
 
 /** One sale unit of a plan line. */
@@ -38,5 +38,5 @@ export class FactoryDeliveryPlansData extends Model({
   factoryDeliveryPlans: optional(list(record(FactoryDeliveryPlanListModel))),
   totalPage: whole,
   msg: text,
-  recode: whole,
+  recode: resultCode,
 }) {}

@@ -1,4 +1,4 @@
-import { Model, text, whole } from '../json';
+import { Model, text, whole, resultCode } from '../json';
 
 /**
  * An invoice title. A new one is the ordinary default without a name: no invoice until a
@@ -18,6 +18,6 @@ export class InvoiceTitleModel extends Model({
   bankName: text,
   bankAccount: text,
   defaultFlag: whole.or(0),
-  recode: whole.or(0),
+  recode: resultCode.or(0),
   msg: text.or(''),
 }) {}

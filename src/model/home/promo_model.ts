@@ -1,4 +1,4 @@
-import { Model, list, record, text, whole, type JsonMap } from '../json';
+import { Model, list, record, text, whole, type JsonMap, resultCode } from '../json';
 import { anyJson } from '../json_any';
 import { decimal, priceAmount } from '../json_decimal';
 
@@ -120,7 +120,7 @@ export class PromotionData extends Model({
 
 /** Reply of GET "apis/client/v1/stores/promo/" + merchant code. */
 export class PromoModel extends Model({
-  recode: whole,
+  recode: resultCode,
   dataList: list(record(PromotionData)),
 }) {
   override toJson(): JsonMap {

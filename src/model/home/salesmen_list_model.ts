@@ -1,4 +1,4 @@
-import { list, Model, optional, record, text, whole } from '../json';
+import { list, Model, optional, record, text, whole, resultCode } from '../json';
 
 /** One salesman of a store; every key is an optional text. */
 export class SalesmenModel extends Model({
@@ -16,7 +16,7 @@ export class SalesmenModel extends Model({
 export class SalesmenListModel extends Model({
   msg: text,
   total: whole,
-  recode: whole,
+  recode: resultCode,
   totalPage: whole,
   /** Written by `toJson` only when the reply had it. */
   dataList: optional(list(record(SalesmenModel))),

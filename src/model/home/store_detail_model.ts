@@ -1,4 +1,4 @@
-import { Model, flag, keyed, list, record, text, whole } from '../json';
+import { Model, flag, keyed, list, record, text, whole, resultCode } from '../json';
 
 /**
  * One store, as the store detail reply carries it. Keys marked carried are read and written
@@ -99,7 +99,7 @@ export function cooperationText(status: string | null): string {
 
 /** The reply of GET "apis/client/v1/stores/" + merchant code. */
 export class StoreDetailModel extends Model({
-  recode: whole,
+  recode: resultCode,
   /** Absent when the reply has no store. */
   customer: record(Customer),
 }) {

@@ -1,10 +1,10 @@
-import { Model, record, text, whole } from '../json';
+import { Model, record, text, resultCode } from '../json';
 
 const addressParts = { provinceName: text, cityName: text, districtName: text, townName: text, address: text };
 
 /** The reply of the address lookup of a position. */
 export class AMapAddressModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   address: record(addressParts),
 }) {

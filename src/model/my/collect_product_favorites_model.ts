@@ -1,4 +1,4 @@
-import { Model, list, record, text, whole } from '../json';
+import { Model, list, record, text, whole, resultCode } from '../json';
 
 /** One favourites folder of the buyer. */
 export class CollectProductFavoritesDataModel extends Model({
@@ -12,7 +12,7 @@ export class CollectProductFavoritesDataModel extends Model({
 
 /** The reply of the folder list. */
 export class CollectProductFavoritesModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   total: whole,
   totalPage: whole,

@@ -1,8 +1,8 @@
-import { Model, text, whole } from '../json';
+import { Model, text, whole, resultCode } from '../json';
 
 /** Reply of GET "apis/client/v1/coupons/count". */
 export class CouponCountModel extends Model({
-  recode: whole,
+  recode: resultCode,
   /** The store's coupons. */
   count: whole,
   /** Coupons the buyer has not received yet. */

@@ -1,4 +1,4 @@
-import { Model, flag, isJsonMap, keyed, list, optional, parseJson, record, text, toJsonText, whole } from '../json';
+import { Model, flag, isJsonMap, keyed, list, optional, parseJson, record, text, toJsonText, whole, resultCode } from '../json';
 
 /** The logged-in buyer, kept by `UserManager` under the preference "user". A new one has every field null. */
 export class User extends Model({
@@ -46,7 +46,7 @@ export function userFromJson(json: string): User {
 
 /** The reply of the current-user request. */
 export class CurrentUserModel extends Model({
-  recode: whole,
+  recode: resultCode,
   parsedUser: keyed('user', optional(record(User))),
 }) {
   /** The logged-in user; an empty `User` when the reply had none. */

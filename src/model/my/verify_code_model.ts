@@ -1,4 +1,4 @@
-import { Model, flag, text, whole } from '../json';
+import { Model, flag, text, resultCode } from '../json';
 
 /** The reply of the SMS-code request. */
 export class VerifyCodeModel extends Model({
@@ -6,7 +6,7 @@ export class VerifyCodeModel extends Model({
   /** Shown after a code was sent; `msg` is shown when it is empty. */
   phoneSign: text,
   /** 200 sent; 6000 accepted with a notice; others refused. */
-  recode: whole,
+  recode: resultCode,
   /** Seconds before another code may be asked for. */
   time: text,
   /** Sent back when a voice code is asked for the same code. */

@@ -1,4 +1,4 @@
-import { list, Model, optional, record, text, whole } from '../json';
+import { list, Model, optional, record, text, whole, resultCode } from '../json';
 import { priceAmount } from '../json_decimal';
 
 /** The buyer's own orders that others are asked to pay. */
@@ -23,7 +23,7 @@ export class PayForOthersRefundVo extends Model({
 
 /** The reply of the pay-for-others totals. */
 export class AgentPayOrderMyModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   payForMeVo: optional(record(PayForMeVo)),
   payForOthersVo: optional(record(PayForOthersVo)),
@@ -69,7 +69,7 @@ export class BasePayForModel extends Model({
   msg: text,
   total: whole,
   size: whole,
-  recode: whole,
+  recode: resultCode,
   totalPage: whole,
   page: whole,
   /** Absent when the reply has none (null included). */

@@ -1,4 +1,4 @@
-import { Model, flag, list, optional, record, text, whole, type JsonMap } from '../json';
+import { Model, flag, list, optional, record, text, whole, type JsonMap, resultCode } from '../json';
 import { decimalNumber, priceNumber } from '../json_decimal';
 
 /** One line a delivery note or an order line may still return. */
@@ -50,6 +50,6 @@ export class ApplyReturnOrderVo extends Model({
 /** The reply of the return application data. */
 export class ApplyReturnOrderDetailModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   applyReturnOrderVO: optional(record(ApplyReturnOrderVo)),
 }) {}

@@ -1,4 +1,4 @@
-import { list, Model, optional, record, text, whole } from '../json';
+import { list, Model, optional, record, text, whole, resultCode } from '../json';
 import { decimal, priceAmount } from '../json_decimal';
 
 /** One order line of a pay-for-others detail (for a refund: a returned line). */
@@ -71,7 +71,7 @@ export class PageShareAgentPayVo extends Model({
 /** The reply of a pay-for-others detail: a pay request or a refund record. */
 export class BasePayForDetailModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   pageShareAgentPayVO: optional(record(PageShareAgentPayVo)),
   orderAgentPayRefundVO: optional(record(PageShareAgentPayVo)),
 }) {}

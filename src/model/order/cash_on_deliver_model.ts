@@ -1,4 +1,4 @@
-import { list, Model, number, optional, record, text, whole } from '../json';
+import { list, Model, number, optional, record, text, resultCode } from '../json';
 import { priceAmount } from '../json_decimal';
 import { SelectStatus } from '../shopping_cart/select_status';
 
@@ -53,14 +53,14 @@ export class CashOnDeliverOrderModel extends Model({
 
 /** Reply of GET orders/creditPay/deliveryOrders. */
 export class CashOnDeliverOrderData extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   dataList: list(record(CashOnDeliverOrderModel)),
 }) {}
 
 /** Reply of POST orders/orderToCreditPays: the credit payment made of the ticked notes. */
 export class OrderToCreditPaysModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   creditPayCode: text,
   /** The amount still to pay, as the server counts it. */
@@ -69,7 +69,7 @@ export class OrderToCreditPaysModel extends Model({
 
 /** Reply of POST kwwallet/credit/repayment: the provider's page to open. */
 export class CreditRepaymentModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   payInfo: text,
 }) {}

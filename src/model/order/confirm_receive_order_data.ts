@@ -1,4 +1,4 @@
-import { list, Model, record, text, whole } from '../json';
+import { list, Model, record, text, resultCode } from '../json';
 import { decimalNumber, priceAmount, priceNumber } from '../json_decimal';
 
 /** One product of a delivery note awaiting receipt. */
@@ -28,7 +28,7 @@ export class ConfirmReceiveOrderModel extends Model({
 
 /** Reply of GET deliveryOrders/confirmReceives. */
 export class ConfirmReceiveOrderData extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   dataList: list(record(ConfirmReceiveOrderModel)),
 }) {}

@@ -1,4 +1,4 @@
-import { Model, flag, list, optional, pickKeys, record, text, unwritten, whole, type JsonMap } from '../json';
+import { Model, flag, list, optional, pickKeys, record, text, unwritten, whole, type JsonMap, resultCode } from '../json';
 import { priceNumber } from '../json_decimal';
 import { DeliveryLabelModel } from './delivery_label_model';
 import { StoreOrderDetails } from './order_product_unit_model';
@@ -192,5 +192,5 @@ const writtenOrder = [...noteKeys, ...['supplierVO', 'deliveryLoadTime', 'labelP
 export class DeliveryOrderDetailModel extends Model({
   msg: text,
   deliveryOrderDetailVO: optional(record(DeliveryOrderDetailVo)),
-  recode: whole,
+  recode: resultCode,
 }) {}

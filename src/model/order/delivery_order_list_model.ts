@@ -1,4 +1,4 @@
-import { Model, flag, list, optional, record, text, whole } from '../json';
+import { Model, flag, list, optional, record, text, whole, resultCode } from '../json';
 import { priceAmount } from '../json_decimal';
 import { ToConfirmReceiveModel, ToPayDeliveryModel } from './order_list_model';
 import { StoreOrderDetails } from './order_product_unit_model';
@@ -32,6 +32,6 @@ export class DeliveryOrderListModel extends Model({
   total: whole,
   size: whole,
   totalPage: whole,
-  recode: whole,
+  recode: resultCode,
   page: whole,
 }) {}

@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, resultCode } from '../json';
 import { decimalAsSent, priceAmount, priceAsSent } from '../json_decimal';
 
 /** One sale unit of a plan line. */
@@ -47,6 +47,6 @@ export class FactoryDeliveryPlanDetailModel extends Model({
 /** The reply of GET "apis/client/v1/factoryDelivery/plans/" + code. */
 export class FactoryDeliveryPlanDetailData extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   factoryDeliveryPlan: optional(record(FactoryDeliveryPlanDetailModel)),
 }) {}

@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, whole, resultCode } from '../json';
 import { decimal, priceAmount } from '../json_decimal';
 
 /** One line of a deal order of the list. */
@@ -31,7 +31,7 @@ export class InnerOrderListModel extends Model({
   msg: text,
   total: whole,
   size: whole,
-  recode: whole,
+  recode: resultCode,
   totalPage: whole,
   page: whole,
   innerOrders: optional(list(record(InnerOrder))),

@@ -1,9 +1,9 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, whole, resultCode } from '../json';
 import { decimal } from '../json_decimal';
 
 /** The reply of the pre-pay check of an order, and of a top-up's pre-check. */
 export class OnlinePayModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   /** "0": the store has authorised no payment way for the buyer. */
   supportPayOnLine: text,
@@ -19,7 +19,7 @@ export class OnlinePayModel extends Model({
 
 /** The channels an order may be paid through. */
 export class PayChannelsReplyModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   tl_wxpay: text,
   xyd_wxpay: text,
@@ -31,7 +31,7 @@ export class PayChannelsReplyModel extends Model({
 
 /** The reply of the payment password check. */
 export class PayCheckModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   /** The one-time key the following payment request carries. */
   payCheckKey: text,
@@ -39,7 +39,7 @@ export class PayCheckModel extends Model({
 
 /** The reply of a collect request (credit, balance or Alipay). */
 export class AgentCollectModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   /** With 6006: the unpaid cash-on-delivery notes. */
   deliveryOrderCodes: optional(list(text)),
@@ -49,7 +49,7 @@ export class AgentCollectModel extends Model({
 
 /** The reply of a special-fund top-up by balance. */
 export class FundRechargeModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   recordId: text,
 }) {}

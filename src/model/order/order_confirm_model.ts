@@ -1,4 +1,4 @@
-import { Model, flag, list, optional, record, text, whole } from '../json';
+import { Model, flag, list, optional, record, text, resultCode } from '../json';
 import { Addresses } from '../product/delivery_address_model';
 import { amount } from '../shopping_cart/cart_amount';
 import { DistributorModel } from '../shopping_cart/shopping_cart_product_model';
@@ -10,7 +10,7 @@ export class OrderConfirmModel extends Model({
   addresses: optional(list(record(Addresses))),
   /** Carried; the checkout does not read it. */
   storeSupportOnlinePayFlag: flag,
-  recode: whole,
+  recode: resultCode,
   distributor: optional(record(DistributorModel)),
   orderConfirm: optional(list(record(OrderConfirm))),
 }) {}
@@ -50,7 +50,7 @@ export class GroupBooksOrderConfirmModel extends Model({
   msg: text,
   addresses: optional(list(record(Addresses))),
   storeSupportOnlinePayFlag: flag,
-  recode: whole,
+  recode: resultCode,
   distributor: optional(record(DistributorModel)),
   groupActivity: record(GroupActivityModel).or(() => new GroupActivityModel()),
   orderConfirm: optional(record(OrderConfirm)),

@@ -1,4 +1,4 @@
-import { Model, optional, record, text, whole } from '../json';
+import { Model, optional, record, text, whole, resultCode } from '../json';
 
 /** Order counters by status; a missing count shows as 0. */
 export class OrderNum extends Model({
@@ -15,6 +15,6 @@ export class OrderNum extends Model({
 /** Reply of GET "apis/client/v1/orders/orderCount". */
 export class OrderCountModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   orderNum: optional(record(OrderNum)),
 }) {}

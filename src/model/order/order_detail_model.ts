@@ -1,4 +1,4 @@
-import { Model, list, number, optional, record, text, unwritten, whole, type JsonMap } from '../json';
+import { Model, list, number, optional, record, text, unwritten, whole, type JsonMap, resultCode } from '../json';
 import { decimalNumber, priceNumber } from '../json_decimal';
 import { StoreOrderDetails } from './order_product_unit_model';
 import { GroupBookPayModel } from './group_book_pay_model';
@@ -225,7 +225,7 @@ export class OrderDetail extends Model({
 
 /** The reply of GET "apis/client/v1/orders/detailed/" + order code. */
 export class OrderDetailModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   /** The order's delivery note codes, in the server's order. */
   deliveryOrders: list(text).or(() => []),

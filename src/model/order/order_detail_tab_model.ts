@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, whole, resultCode } from '../json';
 import { DeliveryOrders } from './delivery_order_detail_model';
 import type { OrderDetailType } from './order_detail_type';
 
@@ -22,7 +22,7 @@ export class ReturnOrders extends Model({
 export class OrderDetailTabModel extends Model({
   msg: text,
   deliveryOrders: optional(list(record(DeliveryOrders))),
-  recode: whole,
+  recode: resultCode,
   returnOrders: optional(list(record(ReturnOrders))),
   order: optional(record(Order)),
 }) {}

@@ -1,4 +1,4 @@
-import { Model, flag, list, optional, record, text, whole } from '../json';
+import { Model, flag, list, optional, record, text, whole, resultCode } from '../json';
 import { decimal, priceAmount } from '../json_decimal';
 import { GroupBookPayModel } from './group_book_pay_model';
 import { StoreOrderDetails } from './order_product_unit_model';
@@ -91,7 +91,7 @@ export class OrderListModel extends Model({
   toPayDeliverys: optional(list(record(ToPayDeliveryModel))),
   toConfirmReceives: optional(list(record(ToConfirmReceiveModel))),
   pageno: whole,
-  recode: whole,
+  recode: resultCode,
   pageSize: whole,
   /** The page count the list reads. */
   totalPage: whole,

@@ -1,4 +1,4 @@
-import { Model, optional, pickKeys, record, text, whole, type JsonMap } from '../json';
+import { Model, optional, pickKeys, record, text, whole, type JsonMap, resultCode } from '../json';
 import { priceNumber } from '../json_decimal';
 
 /** One refund record with the money transaction behind it. */
@@ -60,6 +60,6 @@ const refundKeys = [
 /** The reply of GET orders/{refundCode}/refundInfo. */
 export class RefundOrderDetailModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   refundInfo: optional(record(RefundOrderDetail)),
 }) {}

@@ -1,4 +1,4 @@
-import { Model, flag, list, optional, pickKeys, record, text, whole, type JsonMap } from '../json';
+import { Model, flag, list, optional, pickKeys, record, text, whole, type JsonMap, resultCode } from '../json';
 import { decimalNumber, priceNumber } from '../json_decimal';
 import { DeliveryLabelModel } from './delivery_label_model';
 import { SupplierModel } from './supplier_model';
@@ -163,6 +163,6 @@ const orderKeys = [
 /** The reply of GET "apis/client/v1/returnOrders/" + code. */
 export class ReturnOrderDetailModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   returnOrder: optional(record(ReturnOrder)),
 }) {}

@@ -1,4 +1,4 @@
-import { Model, flag, list, optional, pickKeys, record, text, whole, type JsonMap } from '../json';
+import { Model, flag, list, optional, pickKeys, record, text, whole, type JsonMap, resultCode } from '../json';
 import { decimalNumber, priceNumber } from '../json_decimal';
 
 /** The kinds of return order; the replies' "returnOrderType" keys are texts, not these. */
@@ -54,7 +54,7 @@ export class ReturnOrderModel extends Model({
   msg: text,
   total: whole,
   size: whole,
-  recode: whole,
+  recode: resultCode,
   totalPage: whole,
   page: whole,
   returnOrders: optional(list(record(ReturnOrders))),

@@ -1,4 +1,4 @@
-import { list, Model, optional, record, text, whole } from '../json';
+import { list, Model, optional, record, text, whole, resultCode } from '../json';
 
 /** One visitor of a shared pay-for-others request. */
 export class VisitsModel extends Model({
@@ -13,7 +13,7 @@ export class PayForVisitsModel extends Model({
   msg: text,
   total: whole,
   size: whole,
-  recode: whole,
+  recode: resultCode,
   totalPage: whole,
   page: whole,
   dataList: optional(list(record(VisitsModel))),

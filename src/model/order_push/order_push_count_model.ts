@@ -1,4 +1,4 @@
-import { Model, optional, record, text, whole } from '../json';
+import { Model, optional, record, text, whole, resultCode } from '../json';
 import { priceAmount } from '../json_decimal';
 
 /** Pushed orders by state. */
@@ -14,7 +14,7 @@ export class OrderPushCountModel extends Model({
   msg: text,
   pushMe: optional(record(PushCountModel)),
   pushMeTotalAmount: priceAmount,
-  recode: whole,
+  recode: resultCode,
 }) {
   /** Orders pushed to the buyer that wait to be paid or received. */
   get waitingCount(): number {

@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, whole, resultCode } from '../json';
 
 /** The picture of a banner. */
 export class Media extends Model({
@@ -26,6 +26,6 @@ export class Data extends Model({
 /** The reply of the banner request. */
 export class BannerModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   data: optional(list(record(Data))),
 }) {}

@@ -1,4 +1,4 @@
-import { Model, list, number, optional, record, text, whole } from '../json';
+import { Model, list, number, optional, record, text, whole, resultCode } from '../json';
 
 /** One store of the store search. */
 export class Lbs extends Model({
@@ -23,7 +23,7 @@ export class Lbs extends Model({
 
 /** The reply of the store search. */
 export class LbsModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   totalNumberOfResults: whole,
   searchType: whole,

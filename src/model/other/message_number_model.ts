@@ -1,8 +1,8 @@
-import { Model, text, whole } from '../json';
+import { Model, text, whole, resultCode } from '../json';
 
 /** The reply of the unread count: chat messages and platform messages not yet seen. */
 export class MessageNumberModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   noSeeImNum: whole,
   noSeeMessageNum: whole,

@@ -1,4 +1,4 @@
-import { Model, optional, record, text, whole } from '../json';
+import { Model, optional, record, text, resultCode } from '../json';
 
 /** The product a scanned bar code or product code names. */
 export class ScanProduct extends Model({
@@ -11,7 +11,7 @@ export class ScanProduct extends Model({
 
 /** The reply of the scan lookup in one store. */
 export class ScanProductModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   product: optional(record(ScanProduct)),
 }) {}

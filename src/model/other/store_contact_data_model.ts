@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, resultCode } from '../json';
 
 /** One telephone contact of a store. */
 export class ContactModel extends Model({
@@ -18,7 +18,7 @@ export class ContactDataModel extends Model({
 /** The reply of "apis/common/v1/app/fixTelephones": a store's contact record. */
 export class StoreContactDataModel extends Model({
   /** 200: the record is valid. */
-  recode: whole,
+  recode: resultCode,
   /** "10" when the store offers online chat. */
   onlineChat: text,
   merchantName: text,

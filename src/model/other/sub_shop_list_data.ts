@@ -1,4 +1,4 @@
-import { Model, list, number, record, text, whole } from '../json';
+import { Model, list, number, record, text, whole, resultCode } from '../json';
 import { Categories } from '../category/categories_model';
 
 /** One sub-shop: a supplier's shop inside the store. */
@@ -27,7 +27,7 @@ export class SubShopListData extends Model({
   msg: text,
   total: whole,
   size: whole,
-  recode: whole,
+  recode: resultCode,
   totalPage: whole,
   page: whole,
 }) {}

@@ -1,8 +1,8 @@
-import { Model, text, whole } from '../json';
+import { Model, text, resultCode } from '../json';
 
 /** The reply of a picture upload; every key may be absent. */
 export class UploadModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   /** The stored picture's id. */
   imageId: text,

@@ -1,4 +1,4 @@
-import { Model, keyed, optional, record, text, whole } from '../json';
+import { Model, keyed, optional, record, text, resultCode } from '../json';
 
 /** The offered version. Update type "30" is a forced update. */
 export class AppVersionData extends Model({
@@ -27,7 +27,7 @@ export class AppVersionData extends Model({
 /** The reply of the version check. */
 export class VersionModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   offered: keyed('appVersionData', optional(record(AppVersionData))),
 }) {
   /** The offered version, or an empty record when none came. */

@@ -1,8 +1,8 @@
-import { Model, text, whole } from '../json';
+import { Model, text, whole, resultCode } from '../json';
 
 /** The reply of the WeChat token request of the share sheets. */
 export class WxTokenModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   access_token: text,
   expires_in: whole,
@@ -10,7 +10,7 @@ export class WxTokenModel extends Model({
 
 /** The reply of the mini-program code request: the picture, base64-encoded. */
 export class WxCodeModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   image: text,
 }) {}

@@ -1,4 +1,4 @@
-import { Model, keyed, list, number, optional, record, text } from '../json';
+import { Model, keyed, list, number, optional, record, text, resultCode } from '../json';
 
 /** A store that runs group-buys. */
 export class GroupBooksMerchantModel extends Model({
@@ -8,7 +8,7 @@ export class GroupBooksMerchantModel extends Model({
 
 /** Reply of GET "apis/client/v1/groupBooks/merchants". */
 export class GroupBooksMerchantsModel extends Model({
-  recode: number,
+  recode: resultCode,
   msg: text,
   /** Group-buy entries found; 1 or more: the store runs group-buy. */
   total: number,

@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, whole, resultCode } from '../json';
 import { priceAmount } from '../json_decimal';
 import { PackageProduct } from './packages_promotion_list_model';
 
@@ -28,6 +28,6 @@ export class PackageDetail extends Model({
 /** The reply of one package's detail; `recode` 200 is success, any other carries `msg`. */
 export class PackagePromotionDetailModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   packageVO: optional(record(PackageDetail)),
 }) {}

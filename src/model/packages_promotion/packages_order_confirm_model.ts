@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { Model, flag, list, optional, record, text, whole } from '../json';
+import { Model, flag, list, optional, record, text, whole, resultCode } from '../json';
 import { InvoiceTitleModel } from '../fund/invoice_title_model';
 import { Config4SelfPickUp, LogisticsMethods, PaymentMethods, type Location4SelfPickUp } from '../order/order_confirm_delivery';
 import { OrderConfirmType } from '../order/order_confirm_type';
@@ -105,7 +105,7 @@ export class PackagesOrderConfirmModel extends Model({
   msg: text,
   /** Absent differs from empty: only an empty list asks for a new address. */
   addresses: optional(list(record(Addresses))),
-  recode: whole,
+  recode: resultCode,
   /** Only then may someone else pay. */
   storeSupportOnlinePayFlag: flag,
   packageVO: optional(record(PackageVo)),

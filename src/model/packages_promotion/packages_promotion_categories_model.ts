@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, whole, resultCode } from '../json';
 
 /** One package category: a chip of the package list. */
 export class Category extends Model({
@@ -11,6 +11,6 @@ export class Category extends Model({
 /** The reply of the package categories of a store. */
 export class PackagesPromotionCategoriesModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   dataList: optional(list(record(Category))),
 }) {}

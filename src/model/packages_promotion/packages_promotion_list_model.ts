@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, whole, resultCode } from '../json';
 import { priceAmount } from '../json_decimal';
 
 /** One product line of a package; the list and the detail share it. */
@@ -38,7 +38,7 @@ export class PackagesPromotionListModel extends Model({
   total: whole,
   size: whole,
   totalPage: whole,
-  recode: whole,
+  recode: resultCode,
   dataList: optional(list(record(Package))),
   page: whole,
 }) {}

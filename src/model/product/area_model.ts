@@ -1,4 +1,4 @@
-import { Model, list, record, text, whole } from '../json';
+import { Model, list, record, text, resultCode } from '../json';
 
 /** One area entry: its code (asking for the areas below it), name and initial letter. */
 export class Data extends Model({
@@ -11,5 +11,5 @@ export class Data extends Model({
 export class AreaModel extends Model({
   msg: text,
   data: list(record(Data)),
-  recode: whole,
+  recode: resultCode,
 }) {}

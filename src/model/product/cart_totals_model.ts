@@ -1,9 +1,9 @@
-import { list, Model, text, whole } from '../json';
+import { list, Model, text, resultCode } from '../json';
 import { priceAmount } from '../json_decimal';
 
 /** Reply of POST "apis/client/v2/carts/discount": the cart towards one promotion. */
 export class CartDiscountModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   preferentialAmount: priceAmount,
   totalCommodity: priceAmount,
@@ -14,7 +14,7 @@ export class CartDiscountModel extends Model({
 
 /** Reply of POST "apis/client/v2/carts/totalCoupon": the cart towards one coupon. */
 export class CartTotalCouponModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   preferentialAmount: priceAmount,
   totalCommodity: priceAmount,
@@ -23,7 +23,7 @@ export class CartTotalCouponModel extends Model({
 
 /** Reply of GET "apis/client/v2/carts/fullGiftDesc": the cart towards one full-gift promotion. */
 export class CartFullGiftModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   /** The amount of the qualifying goods (the key is spelt so). */
   tatalAmount: priceAmount,

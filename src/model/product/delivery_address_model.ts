@@ -1,4 +1,4 @@
-import { Model, flag, list, optional, record, text, whole, type JsonMap } from '../json';
+import { Model, flag, list, optional, record, text, type JsonMap, resultCode } from '../json';
 
 /**
  * One delivery address. `isDefault` is "0" for the default address and "1" otherwise;
@@ -36,19 +36,19 @@ export class Addresses extends Model({
 export class DeliveryAddressModel extends Model({
   msg: text,
   addresses: optional(list(record(Addresses))),
-  recode: whole,
+  recode: resultCode,
 }) {}
 
 /** The reply of one address's detail. */
 export class DeliveryAddressDetailModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   address: record(Addresses),
 }) {}
 
 /** The reply of the reverse lookup of a position: the area holding it and a detail text. */
 export class AreaAddressModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   address: record(Addresses),
 }) {}

@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, resultCode } from '../json';
 
 /** One town (street) of a district that the store delivers to. */
 export class Towns extends Model({
@@ -17,5 +17,5 @@ export class Area extends Model({
 export class DeliveryAreaModel extends Model({
   msg: text,
   addresses: optional(list(record(Area))),
-  recode: whole,
+  recode: resultCode,
 }) {}

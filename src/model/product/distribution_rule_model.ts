@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { Kind, Model, flag, list, numberText, optional, record, text, whole } from '../json';
+import { Kind, Model, flag, list, numberText, optional, record, text, whole, resultCode } from '../json';
 
 /** A number kept as the reply writes it ("10.0" stays "10.0"), for texts that print it as given. */
 const numeral = new Kind<string>(numberText, (written) => new LosslessNumber(written));
@@ -79,7 +79,7 @@ export class Confi4PayingOnDelivery extends Model({
 /** The reply of a store's delivery rules. */
 export class DistributionRuleModel extends Model({
   msg: text,
-  recode: whole,
+  recode: resultCode,
   expressLogistics: optional(record(ExpressLogistics)),
   selfPickUp: optional(record(SelfPickUp)),
   confi4PayingOnDelivery: optional(record(Confi4PayingOnDelivery)),

@@ -1,4 +1,4 @@
-import { Model, list, number, optional, record, text, whole } from '../json';
+import { Model, list, number, optional, record, text, resultCode } from '../json';
 
 /** One buyer who joined a group-buy. */
 export class GroupBookData extends Model({
@@ -10,7 +10,7 @@ export class GroupBookData extends Model({
 
 /** The first page of a group-buy's participants. */
 export class GroupBooksCustomerModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   /** Further buyers who joined and are not listed; may come as a decimal. */
   remainingQuantity: number,

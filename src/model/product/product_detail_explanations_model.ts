@@ -1,4 +1,4 @@
-import { Model, list, optional, record, text, whole } from '../json';
+import { Model, list, optional, record, text, whole, resultCode } from '../json';
 
 const explanation = {
   lastUpdated: whole,
@@ -23,6 +23,6 @@ export class AfterSale extends Model(explanation) {}
 export class ProductDetailExplanationsModel extends Model({
   msg: text,
   delivery: optional(list(record(Delivery))),
-  recode: whole,
+  recode: resultCode,
   afterSale: optional(list(record(AfterSale))),
 }) {}

@@ -1,4 +1,4 @@
-import { Model, count, list, optional, quantity, record, text, whole, number, flag, type Encodable, type Field, type Fields, type JsonMap } from '../json';
+import { Model, count, list, optional, quantity, record, text, whole, number, flag, type Encodable, type Field, type Fields, type JsonMap, resultCode } from '../json';
 import { anyJson } from '../json_any';
 import { decimal, priceAmount } from '../json_decimal';
 import { CouponsModel } from '../coupon/coupons_model';
@@ -162,7 +162,7 @@ export class ProductDetailModel extends Model({
   productPromotion: optional(record(ProductPromotion)),
   groupBook: optional(record(GroupBook)),
   eachTimes: whole,
-  recode: whole,
+  recode: resultCode,
   distributor: optional(record(Distributor)),
   overStockDesc: text,
   productCode: text,

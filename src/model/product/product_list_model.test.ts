@@ -12,7 +12,7 @@ describe('category tree records', () => {
     ['no categories key: no list', '{"recode":200}', (m) => m.categories, null],
     ['null categories: no list', '{"categories":null}', (m) => m.categories, null],
     ['empty categories: an empty list', '{"categories":[]}', (m) => m.categories, []],
-    ['a wrong type reads as absent', '{"recode":"200","msg":5}', (m) => [m.recode, m.msg], [null, null]],
+    ['a wrong type reads as absent', '{"recode":true,"msg":5}', (m) => [m.recode, m.msg], [null, null]],
     ['nodes recurse', '{"categories":[{"id":"1","subCategories":[{"id":"2","subCategories":[{"id":"3"}]}]}]}', (m) => m.categories?.[0]?.subCategories?.[0]?.subCategories?.[0]?.id, '3'],
     ['empty and missing sub-categories are both leaves', '{"categories":[{"subCategories":[]},{}]}', (m) => m.categories?.map((c) => c.subCategories?.length ?? 0), [0, 0]],
     ['server nodes carry no pseudo kind', '{"categories":[{"categoriesType":"x"}]}', (m) => m.categories?.[0]?.categoriesType, null],

@@ -1,4 +1,4 @@
-import { Model, count, flag, list, number, optional, quantity, record, text, whole, type Field, type JsonMap } from '../json';
+import { Model, count, flag, list, number, optional, quantity, record, text, whole, type Field, type JsonMap, resultCode } from '../json';
 import { anyJson } from '../json_any';
 import { priceAmount } from '../json_decimal';
 import { Categories } from '../category/categories_model';
@@ -293,7 +293,7 @@ export class ProductSplitListModel extends Model({
   merchantCode: text,
   systemStamp: whole,
   totalPage: whole,
-  recode: whole,
+  recode: resultCode,
   merchantName: text,
   products: list(record(Products)),
   recentlyBoughtCategories: list(record(Categories)),
@@ -318,7 +318,7 @@ export class ProductGroupListModel extends Model({
   merchantCode: text,
   systemStamp: whole,
   totalPage: whole,
-  recode: whole,
+  recode: resultCode,
   groups: optional(list(record(Groups))),
   recentlyBoughtCategories: list(record(Categories)),
   merchantName: text,
@@ -341,6 +341,6 @@ export class ProductGroupListModel extends Model({
 export class ProductGroupModel extends Model({
   msg: text,
   systemStamp: whole,
-  recode: whole,
+  recode: resultCode,
   products: optional(list(record(Products))),
 }) {}

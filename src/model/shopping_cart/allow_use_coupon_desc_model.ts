@@ -1,4 +1,4 @@
-import { flag, Model, number, record, text, whole } from '../json';
+import { flag, Model, number, record, text, resultCode } from '../json';
 import { amount } from './cart_amount';
 
 /** The coupon the server proposes for the selection. */
@@ -11,7 +11,7 @@ export class OrderConfirmCoupon extends Model({
 
 /** Reply of POST "apis/client/v2/carts/allowUseCouponDesc": the coupon text of the selection. */
 export class AllowUseCouponDescModel extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   /** Saving of the proposed coupon. */
   processedPrice: amount,

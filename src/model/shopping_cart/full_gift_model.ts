@@ -1,4 +1,4 @@
-import { list, Model, optional, record, text, whole, type JsonMap } from '../json';
+import { list, Model, optional, record, text, type JsonMap, resultCode } from '../json';
 import { amount } from './cart_amount';
 
 /** One gift of a full-gift promotion. */
@@ -36,7 +36,7 @@ export class FullGiftModel extends Model({
 
 /** Reply of POST "apis/client/v2/carts/fullGifts". */
 export class FullGiftData extends Model({
-  recode: whole,
+  recode: resultCode,
   msg: text,
   /** The server's key of this gift calculation (a gift result is keyed by it); the order submission sends it back. */
   fullGiftKeyId: text,

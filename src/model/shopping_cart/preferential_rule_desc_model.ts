@@ -1,4 +1,4 @@
-import { list, Model, optional, record, text, whole } from '../json';
+import { list, Model, optional, record, text, resultCode } from '../json';
 import { amount } from './cart_amount';
 
 /** One product's share of a promotion's discount. */
@@ -20,5 +20,5 @@ export class PreferentialRuleDescModel extends Model({
   /** The selection's total discount of those promotions. */
   preferentialTotalAmount: amount,
   preferentialRules: optional(list(record(PreferentialRules))),
-  recode: whole,
+  recode: resultCode,
 }) {}

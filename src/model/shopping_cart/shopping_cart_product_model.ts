@@ -1,4 +1,4 @@
-import { list, Model, record, text, whole, type JsonMap } from '../json';
+import { list, Model, record, text, whole, type JsonMap, resultCode } from '../json';
 import { Entries } from './cart_entry_model';
 
 /** The store header of the cart reply and of the checkout replies. */
@@ -21,7 +21,7 @@ export class ShoppingCartProductModel extends Model({
   entries: list(record(Entries)),
   /** Handed to checkout: the load needs it. */
   systemStamp: whole,
-  recode: whole,
+  recode: resultCode,
   distributor: record(DistributorModel),
   /** Product codes ticked on the ordinary tab. */
   ptTickStatus: list(text).or(() => []),

@@ -1,4 +1,4 @@
-import { Model, list, record, text, whole } from '../json';
+import { Model, list, record, text, resultCode } from '../json';
 import { Products } from '../product/product_list_model';
 
 /** One poster picture of a zone: its address and, once measured, its pixel size (0 until then). */
@@ -44,5 +44,5 @@ export class ZoneModel extends Model({
 export class SubShopZoneModel extends Model({
   msg: text,
   zones: list(record(ZoneModel)),
-  recode: whole,
+  recode: resultCode,
 }) {}

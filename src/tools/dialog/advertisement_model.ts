@@ -1,4 +1,4 @@
-import { Model, optional, record, text, whole } from '../../model/json';
+import { Model, optional, record, text, resultCode } from '../../model/json';
 
 /** The store's pop-up advertisement. */
 export class AdModel extends Model({
@@ -10,7 +10,7 @@ export class AdModel extends Model({
 /** The reply of the advertisement request. */
 export class AdDataModel extends Model({
   autoCloseTime: text,
-  recode: whole,
+  recode: resultCode,
   popUpAd: optional(record(AdModel)),
 }) {}
 

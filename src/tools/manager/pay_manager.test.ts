@@ -19,7 +19,7 @@ import { restFake, type RestAnswer, type RestFake } from '../routed_http_fake';
 import { Toast } from '../toast';
 import { BaseManager } from './base_manager';
 import { PayManager, PaymentResultType, PayMethodType, agentCollectBody, alipayBody, countdownStart, walletAccountPath, walletOrderPayPath, ZenvaraWalletMiniProgramPageType } from './pay_manager';
-import { agentCollectApplyPath, createMemberPath, newTokenPath, onlinePayPath, orderDetailPath, payChannelsPath, payPasswordCheckPath, specialFundRechargePath } from './pay_paths';
+import { agentCollectApplyPath, createMemberPath, newTokenPath, onlinePayPath, orderDetailPath, payChannelsPath, payPasswordCheckPath, rechargeOnlinePayPath, specialFundRechargePath } from './pay_paths';
 import { UserManager } from './user_manager';
 
 vi.mock('../../view/pages', () => ({ pushPage: vi.fn(() => Promise.resolve(undefined)), pushPageAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)) }));
@@ -249,6 +249,25 @@ describe('the collect request', () => {
     await tap('confirm');
     expect(rememberedPayChannel.current).toBeNull();
     expect(vi.mocked(pushPage).mock.calls[0]).toEqual(['CashOnDeliverView', expect.objectContaining({ merchantCode: 'M1', deliveryOrderCodes: ['D1', 'D2'], autoSelect: true })]);
+  });
+});
+
+describe('a payment request that gets no reply', () => {
+  const noReply: RestAnswer = { networkError: true };
+  it.each<[string, string, () => unknown]>([
+    ['the pre-pay check', prePay, () => pay()],
+    ['the channels', channels, () => (reply(prePay, open), pay())],
+    ['the order detail', detail, () => manager.requestOrderDetail('Z1')],
+    ['the collect', collect, () => ((manager.orderCode = 'Z1'), (manager.paymentTypeCode = '120'), manager.requestAgentCollectApply(''))],
+    ['the top-up check', key('GET', rechargeOnlinePayPath), () => manager.checkRechargePay('M1', () => undefined)],
+    ['the top-up', recharge, () => ((manager.fundId = 'F1'), manager.requestFundBalanceRechargeParams('KEY1'))],
+    ['the wallet token', newToken, () => manager.jumpToWeChatMiniProgram(ZenvaraWalletMiniProgramPageType.main, 'M1')],
+  ])('%s: the REST client shows its failure, which can send it again', async (_name, path, start) => {
+    fake.route(path, () => noReply);
+    await start();
+    await settle();
+    expect(lastDialog()).toEqual([undefined, '当前网络不可用，请切换网络，如不行，请联系开发人员', '取消', '重新请求']);
+    expect(results).toEqual([]);
   });
 });
 

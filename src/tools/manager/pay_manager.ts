@@ -308,7 +308,7 @@ export class PayManager {
         if (ownOrder) return this.requestOrderDetail(orderCode);
         this.alertReporting('提示', '订单已关闭或已支付，无需代付', '我知道了', PaymentResultType.orderPaidByOthersStatusHasChanged);
       },
-      { params: { paymentType: '80', ...payMethodEntry(payMethod) }, onError: () => LoadingDialog.hide() },
+      { params: { paymentType: '80', ...payMethodEntry(payMethod) } },
     );
   }
 
@@ -324,7 +324,7 @@ export class PayManager {
         if (msg !== '') return this.alertReporting('提示', msg, '确定', PaymentResultType.orderOtherError);
         this.alertReporting('提示', `订单${detail.order?.orderStatusName ?? ''},请重新下单`, '确定', PaymentResultType.orderStatusHasChanged);
       },
-      { params: {}, onError: () => LoadingDialog.hide() },
+      { params: {} },
     );
   }
 
@@ -362,7 +362,7 @@ export class PayManager {
         }
         void import('../../view/order/order_topay/to_pay_dialog').then((m) => m.ToPayDialog.show(args));
       },
-      { params: { channelType: 'android', ...payMethodEntry(this.payMethod) }, onError: () => LoadingDialog.hide() },
+      { params: { channelType: 'android', ...payMethodEntry(this.payMethod) } },
     );
   }
 
@@ -415,7 +415,7 @@ export class PayManager {
             this.alertReporting('支付失败', msg, '确定', PaymentResultType.fail);
         }
       },
-      { data: body, onError: () => LoadingDialog.hide() },
+      { data: body, requestKey: true },
     );
   }
 
@@ -435,7 +435,7 @@ export class PayManager {
         await miniProgram.current.launch({ userName: config.walletMiniProgramId, path, miniProgramType: Constant.miniProgramType }).catch(() => false);
         LoadingDialog.hide();
       },
-      { params: { access_token: UserManager.user.accessToken ?? '' }, cancelToken: this.cancelToken, secretKeys: ['access_token'], onError: () => LoadingDialog.hide() },
+      { params: { access_token: UserManager.user.accessToken ?? '' }, cancelToken: this.cancelToken, secretKeys: ['access_token'] },
     );
   }
 
@@ -458,7 +458,7 @@ export class PayManager {
         if (!this.accountReady(reply)) return;
         onAllowed();
       },
-      { params: { merchantCode: storeCode }, onError: () => LoadingDialog.hide() },
+      { params: { merchantCode: storeCode } },
     );
   }
 
@@ -495,7 +495,7 @@ export class PayManager {
         }
         this.alertReporting('提示', msg, '返回上一页', PaymentResultType.fail);
       },
-      { data, onError: () => LoadingDialog.hide() },
+      { data, requestKey: true },
     );
   }
 

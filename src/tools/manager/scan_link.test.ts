@@ -28,6 +28,8 @@ describe('classifyScanText', () => {
     ['https://m.zenvara.example/m/distributor/A1/p/20001-b?from=x', { kind: 'product', merchantCode: 'A1', productCode: '20001-b' }],
     ['https://m.zenvara.example/m/distributor/A1/p/123&from=x', { kind: 'product', merchantCode: 'A1', productCode: '123' }],
     ['https://m.zenvara.example/m/distributor/A1/p/123#top', { kind: 'product', merchantCode: 'A1', productCode: '123' }],
+    // An escaped code is the code itself, decoded once.
+    ['https://m.zenvara.example/m/distributor/A1/p/12%2F3?from=x', { kind: 'product', merchantCode: 'A1', productCode: '12/3' }],
     ['https://m.zenvara.example/m/distributor/A1/p/a12', { kind: 'router' }],
     ['https://m.zenvara.example/m/distributor/A1', { kind: 'router' }],
     ['https://m.zenvara.example/m/distributor/A1/p/', { kind: 'router' }],

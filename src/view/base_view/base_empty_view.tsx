@@ -111,9 +111,13 @@ export interface BaseEmptyViewProps {
   kind: BaseEmptyState;
   /** The button's action, for the kinds that have one; without it no button shows. */
   onRightTap?: () => void;
+  /** In place of the kind's headline and text: a server's own message (a refusal). */
+  message?: string;
+  /** In place of the kind's button text, or a button for a kind without one. */
+  button?: string;
 }
 
-export function BaseEmptyView({ kind, onRightTap }: BaseEmptyViewProps) {
+export function BaseEmptyView({ kind, onRightTap, message, button: buttonText }: BaseEmptyViewProps) {
   if (kind === BaseEmptyState.loading) {
     return (
       <div className={styles.empty} data-testid="empty-view" data-kind={kind}>
@@ -122,14 +126,16 @@ export function BaseEmptyView({ kind, onRightTap }: BaseEmptyViewProps) {
     );
   }
   const content = emptyContents[kind];
+  const headline = message === undefined ? content.headline : undefined;
+  const button = buttonText ?? content.button;
   return (
     <div className={styles.empty} data-testid="empty-view" data-kind={kind}>
       {content.picture && <EmptyPictureView name={content.picture} />}
-      {content.headline && <div className={styles.emptyHeadline}>{content.headline}</div>}
-      <div className={styles.emptyText}>{content.text}</div>
-      {content.button && onRightTap && (
+      {headline && <div className={styles.emptyHeadline}>{headline}</div>}
+      <div className={styles.emptyText}>{message ?? content.text}</div>
+      {button && onRightTap && (
         <button type="button" className={styles.emptyButton} onClick={onRightTap}>
-          {content.button}
+          {button}
         </button>
       )}
     </div>
@@ -137,6 +143,6 @@ export function BaseEmptyView({ kind, onRightTap }: BaseEmptyViewProps) {
 }
 
 /** The placeholder for an empty, failed or loading list. */
-export function baseEmptyView(kind: BaseEmptyState, { onRightTap }: { onRightTap?: () => void } = {}) {
-  return <BaseEmptyView kind={kind} onRightTap={onRightTap} />;
+export function baseEmptyView(kind: BaseEmptyState, { onRightTap, message, button }: Omit<BaseEmptyViewProps, 'kind'> = {}) {
+  return <BaseEmptyView kind={kind} onRightTap={onRightTap} message={message} button={button} />;
 }

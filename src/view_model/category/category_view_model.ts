@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../base_view_model';
-import { isJsonMap, toJsonText, type JsonMap } from '../../model/json';
+import { isJsonMap, toJsonText, type JsonMap, sameCode } from '../../model/json';
 import { BaseModel } from '../../model/base_model';
 import { Categories, CategoriesType, CategoryModel, TabItemType, categoriesTypeText } from '../../model/category/categories_model';
 import { CategoryConfigModel, parseTabOrder } from '../../model/category/category_config_model';
@@ -263,7 +263,7 @@ export class CategoryViewModel extends BaseViewModel {
         ...this.options,
         params,
         onError: ticket.guard((response: DioResponse | null) => {
-          if (isJsonMap(response?.data) && response.data.error === '40102') this.loginExpired(session, () => void this.requestInShopCategories());
+          if (isJsonMap(response?.data) && sameCode(response.data.error, '40102')) this.loginExpired(session, () => void this.requestInShopCategories());
         }),
       },
     );

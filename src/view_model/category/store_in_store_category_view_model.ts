@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../base_view_model';
-import { isJsonMap, type JsonMap } from '../../model/json';
+import { isJsonMap, type JsonMap, sameCode } from '../../model/json';
 import { Categories, CategoriesType, CategoryModel } from '../../model/category/categories_model';
 import { CartNumberModel } from '../../model/shopping_cart/cart_number_model';
 import { Timer } from '../../toolkit/timer';
@@ -77,7 +77,7 @@ export class StoreInStoreCategoryViewModel extends BaseViewModel {
         cancelToken: this.cancelToken,
         params,
         onError: ticket.guard((response: DioResponse | null) => {
-          if (isJsonMap(response?.data) && response.data.error === '40102') this.loginExpired(session);
+          if (isJsonMap(response?.data) && sameCode(response.data.error, '40102')) this.loginExpired(session);
         }),
       },
     );

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../base_view_model';
-import { isJsonMap, type JsonMap } from '../../model/json';
+import { isJsonMap, type JsonMap, sameCode } from '../../model/json';
 import { BaseModel } from '../../model/base_model';
 import { Customer, StoreDetailModel } from '../../model/home/store_detail_model';
 import { Components, StoreDecorateModel } from '../../model/home/store_decorate_model';
@@ -234,7 +234,7 @@ export class HomeViewModel extends BaseViewModel {
 
   private onStoreError(response: DioResponse | null): void {
     const data = response?.data;
-    if (!isJsonMap(data) || data.error !== '40102') return;
+    if (!isJsonMap(data) || !sameCode(data.error, '40102')) return;
     this.loginAsked = true;
     new LoginManager().pushLogin(() => {
       if (this.disposed) return;

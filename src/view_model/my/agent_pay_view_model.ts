@@ -132,14 +132,7 @@ export class AgentPayViewModel extends BaseViewModel {
       () => detailPath(kind, code, refundCode),
       ticket.guard((map: JsonMap) => {
         answered = true;
-        this.loaded = true;
-        const reply = BasePayForDetailModel.fromJson(map);
-        if (reply.recode === 200) {
-          this.payForDetail = kind === BasePayForType.othersRefund ? reply.orderAgentPayRefundVO : reply.pageShareAgentPayVO;
-        } else {
-          onResult?.(reply.msg ?? '');
-        }
-        this.notifyListeners();
+        this.showDetail(kind, map, onResult);
       }),
       { params: payMethod !== '' ? { payMethod } : {}, cancelToken: this.cancelToken },
     );
@@ -148,6 +141,18 @@ export class AgentPayViewModel extends BaseViewModel {
       this.notifyListeners();
     }
     return answered;
+  }
+
+  /** Shows a detail reply (this model's own, or one its page was opened with); a refusal goes to `onResult`. */
+  showDetail(kind: BasePayForType, map: JsonMap, onResult?: (msg: string) => void): void {
+    this.loaded = true;
+    const reply = BasePayForDetailModel.fromJson(map);
+    if (reply.recode === 200) {
+      this.payForDetail = kind === BasePayForType.othersRefund ? reply.orderAgentPayRefundVO : reply.pageShareAgentPayVO;
+    } else {
+      onResult?.(reply.msg ?? '');
+    }
+    this.notifyListeners();
   }
 
   /** Whether the order still has its pay-for-others request: true only for result code 200. */

@@ -1,4 +1,4 @@
-import { asInt, asString, type JsonMap } from '../../model/json';
+import { asCode, asString, type JsonMap } from '../../model/json';
 import { ReturnOrder, ReturnOrderDetailModel, type ReturnOrderProducts, type ReturnOrderTimeLineModel } from '../../model/order/return_order_detail_model';
 import { StoreContactDataModel } from '../../model/other/store_contact_data_model';
 import { BaseDio } from '../../tools/base_dio';
@@ -11,7 +11,7 @@ import { inStore } from '../other/store_switch';
 import { BaseViewModel } from '../base_view_model';
 import { afterSalesPaths } from './after_sales_paths';
 
-const recodeOf = (map: JsonMap) => asInt(map.recode) ?? 0;
+const recodeOf = (map: JsonMap) => asCode(map.recode) ?? 0;
 
 /** Asks before dialling `number`; "呼叫" dials it. */
 export function offerCall(number: string): void {

@@ -130,7 +130,7 @@ export class ApplyRefundViewModel extends BaseViewModel {
           }
           void this.openReturnOrder(asString(map.returnOrderCode) ?? '', this.cashOnDeliveryFlag && !refundAll);
         }),
-        { data: submissionBody(deliveryOrderCode, this.selectedAddress, this.lines, this.reasonIndex), cancelToken: this.cancelToken },
+        { data: submissionBody(deliveryOrderCode, this.selectedAddress, this.lines, this.reasonIndex), cancelToken: this.cancelToken, requestKey: true },
       );
     } finally {
       LoadingDialog.hide();

@@ -223,7 +223,7 @@ export class ApplyReturnsAndRefundsViewModel extends BaseViewModel {
           if (reply.recode === 200) onDone();
           else TipsDialog.show({ title: t.tipTitle, content: reply.msg ?? '', confirmText: t.understood });
         }),
-        { data, cancelToken: this.cancelToken },
+        { data, cancelToken: this.cancelToken, requestKey: true },
       );
     } finally {
       LoadingDialog.hide();

@@ -55,6 +55,10 @@ describe('buy-again bodies', () => {
     ['direct order', orderBuyAgain(order({ storePurchaseOrderCode: 'O2', orderType: '20' })), '再次购买', '订单(O2)里所有商品已添加到直发计划。', '去提交'],
     ['note names its own code', deliveryBuyAgain(DeliveryOrder.fromJson(json({ deliveryOrderCode: 'D1', orderCode: 'O9' }))), '再次购买', '订单(D1)里所有商品已添加到购物车。', '去结算'],
     ['plan', planBuyAgain(new FactoryDeliveryPlanListModel({ planCode: 'ZP1' })), '再建计划', '计划单(ZP1)里所有商品已添加到直发计划', '去提交'],
+    // Lines the cart takes no code of are counted, not called added.
+    ['order with a line left out', orderBuyAgain(order({ storePurchaseOrderCode: 'O3', orderType: '10', storeOrderDetails: [{ productCode: 'P1', units: [unit('个', '1')] }, { productCode: 'P200212345678', units: [unit('个', '1')] }] })), '再次购买', '订单(O3)里有1种商品未能添加，其余商品已添加到购物车。', '去结算'],
+    ['note with two left out', deliveryBuyAgain(DeliveryOrder.fromJson(json({ deliveryOrderCode: 'D2', orderType: 20, storeOrderDetails: [{ productCode: 'P1' }, { productCode: 'P200212345678' }, { productCode: 'P200212345679' }] }))), '再次购买', '订单(D2)里有2种商品未能添加，其余商品已添加到直发计划。', '去提交'],
+    ['plan with a line left out', planBuyAgain(FactoryDeliveryPlanListModel.fromJson(json({ planCode: 'ZP2', planDtls: [{ productCode: 'P1' }, { productCode: 'P200212345678' }] }))), '再建计划', '计划单(ZP2)里有1种商品未能添加，其余商品已添加到直发计划', '去提交'],
   ])('the alert of a %s', (_name, plan, title, content, confirmText) => {
     expect(buyAgainAlert(plan)).toEqual({ title, content, confirmText });
   });

@@ -42,9 +42,21 @@ export interface BuyAgainPlan {
   code: string;
   merchantCode: string;
   merchantName: string;
+  /** Lines left out because the cart takes no such product code. */
+  leftOut: number;
 }
 
 const kept = (code: string | null | undefined) => (code ?? '').length <= buyAgainCodeLimit;
+const leftOutOf = (lines: readonly { productCode?: string | null }[]) => lines.filter((l) => !kept(l.productCode)).length;
+
+/**
+ * The alert text once the goods went in: every line of the record (C its code), or how many lines
+ * were not added. `fullStop` ends it with "。".
+ */
+export function addedToCartText(record: '订单' | '计划单', code: string, where: '购物车' | '直发计划', leftOut: number, fullStop = true): string {
+  const text = leftOut > 0 ? `${record}(${code})里有${leftOut}种商品未能添加，其余商品已添加到${where}` : `${record}(${code})里所有商品已添加到${where}`;
+  return fullStop ? `${text}。` : text;
+}
 
 /** "2.000" → "2": a unit quantity is sent up to its first ".". */
 export function wholeText(quantity: string | null | undefined): string {
@@ -57,26 +69,26 @@ export function orderBuyAgain(o: Order): BuyAgainPlan {
   const direct = o.orderType === '20';
   const products = (o.storeOrderDetails ?? []).filter((l) => kept(l.productCode)).flatMap((l) => (l.units ?? []).map((u) => ({ productCode: l.productCode ?? '', quantity: wholeText(u.quantity), unit: u.unit ?? '' })));
   const merchantCode = o.merchantCode ?? '';
-  return { path: orderCartsPath, body: { merchantCode, products, cartType: direct ? 3 : 1 }, kind: 'order', direct, fundPaid: o.paymentType === '90', code: o.storePurchaseOrderCode ?? '', merchantCode, merchantName: o.merchantName ?? '' };
+  return { path: orderCartsPath, body: { merchantCode, products, cartType: direct ? 3 : 1 }, kind: 'order', direct, fundPaid: o.paymentType === '90', code: o.storePurchaseOrderCode ?? '', merchantCode, merchantName: o.merchantName ?? '', leftOut: leftOutOf(o.storeOrderDetails ?? []) };
 }
 
 export function deliveryBuyAgain(d: DeliveryOrder): BuyAgainPlan {
   const direct = d.orderType === 20;
   const products = (d.storeOrderDetails ?? []).filter((l) => kept(l.productCode)).map((l) => ({ productCode: l.productCode ?? '', quantity: l.orderQuantity ?? 0, unit: l.measureUnit ?? '' }));
   const merchantCode = d.merchantCode ?? '';
-  return { path: cartAddPath, body: { merchantCode, products, cartType: direct ? 3 : 1 }, kind: 'delivery', direct, fundPaid: false, code: d.deliveryOrderCode ?? '', merchantCode, merchantName: d.merchantName ?? '' };
+  return { path: cartAddPath, body: { merchantCode, products, cartType: direct ? 3 : 1 }, kind: 'delivery', direct, fundPaid: false, code: d.deliveryOrderCode ?? '', merchantCode, merchantName: d.merchantName ?? '', leftOut: leftOutOf(d.storeOrderDetails ?? []) };
 }
 
 export function planBuyAgain(p: FactoryDeliveryPlanListModel): BuyAgainPlan {
   const products = (p.planDtls ?? []).filter((l) => kept(l.productCode)).flatMap((l) => (l.units ?? []).map((u) => ({ productCode: l.productCode ?? '', quantity: u.quantity ?? 0, unit: u.unit ?? '' })));
   const merchantCode = p.merchantCode ?? '';
-  return { path: orderCartsPath, body: { merchantCode, products, cartType: 3 }, kind: 'plan', direct: true, fundPaid: false, code: p.planCode ?? '', merchantCode, merchantName: p.merchantName ?? '' };
+  return { path: orderCartsPath, body: { merchantCode, products, cartType: 3 }, kind: 'plan', direct: true, fundPaid: false, code: p.planCode ?? '', merchantCode, merchantName: p.merchantName ?? '', leftOut: leftOutOf(p.planDtls ?? []) };
 }
 
 /** The alert after the goods were added. */
 export function buyAgainAlert(plan: BuyAgainPlan): { title: string; content: string; confirmText: string } {
-  if (plan.kind === 'plan') return { title: '再建计划', content: '计划单(' + plan.code + ')里所有商品已添加到直发计划', confirmText: '去提交' };
-  return { title: '再次购买', content: '订单(' + plan.code + ')里所有商品已添加到' + (plan.direct ? '直发计划。' : '购物车。'), confirmText: plan.direct ? '去提交' : '去结算' };
+  if (plan.kind === 'plan') return { title: '再建计划', content: addedToCartText('计划单', plan.code, '直发计划', plan.leftOut, false), confirmText: '去提交' };
+  return { title: '再次购买', content: addedToCartText('订单', plan.code, plan.direct ? '直发计划' : '购物车', plan.leftOut), confirmText: plan.direct ? '去提交' : '去结算' };
 }
 
 export const nothingToBuyAgain = '没有可再次购买的商品';

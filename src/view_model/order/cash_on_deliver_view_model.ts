@@ -214,7 +214,7 @@ export class CashOnDeliverViewModel extends BaseViewModel {
         }
         this.notifyListeners();
       },
-      { data: repaymentBody(creditPayCode) },
+      { data: repaymentBody(creditPayCode), requestKey: true },
     );
   }
 }

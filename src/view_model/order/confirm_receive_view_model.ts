@@ -149,7 +149,7 @@ export class ConfirmReceiveViewModel extends BaseOrderViewModel {
         }
         this.notifyListeners();
       },
-      { data: body },
+      { data: body, requestKey: true },
     );
   }
 }

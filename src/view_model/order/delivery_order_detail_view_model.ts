@@ -124,7 +124,7 @@ export class DeliveryOrderDetailViewModel extends BaseViewModel {
         if (reply.recode === 200) return this.reload();
         TipsDialog.show({ title: '提示', content: reply.msg ?? '', confirmText: '我知道了' });
       },
-      { data: { deliveryOrderCode: note.deliveryOrderCode ?? '', orderCode: note.orderCode ?? '' } },
+      { data: { deliveryOrderCode: note.deliveryOrderCode ?? '', orderCode: note.orderCode ?? '' }, requestKey: true },
     );
   });
 

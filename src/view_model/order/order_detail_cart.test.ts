@@ -84,6 +84,13 @@ describe('one line into the cart again', () => {
     expect(pages.opened).toEqual([['PackagesPromotionDetailView', { packageCode: 'PK1', flag: true }]]);
   });
 
+  it('an order whose line the cart takes no code of says how many were not added; gifts are not counted', async () => {
+    answer({ body: { recode: 200 } });
+    new OrderDetailViewModel().requestAddOrderProductsToCart(lines('[{"productCode": "G", "productType": "20", "units": [{"unit": "包", "quantity": "1"}]}, {"productCode": "ABCDEFGHIJKLM", "units": [{"unit": "个", "quantity": "1"}]}, {"productCode": "A", "units": [{"unit": "个", "quantity": "1"}]}]'), 'M1', '鑫达', { orderCode: 'O1' });
+    await settle();
+    expect(tips[0]?.content).toBe('订单(O1)里有1种商品未能添加，其余商品已添加到购物车。');
+  });
+
   it('a refusal shows its message and no alert', async () => {
     answer({ body: { recode: 4001, msg: '商品已下架' } });
     new OrderDetailViewModel().requestAddOrderProductsToCart(lines(`[${line}]`), 'M1', '鑫达');

@@ -10,6 +10,7 @@ import { Toast } from '../../tools/toast';
 import { TabState } from '../../utils/const_enum';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
 import { inStore } from '../other/store_switch';
+import { addedToCartText } from './buy_again';
 import type { OrderOperationsHost } from './order_operations_host';
 import { orderDetailActionPaths as paths } from './order_detail_paths';
 
@@ -32,6 +33,11 @@ const once = (action: () => unknown) => singleFlight(action);
 
 /** A product code of 13 or more characters is no product of the store's catalogue. */
 const longCode = 13;
+
+/** Lines whose product code the cart takes no such code (13 or more characters); gifts are not counted. */
+export function refusedLines(lines: readonly StoreOrderDetails[]): number {
+  return lines.filter((line) => (line.productCode ?? '').length >= longCode && line.productType !== '20').length;
+}
 
 /** The products of a buy-again request: one per line unit, gifts and codes of 13 or more characters left out. */
 export function buyAgainProducts(lines: readonly StoreOrderDetails[]): CartProduct[] {
@@ -116,8 +122,8 @@ export function requestAddOrderProductsToCart(
   const direct = m.isDirectOrder;
   const fundPay = m.isFundPay;
   return addToCart({ merchantCode, products, cartType: direct ? 3 : 1 }, () => {
-    const where = direct ? '直发计划' : '购物车';
-    const content = orderCode === '' ? `商品已添加到${where}。` : `订单(${orderCode})里所有商品已添加到${where}。`;
+    const where = direct ? ('直发计划' as const) : ('购物车' as const);
+    const content = orderCode === '' ? `商品已添加到${where}。` : addedToCartText('订单', orderCode, where, refusedLines(lines));
     offerCart('再次购买', content, direct ? '去提交' : '去结算', () =>
       inStoreOnce(merchantCode, merchantName, () => {
         if (direct) void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });

@@ -235,10 +235,12 @@ export function showConfirmReceivedDialog(m: OrderOperationsHost): void {
 
 export function requestConfirmReceived(m: OrderOperationsHost): Promise<void> {
   m.deliveryOrderCode = m.deliveryOrderDetail.deliveryOrderCode ?? '';
-  return send('post', paths.confirmReceived, { deliveryOrderCode: m.deliveryOrderCode, orderCode: m.tabOrderCode }, (map) => {
+  const data = { deliveryOrderCode: m.deliveryOrderCode, orderCode: m.tabOrderCode };
+  const onReply = (map: JsonMap) => {
     if (succeeded(map)) reloadNote(m);
     else TipsDialog.show({ content: messageOf(map) });
-  });
+  };
+  return BaseDio.post(paths.confirmReceived, onReply, { data, requestKey: true });
 }
 
 /** Opens the close-order page; a close (an answer) reloads the order. */

@@ -78,7 +78,7 @@ export async function requestConfirmReceived(m: OrderDetailsViewModel, deliveryO
         }
         TipsDialog.show({ title: '提示', content: BaseModel.fromJson(map).msg ?? '', confirmText: '我知道了' });
       },
-      { data: { deliveryOrderCode, orderCode: m.orderCode } },
+      { data: { deliveryOrderCode, orderCode: m.orderCode }, requestKey: true },
     );
   } finally {
     running.delete(deliveryOrderCode);

@@ -249,7 +249,7 @@ describe('buy again', () => {
     m.orderOperation(Op.buyAgain);
     await settle();
     expect(sent()).toEqual([`POST ${actions.addToCart} {"merchantCode":"M1","products":[{"productCode":"P1","quantity":"12","unit":"个"},{"productCode":"P3","quantity":"5","unit":"个"}],"cartType":1}`]);
-    expect([shown, tips[0]?.title, tips[0]?.content, tips[0]?.confirmText]).toEqual([['busy', 'done'], '再次购买', '订单(O1)里所有商品已添加到购物车。', '去结算']);
+    expect([shown, tips[0]?.title, tips[0]?.content, tips[0]?.confirmText]).toEqual([['busy', 'done'], '再次购买', '订单(O1)里有1种商品未能添加，其余商品已添加到购物车。', '去结算']);
   });
 
   it('with no line left, nothing is sent and the buyer is told', async () => {

@@ -100,7 +100,8 @@ export class OrderListActions {
   }
 
   requestConfirmReceived(orderCode: string, deliveryOrderCode: string): Promise<void> {
-    return this.send('post', confirmReceivedPath, (map) => (recodeOf(map) === 200 ? this.host.reload() : refused(map)), { deliveryOrderCode, orderCode });
+    const data = { deliveryOrderCode, orderCode };
+    return BaseDio.post(confirmReceivedPath, (map) => (recodeOf(map) === 200 ? this.host.reload() : refused(map)), { data, requestKey: true });
   }
 
   /** The invoice editor for the order; an answer from it reloads. */

@@ -118,7 +118,7 @@ describe('applying replies', () => {
     let notified = 0;
     m.subscribe(() => notified++);
     await m.requestData(1);
-    expect([m.loaded, m.failed, m.currentRows.length, m.toPayDeliverys, toasts, notified > 0]).toEqual([false, true, 0, [], ['订单服务繁忙'], true]);
+    expect([m.loaded, m.failed, m.refusal, m.currentRows.length, m.toPayDeliverys, toasts, notified > 0]).toEqual([false, true, '订单服务繁忙', 0, [], ['订单服务繁忙'], true]);
   });
 
   it('a refusal after rows were shown keeps them and the notices', async () => {
@@ -134,7 +134,7 @@ describe('applying replies', () => {
     const m = listOf(OrderDetailType.main);
     await m.requestData(1);
     await settle();
-    expect([m.loaded, m.failed]).toEqual([false, true]);
+    expect([m.loaded, m.failed, m.refusal]).toEqual([false, true, null]);
     await m.requestData(1);
     expect([m.loaded, m.failed, mainCodes(m)]).toEqual([true, false, ['A']]);
   });

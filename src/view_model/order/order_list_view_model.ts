@@ -9,7 +9,7 @@ import { ReturnOrderModel, type ReturnOrders } from '../../model/order/return_or
 import { FactoryDeliveryPlansData, type FactoryDeliveryPlanListModel } from '../../model/direct/factory_delivery_plans_model';
 import { log } from '../../toolkit/log';
 import { RowList } from '../../toolkit/row_list';
-import { BaseDio, type QueryMap } from '../../tools/base_dio';
+import { BaseDio, systemFaultText, type QueryMap } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { Toast } from '../../tools/toast';
 import { money } from '../../utils/money';
@@ -94,6 +94,8 @@ export class OrderListViewModel extends BaseOrderViewModel {
   toPayDeliverys: ToPayDeliveryModel[] = [];
   toConfirmReceives: ToConfirmReceiveModel[] = [];
   listEmpty = false;
+  /** With `failed`: the server's message when it refused the first page; null after a network failure. */
+  refusal: string | null = null;
   onDataChanged?: () => void;
   onToDirectDeliveryCart?: () => void;
   /** The card actions' requests; each reloads what the page shows. */
@@ -214,7 +216,10 @@ export class OrderListViewModel extends BaseOrderViewModel {
     if (answered || !ticket.isCurrent) return;
     // A failure the REST client handled itself (its own dialog) changes nothing else.
     this.hideBusy();
-    if (!this.loaded) this.failed = true;
+    if (!this.loaded) {
+      this.failed = true;
+      this.refusal = null;
+    }
     this.notifyListeners();
   }
 
@@ -238,11 +243,15 @@ export class OrderListViewModel extends BaseOrderViewModel {
     this.hideBusy();
     if (reply.recode !== 200) {
       if ((reply.msg ?? '') !== '') Toast.makeText(reply.msg ?? '');
-      if (!this.loaded) this.failed = true;
+      if (!this.loaded) {
+        this.failed = true;
+        this.refusal = (reply.msg ?? '') !== '' ? reply.msg! : systemFaultText;
+      }
       this.notifyListeners();
       return;
     }
     this.failed = false;
+    this.refusal = null;
     const first = this.pageArrived(page, reply.totalPage ?? 0);
     const before = first ? RowList.empty<unknown>() : (this.rows[kind] as unknown as RowList<unknown>);
     let next = before.length;

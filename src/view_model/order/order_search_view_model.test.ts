@@ -107,7 +107,7 @@ describe('the history and the replies', () => {
 });
 
 describe('buy again from the search', () => {
-  const plan = (kind: BuyAgainPlan['kind'], path: string): BuyAgainPlan => ({ path, kind, body: { merchantCode: 'M1', products: [{ productCode: 'P1', quantity: '1', unit: '个' }], cartType: 1 }, direct: false, fundPaid: false, code: 'C1', merchantCode: 'M1', merchantName: '店' });
+  const plan = (kind: BuyAgainPlan['kind'], path: string): BuyAgainPlan => ({ path, kind, body: { merchantCode: 'M1', products: [{ productCode: 'P1', quantity: '1', unit: '个' }], cartType: 1 }, direct: false, fundPaid: false, code: 'C1', merchantCode: 'M1', merchantName: '店', leftOut: 0 });
   it.each([
     ['a main order goes to the ordinary cart', plan('order', orderCartsPath), `POST /${cartAddPath}`],
     ['a plan stays on the orders cart', plan('plan', orderCartsPath), `POST /${orderCartsPath}`],

@@ -1,4 +1,4 @@
-import { asInt, asString } from '../../model/json';
+import { asCode, asString } from '../../model/json';
 import { PackageDataModel, type PackageModel } from '../../model/order/package_data_model';
 import { BaseDio } from '../../tools/base_dio';
 import { Toast } from '../../tools/toast';
@@ -33,7 +33,7 @@ export class PackageDetailViewModel extends BaseViewModel {
       () => afterSalesPaths.labelDetail(deliveryOrderCode),
       (map) => {
         if (this.disposed) return;
-        if ((asInt(map.recode) ?? 0) === 200) this.packages = PackageDataModel.fromJson(map.deliveryOrderDetailVO).deliveryLabelVOS ?? [];
+        if ((asCode(map.recode) ?? 0) === 200) this.packages = PackageDataModel.fromJson(map.deliveryOrderDetailVO).deliveryLabelVOS ?? [];
         else Toast.makeText(asString(map.msg) ?? '');
         this.loaded = true;
         this.notifyListeners();

@@ -141,7 +141,7 @@ export class PayChannelsWidgetModel extends BaseViewModel {
 
   /** Asks for the provider's payment link and opens it outside the app. */
   requestAlipayPayParams(): void {
-    void BaseDio.post(agentCollectApplyPath, (map) => this.manager.openAlipayReply(map), { data: alipayBody(this.orderCode, this.orderPrice, this.payMethod) });
+    void BaseDio.post(agentCollectApplyPath, (map) => this.manager.openAlipayReply(map), { data: alipayBody(this.orderCode, this.orderPrice, this.payMethod), requestKey: true });
   }
 
   override dispose(): void {

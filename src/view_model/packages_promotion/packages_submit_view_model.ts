@@ -197,7 +197,7 @@ export class PackagesSubmitViewModel extends BaseViewModel {
         (map: JsonMap) => {
           if (!this.disposed) this.submitted(order, map, buyerPays);
         },
-        { data, cancelToken: this.cancelToken },
+        { data, cancelToken: this.cancelToken, requestKey: true },
       );
     } finally {
       this.submitting = false;

@@ -1,4 +1,4 @@
-import { asInt, asMap, asStringList, type JsonMap } from '../../model/json';
+import { asCode, asInt, asMap, asStringList, type JsonMap, sameCode } from '../../model/json';
 import { CouponOrderSendModel, type OrderSendCoupon } from '../../model/coupon/coupon_order_send_model';
 import { PackagesPromotionListModel, type Package } from '../../model/packages_promotion/packages_promotion_list_model';
 import { Addresses, DeliveryAddressModel } from '../../model/product/delivery_address_model';
@@ -160,7 +160,7 @@ export class ProductDetailViewModel extends BaseViewModel {
   }
 
   private onGroupBookDetail(map: JsonMap): void {
-    const recode = asInt(map.recode);
+    const recode = asCode(map.recode);
     if (recode === 200) {
       this.productDetailModel = ProductDetailModel.fromJson(asMap(map.product) ?? {});
       this.storeCheck();
@@ -173,7 +173,7 @@ export class ProductDetailViewModel extends BaseViewModel {
   }
 
   private onDetail(map: JsonMap): void {
-    const recode = asInt(map.recode);
+    const recode = asCode(map.recode);
     if (recode === 200) {
       const product = ProductDetailModel.fromJson(map);
       this.productDetailModel = product;
@@ -191,7 +191,7 @@ export class ProductDetailViewModel extends BaseViewModel {
   /** "40102" passes the login gate and asks again; any other failure shows the failure view. */
   private onDetailFailed(response: DioResponse | null): void {
     const error = asMap(response?.data)?.error;
-    if (error !== loginNeededError || this.loginRefused) {
+    if (!sameCode(error, loginNeededError) || this.loginRefused) {
       this.failed = true;
       // A failed reload keeps the product on screen: the buyer is told all the same.
       if (this.loaded && !this.disposed) Toast.makeText(reloadFailedText);
@@ -254,7 +254,7 @@ export class ProductDetailViewModel extends BaseViewModel {
     void BaseDio.get(
       () => restPath(storeExplanationsPath, this.merchantCode, explanationsSegment),
       (map) => {
-        if (asInt(map.recode) === 200) this.explanationsModel = ProductDetailExplanationsModel.fromJson(map);
+        if (asCode(map.recode) === 200) this.explanationsModel = ProductDetailExplanationsModel.fromJson(map);
         else log.print('错误信息' + String(map.msg ?? ''));
         if (this.isGroupBooks) {
           this.requestUnreadMessageCount();
@@ -279,7 +279,7 @@ export class ProductDetailViewModel extends BaseViewModel {
     void BaseDio.get(
       () => restPath(sendCouponsPath, this.merchantCode, this.productCode),
       (map) => {
-        if (asInt(map.recode) === 200) this.orderSendCoupons = CouponOrderSendModel.fromJson(map).couponList ?? [];
+        if (asCode(map.recode) === 200) this.orderSendCoupons = CouponOrderSendModel.fromJson(map).couponList ?? [];
         this.requestPackages();
       },
     );
@@ -352,7 +352,7 @@ export class ProductDetailViewModel extends BaseViewModel {
       () => restPath(productDetailPath, this.merchantCode, addressCheckSegment),
       (map) => {
         if (!isLatest()) return;
-        if (asInt(map.recode) === 200) {
+        if (asCode(map.recode) === 200) {
           const checked = Addresses.fromJson(asMap(map.address) ?? {});
           this.selectedAddress = checked;
           this.isSupportPayOnDelivery = checked.isSupportPayOnDelivery ?? false;
@@ -373,7 +373,7 @@ export class ProductDetailViewModel extends BaseViewModel {
       () => restPath(productDetailPath, this.merchantCode, salesAreaSegment),
       (map) => {
         if (!isLatest()) return;
-        if (asInt(map.recode) === 200) {
+        if (asCode(map.recode) === 200) {
           this.isSupportSalesRegion = (asStringList(map.productCodes) ?? []).includes(productCode);
           this.notifyListeners();
         }
@@ -398,7 +398,7 @@ export class ProductDetailViewModel extends BaseViewModel {
 
   requestUnreadMessageCount(): void {
     void BaseDio.get(messageNumberPath, (map) => {
-      this.unreadMessageCount = asInt(map.recode) === 200 ? (asInt(map.noSeeMessageNum) ?? 0) : 0;
+      this.unreadMessageCount = asCode(map.recode) === 200 ? (asInt(map.noSeeMessageNum) ?? 0) : 0;
       this.notifyListeners();
     });
   }
@@ -546,7 +546,7 @@ export class ProductDetailViewModel extends BaseViewModel {
     return BaseDio.get(
       () => restPath(Constant.productDistributionRules, this.merchantCode),
       (map) => {
-        if (asInt(map.recode) !== 200) {
+        if (asCode(map.recode) !== 200) {
           log.print('错误信息' + String(map.msg ?? ''));
           return;
         }
@@ -566,7 +566,7 @@ export class ProductDetailViewModel extends BaseViewModel {
     return BaseDio.get(
       () => restPath(Constant.productDistributionRules, this.merchantCode, cityCode),
       (map) => {
-        if (asInt(map.recode) !== 200) {
+        if (asCode(map.recode) !== 200) {
           log.print('错误信息' + String(map.msg ?? ''));
           return;
         }

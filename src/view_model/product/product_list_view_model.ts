@@ -16,7 +16,7 @@ import { showCouponCategorySelectPopup } from '../../view/product/product_list/c
 import { showPromotionCategorySelectPopup } from '../../view/product/product_list/promotion_category_select_widget';
 import { AddProductToCartDialog } from '../../view/shopping_cart/add_product_to_cart_dialog';
 import { brandRoot, categoryPathTo, categoryTreeQuery, pickerEntries } from './product_list_categories';
-import type { JsonMap } from '../../model/json';
+import { sameCode, type JsonMap } from '../../model/json';
 import { PromotionData } from '../../model/home/promo_model';
 import type { CouponsModel } from '../../model/coupon/coupons_model';
 import * as promotions from './product_list_promotions';
@@ -591,7 +591,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
         cancelToken: this.cancelToken,
         onError: ticket.guard((response) => {
           const body = response?.data;
-          if (!(body !== null && typeof body === 'object' && (body as JsonMap).error === '40102')) {
+          if (!(body !== null && typeof body === 'object' && sameCode((body as JsonMap).error, '40102'))) {
             // A tree that never came is no empty store: the failure view asks for it again.
             this.failedStep = 'categories';
             this.notifyListeners();

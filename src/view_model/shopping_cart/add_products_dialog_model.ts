@@ -1,4 +1,4 @@
-import { asInt, asString, type JsonMap } from '../../model/json';
+import { asCode, asString, type JsonMap } from '../../model/json';
 import { Products } from '../../model/product/product_list_model';
 import { BaseDio } from '../../tools/base_dio';
 import { UserManager } from '../../tools/manager/user_manager';
@@ -12,7 +12,7 @@ export const bySpecificationMode = '20';
 /** `configValue` of a store that offers both modes with a switch. */
 export const switchableMode = '30';
 
-const recodeOf = (map: JsonMap) => asInt(map.recode);
+const recodeOf = (map: JsonMap) => asCode(map.recode);
 const toastMsg = (map: JsonMap) => {
   const msg = asString(map.msg);
   if (msg !== null && msg !== '') Toast.makeText(msg);

@@ -1,4 +1,4 @@
-import { asInt, type JsonMap } from '../../model/json';
+import { asCode, type JsonMap } from '../../model/json';
 import { CollectProductFavoritesModel, type CollectProductFavoritesDataModel } from '../../model/my/collect_product_favorites_model';
 import { BaseDio } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
@@ -72,7 +72,7 @@ export class OperatingFavoriteModel extends BaseViewModel {
       collectionBatchSavePath,
       (map) => {
         LoadingDialog.hide();
-        if (asInt(map.recode) === 200) {
+        if (asCode(map.recode) === 200) {
           Toast.makeText(collectSucceededText);
           success();
         } else {

@@ -1,4 +1,4 @@
-import { Model, optional, record, text, whole } from '../../json';
+import { Model, optional, record, text, resultCode } from '../../json';
 
 /**
  * A certificate as the server keeps it: a business licence, or an identity card in the same
@@ -40,7 +40,7 @@ export class CertificationCustomer extends Model({
 /** The reply of the certificate requests: the buyer's certificates (GET) or the one read from the photos (POST). */
 export class CertificatesModel extends Model({
   msg: text.or(''),
-  recode: whole,
+  recode: resultCode,
   certificationCustomer: optional(record(CertificationCustomer)),
   certificationCertificate: optional(record(BusinessLicense)),
 }) {}

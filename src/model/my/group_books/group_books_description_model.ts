@@ -1,4 +1,4 @@
-import { Model, number, optional, record, text } from '../../json';
+import { Model, number, optional, record, text, resultCode } from '../../json';
 
 /** A group-buy activity's schedule and description; every time as the server writes it. */
 export class GroupBook extends Model({
@@ -19,7 +19,7 @@ export class GroupBook extends Model({
 
 /** Reply of GET "apis/client/v1/groupBooks/{activityCode}". */
 export class GroupBooksDescriptionModel extends Model({
-  recode: number,
+  recode: resultCode,
   msg: text,
   total: number,
   /** Absent when the reply has none. */

@@ -13,7 +13,7 @@ describe('full-gift records', () => {
     ['no promotions: absent, not empty', '{"recode":200}', (m) => [m.promotions, keys(m)], [null, ['recode', 'msg', 'fullGiftKeyId']]],
     ['a promotion without gifts', '{"promotions":[{"promotionLabel":"满赠"}]}', (m) => m.promotions?.[0]?.promotionGifts, null],
     ['whole and decimal gift quantities', '{"promotions":[{"promotionGifts":[{"giftQuantity":2},{"giftQuantity":1.50}]}]}', (m) => m.promotions?.[0]?.promotionGifts?.map((g) => g.giftQuantity?.toString()), ['2', '1.5']],
-    ['wrong-typed keys read as absent', '{"recode":"200","fullGiftKeyId":7,"promotions":[{"giftPayMethods":20,"promotionGifts":[{"giftQuantity":"2"}]}]}', (m) => [m.recode, m.fullGiftKeyId, m.promotions?.[0]?.giftPayMethods, m.promotions?.[0]?.promotionGifts?.[0]?.giftQuantity], [null, null, null, null]],
+    ['wrong-typed keys read as absent', '{"recode":true,"fullGiftKeyId":7,"promotions":[{"giftPayMethods":20,"promotionGifts":[{"giftQuantity":"2"}]}]}', (m) => [m.recode, m.fullGiftKeyId, m.promotions?.[0]?.giftPayMethods, m.promotions?.[0]?.promotionGifts?.[0]?.giftQuantity], [null, null, null, null]],
     ['the payment methods and their text', '{"promotions":[{"giftPayMethods":"50","giftPayMethodsDesc":"仅限在线支付"}]}', (m) => [m.promotions?.[0]?.giftPayMethods, m.promotions?.[0]?.giftPayMethodsDesc], ['50', '仅限在线支付']],
   ])('%s', (_, json, pick, expected) => expect(pick(read((j) => FullGiftData.fromJson(j), json))).toEqual(expected));
 

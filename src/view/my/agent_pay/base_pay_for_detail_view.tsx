@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { JsonMap } from '../../../model/json';
 import type { PageShareAgentPayVo } from '../../../model/order/base_pay_for_detail_model';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
@@ -20,6 +21,8 @@ export interface BasePayForDetailViewProps {
   orderCode: string;
   refundCode: string;
   payMethod: string;
+  /** The record's reply when the opener has just fetched it (a shared link): shown without asking again. */
+  reply?: JsonMap;
 }
 
 function Sections({ kind, r }: { kind: BasePayForType; r: PageShareAgentPayVo }) {
@@ -81,7 +84,7 @@ function Sections({ kind, r }: { kind: BasePayForType; r: PageShareAgentPayVo })
 
 /** One pay-for-others request or refund, with the actions its kind and state allow. */
 export function BasePayForDetailView(props: BasePayForDetailViewProps) {
-  const { type: kind, orderCode: code, refundCode, payMethod } = props;
+  const { type: kind, orderCode: code, refundCode, payMethod, reply } = props;
   const state = useBaseViewState();
   const nav = useNavigator();
   const route = useRoute();
@@ -153,7 +156,7 @@ export function BasePayForDetailView(props: BasePayForDetailViewProps) {
   return (
     <ProviderWidget
       model={model}
-      onStart={() => void load()}
+      onStart={() => (reply ? model.showDetail(kind, reply) : void load())}
       builder={(m) => {
         state.refreshController.refreshCompleted();
         state.refreshController.loadComplete();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { asInt } from '../../../model/json';
+import { asCode } from '../../../model/json';
 import { showDialog } from '../../../toolkit/dialogs';
 import { useSingleFlight } from '../../../toolkit/busy_action';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
@@ -40,7 +40,7 @@ function FavoritesNameView({ content, id, onNamed }: { content: string; id?: str
     await BaseDio.post(
       collectionCategoriesPath,
       (map) => {
-        if (asInt(map.recode) !== 200) {
+        if (asCode(map.recode) !== 200) {
           Toast.makeText(folderNameTakenText);
           return;
         }

@@ -117,7 +117,11 @@ export function OrderListBody({ m, refresh, empty }: { m: OrderListViewModel; re
     if (m.noMore) refresh.loadNoData();
   });
   if (!m.loaded) {
-    return m.failed ? <div className={styles.list}>{baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestData(1) })}</div> : <div className={styles.list}>{baseEmptyView(BaseEmptyState.loading)}</div>;
+    if (!m.failed) return <div className={styles.list}>{baseEmptyView(BaseEmptyState.loading)}</div>;
+    const reload = () => void m.requestData(1);
+    // A refusal names its cause; the network wording is for a request that got no reply.
+    const failure = m.refusal !== null ? baseEmptyView(empty, { message: m.refusal, button: '刷新', onRightTap: reload }) : baseEmptyView(BaseEmptyState.network, { onRightTap: reload });
+    return <div className={styles.list}>{failure}</div>;
   }
   const rows = m.currentRows;
   const kind = m.orderDetailType;

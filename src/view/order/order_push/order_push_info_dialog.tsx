@@ -1,4 +1,4 @@
-import { asMap, asInt, asString, type JsonMap } from '../../../model/json';
+import { asCode, asMap, asString, type JsonMap } from '../../../model/json';
 import { OrderPushDetailModel } from '../../../model/order_push/order_push_detail_model';
 import { showModalBottomSheet } from '../../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
@@ -46,7 +46,7 @@ export const OrderPushInfoDialog = {
     return BaseDio.get(
       () => orderPushInfoPath(orderCode),
       (map: JsonMap) => {
-        if ((asInt(map.recode) ?? 0) !== 200) {
+        if ((asCode(map.recode) ?? 0) !== 200) {
           Toast.makeText(asString(map.msg) ?? '');
           return;
         }

@@ -1,6 +1,6 @@
 import { CouponReceiveModel } from '../../../model/coupon/coupon_receive_model';
 import { CouponReceiveState, CouponsModel } from '../../../model/coupon/coupons_model';
-import { asInt } from '../../../model/json';
+import { asCode } from '../../../model/json';
 import { noRoute } from '../../../toolkit/page_table';
 import { BaseDio } from '../../../tools/base_dio';
 import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
@@ -32,7 +32,7 @@ export class CouponReceiveViewModel extends BaseViewModel {
     return BaseDio.get(
       () => restPath(couponsPath, couponCode),
       ticket.guard((map) => {
-        if (asInt(map.recode) === 200) {
+        if (asCode(map.recode) === 200) {
           this.failed = false;
           this.coupon = CouponsModel.fromJson(map.coupon);
         } else {

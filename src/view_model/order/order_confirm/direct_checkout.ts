@@ -59,7 +59,7 @@ export async function submit(vm: OrderConfirmViewModel, payCheckKey: string): Pr
   vm.submitting = true;
   vm.notifyListeners();
   try {
-    await BaseDio.post(directOrderSubmitPath, (map: JsonMap) => submitted(vm, map), { data, cancelToken: vm.cancelToken });
+    await BaseDio.post(directOrderSubmitPath, (map: JsonMap) => submitted(vm, map), { data, cancelToken: vm.cancelToken, requestKey: true });
   } finally {
     vm.submitting = false;
     vm.notifyListeners();

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { asInt, type JsonMap } from '../../../model/json';
+import { asCode, type JsonMap } from '../../../model/json';
 import { BalanceModel } from '../../../model/order/balance_model';
 import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import type { OrderConfirm } from '../../../model/order/order_confirm';
@@ -485,7 +485,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
           if (groupBuy) this.groupBuySubmitted(map);
           else this.submitted(map);
         },
-        { data, cancelToken: this.cancelToken },
+        { data, cancelToken: this.cancelToken, requestKey: true },
       );
     } finally {
       LoadingDialog.hide();
@@ -604,7 +604,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
         hasCouponByOnlinePayPath,
         (map: JsonMap) => {
           LoadingDialog.hide();
-          if (asInt(map.recode) !== 200) return;
+          if (asCode(map.recode) !== 200) return;
           answer = map.hasCouponByOnlinePay === true;
         },
         { data, cancelToken: this.cancelToken },

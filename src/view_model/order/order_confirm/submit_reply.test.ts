@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../model/json';
+import { parseJson, type JsonMap } from '../../../model/json';
 import { OrderConfirm } from '../../../model/order/order_confirm';
 import { PaymentMethods } from '../../../model/order/order_confirm_delivery';
 import { OrderConfirmType } from '../../../model/order/order_confirm_type';
-import { CartError, StoreOrderDTO } from '../../../model/order/submit_order_model';
+import { CartError, StoreOrderDTO, SubmitOrderReply } from '../../../model/order/submit_order_model';
 import { SelectStatus } from '../../../model/shopping_cart/select_status';
 import { markGroupBuyRefusal } from './order_submit';
 import { applyCartErrors, markFirstOrder, nextPageOf } from './submit_reply';
@@ -44,6 +44,18 @@ describe('a refused submission marks the orders its cart errors name', () => {
     expect(applyCartErrors([a, b], errors)).toBe(strip);
     expect(marks(a)).toEqual({ ...untouched, ...changed });
     expect(marks(b)).toEqual(untouched);
+  });
+
+  it.each([
+    ['as text', '"5005"', '"4008"'],
+    ['as numbers', '5005', '4008'],
+    ['as written decimals', '5005.0', '4008.0'],
+  ])('codes sent %s mark the same', (_, orderCode, lineCode) => {
+    const refusal = parseJson(`{"recode":"6003","cartErrors":[{"cartId":"A","errorTypeCode":${orderCode}},{"cartId":"B","errorTypeCode":"4000","supplierProductErrors":[{"productCode":"P2","errorTypeCode":${lineCode}}]}]}`);
+    const reply = SubmitOrderReply.fromJson(refusal);
+    const [a, b] = [order('A'), order('B')];
+    applyCartErrors([a, b], reply.cartErrors ?? []);
+    expect([reply.recode, a.confirmType, b.entries?.[1]?.unitNotExist]).toEqual([6003, OrderConfirmType.invalidPayOrDelivery, true]);
   });
 
   it('an order without lines is left alone; another order\'s errors do not reach an order', () => {
