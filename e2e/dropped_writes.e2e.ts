@@ -2,7 +2,8 @@ import { test, expect } from './support/fixtures';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { channelSheet, openToPay, passwordSheet, payWith, toPayPage, typePassword } from './support/order_to_pay';
 import { payResultFor } from './support/pay_result';
-import { openCartTab } from './support/shopping_cart';
+import { cartBuyer, openCartTab } from './support/shopping_cart';
+import { cardWith, orderTile } from './support/order_list';
 import { bottomBar } from './support/shopping_cart_checkout';
 import { checkoutLoaded, continueSubmit, tapSubmit } from './support/order_confirm';
 import { demoPayPassword, demoToPayOrders } from '../server/demo';
@@ -52,12 +53,19 @@ test.describe('writes whose connection is lost', () => {
     if (await again.isVisible()) await again.click();
     // The resend got the first answer: the new order's to-pay page, not a refusal of a used checkout.
     await pageCameIn(app, 'OrderToPayView');
-    await expect(toPayPage(app).getByTestId('order-code')).toHaveText(/^订单编号：SO\d+$/);
+    await expect(toPayPage(app).getByTestId('order-code')).toHaveText('订单编号：SO20260001');
     await expect(alert(app, '提示')).toHaveCount(0);
 
     const sent = await app.control.requests(submitPath);
     expect(sent.length).toBeGreaterThanOrEqual(2);
     expect(new Set(sent.map((r) => r.requestKey)).size).toBe(1);
     expect(sent[0]!.requestKey).toMatch(/^[0-9a-f]{32}$/);
+
+    // The stand-in holds the one order: the buyer's orders waiting for payment list it once.
+    await app.startAs({ user: cartBuyer, tab: '我的' });
+    await orderTile(app, '待支付').click();
+    await pageCameIn(app, 'OrderListView');
+    await expect(cardWith(app, 'SO20260001')).toHaveCount(1);
+    await expect(cardWith(app, 'SO2026')).toHaveCount(1);
   });
 });
