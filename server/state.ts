@@ -24,6 +24,22 @@ export function defineSlice<T, D extends string = never>(
   return (state) => state.slice<T>(name);
 }
 
+interface Placement {
+  datasets: readonly string[];
+  place: (state: StandInState, dataset: string) => void;
+}
+
+const placements: Placement[] = [];
+
+/**
+ * Records a data set adds to slices it does not own: after every slice is seeded, `place` puts
+ * them in through the slices' own functions. Answers the data sets, for the list of names.
+ */
+export function definePlacement<D extends string>(datasets: readonly D[], place: (state: StandInState, dataset: D) => void): readonly D[] {
+  placements.push({ datasets, place: place as Placement['place'] });
+  return datasets;
+}
+
 function seedSlice(entry: SliceEntry, dataset: string): unknown {
   return entry.seed(entry.datasets.includes(dataset) ? dataset : 'default');
 }
@@ -39,6 +55,7 @@ export class StandInState {
   reset(dataset: DatasetName = 'default'): void {
     this.dataset = dataset;
     this.data = new Map([...slices].map(([name, entry]) => [name, seedSlice(entry, dataset)]));
+    for (const p of placements) if (p.datasets.includes(dataset)) p.place(this, dataset);
   }
 
   slice<T>(name: string): T {
