@@ -150,8 +150,9 @@ const cases: Case[] = [
       paths: [],
       prefix: logged(Constant.orderDetail) + '/',
       except: [],
-      selector: '[data-route="OrderDetailsView"] [data-testid="order-details"]',
-      text: '[¥￥]',
+      // The tabs come with the order's reply.
+      selector: '[data-route="OrderDetailsView"] [data-testid="order-details"] [role="tab"]',
+      text: null,
     },
   },
   {
