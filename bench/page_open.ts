@@ -8,7 +8,7 @@ import { productCards, tapAdvertisement } from '../e2e/support/product_list';
 import { cartTab } from '../e2e/support/shopping_cart';
 import { bottomBar } from '../e2e/support/shopping_cart_checkout';
 import { checkoutLoaded, paymentSheet, tapSubmit } from '../e2e/support/order_confirm';
-import { myOrders, orderCards } from '../e2e/support/order_list';
+import { cardWith, myOrders } from '../e2e/support/order_list';
 import { demoBuyers, demoStores, demoToken, shownName } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { restPath } from '../src/tools/rest_path';
@@ -142,7 +142,8 @@ const cases: Case[] = [
     buyer: { user: buyer, tab: '我的' },
     reach: async (app) => {
       await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
-      const card = orderCards(app).first();
+      // An order being delivered: its details show its goods.
+      const card = cardWith(app, 'ZO3006');
       await card.waitFor();
       return card.getByTestId('order-picture-strip').or(card.getByTestId('order-line-name')).first();
     },
@@ -150,8 +151,7 @@ const cases: Case[] = [
       paths: [],
       prefix: logged(Constant.orderDetail) + '/',
       except: [],
-      // The tabs come with the order's reply.
-      selector: '[data-route="OrderDetailsView"] [data-testid="order-details"] [role="tab"]',
+      selector: '[data-route="OrderDetailsView"] [data-testid="details-products"] [data-testid="goods-item"]',
       text: null,
     },
   },
