@@ -167,6 +167,10 @@ describe('page openers', () => {
     const openers = pageOpeners(table, () => key.currentState);
     render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <p>首页</p>, { name: '/' })]} />);
     void openers.pushPage('MainView', {});
+    expect([main.load, tab.load, decor.load, other.load].map((l) => l.mock.calls.length)).toEqual([1, 0, 0, 0]);
+    // The tab's code on the next task, its decoration's on the one after: all before any code is here.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     expect([main.load, tab.load, decor.load, other.load].map((l) => l.mock.calls.length)).toEqual([1, 1, 1, 0]);
     await act(async () => {
       main.resolve(Product as never);

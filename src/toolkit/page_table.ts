@@ -92,15 +92,21 @@ export function pageOpeners<T extends AnyPageTable>(table: T, root: () => Naviga
     return code as PageCode<PageArgs<T, N>>;
   };
 
-  /** Starts loading the code of the pages `name` draws with `args` in its first frame, and of theirs. */
+  /**
+   * Starts loading the code of the pages `name` draws with `args` in its first frame, and of
+   * theirs, each on a task of its own: the tap that opens the page ends first, its page's own
+   * code on the way.
+   */
   const loadAlongside = (name: string, args: object, started: Set<string>): void => {
     for (const other of table[name]?.alongside?.(args) ?? []) {
       if (started.has(other) || !(other in table)) continue;
       started.add(other);
-      codeOf(other as Name)
-        .load()
-        .catch(() => undefined);
-      loadAlongside(other, {}, started);
+      setTimeout(() => {
+        codeOf(other as Name)
+          .load()
+          .catch(() => undefined);
+        loadAlongside(other, {}, started);
+      }, 0);
     }
   };
   const readyWithAlongside = <N extends Name>(name: N, args: PageArgs<T, N>): Promise<void> | null => {
