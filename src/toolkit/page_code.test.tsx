@@ -155,33 +155,6 @@ describe('page openers', () => {
     expect(openers.pageReady('CartView')).toBeNull();
   });
 
-  it("loads the code of the pages a page names alongside together with its own, as its arguments choose", async () => {
-    const key = new GlobalKey<NavigatorState>();
-    const [main, tab, decor, other] = [deferredLoader<{ tab?: string }>(), deferredLoader<object>(), deferredLoader<object>(), deferredLoader<object>()];
-    const table = {
-      MainView: lazyEntry<{ tab?: string }>(main.load, 'page', (args) => [args.tab === 'other' ? 'OtherTab' : 'HomeTab', 'NoSuchPage']),
-      HomeTab: lazyEntry(tab.load, 'page', () => ['Decoration', 'MainView']),
-      Decoration: lazyEntry(decor.load),
-      OtherTab: lazyEntry(other.load),
-    };
-    const openers = pageOpeners(table, () => key.currentState);
-    render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <p>首页</p>, { name: '/' })]} />);
-    void openers.pushPage('MainView', {});
-    expect([main.load, tab.load, decor.load, other.load].map((l) => l.mock.calls.length)).toEqual([1, 0, 0, 0]);
-    // The tab's code on the next task, its decoration's on the one after: all before any code is here.
-    await act(() => new Promise((done) => setTimeout(done, 0)));
-    await act(() => new Promise((done) => setTimeout(done, 0)));
-    expect([main.load, tab.load, decor.load, other.load].map((l) => l.mock.calls.length)).toEqual([1, 1, 1, 0]);
-    await act(async () => {
-      main.resolve(Product as never);
-      tab.resolve(Cart);
-      decor.resolve(Cart);
-    });
-    // All here: a later open loads nothing more, whatever its tab.
-    void openers.pushPage('MainView', { tab: 'other' });
-    expect([main.load, tab.load, decor.load, other.load].map((l) => l.mock.calls.length)).toEqual([1, 1, 1, 0]);
-  });
-
   it('a back key pressed while the code loads closes the page once it is in', async () => {
     const { nav, names, product, openers } = setUp();
     void openers.pushPage('ProductView', { code: 'A1' });

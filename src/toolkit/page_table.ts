@@ -13,18 +13,13 @@ export type PageKind = 'page' | 'fade';
 export interface PageEntry<A extends object, R = unknown> {
   readonly load: () => Promise<ComponentType<A>>;
   readonly kind: PageKind;
-  /**
-   * Pages of the table whose code the page draws in its first frame (the tab it opens on): their
-   * code loads together with the page's, not after it.
-   */
-  readonly alongside?: (args: A) => readonly string[];
   /** Never set: carries the result type. */
   readonly result?: R;
 }
 
-/** Declares a page whose code loads when it is first opened (with that of the pages `alongside` names). */
-export function lazyEntry<A extends object, R = unknown>(load: () => Promise<ComponentType<A>>, kind: PageKind = 'page', alongside?: (args: A) => readonly string[]): PageEntry<A, R> {
-  return alongside ? { load, kind, alongside } : { load, kind };
+/** Declares a page whose code loads when it is first opened. */
+export function lazyEntry<A extends object, R = unknown>(load: () => Promise<ComponentType<A>>, kind: PageKind = 'page'): PageEntry<A, R> {
+  return { load, kind };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table's rows differ in their arguments
@@ -92,29 +87,6 @@ export function pageOpeners<T extends AnyPageTable>(table: T, root: () => Naviga
     return code as PageCode<PageArgs<T, N>>;
   };
 
-  /**
-   * Starts loading the code of the pages `name` draws with `args` in its first frame, and of
-   * theirs, each on a task of its own: the tap that opens the page ends first, its page's own
-   * code on the way.
-   */
-  const loadAlongside = (name: string, args: object, started: Set<string>): void => {
-    for (const other of table[name]?.alongside?.(args) ?? []) {
-      if (started.has(other) || !(other in table)) continue;
-      started.add(other);
-      setTimeout(() => {
-        codeOf(other as Name)
-          .load()
-          .catch(() => undefined);
-        loadAlongside(other, {}, started);
-      }, 0);
-    }
-  };
-  const readyWithAlongside = <N extends Name>(name: N, args: PageArgs<T, N>): Promise<void> | null => {
-    const code = codeOf(name);
-    if (!code.component) loadAlongside(name, args, new Set([name]));
-    return code.ready(args);
-  };
-
   const route = <N extends Name>(name: N, ...[args, options]: OpenArgs<T, N>): Route<PageResult<T, N>> => {
     const entry = table[name]!;
     const code = codeOf(name);
@@ -129,7 +101,7 @@ export function pageOpeners<T extends AnyPageTable>(table: T, root: () => Naviga
   const open = <N extends Name, R>(name: N, rest: OpenArgs<T, N>, push: (nav: NavigatorState, route: Route<PageResult<T, N>>) => Promise<R>): Promise<R | undefined> => {
     const nav = navOf(rest[1]);
     if (!nav) return Promise.resolve(undefined);
-    const ready = readyWithAlongside(name, (rest[0] ?? {}) as PageArgs<T, N>);
+    const ready = codeOf(name).ready((rest[0] ?? {}) as PageArgs<T, N>);
     // The navigator keeps the order: this push stands behind those still waiting for their page.
     if (!ready) return push(nav, route(name, ...rest));
     const fill = nav.reservePush();
@@ -166,7 +138,7 @@ export function pageOpeners<T extends AnyPageTable>(table: T, root: () => Naviga
      * prepares, given `args` where its preparation needs them); null when all is here. A failure rejects.
      */
     pageReady<N extends Name>(name: N, args?: PageArgs<T, N>): Promise<void> | null {
-      return readyWithAlongside(name, (args ?? {}) as PageArgs<T, N>);
+      return codeOf(name).ready((args ?? {}) as PageArgs<T, N>);
     },
     whenOpened: whenPagesOpened,
   };

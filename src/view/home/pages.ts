@@ -13,8 +13,7 @@ import type { SalesmenModel } from '../../model/home/salesmen_list_model';
 
 /** The pages of this area, each declared once. */
 export const homePages = {
-  // Its store decoration loads with it.
-  HomeView: lazyEntry<HomeViewProps>(() => import('./home_view').then((m) => m.HomeView), 'page', () => ['StoreDecorationView']),
+  HomeView: lazyEntry<HomeViewProps>(() => import('./home_view').then((m) => m.HomeView)),
   PlatformQualificationsAndRulesView: lazyEntry<NoArgs>(() => import('./platform_qualifications_and_rules_view').then((m) => m.PlatformQualificationsAndRulesView)),
   StoreApplyView: lazyEntry<StoreApplyViewProps, string>(() => import('./store_apply_view').then((m) => m.StoreApplyView)),
   StoreDecorationView: lazyEntry<StoreDecorationViewProps>(() => import('./store_decoration_view').then((m) => m.StoreDecorationView)),

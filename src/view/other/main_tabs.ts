@@ -33,7 +33,21 @@ export function createMainTabs(initialTab: TabState | undefined): TabModel[] {
 }
 
 /** The page shown first: home, category, message or cart by their state; the my page for any other state. */
-export { initialTabIndex } from './main_tab_pages';
+export function initialTabIndex(initialTab: TabState | undefined): number {
+  switch (initialTab) {
+    case undefined:
+    case TabState.home:
+      return 0;
+    case TabState.category:
+      return 1;
+    case TabState.message:
+      return 2;
+    case TabState.cart:
+      return 3;
+    default:
+      return 4;
+  }
+}
 
 export function mainTabLabel(state: TabState): string {
   return mainTabs.find((t) => t.state === state)?.label ?? '';

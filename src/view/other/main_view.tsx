@@ -16,7 +16,6 @@ import { ProviderWidget } from '../base_view/provider_widget';
 import { pageComponent, pageReady, pushPageAndRemoveUntil } from '../pages';
 import { LiveWindowView } from '../im/live/live_window_view';
 import { createMainTabs, initialTabIndex, mainTabLabel } from './main_tabs';
-import { tabPageNames } from './main_tab_pages';
 import { badgeText } from './tab_badge';
 import styles from './main_view.module.css';
 
@@ -26,6 +25,7 @@ const CategoryView = pageComponent('CategoryView');
 const AppMessageView = pageComponent('AppMessageView');
 const ShoppingCartView = pageComponent('ShoppingCartView');
 const MyView = pageComponent('MyView');
+const tabPageNames = ['HomeView', 'CategoryView', 'AppMessageView', 'ShoppingCartView', 'MyView'] as const;
 
 /** Waits for the code of tab `index`'s page; null when it is here. A failed load settles too: the tab shows, empty, and tries again. */
 function tabPageReady(index: number): Promise<void> | null {

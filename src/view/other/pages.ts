@@ -1,6 +1,5 @@
 import { lazyEntry, type NoArgs } from '../../toolkit/page_table';
 import type { MainViewProps } from './main_view';
-import { initialTabIndex, tabPageNames } from './main_tab_pages';
 import type { HtmlViewProps } from './html_view';
 import type { LiveViewProps } from './live_view';
 import type { HistoryViewProps } from './history_view';
@@ -9,8 +8,7 @@ import type { PreviewPicturesViewProps } from './preview_pictures_view';
 /** The pages of this area, each declared once. */
 export const otherPages = {
   GuideView: lazyEntry<NoArgs>(() => import('./guide_view').then((m) => m.GuideView)),
-  // The tab it opens on loads with it.
-  MainView: lazyEntry<MainViewProps>(() => import('./main_view').then((m) => m.MainView), 'page', (args) => [tabPageNames[initialTabIndex(args.initialTab)]!]),
+  MainView: lazyEntry<MainViewProps>(() => import('./main_view').then((m) => m.MainView)),
   ServiceProviderView: lazyEntry<NoArgs>(() => import('./service_provider_view').then((m) => m.ServiceProviderView)),
   HtmlView: lazyEntry<HtmlViewProps>(() => import('./html_view').then((m) => m.HtmlView)),
   LiveView: lazyEntry<LiveViewProps>(() => import('./live_view').then((m) => m.LiveView)),
