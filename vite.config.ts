@@ -21,6 +21,8 @@ export default defineConfig({
     target: 'es2022',
     modulePreload: { polyfill: false },
   },
+  // The reply reader's worker is a module worker, as the page's own code.
+  worker: { format: 'es' },
   server: {
     proxy: Object.fromEntries(
       ['/apis', '/auth', '/point', '/__control', '/web', '/m', '/files', '/imgsearch'].map((p) => [p, standIn]),

@@ -1,4 +1,4 @@
-// First-load size and first contentful paint of the built app, measured in Chromium:
+// First-load size, first contentful paint and the load's longest task of the built app, measured in Chromium:
 // 4x CPU throttling and a slow 4G link, median of 7 cold loads in a phone viewport; then the
 // gzip size of the first load and of each lazy chunk in dist/, and every other bench script
 // in bench/, one after the other.
@@ -22,6 +22,7 @@ async function main(): Promise<void> {
   const standIn = await startStandIn();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
   const fcps: number[] = [];
+  const longest: number[] = [];
   let scriptBytes = 0;
   let cssBytes = 0;
   try {
@@ -47,9 +48,15 @@ async function main(): Promise<void> {
         if (type === 'Script') js += e.encodedDataLength;
         if (type === 'Stylesheet') css += e.encodedDataLength;
       });
+      // A string, so that the bundler's helpers stay out of the page.
+      await page.addInitScript(`(() => {
+        window.benchLongest = 0;
+        new PerformanceObserver((l) => { for (const e of l.getEntries()) window.benchLongest = Math.max(window.benchLongest, e.duration); }).observe({ type: 'longtask', buffered: true });
+      })()`);
       await page.goto(standIn.url, { waitUntil: 'networkidle' });
       const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1);
       fcps.push(fcp);
+      longest.push((await page.evaluate('window.benchLongest')) as number);
       scriptBytes = js;
       cssBytes = css;
       await context.close();
@@ -63,10 +70,11 @@ async function main(): Promise<void> {
   console.log(`first-load CSS (gzip, on the wire):        ${kb(cssBytes)} KB`);
   console.log(`first-load JavaScript + CSS:               ${kb(scriptBytes + cssBytes)} KB (target <= ${kb(firstLoadLimit)} KB)`);
   console.log(`first contentful paint, median of ${runs}:   ${median(fcps).toFixed(0)} ms (target <= 600 ms; runs: ${fcps.map((f) => f.toFixed(0)).join(', ')})`);
+  console.log(`longest task of the load, median of ${runs}:  ${median(longest).toFixed(0)} ms (target <= 150 ms; runs: ${longest.map((f) => f.toFixed(0)).join(', ')})`);
 }
 
 /** Modules of bench/ that are not bench scripts of their own. */
-const helpers = new Set(['run.ts', 'bundle_size.ts', 'size_check.ts']);
+const helpers = new Set(['run.ts', 'bundle_size.ts', 'size_check.ts', 'page_open_runner.ts', 'list_swipes_runner.ts']);
 
 function printBundleSizes(): void {
   const { firstLoad, lazy } = bundleSizes(fileURLToPath(new URL('../dist', import.meta.url)));
@@ -94,4 +102,4 @@ function runOtherBenches(): void {
 
 await main();
 printBundleSizes();
-runOtherBenches();
+if (!process.env.BENCH_FIRST_LOAD_ONLY) runOtherBenches();

@@ -26,6 +26,7 @@ import registerAfterSales from './orders/after_sales_routes';
 import registerOrderLineReturns from './orders/line_return_routes';
 import registerConfirmReceive from './orders/confirm_receive_routes';
 import { orderDatasets } from './orders/state';
+import { longOrderDatasets } from './orders/long_orders';
 import registerPayments from './payments/routes';
 import registerPayPasswords from './payments/password_routes';
 import { payAccountDatasets } from './payments/pay_accounts';
@@ -45,6 +46,7 @@ import { productDatasets } from './products/state';
 import registerPromotions from './promotions/routes';
 import { promotionDatasets } from './promotions/state';
 import { packageDatasets } from './promotions/packages';
+import { manyCouponsDatasets } from './promotions/many_coupons';
 import registerStores from './stores/routes';
 import registerStoreHome from './store_home/routes';
 import { storeHomeDatasets } from './store_home/state';
@@ -96,7 +98,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets, ...longOrderDatasets, ...manyCouponsDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

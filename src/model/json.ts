@@ -19,6 +19,11 @@ export function parseJson(text: string): unknown {
   return parse(text, null, { onDuplicateKey: lastValue });
 }
 
+/** The same reader, each number given to `parseNumber` as its written digits. */
+export function parseJsonWith(text: string, parseNumber: (digits: string) => unknown): unknown {
+  return parse(text, null, { onDuplicateKey: lastValue, parseNumber });
+}
+
 /** Writes a JSON text; lossless numbers and decimals keep their digits. */
 export function toJsonText(value: unknown): string {
   return stringify(value, (_key, v: unknown) => (isDecimal(v) ? new LosslessNumber(String(v)) : v)) ?? '';

@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { BaseModel } from '../model/base_model';
 import { isJsonMap, parseJson, toJsonText, type JsonMap } from '../model/json';
+import { largeReply, parseJsonOffThread } from './dio/off_thread_json';
 import { http, type HttpHeaders, type HttpMethod, type HttpRequest } from '../platform/http';
 import { reportFrameworkError } from '../toolkit/errors';
 import { connectionTimedOut } from '../utils/first_load_language';
@@ -176,10 +177,12 @@ function buildRequest(req: DioRequest, baseUrl: string, storedToken: string): Om
   return { method, url, headers, body: typeof req.data === 'string' ? req.data : toJsonText(req.data) };
 }
 
+const isJsonReply = (reply: RawReply) => /(^|\/|\+)json\b/i.test(reply.headers.get('content-type') ?? '');
+
 /** The body as the HTTP client decodes it: JSON for a JSON reply, else the text; none is null. */
 function decodeBody(reply: RawReply): unknown {
   if (reply.text === '') return null;
-  if (/(^|\/|\+)json\b/i.test(reply.headers.get('content-type') ?? '')) {
+  if (isJsonReply(reply)) {
     try {
       return parseJson(reply.text);
     } catch {
@@ -340,16 +343,18 @@ export class BaseDio {
     if (reply.status < 200 || reply.status > 299) {
       return BaseDio.onFailure(req, baseUrl, new DioError(DioErrorType.badResponse, reply), session);
     }
-    BaseDio.onReply(req, baseUrl, reply, wasLogin, storedToken, session);
+    // A large JSON reply is parsed off the main thread; a short one as it is handled.
+    const body = isJsonReply(reply) && reply.text.length >= largeReply ? await parseJsonOffThread(reply.text).catch(() => reply.text) : undefined;
+    BaseDio.onReply(req, baseUrl, reply, wasLogin, storedToken, session, body);
   }
 
-  private static onReply(req: DioRequest, baseUrl: string, reply: RawReply, wasLogin: boolean, storedToken: string, session: number): void {
+  private static onReply(req: DioRequest, baseUrl: string, reply: RawReply, wasLogin: boolean, storedToken: string, session: number, parsed: unknown): void {
     const renewed = reply.headers.get('authorization') ?? '';
     // Still the same login: a late reply never undoes a logout nor changes a later login.
     if (wasLogin && renewed !== '' && renewed !== storedToken && UserManager.isLogin && UserManager.session === session) {
       void UserManager.saveUserManager({ accessToken: renewed });
     }
-    const body = decodeBody(reply);
+    const body = parsed === undefined ? decodeBody(reply) : parsed;
     logReply({ url: baseUrl + req.url, params: req.params, data: req.data, reply: body, secretKeys: req.secretKeys });
     const { map, isObject } = resultMap(body);
     if (!req.autoUpdate) LoadingDialog.hide();

@@ -33,6 +33,18 @@ export const rowHeights = {
   packageCard: 240,
   /** An order card (`OrderListItem`). */
   orderCard: 220,
+  /** A coupon card with its gap (`CouponItemView`). */
+  coupon: 106,
+  /** A store's section of the buyer's coupons, folded to two cards. */
+  couponStore: 290,
+  /** A used, expired or stopped coupon (the history's card). */
+  couponHistory: 102,
+  /** A pay-for-others card with its gap. */
+  payFor: 268,
+  /** An order with its delivery notes on the cash-on-delivery page. */
+  cashOnDeliveryOrder: 240,
+  /** An order with its delivery notes on the confirm-receipt page. */
+  receiveOrder: 240,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -8,6 +8,7 @@ import { ProviderWidget } from '../base_view/provider_widget';
 import { CouponItemView } from '../other/coupon_item_view';
 import { CloseIcon } from './shopping_cart_icons';
 import styles from '../other/receive_coupons_sheet.module.css';
+import { ContainedRows, rowHeights } from '../../tools/list_rows';
 
 /** The store's coupons to receive; `onClose` runs when the buyer closes the sheet (not by the back key). */
 export class ReceiveCouponsDialog {
@@ -63,9 +64,11 @@ export function ReceiveCouponsWidget({ coupons, merchantCode, onClose }: Receive
                 <b>可领取的优惠券</b>
                 <span className={styles.hint}>(领取后用于购物车商品)</span>
               </div>
-              {coupons.map((coupon, index) => (
-                <CouponItemView key={`${coupon.couponCode ?? ''}-${index}`} coupon={coupon} merchantCode={merchantCode} merchantName="" />
-              ))}
+              <ContainedRows rowHeight={rowHeights.coupon}>
+                {coupons.map((coupon, index) => (
+                  <CouponItemView key={`${coupon.couponCode ?? ''}-${index}`} coupon={coupon} merchantCode={merchantCode} merchantName="" />
+                ))}
+              </ContainedRows>
             </div>
           </div>
         </div>

@@ -11,6 +11,7 @@ import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, Prov
 import { pushPage } from '../../pages';
 import { PayForButton, PayForRows } from './pay_for_rows';
 import styles from './base_pay_for_view.module.css';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
 export interface BasePayForBodyState {
   setKeyword(keyword: string): void;
@@ -60,9 +61,11 @@ function Content({ m, refresh, host, onRefresh }: { m: AgentPayViewModel; refres
       ) : (
         <div className={styles.list} data-testid="pay-for-list">
           {host.kind === BasePayForType.others && <div className={styles.lead}>以下是我已帮人支付的订单</div>}
-          {m.payForList.map((e, i) => (
-            <PayForCard key={`${e.orderCode ?? ''}-${e.refundCode ?? ''}-${i}`} entry={e} host={host} />
-          ))}
+          <ContainedRows rowHeight={rowHeights.payFor}>
+            {m.payForList.map((e, i) => (
+              <PayForCard key={`${e.orderCode ?? ''}-${e.refundCode ?? ''}-${i}`} entry={e} host={host} />
+            ))}
+          </ContainedRows>
         </div>
       )}
     </SmartRefresher>

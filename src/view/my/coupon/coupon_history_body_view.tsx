@@ -9,6 +9,7 @@ import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, Prov
 import { CouponNetworkPicture, CouponStamp } from '../../other/coupon_pictures';
 import { couponKeys } from '../../other/coupon_item_view';
 import styles from './coupon_history.module.css';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
 /** The stamp of every card of a status page. */
 const stamps: Record<HistoryStatus, { word: string; colour: string }> = {
@@ -46,9 +47,11 @@ export function CouponHistoryBodyView({ status }: { status: HistoryStatus }) {
               baseEmptyView(BaseEmptyState.coupon)
             ) : (
               <div className={styles.list} data-testid="history-list">
-                {coupons.map((c, i) => (
-                  <HistoryCard key={keys[i]} coupon={c} status={status} />
-                ))}
+                <ContainedRows rowHeight={rowHeights.couponHistory}>
+                  {coupons.map((c, i) => (
+                    <HistoryCard key={keys[i]} coupon={c} status={status} />
+                  ))}
+                </ContainedRows>
               </div>
             )}
           </SmartRefresher>

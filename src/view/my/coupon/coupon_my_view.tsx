@@ -9,6 +9,7 @@ import { CouponItemView, couponKeys } from '../../other/coupon_item_view';
 import { CouponNetworkPicture } from '../../other/coupon_pictures';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import styles from './coupon.module.css';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
 /** Enters a group's store: its home, switching to it first when it is another one. */
 function enterStore(group: Datas): void {
@@ -37,9 +38,11 @@ export function CouponMyView() {
                   baseEmptyView(BaseEmptyState.coupon)
                 ) : (
                   <div className={styles.groups}>
-                    {groups.map((g, i) => (
-                      <StoreSection key={`${g.merchantCode ?? ''}#${i}`} group={g} expanded={g.expanded} model={m} />
-                    ))}
+                    <ContainedRows rowHeight={rowHeights.couponStore}>
+                      {groups.map((g, i) => (
+                        <StoreSection key={`${g.merchantCode ?? ''}#${i}`} group={g} expanded={g.expanded} model={m} />
+                      ))}
+                    </ContainedRows>
                   </div>
                 )}
               </SmartRefresher>
@@ -73,9 +76,11 @@ const StoreSection = memo(function StoreSection({ group, model }: { group: Datas
           进店
         </button>
       </div>
-      {coupons.map((c, i) => (
-        <CouponItemView key={keys[i]} coupon={c} merchantCode={group.merchantCode ?? ''} merchantName={name} />
-      ))}
+      <ContainedRows rowHeight={rowHeights.coupon}>
+        {coupons.map((c, i) => (
+          <CouponItemView key={keys[i]} coupon={c} merchantCode={group.merchantCode ?? ''} merchantName={name} />
+        ))}
+      </ContainedRows>
       {!group.expanded && (group.coupons?.length ?? 0) > 2 && (
         <button type="button" className={styles.more} onClick={() => model.expand(group)}>
           查看更多 ⌄

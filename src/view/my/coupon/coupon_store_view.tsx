@@ -4,6 +4,7 @@ import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { CouponItemView, couponKeys } from '../../other/coupon_item_view';
 import styles from './coupon.module.css';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
 export interface CouponStoreViewProps {
   merchantCode: string;
@@ -36,9 +37,11 @@ export function CouponStoreView({ merchantCode }: CouponStoreViewProps) {
                 ) : (
                   <div>
                     <div className={styles.heading}>可领取的优惠券</div>
-                    {coupons.map((c, i) => (
-                      <CouponItemView key={keys[i]} coupon={c} merchantCode={merchantCode} merchantName="" />
-                    ))}
+                    <ContainedRows rowHeight={rowHeights.coupon}>
+                      {coupons.map((c, i) => (
+                        <CouponItemView key={keys[i]} coupon={c} merchantCode={merchantCode} merchantName="" />
+                      ))}
+                    </ContainedRows>
                   </div>
                 )}
               </SmartRefresher>

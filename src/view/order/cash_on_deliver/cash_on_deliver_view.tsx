@@ -11,6 +11,7 @@ import { markRepayment } from './repayment_mark';
 import { NoteCard, TickMark } from './cash_on_deliver_parts';
 import { payButtonText, summaryText } from './cash_on_deliver_texts';
 import styles from './cash_on_deliver_view.module.css';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
 export interface CashOnDeliverViewProps {
   merchantCode: string;
@@ -32,25 +33,27 @@ function Body({ model }: { model: CashOnDeliverViewModel }) {
         请勾选已收到货的发货单进行支付
       </button>
       <div className={styles.list}>
-        {model.orderList.map((order, i) => (
-          <section key={`${order.orderCode ?? ''}#${i}`} data-testid="cash-order">
-            {i === 1 && !model.autoSelect && (
-              <p className={styles.separator} data-testid="other-orders">
-                该店还有<span className={styles.red}>{model.orderList.length - 1}</span>个货到付款单据
-              </p>
-            )}
-            <p className={styles.orderHead}>订单编号：{order.orderCode ?? ''}</p>
-            {(order.deliveryOrderVOs ?? []).map((note, j) => (
-              <NoteCard
-                key={`${note.deliveryOrderCode ?? ''}#${j}`}
-                note={note}
-                onToggle={() => model.toggle(note)}
-                onOpenNote={() => openDetail({ deliveryOrderCode: note.deliveryOrderCode ?? '' })}
-                onOpenReturn={() => openDetail({ returnOrderCode: note.returnOrderCode ?? '' })}
-              />
-            ))}
-          </section>
-        ))}
+        <ContainedRows rowHeight={rowHeights.cashOnDeliveryOrder}>
+          {model.orderList.map((order, i) => (
+            <section key={`${order.orderCode ?? ''}#${i}`} data-testid="cash-order">
+              {i === 1 && !model.autoSelect && (
+                <p className={styles.separator} data-testid="other-orders">
+                  该店还有<span className={styles.red}>{model.orderList.length - 1}</span>个货到付款单据
+                </p>
+              )}
+              <p className={styles.orderHead}>订单编号：{order.orderCode ?? ''}</p>
+              {(order.deliveryOrderVOs ?? []).map((note, j) => (
+                <NoteCard
+                  key={`${note.deliveryOrderCode ?? ''}#${j}`}
+                  note={note}
+                  onToggle={() => model.toggle(note)}
+                  onOpenNote={() => openDetail({ deliveryOrderCode: note.deliveryOrderCode ?? '' })}
+                  onOpenReturn={() => openDetail({ returnOrderCode: note.returnOrderCode ?? '' })}
+                />
+              ))}
+            </section>
+          ))}
+        </ContainedRows>
       </div>
       <div className={styles.bar} data-testid="cash-bar">
         <div data-testid="cash-summary">{summaryText(totals)}</div>

@@ -10,6 +10,7 @@ import { TickMark } from '../cash_on_deliver/cash_on_deliver_parts';
 import { NotePicture } from './note_picture';
 import { noteAmountText, noteDateText, productsOverlay, summaryText } from './confirm_receive_texts';
 import styles from './confirm_receive_view.module.css';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
 export interface ConfirmReceiveViewProps {
   merchantCode: string;
@@ -61,24 +62,26 @@ function Body({ model }: { model: ConfirmReceiveViewModel }) {
         请勾选已收到货的发货单进行确认收货
       </button>
       <div className={styles.list}>
-        {model.dataList.map((order, i) => (
-          <section key={`${order.orderCode ?? ''}#${i}`} data-testid="receive-order">
-            {i === 1 && (
-              <p className={styles.separator} data-testid="other-orders">
-                该店还有<span className={styles.red}>{model.dataList.length - 1}</span>个单据可确认收货
-              </p>
-            )}
-            <p className={styles.orderHead}>订单编号：{order.orderCode ?? ''}</p>
-            {(order.deliveryOrders ?? []).map((note, j) => (
-              <NoteCard
-                key={`${note.deliveryOrderCode ?? ''}#${j}`}
-                note={note}
-                onToggle={() => model.toggle(note)}
-                onOpen={() => void pushPage('OrderDetailView', { deliveryOrderCode: note.deliveryOrderCode ?? '' }).then(() => model.requestDataList())}
-              />
-            ))}
-          </section>
-        ))}
+        <ContainedRows rowHeight={rowHeights.receiveOrder}>
+          {model.dataList.map((order, i) => (
+            <section key={`${order.orderCode ?? ''}#${i}`} data-testid="receive-order">
+              {i === 1 && (
+                <p className={styles.separator} data-testid="other-orders">
+                  该店还有<span className={styles.red}>{model.dataList.length - 1}</span>个单据可确认收货
+                </p>
+              )}
+              <p className={styles.orderHead}>订单编号：{order.orderCode ?? ''}</p>
+              {(order.deliveryOrders ?? []).map((note, j) => (
+                <NoteCard
+                  key={`${note.deliveryOrderCode ?? ''}#${j}`}
+                  note={note}
+                  onToggle={() => model.toggle(note)}
+                  onOpen={() => void pushPage('OrderDetailView', { deliveryOrderCode: note.deliveryOrderCode ?? '' }).then(() => model.requestDataList())}
+                />
+              ))}
+            </section>
+          ))}
+        </ContainedRows>
       </div>
       <div className={styles.bar} data-testid="receive-bar">
         <div className={styles.summary} data-testid="receive-summary">

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type UIEvent } from 'react';
 import { OrderDetailType } from '../../../model/order/order_detail_type';
 import { pasteSomething } from '../../../view_model/order/order_list_actions';
 import { log } from '../../../toolkit/log';
@@ -58,6 +58,34 @@ function ProductPicture({ line }: { line: CardLine }) {
   );
 }
 
+/** A picture and the gap after it (CSS px). */
+const pictureExtent = 82;
+/** Pictures drawn before the strip scrolls: more than the widest column shows. */
+const firstPictures = 8;
+
+/**
+ * The pictures of a card's lines in a row that scrolls sideways. Only those within a strip's
+ * width past its visible end are drawn; the rest is a blank as wide, drawn as the strip scrolls.
+ */
+function PictureStrip({ lines }: { lines: CardLine[] }) {
+  const [drawn, setDrawn] = useState(firstPictures);
+  const shown = Math.min(lines.length, drawn);
+  const rest = lines.length - shown;
+  const drawMore = (e: UIEvent<HTMLDivElement>) => {
+    const strip = e.currentTarget;
+    const wanted = Math.ceil((strip.scrollLeft + 2 * strip.clientWidth) / pictureExtent);
+    if (wanted > drawn) setDrawn(wanted);
+  };
+  return (
+    <div className={styles.stripScroll} onScroll={rest > 0 ? drawMore : undefined}>
+      {lines.slice(0, shown).map((line, i) => (
+        <ProductPicture key={i} line={line} />
+      ))}
+      {rest > 0 && <span aria-hidden="true" className={styles.stripRest} style={{ width: rest * pictureExtent }} />}
+    </div>
+  );
+}
+
 function GoodsPart({ card }: { card: OrderCardRecord }) {
   const lines = cardLines(card);
   if (lines.length === 1) {
@@ -79,11 +107,7 @@ function GoodsPart({ card }: { card: OrderCardRecord }) {
   }
   return (
     <div className={styles.strip} data-testid="order-picture-strip">
-      <div className={styles.stripScroll}>
-        {lines.map((line, i) => (
-          <ProductPicture key={i} line={line} />
-        ))}
-      </div>
+      <PictureStrip lines={lines} />
       {lines.length > 3 && (
         <span className={styles.cover} data-testid="order-lines-cover">
           <span className={styles.coverBox}>{'共' + lines.length + '种 >'}</span>

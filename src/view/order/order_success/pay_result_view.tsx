@@ -12,6 +12,7 @@ import { CouponItemView, couponKeys } from '../../other/coupon_item_view';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import { SuccessMark } from './result_pictures';
 import styles from './pay_result_view.module.css';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
 export interface PayResultViewProps {
   orderCode: string;
@@ -81,9 +82,11 @@ function CouponCard({ model, height }: { model: OrderSuccessViewModel; height: s
       <p className={styles.cardTitle}>恭喜获得优惠券</p>
       <p className={styles.note}>优惠券已放入“我的-优惠券"里</p>
       <div className={styles.coupons} style={{ maxHeight: height }}>
-        {model.coupons.map((c, i) => (
-          <CouponItemView key={keys[i]} coupon={c} merchantCode={base.merchantCode ?? ''} merchantName={base.merchantName ?? ''} />
-        ))}
+        <ContainedRows rowHeight={rowHeights.coupon}>
+          {model.coupons.map((c, i) => (
+            <CouponItemView key={keys[i]} coupon={c} merchantCode={base.merchantCode ?? ''} merchantName={base.merchantName ?? ''} />
+          ))}
+        </ContainedRows>
       </div>
     </section>
   );

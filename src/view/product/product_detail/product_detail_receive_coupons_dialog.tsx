@@ -8,6 +8,7 @@ import { ProviderWidget } from '../../base_view/provider_widget';
 import { CouponItemView } from '../../other/coupon_item_view';
 import { CloseIcon } from './price_info_icons';
 import styles from '../../other/receive_coupons_sheet.module.css';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
 /** The sheet of a product's coupons, where the buyer receives them. */
 export class ProductDetailReceiveCouponsDialog {
@@ -51,9 +52,11 @@ export function ProductDetailReceiveCouponsWidget({ coupons, merchantCode }: Pro
                 <b>可领取的优惠券</b>
                 <span className={styles.hint}>(领取后用于购物车商品)</span>
               </div>
-              {coupons.map((coupon, index) => (
-                <CouponItemView key={`${coupon.couponCode ?? ''}-${index}`} coupon={coupon} merchantCode={merchantCode} merchantName="" />
-              ))}
+              <ContainedRows rowHeight={rowHeights.coupon}>
+                {coupons.map((coupon, index) => (
+                  <CouponItemView key={`${coupon.couponCode ?? ''}-${index}`} coupon={coupon} merchantCode={merchantCode} merchantName="" />
+                ))}
+              </ContainedRows>
             </div>
           </div>
         </div>

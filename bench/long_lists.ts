@@ -1,0 +1,194 @@
+// Lists whose length the server decides, in the built app through the stand-in: the order list
+// of 20 orders of 300 lines ("long-orders", from the my tab's 我的订单) and a store's coupon page of
+// 5,000 coupons ("many-coupons", from the home tab's 优惠券). Measured in Chromium at 1x and 4x CPU
+// throttling with a finger on a phone-sized touch screen, medians of 3 fresh runs:
+// - from the tap to the first cards drawn, and the longest task meanwhile;
+// - the time between frames during three swipes;
+// - a tap on "返回": to the next frame drawn after its handlers, and until the list is gone.
+// Asserts nothing.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium, request, type Browser, type Locator, type Page } from '@playwright/test';
+import { startStandIn } from '../e2e/support/stand_in';
+import { App, Control } from '../e2e/support/fixtures';
+import { Finger } from '../e2e/support/gestures';
+import { storeTab } from '../e2e/support/home';
+import { myOrders } from '../e2e/support/order_list';
+import { demoBuyers, demoToken, type DatasetName } from '../server/demo';
+import type { TabLabel } from '../e2e/support/start';
+
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
+
+interface ListCase {
+  name: string;
+  dataset: DatasetName;
+  tab?: TabLabel;
+  route: string;
+  card: string;
+  reach(app: App): Locator;
+}
+
+const cases: ListCase[] = [
+  {
+    name: 'order list of 20 orders of 300 lines, from the my tab',
+    dataset: 'long-orders',
+    tab: '我的',
+    route: 'OrderListView',
+    card: 'order-card',
+    reach: (app) => myOrders(app).getByRole('button', { name: /我的订单/ }),
+  },
+  {
+    name: "a store's coupon page of 5,000 coupons, from the home tab",
+    dataset: 'many-coupons',
+    route: 'CouponStoreView',
+    card: 'coupon-item',
+    reach: (app) => storeTab(app, '优惠券'),
+  },
+];
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+function percentile(xs: number[], p: number): number {
+  const sorted = [...xs].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
+}
+const median = (xs: number[]) => percentile(xs, 50);
+
+interface Recorded {
+  tap: number;
+  drawn: number;
+  frames: number[];
+  longTasks: { start: number; duration: number }[];
+  events: { start: number; duration: number }[];
+}
+
+/** Records the tap, the first card drawn, frame times, long tasks and event timings in the page. */
+function record(selector: string): string {
+  // A string, so that the bundler's helpers stay out of the page.
+  return `(() => {
+    const r = { tap: NaN, drawn: NaN, frames: [], longTasks: [], events: [] };
+    window.benchRecord = r;
+    requestAnimationFrame(function tick(t) { r.frames.push(t); requestAnimationFrame(tick); });
+    window.addEventListener('pointerdown', (e) => { if (Number.isNaN(r.tap)) r.tap = e.timeStamp; }, { capture: true });
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) r.longTasks.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'longtask' });
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) r.events.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'event', durationThreshold: 16 });
+    const cards = new MutationObserver(() => {
+      if (Number.isNaN(r.tap) || document.querySelector(${JSON.stringify(selector)}) === null) return;
+      cards.disconnect();
+      requestAnimationFrame(() => { r.drawn = performance.now(); });
+    });
+    cards.observe(document, { subtree: true, childList: true });
+  })()`;
+}
+
+interface Sample {
+  first: number;
+  longest: number;
+  gaps: number[];
+  backFrame: number;
+  gone: number;
+}
+
+/** Waits for a moment the page has nothing to do (at most 5 s). */
+const idle = (page: Page) => page.evaluate('new Promise((done) => requestIdleCallback(() => done(true), { timeout: 5000 }))');
+
+async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const api = await request.newContext();
+  try {
+    const page = await context.newPage();
+    const control = new Control(api, baseUrl);
+    await control.reset(c.dataset);
+    const app = new App(page, control, baseUrl);
+    await app.startAs({ user: buyer, ...(c.tab ? { tab: c.tab } : {}) });
+    const target = c.reach(app);
+    await target.waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const route = `[data-route="${c.route}"]`;
+    await page.evaluate(record(`${route} [data-testid="${c.card}"]`));
+    await target.click();
+    await page.waitForFunction(() => !Number.isNaN((window as unknown as { benchRecord: Recorded }).benchRecord.drawn), null, { timeout: 180_000 });
+    const get = () => page.evaluate(() => (window as unknown as { benchRecord: Recorded }).benchRecord);
+    // Until the list stands still and the rows below the first screen are drawn.
+    await page.locator(`${route} [data-testid="${c.card}"]`).nth(3).waitFor({ timeout: 180_000 });
+    await idle(page);
+    const opened = await get();
+    const tasks = opened.longTasks.filter((t) => t.start >= opened.tap);
+    const longest = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration));
+
+    const swipeStart = await page.evaluate(() => performance.now());
+    const finger = await Finger.of(app);
+    for (let i = 0; i < 3; i++) await finger.swipe(195, 700, 0, -450, 12);
+    const swipeEnd = await page.evaluate(() => performance.now());
+    const frames = (await get()).frames.filter((t) => t >= swipeStart && t <= swipeEnd + 500);
+    const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
+    await idle(page);
+
+    const back = (await page.locator(`${route} [aria-label="返回"]`).first().boundingBox())!;
+    const backStart = await page.evaluate(() => performance.now());
+    const at = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction((r) => document.querySelector(r) === null, route, { timeout: 180_000, polling: 'raf' });
+    const gone = (await page.evaluate(() => performance.now())) - backStart;
+    const events = (await get()).events.filter((e) => e.start >= backStart - 1);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { first: opened.drawn - opened.tap, longest, gaps, backFrame: events.length === 0 ? 16 : Math.max(...events.map((e) => e.duration)), gone };
+  } finally {
+    await api.dispose();
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const appDir = mkdtempSync(join(tmpdir(), 'long-lists-app-'));
+  const harnessDir = mkdtempSync(join(tmpdir(), 'long-lists-harness-'));
+  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
+  process.env.E2E_APP_DIR = appDir;
+  process.env.E2E_HARNESS_DIR = harnessDir;
+  const standIn = await startStandIn();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+  const ms = (x: number) => `${x.toFixed(0)} ms`;
+  const only = process.env.BENCH_CASES;
+  try {
+    for (const c of cases.filter((x) => !only || only.split('|').some((part) => x.name.includes(part)))) {
+      console.log(`${c.name}, median of ${runs} fresh runs:`);
+      for (const rate of [1, 4]) {
+        const samples: Sample[] = [];
+        const failed: string[] = [];
+        for (let i = 0; i < runs; i++) {
+          try {
+            samples.push(await once(browser, standIn.url, c, rate));
+          } catch (e) {
+            failed.push(String(e instanceof Error ? e.message : e).split('\n')[0]!);
+          }
+        }
+        for (const f of failed) console.log(`  CPU ${rate}x: a run failed: ${f}`);
+        if (samples.length === 0) continue;
+        const pick = (f: (s: Sample) => number) => median(samples.map(f));
+        console.log(`  CPU ${rate}x: first cards ${ms(pick((s) => s.first))} after the tap, longest task meanwhile ${ms(pick((s) => s.longest))}`);
+        console.log(
+          `    three swipes: between frames median ${ms(pick((s) => percentile(s.gaps, 50)))}, p95 ${ms(pick((s) => percentile(s.gaps, 95)))}, longest ${ms(pick((s) => Math.max(...s.gaps)))}`,
+        );
+        console.log(`    a tap on "返回": to the next frame ${ms(pick((s) => s.backFrame))}; the list gone after ${ms(pick((s) => s.gone))}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await standIn.stop();
+    rmSync(appDir, { recursive: true, force: true });
+    rmSync(harnessDir, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,206 @@
+// The page-open measure: from the buyer's tap to the first API request the opened page sends, and
+// to its content drawn, measured inside the page through the DOM and Performance APIs. The built
+// app runs against the stand-in on loopback in a phone viewport, at 1x and 4x CPU throttling; each
+// run is a fresh browser context, so the page opens for the first time in that app session.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium, request, type Browser, type Locator, type Page } from '@playwright/test';
+import { startStandIn } from '../e2e/support/stand_in';
+import { App, Control } from '../e2e/support/fixtures';
+import { startAs, type ReturningBuyer } from '../e2e/support/start';
+import type { DatasetName } from '../server/domains';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const rates = [1, 4] as const;
+/** Goals in ms after the tap, per CPU rate: the first request and the content drawn. */
+const goals: Record<(typeof rates)[number], { request: number; content: number }> = {
+  1: { request: 100, content: 250 },
+  4: { request: 150, content: 600 },
+};
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/** What the page watches for after the tap. */
+export interface Watch {
+  /** Paths (from the origin's root) of the opened page's first requests; the earliest counts. */
+  paths: string[];
+  /** Or every path under this prefix, but for the listed last segments. */
+  prefix: string | null;
+  except: string[];
+  /** The opened page's content: an element matching `selector` whose text matches `text`. */
+  selector: string;
+  text: string | null;
+}
+
+export interface Case {
+  name: string;
+  dataset?: DatasetName;
+  buyer: ReturningBuyer;
+  /** From the started app to the element the buyer taps. */
+  reach(app: App): Promise<Locator>;
+  watch: Watch;
+}
+
+/** Waits until no request has been in flight for `quietMs` (at most `maxMs`). */
+async function settle(page: Page, quietMs = 300, maxMs = 5000): Promise<void> {
+  let inFlight = 0;
+  let last = Date.now();
+  const up = () => {
+    inFlight++;
+    last = Date.now();
+  };
+  const down = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    last = Date.now();
+  };
+  page.on('request', up);
+  page.on('requestfinished', down);
+  page.on('requestfailed', down);
+  const end = Date.now() + maxMs;
+  while (Date.now() < end && (inFlight > 0 || Date.now() - last < quietMs)) await page.waitForTimeout(50);
+  page.off('request', up);
+  page.off('requestfinished', down);
+  page.off('requestfailed', down);
+}
+
+/**
+ * Installs the watchers in the page: a capture-phase pointerdown listener for the tap, a resource
+ * observer for the requests, and a mutation observer whose next animation frame marks the content
+ * drawn. Answers false when the content shows already.
+ */
+function arm(w: Watch): boolean {
+  // No named closures in here: tsx would wrap them in a helper the page lacks.
+  const out = { tap: NaN, request: NaN, drawn: NaN };
+  Object.assign(window, { pageOpen: out });
+  const content = new RegExp(w.text ?? '');
+  if (Array.from(document.querySelectorAll(w.selector)).some((el) => content.test(el.textContent ?? ''))) return false;
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (Number.isNaN(out.tap)) out.tap = e.timeStamp;
+    },
+    { capture: true },
+  );
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const path = new URL(e.name).pathname;
+      const wanted = w.paths.includes(path) || (w.prefix !== null && path.startsWith(w.prefix) && !w.except.includes(path.slice(w.prefix.length)));
+      if (!wanted || Number.isNaN(out.tap) || e.startTime < out.tap) continue;
+      if (!(e.startTime >= out.request)) out.request = e.startTime;
+    }
+  }).observe({ type: 'resource' });
+  const mutations = new MutationObserver(() => {
+    if (Number.isNaN(out.tap) || !Array.from(document.querySelectorAll(w.selector)).some((el) => content.test(el.textContent ?? ''))) return;
+    mutations.disconnect();
+    requestAnimationFrame(() => (out.drawn = performance.now()));
+  });
+  mutations.observe(document, { subtree: true, childList: true, characterData: true });
+  return true;
+}
+
+/** What the page saw: the tap, the first request's start and the content drawn, in its own clock. */
+interface Seen {
+  tap: number;
+  request: number;
+  drawn: number;
+}
+
+interface Sample {
+  request: number;
+  content: number;
+}
+
+async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const api = await request.newContext();
+  try {
+    const page = await context.newPage();
+    const control = new Control(api, baseUrl);
+    await control.reset(c.dataset);
+    const app = new App(page, control, baseUrl);
+    await startAs(app, c.buyer);
+    const target = await c.reach(app);
+    await settle(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (!(await page.evaluate(arm, c.watch))) throw new Error(`${c.name}: the content shows before the tap`);
+    await target.click();
+    const done = await page
+      .waitForFunction(
+        () => {
+          const out = (window as unknown as { pageOpen: Seen }).pageOpen;
+          return Number.isNaN(out.request) || Number.isNaN(out.drawn) ? null : out;
+        },
+        null,
+        { timeout: 15_000 },
+      )
+      .catch(async (e: unknown) => {
+        const out = await page.evaluate(() => (window as unknown as { pageOpen: Seen }).pageOpen);
+        throw new Error(`${c.name}: tap ${out.tap}, request ${out.request}, drawn ${out.drawn}`, { cause: e });
+      });
+    const out = (await done.jsonValue()) as Seen;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { request: out.request - out.tap, content: out.drawn - out.tap };
+  } finally {
+    await api.dispose();
+    await context.close();
+  }
+}
+
+/** Opens each case `runs` times at each CPU rate and prints the medians; BENCH_CASES (a part of a case's name) picks cases. */
+export async function runPageOpens(cases: readonly Case[]): Promise<void> {
+  const only = process.env.BENCH_CASES;
+  const chosen = only ? cases.filter((c) => only.split('|').some((part) => c.name.includes(part))) : cases;
+  if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build', { stdio: 'inherit', cwd: root });
+  // The harness writes a returning buyer's stored records with the app's own code.
+  const harnessDir = mkdtempSync(join(tmpdir(), 'page-open-'));
+  await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
+  process.env.E2E_HARNESS_DIR = harnessDir;
+  const standIn = await startStandIn();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const ms = (x: number) => `${x.toFixed(0)} ms`;
+  try {
+    console.log(`Page open through the stand-in on loopback, median of ${runs} fresh runs, from the tap's pointer event:`);
+    for (const c of chosen) {
+      console.log(`${c.name}:`);
+      for (const rate of rates) {
+        const samples: Sample[] = [];
+        for (let i = 0; i < runs; i++) samples.push(await openOnce(browser, standIn.url, c, rate));
+        const request = median(samples.map((s) => s.request));
+        const content = median(samples.map((s) => s.content));
+        const goal = goals[rate];
+        const met = request <= goal.request && content <= goal.content ? 'met' : 'missed';
+        const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
+        console.log(
+          `  CPU ${rate}x: first request ${ms(request)}, content drawn ${ms(content)}` +
+            ` (goal <= ${goal.request} / <= ${goal.content} ms: ${met};` +
+            ` runs ${list(samples.map((s) => s.request))} / ${list(samples.map((s) => s.content))})`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await standIn.stop();
+    rmSync(harnessDir, { recursive: true, force: true });
+  }
+}
+
