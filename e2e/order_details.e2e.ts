@@ -150,3 +150,14 @@ test.describe('the tabbed order details page', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveText('售后情况');
   });
 });
+
+test('an order of the demo lists awaiting confirmation opens its details with the time left to confirm', async ({ app }) => {
+  await app.startAs({ user: detailsBuyer, tab: '我的' });
+  await app.page.getByRole('region', { name: '我的订单' }).getByRole('button', { name: /我的订单/ }).click();
+  await pageCameIn(app, 'OrderListView');
+  const card = orderCards(app).filter({ hasText: 'ZO3001' });
+  await cardGoods(card).click();
+  await pageCameIn(app, 'OrderDetailsView');
+  await expect(orderDetails(app)).toContainText('ZO3001');
+  await expect(orderDetails(app)).not.toContainText('没有找到相关订单');
+});

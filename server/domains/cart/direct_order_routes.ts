@@ -1,3 +1,4 @@
+import { bookOrder } from '../../market/book';
 import Decimal from 'decimal.js';
 import { AccountRefusal, storeAccount } from '../../market/accounts';
 import type { BookAddress, BookLine } from '../../market/book';
@@ -80,7 +81,9 @@ export default function registerDirectOrders(r: Router): void {
     `${Constant.shoppingCartList}/directOrders/:orderCode/confirmTime`,
     (req) => {
       // Orders that are not direct orders waiting here are the order pages' orders awaiting confirmation.
-      if (ownDetailOrder(req.state, req.userCode, req.params.orderCode!)) return orderConfirmTimeReply(req, req.params.orderCode!);
+      const code = req.params.orderCode!;
+      const booked = !directOrderOf(req.state, req.userCode!, code) && bookOrder(req.state, code)?.buyerCode === req.userCode;
+      if (booked || ownDetailOrder(req.state, req.userCode, code)) return orderConfirmTimeReply(req, code);
       const found = waitingOrder(req, req.params.orderCode);
       if (!isOrder(found)) return found;
       return ok({ confirmHours: found.confirmHours, confirmTimeStamp: Math.max(0, found.autoConfirmAt - Date.now()) });

@@ -19,11 +19,16 @@ const degrees = (value: unknown, limit: number): number | null => (typeof value 
  * checkout's confirm-time route answers with it for the orders it does not hold.
  */
 export function orderConfirmTimeReply(req: StandInRequest, orderCode: string) {
-  const order = ownDetailOrder(req.state, req.userCode, orderCode);
+  const detailed = ownDetailOrder(req.state, req.userCode, orderCode);
+  const booked = detailed ? undefined : bookOrder(req.state, orderCode);
+  const order = detailed ?? (booked && (booked.buyerCode ?? '') === req.userCode ? booked : undefined);
   if (!order) return noOrder();
   if (order.orderStatus !== 15) return fail(4001, '订单不在待确认状态');
-  return ok({ confirmTimeStamp: order.confirmTimeLeftMs });
+  return ok({ confirmTimeStamp: detailed ? detailed.confirmTimeLeftMs : bookConfirmTimeLeftMs });
 }
+
+/** How long an order of the book awaiting the buyer's confirmation has before it confirms by itself. */
+const bookConfirmTimeLeftMs = 7_200_000;
 
 /**
  * What the order detail page loads besides the order itself: the tab strip, after-sales orders, direct plans, the confirm time, the push check, and the map position of
