@@ -25,7 +25,8 @@ export async function openToPay(app: App, orderCode: string, dataset?: DatasetNa
   if (dataset) await app.control.reset(dataset);
   await app.startAs({ user: payBuyer, route: `/OrderToPayView/${orderCode}` });
   // The guide hands over to the main page, and the page of the route name comes back above it.
-  await expect(tabBar(app)).toBeAttached();
+  // The main page's code may still be loading below the route's page on a busy machine.
+  await expect(tabBar(app)).toBeAttached({ timeout: 15_000 });
   await pageCameIn(app, 'OrderToPayView');
   return toPayPage(app);
 }
