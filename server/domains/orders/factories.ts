@@ -251,6 +251,8 @@ export interface DemoDeliveryNote {
   returnDeadlineFlag: boolean;
   totalPrice: number;
   lines: DemoLine[];
+  /** When a note shipped during the run reached the buyer. */
+  deliveryTime?: string;
 }
 
 function deliveryNote(overrides: Partial<DemoDeliveryNote> & Pick<DemoDeliveryNote, 'deliveryOrderCode' | 'orderCode'>): DemoDeliveryNote {
