@@ -162,8 +162,7 @@ export function receive(state: StandInState, note: DemoDeliveryNote, order: Book
 
 /** The seller completes an order shipped in full: its notes still open are received. */
 export function complete(state: StandInState, order: BookOrder): void {
-  expect(order, [20, 30], '订单不在待收货状态');
-  if (order.orderStatus === 20) throw new StepRefusal(5006, '订单尚有商品未发货，不能完成');
+  expect(order, [30], '订单不在待收货状态');
   for (const n of notesOf(state, order.orderCode)) n.deliveryStatus = 40;
   moveTo(state, order, 40);
 }
