@@ -7,6 +7,7 @@ import { optionRow, sheet } from './support/order_choices';
 import { channelSheet, openToPay, passwordSheet, payWith, toPayPage, typePassword } from './support/order_to_pay';
 import { cardGoods, cardWith, myOrders, orderList, priceRowsOf } from './support/order_list';
 import { pageCameIn, pageOf, tapTab } from './support/start';
+import { tapButton } from './support/order_actions';
 import { demoPayPassword, demoToPayOrders } from '../server/demo';
 
 /** The demo buyer's account at the demo store as seeded. */
@@ -180,4 +181,41 @@ test('the coupon an order used is gone from the next checkout, which buying the 
   await optionRow(checkoutCards(checkout), 'coupon').click();
   await expect(sheet(app, '优惠券').getByTestId('coupon-row').first()).toBeVisible();
   expect((await couponNames()).join('|')).not.toContain('满200元可用');
+});
+
+test('the seller ships and delivers a placed order by control calls: it waits under 待收货 with its note, and the receipt completes it', async ({ app }) => {
+  await app.startAs({ user: cartBuyer, tab: '我的' });
+  const [receivingBefore, doneBefore] = [await tileCount(app, '待收货'), await tileCount(app, '已完成')];
+  await tapTab(app, '购物车');
+  const cart = cartTab(app);
+  await expect(cart.getByTestId('cart-row').first()).toBeVisible();
+  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+  const checkout = await checkoutLoaded(app);
+  await optionRow(checkoutCards(checkout), 'payment').click();
+  await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
+  await tapSubmit(checkout, '提交订单');
+  await pageCameIn(app, 'PayResultView');
+
+  const shipped = (await app.control.sellerStep('SO20260001', 'ship')) as { deliveryOrders: { deliveryOrderCode: string }[] };
+  const note = shipped.deliveryOrders[0]!.deliveryOrderCode;
+  await app.control.sellerStep('SO20260001', 'deliver');
+
+  await pageOf(app, 'PayResultView').getByRole('button', { name: '查看订单' }).click();
+  await pageCameIn(app, 'OrderListView');
+  await orderList(app).getByRole('tab', { name: '待收货' }).click();
+  const card = cardWith(app, 'SO20260001');
+  await expect(card).toHaveCount(1);
+  await cardGoods(card).click();
+  await pageCameIn(app, 'DeliveryOrderDetailView');
+  await expect(pageOf(app, 'DeliveryOrderDetailView').getByTestId('delivery-summary')).toContainText(`发货单编号：${note}`);
+  await app.back();
+
+  await tapButton(app, 'SO20260001', '确认收货');
+  await app.page.getByRole('alertdialog', { name: '确认收货' }).getByRole('button', { name: '确定' }).click();
+  await expect(cardWith(app, 'SO20260001')).toHaveCount(0);
+  await orderList(app).getByRole('tab', { name: '已完成' }).click();
+  await expect(cardWith(app, 'SO20260001')).toContainText('已完成');
+
+  await app.startAs({ user: cartBuyer, tab: '我的' });
+  expect([await tileCount(app, '待收货'), await tileCount(app, '已完成')]).toEqual([receivingBefore, doneBefore + 1]);
 });
