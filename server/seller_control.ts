@@ -4,6 +4,8 @@ import type { StandInState } from './state';
 import { bookOrder, type BookOrder } from './market/book';
 import { close, complete, confirm, deliver, notesOf, quote, ship, StepRefusal, type ShipLine } from './market/lifecycle';
 import { orderRow } from './domains/orders/order_rows';
+import { approveReturn, refundReturn, rejectReturn, returnOf } from './domains/orders/return_steps';
+import { returnStatusNames, type DemoReturn } from './domains/orders/factories';
 
 /** A control call's answer: its HTTP status and JSON body. */
 export interface ControlAnswer {
@@ -63,6 +65,8 @@ function orderStep(state: StandInState, order: BookOrder, step: string, body: Re
  * Answers the order as the buyer's list reads it (with its notes), or the refusal; null for another path.
  */
 export function sellerControl(state: StandInState, req: IncomingMessage, path: string, body: Record<string, unknown>): ControlAnswer | null {
+  const returned = /^\/__control\/returns\/([^/]+)\/([a-z]+)$/.exec(path);
+  if (returned) return returnControl(state, decodeURIComponent(returned[1]!), returned[2]!);
   const match = /^\/__control\/orders\/([^/]+)\/([a-z]+)$/.exec(path);
   if (!match) return null;
   const code = decodeURIComponent(match[1]!);
@@ -76,4 +80,25 @@ export function sellerControl(state: StandInState, req: IncomingMessage, path: s
   }
   const asRead = { headers: req.headers, state, params: {}, query: {}, body: null, method: 'GET', path, userCode: order.buyerCode ?? null, token: null } satisfies StandInRequest;
   return { status: 200, body: { ...orderRow(asRead, order), deliveryOrders: notesOf(state, code).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, totalPrice: n.totalPrice, lines: n.lines.map((l) => ({ productCode: l.productCode, quantity: l.orderQuantity })) })) } };
+}
+
+const returnSteps: Record<string, (state: StandInState, ret: DemoReturn) => void> = {
+  approve: (_, ret) => approveReturn(ret),
+  reject: (_, ret) => rejectReturn(ret),
+  refund: (state, ret) => void refundReturn(state, ret),
+};
+
+/** `POST /__control/returns/{code}/{approve|reject|refund}`: answers the return as the return list reads it. */
+function returnControl(state: StandInState, code: string, step: string): ControlAnswer {
+  const ret = returnOf(state, code);
+  if (!ret) return refused(404, `no return ${code}`);
+  const run = returnSteps[step];
+  if (!run) return refused(404, `unknown step ${step}`);
+  try {
+    run(state, ret);
+  } catch (error) {
+    if (error instanceof StepRefusal) return refused(error.kind === 'input' ? 400 : 409, error.message);
+    throw error;
+  }
+  return { status: 200, body: { ...ret, returnOrderStatusName: returnStatusNames[ret.returnOrderStatus] ?? '' } };
 }

@@ -287,6 +287,8 @@ export interface DemoReturn {
   returnOrderCode: string;
   merchantCode: string;
   buyerCode: string;
+  /** The order of a return applied for during the run. */
+  orderCode?: string;
   returnOrderType: string;
   /** "10" to confirm … "50" closed. */
   returnOrderStatus: string;
