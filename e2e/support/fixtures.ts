@@ -40,6 +40,13 @@ export class Control {
     return (await res.json()) as Record<string, unknown>;
   }
 
+  /** A seller's step on a return (`approve`, `reject`, `refund`): the return as the list reads it. */
+  async returnStep(returnOrderCode: string, step: string): Promise<Record<string, unknown>> {
+    const res = await this.request.post(`${this.base}__control/returns/${encodeURIComponent(returnOrderCode)}/${step}`, { data: {} });
+    expect(res.ok(), await res.text()).toBe(true);
+    return (await res.json()) as Record<string, unknown>;
+  }
+
   async requests(path?: string): Promise<LoggedRequest[]> {
     const res = await this.request.get(`${this.base}__control/requests`);
     const all = (await res.json()) as LoggedRequest[];
