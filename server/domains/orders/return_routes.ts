@@ -44,7 +44,8 @@ function ownNote(state: StandInState, buyer: string | null, code: string) {
 }
 
 function unfinished(state: StandInState, returnable: DemoReturnable): boolean {
-  return returnable.unfinished === true || returnsSlice(state).applied.some((a) => a.deliveryOrderCode === returnable.deliveryOrderCode);
+  const open = (code: string) => !['40', '50'].includes(returnOf(state, code)?.returnOrderStatus ?? '10');
+  return returnable.unfinished === true || returnsSlice(state).applied.some((a) => a.deliveryOrderCode === returnable.deliveryOrderCode && open(a.returnOrderCode));
 }
 
 /** The buyer's default address (else the first), as one text, for the proposed return address. */

@@ -73,3 +73,26 @@ describe('returns of goods shipped during the run', () => {
     expect([step(state, code, 'reject').status, step(state, code, 'refund').status, step(state, 'ZR404', 'approve').status]).toEqual([200, 409, 404]);
   });
 });
+
+describe('a second return of the same note', () => {
+  it.each([
+    ['while the first is open', [], 4001],
+    ['once the first is refunded', ['approve', 'refund'], 200],
+    ['once the first is rejected', ['reject'], 200],
+  ])('%s', async (_, steps, recode) => {
+    const state = new StandInState();
+    const note = deliveredOrder(state);
+    const code = String((await apply(state, note, [['P2001', 4]])).returnOrderCode);
+    for (const s of steps) step(state, code, s);
+    expect((await apply(state, note, [['P2001', 6]])).recode).toBe(recode);
+  });
+
+  it('never returns more than was left after the first', async () => {
+    const state = new StandInState();
+    const note = deliveredOrder(state);
+    const code = String((await apply(state, note, [['P2001', 4]])).returnOrderCode);
+    step(state, code, 'approve');
+    step(state, code, 'refund');
+    expect([(await apply(state, note, [['P2001', 7]])).recode, (await apply(state, note, [['P2001', 6]])).recode]).toEqual([4001, 200]);
+  });
+});
