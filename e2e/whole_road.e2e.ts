@@ -5,8 +5,10 @@ import { amountIn, amountLine, amountSheet, bottomBar, groupChooser } from './su
 import { checkoutLoaded, continueSubmit, orderCards as checkoutCards, priceRows, tapSubmit } from './support/order_confirm';
 import { optionRow, sheet } from './support/order_choices';
 import { channelSheet, openToPay, passwordSheet, payWith, toPayPage, typePassword } from './support/order_to_pay';
-import { cardGoods, cardWith, myOrders, orderList, priceRowsOf } from './support/order_list';
+import { cardGoods, cardWith, myOrders, orderCards, orderList, priceRowsOf } from './support/order_list';
 import { pageCameIn, pageOf, tapTab } from './support/start';
+import { tapButton } from './support/order_actions';
+import { chooseReason, landedOnReturnOrder, refundPage, submitButton, tapStep, totalsOf } from './support/apply_refund';
 import { demoPayPassword, demoToPayOrders } from '../server/demo';
 
 /** The demo buyer's account at the demo store as seeded. */
@@ -180,4 +182,80 @@ test('the coupon an order used is gone from the next checkout, which buying the 
   await optionRow(checkoutCards(checkout), 'coupon').click();
   await expect(sheet(app, '优惠券').getByTestId('coupon-row').first()).toBeVisible();
   expect((await couponNames()).join('|')).not.toContain('满200元可用');
+});
+
+test('the seller ships and delivers a placed order by control calls: it waits under 待收货 with its note, and the receipt completes it', async ({ app }) => {
+  await app.startAs({ user: cartBuyer, tab: '我的' });
+  const [receivingBefore, doneBefore] = [await tileCount(app, '待收货'), await tileCount(app, '已完成')];
+  await tapTab(app, '购物车');
+  const cart = cartTab(app);
+  await expect(cart.getByTestId('cart-row').first()).toBeVisible();
+  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+  const checkout = await checkoutLoaded(app);
+  await optionRow(checkoutCards(checkout), 'payment').click();
+  await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
+  await tapSubmit(checkout, '提交订单');
+  await pageCameIn(app, 'PayResultView');
+
+  const shipped = (await app.control.sellerStep('SO20260001', 'ship')) as { deliveryOrders: { deliveryOrderCode: string }[] };
+  const note = shipped.deliveryOrders[0]!.deliveryOrderCode;
+  await app.control.sellerStep('SO20260001', 'deliver');
+
+  await pageOf(app, 'PayResultView').getByRole('button', { name: '查看订单' }).click();
+  await pageCameIn(app, 'OrderListView');
+  await orderList(app).getByRole('tab', { name: '待收货' }).click();
+  const card = cardWith(app, 'SO20260001');
+  await expect(card).toHaveCount(1);
+  await cardGoods(card).click();
+  await pageCameIn(app, 'DeliveryOrderDetailView');
+  await expect(pageOf(app, 'DeliveryOrderDetailView').getByTestId('delivery-summary')).toContainText(`发货单编号：${note}`);
+  await app.back();
+
+  await tapButton(app, 'SO20260001', '确认收货');
+  await app.page.getByRole('alertdialog', { name: '确认收货' }).getByRole('button', { name: '确定' }).click();
+  await expect(cardWith(app, 'SO20260001')).toHaveCount(0);
+  await orderList(app).getByRole('tab', { name: '已完成' }).click();
+  await expect(cardWith(app, 'SO20260001')).toContainText('已完成');
+
+  await app.startAs({ user: cartBuyer, tab: '我的' });
+  expect([await tileCount(app, '待收货'), await tileCount(app, '已完成')]).toEqual([receivingBefore, doneBefore + 1]);
+});
+
+test('a return of a delivered line: applied in the app, approved and refunded by control calls, it reads 已完成 and the balance holds the amount again', async ({ app }) => {
+  await app.startAs({ user: cartBuyer, tab: '购物车' });
+  const cart = cartTab(app);
+  await expect(cart.getByTestId('cart-row').first()).toBeVisible();
+  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+  const checkout = await checkoutLoaded(app);
+  await optionRow(checkoutCards(checkout), 'payment').click();
+  await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
+  await tapSubmit(checkout, '提交订单');
+  await pageCameIn(app, 'PayResultView');
+  const shipped = await app.control.sellerStep('SO20260001', 'ship');
+  await app.control.sellerStep('SO20260001', 'deliver');
+  const paid = new Decimal(String(shipped.payTotalPrice));
+
+  await pageOf(app, 'PayResultView').getByRole('button', { name: '查看订单' }).click();
+  await pageCameIn(app, 'OrderListView');
+  await orderList(app).getByRole('tab', { name: '待收货' }).click();
+  await cardWith(app, 'SO20260001').getByRole('button', { name: '申请退货' }).click();
+  await pageCameIn(app, 'ApplyRefundView');
+  const page = refundPage(app);
+  await tapStep(page.getByTestId('apply-refund-line').first(), '增加');
+  await chooseReason(page, '卖家发错货');
+  const total = (await totalsOf(page)).find((t) => t.startsWith('退货单总价'))!;
+  const returned = amountIn(total);
+  expect(returned.gt(0)).toBe(true);
+  await submitButton(page).click();
+  await landedOnReturnOrder(app);
+
+  await app.control.returnStep('ZR7001', 'approve');
+  expect((await app.control.returnStep('ZR7001', 'refund')).returnOrderStatusName).toBe('已完成');
+  await app.startAs({ user: cartBuyer, tab: '我的' });
+  await myOrders(app).getByRole('button', { name: '退货/售后' }).click();
+  await pageCameIn(app, 'OrderListView');
+  await expect(orderCards(app).first()).toContainText('已完成');
+  await expect(orderCards(app).first()).toContainText(returned.toFixed(2));
+  const after = await accountShown(app);
+  expect(after.balance.toFixed(2)).toBe(seeded.balance.minus(paid).plus(returned).toFixed(2));
 });

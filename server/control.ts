@@ -5,6 +5,7 @@ import { isApiPath } from './router';
 import type { StandInState } from './state';
 import { advanceClock, marketNow, platformDateTime, setClock } from './market/clock';
 import { RequestKeys } from './request_keys';
+import { sellerControl } from './seller_control';
 
 /** A reply scripted through `/__control/replies` for the next `times` calls of method + path. */
 export interface ScriptedReply {
@@ -111,7 +112,7 @@ function scriptedReply(body: Record<string, unknown>): ScriptedReply {
   };
 }
 
-/** The test-only control endpoint: reset with a data set, scripted replies, the request log. */
+/** The test-only control endpoint: reset with a data set, scripted replies, the request log, the clock and the seller's steps. */
 export class Control {
   private scripted: ScriptedReply[] = [];
   readonly log: LoggedRequest[] = [];
@@ -144,6 +145,10 @@ export class Control {
       if (req.method === 'GET' && path === '/__control/requests') return sendJson(res, 200, this.log);
       if (req.method === 'POST' && path === '/__control/clock') return sendJson(res, 200, this.moveClock(await jsonBody(req)));
       if (req.method === 'GET' && path === '/__control/clock') return sendJson(res, 200, this.clock());
+      if (req.method === 'POST' && (path.startsWith('/__control/orders/') || path.startsWith('/__control/returns/'))) {
+        const answer = sellerControl(this.state, req, path, await jsonBody(req));
+        if (answer) return sendJson(res, answer.status, answer.body);
+      }
       throw new Refusal(404, 'unknown control');
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;

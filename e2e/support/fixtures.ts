@@ -33,6 +33,20 @@ export class Control {
     expect(res.ok(), await res.text()).toBe(true);
   }
 
+  /** A seller's step on an order (`ship`, `deliver`, ...): its answer, the order as the lists read it. */
+  async sellerStep(orderCode: string, step: string, body: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
+    const res = await this.request.post(`${this.base}__control/orders/${encodeURIComponent(orderCode)}/${step}`, { data: body });
+    expect(res.ok(), await res.text()).toBe(true);
+    return (await res.json()) as Record<string, unknown>;
+  }
+
+  /** A seller's step on a return (`approve`, `reject`, `refund`): the return as the list reads it. */
+  async returnStep(returnOrderCode: string, step: string): Promise<Record<string, unknown>> {
+    const res = await this.request.post(`${this.base}__control/returns/${encodeURIComponent(returnOrderCode)}/${step}`, { data: {} });
+    expect(res.ok(), await res.text()).toBe(true);
+    return (await res.json()) as Record<string, unknown>;
+  }
+
   async requests(path?: string): Promise<LoggedRequest[]> {
     const res = await this.request.get(`${this.base}__control/requests`);
     const all = (await res.json()) as LoggedRequest[];

@@ -1,4 +1,5 @@
-import { bookOrders } from '../../market/book';
+import { bookOrder, bookOrders } from '../../market/book';
+import { receive, stepReply } from '../../market/lifecycle';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
@@ -141,9 +142,7 @@ export default function register(r: Router): void {
       const body = (req.body ?? {}) as Json;
       const note = ordersSlice(req.state).deliveryNotes.find((n) => n.deliveryOrderCode === text(body.deliveryOrderCode) && n.buyerCode === req.userCode);
       if (!note || note.orderCode !== text(body.orderCode)) return fail(4001, '发货单不存在');
-      if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
-      note.deliveryStatus = 40;
-      return ok();
+      return stepReply(() => receive(req.state, note, bookOrder(req.state, note.orderCode)));
     },
     'required',
   );

@@ -1,9 +1,9 @@
 import type { StandInState } from '../../state';
 import { bookOrder, type BookOrder } from '../../market/book';
+import { noteStatusNames } from '../../market/lifecycle';
 import { merchantNameOf, paymentTypeFor, statusNameOf } from './book_lines';
 import { ordersSlice } from './state';
 
-const noteStatusNames: Readonly<Record<number, string>> = { 30: '待收货', 40: '已收货' };
 
 /** The tab strip of an order of the book: the order and its delivery notes (no list when it has none). */
 export function bookTabReply(state: StandInState, o: BookOrder): Record<string, unknown> {

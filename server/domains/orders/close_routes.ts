@@ -1,4 +1,5 @@
 import { bookOrders } from '../../market/book';
+import { close, stepReply } from '../../market/lifecycle';
 import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { applyCloseOrderRoutes } from '../../../src/view_model/order/apply_close_order_paths';
@@ -37,11 +38,7 @@ export default function register(r: Router): void {
       const pays = listed ? (listed.groupBook?.groupBookPays ?? listed.groupBookPays) : ((detailed!.groupBook?.groupBookPays as Json[] | undefined) ?? []);
       if (depositPaid(pays)) return fail(5005, '定金已支付，请申请终止发货');
       const closeInfo = { applyReason, telephone, buyerMemo, closeTime: closeTimeText() };
-      if (listed) {
-        listed.orderStatus = 0;
-        listed.orderStatusName = '已关闭';
-        listed.closeInfo = closeInfo;
-      }
+      if (listed) return stepReply(() => close(req.state, listed, closeInfo));
       if (detailed) {
         detailed.orderStatus = 0;
         detailed.orderStatusName = '已关闭';

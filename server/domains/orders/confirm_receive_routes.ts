@@ -1,4 +1,5 @@
 import { bookOrders } from '../../market/book';
+import { receive } from '../../market/lifecycle';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { reply, Router, type StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
@@ -76,7 +77,12 @@ function confirm(req: StandInRequest) {
   const open = new Map(awaiting(req, b.merchantCode).map((n) => [n.deliveryOrderCode, n]));
   const notes = (codes as string[]).map((c) => open.get(c));
   if (notes.some((n) => !n) || new Set(codes).size !== codes.length) return fail(5004, '发货单已确认收货或不存在，请刷新后重试');
-  for (const n of notes) n!.deliveryStatus = 40;
+  // The book's notes are received through the step that completes their orders; the others are this file's and the detail pages' copies.
+  const bookNotes = new Set(ordersSlice(req.state).deliveryNotes);
+  for (const n of notes) {
+    if (bookNotes.has(n!)) receive(req.state, n!, bookOrders(req.state).get(n!.orderCode));
+    else n!.deliveryStatus = 40;
+  }
   receiveDetailNotes(req.state, codes as string[]);
   return ok();
 }

@@ -1,4 +1,5 @@
 import { Router, type Handler, type StandInRequest } from '../../router';
+import { noteStatusNames } from '../../market/lifecycle';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { defineSlice, type StandInState } from '../../state';
@@ -117,10 +118,12 @@ export function listNoteReply(req: StandInRequest, n: DemoDeliveryNote): Json {
       returnDeadlineFlag: n.returnDeadlineFlag,
       totalPrice: n.totalPrice,
       storeOrderDetails: [...n.lines.map((l) => lineJson(req, n.merchantCode, l, l.orderQuantity)), ...(extraLines ?? []).map((l) => lineJson(req, n.merchantCode, l, Number(l.quantity)))],
+      // A note shipped during the run: delivered at its time, received by itself a week later.
+      ...(n.deliveryTime ? { deliveryTime: n.deliveryTime, confirmReceiveTime: 7 * day } : {}),
       ...state,
       deliveryStatus: n.deliveryStatus,
-      deliveryStatusName: n.deliveryStatus === 30 ? '待收货' : '已收货',
-      ...(n.deliveryStatus === 30 ? {} : { confirmReceiveTime: 0 }),
+      deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '',
+      ...(n.deliveryStatus === 40 ? { confirmReceiveTime: 0 } : {}),
       ...(received ? { receiveTime: received, receiveType: '10' } : {}),
       ...(n.repaid ? { creditPayStatus: '20' } : {}),
     },

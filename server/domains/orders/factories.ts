@@ -251,6 +251,8 @@ export interface DemoDeliveryNote {
   returnDeadlineFlag: boolean;
   totalPrice: number;
   lines: DemoLine[];
+  /** When a note shipped during the run reached the buyer. */
+  deliveryTime?: string;
 }
 
 function deliveryNote(overrides: Partial<DemoDeliveryNote> & Pick<DemoDeliveryNote, 'deliveryOrderCode' | 'orderCode'>): DemoDeliveryNote {
@@ -285,6 +287,8 @@ export interface DemoReturn {
   returnOrderCode: string;
   merchantCode: string;
   buyerCode: string;
+  /** The order of a return applied for during the run. */
+  orderCode?: string;
   returnOrderType: string;
   /** "10" to confirm … "50" closed. */
   returnOrderStatus: string;

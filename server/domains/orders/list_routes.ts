@@ -1,4 +1,5 @@
 import { ordersOf } from '../../market/book';
+import { noteStatusNames } from '../../market/lifecycle';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
@@ -37,7 +38,7 @@ function deliveryJson(req: StandInRequest, n: DemoDeliveryNote): Record<string, 
     merchantCode: n.merchantCode,
     merchantName: storeName(n.merchantCode),
     deliveryStatus: n.deliveryStatus,
-    deliveryStatusName: n.deliveryStatus === 30 ? '待收货' : '已收货',
+    deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '',
     creditPayFlag: n.creditPayFlag,
     returnDeadlineFlag: n.returnDeadlineFlag,
     paymentType: n.creditPayFlag || n.repaid ? '120' : '110',

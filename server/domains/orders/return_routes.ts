@@ -10,6 +10,8 @@ import { addressBook, areaChain } from '../addresses/state';
 import { demoStores } from '../stores/factories';
 import { demoReturnables, type DemoAppliedReturn, type DemoReturnable, type DemoReturnableLine } from './return_factories';
 import { ordersSlice } from './state';
+import { returnStatusNames } from './factories';
+import { returnOf, shippedReturnable } from './return_steps';
 
 /** "returns-zero-price": the note paid on delivery also holds a gift at reference price 0. */
 export const returnDatasets = ['returns-zero-price'] as const;
@@ -31,12 +33,19 @@ const storeName = (code: string) => Object.values(demoStores).find((s) => s.cust
 /** The buyer's own delivery note with what it may still return. */
 function ownNote(state: StandInState, buyer: string | null, code: string) {
   const note = ordersSlice(state).deliveryNotes.find((n) => n.deliveryOrderCode === code && n.buyerCode === buyer);
-  const returnable = note && returnsSlice(state).returnables.find((r) => r.deliveryOrderCode === code);
+  const returnables = returnsSlice(state).returnables;
+  let returnable = note && returnables.find((r) => r.deliveryOrderCode === code);
+  // A note shipped during the run returns what reached the buyer, less what went back already.
+  if (note && !returnable && note.deliveryTime !== undefined) {
+    returnable = shippedReturnable(code, note.lines);
+    returnables.push(returnable);
+  }
   return note && returnable ? { note, returnable } : null;
 }
 
 function unfinished(state: StandInState, returnable: DemoReturnable): boolean {
-  return returnable.unfinished === true || returnsSlice(state).applied.some((a) => a.deliveryOrderCode === returnable.deliveryOrderCode);
+  const open = (code: string) => !['40', '50'].includes(returnOf(state, code)?.returnOrderStatus ?? '10');
+  return returnable.unfinished === true || returnsSlice(state).applied.some((a) => a.deliveryOrderCode === returnable.deliveryOrderCode && open(a.returnOrderCode));
 }
 
 /** The buyer's default address (else the first), as one text, for the proposed return address. */
@@ -86,9 +95,11 @@ export function appliedReturnReply(req: StandInRequest, code: string): Record<st
   const applied = returnsSlice(req.state).applied.find((a) => a.returnOrderCode === code && a.buyerCode === req.userCode);
   if (!applied) return null;
   const { amount, points } = totals(applied.lines);
+  const listed = returnOf(req.state, code);
+  const status = listed?.returnOrderStatus ?? '10';
   return {
     returnOrder: {
-      closeFlag: true,
+      closeFlag: listed?.closeFlag ?? true,
       showUpdateQuantityFlag: true,
       returnReason: applied.memo,
       returnOrderType: '10',
@@ -98,10 +109,10 @@ export function appliedReturnReply(req: StandInRequest, code: string): Record<st
       returnOrderCode: applied.returnOrderCode,
       payType: applied.payType,
       deliveryOrderCode: applied.deliveryOrderCode,
-      returnAmount: amount.toNumber(),
+      returnAmount: listed?.returnAmount ?? amount.toNumber(),
       returnProductAmount: amount.toNumber(),
-      returnOrderStatus: '10',
-      returnOrderStatusName: '待确认',
+      returnOrderStatus: status,
+      returnOrderStatusName: returnStatusNames[status] ?? '',
       logisticsAmount: 0,
       memo: applied.memo,
       orderCode: applied.orderCode,
@@ -205,6 +216,7 @@ export default function register(r: Router): void {
         returnOrderCode,
         merchantCode: note.merchantCode,
         buyerCode: note.buyerCode,
+        orderCode: note.orderCode,
         returnOrderType: '10',
         returnOrderStatus: '10',
         returnAmount: totals(lines).amount.toNumber(),

@@ -1,0 +1,179 @@
+import Decimal from 'decimal.js';
+import { defineSlice, type StandInState } from '../state';
+import { fail, ok, type Envelope } from '../envelope';
+import { returnBeans } from './accounts';
+import type { BookOrder } from './book';
+import { returnTicket } from './tickets';
+import { roundMoney } from './pricing';
+import { marketNow, platformDateTime } from './clock';
+import { orderDetailSlice } from '../domains/orders/detail_state';
+import { statusNames, type DemoDeliveryNote, type DemoLine } from '../domains/orders/factories';
+import { ordersSlice } from '../domains/orders/state';
+import { linePrices, linesOf } from '../domains/orders/book_lines';
+
+/**
+ * A step the order's (or note's) state does not allow, or bad input to a step, in the platform's
+ * words. `kind` tells the control endpoint which status to answer (409 or 400).
+ */
+export class StepRefusal extends Error {
+  constructor(
+    readonly recode: number,
+    message: string,
+    readonly kind: 'state' | 'input' = 'state',
+  ) {
+    super(message);
+  }
+}
+
+/** A note's status: 20 on its way, 30 delivered (waiting for receipt), 40 received. */
+export const noteStatusNames: Readonly<Record<number, string>> = { 20: '配送中', 30: '待收货', 40: '已收货' };
+
+const serials = defineSlice<{ notes: number }>('market-lifecycle', [], () => ({ notes: 0 }));
+
+function moveTo(state: StandInState, order: BookOrder, status: number): void {
+  order.orderStatus = status;
+  order.orderStatusName = statusNames[status];
+  // A seeded order with a detail page record of its own shows the same state there.
+  const detail = orderDetailSlice(state).orders.get(order.orderCode);
+  if (detail) {
+    detail.orderStatus = status;
+    detail.orderStatusName = statusNames[status] ?? detail.orderStatusName;
+  }
+}
+
+function expect(order: BookOrder, allowed: readonly number[], message: string): void {
+  if (!allowed.includes(order.orderStatus)) throw new StepRefusal(5004, message);
+}
+
+/** The seller quotes an order waiting for a price: it waits for payment of `amount`. */
+export function quote(state: StandInState, order: BookOrder, amount: string): void {
+  expect(order, [14], '订单不在待报价状态');
+  if (!/^\d+(\.\d{1,2})?$/.test(amount) || new Decimal(amount).lte(0)) throw new StepRefusal(4000, '报价金额有误', 'input');
+  const price = roundMoney(amount);
+  const total = price.toNumber();
+  Object.assign(order.orderPrices, { orderPrice: total, orderTotalPrice: total, payTotalprice: total, neverDriverGoodsPrice: total });
+  if (order.amounts) order.amounts = { ...order.amounts, payable: price.toFixed(2) };
+  order.orderTimes = { toPayCloseTimeStamp: 30 * 60 * 1000 };
+  moveTo(state, order, 16);
+}
+
+/** The seller confirms an order waiting for confirmation: it waits for payment. */
+export function confirm(state: StandInState, order: BookOrder): void {
+  expect(order, [15], '订单不在待确认状态');
+  order.orderTimes = { toPayCloseTimeStamp: 30 * 60 * 1000 };
+  moveTo(state, order, 16);
+}
+
+/** Closes an order not paid yet; the coupon and the golden beans it used go back to the buyer. */
+export function close(state: StandInState, order: BookOrder, info?: BookOrder['closeInfo']): void {
+  expect(order, [14, 15, 16], '当前订单状态不可关闭');
+  if (new Decimal(order.orderPrices.payedPrice).gt(0)) throw new StepRefusal(5005, '订单已付款，请申请终止发货');
+  returnTicket(state, order.orderCode);
+  if (order.beansUsed) returnBeans(state, order.buyerCode ?? '', order.merchantCode, order.beansUsed);
+  order.orderTimes = { toPayCloseTimeStamp: 0 };
+  if (info) order.closeInfo = info;
+  moveTo(state, order, 0);
+}
+
+/** The order's delivery notes. */
+export function notesOf(state: StandInState, orderCode: string): DemoDeliveryNote[] {
+  return ordersSlice(state).deliveryNotes.filter((n) => n.orderCode === orderCode);
+}
+
+/** What is left to ship of each line (base units), by product code; gifts of quantity 0 have nothing. */
+export function leftToShip(state: StandInState, order: BookOrder): Map<string, Decimal> {
+  const left = new Map<string, Decimal>();
+  for (const l of linesOf(order)) left.set(l.productCode, new Decimal(String(l.orderQuantity)));
+  for (const n of notesOf(state, order.orderCode)) {
+    for (const l of n.lines) left.set(l.productCode, (left.get(l.productCode) ?? new Decimal(0)).minus(new Decimal(String(l.orderQuantity))));
+  }
+  for (const [code, q] of left) if (q.lte(0)) left.delete(code);
+  return left;
+}
+
+/** A line of a shipment: a product of the order and how much of it (base units, decimal text). */
+export interface ShipLine {
+  productCode: string;
+  quantity: string;
+}
+
+/**
+ * The seller ships a paid order: one delivery note, on its way, of the lines and quantities given
+ * (everything left when none are given). The order is 待收货 once nothing is left to ship.
+ */
+export function ship(state: StandInState, order: BookOrder, lines?: readonly ShipLine[]): DemoDeliveryNote {
+  expect(order, [20], '订单不在待发货状态');
+  const left = leftToShip(state, order);
+  if (left.size === 0) throw new StepRefusal(5006, '订单商品已全部发货');
+  const wanted = lines ?? [...left].map(([productCode, q]) => ({ productCode, quantity: q.toString() }));
+  if (wanted.length === 0) throw new StepRefusal(4000, '请选择发货商品', 'input');
+  const byCode = new Map(linesOf(order).map((l) => [l.productCode, l]));
+  const shipped: DemoLine[] = [];
+  let total = new Decimal(0);
+  for (const w of wanted) {
+    const line = byCode.get(w.productCode);
+    if (!line) throw new StepRefusal(4000, `订单没有商品${w.productCode}`, 'input');
+    if (!/^\d+(\.\d+)?$/.test(w.quantity) || new Decimal(w.quantity).lte(0)) throw new StepRefusal(4000, '发货数量有误', 'input');
+    const quantity = new Decimal(w.quantity);
+    if (quantity.gt(left.get(w.productCode) ?? 0)) throw new StepRefusal(5006, `${line.productName}发货数量超过未发货数量`);
+    left.set(w.productCode, (left.get(w.productCode) ?? new Decimal(0)).minus(quantity));
+    const price = linePrices(line).price;
+    total = total.plus(quantity.times(new Decimal(String(price))));
+    shipped.push({ productCode: line.productCode, productName: line.productName, picture: line.picture, orderQuantity: quantity.toNumber(), measureUnit: line.measureUnit, price });
+  }
+  const serial = ++serials(state).notes;
+  const note: DemoDeliveryNote = {
+    deliveryOrderCode: `SD${String(20260000 + serial)}`,
+    orderCode: order.orderCode,
+    merchantCode: order.merchantCode,
+    buyerCode: order.buyerCode ?? '',
+    deliveryStatus: 20,
+    creditPayFlag: order.paymentType === '120',
+    returnDeadlineFlag: true,
+    totalPrice: roundMoney(total).toNumber(),
+    lines: shipped,
+  };
+  ordersSlice(state).deliveryNotes.push(note);
+  const delivered = notesOf(state, order.orderCode).reduce((sum, n) => sum.plus(new Decimal(String(n.totalPrice))), new Decimal(0));
+  const orderTotal = new Decimal(String(order.orderPrices.orderTotalPrice ?? order.orderPrices.orderPrice));
+  order.orderPrices.driverGoodsPrice = roundMoney(delivered).toNumber();
+  order.orderPrices.neverDriverGoodsPrice = Decimal.max(0, orderTotal.minus(delivered)).toNumber();
+  if ([...left.values()].every((q) => q.lte(0))) moveTo(state, order, 30);
+  return note;
+}
+
+/** A note reaches the buyer: it waits for his receipt. */
+export function deliver(state: StandInState, note: DemoDeliveryNote): void {
+  if (note.deliveryStatus !== 20) throw new StepRefusal(5004, note.deliveryStatus === 30 ? '发货单已送达' : '发货单已确认收货');
+  note.deliveryStatus = 30;
+  note.deliveryTime = platformDateTime(marketNow(state));
+}
+
+/**
+ * The buyer receives a delivered note. The order completes once every note is received and nothing
+ * is left to ship (the order is 待收货: shipped in full).
+ */
+export function receive(state: StandInState, note: DemoDeliveryNote, order: BookOrder | undefined): void {
+  if (note.deliveryStatus === 20) throw new StepRefusal(5004, '发货单尚未送达，不能确认收货');
+  if (note.deliveryStatus !== 30) throw new StepRefusal(5004, '发货单已确认收货');
+  note.deliveryStatus = 40;
+  if (order?.orderStatus === 30 && notesOf(state, order.orderCode).every((n) => n.deliveryStatus === 40)) moveTo(state, order, 40);
+}
+
+/** The seller completes an order shipped in full: its notes still open are received. */
+export function complete(state: StandInState, order: BookOrder): void {
+  expect(order, [30], '订单不在待收货状态');
+  for (const n of notesOf(state, order.orderCode)) n.deliveryStatus = 40;
+  moveTo(state, order, 40);
+}
+
+/** A buyer's route running a step: success, or the step's refusal as the platform answers it. */
+export function stepReply(step: () => void): Envelope {
+  try {
+    step();
+  } catch (error) {
+    if (error instanceof StepRefusal) return fail(error.recode, error.message);
+    throw error;
+  }
+  return ok();
+}
