@@ -74,6 +74,18 @@ async function accountShown(app: App): Promise<{ balance: Decimal; credit: Decim
   return { balance: figure('可用余额'), credit: figure('可用额度') };
 }
 
+/** On the cart tab: checks the cart out as ticked, paid by the store balance at submission, and waits for the result page. */
+async function placeByBalance(app: App): Promise<void> {
+  const cart = cartTab(app);
+  await expect(cart.getByTestId('cart-row').first()).toBeVisible();
+  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+  const checkout = await checkoutLoaded(app);
+  await optionRow(checkoutCards(checkout), 'payment').click();
+  await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
+  await tapSubmit(checkout, '提交订单');
+  await pageCameIn(app, 'PayResultView');
+}
+
 test.describe('one market from the cart to the paid order', () => {
   for (const road of roads) {
     test(`paid by ${road.name}: the same amounts on every page, the order in its list, count and detail, the account less that amount`, async ({ app }) => {
@@ -188,14 +200,7 @@ test('the seller ships and delivers a placed order by control calls: it waits un
   await app.startAs({ user: cartBuyer, tab: '我的' });
   const [receivingBefore, doneBefore] = [await tileCount(app, '待收货'), await tileCount(app, '已完成')];
   await tapTab(app, '购物车');
-  const cart = cartTab(app);
-  await expect(cart.getByTestId('cart-row').first()).toBeVisible();
-  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
-  const checkout = await checkoutLoaded(app);
-  await optionRow(checkoutCards(checkout), 'payment').click();
-  await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
-  await tapSubmit(checkout, '提交订单');
-  await pageCameIn(app, 'PayResultView');
+  await placeByBalance(app);
 
   const shipped = (await app.control.sellerStep('SO20260001', 'ship')) as { deliveryOrders: { deliveryOrderCode: string }[] };
   const note = shipped.deliveryOrders[0]!.deliveryOrderCode;
@@ -223,14 +228,7 @@ test('the seller ships and delivers a placed order by control calls: it waits un
 
 test('a return of a delivered line: applied in the app, approved and refunded by control calls, it reads 已完成 and the balance holds the amount again', async ({ app }) => {
   await app.startAs({ user: cartBuyer, tab: '购物车' });
-  const cart = cartTab(app);
-  await expect(cart.getByTestId('cart-row').first()).toBeVisible();
-  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
-  const checkout = await checkoutLoaded(app);
-  await optionRow(checkoutCards(checkout), 'payment').click();
-  await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
-  await tapSubmit(checkout, '提交订单');
-  await pageCameIn(app, 'PayResultView');
+  await placeByBalance(app);
   const shipped = await app.control.sellerStep('SO20260001', 'ship');
   await app.control.sellerStep('SO20260001', 'deliver');
   const paid = new Decimal(String(shipped.payTotalPrice));
