@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium, request, type Browser, type Locator, type Page } from '@playwright/test';
 import { startStandIn } from '../e2e/support/stand_in';
+import { phoneContext } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { Finger } from '../e2e/support/gestures';
 import { storeTab } from '../e2e/support/home';
@@ -101,7 +102,7 @@ interface Sample {
 const idle = (page: Page) => page.evaluate('new Promise((done) => requestIdleCallback(() => done(true), { timeout: 5000 }))');
 
 async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const context = await phoneContext(browser);
   const api = await request.newContext();
   try {
     const page = await context.newPage();

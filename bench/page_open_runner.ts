@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { chromium, request, type Browser, type Locator, type Page } from '@playwright/test';
+import { chromium, request, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { startStandIn } from '../e2e/support/stand_in';
 import { App, Control } from '../e2e/support/fixtures';
 import { startAs, type ReturningBuyer } from '../e2e/support/start';
@@ -119,15 +119,13 @@ interface Sample {
   content: number;
 }
 
+/** A browser context shaped like the phone the browser tests use. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+}
+
 async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await phoneContext(browser);
   const api = await request.newContext();
   try {
     const page = await context.newPage();
