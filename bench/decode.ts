@@ -5,6 +5,7 @@ import { LbsModel } from '../src/model/other/lbs_model';
 import { OrderDetailModel } from '../src/model/order/order_detail_model';
 import { PackagesPromotionListModel } from '../src/model/packages_promotion/packages_promotion_list_model';
 import { OrderListModel } from '../src/model/order/order_list_model';
+import { ProfitYearRecordsModel } from '../src/model/my/profit/profit_year_records_model';
 
 const runs = 15;
 
@@ -167,3 +168,19 @@ const perOrders = measure(`order list page x${pages}`, () => {
   for (let i = 0; i < pages; i++) OrderListModel.fromJson(parseJson(ordersPage));
 });
 console.log(`  ${'per page of ten'.padEnd(34)} ${((perOrders * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
+/** A page of yearly profit records: ten months over two years. */
+function yearRecordsReply(): string {
+  const month = (y: string, m: number) => ({ year: y, month: `${y}-${String(m).padStart(2, '0')}`, monthChinese: `${m}月`, profitAmount: '128.40', orderCount: '3', toBeProfitCount: '1', checkedCount: '2', noCheckedCount: '0' });
+  const dataList = [
+    { year: '2026', profitRecordMonthVOs: [12, 11, 10, 9, 8, 7].map((m) => month('2026', m)) },
+    { year: '2025', profitRecordMonthVOs: [12, 11, 10, 9].map((m) => month('2025', m)) },
+  ];
+  return JSON.stringify({ recode: 200, msg: '操作成功', merchantCode: 'M1', merchantName: '鑫达五金建材旗舰店', customerName: '', totalPage: 3, page: 1, size: 10, total: 24, dataList });
+}
+
+const yearsPage = yearRecordsReply();
+const perYears = measure(`yearly profit records page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) ProfitYearRecordsModel.fromJson(parseJson(yearsPage));
+});
+console.log(`  ${'per page of ten months'.padEnd(34)} ${((perYears * 1000) / pages).toFixed(2).padStart(8)} µs`);

@@ -45,6 +45,10 @@ export const rowHeights = {
   cashOnDeliveryOrder: 240,
   /** An order with its delivery notes on the confirm-receipt page. */
   receiveOrder: 240,
+  /** A year's sticky heading on the profit records. */
+  profitYearHeading: 37,
+  /** A month of the profit records. */
+  profitMonth: 62,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -13,6 +13,7 @@ import { otherPages } from './other/pages';
 import { packagesPromotionPages } from './packages_promotion/pages';
 import { pointPages } from './point/pages';
 import { productPages } from './product/pages';
+import { profitPages } from './my/profit/pages';
 import { shoppingCartPages } from './shopping_cart/pages';
 
 /** Every area's page table; a name belongs to one area only (checked by the tests). */
@@ -29,6 +30,7 @@ export const areaPages = {
   pointPages,
   productPages,
   shoppingCartPages,
+  profitPages,
 };
 
 /** The one page table: every page of the app by its name. */
@@ -45,6 +47,7 @@ export const allPages = {
   ...pointPages,
   ...productPages,
   ...shoppingCartPages,
+  ...profitPages,
 };
 
 export type Pages = typeof allPages;

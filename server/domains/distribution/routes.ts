@@ -1,0 +1,144 @@
+import Decimal from 'decimal.js';
+import type { Router } from '../../router';
+import { fail, ok } from '../../envelope';
+import { roundMoney } from '../../market/pricing';
+import { inviteCodeSegment, inviteRegistersPath, profitListPath, profitRecordsPath } from '../../../src/view_model/my/profit/paths';
+import { usersSlice } from '../users/state';
+import { distributionSlice, distributorOf, monthChinese, monthsOf, profitTotals, type MonthSummary } from './state';
+
+/**
+ * The buyer's profit shares as a distributor: the overview of every store, a store's records
+ * by year and month, and registration invitations. Every figure is summed from the profit
+ * records of the promoted customers' orders.
+ */
+
+const monthsPerPage = 10;
+
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+function monthRow(m: MonthSummary): Record<string, unknown> {
+  let shared = new Decimal(0);
+  let toBe = 0;
+  let checked = 0;
+  let none = 0;
+  for (const r of m.records) {
+    if (r.checkStatus === '20') {
+      checked += 1;
+      shared = shared.plus(r.profitAmount);
+    } else if (r.checkStatus === '10') toBe += 1;
+    else none += 1;
+  }
+  const row: Record<string, unknown> = {
+    year: m.year,
+    month: `${m.year}-${m.month}`,
+    monthChinese: monthChinese(m.month),
+    profitAmount: roundMoney(shared).toFixed(2),
+    orderCount: String(m.records.length),
+    checkedCount: String(checked),
+    noCheckedCount: String(none),
+  };
+  // The platform leaves the count of orders awaiting review out when there are none.
+  if (toBe > 0) row.toBeProfitCount = String(toBe);
+  return row;
+}
+
+export default function registerDistribution(r: Router): void {
+  r.get(
+    profitListPath,
+    (req) => {
+      const slice = distributionSlice(req.state);
+      if (slice.refused) return fail(6001, '分润数据统计中，请稍后再试');
+      const user = req.userCode!;
+      const distributor = distributorOf(req.state, user);
+      const records = distributor?.records ?? [];
+      const totals = profitTotals(records);
+      const dataList = (distributor?.stores ?? []).map((s) => {
+        const t = profitTotals(records.filter((rec) => s.merchantCode !== '' && rec.merchantCode === s.merchantCode));
+        const store: Record<string, unknown> = {
+          merchantName: s.merchantName,
+          lastUpdated: s.lastUpdated,
+          noCheckAmount: t.noCheck,
+          checkedAmount: t.checked,
+          profitAmount: t.expected,
+          totalProfitAmount: t.expected,
+          topPicture: '',
+          bindingFlag: s.bindingFlag,
+        };
+        if (s.merchantCode !== '') store.merchantCode = s.merchantCode;
+        if (s.applyCheckStatus !== null) store.applyCheckStatus = s.applyCheckStatus;
+        return store;
+      });
+      const customer = usersSlice(req.state).users.get(user);
+      return ok({
+        customerCode: user,
+        customerName: customer?.customName ?? '',
+        totalProfitAmount: totals.expected,
+        totalNoCheckAmount: totals.noCheck,
+        totalCheckedAmount: totals.checked,
+        profitAmount: totals.expected,
+        dataList,
+      });
+    },
+    'required',
+  );
+
+  r.get(
+    `${inviteRegistersPath}/:merchantCode/${inviteCodeSegment}`,
+    (req) => {
+      const user = req.userCode!;
+      const store = distributorOf(req.state, user)?.stores.find((s) => s.merchantCode !== '' && s.merchantCode === req.params.merchantCode);
+      if (!store || store.applyCheckStatus !== '20') return fail(6002, '非店铺会员，无法生成邀请码');
+      const slice = distributionSlice(req.state);
+      const serial = slice.invitations.length + 1;
+      const invitation = {
+        keyCode: `IK${store.merchantCode}${String(serial).padStart(4, '0')}`,
+        random4Code: ['K7Q2', 'M3X9', 'P5D8', 'T2W6'][serial % 4]!,
+        merchantCode: store.merchantCode,
+        buyerCode: user,
+      };
+      slice.invitations.push(invitation);
+      return ok({ keyCode: invitation.keyCode, random4Code: invitation.random4Code });
+    },
+    'required',
+  );
+
+  r.get(
+    profitRecordsPath,
+    (req) => {
+      const user = req.userCode!;
+      const merchantCode = req.query.merchantCode ?? '';
+      const distributor = distributorOf(req.state, user);
+      const store = distributor?.stores.find((s) => s.merchantCode !== '' && s.merchantCode === merchantCode);
+      if (!distributor || !store) return fail(6003, '您不是该店铺的推广员');
+      const customerCode = req.query.customerCode ?? '';
+      const records = distributor.records.filter((rec) => rec.merchantCode === merchantCode && (customerCode === '' || rec.customerCode === customerCode));
+      const page = positive(req.query.page, 1);
+      const size = positive(req.query.size, monthsPerPage);
+      const months = monthsOf(records);
+      const totalPage = Math.ceil(months.length / size);
+      const shown = months.slice((page - 1) * size, page * size);
+      const dataList: { year: string; profitRecordMonthVOs: Record<string, unknown>[] }[] = [];
+      for (const m of shown) {
+        const last = dataList[dataList.length - 1];
+        if (last && last.year === m.year) last.profitRecordMonthVOs.push(monthRow(m));
+        else dataList.push({ year: m.year, profitRecordMonthVOs: [monthRow(m)] });
+      }
+      const customer = customerCode === '' ? undefined : distributor.customers.get(merchantCode)?.find((c) => c.customerCode === customerCode);
+      return ok({
+        merchantCode,
+        merchantName: store.merchantName,
+        customerName: customer?.customerName ?? '',
+        customerPhone: customer?.telephone ?? '',
+        page,
+        size,
+        total: months.length,
+        totalPage,
+        dataList,
+      });
+    },
+    'required',
+  );
+}

@@ -1,0 +1,168 @@
+import Decimal from 'decimal.js';
+import { roundMoney } from '../../market/pricing';
+import { defineSlice, type StandInState } from '../../state';
+import { demoBuyers } from '../users/factories';
+import { demoStores } from '../stores/factories';
+
+/** A store in which a buyer takes part in distribution. */
+export interface DistributionStore {
+  /** "" for the store record the platform sends without a merchant code. */
+  merchantCode: string;
+  merchantName: string;
+  /** The membership's review status; "20" is a member; null: not sent. */
+  applyCheckStatus: string | null;
+  /** The day the store's figures were last updated; "" when the platform has none. */
+  lastUpdated: string;
+  bindingFlag: number;
+}
+
+/** A customer the buyer brought to a store. */
+export interface PromotedCustomer {
+  customerCode: string;
+  customerName: string;
+  telephone: string;
+}
+
+/** The profit share of one order of a promoted customer. */
+export interface ProfitRecord {
+  orderCode: string;
+  merchantCode: string;
+  customerCode: string;
+  /** "YYYY-MM-DD HH:mm:ss", China time. */
+  orderTime: string;
+  orderAmount: string;
+  profitAmount: string;
+  /** "10" awaiting review, "20" shared out, "30" no share. */
+  checkStatus: '10' | '20' | '30';
+}
+
+/** A registration invitation handed out for a store. */
+export interface Invitation {
+  keyCode: string;
+  random4Code: string;
+  merchantCode: string;
+  buyerCode: string;
+}
+
+interface Distributor {
+  stores: DistributionStore[];
+  customers: Map<string, PromotedCustomer[]>;
+  records: ProfitRecord[];
+}
+
+interface DistributionSlice {
+  /** By buyer code; a buyer without an entry takes part in no store. */
+  distributors: Map<string, Distributor>;
+  invitations: Invitation[];
+  refused: boolean;
+}
+
+export const distributionDatasets = ['profit-refused'] as const;
+
+const chineseMonths = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
+
+/** The display name of a month "01"-"12". */
+export function monthChinese(month: string): string {
+  return chineseMonths[Number(month) - 1] ?? month;
+}
+
+const statuses = ['20', '10', '20', '30', '20'] as const;
+
+/** Two years of orders at the main store, one to three a month, by three customers. */
+function mainStoreRecords(customers: PromotedCustomer[]): ProfitRecord[] {
+  const out: ProfitRecord[] = [];
+  let serial = 0;
+  for (let year = 2025; year <= 2026; year++) {
+    for (let month = 1; month <= 12; month++) {
+      const count = 1 + ((year * 12 + month) % 3);
+      for (let k = 0; k < count; k++) {
+        serial += 1;
+        const day = String(3 + k * 9).padStart(2, '0');
+        const amount = new Decimal(600 + ((serial * 137) % 900)).plus(new Decimal(serial % 7).div(10));
+        // The newest month's orders all still await review.
+        const status = year === 2026 && month === 12 ? '10' : statuses[serial % statuses.length]!;
+        out.push({
+          orderCode: `SO${year}${String(month).padStart(2, '0')}${String(serial).padStart(3, '0')}`,
+          merchantCode: demoStores.xinda.customerCode,
+          customerCode: customers[serial % customers.length]!.customerCode,
+          orderTime: `${year}-${String(month).padStart(2, '0')}-${day} 10:${String(10 + k).padStart(2, '0')}:00`,
+          orderAmount: roundMoney(amount).toFixed(2),
+          profitAmount: roundMoney(amount.times('0.03')).toFixed(2),
+          checkStatus: status,
+        });
+      }
+    }
+  }
+  return out;
+}
+
+function seedDistributors(): Map<string, Distributor> {
+  const customers: PromotedCustomer[] = [
+    { customerCode: 'K0101', customerName: '佛山市禅城区恒安水电安装工程有限公司', telephone: '13612345678' },
+    { customerCode: 'K0102', customerName: '李记五金', telephone: '13798765432' },
+    { customerCode: 'K0103', customerName: '张师傅', telephone: '' },
+  ];
+  const main: Distributor = {
+    stores: [
+      { merchantCode: demoStores.xinda.customerCode, merchantName: demoStores.xinda.customerName, applyCheckStatus: '20', lastUpdated: '2026-12-19', bindingFlag: 1 },
+      { merchantCode: demoStores.yonggu.customerCode, merchantName: demoStores.yonggu.customerName, applyCheckStatus: '10', lastUpdated: '2026-11-30', bindingFlag: 0 },
+      { merchantCode: demoStores.hongtu.customerCode, merchantName: demoStores.hongtu.customerName, applyCheckStatus: null, lastUpdated: '', bindingFlag: 0 },
+      { merchantCode: '', merchantName: '南沙管材（未开通）', applyCheckStatus: '20', lastUpdated: '2026-10-08', bindingFlag: 0 },
+    ],
+    customers: new Map([[demoStores.xinda.customerCode, customers]]),
+    records: [],
+  };
+  main.records = mainStoreRecords(customers);
+  // A few orders at the second store, none shared out yet.
+  main.records.push(
+    { orderCode: 'SO202612901', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-12-02 15:20:00', orderAmount: '1280.00', profitAmount: '25.60', checkStatus: '10' },
+    { orderCode: 'SO202611902', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-11-18 09:05:00', orderAmount: '560.50', profitAmount: '11.21', checkStatus: '30' },
+  );
+  return new Map([[demoBuyers.withPhone.code, main]]);
+}
+
+export const distributionSlice = defineSlice<DistributionSlice, (typeof distributionDatasets)[number]>('distribution', distributionDatasets, (dataset) => ({
+  distributors: seedDistributors(),
+  invitations: [],
+  refused: dataset === 'profit-refused',
+}));
+
+export function distributorOf(state: StandInState, buyerCode: string): Distributor | null {
+  return distributionSlice(state).distributors.get(buyerCode) ?? null;
+}
+
+/** Sums of a store's (or every store's) records: expected, awaiting review, shared out. */
+export function profitTotals(records: readonly ProfitRecord[]): { expected: string; noCheck: string; checked: string } {
+  let expected = new Decimal(0);
+  let noCheck = new Decimal(0);
+  let checked = new Decimal(0);
+  for (const r of records) {
+    if (r.checkStatus === '30') continue;
+    expected = expected.plus(r.profitAmount);
+    if (r.checkStatus === '10') noCheck = noCheck.plus(r.profitAmount);
+    else checked = checked.plus(r.profitAmount);
+  }
+  return { expected: roundMoney(expected).toFixed(2), noCheck: roundMoney(noCheck).toFixed(2), checked: roundMoney(checked).toFixed(2) };
+}
+
+/** One month of a store's records. */
+export interface MonthSummary {
+  year: string;
+  month: string;
+  records: ProfitRecord[];
+}
+
+/** A store's records by month, newest month first. */
+export function monthsOf(records: readonly ProfitRecord[]): MonthSummary[] {
+  const byMonth = new Map<string, MonthSummary>();
+  for (const r of records) {
+    const key = r.orderTime.slice(0, 7);
+    let entry = byMonth.get(key);
+    if (!entry) {
+      entry = { year: key.slice(0, 4), month: key.slice(5, 7), records: [] };
+      byMonth.set(key, entry);
+    }
+    entry.records.push(r);
+  }
+  return [...byMonth.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([, v]) => v);
+}

@@ -1,0 +1,44 @@
+import { baseScaffold } from '../../base_view/base_scaffold';
+
+/** A page still shown by its title, with the arguments it was opened with. */
+function titled(page: string, title: string, args: object) {
+  return baseScaffold(<div data-testid="page-args" data-page={page} data-args={JSON.stringify(args)} />, { titleText: title });
+}
+
+export interface OrderExpectedProfitsViewProps {
+  merchantCode: string;
+  merchantName: string;
+  /** Two further texts the page does not read. */
+  extra: [string, string];
+}
+export function OrderExpectedProfitsView(props: OrderExpectedProfitsViewProps) {
+  return titled('OrderExpectedProfitsView', '订单预计分润', props);
+}
+
+export interface CustomerRecordsViewProps {
+  merchantCode: string;
+  merchantName: string;
+}
+export function CustomerRecordsView(props: CustomerRecordsViewProps) {
+  return titled('CustomerRecordsView', '客户记录', props);
+}
+
+export interface ProfitProductCategoryViewProps {
+  merchantCode: string;
+  merchantName: string;
+}
+export function ProfitProductCategoryView(props: ProfitProductCategoryViewProps) {
+  return titled('ProfitProductCategoryView', '推广商品', props);
+}
+
+export interface ProfitMonthRecordsViewProps {
+  merchantCode: string;
+  merchantName: string;
+  customerCode: string;
+  month: string;
+  year: string;
+  monthChinese: string;
+}
+export function ProfitMonthRecordsView(props: ProfitMonthRecordsViewProps) {
+  return titled('ProfitMonthRecordsView', '分润月份记录', props);
+}

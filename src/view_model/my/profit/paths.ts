@@ -1,0 +1,11 @@
+import { Constant } from '../../../utils/constant';
+
+/** The buyer's profit shares (GET, login). */
+export const profitPath = Constant.apiClient + 'distributions/profit';
+/** The overview of every store. */
+export const profitListPath = profitPath + '/list';
+/** + "/" + store + "/inviteCode": a registration invitation of a store. */
+export const inviteRegistersPath = Constant.apiClient + 'inviteRegisters';
+export const inviteCodeSegment = 'inviteCode';
+/** A store's records grouped by year, page by page. */
+export const profitRecordsPath = profitPath + '/records';
