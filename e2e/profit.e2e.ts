@@ -4,6 +4,7 @@ import { cartBuyer } from './support/shopping_cart';
 import { demoStores } from '../server/demo';
 import { inviteRegistersPath, profitListPath, profitRecordsPath } from '../src/view_model/my/profit/paths';
 import { pullDownOn } from './support/category_jump';
+import { mouseDrag } from './support/gestures';
 
 const { xinda, yonggu } = demoStores;
 
@@ -110,9 +111,11 @@ test.describe('the yearly records', () => {
     const scroller = page.getByTestId('year-records');
     // Scroll to the end: page 2 continues 2026 in a second section, page 3 ends the list.
     const box = (await scroller.boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + 100);
     await expect(async () => {
+      // A wheel down to the end, then a drag up where the rows do not fill the view.
+      await app.page.mouse.move(box.x + box.width / 2, box.y + 100);
       await app.page.mouse.wheel(0, 20000);
+      await mouseDrag(app, box.x + box.width / 2, box.y + 400, 0, -300, { steps: 8 });
       await expect(sections).toHaveCount(4, { timeout: 1000 });
     }).toPass();
     await expect(sections.getByRole('heading', { level: 2 })).toHaveText(['2026', '2026', '2025', '2025']);
