@@ -6,6 +6,7 @@ import { OrderDetailModel } from '../src/model/order/order_detail_model';
 import { PackagesPromotionListModel } from '../src/model/packages_promotion/packages_promotion_list_model';
 import { OrderListModel } from '../src/model/order/order_list_model';
 import { ProfitYearRecordsModel } from '../src/model/my/profit/profit_year_records_model';
+import { ProfitMonthRecordsModel } from '../src/model/my/profit/profit_month_records_model';
 
 const runs = 15;
 
@@ -184,3 +185,15 @@ const perYears = measure(`yearly profit records page x${pages}`, () => {
   for (let i = 0; i < pages; i++) ProfitYearRecordsModel.fromJson(parseJson(yearsPage));
 });
 console.log(`  ${'per page of ten months'.padEnd(34)} ${((perYears * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
+/** A page of a month's profit records: ten orders with the month's totals. */
+function monthRecordsReply(): string {
+  const dataList = Array.from({ length: 10 }, (_, i) => ({ merchantCode: 'M1', orderCode: `SO2026110${i}`, orderDate: '2026-11-12 10:10:00', orderAmount: '1286.50', customerCode: `K${i}`, customerName: '李记五金', customerPhone: '13798765432', salesManCode: '', salesManName: '', salesManPhone: '', profitAmount: '38.60', finalProfitAmount: '38.60', checkStatus: ['10', '20', '30'][i % 3] }));
+  return `{"recode":200,"msg":"操作成功","totalToBeCheckAmount":120.50,"totalCheckedAmount":386.00,"totalNoCheckAmount":0,"total":25,"size":10,"totalPage":3,"dataList":${JSON.stringify(dataList)}}`;
+}
+
+const monthPage = monthRecordsReply();
+const perMonth = measure(`month profit records page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) ProfitMonthRecordsModel.fromJson(parseJson(monthPage));
+});
+console.log(`  ${'per page of ten records'.padEnd(34)} ${((perMonth * 1000) / pages).toFixed(2).padStart(8)} µs`);

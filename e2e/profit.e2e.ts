@@ -2,9 +2,9 @@ import { test, expect, type App } from './support/fixtures';
 import { pageCameIn, pageOf } from './support/start';
 import { cartBuyer } from './support/shopping_cart';
 import { demoStores } from '../server/demo';
-import { inviteRegistersPath, profitListPath, profitRecordsPath } from '../src/view_model/my/profit/paths';
+import { inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitRecordsPath } from '../src/view_model/my/profit/paths';
 import { pullDownOn } from './support/category_jump';
-import { mouseDrag } from './support/gestures';
+import { pageListTo } from './support/profit';
 
 const { xinda, yonggu } = demoStores;
 
@@ -110,14 +110,7 @@ test.describe('the yearly records', () => {
 
     const scroller = page.getByTestId('year-records');
     // Scroll to the end: page 2 continues 2026 in a second section, page 3 ends the list.
-    const box = (await scroller.boundingBox())!;
-    await expect(async () => {
-      // A wheel down to the end, then a drag up where the rows do not fill the view.
-      await app.page.mouse.move(box.x + box.width / 2, box.y + 100);
-      await app.page.mouse.wheel(0, 20000);
-      await mouseDrag(app, box.x + box.width / 2, box.y + 400, 0, -300, { steps: 8 });
-      await expect(sections).toHaveCount(4, { timeout: 1000 });
-    }).toPass();
+    await pageListTo(app, scroller, sections, 4);
     await expect(sections.getByRole('heading', { level: 2 })).toHaveText(['2026', '2026', '2025', '2025']);
     await expect(page.getByText('我是有底线的')).toBeVisible();
 
@@ -139,14 +132,9 @@ test.describe('the yearly records', () => {
 
     await sections.first().getByTestId('month-row').first().click();
     const month = pageOf(app, 'ProfitMonthRecordsView');
-    await expect(month.getByRole('heading', { level: 1 })).toHaveText('分润月份记录');
-    expect(JSON.parse((await month.getByTestId('page-args').getAttribute('data-args'))!)).toEqual({
-      merchantCode: xinda.customerCode,
-      merchantName: xinda.customerName,
-      customerCode: '',
-      month: '2026-12',
-      year: '2026',
-      monthChinese: '十二月',
-    });
+    await expect(month.getByRole('heading', { level: 1 })).toHaveAccessibleName('分润月份记录');
+    await expect(month.getByTestId('month-filter')).toContainText('2026年十二月');
+    await expect(month.getByRole('heading', { level: 1 })).toContainText(xinda.customerName);
+    expect((await app.control.requests(profitMonthRecordsPath)).at(-1)!.query).toEqual({ merchantCode: xinda.customerCode, month: '2026-12', checkStatus: '', page: '1', size: '10' });
   });
 });

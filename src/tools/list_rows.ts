@@ -49,6 +49,8 @@ export const rowHeights = {
   profitYearHeading: 37,
   /** A month of the profit records. */
   profitMonth: 62,
+  /** An order's record of a month's profit. */
+  profitRecord: 62,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -2,9 +2,10 @@ import Decimal from 'decimal.js';
 import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { roundMoney } from '../../market/pricing';
-import { inviteCodeSegment, inviteRegistersPath, profitListPath, profitRecordsPath } from '../../../src/view_model/my/profit/paths';
+import { inviteCodeSegment, inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitPath, profitRecordsPath } from '../../../src/view_model/my/profit/paths';
+import { fileUrl } from '../../files';
 import { usersSlice } from '../users/state';
-import { distributionSlice, distributorOf, monthChinese, monthsOf, profitTotals, type MonthSummary } from './state';
+import { distributionSlice, distributorOf, monthChinese, monthsOf, profitTotals, type MonthSummary, type ProfitRecord } from './state';
 
 /**
  * The buyer's profit shares as a distributor: the overview of every store, a store's records
@@ -141,4 +142,102 @@ export default function registerDistribution(r: Router): void {
     },
     'required',
   );
+
+  r.get(
+    profitMonthRecordsPath,
+    (req) => {
+      const user = req.userCode!;
+      const merchantCode = req.query.merchantCode ?? '';
+      const distributor = distributorOf(req.state, user);
+      if (!distributor?.stores.some((s) => s.merchantCode !== '' && s.merchantCode === merchantCode)) return fail(6003, '您不是该店铺的推广员');
+      const month = req.query.month ?? '';
+      if (!/^\d{4}-\d{2}$/.test(month)) return fail(6004, '月份格式错误');
+      const customerCode = req.query.customerCode ?? '';
+      const checkStatus = req.query.checkStatus ?? '';
+      const inMonth = distributor.records
+        .filter((rec) => rec.merchantCode === merchantCode && rec.orderTime.startsWith(month) && (customerCode === '' || rec.customerCode === customerCode))
+        .sort((a, b) => (a.orderTime < b.orderTime ? 1 : -1));
+      const sum = (status: string) => roundMoney(inMonth.filter((rec) => rec.checkStatus === status).reduce((a, rec) => a.plus(rec.profitAmount), new Decimal(0))).toNumber();
+      const shown = checkStatus === '' ? inMonth : inMonth.filter((rec) => rec.checkStatus === checkStatus);
+      const page = positive(req.query.page, 1);
+      const size = positive(req.query.size, 10);
+      const customers = distributor.customers.get(merchantCode) ?? [];
+      const dataList = shown.slice((page - 1) * size, page * size).map((rec) => {
+        const who = customers.find((c) => c.customerCode === rec.customerCode);
+        return {
+          merchantCode: rec.merchantCode,
+          orderCode: rec.orderCode,
+          orderDate: rec.orderTime,
+          orderAmount: rec.orderAmount,
+          customerCode: rec.customerCode,
+          customerName: who?.customerName ?? '',
+          customerPhone: who?.telephone ?? '',
+          profitAmount: rec.profitAmount,
+          finalProfitAmount: finalProfit(rec),
+          checkStatus: rec.checkStatus,
+        };
+      });
+      return ok({
+        totalToBeCheckAmount: sum('10'),
+        totalCheckedAmount: sum('20'),
+        totalNoCheckAmount: sum('30'),
+        page,
+        size,
+        total: shown.length,
+        totalPage: Math.ceil(shown.length / size),
+        dataList,
+      });
+    },
+    'required',
+  );
+
+  // After every fixed path under the same base ("/list", "/records", "/recordsMonth").
+  r.get(
+    `${profitPath}/:orderCode`,
+    (req) => {
+      const user = req.userCode!;
+      const distributor = distributorOf(req.state, user);
+      const rec = distributor?.records.find((x) => x.orderCode === req.params.orderCode);
+      if (!distributor || !rec) return fail(6005, '没有找到该订单的分润记录');
+      const store = distributor.stores.find((s) => s.merchantCode === rec.merchantCode);
+      const who = distributor.customers.get(rec.merchantCode)?.find((c) => c.customerCode === rec.customerCode);
+      const detail: Record<string, unknown> = {
+        merchantCode: rec.merchantCode,
+        merchantName: store?.merchantName ?? '',
+        orderCode: rec.orderCode,
+        orderDate: rec.orderTime,
+        orderAmount: rec.orderAmount,
+        customerCode: rec.customerCode,
+        customerName: who?.customerName ?? '',
+        customerPhone: who?.telephone ?? '',
+        salesManCode: null,
+        salesManName: null,
+        salesManPhone: null,
+        profitAmount: rec.profitAmount,
+        finalProfitAmount: finalProfit(rec),
+        checkStatus: rec.checkStatus,
+        checkDate: rec.checkDate,
+      };
+      if (rec.memo !== null) detail.memo = rec.memo;
+      if (rec.products !== null)
+        detail.productDetailVOs = rec.products.map((p) => ({
+          productCode: p.productCode,
+          quantity: p.quantity,
+          oriProfitPrice: p.profitPrice,
+          profitPrice: p.profitPrice,
+          productName: p.productName,
+          supplierProductCode: null,
+          baseMeasureUnit: p.baseMeasureUnit,
+          imageUrl: fileUrl(req, `products/${p.picture}`),
+          price: p.price,
+        }));
+      return ok({ profitDetailVO: detail });
+    },
+    'required',
+  );
+}
+
+/** What an order finally shares out: its profit once shared, nothing for an order without share. */
+function finalProfit(rec: ProfitRecord): string {
+  return rec.checkStatus === '30' ? '0.00' : rec.profitAmount;
 }

@@ -23,6 +23,19 @@ export interface PromotedCustomer {
   telephone: string;
 }
 
+/** A product of an order that brings a profit share. */
+export interface ProfitProduct {
+  productCode: string;
+  productName: string;
+  quantity: number;
+  /** Profit per piece as the platform writes it; "" when the store set none. */
+  profitPrice: string;
+  baseMeasureUnit: string;
+  /** A picture under /files/products/. */
+  picture: string;
+  price: string;
+}
+
 /** The profit share of one order of a promoted customer. */
 export interface ProfitRecord {
   orderCode: string;
@@ -34,6 +47,12 @@ export interface ProfitRecord {
   profitAmount: string;
   /** "10" awaiting review, "20" shared out, "30" no share. */
   checkStatus: '10' | '20' | '30';
+  /** null: an order the platform sends without its product list. */
+  products: ProfitProduct[] | null;
+  /** The review's time; "" before a review. */
+  checkDate: string;
+  /** The review's remark; null: not sent. */
+  memo: string | null;
 }
 
 /** A registration invitation handed out for a store. */
@@ -68,27 +87,56 @@ export function monthChinese(month: string): string {
 
 const statuses = ['20', '10', '20', '30', '20'] as const;
 
+const catalogue = [
+  { productCode: '20001', productName: '公牛插座 五孔 10A 86型 白色', baseMeasureUnit: '个', picture: 'socket.svg', price: '12.80' },
+  { productCode: '20002', productName: '不锈钢自攻螺丝 M4×20 500只装', baseMeasureUnit: '盒', picture: 'screw.svg', price: '35.00' },
+  { productCode: '30001', productName: '联塑 PPR 冷热水管 20mm 4米', baseMeasureUnit: '根', picture: 'pipe.svg', price: '18.60' },
+];
+const profitPrices = ['1.10', '0.35', '0.60', '0.125'];
+
+/** The products of the `serial`-th order: one to three lines; every seventh has a line without a profit price. */
+function orderProducts(serial: number): ProfitProduct[] {
+  const lines = 1 + (serial % 3);
+  return Array.from({ length: lines }, (_, i) => {
+    const item = catalogue[(serial + i) % catalogue.length]!;
+    const profitPrice = serial % 7 === 0 && i === lines - 1 ? '' : profitPrices[(serial + i) % profitPrices.length]!;
+    return { ...item, quantity: 2 + ((serial * 3 + i * 5) % 19), profitPrice };
+  });
+}
+
+/** The profit of a product list: price times quantity per line, summed, rounded once. */
+export function productsProfit(products: readonly ProfitProduct[]): Decimal {
+  return roundMoney(products.reduce((sum, p) => (p.profitPrice === '' ? sum : sum.plus(new Decimal(p.profitPrice).times(p.quantity))), new Decimal(0)));
+}
+
+const orderAmountOf = (products: readonly ProfitProduct[]) => roundMoney(products.reduce((sum, p) => sum.plus(new Decimal(p.price).times(p.quantity)), new Decimal(0)));
+
 /** Two years of orders at the main store, one to three a month, by three customers. */
 function mainStoreRecords(customers: PromotedCustomer[]): ProfitRecord[] {
   const out: ProfitRecord[] = [];
   let serial = 0;
   for (let year = 2025; year <= 2026; year++) {
     for (let month = 1; month <= 12; month++) {
-      const count = 1 + ((year * 12 + month) % 3);
+      // November 2026 is a busy month: three pages of records.
+      const count = year === 2026 && month === 11 ? 25 : 1 + ((year * 12 + month) % 3);
       for (let k = 0; k < count; k++) {
         serial += 1;
         const day = String(3 + k * 9).padStart(2, '0');
-        const amount = new Decimal(600 + ((serial * 137) % 900)).plus(new Decimal(serial % 7).div(10));
         // The newest month's orders all still await review.
         const status = year === 2026 && month === 12 ? '10' : statuses[serial % statuses.length]!;
+        const products = orderProducts(serial);
         out.push({
           orderCode: `SO${year}${String(month).padStart(2, '0')}${String(serial).padStart(3, '0')}`,
           merchantCode: demoStores.xinda.customerCode,
           customerCode: customers[serial % customers.length]!.customerCode,
           orderTime: `${year}-${String(month).padStart(2, '0')}-${day} 10:${String(10 + k).padStart(2, '0')}:00`,
-          orderAmount: roundMoney(amount).toFixed(2),
-          profitAmount: roundMoney(amount.times('0.03')).toFixed(2),
+          orderAmount: orderAmountOf(products).toFixed(2),
+          profitAmount: productsProfit(products).toFixed(2),
           checkStatus: status,
+          // Every eleventh order comes without its product list.
+          products: serial % 11 === 0 ? null : products,
+          checkDate: status === '10' ? '' : `${year}-${String(month).padStart(2, '0')}-28 16:00:00`,
+          memo: status === '30' ? '买家退货，本单不分润' : status === '20' ? '审核通过' : null,
         });
       }
     }
@@ -99,8 +147,9 @@ function mainStoreRecords(customers: PromotedCustomer[]): ProfitRecord[] {
 function seedDistributors(): Map<string, Distributor> {
   const customers: PromotedCustomer[] = [
     { customerCode: 'K0101', customerName: '佛山市禅城区恒安水电安装工程有限公司', telephone: '13612345678' },
-    { customerCode: 'K0102', customerName: '李记五金', telephone: '13798765432' },
-    { customerCode: 'K0103', customerName: '张师傅', telephone: '' },
+    { customerCode: 'K0102', customerName: '李记五金', telephone: '075726668' },
+    { customerCode: 'K0103', customerName: '张师傅', telephone: '26668888' },
+    { customerCode: 'K0104', customerName: '陈记水电', telephone: '' },
   ];
   const main: Distributor = {
     stores: [
@@ -115,8 +164,8 @@ function seedDistributors(): Map<string, Distributor> {
   main.records = mainStoreRecords(customers);
   // A few orders at the second store, none shared out yet.
   main.records.push(
-    { orderCode: 'SO202612901', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-12-02 15:20:00', orderAmount: '1280.00', profitAmount: '25.60', checkStatus: '10' },
-    { orderCode: 'SO202611902', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-11-18 09:05:00', orderAmount: '560.50', profitAmount: '11.21', checkStatus: '30' },
+    { orderCode: 'SO202612901', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-12-02 15:20:00', orderAmount: '1280.00', profitAmount: '25.60', checkStatus: '10', products: [], checkDate: '', memo: null },
+    { orderCode: 'SO202611902', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-11-18 09:05:00', orderAmount: '560.50', profitAmount: '11.21', checkStatus: '30', products: [], checkDate: '2026-11-28 16:00:00', memo: '' },
   );
   return new Map([[demoBuyers.withPhone.code, main]]);
 }

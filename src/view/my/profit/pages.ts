@@ -1,12 +1,17 @@
 import { lazyEntry, type NoArgs } from '../../../toolkit/page_table';
 import type { ProfitYearRecordsViewProps } from './profit_year_records_view';
-import type { CustomerRecordsViewProps, OrderExpectedProfitsViewProps, ProfitMonthRecordsViewProps, ProfitProductCategoryViewProps } from './profit_titled_views';
+import type { ProfitDetailViewProps } from './profit_detail_view';
+import type { ProfitProductDetailViewProps } from './profit_product_detail_view';
+import type { CustomerDetailViewProps, CustomerRecordsViewProps, OrderExpectedProfitsViewProps, ProfitMonthRecordsViewProps, ProfitProductCategoryViewProps } from './profit_titled_views';
 
 /** The profit reports' pages. */
 export const profitPages = {
   ProfitView: lazyEntry<NoArgs>(() => import('./profit_view').then((m) => m.ProfitView)),
   ProfitYearRecordsView: lazyEntry<ProfitYearRecordsViewProps>(() => import('./profit_year_records_view').then((m) => m.ProfitYearRecordsView)),
-  ProfitMonthRecordsView: lazyEntry<ProfitMonthRecordsViewProps>(() => import('./profit_titled_views').then((m) => m.ProfitMonthRecordsView)),
+  ProfitMonthRecordsView: lazyEntry<ProfitMonthRecordsViewProps>(() => import('./profit_month_records_view').then((m) => m.ProfitMonthRecordsView)),
+  ProfitDetailView: lazyEntry<ProfitDetailViewProps>(() => import('./profit_detail_view').then((m) => m.ProfitDetailView)),
+  ProfitProductDetailView: lazyEntry<ProfitProductDetailViewProps>(() => import('./profit_product_detail_view').then((m) => m.ProfitProductDetailView)),
+  CustomerDetailView: lazyEntry<CustomerDetailViewProps>(() => import('./profit_titled_views').then((m) => m.CustomerDetailView)),
   OrderExpectedProfitsView: lazyEntry<OrderExpectedProfitsViewProps>(() => import('./profit_titled_views').then((m) => m.OrderExpectedProfitsView)),
   CustomerRecordsView: lazyEntry<CustomerRecordsViewProps>(() => import('./profit_titled_views').then((m) => m.CustomerRecordsView)),
   ProfitProductCategoryView: lazyEntry<ProfitProductCategoryViewProps>(() => import('./profit_titled_views').then((m) => m.ProfitProductCategoryView)),

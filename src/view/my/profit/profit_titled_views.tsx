@@ -1,3 +1,4 @@
+import type { StoreContactDataModel } from '../../../model/other/store_contact_data_model';
 import { baseScaffold } from '../../base_view/base_scaffold';
 
 /** A page still shown by its title, with the arguments it was opened with. */
@@ -31,6 +32,16 @@ export function ProfitProductCategoryView(props: ProfitProductCategoryViewProps)
   return titled('ProfitProductCategoryView', '推广商品', props);
 }
 
+export interface CustomerDetailViewProps {
+  merchantCode: string;
+  customerCode: string;
+  merchantName: string;
+  storeContact: StoreContactDataModel;
+}
+export function CustomerDetailView({ storeContact, ...rest }: CustomerDetailViewProps) {
+  return titled('CustomerDetailView', '客户详情', { ...rest, storeContact: storeContact.toJson() });
+}
+
 export interface ProfitMonthRecordsViewProps {
   merchantCode: string;
   merchantName: string;
@@ -38,7 +49,4 @@ export interface ProfitMonthRecordsViewProps {
   month: string;
   year: string;
   monthChinese: string;
-}
-export function ProfitMonthRecordsView(props: ProfitMonthRecordsViewProps) {
-  return titled('ProfitMonthRecordsView', '分润月份记录', props);
 }

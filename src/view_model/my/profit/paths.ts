@@ -9,3 +9,5 @@ export const inviteRegistersPath = Constant.apiClient + 'inviteRegisters';
 export const inviteCodeSegment = 'inviteCode';
 /** A store's records grouped by year, page by page. */
 export const profitRecordsPath = profitPath + '/records';
+/** One month's records of a store, by review status. */
+export const profitMonthRecordsPath = profitPath + '/recordsMonth';
