@@ -8,7 +8,8 @@ import { pullDownOn } from './support/category_jump';
 import { demoBuyers, demoStores } from '../server/demo';
 import { StandInState } from '../server/state';
 import { distributorOf } from '../server/domains/distribution/state';
-import { profitMonthRecordsPath } from '../src/view_model/my/profit/paths';
+import { profitMonthRecordsPath, profitPath } from '../src/view_model/my/profit/paths';
+import { restPath } from '../src/tools/rest_path';
 
 const { xinda } = demoStores;
 const records = distributorOf(new StandInState(), demoBuyers.withPhone.code)!.records;
@@ -142,7 +143,7 @@ test.describe('an order profit detail', () => {
   test('a refused detail shows its message and "刷新" loads it', async ({ app }) => {
     const page = await openMonth(app, 1);
     const code = november[0]!.orderCode;
-    await app.control.script({ path: `apis/client/v1/distributions/profit/${code}`, body: { recode: 6005, msg: '分润记录暂不可查看' } });
+    await app.control.script({ path: restPath(profitPath, code), body: { recode: 6005, msg: '分润记录暂不可查看' } });
     await page.getByTestId('month-record').first().click();
     const detail = pageOf(app, 'ProfitDetailView');
     await expect(detail.getByTestId('empty-view')).toContainText('分润记录暂不可查看');
