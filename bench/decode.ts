@@ -7,6 +7,7 @@ import { PackagesPromotionListModel } from '../src/model/packages_promotion/pack
 import { OrderListModel } from '../src/model/order/order_list_model';
 import { ProfitYearRecordsModel } from '../src/model/my/profit/profit_year_records_model';
 import { ProfitMonthRecordsModel } from '../src/model/my/profit/profit_month_records_model';
+import { OrderExceptedProfitYearRecordsDataModel } from '../src/model/my/profit/orders_excepted_profit_year_records_data_model';
 
 const runs = 15;
 
@@ -197,3 +198,20 @@ const perMonth = measure(`month profit records page x${pages}`, () => {
   for (let i = 0; i < pages; i++) ProfitMonthRecordsModel.fromJson(parseJson(monthPage));
 });
 console.log(`  ${'per page of ten records'.padEnd(34)} ${((perMonth * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
+/** A page of expected profits: ten orders over three months. */
+function expectedProfitsReply(): string {
+  const order = (i: number) => ({ customerCode: `K${i}`, customerName: '李记五金', customerPhone: '13798765432', orderAmount: 1286.5, orderCode: `SO2026120${i}`, orderStatusName: ['待支付', '发货中', '待收货'][i % 3] });
+  const dataList = [
+    { amount: 48.8, merchantCode: 'M1', merchantName: '鑫达', month: '2026-12', orders: [0, 1, 2, 3].map(order) },
+    { amount: 12, merchantCode: 'M1', merchantName: '鑫达', month: '2026-11', orders: [4, 5, 6, 7, 8].map(order) },
+    { amount: 3.15, merchantCode: 'M1', merchantName: '鑫达', month: '2026-10', orders: [9].map(order) },
+  ];
+  return JSON.stringify({ recode: 200, page: 1, size: 10, total: 31, totalPage: 4, dataList });
+}
+
+const expectedPage = expectedProfitsReply();
+const perExpected = measure(`expected profits page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) OrderExceptedProfitYearRecordsDataModel.fromJson(parseJson(expectedPage));
+});
+console.log(`  ${'per page of ten orders'.padEnd(34)} ${((perExpected * 1000) / pages).toFixed(2).padStart(8)} µs`);

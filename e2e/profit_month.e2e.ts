@@ -126,8 +126,8 @@ test.describe('an order profit detail', () => {
     await item('分润商品：').getByRole('button', { name: '商品明细' }).click();
     const list = pageOf(app, 'ProfitProductDetailView');
     await expect(list.getByRole('heading', { level: 1 })).toHaveText('商品明细');
-    const lines = products.map((p) => (p.profitPrice === '' ? '' : `${new Decimal(p.profitPrice).times(p.quantity).toFixed(2)}元`));
-    const total = products.reduce((a, p) => (p.profitPrice === '' ? a : a.plus(new Decimal(p.profitPrice).times(p.quantity))), new Decimal(0)).toFixed(2);
+    const lines = products.map((p) => (p.profitPrice === '' ? '' : `${new Decimal(p.profitPrice).times(p.quantity ?? 0).toFixed(2)}元`));
+    const total = products.reduce((a, p) => (p.profitPrice === '' ? a : a.plus(new Decimal(p.profitPrice).times(p.quantity ?? 0))), new Decimal(0)).toFixed(2);
     await expect(list.getByTestId('line-total')).toHaveText(lines);
     await expect(list.getByTestId('products-summary')).toHaveText(`订单实付分润商品${products.length}款，合计分润金额￥${total}`);
     await app.back();

@@ -51,6 +51,10 @@ export const rowHeights = {
   profitMonth: 62,
   /** An order's record of a month's profit. */
   profitRecord: 62,
+  /** A month's sticky header on the expected profits. */
+  expectedMonthHeader: 30,
+  /** An order with expected profit. */
+  expectedOrder: 62,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

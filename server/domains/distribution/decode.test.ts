@@ -6,7 +6,10 @@ import { decodeRoute } from '../../decode_route';
 import { ProfitModel } from '../../../src/model/my/profit/profit_model';
 import { ProfitYearRecordsModel } from '../../../src/model/my/profit/profit_year_records_model';
 import { BaseModel } from '../../../src/model/base_model';
-import { profitListPath, profitRecordsPath } from '../../../src/view_model/my/profit/paths';
+import { profitListPath, profitOrdersPath, profitRecordsPath } from '../../../src/view_model/my/profit/paths';
+import { OrderExceptedProfitYearRecordsDataModel } from '../../../src/model/my/profit/orders_excepted_profit_year_records_data_model';
+import { OrderExceptedProfitDetailDataModel } from '../../../src/model/my/profit/orders_excepted_profit_detail_data_model';
+import { StoreDetailSimpleModel } from '../../../src/model/home/store_detail_simple_model';
 import { demoBuyers } from '../users/factories';
 
 const router = standInRouter();
@@ -67,5 +70,44 @@ describe('the profit stand-in decodes with the app models', () => {
     const orders = (m: ProfitYearRecordsModel) => m.dataList.flatMap((y) => y.profitRecordMonthVOs).reduce((a, r) => a + Number(r.orderCount), 0);
     expect(model.customerName).toBe('李记五金');
     expect(orders(model)).toBeLessThan(orders(all.model));
+  });
+});
+
+describe('the expected profits stand-in decodes with the app models', () => {
+  it('three pages of month groups; a month continued; empty months; the detail of an order of page 1', async () => {
+    const state = new StandInState();
+    const pages = [];
+    for (const page of ['1', '2', '3']) {
+      const { model, lost } = await decodeRoute(router, state, 'GET', profitOrdersPath, (j) => OrderExceptedProfitYearRecordsDataModel.fromJson(j), { ...buyer, query: { page, size: '10', merchantCode: 'M1001' } });
+      expect(lost).toEqual([]);
+      pages.push(model);
+    }
+    const months = pages.map((p) => (p.dataList ?? []).map((g) => g.month));
+    expect(months[1]![0]).toBe(months[0]!.at(-1));
+    expect(pages.flatMap((p) => p.dataList ?? []).some((g) => (g.orders ?? []).length === 0)).toBe(true);
+    expect(pages.map((p) => (p.dataList ?? []).reduce((n, g) => n + (g.orders ?? []).length, 0))).toEqual([10, 10, expect.any(Number)]);
+    const first = pages[0]!.dataList![0]!.orders![0]!;
+    const { model } = await decodeRoute(router, state, 'GET', `${profitOrdersPath}/${first.orderCode}`, (j) => OrderExceptedProfitDetailDataModel.fromJson(j), buyer);
+    const lines = model.orderVO!.orderDetails!;
+    expect(lines.map((l) => [l.orderQuantity?.toString() ?? null, l.price?.toString() ?? null, l.distributionPrice?.toString() ?? null])).toEqual([
+      ['3', '12.5', '1.5'],
+      [null, null, null],
+      ['3', '18.605', '0.125'],
+    ]);
+  });
+
+  it('a keyword finds its order only; an unknown order is refused', async () => {
+    const state = new StandInState();
+    const all = await decodeRoute(router, state, 'GET', profitOrdersPath, (j) => OrderExceptedProfitYearRecordsDataModel.fromJson(j), { ...buyer, query: { page: '1', size: '10', merchantCode: 'M1001' } });
+    const code = all.model.dataList![1]!.orders![2]!.orderCode!;
+    const found = await decodeRoute(router, state, 'GET', profitOrdersPath, (j) => OrderExceptedProfitYearRecordsDataModel.fromJson(j), { ...buyer, query: { page: '1', size: '10', merchantCode: 'M1001', keyword: code } });
+    expect(found.model.dataList!.flatMap((g) => g.orders!.map((o) => o.orderCode))).toEqual([code]);
+    const refused = await decodeRoute(router, state, 'GET', `${profitOrdersPath}/NONE`, (j) => OrderExceptedProfitDetailDataModel.fromJson(j), buyer);
+    expect([refused.model.recode, refused.model.msg]).toEqual([6005, '没有找到该订单的预计分润']);
+  });
+
+  it("a store's short record", async () => {
+    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', 'apis/client/v1/stores/M1001/detail', (j) => StoreDetailSimpleModel.fromJson(j), buyer);
+    expect([lost, model.merchant?.merchantCode]).toEqual([[], 'M1001']);
   });
 });

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { roundMoney } from '../../market/pricing';
-import { inviteCodeSegment, inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitPath, profitRecordsPath } from '../../../src/view_model/my/profit/paths';
+import { inviteCodeSegment, inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitOrdersPath, profitPath, profitRecordsPath } from '../../../src/view_model/my/profit/paths';
 import { fileUrl } from '../../files';
 import { usersSlice } from '../users/state';
 import { distributionSlice, distributorOf, monthChinese, monthsOf, profitTotals, type MonthSummary, type ProfitRecord } from './state';
@@ -191,7 +191,89 @@ export default function registerDistribution(r: Router): void {
     'required',
   );
 
-  // After every fixed path under the same base ("/list", "/records", "/recordsMonth").
+  r.get(
+    profitOrdersPath,
+    (req) => {
+      const user = req.userCode!;
+      const merchantCode = req.query.merchantCode ?? '';
+      const distributor = distributorOf(req.state, user);
+      const store = distributor?.stores.find((s) => s.merchantCode !== '' && s.merchantCode === merchantCode);
+      if (!distributor || !store) return fail(6003, '您不是该店铺的推广员');
+      const keyword = (req.query.keyword ?? '').trim();
+      const atStore = distributor.records.filter((rec) => rec.merchantCode === merchantCode).sort((a, b) => (a.orderTime < b.orderTime ? 1 : -1));
+      const expected = atStore.filter((rec) => rec.checkStatus === '10' && (keyword === '' || rec.orderCode.includes(keyword)));
+      // Without a search, months whose orders were all settled are listed too, with no orders.
+      const months = [...new Set((keyword === '' ? atStore : expected).map((rec) => rec.orderTime.slice(0, 7)))];
+      const page = positive(req.query.page, 1);
+      const size = positive(req.query.size, 10);
+      const customers = distributor.customers.get(merchantCode) ?? [];
+      const pageOf = (index: number) => Math.floor(index / size) + 1;
+      const lastPage = Math.max(1, Math.ceil(expected.length / size));
+      const dataList = [];
+      let seen = 0;
+      for (const month of months) {
+        const all = expected.filter((rec) => rec.orderTime.startsWith(month));
+        // A month without orders stands on the page of the order after it.
+        const onPage = all.length === 0 ? (Math.min(pageOf(seen), lastPage) === page ? [] : null) : all.filter((_, i) => pageOf(seen + i) === page);
+        seen += all.length;
+        if (onPage === null || (all.length > 0 && onPage.length === 0)) continue;
+        dataList.push({
+          amount: roundMoney(all.reduce((a, rec) => a.plus(rec.profitAmount), new Decimal(0))).toNumber(),
+          merchantCode,
+          merchantName: store.merchantName,
+          month,
+          orders: onPage.map((rec) => {
+            const who = customers.find((c) => c.customerCode === rec.customerCode);
+            const order: Record<string, unknown> = {
+              customerCode: rec.customerCode,
+              customerName: who?.customerName ?? '',
+              customerPhone: who?.telephone ?? '',
+              orderCode: rec.orderCode,
+              orderStatusName: rec.orderStatusName,
+            };
+            if (rec.products !== null) order.orderAmount = Number(rec.orderAmount);
+            return order;
+          }),
+        });
+      }
+      return ok({ page, size, total: expected.length, totalPage: Math.ceil(expected.length / size), dataList });
+    },
+    'required',
+  );
+
+  r.get(
+    `${profitOrdersPath}/:orderCode`,
+    (req) => {
+      const distributor = distributorOf(req.state, req.userCode!);
+      const rec = distributor?.records.find((x) => x.orderCode === req.params.orderCode && x.checkStatus === '10');
+      if (!distributor || !rec) return fail(6005, '没有找到该订单的预计分润');
+      const store = distributor.stores.find((s) => s.merchantCode === rec.merchantCode);
+      const who = distributor.customers.get(rec.merchantCode)?.find((c) => c.customerCode === rec.customerCode);
+      const orderVO: Record<string, unknown> = {
+        createTime: rec.orderTime,
+        customerCode: rec.customerCode,
+        customerName: who?.customerName ?? '',
+        customerPhone: who?.telephone ?? '',
+        merchantCode: rec.merchantCode,
+        merchantName: store?.merchantName ?? '',
+        orderAmount: Number(rec.orderAmount),
+        orderCode: rec.orderCode,
+        orderStatusName: rec.orderStatusName,
+      };
+      if (rec.products !== null)
+        orderVO.orderDetails = rec.products.map((p) => {
+          const line: Record<string, unknown> = { picturePath: fileUrl(req, `products/${p.picture}`), productCode: p.productCode, productName: p.productName };
+          if (p.profitPrice !== '') line.distributionPrice = Number(p.profitPrice);
+          if (p.quantity !== null) line.orderQuantity = p.quantity;
+          if (p.price !== null) line.price = Number(p.price);
+          return line;
+        });
+      return ok({ orderVO });
+    },
+    'required',
+  );
+
+  // After every fixed path under the same base ("/list", "/records", "/recordsMonth", "/orders").
   r.get(
     `${profitPath}/:orderCode`,
     (req) => {

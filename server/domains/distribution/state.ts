@@ -27,13 +27,15 @@ export interface PromotedCustomer {
 export interface ProfitProduct {
   productCode: string;
   productName: string;
-  quantity: number;
+  /** null: the platform sends the line without a quantity. */
+  quantity: number | null;
   /** Profit per piece as the platform writes it; "" when the store set none. */
   profitPrice: string;
   baseMeasureUnit: string;
   /** A picture under /files/products/. */
   picture: string;
-  price: string;
+  /** null: the platform sends the line without a price. */
+  price: string | null;
 }
 
 /** The profit share of one order of a promoted customer. */
@@ -47,6 +49,8 @@ export interface ProfitRecord {
   profitAmount: string;
   /** "10" awaiting review, "20" shared out, "30" no share. */
   checkStatus: '10' | '20' | '30';
+  /** The order's own status name, as the expected profits show it. */
+  orderStatusName: string;
   /** null: an order the platform sends without its product list. */
   products: ProfitProduct[] | null;
   /** The review's time; "" before a review. */
@@ -85,7 +89,8 @@ export function monthChinese(month: string): string {
   return chineseMonths[Number(month) - 1] ?? month;
 }
 
-const statuses = ['20', '10', '20', '30', '20'] as const;
+const statuses = ['20', '10', '20', '30', '10'] as const;
+const openOrderStatuses = ['待支付', '发货中', '待收货'];
 
 const catalogue = [
   { productCode: '20001', productName: '公牛插座 五孔 10A 86型 白色', baseMeasureUnit: '个', picture: 'socket.svg', price: '12.80' },
@@ -106,10 +111,17 @@ function orderProducts(serial: number): ProfitProduct[] {
 
 /** The profit of a product list: price times quantity per line, summed, rounded once. */
 export function productsProfit(products: readonly ProfitProduct[]): Decimal {
-  return roundMoney(products.reduce((sum, p) => (p.profitPrice === '' ? sum : sum.plus(new Decimal(p.profitPrice).times(p.quantity))), new Decimal(0)));
+  return roundMoney(products.reduce((sum, p) => (p.profitPrice === '' ? sum : sum.plus(new Decimal(p.profitPrice).times(p.quantity ?? 0))), new Decimal(0)));
 }
 
-const orderAmountOf = (products: readonly ProfitProduct[]) => roundMoney(products.reduce((sum, p) => sum.plus(new Decimal(p.price).times(p.quantity)), new Decimal(0)));
+const orderAmountOf = (products: readonly ProfitProduct[]) => roundMoney(products.reduce((sum, p) => sum.plus(new Decimal(p.price ?? 0).times(p.quantity ?? 0)), new Decimal(0)));
+
+/** The newest order's lines: the worked example, a line without numbers, a half-cent price. */
+const newestProducts = (): ProfitProduct[] => [
+  { ...catalogue[0]!, quantity: 3, price: '12.50', profitPrice: '1.50' },
+  { ...catalogue[1]!, quantity: null, price: null, profitPrice: '' },
+  { ...catalogue[2]!, quantity: 3, price: '18.605', profitPrice: '0.125' },
+];
 
 /** Two years of orders at the main store, one to three a month, by three customers. */
 function mainStoreRecords(customers: PromotedCustomer[]): ProfitRecord[] {
@@ -133,6 +145,7 @@ function mainStoreRecords(customers: PromotedCustomer[]): ProfitRecord[] {
           orderAmount: orderAmountOf(products).toFixed(2),
           profitAmount: productsProfit(products).toFixed(2),
           checkStatus: status,
+          orderStatusName: status === '10' ? openOrderStatuses[serial % openOrderStatuses.length]! : '已完成',
           // Every eleventh order comes without its product list.
           products: serial % 11 === 0 ? null : products,
           checkDate: status === '10' ? '' : `${year}-${String(month).padStart(2, '0')}-28 16:00:00`,
@@ -141,6 +154,10 @@ function mainStoreRecords(customers: PromotedCustomer[]): ProfitRecord[] {
       }
     }
   }
+  const newest = out.reduce((a, b) => (a.orderTime > b.orderTime ? a : b));
+  newest.products = newestProducts();
+  newest.profitAmount = productsProfit(newest.products).toFixed(2);
+  newest.orderAmount = orderAmountOf(newest.products).toFixed(2);
   return out;
 }
 
@@ -150,6 +167,7 @@ function seedDistributors(): Map<string, Distributor> {
     { customerCode: 'K0102', customerName: '李记五金', telephone: '075726668' },
     { customerCode: 'K0103', customerName: '张师傅', telephone: '26668888' },
     { customerCode: 'K0104', customerName: '陈记水电', telephone: '' },
+    { customerCode: 'K0105', customerName: '周工', telephone: '86' },
   ];
   const main: Distributor = {
     stores: [
@@ -164,8 +182,8 @@ function seedDistributors(): Map<string, Distributor> {
   main.records = mainStoreRecords(customers);
   // A few orders at the second store, none shared out yet.
   main.records.push(
-    { orderCode: 'SO202612901', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-12-02 15:20:00', orderAmount: '1280.00', profitAmount: '25.60', checkStatus: '10', products: [], checkDate: '', memo: null },
-    { orderCode: 'SO202611902', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-11-18 09:05:00', orderAmount: '560.50', profitAmount: '11.21', checkStatus: '30', products: [], checkDate: '2026-11-28 16:00:00', memo: '' },
+    { orderCode: 'SO202612901', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-12-02 15:20:00', orderAmount: '1280.00', profitAmount: '25.60', checkStatus: '10', orderStatusName: '待收货', products: [], checkDate: '', memo: null },
+    { orderCode: 'SO202611902', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-11-18 09:05:00', orderAmount: '560.50', profitAmount: '11.21', checkStatus: '30', orderStatusName: '已完成', products: [], checkDate: '2026-11-28 16:00:00', memo: '' },
   );
   return new Map([[demoBuyers.withPhone.code, main]]);
 }

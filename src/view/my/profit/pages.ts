@@ -1,6 +1,7 @@
 import { lazyEntry, type NoArgs } from '../../../toolkit/page_table';
 import type { ProfitYearRecordsViewProps } from './profit_year_records_view';
 import type { ProfitDetailViewProps } from './profit_detail_view';
+import type { OrderExpectedProfitDetailViewProps } from './order_expected_profit_detail_view';
 import type { ProfitProductDetailViewProps } from './profit_product_detail_view';
 import type { CustomerDetailViewProps, CustomerRecordsViewProps, OrderExpectedProfitsViewProps, ProfitMonthRecordsViewProps, ProfitProductCategoryViewProps } from './profit_titled_views';
 
@@ -12,7 +13,8 @@ export const profitPages = {
   ProfitDetailView: lazyEntry<ProfitDetailViewProps>(() => import('./profit_detail_view').then((m) => m.ProfitDetailView)),
   ProfitProductDetailView: lazyEntry<ProfitProductDetailViewProps>(() => import('./profit_product_detail_view').then((m) => m.ProfitProductDetailView)),
   CustomerDetailView: lazyEntry<CustomerDetailViewProps>(() => import('./profit_titled_views').then((m) => m.CustomerDetailView)),
-  OrderExpectedProfitsView: lazyEntry<OrderExpectedProfitsViewProps>(() => import('./profit_titled_views').then((m) => m.OrderExpectedProfitsView)),
+  OrderExpectedProfitsView: lazyEntry<OrderExpectedProfitsViewProps>(() => import('./order_expected_profits_view').then((m) => m.OrderExpectedProfitsView)),
+  OrderExpectedProfitDetailView: lazyEntry<OrderExpectedProfitDetailViewProps>(() => import('./order_expected_profit_detail_view').then((m) => m.OrderExpectedProfitDetailView)),
   CustomerRecordsView: lazyEntry<CustomerRecordsViewProps>(() => import('./profit_titled_views').then((m) => m.CustomerRecordsView)),
   ProfitProductCategoryView: lazyEntry<ProfitProductCategoryViewProps>(() => import('./profit_titled_views').then((m) => m.ProfitProductCategoryView)),
 };

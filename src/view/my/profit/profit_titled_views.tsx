@@ -12,9 +12,6 @@ export interface OrderExpectedProfitsViewProps {
   /** Two further texts the page does not read. */
   extra: [string, string];
 }
-export function OrderExpectedProfitsView(props: OrderExpectedProfitsViewProps) {
-  return titled('OrderExpectedProfitsView', '订单预计分润', props);
-}
 
 export interface CustomerRecordsViewProps {
   merchantCode: string;

@@ -11,3 +11,7 @@ export const inviteCodeSegment = 'inviteCode';
 export const profitRecordsPath = profitPath + '/records';
 /** One month's records of a store, by review status. */
 export const profitMonthRecordsPath = profitPath + '/recordsMonth';
+/** A store's orders with expected profit by month; + "/" + order code: one order. */
+export const profitOrdersPath = profitPath + '/orders';
+/** + "/" + store + "/detail": a store's short record. */
+export const storeDetailSegment = 'detail';
