@@ -2,7 +2,7 @@ import { test, expect, type App } from './support/fixtures';
 import { pageCameIn, pageOf } from './support/start';
 import { cartBuyer } from './support/shopping_cart';
 import { demoStores } from '../server/demo';
-import { inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitRecordsPath } from '../src/view_model/my/profit/paths';
+import { inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitOrdersPath, profitRecordsPath } from '../src/view_model/my/profit/paths';
 import { pullDownOn } from './support/category_jump';
 import { pageListTo } from './support/profit';
 
@@ -62,8 +62,13 @@ test.describe('the profit overview', () => {
     const page = await openProfit(app);
     await page.getByRole('button', { name: '显示金额' }).click();
     const card = storeCard(app, xinda.customerName);
+    await card.getByRole('button', { name: '订单预计分润' }).click();
+    const expectedPage = pageOf(app, 'OrderExpectedProfitsView');
+    await expect(expectedPage.getByRole('heading', { level: 1 })).toHaveAccessibleName('订单预计分润');
+    await expect.poll(async () => (await app.control.requests(profitOrdersPath)).map((r) => r.query.merchantCode)).toEqual([xinda.customerCode]);
+    await app.back();
+    await expect(expectedPage).toHaveCount(0);
     for (const [entry, name, title, args] of [
-      ['订单预计分润', 'OrderExpectedProfitsView', '订单预计分润', { merchantCode: xinda.customerCode, merchantName: xinda.customerName, extra: ['', ''] }],
       ['客户记录', 'CustomerRecordsView', '客户记录', { merchantCode: xinda.customerCode, merchantName: xinda.customerName }],
       ['推广商品', 'ProfitProductCategoryView', '推广商品', { merchantCode: xinda.customerCode, merchantName: xinda.customerName }],
     ] as const) {
