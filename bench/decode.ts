@@ -7,6 +7,7 @@ import { PackagesPromotionListModel } from '../src/model/packages_promotion/pack
 import { OrderListModel } from '../src/model/order/order_list_model';
 import { ProfitYearRecordsModel } from '../src/model/my/profit/profit_year_records_model';
 import { ProfitMonthRecordsModel } from '../src/model/my/profit/profit_month_records_model';
+import { CustomerRecordsBodyModel } from '../src/model/my/profit/customer_records_model';
 import { OrderExceptedProfitYearRecordsDataModel } from '../src/model/my/profit/orders_excepted_profit_year_records_data_model';
 
 const runs = 15;
@@ -215,3 +216,15 @@ const perExpected = measure(`expected profits page x${pages}`, () => {
   for (let i = 0; i < pages; i++) OrderExceptedProfitYearRecordsDataModel.fromJson(parseJson(expectedPage));
 });
 console.log(`  ${'per page of ten orders'.padEnd(34)} ${((perExpected * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
+/** A page of promoted customers. */
+function customersReply(): string {
+  const distributionCustomers = Array.from({ length: 10 }, (_, i) => ({ createTime: '2025-03-08', customerCode: `K01${i}`, distributionStatus: i % 3 === 2 ? '20' : '10', finalProfitAmount: 128.4, customerName: '佛山市禅城区恒安水电安装工程有限公司', telephone: '13612345678' }));
+  return JSON.stringify({ recode: 200, canCustomerNum: 10, banCustomerNum: 4, total: 14, size: 10, totalPage: 2, page: 1, distributionCustomers });
+}
+
+const customersPage = customersReply();
+const perCustomers = measure(`promoted customers page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) CustomerRecordsBodyModel.fromJson(parseJson(customersPage));
+});
+console.log(`  ${'per page of ten customers'.padEnd(34)} ${((perCustomers * 1000) / pages).toFixed(2).padStart(8)} µs`);

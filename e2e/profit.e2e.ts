@@ -68,8 +68,13 @@ test.describe('the profit overview', () => {
     await expect.poll(async () => (await app.control.requests(profitOrdersPath)).map((r) => r.query.merchantCode)).toEqual([xinda.customerCode]);
     await app.back();
     await expect(expectedPage).toHaveCount(0);
+    await card.getByRole('button', { name: '客户记录' }).click();
+    const customersPage = pageOf(app, 'CustomerRecordsView');
+    await expect(customersPage.getByRole('heading', { level: 1 })).toHaveAccessibleName('客户记录');
+    await expect(customersPage.getByRole('tabpanel', { name: '全部' }).getByTestId('customer-row').first()).toBeVisible();
+    await app.back();
+    await expect(customersPage).toHaveCount(0);
     for (const [entry, name, title, args] of [
-      ['客户记录', 'CustomerRecordsView', '客户记录', { merchantCode: xinda.customerCode, merchantName: xinda.customerName }],
       ['推广商品', 'ProfitProductCategoryView', '推广商品', { merchantCode: xinda.customerCode, merchantName: xinda.customerName }],
     ] as const) {
       await card.getByRole('button', { name: entry }).click();

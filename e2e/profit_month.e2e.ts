@@ -135,9 +135,8 @@ test.describe('an order profit detail', () => {
 
     await item('买家名称：').getByRole('button', { name: '客户详情' }).click();
     const customer = pageOf(app, 'CustomerDetailView');
-    await expect(customer.getByRole('heading', { level: 1 })).toHaveText('客户详情');
-    const args = JSON.parse((await customer.getByTestId('page-args').getAttribute('data-args'))!);
-    expect([args.merchantCode, args.customerCode]).toEqual([xinda.customerCode, record.customerCode]);
+    await expect(customer.getByRole('heading', { level: 1 })).toHaveAccessibleName('客户详情');
+    await expect.poll(async () => (await customer.getByLabel('客户编号：', { exact: true }).getByTestId('item-value').textContent())?.replaceAll('\u200b', '')).toBe(record.customerCode);
   });
 
   test('a refused detail shows its message and "刷新" loads it', async ({ app }) => {

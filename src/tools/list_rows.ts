@@ -55,6 +55,8 @@ export const rowHeights = {
   expectedMonthHeader: 30,
   /** An order with expected profit. */
   expectedOrder: 62,
+  /** A promoted customer. */
+  customer: 64,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

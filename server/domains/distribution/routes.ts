@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { roundMoney } from '../../market/pricing';
-import { inviteCodeSegment, inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitOrdersPath, profitPath, profitRecordsPath } from '../../../src/view_model/my/profit/paths';
+import { inviteCodeSegment, inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitOrdersPath, profitPath, profitRecordsPath, customersSegment, distributionsPath } from '../../../src/view_model/my/profit/paths';
 import { fileUrl } from '../../files';
 import { usersSlice } from '../users/state';
 import { distributionSlice, distributorOf, monthChinese, monthsOf, profitTotals, type MonthSummary, type ProfitRecord } from './state';
@@ -269,6 +269,63 @@ export default function registerDistribution(r: Router): void {
           return line;
         });
       return ok({ orderVO });
+    },
+    'required',
+  );
+
+  r.get(
+    `${distributionsPath}/:merchantCode/${customersSegment}`,
+    (req) => {
+      const distributor = distributorOf(req.state, req.userCode!);
+      const merchantCode = req.params.merchantCode!;
+      if (!distributor?.stores.some((s) => s.merchantCode === merchantCode)) return fail(6003, '您不是该店铺的推广员');
+      const all = distributor.customers.get(merchantCode) ?? [];
+      const status = req.query.distributionStatus ?? '';
+      const name = (req.query.customerName ?? '').trim();
+      const matching = all.filter(
+        (c) => (status === '' || (status === '10' ? c.distributionStatus === '10' : c.distributionStatus !== '10')) && (name === '' || c.customerName.includes(name) || (c.telephone !== '' && c.telephone.includes(name))),
+      );
+      const page = positive(req.query.page, 1);
+      const size = positive(req.query.size, 10);
+      const records = distributor.records.filter((rec) => rec.merchantCode === merchantCode);
+      return ok({
+        canCustomerNum: all.filter((c) => c.distributionStatus === '10').length,
+        banCustomerNum: all.filter((c) => c.distributionStatus !== '10').length,
+        total: matching.length,
+        size,
+        page,
+        totalPage: Math.ceil(matching.length / size),
+        distributionCustomers: matching.slice((page - 1) * size, page * size).map((c) => {
+          const shared = records.filter((rec) => rec.customerCode === c.customerCode && rec.checkStatus === '20');
+          const row: Record<string, unknown> = { createTime: c.createTime, customerCode: c.customerCode, customerName: c.customerName };
+          if (c.telephone !== '') row.telephone = c.telephone;
+          if (c.distributionStatus !== null) row.distributionStatus = c.distributionStatus;
+          // The platform sends no shared amount for a customer nothing was shared on yet.
+          if (shared.length > 0) row.finalProfitAmount = roundMoney(shared.reduce((a, rec) => a.plus(rec.profitAmount), new Decimal(0))).toNumber();
+          return row;
+        }),
+      });
+    },
+    'required',
+  );
+
+  r.get(
+    `${distributionsPath}/:merchantCode/${customersSegment}/:customerCode`,
+    (req) => {
+      const distributor = distributorOf(req.state, req.userCode!);
+      const merchantCode = req.params.merchantCode!;
+      const customer = distributor?.customers.get(merchantCode)?.find((c) => c.customerCode === req.params.customerCode);
+      if (!distributor || !customer) return fail(6006, '该客户不是您在本店推广的客户');
+      const records = distributor.records.filter((rec) => rec.merchantCode === merchantCode && rec.customerCode === customer.customerCode);
+      const of = (status: string) => records.filter((rec) => rec.checkStatus === status);
+      const amount = (list: typeof records) => roundMoney(list.reduce((a, rec) => a.plus(rec.profitAmount), new Decimal(0))).toNumber();
+      const profit: Record<string, unknown> = { profitNum: of('10').length, profitAmount: amount(of('10')), profitedNum: of('20').length, profitedAmount: amount(of('20')) };
+      // Without orders lacking a share the platform leaves those two keys out.
+      if (of('30').length > 0) Object.assign(profit, { noProfitNum: of('30').length, noProfitAmount: amount(of('30')) });
+      const distributionCustomer: Record<string, unknown> = { createTime: customer.createTime, customerCode: customer.customerCode, customerName: customer.customerName };
+      if (customer.telephone !== '') distributionCustomer.telephone = customer.telephone;
+      if (customer.distributionStatus !== null) distributionCustomer.distributionStatus = customer.distributionStatus;
+      return ok({ distributionCustomer, profit });
     },
     'required',
   );

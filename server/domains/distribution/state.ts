@@ -21,6 +21,10 @@ export interface PromotedCustomer {
   customerCode: string;
   customerName: string;
   telephone: string;
+  /** "10" the store shares profit on the customer's orders, "20" restricted; null: not sent. */
+  distributionStatus: '10' | '20' | null;
+  /** The day the customer was bound to the buyer. */
+  createTime: string;
 }
 
 /** A product of an order that brings a profit share. */
@@ -162,13 +166,19 @@ function mainStoreRecords(customers: PromotedCustomer[]): ProfitRecord[] {
 }
 
 function seedDistributors(): Map<string, Distributor> {
+  const bound = (customerCode: string, customerName: string, telephone: string, distributionStatus: PromotedCustomer['distributionStatus'], createTime: string): PromotedCustomer => ({ customerCode, customerName, telephone, distributionStatus, createTime });
+  // The first five bring the main store's orders.
   const customers: PromotedCustomer[] = [
-    { customerCode: 'K0101', customerName: '佛山市禅城区恒安水电安装工程有限公司', telephone: '13612345678' },
-    { customerCode: 'K0102', customerName: '李记五金', telephone: '075726668' },
-    { customerCode: 'K0103', customerName: '张师傅', telephone: '26668888' },
-    { customerCode: 'K0104', customerName: '陈记水电', telephone: '' },
-    { customerCode: 'K0105', customerName: '周工', telephone: '86' },
+    bound('K0101', '佛山市禅城区恒安水电安装工程有限公司', '13612345678', '10', '2024-12-15'),
+    bound('K0102', '李记五金', '075726668', '20', '2025-01-03'),
+    bound('K0103', '张师傅', '26668888', '10', '2025-01-20'),
+    bound('K0104', '陈记水电', '', null, '2025-02-11'),
+    bound('K0105', '周工', '86', '10', '2025-03-08'),
+    ...['黄记建材', '南海五金批发', '顺安电工', '力达管业', '梁师傅', '华强装饰', '新兴水暖', '伟业电器', '德胜五金'].map((name, i) =>
+      bound(`K01${String(6 + i).padStart(2, '0')}`, name, `1390757${String(1000 + i * 37).padStart(4, '0')}`, i % 3 === 2 ? '20' : '10', `2025-${String(4 + i).padStart(2, '0')}-0${1 + (i % 8)}`),
+    ),
   ];
+  const second: PromotedCustomer[] = [bound('K0201', '永固装修队', '13822220001', '10', '2025-06-01'), bound('K0202', '大良水电', '13822220002', '10', '2025-07-12'), bound('K0203', '容桂五金', '13822220003', '10', '2025-08-30')];
   const main: Distributor = {
     stores: [
       { merchantCode: demoStores.xinda.customerCode, merchantName: demoStores.xinda.customerName, applyCheckStatus: '20', lastUpdated: '2026-12-19', bindingFlag: 1 },
@@ -176,10 +186,13 @@ function seedDistributors(): Map<string, Distributor> {
       { merchantCode: demoStores.hongtu.customerCode, merchantName: demoStores.hongtu.customerName, applyCheckStatus: null, lastUpdated: '', bindingFlag: 0 },
       { merchantCode: '', merchantName: '南沙管材（未开通）', applyCheckStatus: '20', lastUpdated: '2026-10-08', bindingFlag: 0 },
     ],
-    customers: new Map([[demoStores.xinda.customerCode, customers]]),
+    customers: new Map([
+      [demoStores.xinda.customerCode, customers],
+      [demoStores.yonggu.customerCode, second],
+    ]),
     records: [],
   };
-  main.records = mainStoreRecords(customers);
+  main.records = mainStoreRecords(customers.slice(0, 5));
   // A few orders at the second store, none shared out yet.
   main.records.push(
     { orderCode: 'SO202612901', merchantCode: demoStores.yonggu.customerCode, customerCode: 'K0201', orderTime: '2026-12-02 15:20:00', orderAmount: '1280.00', profitAmount: '25.60', checkStatus: '10', orderStatusName: '待收货', products: [], checkDate: '', memo: null },

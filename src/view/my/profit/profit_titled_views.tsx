@@ -1,4 +1,3 @@
-import type { StoreContactDataModel } from '../../../model/other/store_contact_data_model';
 import { baseScaffold } from '../../base_view/base_scaffold';
 
 /** A page still shown by its title, with the arguments it was opened with. */
@@ -17,9 +16,6 @@ export interface CustomerRecordsViewProps {
   merchantCode: string;
   merchantName: string;
 }
-export function CustomerRecordsView(props: CustomerRecordsViewProps) {
-  return titled('CustomerRecordsView', '客户记录', props);
-}
 
 export interface ProfitProductCategoryViewProps {
   merchantCode: string;
@@ -27,16 +23,6 @@ export interface ProfitProductCategoryViewProps {
 }
 export function ProfitProductCategoryView(props: ProfitProductCategoryViewProps) {
   return titled('ProfitProductCategoryView', '推广商品', props);
-}
-
-export interface CustomerDetailViewProps {
-  merchantCode: string;
-  customerCode: string;
-  merchantName: string;
-  storeContact: StoreContactDataModel;
-}
-export function CustomerDetailView({ storeContact, ...rest }: CustomerDetailViewProps) {
-  return titled('CustomerDetailView', '客户详情', { ...rest, storeContact: storeContact.toJson() });
 }
 
 export interface ProfitMonthRecordsViewProps {

@@ -15,3 +15,6 @@ export const profitMonthRecordsPath = profitPath + '/recordsMonth';
 export const profitOrdersPath = profitPath + '/orders';
 /** + "/" + store + "/detail": a store's short record. */
 export const storeDetailSegment = 'detail';
+/** + "/" + store + "/customers" [+ "/" + customer]: a store's promoted customers. */
+export const distributionsPath = Constant.apiClient + 'distributions';
+export const customersSegment = 'customers';
