@@ -7,6 +7,7 @@ import { PackagesPromotionListModel } from '../src/model/packages_promotion/pack
 import { OrderListModel } from '../src/model/order/order_list_model';
 import { ProfitYearRecordsModel } from '../src/model/my/profit/profit_year_records_model';
 import { ProfitMonthRecordsModel } from '../src/model/my/profit/profit_month_records_model';
+import { ProfitProductModel } from '../src/model/my/profit/profit_product_model';
 import { CustomerRecordsBodyModel } from '../src/model/my/profit/customer_records_model';
 import { OrderExceptedProfitYearRecordsDataModel } from '../src/model/my/profit/orders_excepted_profit_year_records_data_model';
 
@@ -228,3 +229,15 @@ const perCustomers = measure(`promoted customers page x${pages}`, () => {
   for (let i = 0; i < pages; i++) CustomerRecordsBodyModel.fromJson(parseJson(customersPage));
 });
 console.log(`  ${'per page of ten customers'.padEnd(34)} ${((perCustomers * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
+/** A page of promotable products. */
+function promotableReply(): string {
+  const dataList = Array.from({ length: 10 }, (_, i) => ({ id: `P${i}`, lastUpdated: '2026-12-01 08:00:00', productCode: `P100${i}`, supplierProductCode: null, productName: '德力西 空气开关 2P 32A', baseMeasureUnit: '个', priceA: 12.8, imageUrl: `https://img.example.com/p${i}.png`, approvalStatus: '20', status: '10' }));
+  return JSON.stringify({ recode: 200, total: 14, size: 10, totalPage: 2, dataList });
+}
+
+const promotablePage = promotableReply();
+const perPromotable = measure(`promotable products page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) ProfitProductModel.fromJson(parseJson(promotablePage));
+});
+console.log(`  ${'per page of ten products'.padEnd(34)} ${((perPromotable * 1000) / pages).toFixed(2).padStart(8)} µs`);

@@ -57,6 +57,10 @@ export const rowHeights = {
   expectedOrder: 62,
   /** A promoted customer. */
   customer: 64,
+  /** A promotable product on the category page. */
+  promotableProduct: 84,
+  /** A promotable product on its search page, with its gap. */
+  promotableSearchProduct: 108,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { roundMoney } from '../../market/pricing';
-import { inviteCodeSegment, inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitOrdersPath, profitPath, profitRecordsPath, customersSegment, distributionsPath } from '../../../src/view_model/my/profit/paths';
+import { inviteCodeSegment, inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitOrdersPath, profitPath, profitRecordsPath, customersSegment, distributionsPath, profitProductCategoriesPath, profitProductsPath } from '../../../src/view_model/my/profit/paths';
 import { fileUrl } from '../../files';
 import { usersSlice } from '../users/state';
 import { distributionSlice, distributorOf, monthChinese, monthsOf, profitTotals, type MonthSummary, type ProfitRecord } from './state';
@@ -269,6 +269,50 @@ export default function registerDistribution(r: Router): void {
           return line;
         });
       return ok({ orderVO });
+    },
+    'required',
+  );
+
+  r.get(
+    profitProductCategoriesPath,
+    (req) => {
+      const distributor = distributorOf(req.state, req.userCode!);
+      const merchantCode = req.query.merchantCode ?? '';
+      if (!distributor?.stores.some((s) => s.merchantCode !== '' && s.merchantCode === merchantCode)) return fail(6003, '您不是该店铺的推广员');
+      const own = distributor.promotables.get(merchantCode);
+      return ok({ dataList: (own?.categories ?? []).map((c) => ({ name: c.name, id: c.id })) });
+    },
+    'required',
+  );
+
+  r.get(
+    profitProductsPath,
+    (req) => {
+      const distributor = distributorOf(req.state, req.userCode!);
+      const merchantCode = req.query.merchantCode ?? '';
+      if (!distributor?.stores.some((s) => s.merchantCode !== '' && s.merchantCode === merchantCode)) return fail(6003, '您不是该店铺的推广员');
+      const category = req.query.inShopCategoryId ?? '';
+      const keyword = (req.query.keyword ?? '').trim();
+      const matching = (distributor.promotables.get(merchantCode)?.products ?? []).filter((p) => (category === '' || p.categoryId === category) && (keyword === '' || p.productName.includes(keyword)));
+      const page = positive(req.query.page, 1);
+      const size = positive(req.query.size, 10);
+      return ok({
+        total: matching.length,
+        size,
+        totalPage: Math.ceil(matching.length / size),
+        dataList: matching.slice((page - 1) * size, page * size).map((p) => ({
+          id: p.productCode,
+          lastUpdated: '2026-12-01 08:00:00',
+          productCode: p.productCode,
+          supplierProductCode: null,
+          productName: p.productName,
+          baseMeasureUnit: '个',
+          priceA: 12.8,
+          imageUrl: fileUrl(req, `products/${p.picture}`),
+          approvalStatus: '20',
+          status: '10',
+        })),
+      });
     },
     'required',
   );

@@ -71,10 +71,44 @@ export interface Invitation {
   buyerCode: string;
 }
 
+/** A category of a store's own for its promotable products. */
+export interface PromotableCategory {
+  id: string;
+  name: string;
+}
+
+/** A product a store lets its promoters share. */
+export interface PromotableProduct {
+  productCode: string;
+  productName: string;
+  categoryId: string;
+  /** A picture under /files/products/; one that does not exist stands for a failing picture. */
+  picture: string;
+}
+
+/** The main store's categories and promotable products: fourteen in all, one code holding "&". */
+function mainStorePromotables(): { categories: PromotableCategory[]; products: PromotableProduct[] } {
+  const categories = [
+    { id: 'IC01', name: '五金工具' },
+    { id: 'IC02', name: '电工电料与照明灯具配件' },
+  ];
+  const names = ['公牛插座 五孔 10A', '不锈钢自攻螺丝 M4×20', '联塑 PPR 冷热水管 20mm', '德力西 空气开关 2P 32A', '正泰 86型 一开单控', 'LED 筒灯 6W 暖白', '绝缘胶布 18mm', '卷尺 5米 加厚', '电锤 26mm 三用', '角磨机 100型', '十字螺丝刀 6件套', '铜芯电线 BV2.5 100米', '水平尺 40cm 铝合金', '防水插座盒 86型'];
+  const pictures = ['socket.svg', 'screw.svg', 'pipe.svg'];
+  const products = names.map((productName, i) => ({
+    productCode: i === 13 ? 'P&1013' : `P${1000 + i}`,
+    productName,
+    categoryId: categories[i % 2]!.id,
+    picture: i === 4 ? 'missing-picture.svg' : pictures[i % 3]!,
+  }));
+  return { categories, products };
+}
+
 interface Distributor {
   stores: DistributionStore[];
   customers: Map<string, PromotedCustomer[]>;
   records: ProfitRecord[];
+  /** By store: its categories and promotable products. */
+  promotables: Map<string, { categories: PromotableCategory[]; products: PromotableProduct[] }>;
 }
 
 interface DistributionSlice {
@@ -191,6 +225,7 @@ function seedDistributors(): Map<string, Distributor> {
       [demoStores.yonggu.customerCode, second],
     ]),
     records: [],
+    promotables: new Map([[demoStores.xinda.customerCode, mainStorePromotables()]]),
   };
   main.records = mainStoreRecords(customers.slice(0, 5));
   // A few orders at the second store, none shared out yet.

@@ -10,7 +10,7 @@ import { amountText, customerStatus, CustomerRecordsBodyViewModel, summaryLine }
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { RowArrow } from './profit_pictures';
-import type { CustomerRecordsViewProps } from './profit_titled_views';
+import type { CustomerRecordsViewProps } from './profit_page_args';
 import styles from './customer_records.module.css';
 
 const tabs = [

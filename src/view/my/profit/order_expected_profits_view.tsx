@@ -7,7 +7,7 @@ import { listMaskedPhone, monthHeader, OrderEexceptedProfitsViewModel, twoDecima
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { RowArrow } from './profit_pictures';
-import type { OrderExpectedProfitsViewProps } from './profit_titled_views';
+import type { OrderExpectedProfitsViewProps } from './profit_page_args';
 import styles from './order_expected_profits_view.module.css';
 
 /** A store's orders with expected profit, by month, with a search by order number. */

@@ -4,8 +4,9 @@ import type { ProfitDetailViewProps } from './profit_detail_view';
 import type { OrderExpectedProfitDetailViewProps } from './order_expected_profit_detail_view';
 import type { ProfitProductDetailViewProps } from './profit_product_detail_view';
 import type { CustomerDetailViewProps } from './customer_detail_view';
+import type { ProfitProductCategorySearchViewProps } from './profit_product_category_view';
 import type { CustomerRecordsSearchViewProps } from './customer_records_view';
-import type { CustomerRecordsViewProps, OrderExpectedProfitsViewProps, ProfitMonthRecordsViewProps, ProfitProductCategoryViewProps } from './profit_titled_views';
+import type { CustomerRecordsViewProps, OrderExpectedProfitsViewProps, ProfitMonthRecordsViewProps, ProfitProductCategoryViewProps } from './profit_page_args';
 
 /** The profit reports' pages. */
 export const profitPages = {
@@ -19,5 +20,6 @@ export const profitPages = {
   OrderExpectedProfitDetailView: lazyEntry<OrderExpectedProfitDetailViewProps>(() => import('./order_expected_profit_detail_view').then((m) => m.OrderExpectedProfitDetailView)),
   CustomerRecordsView: lazyEntry<CustomerRecordsViewProps>(() => import('./customer_records_view').then((m) => m.CustomerRecordsView)),
   CustomerRecordsSearchView: lazyEntry<CustomerRecordsSearchViewProps>(() => import('./customer_records_view').then((m) => m.CustomerRecordsSearchView)),
-  ProfitProductCategoryView: lazyEntry<ProfitProductCategoryViewProps>(() => import('./profit_titled_views').then((m) => m.ProfitProductCategoryView)),
+  ProfitProductCategoryView: lazyEntry<ProfitProductCategoryViewProps>(() => import('./profit_product_category_view').then((m) => m.ProfitProductCategoryView)),
+  ProfitProductCategorySearchView: lazyEntry<ProfitProductCategorySearchViewProps>(() => import('./profit_product_category_view').then((m) => m.ProfitProductCategorySearchView)),
 };

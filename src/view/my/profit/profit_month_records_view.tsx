@@ -10,7 +10,7 @@ import { filterWord, ProfitMonthRecordsViewModel, statusChoices, statusWord, tot
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { RowArrow } from './profit_pictures';
-import type { ProfitMonthRecordsViewProps } from './profit_titled_views';
+import type { ProfitMonthRecordsViewProps } from './profit_page_args';
 import styles from './profit_month_records_view.module.css';
 
 /** One month's profit records of a store, filtered by their review status. */

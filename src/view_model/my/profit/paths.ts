@@ -18,3 +18,9 @@ export const storeDetailSegment = 'detail';
 /** + "/" + store + "/customers" [+ "/" + customer]: a store's promoted customers. */
 export const distributionsPath = Constant.apiClient + 'distributions';
 export const customersSegment = 'customers';
+/** The store's categories of promotable products. */
+export const profitProductCategoriesPath = distributionsPath + '/products/categories';
+/** The store's promotable products, page by page. */
+export const profitProductsPath = distributionsPath + '/products';
+/** The mini program's product page a shared product opens. */
+export const productSharePath = 'pages/product/index';

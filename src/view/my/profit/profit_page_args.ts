@@ -1,9 +1,4 @@
-import { baseScaffold } from '../../base_view/base_scaffold';
-
-/** A page still shown by its title, with the arguments it was opened with. */
-function titled(page: string, title: string, args: object) {
-  return baseScaffold(<div data-testid="page-args" data-page={page} data-args={JSON.stringify(args)} />, { titleText: title });
-}
+/** The arguments of the profit pages. */
 
 export interface OrderExpectedProfitsViewProps {
   merchantCode: string;
@@ -20,9 +15,6 @@ export interface CustomerRecordsViewProps {
 export interface ProfitProductCategoryViewProps {
   merchantCode: string;
   merchantName: string;
-}
-export function ProfitProductCategoryView(props: ProfitProductCategoryViewProps) {
-  return titled('ProfitProductCategoryView', '推广商品', props);
 }
 
 export interface ProfitMonthRecordsViewProps {
