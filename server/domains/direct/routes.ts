@@ -3,14 +3,12 @@ import type { Router, StandInRequest } from '../../router';
 import { reply } from '../../router';
 import { topUpBalance } from '../../market/top_up';
 import { userForToken } from '../users/state';
-
-/** The stand-in wallet mini program's top-up (its own endpoint, outside the platform API). */
-export const walletRechargePath = '/__wallet/recharge';
+import { walletStandInRechargePath } from '../../../src/platform/mini_program/wallet_sheet';
 
 type Body = Record<string, unknown>;
 const asBody = (v: unknown): Body => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 
-/** Tops up the buyer's balance at the store the wallet page was opened for: his own token, an amount above 0 in cents. */
+/** The stand-in wallet mini program's top-up (its own endpoint, outside the platform API): tops up the buyer's balance at the store the wallet page was opened for: his own token, an amount above 0 in cents. */
 function recharge(req: StandInRequest) {
   const b = asBody(req.body);
   const user = userForToken(req.state, typeof b.token === 'string' ? b.token : null);
@@ -24,5 +22,5 @@ function recharge(req: StandInRequest) {
 
 /** The direct plans' own routes; the plan cart's requests come through the cart's routes. */
 export default function registerDirect(r: Router): void {
-  r.post(walletRechargePath, recharge);
+  r.post(walletStandInRechargePath, recharge);
 }
