@@ -24,7 +24,7 @@ export const storeGoneRecode = 7000;
 export default function register(r: Router): void {
   r.get(
     `${cartNumberPath}/:merchantCode`,
-    (req) => ok({ cartNumber: req.query.directDeliveryFlag === '1' ? planCount(req.state, req.userCode!, req.params.merchantCode!) : cartCount(req.state, req.userCode!, req.params.merchantCode!) }),
+    (req) => ok({ cartNumber: ['1', 'true'].includes(req.query.directDeliveryFlag ?? '') ? planCount(req.state, req.userCode!, req.params.merchantCode!) : cartCount(req.state, req.userCode!, req.params.merchantCode!) }),
     'required',
   );
   registerOrderConfirm(r);

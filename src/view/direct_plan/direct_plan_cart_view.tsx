@@ -25,17 +25,21 @@ import styles from './direct_plan_cart_view.module.css';
 export interface DirectPlanCartViewProps {
   /** Runs after every applied cart reply and every local removal (the shell refreshes its badge). */
   onCartLoaded?: () => void;
+  /** The back arrow's action (the shell's); without it the arrow closes the page. */
+  onBack?: () => void;
   ref?: Ref<TabPageState>;
 }
 
 /** The page state: the view model, the list's refresh controller and what each control and card event does. */
 export class _DirectPlanCartViewState implements TabPageState {
   readonly model = new DirectPlanCartViewModel();
+  readonly onBack: (() => void) | undefined;
 
   constructor(
     props: DirectPlanCartViewProps,
     readonly refreshController: RefreshController,
   ) {
+    this.onBack = props.onBack;
     if (props.onCartLoaded) this.model.onCartLoaded = props.onCartLoaded;
     this.model.openFolderChooser = (onSelected) => new SelectFavoritesDialog().show(onSelected);
     this.model.openReceiveCoupons = (coupons, merchantCode, onClose) => void new ReceiveCouponsDialog(onClose).show(coupons, merchantCode);
@@ -142,7 +146,7 @@ export function DirectPlanCartView({ ref, ...props }: DirectPlanCartViewProps) {
 }
 
 function PlanPage({ state }: { state: _DirectPlanCartViewState }) {
-  return baseScaffold(<PlanBody state={state} />, { titleText: '直发计划', actions: [<EditButton key="edit" state={state} />], elevation: 0 });
+  return baseScaffold(<PlanBody state={state} />, { titleText: '直发计划', actions: [<EditButton key="edit" state={state} />], elevation: 0, ...(state.onBack ? { onBack: state.onBack } : {}) });
 }
 
 function EditButton({ state }: { state: _DirectPlanCartViewState }) {
