@@ -9,6 +9,7 @@ import { BaseModel } from '../../../src/model/base_model';
 import { Entries } from '../../../src/model/shopping_cart/cart_entry_model';
 import { ShoppingCartProductModel } from '../../../src/model/shopping_cart/shopping_cart_product_model';
 import { FactoryDeliveryPlansData } from '../../../src/model/direct/factory_delivery_plans_model';
+import { FactoryDeliveryPlanDetailData } from '../../../src/model/order/factory_delivery_plan_detail_model';
 import { buildSections, CartTab, ordinaryFund, restoreTicks } from '../../../src/view_model/shopping_cart/cart_grouping';
 import { checkPlanProduct } from '../../../src/view_model/direct_plan/direct_plan_check';
 import { planBody } from '../../../src/view_model/direct_plan/direct_plan_bodies';
@@ -88,6 +89,15 @@ describe('the plan cart of the stand-in', () => {
     const { model: list } = await decodeRoute(router, state, 'GET', planListPath, (j) => FactoryDeliveryPlansData.fromJson(j), { userCode, query: { page: '1', size: '10' } });
     const placed = list.factoryDeliveryPlans![0]!;
     expect([placed.planCode, placed.planStatus, placed.planAmount?.toFixed(2)]).toEqual([(out as JsonMap).planCode, '10', '834.00']);
+    const { model: detail, lost } = await decodeRoute(router, state, 'GET', `${planListPath}/${String((out as JsonMap).planCode)}`, (j) => FactoryDeliveryPlanDetailData.fromJson(j), { userCode });
+    expect(lost).toEqual([]);
+    const lines = detail.factoryDeliveryPlan?.factoryDeliveryPlanDtls ?? [];
+    expect(lines.map((l) => [l.productCode, l.quantity?.toString(), l.units?.map((u) => u.quantity)])).toEqual([
+      [items.pliers.productCode, '2', ['2']],
+      [items.comboSocket.productCode, '4', ['4']],
+      [items.cable.productCode, '5', ['5']],
+      [items.switchPanel.productCode, '3', ['3']],
+    ]);
     const left = (await planCart(state)).reply;
     expect(left.entries?.map((e) => e.productCode).filter((c) => sent.includes(c))).toEqual([]);
     expect(left.zfTickStatus.filter((c) => sent.includes(c ?? ''))).toEqual([]);

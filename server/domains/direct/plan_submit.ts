@@ -72,7 +72,8 @@ export function submitPlan(req: StandInRequest) {
   }
   const slice = directSlice(req.state);
   slice.planSerial += 1;
-  const plan = placePlan(req.state, { planCode: `ZP${slice.planSerial}`, merchantCode, buyerCode: req.userCode!, planAmount: amount.toNumber(), lines: items.map(lineOf) });
+  const units = items.map((item) => item.units.map((u) => ({ unit: u.unit, quantity: u.quantity, price: pricing(item).salePrice.times(u.translateRate).toNumber(), translateRate: Number(u.translateRate) })));
+  const plan = placePlan(req.state, { planCode: `ZP${slice.planSerial}`, merchantCode, buyerCode: req.userCode!, planAmount: amount.toNumber(), lines: items.map(lineOf) }, units);
   removePlanItems(planCart!, new Set(items.map((i) => i.productCode)));
   return ok({ planCode: plan.planCode });
 }
