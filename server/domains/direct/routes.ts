@@ -3,6 +3,11 @@ import type { Router, StandInRequest } from '../../router';
 import { reply } from '../../router';
 import { topUpBalance } from '../../market/top_up';
 import { userForToken } from '../users/state';
+import { fail, ok } from '../../envelope';
+import { storeAccount } from '../../market/accounts';
+import { demoStores } from '../stores/factories';
+import { directStoresPath } from '../../../src/view_model/my/straight_hair_view_model';
+import { directSlice } from './state';
 import { walletStandInRechargePath } from '../../../src/platform/mini_program/wallet_sheet';
 
 type Body = Record<string, unknown>;
@@ -20,7 +25,24 @@ function recharge(req: StandInRequest) {
   return { ok: true };
 }
 
+const positive = (v: string | undefined, fallback: number) => (v !== undefined && /^[1-9]\d*$/.test(v) ? Number(v) : fallback);
+
+/** GET stores/directDelivery?page&size (login): the stores selling the buyer direct goods, with his balance where it is opened. */
+function directStores(req: StandInRequest) {
+  const slice = directSlice(req.state);
+  if (slice.storesRefusal !== null) return fail(5001, slice.storesRefusal);
+  const page = positive(req.query.page, 1);
+  const size = positive(req.query.size, 10);
+  const all = [...Object.values(demoStores).map((s) => ({ customerCode: s.customerCode, customerName: s.customerName })), ...slice.moreStores];
+  const rows = all.slice((page - 1) * size, page * size).map((s) => {
+    const account = storeAccount(req.state, req.userCode!, s.customerCode);
+    return { ...(account.balanceOpen ? { availableBalance: account.balance.toNumber() } : {}), customerName: s.customerName, customerCode: s.customerCode };
+  });
+  return ok({ total: all.length, size, totalPage: Math.ceil(all.length / size), stores: rows, page });
+}
+
 /** The direct plans' own routes; the plan cart's requests come through the cart's routes. */
 export default function registerDirect(r: Router): void {
   r.post(walletStandInRechargePath, recharge);
+  r.get(directStoresPath, directStores, 'required');
 }

@@ -11,12 +11,24 @@ import { demoClosedBalancePlanCart, demoLongPlanCart, demoLongPlanCartSize, demo
  * "plan-cart": the demo buyer's plan carts hold direct goods at the demo store (every group and
  * kind of unfit entry) and at the store without balance payment; "plan-cart-low-balance": the
  * same, with 100 left of his balance at the demo store; "plan-cart-refused": the demo store takes
- * no plan at the moment; "plan-cart-bench": 500 direct goods at the demo store.
+ * no plan at the moment; "plan-cart-bench": 500 direct goods at the demo store;
+ * "direct-stores-paged": ten more stores sell the buyer direct goods (two pages of ten);
+ * "direct-stores-refused": the store list is refused.
  */
-export const directDatasets = ['plan-cart', 'plan-cart-low-balance', 'plan-cart-refused', 'plan-cart-bench'] as const;
+export const directDatasets = ['plan-cart', 'plan-cart-low-balance', 'plan-cart-refused', 'plan-cart-bench', 'direct-stores-paged', 'direct-stores-refused'] as const;
 type DirectDataset = (typeof directDatasets)[number];
 
+/** A further store selling direct goods in "direct-stores-paged". */
+export interface DirectStore {
+  customerCode: string;
+  customerName: string;
+}
+
 interface DirectSlice {
+  /** Stores beside the demo stores that sell the buyer direct goods. */
+  moreStores: DirectStore[];
+  /** The store list answers with this refusal. */
+  storesRefusal: string | null;
   /** Serial of the plan codes drawn. */
   planSerial: number;
   /** The store refuses every plan with this text. */
@@ -24,6 +36,8 @@ interface DirectSlice {
 }
 
 export const directSlice = defineSlice<DirectSlice, DirectDataset>('direct', directDatasets, (dataset) => ({
+  moreStores: dataset === 'direct-stores-paged' ? Array.from({ length: 10 }, (_, n) => ({ customerCode: `M19${String(n + 1).padStart(2, '0')}`, customerName: `直发合作店 ${n + 1}` })) : [],
+  storesRefusal: dataset === 'direct-stores-refused' ? '直发店铺查询失败，请稍后再试' : null,
   planSerial: 7100,
   submissionRefusal: dataset === 'plan-cart-refused' ? '店铺暂停接收直发计划，请稍后再试' : null,
 }));
