@@ -54,7 +54,7 @@ import { storeApplyDatasets } from './store_home/apply';
 import { searchCatalogueDatasets } from './store_home/search_catalogue';
 import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
-import registerDirect from './direct/routes';
+import registerDirect, { registerDirectStores } from './direct/routes';
 import { directDatasets } from './direct/state';
 
 /**
@@ -66,6 +66,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerUsers,
   registerAccount,
   registerAddresses,
+  // Before the stores' routes, whose store code would take its path.
+  registerDirectStores,
   registerStores,
   registerStoreHome,
   registerProducts,

@@ -19,6 +19,8 @@ import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoPlanItems as items } from './factories';
 import { lowPlanBalance } from './state';
+import { StraightHairModel } from '../../../src/model/my/straight_hair_model';
+import { directStoresPath } from '../../../src/view_model/my/straight_hair_paths';
 import { demoToken } from '../users/factories';
 import { walletStandInRechargePath } from '../../../src/platform/mini_program/wallet_sheet';
 
@@ -124,5 +126,19 @@ describe('the plan cart of the stand-in', () => {
     expect(await recharge(demoToken, '-5')).toMatchObject({ status: 400 });
     await recharge(demoToken, '800.50');
     expect((await balance()).eq('900.50')).toBe(true);
+  });
+
+  it.each<[DatasetName, string[], number]>([
+    ['default', ['5000', '', '', ''], 1],
+    ['direct-stores-paged', ['5000', '', '', '', '', '', '', '', '', ''], 2],
+  ])('%s: the direct stores decode whole, with the balance where it is opened, in %i pages', async (dataset, balances, pages) => {
+    const state = new StandInState(dataset);
+    const { model, lost } = await decodeRoute(router, state, 'GET', directStoresPath, (j) => StraightHairModel.fromJson(j), { userCode, query: { page: '1', size: '10' } });
+    expect(lost).toEqual([]);
+    expect([model.stores?.map((s) => s.availableBalance?.toString() ?? ''), model.totalPage]).toEqual([balances, pages]);
+  });
+
+  it('a refused store list', async () => {
+    expect(recodeOf(await callRoute(router, new StandInState('direct-stores-refused'), 'GET', directStoresPath, { userCode, query: { page: '1', size: '10' } }))).toBe(5001);
   });
 });

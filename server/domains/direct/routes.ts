@@ -6,7 +6,7 @@ import { userForToken } from '../users/state';
 import { fail, ok } from '../../envelope';
 import { storeAccount } from '../../market/accounts';
 import { demoStores } from '../stores/factories';
-import { directStoresPath } from '../../../src/view_model/my/straight_hair_view_model';
+import { directStoresPath } from '../../../src/view_model/my/straight_hair_paths';
 import { directSlice } from './state';
 import { walletStandInRechargePath } from '../../../src/platform/mini_program/wallet_sheet';
 
@@ -44,5 +44,9 @@ function directStores(req: StandInRequest) {
 /** The direct plans' own routes; the plan cart's requests come through the cart's routes. */
 export default function registerDirect(r: Router): void {
   r.post(walletStandInRechargePath, recharge);
+}
+
+/** Before the stores' routes: their one segment after "stores/" would read "directDelivery" as a store's code. */
+export function registerDirectStores(r: Router): void {
   r.get(directStoresPath, directStores, 'required');
 }

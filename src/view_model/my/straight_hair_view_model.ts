@@ -6,13 +6,12 @@ import { log } from '../../toolkit/log';
 import { BaseDio } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
-import { Constant } from '../../utils/constant';
+import { directStoresPath } from './straight_hair_paths';
 import { pushPage } from '../../view/pages';
 import { orderCountPath } from '../order/order_list_paths';
 import { BaseViewModel } from '../base_view_model';
 
-/** GET ?page&size: the stores where the buyer buys direct goods, with his balances there. */
-export const directStoresPath = Constant.apiClient + 'stores/directDelivery';
+export { directStoresPath } from './straight_hair_paths';
 
 /**
  * The direct-shipping stores: pages of stores (a page counts only once it arrived, and only the
