@@ -128,9 +128,9 @@ test.describe('a direct order from its link', () => {
     expect(await submitted(app)).toEqual([]);
   });
 
-  test('by balance with no time left: the countdown is empty and "确认" still asks the password', async ({ app }) => {
+  test('by balance with its time not told: the countdown is empty and "确认" still asks the password', async ({ app }) => {
+    await app.control.reset('direct-confirm-absent');
     const page = await openDirectOrder(app, codes.waiting);
-    await app.control.script({ method: 'GET', path: confirmTimePath(codes.waiting), body: { recode: 200, confirmHours: 48 } });
     await confirmAndPay(page);
     await expect(confirmDialog(app).getByTestId('confirm-countdown')).toHaveText('若不立即确认，本订单会在后自动确认并扣减余额');
     await confirmDialog(app).getByRole('button', { name: '确认', exact: true }).click();
@@ -308,4 +308,14 @@ test.describe("a direct order's address and description", () => {
     await directBand(page).getByRole('button', { name: '说明' }).click();
     await expect(app.page.getByRole('dialog', { name: '直发计划确认说明' })).toContainText('平台生成【直发订单】后0小时内');
   });
+});
+
+test('a direct order confirming itself in 1.5 s: the countdown runs out and stays empty, the dialog open', async ({ app }) => {
+  await app.control.reset('direct-confirm-short');
+  const page = await openDirectOrder(app, codes.waiting);
+  await confirmAndPay(page);
+  const countdown = confirmDialog(app).getByTestId('confirm-countdown');
+  await expect(countdown).toHaveText(/^若不立即确认，本订单会在(00:00:0[12])?后自动确认并扣减余额$/);
+  await expect(countdown).toHaveText('若不立即确认，本订单会在后自动确认并扣减余额');
+  await expect(confirmDialog(app).getByRole('button', { name: '暂不确认' })).toBeVisible();
 });
