@@ -4,7 +4,7 @@ import { payResultFor } from './support/pay_result';
 import { checkoutPage, orderCards, priceRows } from './support/order_confirm';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { topPage, pageTitle } from './support/link_router';
-import { choosePayment, confirmAndPay, directBand, directTip, openDirectOrder, passwordSheet, scanDirectOrder, typePassword } from './support/direct_order';
+import { choosePayment, confirmAndPay, confirmByBalance, confirmDialog, directBand, directTip, openDirectOrder, passwordSheet, scanDirectOrder, typePassword } from './support/direct_order';
 import { demoPayPassword } from '../server/domains/payments/pay_accounts';
 import { demoAddresses } from '../server/demo';
 import { payPasswordCheckPath } from '../src/tools/manager/pay_paths';
@@ -68,7 +68,7 @@ test.describe('a direct order from its link', () => {
 
   test('by balance: the confirmation time, then the password sheet with the amount; its key confirms the order and the result page follows', async ({ app }) => {
     const page = await openDirectOrder(app, codes.waiting);
-    await confirmAndPay(page);
+    await confirmByBalance(app, page);
     const sheet = passwordSheet(app);
     await expect(sheet).toContainText('￥942.00');
     await expect(sheet).toContainText('余额支付');
@@ -86,7 +86,7 @@ test.describe('a direct order from its link', () => {
 
   test('by balance with a wrong password: "支付失败", nothing submitted; "重试" asks again', async ({ app }) => {
     const page = await openDirectOrder(app, codes.waiting);
-    await confirmAndPay(page);
+    await confirmByBalance(app, page);
     await typePassword(app, '111111');
     const failed = alert(app, '支付失败');
     await expect(failed).toContainText('支付密码不正确');
@@ -97,14 +97,45 @@ test.describe('a direct order from its link', () => {
     expect((await submitted(app)).map((b) => b.paymentType)).toEqual(['110']);
   });
 
-  test('by balance when the confirmation time is refused: no password is asked, nothing submitted', async ({ app }) => {
+  test('by balance when the confirmation time is refused: its text, no password is asked, nothing submitted', async ({ app }) => {
     const page = await openDirectOrder(app, codes.waiting);
     await app.control.script({ method: 'GET', path: confirmTimePath(codes.waiting), body: { recode: 6002, msg: '该直发订单已确认' } });
     await confirmAndPay(page);
-    await expect.poll(async () => (await app.control.requests(confirmTimePath(codes.waiting))).length).toBe(1);
+    const told = alert(app, '提示');
+    await expect(told).toContainText('该直发订单已确认');
+    await told.getByRole('button', { name: '我知道了' }).click();
     await expect(app.page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(confirmDialog(app)).toHaveCount(0);
     await expect(passwordSheet(app)).toHaveCount(0);
     expect(await submitted(app)).toEqual([]);
+  });
+
+  test('by balance: the dialog counts down to the automatic confirmation; "暂不确认" and a tap outside close it without a password', async ({ app }) => {
+    const page = await openDirectOrder(app, codes.waiting);
+    await app.control.script({ method: 'GET', path: confirmTimePath(codes.waiting), times: 2, body: { recode: 200, confirmHours: 48, confirmTimeStamp: 90_061_000 } });
+    await confirmAndPay(page);
+    const dialog = confirmDialog(app);
+    await expect(dialog.getByTestId('confirm-amount')).toHaveText('942.00元');
+    await expect(dialog.getByTestId('confirm-countdown')).toHaveText('若不立即确认，本订单会在01天01:01:01后自动确认并扣减余额');
+    await expect(dialog.getByTestId('confirm-countdown')).toHaveText('若不立即确认，本订单会在01天01:01:00后自动确认并扣减余额');
+    await dialog.getByRole('button', { name: '暂不确认' }).click();
+    await expect(dialog).toHaveCount(0);
+    await confirmAndPay(page);
+    await expect(dialog).toBeVisible();
+    await app.page.mouse.click(5, 5);
+    await expect(dialog).toHaveCount(0);
+    await expect(passwordSheet(app)).toHaveCount(0);
+    expect(await submitted(app)).toEqual([]);
+  });
+
+  test('by balance with its time not told: the countdown is empty and "确认" still asks the password', async ({ app }) => {
+    await app.control.reset('direct-confirm-absent');
+    const page = await openDirectOrder(app, codes.waiting);
+    await confirmAndPay(page);
+    await expect(confirmDialog(app).getByTestId('confirm-countdown')).toHaveText('若不立即确认，本订单会在后自动确认并扣减余额');
+    await confirmDialog(app).getByRole('button', { name: '确认', exact: true }).click();
+    await expect(confirmDialog(app)).toHaveCount(0);
+    await expect(passwordSheet(app)).toContainText('￥942.00');
   });
 
   test('face to face: "确认并支付" submits at once and leads to the result page', async ({ app }) => {
@@ -196,7 +227,7 @@ test.describe('what the submission answers', () => {
   test('a balance too low: its message with "关闭", which leaves the buyer on the checkout', async ({ app }) => {
     await app.control.reset('wallet-low-balance');
     const page = await openDirectOrder(app, codes.waiting);
-    await confirmAndPay(page);
+    await confirmByBalance(app, page);
     await typePassword(app, demoPayPassword);
     const told = alert(app, '提示');
     await expect(told).toContainText('可用余额不足，请充值后再确认');
@@ -277,4 +308,14 @@ test.describe("a direct order's address and description", () => {
     await directBand(page).getByRole('button', { name: '说明' }).click();
     await expect(app.page.getByRole('dialog', { name: '直发计划确认说明' })).toContainText('平台生成【直发订单】后0小时内');
   });
+});
+
+test('a direct order confirming itself in 1.5 s: the countdown runs out and stays empty, the dialog open', async ({ app }) => {
+  await app.control.reset('direct-confirm-short');
+  const page = await openDirectOrder(app, codes.waiting);
+  await confirmAndPay(page);
+  const countdown = confirmDialog(app).getByTestId('confirm-countdown');
+  await expect(countdown).toHaveText(/^若不立即确认，本订单会在(00:00:0[12])?后自动确认并扣减余额$/);
+  await expect(countdown).toHaveText('若不立即确认，本订单会在后自动确认并扣减余额');
+  await expect(confirmDialog(app).getByRole('button', { name: '暂不确认' })).toBeVisible();
 });

@@ -34,6 +34,15 @@ export async function confirmAndPay(page: Locator): Promise<void> {
   await page.getByTestId('checkout-bar').getByRole('button', { name: '确认并支付' }).click();
 }
 
+/** The confirm-and-pay dialog of a balance payment. */
+export const confirmDialog = (app: App): Locator => app.page.getByRole('alertdialog', { name: '确认并支付' });
+
+/** "确认并支付" by balance: the dialog with its countdown, then its "确认". */
+export async function confirmByBalance(app: App, page: Locator): Promise<void> {
+  await confirmAndPay(page);
+  await confirmDialog(app).getByRole('button', { name: '确认', exact: true }).click();
+}
+
 /** Chooses the payment of the direct order's card by the name the sheet lists. */
 export async function choosePayment(app: App, page: Locator, name: string): Promise<void> {
   await page.getByTestId('order-card').getByTestId('option-payment').click();

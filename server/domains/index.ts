@@ -57,6 +57,8 @@ import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
 import registerDistribution from './distribution/routes';
 import { distributionDatasets } from './distribution/state';
+import registerDirect, { registerDirectStores } from './direct/routes';
+import { directDatasets } from './direct/state';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -69,6 +71,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerStoreDetailSimple,
   registerAccount,
   registerAddresses,
+  // Before the stores' routes, whose store code would take its path.
+  registerDirectStores,
   registerStores,
   registerStoreHome,
   registerProducts,
@@ -101,10 +105,38 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerPromotions,
   registerMessages,
   registerDistribution,
+  registerDirect,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets, ...longOrderDatasets, ...manyCouponsDatasets, ...distributionDatasets] as const;
+export const datasetNames = [
+  'default',
+  ...appDatasets,
+  ...storeDatasets,
+  ...storeHomeDatasets,
+  ...storeApplyDatasets,
+  ...searchCatalogueDatasets,
+  ...productDatasets,
+  ...orderDatasets,
+  ...promotionDatasets,
+  ...packageDatasets,
+  ...accountDatasets,
+  ...categoryDatasets,
+  ...cartDatasets,
+  ...packageCheckoutDatasets,
+  ...addressDatasets,
+  ...payAccountDatasets,
+  ...directOrderDatasets,
+  ...walletDatasets,
+  ...toPayDatasets,
+  ...cashOnDeliveryDatasets,
+  ...returnDatasets,
+  ...agentPayDatasets,
+  ...longOrderDatasets,
+  ...manyCouponsDatasets,
+  ...distributionDatasets,
+  ...directDatasets,
+] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

@@ -61,6 +61,8 @@ export const rowHeights = {
   promotableProduct: 84,
   /** A promotable product on its search page, with its gap. */
   promotableSearchProduct: 108,
+  /** A direct-shipping store with the buyer's balance (`DirectListView`). */
+  directStore: 250,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

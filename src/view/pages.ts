@@ -15,6 +15,7 @@ import { pointPages } from './point/pages';
 import { productPages } from './product/pages';
 import { profitPages } from './my/profit/pages';
 import { shoppingCartPages } from './shopping_cart/pages';
+import { directPlanPages } from './direct_plan/pages';
 
 /** Every area's page table; a name belongs to one area only (checked by the tests). */
 export const areaPages = {
@@ -31,6 +32,7 @@ export const areaPages = {
   productPages,
   shoppingCartPages,
   profitPages,
+  directPlanPages,
 };
 
 /** The one page table: every page of the app by its name. */
@@ -48,6 +50,7 @@ export const allPages = {
   ...productPages,
   ...shoppingCartPages,
   ...profitPages,
+  ...directPlanPages,
 };
 
 export type Pages = typeof allPages;

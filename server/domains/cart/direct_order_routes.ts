@@ -86,6 +86,8 @@ export default function registerDirectOrders(r: Router): void {
       if (booked || ownDetailOrder(req.state, req.userCode, code)) return orderConfirmTimeReply(req, code);
       const found = waitingOrder(req, req.params.orderCode);
       if (!isOrder(found)) return found;
+      // An order whose time is not known tells none.
+      if (Number.isNaN(found.autoConfirmAt)) return ok({ confirmHours: found.confirmHours });
       return ok({ confirmHours: found.confirmHours, confirmTimeStamp: Math.max(0, found.autoConfirmAt - Date.now()) });
     },
     'required',

@@ -10,7 +10,8 @@ import { demoUser } from '../users/factories';
  * "direct-withdrawn-meanwhile" (the seller withdrew the order: 6001), "direct-changed-meanwhile"
  * (the seller changed its lines: 6002); "direct-closed": the waiting order was closed (its confirmation is refused).
  */
-export const directOrderDatasets = ['direct-confirmed-meanwhile', 'direct-withdrawn-meanwhile', 'direct-changed-meanwhile', 'direct-closed'] as const;
+/** "direct-confirm-short", "-long", "-absent": the waiting order confirms itself in 1.5 s, in 100 days, or its time is not told. */
+export const directOrderDatasets = ['direct-confirmed-meanwhile', 'direct-withdrawn-meanwhile', 'direct-changed-meanwhile', 'direct-closed', 'direct-confirm-short', 'direct-confirm-long', 'direct-confirm-absent'] as const;
 type DirectDataset = (typeof directOrderDatasets)[number];
 
 export type DirectOrderStatus = 'waiting' | 'confirmed' | 'closed';
@@ -128,6 +129,10 @@ interface DirectSlice {
 export const directSlice = defineSlice<DirectSlice, DirectDataset>('directOrders', directOrderDatasets, (dataset) => {
   const orders = demoDirectOrders(Date.now());
   if (dataset === 'direct-closed') orders[0]!.status = 'closed';
+  const now = Date.now();
+  if (dataset === 'direct-confirm-short') orders[0]!.autoConfirmAt = now + 1500;
+  if (dataset === 'direct-confirm-long') orders[0]!.autoConfirmAt = now + 100 * 24 * 3_600_000;
+  if (dataset === 'direct-confirm-absent') orders[0]!.autoConfirmAt = Number.NaN;
   const turns: Partial<Record<DirectDataset, SubmitTurn>> = { 'direct-confirmed-meanwhile': 'confirmed', 'direct-withdrawn-meanwhile': 'withdrawn', 'direct-changed-meanwhile': 'changed' };
   return { orders, nextSubmitTurn: dataset === 'default' ? null : (turns[dataset] ?? null) };
 });

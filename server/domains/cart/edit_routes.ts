@@ -6,6 +6,7 @@ import { deleteCartProductsPath, editProductQuantityPath, removeByUnitPath, tick
 import { entryJson } from './entries';
 import { cartKey, type DemoCart, type DemoCartItem } from './factories';
 import { cartOf } from './state';
+import { deletePlanGoods, editPlanQuantity, namesPlan, namesPlanCart, planTicks, removePlanUnit } from '../direct/plan_cart_routes';
 
 type Body = Record<string, unknown>;
 const isBody = (v: unknown): v is Body => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -15,7 +16,7 @@ const refused = (what: string) => fail(400, `参数错误：${what}`);
 const notInCart = () => fail(4004, '购物车中没有该商品');
 
 /** The largest quantity a unit line takes. */
-const maxLineQuantity = 999999;
+export const maxLineQuantity = 999999;
 
 /** The tab a `cartType` names: 1 the ordinary entries, 2 the special-fund ones. */
 type Tab = 1 | 2;
@@ -54,10 +55,10 @@ function namedLine(req: StandInRequest, b: Body) {
   return cart && item && unit ? { cart, item, unit } : null;
 }
 
-const saleUnits = (item: DemoCartItem) => item.units.reduce((sum, u) => sum.plus(new Decimal(u.quantity).times(u.translateRate)), new Decimal(0));
+export const saleUnits = (item: DemoCartItem) => item.units.reduce((sum, u) => sum.plus(new Decimal(u.quantity).times(u.translateRate)), new Decimal(0));
 
 /** Why raising `item` to `total` sale units is refused (stock, purchase limit), or null. */
-function overLimit(item: DemoCartItem, total: Decimal): string | null {
+export function overLimit(item: DemoCartItem, total: Decimal): string | null {
   if (item.isOverStock === '20' && total.gt(item.kucun)) return `库存不足，最多可购买${item.kucun}${item.saleUnitName}`;
   if (item.isBuyLimit === '100' && item.remainedQuantity !== null && total.gt(item.remainedQuantity)) return `超出限购数量，最多可购买${item.remainedQuantity}${item.saleUnitName}`;
   return null;
@@ -69,6 +70,7 @@ export default function registerEdits(r: Router): void {
     editProductQuantityPath,
     (req) => {
       const b = isBody(req.body) ? req.body : {};
+      if (namesPlan(b.directDeliveryFlag)) return editPlanQuantity(req);
       if (!isText(b.merchantCode) || !isText(b.productCode) || !isText(b.cartEntryId)) return refused('缺少商品或购买单位');
       if (typeof b.quantity !== 'number' || !Number.isInteger(b.quantity)) return refused('quantity 应为整数');
       if (b.directDeliveryFlag !== 0) return refused('directDeliveryFlag 应为 0');
@@ -94,6 +96,7 @@ export default function registerEdits(r: Router): void {
     deleteCartProductsPath,
     (req) => {
       const b = isBody(req.body) ? req.body : {};
+      if (namesPlanCart(b.cartType)) return deletePlanGoods(req);
       const tab = readTab(b.cartType);
       if (tab === null) return refused('cartType 应为 1 或 2');
       if (!isText(b.merchantCode) || !isTexts(b.productCodes) || b.productCodes.length === 0) return refused('缺少店铺或商品');
@@ -110,6 +113,7 @@ export default function registerEdits(r: Router): void {
     removeByUnitPath,
     (req) => {
       const b = isBody(req.body) ? req.body : {};
+      if (namesPlan(b.directDeliveryFlag)) return removePlanUnit(req);
       if (!isText(b.merchantCode) || !isText(b.productCode) || !isText(b.cartEntryId)) return refused('缺少商品或购买单位');
       const line = namedLine(req, b);
       if (!line) return notInCart();
@@ -124,6 +128,7 @@ export default function registerEdits(r: Router): void {
 
   const ticks = (tick: boolean) => (req: StandInRequest) => {
     const b = isBody(req.body) ? req.body : {};
+    if (namesPlanCart(b.cartType)) return planTicks(req, tick);
     const tab = readTab(b.cartType);
     if (tab === null) return refused('cartType 应为 1 或 2');
     if (!isText(b.merchantCode) || b.merchantCode === '' || !isTexts(b.productCodeList) || b.productCodeList.length === 0) return refused('缺少店铺或商品');

@@ -15,6 +15,7 @@ import registerSubmit from './submit_routes';
 import registerPackageSubmit from './package_submit_routes';
 import registerTotals from './totals';
 import registerCouponByOnlinePay from './coupon_by_online_pay_routes';
+import { planCartReply } from '../direct/plan_cart_routes';
 
 /** Result code of a store that no longer exists. */
 export const storeGoneRecode = 7000;
@@ -23,7 +24,7 @@ export const storeGoneRecode = 7000;
 export default function register(r: Router): void {
   r.get(
     `${cartNumberPath}/:merchantCode`,
-    (req) => ok({ cartNumber: req.query.directDeliveryFlag === '1' ? planCount(req.state, req.userCode!, req.params.merchantCode!) : cartCount(req.state, req.userCode!, req.params.merchantCode!) }),
+    (req) => ok({ cartNumber: ['1', 'true'].includes(req.query.directDeliveryFlag ?? '') ? planCount(req.state, req.userCode!, req.params.merchantCode!) : cartCount(req.state, req.userCode!, req.params.merchantCode!) }),
     'required',
   );
   registerOrderConfirm(r);
@@ -41,6 +42,7 @@ export default function register(r: Router): void {
     `${cartsPath}/:merchantCode`,
     (req) => {
       const merchantCode = req.params.merchantCode!;
+      if (req.query.directDeliveryFlag === '1') return planCartReply(req, merchantCode);
       const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
       if (!store) return fail(storeGoneRecode, '店铺不存在或已停止营业');
       const cart = cartOf(req.state, req.userCode!, merchantCode);

@@ -10,6 +10,7 @@ import { cents, jsonNumber, priceLineOf } from './entries';
 import { cartKey, demoCartPromotions, demoFullGifts, type DemoCartItem, type DemoReduction } from './factories';
 import { allowUseCouponDescPath, cartsFullGiftsPath, preferentialRuleDescPath } from '../../../src/view_model/shopping_cart/paths';
 import { cartOf, cartSlice } from './state';
+import { planCouponNote } from '../direct/plan_cart_routes';
 
 type Body = Record<string, unknown>;
 const isBody = (v: unknown): v is Body => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -123,6 +124,7 @@ export default function register(r: Router): void {
     (req) => {
       const b = isBody(req.body) ? req.body : {};
       if (!isNumber(b.directDeliveryFlag)) return refused('directDeliveryFlag 应为数字');
+      if (b.directDeliveryFlag === 1) return planCouponNote(req);
       if (!isText(b.merchantCode) || b.merchantCode === '') return refused('缺少店铺编号');
       if (!Array.isArray(b.productCodes) || !b.productCodes.every(isText)) return refused('productCodes 应为商品编号列表');
       const merchantCode = b.merchantCode;

@@ -12,6 +12,7 @@ import { priceLineOf } from './entries';
 import { demoDeliveryFee } from './order_confirm_orders';
 import { checkPlacements, couponChoiceOf, placeAll, resolveCoupon, submittedAddress, bookLineOf, paidAtSubmission, type Placement, type ResolvedCoupon } from './place_order';
 import type { BookOrder } from '../../market/book';
+import { isPlanSubmission, submitPlan } from '../direct/plan_submit';
 
 /**
  * The submission of a checkout: every cart named must be one the buyer's last confirmation gave;
@@ -158,6 +159,6 @@ function removeFromCart(req: StandInRequest, confirmed: ConfirmedOrder): void {
 }
 
 export default function registerSubmit(r: Router): void {
-  r.post(submitPath, (req) => submit(req, false), 'required');
+  r.post(submitPath, (req) => (isPlanSubmission(req.body) ? submitPlan(req) : submit(req, false)), 'required');
   r.post(groupBooksSubmitPath, (req) => submit(req, true), 'required');
 }

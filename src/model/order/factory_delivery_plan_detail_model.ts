@@ -1,47 +1,25 @@
 import { Model, list, optional, record, text, resultCode } from '../json';
-import { decimalAsSent, priceAmount, priceAsSent } from '../json_decimal';
+import { priceNumber } from '../json_decimal';
+import { PlanDtlModel } from '../direct/factory_delivery_plans_model';
 
-/** One sale unit of a plan line. */
-export class DirectPlanProductUnitModel extends Model({
-  price: priceAsSent,
-  unit: text,
-  quantity: text,
-  translateRate: decimalAsSent,
-}) {}
+export { DirectPlanProductUnitModel, PlanDtlModel } from '../direct/factory_delivery_plans_model';
 
-/** One product line of a direct plan. */
-export class PlanDtlModel extends Model({
-  planCode: text,
-  productCode: text,
-  supplierProductCode: text,
-  productName: text,
-  imageUrl: text,
-  packingUnit: text,
-  unit: text,
-  price: priceAsSent,
-  quantity: decimalAsSent,
-  units: optional(list(record(DirectPlanProductUnitModel))),
-}) {
-  /** The line's units shown opened; not in the reply. */
-  expanded = false;
-}
-
-/** A direct (factory) purchase plan. */
+/** A direct (factory) purchase plan with its detail; fields in the writer's order. */
 export class FactoryDeliveryPlanDetailModel extends Model({
-  planCode: text,
-  /** "10": the seller has not accepted it yet. */
-  planStatus: text,
-  planStatusName: text,
-  /** "10": the buyer closed the plan. */
+  factoryDeliveryPlanDtls: optional(list(record(PlanDtlModel))),
+  stopTime: text,
+  /** "10": the buyer closed the plan; anything else (or none): the seller. */
   stopType: text,
+  dealTime: text,
   customerCode: text,
+  createTime: text,
   merchantCode: text,
   merchantName: text,
-  createTime: text,
-  dealTime: text,
-  stopTime: text,
-  planAmount: priceAmount,
-  factoryDeliveryPlanDtls: optional(list(record(PlanDtlModel))),
+  planAmount: priceNumber,
+  planCode: text,
+  /** "10": the seller has not accepted it yet; "20" accepted; "30" closed. */
+  planStatus: text,
+  planStatusName: text,
 }) {}
 
 /** The reply of GET "apis/client/v1/factoryDelivery/plans/" + code. */

@@ -23,7 +23,7 @@ describe('the order detail record', () => {
   it('bought lines come first, then gifts, each in its order; a line without its expand flag starts closed', () => {
     const lines = ['A', 'B:20', 'C', 'D:20'].map((t) => StoreOrderDetails.fromJson({ productCode: t[0], ...(t.endsWith(':20') ? { productType: '20' } : {}) }));
     expect(boughtLinesFirst(lines).map((l) => l.productCode)).toEqual(['A', 'C', 'B', 'D']);
-    expect([lines[0]!.expand, StoreOrderDetails.fromJson({ expand: true }).expand, PlanDtlModel.fromJson({}).expanded]).toEqual([false, true, false]);
+    expect([lines[0]!.expand, StoreOrderDetails.fromJson({ expand: true }).expand, PlanDtlModel.fromJson({}).detailExpanded]).toEqual([false, true, false]);
   });
 });
 

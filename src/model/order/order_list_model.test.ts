@@ -61,13 +61,13 @@ describe('the order list records', () => {
       returns.returnOrders?.[0]?.closeFlag,
       returns.returnOrders?.[0]?.returnOrderProducts,
       plans.totalPage,
-      plans.factoryDeliveryPlans?.[0]?.planDtls?.[0]?.expanded,
+      plans.factoryDeliveryPlans?.[0]?.planDtls?.[0]?.detailExpanded,
     ]).toEqual(['D1', '2', null, '已完成', '2.5', false, null, 4, false]);
   });
 
   it('a return keeps its close flag as sent; a plan line starts closed', () => {
     expect(ReturnOrders.fromJson(read('{"closeFlag": true}')).closeFlag).toBe(true);
-    expect(PlanDtlModel.fromJson(read('{"expanded": true}')).expanded).toBe(false);
+    expect(PlanDtlModel.fromJson(read('{"detailExpanded": true}')).detailExpanded).toBe(false);
   });
 });
 

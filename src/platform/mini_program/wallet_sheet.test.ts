@@ -41,3 +41,22 @@ describe('the host sheet of a launched mini program', () => {
     expect([...document.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['返回']);
   });
 });
+
+describe('the top-up page of the wallet', () => {
+  const recharge = 'subSet/pages/recharge/index?type=android&token=t1&code=C1&merchant=M1';
+
+  it.each([
+    ['充值', '800', [{ merchantCode: 'M1', amount: '800', token: 't1' }]],
+    ['返回', '800', []],
+  ])('"%s" with %s typed tops up %j, then the app resumes', async (button, typed, bodies) => {
+    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"ok":true}'));
+    const seen: AppLifecycleState[] = [];
+    const stop = browserAppLifecycle.onChange((s) => seen.push(s));
+    showWalletSheet({ userName: 'gh_wallet', path: recharge, miniProgramType: 'release' });
+    document.querySelector<HTMLInputElement>('input[aria-label="充值金额"]')!.value = typed;
+    [...document.querySelectorAll('button')].find((b) => b.textContent === button)!.click();
+    await vi.waitFor(() => expect(seen).toEqual(['inactive', 'paused', 'resumed']));
+    stop();
+    expect(fetched.mock.calls.map((c) => JSON.parse(String(c[1]!.body)) as unknown)).toEqual(bodies);
+  });
+});

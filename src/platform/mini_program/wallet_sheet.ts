@@ -3,7 +3,8 @@
  * over the app, outside its navigator. It shows the page launched (any token masked). The wallet's
  * payment page answers "支付成功" (the stand-in wallet settles the order, or the credit payment of a
  * repayment), "支付失败" or "取消"
- * (nothing changes); any other page only offers "返回". Then the buyer is back in the app: it
+ * (nothing changes); the top-up page takes an amount and answers "充值" (the stand-in wallet raises
+ * the balance at the store the page was opened for) or "返回"; any other page only offers "返回". Then the buyer is back in the app: it
  * goes inactive, paused and resumed, as on a return from WeChat.
  */
 import { hostSheetShown } from '../back_button/host_sheets';
@@ -13,8 +14,13 @@ import type { MiniProgramLaunch } from './mini_program';
 /** The stand-in wallet's own endpoints that settle a payment and a repayment of goods paid on delivery. */
 export const walletStandInPayPath = '/__wallet/pay';
 export const walletStandInRepayPath = '/__wallet/creditPay';
+export const walletStandInRechargePath = '/__wallet/recharge';
 /** The wallet's payment page. */
 export const walletPayPage = '/scan/pages/order/pay/pay';
+/** The wallet's top-up page. */
+export const walletRechargePage = 'subSet/pages/recharge/index';
+/** What the top-up page offers to top up. */
+export const walletRechargeDefault = '5000';
 
 /** The launched path as shown: the value of every token masked. */
 export function shownPath(path: string): string {
@@ -48,6 +54,15 @@ async function settle(path: string): Promise<void> {
   }).catch(() => undefined);
 }
 
+async function recharge(path: string, amount: string): Promise<void> {
+  const query = new URLSearchParams(path.slice(path.indexOf('?') + 1));
+  await fetch(walletStandInRechargePath, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ merchantCode: query.get('merchant') ?? '', amount, token: query.get('token') ?? '' }),
+  }).catch(() => undefined);
+}
+
 function backInApp(): void {
   reportHostLifecycle('inactive');
   reportHostLifecycle('paused');
@@ -77,14 +92,23 @@ export function showWalletSheet(launch: MiniProgramLaunch): void {
     b.onclick = () => done(answer);
     buttons.append(b);
   };
+  const fields: HTMLElement[] = [];
   if (launch.path.startsWith(walletPayPage)) {
     button('支付成功', '#22ac38', () => settle(launch.path));
     button('支付失败', '#f5222d', null);
     button('取消', '#999', null);
+  } else if (launch.path.startsWith(walletRechargePage)) {
+    const amount = element('input', 'margin-top:12px;height:36px;width:60%;font-size:15px;text-align:center;border:1px solid #ccc;border-radius:6px;');
+    amount.value = walletRechargeDefault;
+    amount.inputMode = 'decimal';
+    amount.setAttribute('aria-label', '充值金额');
+    fields.push(amount);
+    button('充值', '#22ac38', () => recharge(launch.path, amount.value.trim()));
+    button('返回', '#999', null);
   } else {
     button('返回', '#999', null);
   }
-  sheet.append(title, page, buttons);
+  sheet.append(title, page, ...fields, buttons);
   layer.append(sheet);
   document.body.append(layer);
 }

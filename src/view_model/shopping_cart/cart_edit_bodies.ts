@@ -8,30 +8,30 @@ import type { Entries } from '../../model/shopping_cart/cart_entry_model';
 const withTown = (townCode: string): JsonMap => (townCode !== '' ? { townCode } : {});
 
 /** PUT: one unit line's new quantity. */
-export const editQuantityBody = (entry: Entries, cartEntryId: string, quantity: number, merchantCode: string, townCode: string): JsonMap => ({
+export const editQuantityBody = (entry: Entries, cartEntryId: string, quantity: number, merchantCode: string, townCode: string, directDeliveryFlag = 0): JsonMap => ({
   ...withTown(townCode),
   merchantCode,
-  directDeliveryFlag: 0,
+  directDeliveryFlag,
   cartEntryId,
   quantity,
   productCode: entry.productCode ?? '',
 });
 
 /** DELETE: the entries of one cart named by their keys. */
-export const deleteProductsBody = (keys: readonly string[], cartType: number, merchantCode: string): JsonMap => ({
+export const deleteProductsBody = (keys: readonly string[], cartType: number, merchantCode: string, directDeliveryFlag = 0): JsonMap => ({
   cartType,
-  directDeliveryFlag: 0,
+  directDeliveryFlag,
   productCodes: [...keys],
   merchantCode,
 });
 
 /** DELETE: one unit line of an entry. */
-export const removeUnitBody = (entry: Entries, cartEntryId: string, merchantCode: string, townCode: string): JsonMap => ({
+export const removeUnitBody = (entry: Entries, cartEntryId: string, merchantCode: string, townCode: string, directDeliveryFlag = 0): JsonMap => ({
   ...withTown(townCode),
   productCode: entry.productCode ?? '',
   merchantCode,
   cartEntryId,
-  directDeliveryFlag: 0,
+  directDeliveryFlag,
 });
 
 /** POST (ticked) or DELETE (unticked): entries of one cart by their keys. */

@@ -82,12 +82,20 @@ export interface DataSource {
   unselectableCount: number;
 }
 
+/** How a cart checks its entries and which promotions make groups of their own (the plan cart has its own). */
+export interface GroupingRules {
+  check: (entry: Entries) => Entries;
+  groupsBy: (promotion: Promotion | null) => promotion is Promotion;
+}
+
+const cartRules: GroupingRules = { check: checkProduct, groupsBy: groupsByPromotion };
+
 /**
  * The sections for `funds` (an empty `Fund` takes every entry): each entry checked again and
  * put in its promotion's group, the ordinary group or the invalid group, in that order. A fund
  * without entries gives no section.
  */
-export function buildSections(funds: readonly Fund[], entries: readonly Entries[], tab: CartTab): DataSource {
+export function buildSections(funds: readonly Fund[], entries: readonly Entries[], tab: CartTab, rules: GroupingRules = cartRules): DataSource {
   const source: DataSource = { sections: [], selectedKeys: [], unselectableCount: 0 };
   for (const fund of funds) {
     source.unselectableCount = 0;
@@ -97,12 +105,12 @@ export function buildSections(funds: readonly Fund[], entries: readonly Entries[
     const invalid: Entries[] = [];
     for (const entry of entries) {
       if (fundId !== '' && fundId !== fundIdOf(entry)) continue;
-      checkProduct(entry);
+      rules.check(entry);
       if (entry.selected === SelectStatus.selected) source.selectedKeys.push(entryKey(entry, tab === CartTab.fund));
       else if (entry.selected !== SelectStatus.noSelect) source.unselectableCount++;
 
       if (invalidGroupErrors.has(entry.productErrorType)) invalid.push(entry);
-      else if (groupsByPromotion(entry.promotion)) {
+      else if (rules.groupsBy(entry.promotion)) {
         const code = entry.promotion.promotionCode ?? '';
         const group = promotions.get(code);
         if (group) group.entries.push(entry);

@@ -106,3 +106,22 @@ export function calculateTotals(sections: readonly ShoppingFundCartModel[], isEd
   }
   return totals;
 }
+
+const sameAmount = (a: Decimal | null, b: Decimal | null) => (a === null || b === null ? a === b : a.equals(b));
+
+/**
+ * The totals pass over shown sections: a group whose discount or a section whose tick state
+ * changed becomes a new record, the others are kept, and so is the list when nothing changed.
+ */
+export function retotal(sections: readonly ShoppingFundCartModel[], isEdit: boolean): { sections: ShoppingFundCartModel[]; totals: Totals } {
+  const before = sections.map((s) => ({ selectStatus: s.selectStatus, editingSelectStatus: s.editingSelectStatus, discounts: s.cartModels.map((g) => g.discountAmount) }));
+  const totals = calculateTotals(sections, isEdit);
+  const next = sections.map((section, i) => {
+    const was = before[i]!;
+    const groups = section.cartModels.map((group, j) => (sameAmount(was.discounts[j] ?? null, group.discountAmount) ? group : group.with()));
+    const groupsChanged = groups.some((g, j) => g !== section.cartModels[j]);
+    if (!groupsChanged && was.selectStatus === section.selectStatus && was.editingSelectStatus === section.editingSelectStatus) return section;
+    return section.with({ cartModels: groups });
+  });
+  return { sections: next.some((s, i) => s !== sections[i]) ? next : (sections as ShoppingFundCartModel[]), totals };
+}

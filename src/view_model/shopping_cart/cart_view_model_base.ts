@@ -23,7 +23,7 @@ import { allowUseCouponDescBody, orderGiftBody, preferentialRuleRecords } from '
 import { checkProduct } from './cart_entry_check';
 import { buildSections, CartTab, entryKey, ordinaryFund, restoreTicks, splitEntries } from './cart_grouping';
 import { recordsOf, replaceEntries, syncRecords, type EntryChange } from './cart_records';
-import { calculateTotals, getGroupPromotionPreferentialPriceWithList } from './cart_totals';
+import { getGroupPromotionPreferentialPriceWithList, retotal } from './cart_totals';
 import { allowUseCouponDescPath, cartsFullGiftsPath, cartsPath, couponCountPath, couponsPath, preferentialRuleDescPath } from './paths';
 
 export { CartTab } from './cart_grouping';
@@ -302,20 +302,10 @@ export class CartViewModelBase extends BaseViewModel {
    * section states. A group whose discount or a section whose state changed becomes a new record.
    */
   calculateCartsTotalPriceAndTotalCount(): void {
-    const sections = this.fundCartModels;
-    const before = sections.map((s) => ({ selectStatus: s.selectStatus, editingSelectStatus: s.editingSelectStatus, discounts: s.cartModels.map((g) => g.discountAmount) }));
-    const totals = calculateTotals(sections, this.isEdit);
+    const { sections, totals } = retotal(this.fundCartModels, this.isEdit);
     this.selectedKeys = totals.selectedKeys;
     this.unselectableCount = totals.unselectableCount;
-    const sameAmount = (a: Decimal | null, b: Decimal | null) => (a === null || b === null ? a === b : a.equals(b));
-    const next = sections.map((section, i) => {
-      const was = before[i]!;
-      const groups = section.cartModels.map((group, j) => (sameAmount(was.discounts[j] ?? null, group.discountAmount) ? group : group.with()));
-      const groupsChanged = groups.some((g, j) => g !== section.cartModels[j]);
-      if (!groupsChanged && was.selectStatus === section.selectStatus && was.editingSelectStatus === section.editingSelectStatus) return section;
-      return section.with({ cartModels: groups });
-    });
-    if (next.some((s, i) => s !== sections[i])) this.showSections(next);
+    if (sections !== this.fundCartModels) this.showSections(sections);
   }
 
   /** The discount of a combination group from its ticked entries. */

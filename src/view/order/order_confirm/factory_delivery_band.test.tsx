@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Decimal from 'decimal.js';
 import { FactoryDeliveryOrderConfirmData } from '../../../model/order/order_confirm_model';
@@ -53,8 +53,8 @@ function directModel(payment: string) {
 
 describe('"确认并支付"', () => {
   it.each<[string, string, RestAnswer, string | null, boolean]>([
-    ['balance: the confirmation time, then the password, whose key goes with the submission', '110', { body: { recode: 200, confirmTimeStamp: 1000 } }, 'K9', true],
-    ['balance, the confirmation time refused: nothing more', '110', { body: { recode: 6002, msg: '已确认' } }, null, false],
+    ['balance: the confirmation time, its dialog\'s "确认", then the password, whose key goes with the submission', '110', { body: { recode: 200, confirmTimeStamp: 1000 } }, 'K9', true],
+    ['balance, the confirmation time refused: its text, nothing more', '110', { body: { recode: 6002, msg: '已确认' } }, null, false],
     ['face to face: submitted at once without a key', '70', { body: {} }, '', false],
     ['online: submitted at once without a key', '80', { body: {} }, '', false],
   ])('%s', async (_, payment, answer, key, asked) => {
@@ -62,9 +62,15 @@ describe('"确认并支付"', () => {
     const password = vi.spyOn(PayManager.instance, 'showPaymentPasswordDialog').mockImplementation((...args: unknown[]) => {
       (args[2] as { isDirectDeliveryOrderPay: (key: string) => void }).isDirectDeliveryOrderPay('K9');
     });
+    mountRootNavigator();
     const { m, submit } = directModel(payment);
-    await confirmAndPay(m);
-    await settle();
+    await act(() => confirmAndPay(m));
+    await act(settle);
+    const dialog = screen.queryByRole('alertdialog', { name: '确认并支付' });
+    expect(dialog !== null).toBe(asked);
+    if (dialog) fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+    await act(settle);
+    if (payment === '110' && !asked) expect(screen.getByRole('alertdialog').textContent).toContain('已确认');
     expect(password.mock.calls.map((c) => [String(c[0]), c[1]])).toEqual(asked ? [['100', '110']] : []);
     expect(submit.mock.calls).toEqual(key === null ? [] : [key === '' ? [] : [key]]);
     expect(fake.paths()).toEqual(payment === '110' ? [timeKey] : []);

@@ -59,7 +59,7 @@ describe('plan lines', () => {
     ['no units: 0 and an empty unit', '{"quantity": 2, "unit": "樘"}', true, ['包装规格：-', '售价：￥0/', '下单数量：0', '总购买数量：2樘', '小计：￥0.00'], 'collapse'],
   ])('%s', (_, json, expanded, expected, toggle) => {
     const line = PlanDtlModel.fromJson(parseJson(json));
-    line.expanded = expanded;
+    line.detailExpanded = expanded;
     const block = planQuantityBlock(line);
     expect([rows(block), block.toggle]).toEqual([expected, toggle]);
   });

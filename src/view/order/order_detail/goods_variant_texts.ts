@@ -66,13 +66,13 @@ export function planQuantityBlock(line: PlanDtlModel): QuantityBlock {
   const first = line.units?.[0];
   const unit = first?.unit ?? '';
   const rows: QuantityBlock['rows'] = [];
-  if (line.expanded) rows.push({ label: '包装规格：', value: line.packingUnit ?? '-' });
+  if (line.detailExpanded) rows.push({ label: '包装规格：', value: line.packingUnit ?? '-' });
   rows.push({ label: '售价：', value: '￥' + plainForm(first?.price) + '/' + unit }, { label: '下单数量：', value: (first?.quantity ?? '0') + unit });
-  if (line.expanded) {
+  if (line.detailExpanded) {
     rows.push(
       { label: '总购买数量：', value: plainForm(line.quantity) + (line.unit ?? '') },
       { label: '小计：', value: '￥' + formatMoney(wholeOfText(first?.quantity).times(money(first?.price))) },
     );
   }
-  return { layout: line.expanded ? 'expanded' : 'collapsed', rows, toggle: line.expanded ? 'collapse' : 'expand' };
+  return { layout: line.detailExpanded ? 'expanded' : 'collapsed', rows, toggle: line.detailExpanded ? 'collapse' : 'expand' };
 }

@@ -109,7 +109,7 @@ export function PlanGoodsItem({ line, last, onTap, blockOf = planQuantityBlock }
       last={last}
       onTap={code === '' ? null : onTap}
       onToggle={() => {
-        line.expanded = !line.expanded;
+        line.detailExpanded = !line.detailExpanded;
         redraw();
       }}
     />

@@ -44,7 +44,7 @@ describe('the price details box of an order line on the details page', () => {
 describe('the box of a direct plan line on the details page', () => {
   const plan = (json: string, expanded: boolean) => {
     const l = PlanDtlModel.fromJson(parseJson(json));
-    l.expanded = expanded;
+    l.detailExpanded = expanded;
     return detailsPlanBlock(l);
   };
   it.each([

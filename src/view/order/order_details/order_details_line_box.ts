@@ -55,12 +55,12 @@ export function detailsPlanBlock(line: PlanDtlModel): QuantityBlock {
     { label: '售价：', value: '￥' + asWritten(first?.price) + '/' + unit },
     { label: '下单数量：', value: (first?.quantity ?? '0') + unit },
   ];
-  if (line.expanded) {
+  if (line.detailExpanded) {
     rows.push(
       { label: '包装规格：', value: line.packingUnit ?? '-' },
       { label: '总购买数量：', value: plainForm(line.quantity) + (line.unit ?? '') },
       { label: '小计：', value: yuan(wholeOfText(first?.quantity).times(money(first?.price))) },
     );
   }
-  return { layout: line.expanded ? 'expanded' : 'collapsed', rows, toggle: line.expanded ? 'collapse' : 'expand' };
+  return { layout: line.detailExpanded ? 'expanded' : 'collapsed', rows, toggle: line.detailExpanded ? 'collapse' : 'expand' };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../test_support/settle';
 import { liveCalls, kitStore, productPageKit } from './product_page_test_kit';
@@ -25,7 +25,9 @@ describe('the cart button of a direct-delivery product page', () => {
     await settle();
     // The shell loads its code first (slow on a loaded machine): wait for it rather than a number of turns.
     await vi.waitFor(() => expect(stack()).toEqual(['/', 'FactoryDeliveryMainView']), { timeout: 5000 });
-    expect((await screen.findByTestId('page-args', {}, { timeout: 5000 })).dataset.args).toBe(JSON.stringify({ tabState: 'cart' }));
+    // The shell shows its cart tab, marked.
+    const tabs = await screen.findByTestId('shell-tabs', {}, { timeout: 5000 });
+    expect(within(tabs).getByRole('button', { name: '直发计划' }).getAttribute('aria-current')).toBe('page');
     expect(liveCalls).toEqual(['cleanLive']);
     // Two pages' code loads here for the first time in this file: slow on a loaded machine.
   }, 30_000);
