@@ -54,6 +54,7 @@ import { storeApplyDatasets } from './store_home/apply';
 import { searchCatalogueDatasets } from './store_home/search_catalogue';
 import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
+import registerEngineering from './engineering/routes';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -95,6 +96,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrderLineReturns,
   registerPromotions,
   registerMessages,
+  registerEngineering,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */

@@ -14,6 +14,7 @@ import { packagesPromotionPages } from './packages_promotion/pages';
 import { pointPages } from './point/pages';
 import { productPages } from './product/pages';
 import { shoppingCartPages } from './shopping_cart/pages';
+import { engineeringServicesPages } from './my/engineering_services/pages';
 
 /** Every area's page table; a name belongs to one area only (checked by the tests). */
 export const areaPages = {
@@ -29,6 +30,7 @@ export const areaPages = {
   pointPages,
   productPages,
   shoppingCartPages,
+  engineeringServicesPages,
 };
 
 /** The one page table: every page of the app by its name. */
@@ -45,6 +47,7 @@ export const allPages = {
   ...pointPages,
   ...productPages,
   ...shoppingCartPages,
+  ...engineeringServicesPages,
 };
 
 export type Pages = typeof allPages;
