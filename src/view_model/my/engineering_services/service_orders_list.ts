@@ -27,8 +27,8 @@ export abstract class ServiceOrdersList extends BaseViewModel {
   protected abstract query(): Record<string, string>;
 
   /**
-   * Asks page `page` (1 replaces the entries, a later one appends). With a pull's `controller`
-   * its indicator settles when the request ends, whatever came back.
+   * Asks page `page` (1 replaces the entries, a later one appends). With a pull-down's
+   * `controller` its header settles when the request ends, whatever came back.
    */
   async requestServicesOrders({ page = 1, controller }: { page?: number; controller?: RefreshController } = {}): Promise<void> {
     const ticket = this.latest('list');
@@ -52,10 +52,8 @@ export abstract class ServiceOrdersList extends BaseViewModel {
       }),
       { params: { ...this.query(), ...this.pageQuery(page) } },
     );
-    if (ticket.isCurrent && controller) {
-      if (page === 1) controller.refreshCompleted();
-      else controller.loadComplete();
-    }
+    // A pull-down's header settles here; the footer follows the flags as the page draws them.
+    if (ticket.isCurrent && controller && page === 1) controller.refreshCompleted();
     if (!answered && ticket.isCurrent) this.failPage(page, null);
   }
 
