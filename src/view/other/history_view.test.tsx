@@ -52,6 +52,7 @@ describe('HistoryView', () => {
 
   it.each([
     [HistoryState.order, {}, '没有找到相关搜索记录'],
+    [HistoryState.service, { serviceOrdersSearchHistory: [] }, '没有找到相关搜索记录'],
     [HistoryState.product, { productSearchHistory: [] }, '暂时没有数据'],
     [HistoryState.chat, {}, '暂时没有数据'],
   ])('%s without keywords shows the empty view', async (state, record, text) => {

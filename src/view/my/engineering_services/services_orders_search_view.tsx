@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { GlobalKey } from '../../../toolkit/global_key';
 import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
-import { storedHistoryList } from '../../../tools/manager/history_manager';
 import type { TextFieldSearchWidgetState } from '../../../tools/widget/text_field_search_widget';
 import { HistoryState } from '../../../utils/const_enum';
 import { ServicesOrdersViewModel } from '../../../view_model/my/engineering_services/services_orders_view_model';
-import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { HistoryView } from '../../other/history_view';
 import { pushPage } from '../../pages';
 import { ServiceOrdersListBody } from './service_orders_list_body';
@@ -28,17 +27,13 @@ export function ServicesOrdersSearchView() {
         baseScaffold(
           <div className={styles.page} data-testid="services-orders-search">
             {m.showHistory ? (
-              (storedHistoryList(HistoryState.service) ?? []).length > 0 ? (
-                <HistoryView
-                  historyState={HistoryState.service}
-                  onItemTap={(keyword) => {
-                    searchKey.currentState?.setTextValue(keyword);
-                    void m.searchHistory(keyword);
-                  }}
-                />
-              ) : (
-                baseEmptyView(BaseEmptyState.searchRecord)
-              )
+              <HistoryView
+                historyState={HistoryState.service}
+                onItemTap={(keyword) => {
+                  searchKey.currentState?.setTextValue(keyword);
+                  void m.searchHistory(keyword);
+                }}
+              />
             ) : (
               <div className={styles.content}>
                 <ServiceOrdersListBody m={m} refresh={state.refreshController} empty={BaseEmptyState.searchRecord} request={request} onOpen={openDetail} />
