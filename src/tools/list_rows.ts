@@ -47,6 +47,8 @@ export const rowHeights = {
   receiveOrder: 240,
   /** A service order card with its gap (`ServicesOrdersView`). */
   serviceOrderCard: 150,
+  /** A purchase order offered for linking, with its picture strip. */
+  associatedOrder: 230,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -32,10 +32,17 @@ export interface ServiceOrderRecord {
   memo: string;
   stopReason: string;
   workers: ServiceWorker[];
-  /** Codes of the linked purchase orders, in linking order. */
-  linkedOrders: string[];
+  /** The linked purchase orders, in linking order. */
+  links: ServiceLink[];
   /** The workers' progress entries, the owner's evaluations and the warranties (their own shapes). */
   progress: object[];
   evaluations: object[];
   warranties: object[];
+}
+
+/** A purchase order linked to a service order, with the products of it taken into the manifest. */
+export interface ServiceLink {
+  orderCode: string;
+  /** The chosen products' codes; null: every line of the order. */
+  productCodes: string[] | null;
 }

@@ -2,31 +2,20 @@ import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { marketNow, platformDateTime } from '../../market/clock';
-import { engineeringSlice, type ServiceOrderRecord } from './state';
+import { engineeringSlice } from './state';
+import { isRefusal, ownServiceOrder, positive } from './access';
 import { counts, fullRecord, listEntry, matches } from './serialize';
+import registerLinks from './link_routes';
 
 const base = Constant.serviceOrders;
 const statuses = ['10', '20', '30', '40', '50'];
-
-/** Positive whole numbers of a query, else `fallback`. */
-const positive = (value: string | undefined, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
-
-/** The buyer's own service order of the path, or the refusal to answer. */
-export function ownServiceOrder(req: StandInRequest, code = req.params.serviceCode ?? ''): ServiceOrderRecord | ReturnType<typeof fail> {
-  const order = engineeringSlice(req.state).orders.get(code);
-  if (!order || order.buyerCode !== req.userCode) return fail(4004, '服务单不存在');
-  return order;
-}
-
-export const isRefusal = (v: ServiceOrderRecord | ReturnType<typeof fail>): v is ReturnType<typeof fail> => 'recode' in v;
 
 const now = (req: StandInRequest) => platformDateTime(marketNow(req.state));
 
 /** The buyer's service orders: the list by status and the search, one order, its counts and its steps. */
 export default function register(r: Router): void {
+  // Before the service code routes: "orders" would read as a code there.
+  registerLinks(r);
   r.get(
     base,
     (req) => {
@@ -48,7 +37,7 @@ export default function register(r: Router): void {
     `${base}/:serviceCode/count`,
     (req) => {
       const order = ownServiceOrder(req);
-      return isRefusal(order) ? order : ok({ serviceOrder: counts(order) });
+      return isRefusal(order) ? order : ok({ serviceOrder: counts(req.state, order) });
     },
     'required',
   );

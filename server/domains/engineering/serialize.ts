@@ -1,5 +1,7 @@
 import { serviceStatusNames } from './factories';
+import type { StandInState } from '../../state';
 import type { ServiceOrderRecord } from './records';
+import { linkedOrders } from './purchase_orders';
 
 /** A service order as the lists send it. */
 export function listEntry(o: ServiceOrderRecord) {
@@ -18,13 +20,13 @@ export function listEntry(o: ServiceOrderRecord) {
 
 /** The full record of the detail reply. */
 export function fullRecord(o: ServiceOrderRecord) {
-  const { buyerCode, workers: _workers, linkedOrders: _links, progress: _progress, evaluations: _evaluations, warranties: _warranties, ...fields } = o;
+  const { buyerCode, workers: _workers, links: _links, progress: _progress, evaluations: _evaluations, warranties: _warranties, ...fields } = o;
   return { ...fields, serviceStatusName: serviceStatusNames[o.serviceStatus] ?? '', createCustomerCode: buyerCode };
 }
 
 /** The detail page's four tab counts. */
-export function counts(o: ServiceOrderRecord) {
-  return { evaluateNum: o.evaluations.length, orderNum: o.linkedOrders.length, progressNum: o.progress.length, warrantyNum: o.warranties.length };
+export function counts(state: StandInState, o: ServiceOrderRecord) {
+  return { evaluateNum: o.evaluations.length, orderNum: linkedOrders(state, o.links).length, progressNum: o.progress.length, warrantyNum: o.warranties.length };
 }
 
 /** Whether `keyword` finds the order: its code, name, or owner's name or phone. */

@@ -2,7 +2,7 @@ import { defineSlice } from '../../state';
 import { seedServiceOrders } from './factories';
 import type { ServiceOrderRecord } from './records';
 
-export type { ServiceOrderRecord, ServiceWorker } from './records';
+export type { ServiceLink, ServiceOrderRecord, ServiceWorker } from './records';
 
 export interface EngineeringSlice {
   /** Service orders by code, newest first. */

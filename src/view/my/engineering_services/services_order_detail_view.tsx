@@ -3,10 +3,11 @@ import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { bottomActions, detailTabLabels, type DetailAction } from '../../../view_model/my/engineering_services/services_order_info';
 import { ServicesOrderDetailViewModel } from '../../../view_model/my/engineering_services/services_order_detail_view_model';
-import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { showAbortServce } from './abort_servce_widget';
 import { ServiceInfoTab } from './service_info_tab';
+import { ManifestTab } from './manifest_tab';
 import styles from './services_order_detail_view.module.css';
 
 export interface ServicesOrderDetailViewProps {
@@ -40,6 +41,7 @@ function BottomBar({ m }: { m: ServicesOrderDetailViewModel }) {
 
 /** One service order: its tabs with counts, the selected tab's content and the steps its status allows. */
 export function ServicesOrderDetailView({ serviceCode }: ServicesOrderDetailViewProps) {
+  const state = useBaseViewState();
   const nav = useNavigator();
   const route = useRoute();
   const [model] = useState(() => {
@@ -69,7 +71,9 @@ export function ServicesOrderDetailView({ serviceCode }: ServicesOrderDetailView
                 </button>
               ))}
             </div>
-            <div className={styles.content}>{m.tabIndex === 0 ? <ServiceInfoTab m={m} onEdit={edit} /> : baseEmptyView(BaseEmptyState.other)}</div>
+            <div className={styles.content}>
+              {m.tabIndex === 0 ? <ServiceInfoTab m={m} onEdit={edit} /> : m.tabIndex === 1 ? <ManifestTab m={m} refresh={state.refreshController} /> : baseEmptyView(BaseEmptyState.other)}
+            </div>
             <BottomBar m={m} />
           </div>,
           { titleText: '服务详情' },

@@ -4,9 +4,11 @@ import { ServicesOrderCountModel, ServicesOrderDetailModel, type ServiceOrder, t
 import { BaseDio } from '../../../tools/base_dio';
 import { restPath } from '../../../tools/rest_path';
 import { Toast } from '../../../tools/toast';
+import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { singleFlight } from '../../../toolkit/busy_action';
 import { Constant } from '../../../utils/constant';
 import { BaseViewModel } from '../../base_view_model';
+import { loadManifest, ManifestSlice, unlink } from './manifest_slice';
 
 /** The path of one service order, or of one of its sub-resources. */
 export const serviceOrderPath = (serviceCode: string, ...rest: string[]) => () => restPath(Constant.serviceOrders, serviceCode, ...rest);
@@ -32,6 +34,8 @@ export class ServicesOrderDetailViewModel extends BaseViewModel {
   warrantyNum = 0;
   tabIndex = 0;
   host: DetailHost | null = null;
+  /** The manifest tab's list, paged on its own. */
+  manifest = new ManifestSlice();
 
   constructor(readonly serviceCode: string) {
     super();
@@ -91,7 +95,49 @@ export class ServicesOrderDetailViewModel extends BaseViewModel {
     this.page = 1;
     this.tabIndex = index;
     if (index === 0) void this.requestServicesOrderDetail();
+    if (index === 1) void this.requestServicesOrderCHMXDetail();
     this.notifyListeners();
+  }
+
+  /** Manifest page `page` (1 replaces the list); the count follows the server's total. */
+  requestServicesOrderCHMXDetail(page = 1): Promise<void> {
+    if (this.serviceCode === '') return Promise.resolve();
+    const ticket = this.latest('manifest');
+    return loadManifest(
+      this.serviceCode,
+      this.manifest,
+      page,
+      () => ticket.isCurrent,
+      () => {
+        if (this.manifest.total !== null) this.orderNum = this.manifest.total;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /** Unlinks `orderCode` after the question; on success the count drops at once and the tab reloads. */
+  requestDeleteOrder(orderCode: string): void {
+    TipsDialog.show({
+      title: '删除',
+      content: '确定删除本订单?',
+      doubleButton: true,
+      confirmText: '确定',
+      onTapConfirm: () => void this.unlinkOrder(orderCode),
+    });
+  }
+
+  readonly unlinkOrder = singleFlight(async (orderCode: string) => {
+    if (this.serviceCode === '' || orderCode === '') return;
+    if (!(await unlink(this.serviceCode, orderCode)) || this.disposed) return;
+    this.orderNum = Math.max(0, this.orderNum - 1);
+    this.notifyListeners();
+    this.reloadManifest();
+  });
+
+  /** After a link, unlink or product choice: the manifest from page 1 and the counts. */
+  reloadManifest(): void {
+    void this.requestServicesOrderCHMXDetail();
+    void this.requestServicesCount();
   }
 
   private step(send: (callback: (map: JsonMap) => void) => Promise<void>, done: () => void): Promise<void> {
