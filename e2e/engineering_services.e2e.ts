@@ -11,7 +11,7 @@ test.describe('the service order list', () => {
     const list = serviceList(app);
     await expect(list.getByRole('tab')).toHaveText(['全部', '待服务', '服务中', '已完成', '已评价', '已终止']);
     await expect(serviceCards(list)).toHaveCount(10);
-    await expect(serviceCards(list).first()).toHaveText(/太古汇1801全屋水电改造待服务服务单号：FW2026121401创建时间：2026-12-14 10:20:00业主信息：陈先生\(13612345678\)施工地址：广东省广州市/);
+    await expect(serviceCards(list).first()).toHaveText(/太古汇1801全屋水电改造待服务服务单号：FW2026121401创建时间：2026-12-14 10:20:00业主信息：陈先生\(13612345678\)施工地址：广东省佛山市顺德区大良街道德胜东路385号/);
     await pullUpTo(app, list, 14);
     await expect(list.getByText('我是有底线的')).toBeVisible();
     await pullDown(app, list);
@@ -118,7 +118,7 @@ test.describe('a service order', () => {
       `服务单号：${demoServiceCodes.waiting}复制`,
       '业主名称：陈先生',
       '业主手机：13612345678',
-      '施工地址：广东省广州市天河区天河南街道天河路385号太古汇2座1801',
+      '施工地址：广东省佛山市顺德区大良街道德胜东路385号太古汇2座1801',
       '施工户型：三室两厅',
       '施工面积：128㎡',
       '备注：业主工作日晚上在家',

@@ -56,3 +56,34 @@ export async function pullDown(app: App, page: Locator): Promise<void> {
 
 /** The rows of a detail card, each as its text. */
 export const cardRows = (card: Locator) => card.getByTestId('service-info-row');
+
+export const linkingPage = (app: App): Locator => pageOf(app, 'AssociatedOrdersView');
+export const linkingSearch = (app: App): Locator => pageOf(app, 'AssociateOrdersSearchView');
+export const offeredCards = (page: Locator): Locator => page.getByTestId('associated-order-card');
+export const manifestCards = (app: App): Locator => serviceDetail(app).getByTestId('manifest-card');
+
+/** Ticks the offered order `orderCode` on `page`. */
+export async function tick(page: Locator, orderCode: string): Promise<void> {
+  const card = offeredCards(page).filter({ hasText: `订单编号 ${orderCode}` });
+  await card.getByRole('button', { name: '选择订单' }).click();
+  await expect(card.getByRole('button', { name: '选择订单' })).toHaveAttribute('aria-pressed', 'true');
+}
+
+/** From the list to `serviceCode`'s "货单" tab, its first page shown. */
+export async function openManifest(app: App, serviceCode: string): Promise<void> {
+  await openServiceOrders(app);
+  await openServiceCard(app, serviceList(app), serviceCode);
+  await serviceDetail(app).getByRole('tab', { name: /^货单/ }).click();
+  await expect(serviceDetail(app).getByTestId('manifest-tab')).toBeVisible();
+}
+
+/** Scrolls the manifest tab to its end until `count` cards show. */
+export async function pullManifestTo(app: App, count: number): Promise<void> {
+  const tab = serviceDetail(app).getByTestId('manifest-tab');
+  await expect(async () => {
+    const box = (await tab.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 500));
+    await app.page.mouse.wheel(0, 20000);
+    await expect(manifestCards(app)).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
+}
