@@ -6,6 +6,7 @@ import { engineeringSlice } from './state';
 import { isRefusal, ownServiceOrder, positive } from './access';
 import { counts, fullRecord, listEntry, matches } from './serialize';
 import registerLinks from './link_routes';
+import registerForm from './form_routes';
 
 const base = Constant.serviceOrders;
 const statuses = ['10', '20', '30', '40', '50'];
@@ -16,6 +17,7 @@ const now = (req: StandInRequest) => platformDateTime(marketNow(req.state));
 export default function register(r: Router): void {
   // Before the service code routes: "orders" would read as a code there.
   registerLinks(r);
+  registerForm(r);
   r.get(
     base,
     (req) => {

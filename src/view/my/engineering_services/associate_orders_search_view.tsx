@@ -3,12 +3,15 @@ import { GlobalKey } from '../../../toolkit/global_key';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import type { TextFieldSearchWidgetState } from '../../../tools/widget/text_field_search_widget';
 import { HistoryState } from '../../../utils/const_enum';
+import type { AssociatedOrder } from '../../../model/my/engineering_services/associated_orders_model';
 import { AssociatedOrdersViewModel } from '../../../view_model/my/engineering_services/associated_orders_view_model';
 import { BaseEmptyState, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { HistoryView } from '../../other/history_view';
-import { pushPage } from '../../pages';
 import { AssociatedOrdersList, ConfirmBar } from './associated_orders_body';
 import styles from './associated_orders_view.module.css';
+
+/** "refresh", or the ticked orders that the linking page hands to a new service order's form. */
+export type AssociateOrdersSearchResult = 'refresh' | { create: AssociatedOrder[] };
 
 export interface AssociateOrdersSearchViewProps {
   serviceCode?: string;
@@ -30,9 +33,8 @@ export function AssociateOrdersSearchView({ serviceCode = '' }: AssociateOrdersS
       void model.requestAssociatedOrders();
       return;
     }
-    const orders = model.selectedOrders;
-    nav.removeRoute(route, 'refresh');
-    void pushPage('CreateServiceView', { orders }, { nav });
+    // The linking page reloads and opens the form with these orders above itself.
+    nav.removeRoute(route, { create: model.selectedOrders } satisfies AssociateOrdersSearchResult);
   };
   return (
     <ProviderWidget

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { SearchIcon } from '../../../tools/widget/search_icons';
+import type { AssociatedOrder } from '../../../model/my/engineering_services/associated_orders_model';
 import { AssociatedOrdersViewModel } from '../../../view_model/my/engineering_services/associated_orders_view_model';
 import { BaseEmptyState, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
@@ -34,15 +35,23 @@ export function AssociatedOrdersView({ serviceCode = '' }: AssociatedOrdersViewP
       aria-label="搜索"
       onClick={() =>
         void pushPage('AssociateOrdersSearchView', { serviceCode }, { nav }).then((result) => {
-          if (result === 'refresh') void model.requestAssociatedOrderList();
+          if (result === undefined) return;
+          void model.requestAssociatedOrderList();
+          if (typeof result === 'object') openForm(result.create);
         })
       }
     >
       <SearchIcon />
     </button>
   );
+  // A created service order closes the form, then this page (each only while open), with true.
+  function openForm(orders: AssociatedOrder[]) {
+    void pushPage('CreateServiceView', { orders }, { nav }).then((result) => {
+      if (result === true) nav.removeRoute(route, true satisfies AssociatedOrdersResult);
+    });
+  }
   const confirm = () => {
-    if (create) void pushPage('CreateServiceView', { orders: model.selectedOrders }, { nav });
+    if (create) openForm(model.selectedOrders);
     else void model.requestAssociatedOrders();
   };
   return (

@@ -1,5 +1,5 @@
 import { lazyEntry, type NoArgs } from '../../../toolkit/page_table';
-import type { AssociateOrdersSearchViewProps } from './associate_orders_search_view';
+import type { AssociateOrdersSearchResult, AssociateOrdersSearchViewProps } from './associate_orders_search_view';
 import type { AssociatedOrdersResult, AssociatedOrdersViewProps } from './associated_orders_view';
 import type { CreateServiceViewProps } from './create_service_view';
 import type { ManifestSelectProductViewProps } from './manifest_select_product_view';
@@ -11,7 +11,7 @@ export const engineeringServicesPages = {
   ServicesOrdersSearchView: lazyEntry<NoArgs>(() => import('./services_orders_search_view').then((m) => m.ServicesOrdersSearchView)),
   ServicesOrderDetailView: lazyEntry<ServicesOrderDetailViewProps, ServicesOrderDetailResult>(() => import('./services_order_detail_view').then((m) => m.ServicesOrderDetailView)),
   AssociatedOrdersView: lazyEntry<AssociatedOrdersViewProps, AssociatedOrdersResult>(() => import('./associated_orders_view').then((m) => m.AssociatedOrdersView)),
-  AssociateOrdersSearchView: lazyEntry<AssociateOrdersSearchViewProps, 'refresh'>(() => import('./associate_orders_search_view').then((m) => m.AssociateOrdersSearchView)),
+  AssociateOrdersSearchView: lazyEntry<AssociateOrdersSearchViewProps, AssociateOrdersSearchResult>(() => import('./associate_orders_search_view').then((m) => m.AssociateOrdersSearchView)),
   CreateServiceView: lazyEntry<CreateServiceViewProps, boolean>(() => import('./create_service_view').then((m) => m.CreateServiceView)),
   ManifestSelectProductView: lazyEntry<ManifestSelectProductViewProps, boolean>(() => import('./manifest_select_product_view').then((m) => m.ManifestSelectProductView)),
 };
