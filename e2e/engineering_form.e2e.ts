@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { pageCameIn, pageOf } from './support/start';
 import { toast } from './support/store_apply';
-import { linkingPage, openServiceCard, openServiceOrders, serviceCards, serviceDetail, serviceList, tick } from './support/engineering_services';
+import { linkingPage, linkingSearch, offeredCards, openServiceCard, openServiceOrders, serviceCards, serviceDetail, serviceList, tick } from './support/engineering_services';
 import { demoServiceCodes } from '../server/domains/engineering/factories';
 import { demoAddresses } from '../server/demo';
 import { Constant } from '../src/utils/constant';
@@ -88,5 +88,26 @@ test.describe('the service order form', () => {
     await expect(serviceDetail(app).getByTestId('service-details-card').getByRole('heading')).toHaveText('体育西路办公室灯具更换');
     const [put] = (await app.control.requests(`${Constant.serviceOrders}/${demoServiceCodes.twelveLinked}`)).filter((r) => r.method === 'PUT');
     expect((put!.body as { orderCodes: string[] }).orderCodes).toHaveLength(12);
+  });
+
+  test('create from the linking search: the form stands above the linking page with the ticks made there, and a create closes both', async ({ app }) => {
+    await openServiceOrders(app);
+    await serviceList(app).getByRole('button', { name: '创建服务' }).click();
+    await linkingPage(app).getByRole('button', { name: '搜索' }).click();
+    await pageCameIn(app, 'AssociateOrdersSearchView');
+    const field = linkingSearch(app).getByPlaceholder('搜索订单编号/商品名称/收货人信息');
+    await field.fill('ZO3013');
+    await field.press('Enter');
+    await expect(offeredCards(linkingSearch(app))).toHaveCount(1);
+    await tick(linkingSearch(app), 'ZO3013');
+    await linkingSearch(app).getByRole('button', { name: '确定选择(1)' }).click();
+    await expect(linkingSearch(app)).toHaveCount(0);
+    const page = form(app);
+    await expect(page.getByText('已选择1个订单，请填写服务信息')).toBeVisible();
+    await page.getByLabel('服务名称').fill('搜索后创建');
+    await page.getByRole('button', { name: '确定创建' }).click();
+    await expect(form(app)).toHaveCount(0);
+    await expect(linkingPage(app)).toHaveCount(0);
+    await expect(serviceCards(serviceList(app)).first()).toContainText('搜索后创建');
   });
 });

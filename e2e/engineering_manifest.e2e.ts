@@ -63,7 +63,7 @@ test.describe('the manifest tab', () => {
     await manifestCards(app).first().getByRole('button', { name: '选商品' }).click();
     const chooser = pageOf(app, 'ManifestSelectProductView');
     await expect(chooser.getByRole('heading', { name: '选商品' })).toBeVisible();
-    await expect(chooser.getByTestId('page-args')).toHaveAttribute('data-args', JSON.stringify({ serviceCode: demoServiceCodes.completed, orderCode: demoLinkedOrders.completed[0] }));
+    await expect(chooser.getByTestId('chooser-order')).toContainText(`订单编号：${demoLinkedOrders.completed[0]}`);
   });
 
   test('a waiting order without links: the empty tab, then linking two orders from "关联订单"', async ({ app }) => {
@@ -150,10 +150,42 @@ test.describe('"创建服务"', () => {
     await linking.getByRole('button', { name: '确定选择(0)' }).click();
     const form = pageOf(app, 'CreateServiceView');
     await expect(form.getByRole('heading', { name: '创建服务' })).toBeVisible();
-    await expect(form.getByTestId('page-args')).toHaveAttribute('data-args', JSON.stringify({ orderCodes: [] }));
+    await expect(form.getByText('已选择0个订单，请填写服务信息')).toBeVisible();
     await app.back();
     await tick(linking, 'ZO3006');
     await linking.getByRole('button', { name: '确定选择(1)' }).click();
-    await expect(pageOf(app, 'CreateServiceView').getByTestId('page-args')).toHaveAttribute('data-args', JSON.stringify({ orderCodes: ['ZO3006'] }));
+    await expect(pageOf(app, 'CreateServiceView').getByText('已选择1个订单，请填写服务信息')).toBeVisible();
+  });
+});
+
+test.describe('"选商品"', () => {
+  test('every line ticked, "全选" both ways, one unticked and saved, the manifest showing the choice; none ticked is inert', async ({ app }) => {
+    await openManifest(app, demoServiceCodes.inService);
+    const card = manifestCards(app).first();
+    const lines = await card.getByTestId('manifest-product').count();
+    expect(lines).toBeGreaterThan(2);
+    await card.getByRole('button', { name: '选商品' }).click();
+    await pageCameIn(app, 'ManifestSelectProductView');
+    const chooser = pageOf(app, 'ManifestSelectProductView');
+    const rows = chooser.getByTestId('chooser-line');
+    const all = chooser.getByRole('button', { name: '全选' });
+    await expect(rows).toHaveCount(lines);
+    await expect(chooser.getByRole('button', { name: `确定(已选${lines})` })).toBeVisible();
+    await expect(all).toHaveAttribute('aria-pressed', 'true');
+    await all.click();
+    await expect(chooser.getByRole('button', { name: '确定(已选0)' })).toHaveAttribute('aria-disabled', 'true');
+    await chooser.getByRole('button', { name: '确定(已选0)' }).click({ force: true });
+    expect(await app.control.requests(`${Constant.serviceOrderDetails}/products`)).toHaveLength(0);
+    await all.click();
+    await expect(all).toHaveAttribute('aria-pressed', 'true');
+    const dropped = (await rows.nth(1).innerText()).split('\n')[0]!;
+    await rows.nth(1).click();
+    await expect(all).toHaveAttribute('aria-pressed', 'false');
+    await chooser.getByRole('button', { name: `确定(已选${lines - 1})` }).click();
+    await expect(pageOf(app, 'ManifestSelectProductView')).toHaveCount(0);
+    await expect(manifestCards(app).first().getByTestId('manifest-product')).toHaveCount(lines - 1);
+    await expect(manifestCards(app).first()).not.toContainText(dropped);
+    const [saved] = await app.control.requests(`${Constant.serviceOrderDetails}/products`);
+    expect((saved!.body as { productCodes: string[] }).productCodes).toHaveLength(lines - 1);
   });
 });

@@ -2,6 +2,7 @@ import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { isRefusal, ownServiceOrder, positive } from './access';
+import { linesOf } from '../orders/book_lines';
 import { linkableOrder, linkableOrders, linkedOrders, manifestEntry, offeredMatches, offeredOrder } from './purchase_orders';
 
 const paged = <T>(all: T[], page: number, size: number) => ({ total: all.length, size, page, totalPage: Math.ceil(all.length / size), rows: all.slice((page - 1) * size, page * size) });
@@ -58,6 +59,25 @@ export default function register(r: Router): void {
       const at = service.links.findIndex((l) => l.orderCode === req.params.orderCode);
       if (at < 0) return fail(4001, '该订单未关联此服务');
       service.links.splice(at, 1);
+      return ok();
+    },
+    'required',
+  );
+
+  r.post(
+    `${Constant.serviceOrderDetails}/products`,
+    (req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const codes = Array.isArray(body.productCodes) ? body.productCodes : null;
+      if (!codes || codes.length === 0 || codes.some((c) => typeof c !== 'string')) return fail(4000, '请选择商品');
+      const service = ownServiceOrder(req, typeof body.serviceCode === 'string' ? body.serviceCode : '');
+      if (isRefusal(service)) return service;
+      const link = service.links.find((l) => l.orderCode === body.orderCode);
+      const order = link ? linkedOrders(req.state, [link])[0]?.order : undefined;
+      if (!link || !order) return fail(4001, '该订单未关联此服务');
+      const lines = new Set(linesOf(order).map((l) => l.productCode));
+      if ((codes as string[]).some((c) => !lines.has(c))) return fail(4001, '商品不在该订单中');
+      link.productCodes = [...new Set(codes as string[])];
       return ok();
     },
     'required',

@@ -72,3 +72,24 @@ describe('the manifest and its links', () => {
     expect(await orderNum(state, demoServiceCodes.waiting)).toBe(1);
   });
 });
+
+describe('choosing products', () => {
+  const choose = (state: StandInState, body: unknown) => callRoute(router, state, 'POST', `${Constant.serviceOrderDetails}/products`, { body, ...asBuyer }) as Promise<{ recode: number }>;
+  it('keeps the chosen lines of a linked order; the manifest shows them', async () => {
+    const state = new StandInState();
+    const before = (await manifest(state, demoServiceCodes.inService)).model.orders![0]!;
+    const codes = before.serviceOrderDetails!.map((d) => d.productCode!);
+    expect(codes.length).toBeGreaterThan(1);
+    expect((await choose(state, { productCodes: [codes[0]], serviceCode: demoServiceCodes.inService, orderCode: before.orderCode })).recode).toBe(200);
+    const after = (await manifest(state, demoServiceCodes.inService)).model.orders![0]!;
+    expect(after.serviceOrderDetails!.map((d) => d.productCode)).toEqual([codes[0]]);
+  });
+
+  it.each([
+    ['an empty list', { productCodes: [], serviceCode: demoServiceCodes.inService, orderCode: demoLinkedOrders.inService[0] }],
+    ['an order not linked', { productCodes: ['P2001'], serviceCode: demoServiceCodes.inService, orderCode: 'ZO3001' }],
+    ['a product not in the order', { productCodes: ['NOPE'], serviceCode: demoServiceCodes.inService, orderCode: demoLinkedOrders.inService[0] }],
+  ])('refuses %s', async (_, body) => {
+    expect((await choose(new StandInState(), body)).recode).not.toBe(200);
+  });
+});
