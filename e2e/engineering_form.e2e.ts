@@ -4,6 +4,7 @@ import { toast } from './support/store_apply';
 import { linkingPage, linkingSearch, offeredCards, openServiceCard, openServiceOrders, serviceCards, serviceDetail, serviceList, tick } from './support/engineering_services';
 import { demoServiceCodes } from '../server/domains/engineering/factories';
 import { demoAddresses } from '../server/demo';
+import { demoConsigneeOrders } from '../server/domains/engineering/consignee_orders';
 import { Constant } from '../src/utils/constant';
 
 const form = (app: Parameters<typeof pageOf>[0]) => pageOf(app, 'CreateServiceView');
@@ -109,5 +110,26 @@ test.describe('the service order form', () => {
     await expect(form(app)).toHaveCount(0);
     await expect(linkingPage(app)).toHaveCount(0);
     await expect(serviceCards(serviceList(app)).first()).toContainText('搜索后创建');
+  });
+
+  test('orders of different consignees: the first ticked fills the owner, the chooser offers one row per address and a choice fills owner and area', async ({ app }) => {
+    await app.control.reset('service-consignees');
+    await openServiceOrders(app);
+    await serviceList(app).getByRole('button', { name: '创建服务' }).click();
+    const linking = linkingPage(app);
+    for (const code of Object.values(demoConsigneeOrders)) await tick(linking, code);
+    await linking.getByRole('button', { name: '确定选择(3)' }).click();
+    const page = form(app);
+    await expect(page.getByText('已选择3个订单，请填写服务信息')).toBeVisible();
+    await expect(page.getByLabel('业主名称')).toHaveValue(demoAddresses.withoutPosition.linkMan);
+    await expect(page.getByTestId('area-row')).toContainText('广东省佛山市顺德区容桂街道');
+    await page.getByRole('button', { name: '选择业主信息' }).click();
+    const rows = app.page.getByRole('dialog', { name: '选择业主信息' }).getByTestId('owner-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText(`${demoAddresses.withoutPosition.linkMan}   (${demoAddresses.withoutPosition.phone})`);
+    await rows.nth(1).click();
+    await expect(page.getByLabel('业主名称')).toHaveValue(demoAddresses.longName.linkMan);
+    await expect(page.getByLabel('业主手机')).toHaveValue(demoAddresses.longName.phone);
+    await expect(page.getByTestId('area-row')).toContainText('广东省佛山市禅城区祖庙街道');
   });
 });

@@ -55,6 +55,7 @@ import { searchCatalogueDatasets } from './store_home/search_catalogue';
 import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
 import registerEngineering from './engineering/routes';
+import { engineeringDatasets } from './engineering/consignee_orders';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -100,7 +101,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets, ...longOrderDatasets, ...manyCouponsDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets, ...longOrderDatasets, ...manyCouponsDatasets, ...engineeringDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 
