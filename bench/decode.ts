@@ -1,5 +1,5 @@
 // Decode time of a store-search reply of about 100 KB and 1 MB: the lossless parse and the
-// declared model's decode, beside plain JSON.parse; then a short and a whole order detail, a package list page and an order list page. Median of several runs after a warm-up.
+// declared model's decode, beside plain JSON.parse; then a short and a whole order detail, a package list page, an order list page and a service order list page. Median of several runs after a warm-up.
 import { parseJson } from '../src/model/json';
 import { LbsModel } from '../src/model/other/lbs_model';
 import { OrderDetailModel } from '../src/model/order/order_detail_model';
@@ -10,6 +10,7 @@ import { ProfitMonthRecordsModel } from '../src/model/my/profit/profit_month_rec
 import { ProfitProductModel } from '../src/model/my/profit/profit_product_model';
 import { CustomerRecordsBodyModel } from '../src/model/my/profit/customer_records_model';
 import { OrderExceptedProfitYearRecordsDataModel } from '../src/model/my/profit/orders_excepted_profit_year_records_data_model';
+import { EngineeringServicesOrdersModel } from '../src/model/my/engineering_services/engineering_services_orders_model';
 
 const runs = 15;
 
@@ -241,3 +242,24 @@ const perPromotable = measure(`promotable products page x${pages}`, () => {
   for (let i = 0; i < pages; i++) ProfitProductModel.fromJson(parseJson(promotablePage));
 });
 console.log(`  ${'per page of ten products'.padEnd(34)} ${((perPromotable * 1000) / pages).toFixed(2).padStart(8)} µs`);
+/** A service order list page of ten orders. */
+function serviceOrdersReply(): string {
+  const serviceOrders = Array.from({ length: 10 }, (_, i) => ({
+    id: String(i),
+    createTime: '2026-12-14 10:20:00',
+    serviceCode: `FW20261214${String(i).padStart(2, '0')}`,
+    serviceName: `太古汇${i}号全屋水电改造`,
+    ownerName: '陈先生',
+    ownerPhone: '13612345678',
+    serviceStatus: '10',
+    serviceStatusName: '待服务',
+    longAddress: `广东省广州市天河区天河南街道天河路385号太古汇2座${1800 + i}`,
+  }));
+  return JSON.stringify({ recode: 200, msg: '操作成功', total: 14, size: 10, page: 1, totalPage: 2, serviceOrders });
+}
+
+const servicePage = serviceOrdersReply();
+const perServicePage = measure(`service order list page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) EngineeringServicesOrdersModel.fromJson(parseJson(servicePage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perServicePage * 1000) / pages).toFixed(2).padStart(8)} µs`);

@@ -63,6 +63,10 @@ export const rowHeights = {
   promotableSearchProduct: 108,
   /** A direct-shipping store with the buyer's balance (`DirectListView`). */
   directStore: 250,
+  /** A service order card with its gap (`ServicesOrdersView`). */
+  serviceOrderCard: 150,
+  /** A purchase order offered for linking, with its picture strip. */
+  associatedOrder: 230,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -16,6 +16,7 @@ import { productPages } from './product/pages';
 import { profitPages } from './my/profit/pages';
 import { shoppingCartPages } from './shopping_cart/pages';
 import { directPlanPages } from './direct_plan/pages';
+import { engineeringServicesPages } from './my/engineering_services/pages';
 
 /** Every area's page table; a name belongs to one area only (checked by the tests). */
 export const areaPages = {
@@ -33,6 +34,7 @@ export const areaPages = {
   shoppingCartPages,
   profitPages,
   directPlanPages,
+  engineeringServicesPages,
 };
 
 /** The one page table: every page of the app by its name. */
@@ -51,6 +53,7 @@ export const allPages = {
   ...shoppingCartPages,
   ...profitPages,
   ...directPlanPages,
+  ...engineeringServicesPages,
 };
 
 export type Pages = typeof allPages;

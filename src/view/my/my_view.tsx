@@ -88,6 +88,9 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('AgentPayView'))}>
           代付订单
         </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('ServicesOrdersView'))}>
+          工程服务
+        </button>
       </nav>
     </SimplePage>
   );

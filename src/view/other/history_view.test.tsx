@@ -52,6 +52,8 @@ describe('HistoryView', () => {
 
   it.each([
     [HistoryState.order, {}, '没有找到相关搜索记录'],
+    [HistoryState.service, { serviceOrdersSearchHistory: [] }, '没有找到相关搜索记录'],
+    [HistoryState.associatedOrder, {}, '没有找到相关搜索记录'],
     [HistoryState.product, { productSearchHistory: [] }, '暂时没有数据'],
     [HistoryState.chat, {}, '暂时没有数据'],
   ])('%s without keywords shows the empty view', async (state, record, text) => {
@@ -81,7 +83,7 @@ describe('HistoryView', () => {
     await act(async () => {
       fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '清空' }));
     });
-    expect(screen.getByText('暂时没有数据')).toBeTruthy();
+    expect(screen.getByText('没有找到相关搜索记录')).toBeTruthy();
     expect(BaseManager.base.associatedOrdersSearchHistory).toEqual([]);
     expect(BaseManager.base.orderSearchHistory).toEqual(['O1']);
   });

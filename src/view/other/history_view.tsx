@@ -43,7 +43,7 @@ export function HistoryView({ historyState, onItemTap }: HistoryViewProps) {
       builder={(m) => {
         const list = m.historyList;
         if (!list || list.length === 0) {
-          return baseEmptyView(m.historyState === HistoryState.order ? BaseEmptyState.searchRecord : BaseEmptyState.other);
+          return baseEmptyView(m.historyState === HistoryState.order || m.historyState === HistoryState.service || m.historyState === HistoryState.associatedOrder ? BaseEmptyState.searchRecord : BaseEmptyState.other);
         }
         const { keywords, arrow } = historyChips(list, expanded);
         return (

@@ -1,0 +1,89 @@
+import { expect, type Locator } from '@playwright/test';
+import type { App } from './fixtures';
+import { mouseDrag } from './gestures';
+import { pageCameIn, pageOf } from './start';
+import { demoBuyers, demoToken } from '../../server/demo';
+import { Constant } from '../../src/utils/constant';
+
+export const serviceList = (app: App): Locator => pageOf(app, 'ServicesOrdersView');
+export const serviceCards = (page: Locator): Locator => page.getByTestId('service-order-card');
+export const serviceSearch = (app: App): Locator => pageOf(app, 'ServicesOrdersSearchView');
+export const serviceDetail = (app: App): Locator => pageOf(app, 'ServicesOrderDetailView');
+
+/** The demo buyer, logged in, from the my tab's "工程服务" to the list. */
+export async function openServiceOrders(app: App): Promise<void> {
+  await app.startAs({ user: { phone: demoBuyers.withPhone.phone, token: demoToken }, tab: '我的' });
+  await pageOf(app, 'MainView').getByRole('button', { name: '工程服务' }).click();
+  await pageCameIn(app, 'ServicesOrdersView');
+  await expect(serviceCards(serviceList(app)).first()).toBeVisible();
+}
+
+/** The queries of the list and search requests, in order. */
+export async function listQueries(app: App): Promise<Record<string, string>[]> {
+  return (await app.control.requests(Constant.serviceOrders)).map((r) => r.query);
+}
+
+/** Opens the card of `serviceCode` on `page` and waits for its information tab. */
+export async function openServiceCard(app: App, page: Locator, serviceCode: string): Promise<void> {
+  await serviceCards(page).filter({ hasText: serviceCode }).click();
+  await pageCameIn(app, 'ServicesOrderDetailView');
+  await expect(serviceDetail(app).getByTestId('service-info')).toBeVisible();
+}
+
+/** Scrolls `page`'s list to its end until `count` cards show (the pull-up). */
+export async function pullUpTo(app: App, page: Locator, count: number): Promise<void> {
+  const box = (await page.boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await app.page.mouse.wheel(0, 20000);
+    await expect(serviceCards(page)).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
+}
+
+/** Back at the list's start, pulls it down until page 1 was asked again. */
+export async function pullDown(app: App, page: Locator): Promise<void> {
+  const before = (await listQueries(app)).length;
+  const list = page.getByTestId('service-order-list');
+  await expect(async () => {
+    const box = (await page.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, -40000);
+    const at = (await list.boundingBox())!;
+    await mouseDrag(app, at.x + at.width / 2, at.y + 60, 0, 220, { steps: 8 });
+    await expect.poll(async () => (await listQueries(app)).slice(before).some((q) => q.page === '1'), { timeout: 1000 }).toBe(true);
+  }).toPass();
+}
+
+/** The rows of a detail card, each as its text. */
+export const cardRows = (card: Locator) => card.getByTestId('service-info-row');
+
+export const linkingPage = (app: App): Locator => pageOf(app, 'AssociatedOrdersView');
+export const linkingSearch = (app: App): Locator => pageOf(app, 'AssociateOrdersSearchView');
+export const offeredCards = (page: Locator): Locator => page.getByTestId('associated-order-card');
+export const manifestCards = (app: App): Locator => serviceDetail(app).getByTestId('manifest-card');
+
+/** Ticks the offered order `orderCode` on `page`. */
+export async function tick(page: Locator, orderCode: string): Promise<void> {
+  const card = offeredCards(page).filter({ hasText: `订单编号 ${orderCode}` });
+  await card.getByRole('button', { name: '选择订单' }).click();
+  await expect(card.getByRole('button', { name: '选择订单' })).toHaveAttribute('aria-pressed', 'true');
+}
+
+/** From the list to `serviceCode`'s "货单" tab, its first page shown. */
+export async function openManifest(app: App, serviceCode: string): Promise<void> {
+  await openServiceOrders(app);
+  await openServiceCard(app, serviceList(app), serviceCode);
+  await serviceDetail(app).getByRole('tab', { name: /^货单/ }).click();
+  await expect(serviceDetail(app).getByTestId('manifest-tab')).toBeVisible();
+}
+
+/** Scrolls the manifest tab to its end until `count` cards show. */
+export async function pullManifestTo(app: App, count: number): Promise<void> {
+  const tab = serviceDetail(app).getByTestId('manifest-tab');
+  await expect(async () => {
+    const box = (await tab.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 500));
+    await app.page.mouse.wheel(0, 20000);
+    await expect(manifestCards(app)).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
+}
