@@ -5,6 +5,7 @@ import { agentCollectApplyPath, createMemberPath, newTokenPath, rechargeOnlinePa
 import { issueToken, userForToken } from '../users/state';
 import { AccountRefusal, takeBalance } from '../../market/accounts';
 import { payChannels } from '../../market/ledger';
+import { fundAccount, topUpFund } from '../../market/funds';
 import { accountOf, checkKeyFits, sentAmount, spendCheckKey } from './pay_accounts';
 import { amountDue, issueProviderTicket, ownOrder, payableFor, payableOrder, settlePayment, toPaySlice } from './to_pay';
 import { overdueNotes } from './credit_debt';
@@ -101,17 +102,19 @@ export default function register(r: Router): void {
       const b = asBody(req.body);
       const amount = sentAmount(b.amount);
       if (amount === null || sentAmount(b.giftAmount) === null || typeof b.fundId !== 'string' || b.fundId === '' || b.paymentType !== '110') return fail(4000, '充值参数有误');
+      const merchantCode = typeof b.merchantCode === 'string' ? b.merchantCode : '';
+      const fund = fundAccount(req.state, req.userCode!, merchantCode, b.fundId);
+      if (!fund) return fail(4001, '专款购不存在');
       if (!checkKeyFits(req.state, b.payCheckKey, req.userCode!, amount)) return fail(6004, '支付密码校验失败，请重新输入');
       try {
-        takeBalance(req.state, req.userCode!, typeof b.merchantCode === 'string' ? b.merchantCode : '', amount);
+        takeBalance(req.state, req.userCode!, merchantCode, amount);
       } catch (e) {
         if (e instanceof AccountRefusal) return fail(e.recode, e.message);
         throw e;
       }
       spendCheckKey(req.state, b.payCheckKey as string, req.userCode!, amount);
-      const slice = toPaySlice(req.state);
-      slice.fundRecords += 1;
-      return ok({ recordId: `FR${String(slice.fundRecords).padStart(4, '0')}` });
+      const record = topUpFund(req.state, fund, amount, sentAmount(b.giftAmount)!, '余额充值');
+      return ok({ recordId: record.recordId });
     },
     'required',
   );

@@ -41,7 +41,6 @@ interface ToPaySlice {
   plans: Map<string, ToPayPlan>;
   storeOffline: boolean;
   tickets: Map<string, ProviderTicket>;
-  fundRecords: number;
 }
 
 const day = 24 * 3600 * 1000;
@@ -57,7 +56,6 @@ export const toPaySlice = defineSlice<ToPaySlice, ToPayDataset>('toPay', toPayDa
     ]),
     storeOffline: dataset === 'pay-store-offline',
     tickets: new Map(),
-    fundRecords: 0,
   };
 });
 
