@@ -5,6 +5,7 @@ import { LbsModel } from '../src/model/other/lbs_model';
 import { OrderDetailModel } from '../src/model/order/order_detail_model';
 import { PackagesPromotionListModel } from '../src/model/packages_promotion/packages_promotion_list_model';
 import { OrderListModel } from '../src/model/order/order_list_model';
+import { SpecialFundRecordsModel } from '../src/model/fund/special_fund_records_model';
 
 const runs = 15;
 
@@ -167,3 +168,25 @@ const perOrders = measure(`order list page x${pages}`, () => {
   for (let i = 0; i < pages; i++) OrderListModel.fromJson(parseJson(ordersPage));
 });
 console.log(`  ${'per page of ten'.padEnd(34)} ${((perOrders * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
+/** A page of ten money records of a special fund, of every kind. */
+function fundRecordsReply(): string {
+  const spFundRecords = Array.from({ length: 10 }, (_, i) => ({
+    recordId: `FR${1000 + i}`,
+    rechargeTypeName: i % 5 === 0 ? '线上充值' : null,
+    recordType: String(10 * (1 + (i % 5))),
+    amount: i % 2 === 0 ? 100 : 35.5,
+    operator: '系统',
+    imageUrl: null,
+    remark: i % 3 === 0 ? '年度返利充值' : null,
+    createTime: '2026-11-28 10:00:00',
+    orderCode: i % 5 === 3 ? 'ZO1001' : null,
+  }));
+  return JSON.stringify({ msg: '操作成功', total: 25, size: 10, totalPage: 3, spFundRecords, recode: 200, page: 1 });
+}
+
+const recordsPage = fundRecordsReply();
+const perRecords = measure(`fund records page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) SpecialFundRecordsModel.fromJson(parseJson(recordsPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perRecords * 1000) / pages).toFixed(2).padStart(8)} µs`);

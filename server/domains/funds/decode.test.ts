@@ -12,6 +12,9 @@ import { fundAccount, takeFund } from '../../market/funds';
 import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
 import { demoFundCards } from './factories';
+import { issueCheckKey } from '../payments/pay_accounts';
+import { storeAccount } from '../../market/accounts';
+import { specialFundRechargePath } from '../../../src/tools/manager/pay_paths';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
@@ -79,5 +82,27 @@ describe('the funds replies decode with the app models', () => {
     ]) {
       expect(await callRoute(router, state, 'GET', rechargeDetailPath(id!), { userCode: user })).toMatchObject({ recode: 4001 });
     }
+  });
+});
+
+describe("a balance top-up is kept in the fund's records", () => {
+  it('moves the balance and the fund, and its record reads on the record page; an unknown fund is refused and writes nothing', async () => {
+    const state = new StandInState();
+    const key = issueCheckKey(state, buyer, new Decimal('100'));
+    const balanceBefore = storeAccount(state, buyer, xinda).balance;
+    const out = (await callRoute(router, state, 'POST', specialFundRechargePath, { userCode: buyer, body: { fundId: decoration, merchantCode: xinda, amount: '100.00', giftAmount: '10.00', paymentType: '110', payCheckKey: key } })) as Record<string, unknown>;
+    expect(out).toMatchObject({ recode: 200, recordId: 'FR0001' });
+    expect(fundAccount(state, buyer, xinda, decoration)?.balance.toString()).toBe('5110');
+    expect(storeAccount(state, buyer, xinda).balance.toString()).toBe(balanceBefore.minus(100).toString());
+    const detail = await decodeRoute(router, state, 'GET', rechargeDetailPath('FR0001'), (j) => FundRechargeDetailDataModel.fromJson(j), { userCode: buyer });
+    expect([detail.model.recordVO?.recordType, detail.model.recordVO?.rechargeTypeName, detail.model.recordVO?.amount?.toString()]).toEqual(['10', '余额充值', '100']);
+    const records = (await decodeRoute(router, state, 'GET', fundRecordsPath, (j) => SpecialFundRecordsModel.fromJson(j), { userCode: buyer, query: { fundId: decoration, page: '1', size: '10' } })).model.spFundRecords;
+    expect(records.slice(0, 2).map((r) => [r.recordType, r.amount?.toString()])).toEqual([
+      ['20', '10'],
+      ['10', '100'],
+    ]);
+    const again = issueCheckKey(state, buyer, new Decimal('100'));
+    expect(await callRoute(router, state, 'POST', specialFundRechargePath, { userCode: buyer, body: { fundId: 'F99', merchantCode: xinda, amount: '100.00', giftAmount: '0.00', paymentType: '110', payCheckKey: again } })).toMatchObject({ recode: 4001 });
+    expect(storeAccount(state, buyer, xinda).balance.toString()).toBe(balanceBefore.minus(100).toString());
   });
 });

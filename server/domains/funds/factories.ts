@@ -101,3 +101,17 @@ export function demoPastRecords(): FundRecord[] {
   records.push({ recordId: 'SR2001', buyerCode: buyer, merchantCode: demoFundCards.yongguMain.merchantCode, fundId: demoFundCards.yongguMain.fundId, recordType: '10', amount: new Decimal('2000'), createTime: '2026-10-01 09:00:00', rechargeTypeName: '线上充值' });
   return records;
 }
+
+/** `n` older purchases of the decoration fund, for the long-list bench. */
+export function demoManyRecords(n: number): FundRecord[] {
+  return Array.from({ length: n }, (_, i) => ({
+    recordId: `SR${String(5000 + i)}`,
+    buyerCode: buyer,
+    merchantCode: xinda,
+    fundId: demoFunds.decoration.id,
+    recordType: i % 2 === 0 ? '40' : '50',
+    amount: new Decimal(`${10 + (i % 90)}.${String(i % 100).padStart(2, '0')}`),
+    createTime: `2026-0${1 + (i % 9)}-${String(1 + (i % 28)).padStart(2, '0')} 08:00:00`,
+    orderCode: 'ZO1001',
+  }));
+}

@@ -71,7 +71,7 @@ export function FundCard({ fund, merchantCode, merchantName, onToggleDescription
               充值
             </button>
           )}
-          {!fund.isOpen && <span className={styles.closedNote}>{'请联系卖家\n重新开启'}</span>}
+          {!fund.isOpen && <span className={styles.closedNote} data-testid="fund-closed">{'请联系卖家\n重新开启'}</span>}
         </div>
       </div>
       {description !== '' && (
