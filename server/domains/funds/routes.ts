@@ -4,7 +4,7 @@ import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { fundsOf, type FundAccount } from '../../market/funds';
 import { fundRecordOf, fundRecordsOf, fundRecordTypes, type FundRecord } from '../../market/fund_records';
-import { fundDetailPath, fundListPath, fundRecordsPath, rechargeDetailPrefix } from '../../../src/view_model/my/fund/paths';
+import { fundDetailPath, fundListPath, fundRechargePrefix, fundRecordsPath, rechargeDetailPrefix } from '../../../src/view_model/my/fund/paths';
 import { demoStores } from '../stores/factories';
 import { cardOf } from './factories';
 import './state';
@@ -107,6 +107,18 @@ export default function register(r: Router): void {
       const all = fundRecordsOf(req.state, req.userCode!, f.merchantCode, f.fundId);
       const totalPage = Math.ceil(all.length / size);
       return ok({ total: all.length, size, page, totalPage, spFundRecords: all.slice((page - 1) * size, page * size).map(recordJson) });
+    },
+    'required',
+  );
+
+  // After the payments' own "recharge/onlinePay", which this pattern would take too.
+  r.get(
+    `${fundRechargePrefix}/:fundId`,
+    (req) => {
+      const f = ownFund(req, req.params.fundId ?? '');
+      if (!f || req.query.fundId !== f.fundId) return fail(4001, '专款购不存在或无权充值');
+      const fund = fundJson(req, f);
+      return ok({ specialFundVO: fund, datalist: fund.rechargeConfVOs ?? [] });
     },
     'required',
   );

@@ -35,6 +35,8 @@ interface ProviderTicket {
   userCode: string;
   amount: string;
   payMethod: string;
+  /** A special-fund top-up in place of an order. */
+  fundTopUp?: { merchantCode: string; fundId: string; gift: string };
 }
 
 interface ToPaySlice {

@@ -18,10 +18,12 @@ export interface FundCardProps {
   onToggleDescription: (fund: SpecialFundModel) => void;
   /** The funds list's card: the "款项记录" link and the picture viewer. */
   listCard?: boolean;
+  /** The top-up page's card: no "充值" and no description. */
+  topUpPage?: boolean;
 }
 
 /** One special fund: picture, number, balance, products, use and top-up, description. */
-export function FundCard({ fund, merchantCode, merchantName, onToggleDescription, listCard = false }: FundCardProps) {
+export function FundCard({ fund, merchantCode, merchantName, onToggleDescription, listCard = false, topUpPage = false }: FundCardProps) {
   const [actions] = useState(() => ({
     use: singleFlight((f: SpecialFundModel, code: string) => pushPage('CategoryView', fundCategoryArgs(f, code))),
     topUp: singleFlight((fundId: string) => pushPage('FundTopUpView', { fundId })),
@@ -30,7 +32,7 @@ export function FundCard({ fund, merchantCode, merchantName, onToggleDescription
   }));
   const use = useButton(fund);
   const fundId = fund.fundId ?? '';
-  const description = fund.description ?? '';
+  const description = topUpPage ? '' : (fund.description ?? '');
   const onUse = () => {
     if (!use.active) return;
     inStore(merchantCode, merchantName, '是否切换到' + merchantName + '店铺', () => void actions.use(fund, merchantCode), { afterSave: true });
@@ -66,7 +68,7 @@ export function FundCard({ fund, merchantCode, merchantName, onToggleDescription
           <button type="button" className={`${styles.use} ${use.active ? styles.useActive : ''}`} data-active={use.active} onClick={onUse}>
             {use.text}
           </button>
-          {offersTopUp(fund) && (
+          {!topUpPage && offersTopUp(fund) && (
             <button type="button" className={styles.topUp} onClick={() => void actions.topUp(fundId)}>
               充值
             </button>
