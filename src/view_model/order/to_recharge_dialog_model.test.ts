@@ -61,7 +61,7 @@ describe('the top-up sheet', () => {
   });
 
   it('the balance road asks the password for the amount and passes each result on', async () => {
-    const manager = new PayManager();
+    const manager = PayManager.instance;
     const ask = vi.spyOn(manager, 'showPaymentPasswordDialog').mockImplementation(() => undefined);
     const results: PaymentResultType[] = [];
     const m = new ToRechargeDialogModel(manager);

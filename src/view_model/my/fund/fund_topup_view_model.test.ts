@@ -30,10 +30,10 @@ afterEach(() => {
 const reply = { recode: 200, specialFundVO: { fundId: 'F01', fundName: '装修专款', merchantCode: 'M1001', status: 20 }, datalist: [{ id: 'R1', rechargeAmount: 100, giftAmount: 10 }, { id: 'R2', rechargeAmount: 300000, giftAmount: 0 }] };
 
 /** A loaded top-up page whose online check passes; answers the sheets it opened. */
-async function loaded(answer: unknown = reply) {
+async function loaded(answer: object = reply) {
   net.route(`GET /${fundRechargePath('F01')}`, () => ({ body: answer }));
-  const manager = new PayManager();
-  vi.spyOn(manager, 'checkRechargePay').mockImplementation((_code, onAllowed) => Promise.resolve(void onAllowed()));
+  const manager = PayManager.instance;
+  vi.spyOn(manager, 'checkRechargePay').mockImplementation((_code: string, onAllowed: () => unknown) => Promise.resolve(void onAllowed()));
   const sheets: RechargeSheetArgs[] = [];
   const m = new FundTopUpViewModel('F01', (args) => sheets.push(args), manager);
   m.closePage = vi.fn();
