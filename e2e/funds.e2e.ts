@@ -5,7 +5,7 @@ import { fundDetailPath, fundListPath, fundRecordsPath } from '../src/view_model
 import { allowClipboard } from './support/after_sales';
 import { answerSwitch, confirmTip } from './support/coupons';
 import { followFundsLink, fundCard, openFundsByLink, pullDownRecords, recordRows, scrollRecordsToEnd, storeGroup } from './support/funds';
-import { pageArgs, pageTitle } from './support/link_router';
+import { pageTitle } from './support/link_router';
 import { pageCameIn, pageOf } from './support/start';
 
 const { xinda, yonggu } = demoStores;
@@ -68,7 +68,7 @@ test.describe('special funds', () => {
     await open.getByRole('button', { name: '充值', exact: true }).click();
     const topUp = pageOf(app, 'FundTopUpView');
     await expect(pageTitle(topUp)).toHaveText('专款购充值');
-    expect(await pageArgs(topUp)).toEqual({ fundId: 'F01' });
+    await expect(topUp.getByTestId('fund-card')).toContainText('装修专款');
     await app.back();
     await expect(topUp).toHaveCount(0);
     await expect(home.getByTestId('fund-card')).toHaveCount(6);

@@ -7,16 +7,16 @@ import { pageCameIn, pageOf } from './start';
 
 export const site = 'https://m.zenvara.example';
 
-/** A guest follows the funds link and logs in at its gate. */
-export async function followFundsLink(app: App): Promise<void> {
+/** A guest follows the funds link and logs in at its gate; a buyer logged in earlier in the test goes straight in. */
+export async function followFundsLink(app: App, { loggedIn = false } = {}): Promise<void> {
   await openLinkRouter(app);
   await followLink(app, `${site}/funds`);
-  await oneKeyLogin(app);
+  if (!loggedIn) await oneKeyLogin(app);
 }
 
 /** The funds list by its link, once its stores show. */
-export async function openFundsByLink(app: App): Promise<Locator> {
-  await followFundsLink(app);
+export async function openFundsByLink(app: App, options: { loggedIn?: boolean } = {}): Promise<Locator> {
+  await followFundsLink(app, options);
   const page = pageOf(app, 'FundListView');
   await expect(page.getByTestId('fund-store').first()).toBeVisible();
   return page;
@@ -52,4 +52,26 @@ export async function pullDownRecords(app: App, refreshed: () => Promise<boolean
     await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 220, { steps: 8 });
     await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
   }).toPass();
+}
+
+/** The top-up page of a fund of the demo store, from its card on the funds list. */
+export async function openTopUp(app: App, { fundId = 'F01', store = 'M1001', loggedIn = false } = {}): Promise<Locator> {
+  const list = await openFundsByLink(app, { loggedIn });
+  await fundCard(storeGroup(list, store), fundId).getByRole('button', { name: '充值', exact: true }).click();
+  const page = pageOf(app, 'FundTopUpView');
+  await expect(page.getByTestId('free-amount')).toBeVisible();
+  return page;
+}
+
+/** An offer card of the top-up page by its id. */
+export const offerCard = (page: Locator, id: string) => page.locator(`[data-testid="top-up-offer"][data-offer="${id}"]`);
+
+/** The top-up pay sheet. */
+export const rechargeSheet = (app: App) => app.page.getByTestId('recharge-channels');
+
+/** Ticks a channel of the top-up sheet and pays. */
+export async function payTopUpWith(app: App, channel: '微信支付' | '支付宝支付' | '余额支付'): Promise<void> {
+  const sheet = rechargeSheet(app);
+  await sheet.getByRole('radio', { name: new RegExp(channel) }).click();
+  await sheet.getByRole('button', { name: /^立即支付/ }).click();
 }

@@ -74,6 +74,7 @@ export class ToRechargeDialogModel extends BaseViewModel {
     this.body = body;
     this.rows = rechargeChannelRows(body.availableBalance, body.amount.value);
     rememberedPayChannel.settle(this.rows);
+    this.notifyListeners();
   }
 
   get channel(): PaymentType | null {

@@ -68,11 +68,11 @@ function OfferCard({ offer: o, model, onCharge }: { offer: RechargeConfVOModel; 
         每充<span className={styles.figure}>{`￥${formatMoney(r)}`}</span>送专款购余额<span className={styles.figure}>{`￥${formatMoney(g)}`}</span>
       </div>
       <div className={styles.stepRow}>
-        <button type="button" className={styles.step} aria-label="减少" aria-disabled={!canRemoveCopy(o.quantity)} onClick={() => model.removeCopy(o)}>
+        <button type="button" className={styles.step} aria-label="减少" data-allowed={canRemoveCopy(o.quantity)} onClick={() => model.removeCopy(o)}>
           ➖
         </button>
         <span className={styles.stepValue} data-testid="offer-total">{`￥${formatMoney(total)}`}</span>
-        <button type="button" className={styles.step} aria-label="增加" aria-disabled={!canAddCopy(r ?? new Decimal(0), o.quantity)} onClick={() => model.addCopy(o)}>
+        <button type="button" className={styles.step} aria-label="增加" data-allowed={canAddCopy(r ?? new Decimal(0), o.quantity)} onClick={() => model.addCopy(o)}>
           +
         </button>
         <button type="button" className={styles.charge} onClick={onCharge}>
