@@ -56,6 +56,8 @@ import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
 import registerFunds from './funds/routes';
 import { fundDatasets } from './funds/state';
+import registerInvoices from './invoices/routes';
+import { invoiceDatasets } from './invoices/state';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -98,10 +100,11 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerPromotions,
   registerMessages,
   registerFunds,
+  registerInvoices,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets, ...longOrderDatasets, ...manyCouponsDatasets, ...fundDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets, ...longOrderDatasets, ...manyCouponsDatasets, ...fundDatasets, ...invoiceDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 
