@@ -11,6 +11,7 @@ import { ProfitProductModel } from '../src/model/my/profit/profit_product_model'
 import { CustomerRecordsBodyModel } from '../src/model/my/profit/customer_records_model';
 import { OrderExceptedProfitYearRecordsDataModel } from '../src/model/my/profit/orders_excepted_profit_year_records_data_model';
 import { EngineeringServicesOrdersModel } from '../src/model/my/engineering_services/engineering_services_orders_model';
+import { SpecialFundRecordsModel } from '../src/model/fund/special_fund_records_model';
 
 const runs = 15;
 
@@ -263,3 +264,24 @@ const perServicePage = measure(`service order list page x${pages}`, () => {
   for (let i = 0; i < pages; i++) EngineeringServicesOrdersModel.fromJson(parseJson(servicePage));
 });
 console.log(`  ${'per page of ten'.padEnd(34)} ${((perServicePage * 1000) / pages).toFixed(2).padStart(8)} µs`);
+/** A page of ten money records of a special fund, of every kind. */
+function fundRecordsReply(): string {
+  const spFundRecords = Array.from({ length: 10 }, (_, i) => ({
+    recordId: `FR${1000 + i}`,
+    rechargeTypeName: i % 5 === 0 ? '线上充值' : null,
+    recordType: String(10 * (1 + (i % 5))),
+    amount: i % 2 === 0 ? 100 : 35.5,
+    operator: '系统',
+    imageUrl: null,
+    remark: i % 3 === 0 ? '年度返利充值' : null,
+    createTime: '2026-11-28 10:00:00',
+    orderCode: i % 5 === 3 ? 'ZO1001' : null,
+  }));
+  return JSON.stringify({ msg: '操作成功', total: 25, size: 10, totalPage: 3, spFundRecords, recode: 200, page: 1 });
+}
+
+const recordsPage = fundRecordsReply();
+const perRecords = measure(`fund records page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) SpecialFundRecordsModel.fromJson(parseJson(recordsPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perRecords * 1000) / pages).toFixed(2).padStart(8)} µs`);

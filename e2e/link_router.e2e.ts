@@ -71,6 +71,7 @@ test.describe('a link opens its page', () => {
       else if (name === 'PayForResultView') await expect(page.getByTestId('pay-for-result')).toContainText(String(args.text));
       else if (name === 'OrderDetailView') await expect(page.getByTestId('order-info')).toContainText(`订单编号：${String(args.orderCode)}`);
       // The store's notes, those of the link's order first.
+      else if (name === 'FundListView') await expect(page.getByTestId('fund-store').first()).toBeVisible();
       else if (name === 'CashOnDeliverView') await expect(page.getByTestId('cash-order').first()).toContainText(`订单编号：${String(args.orderCode)}`);
       else if (name === 'DirectListView') await expect(page.getByTestId('direct-store').first()).toBeVisible();
       else expect(await pageArgs(page)).toMatchObject(args);

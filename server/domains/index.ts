@@ -61,6 +61,10 @@ import registerDirect, { registerDirectStores } from './direct/routes';
 import { directDatasets } from './direct/state';
 import registerEngineering from './engineering/routes';
 import { engineeringDatasets } from './engineering/consignee_orders';
+import registerFunds from './funds/routes';
+import { fundDatasets } from './funds/state';
+import registerInvoices from './invoices/routes';
+import { invoiceDatasets } from './invoices/state';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -109,6 +113,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerDistribution,
   registerDirect,
   registerEngineering,
+  registerFunds,
+  registerInvoices,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
@@ -140,6 +146,8 @@ export const datasetNames = [
   ...distributionDatasets,
   ...directDatasets,
   ...engineeringDatasets,
+  ...fundDatasets,
+  ...invoiceDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

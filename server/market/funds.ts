@@ -4,6 +4,7 @@ import { AccountRefusal } from './accounts';
 import { demoFunds } from '../domains/cart/factories';
 import { demoStores } from '../domains/stores/factories';
 import { demoBuyers } from '../domains/users/factories';
+import { fundRecordTypes, writeFundRecord } from './fund_records';
 
 /** A special fund a store granted a buyer: what is left of it, to be spent on its own goods. */
 export interface FundAccount {
@@ -40,14 +41,37 @@ export function fundAccount(state: StandInState, buyerCode: string, merchantCode
   return fundsSlice(state).funds.find((f) => f.buyerCode === buyerCode && f.merchantCode === merchantCode && f.fundId === fundId) ?? null;
 }
 
-/** Takes `amount` from a special fund; refused (nothing changes) when it holds less. */
-export function takeFund(state: StandInState, buyerCode: string, merchantCode: string, fundId: string, amount: Decimal): void {
+/** Takes `amount` from a special fund for an order, with its purchase record; refused (nothing changes) when it holds less. */
+export function takeFund(state: StandInState, buyerCode: string, merchantCode: string, fundId: string, amount: Decimal, orderCode = ''): void {
   const f = fundAccount(state, buyerCode, merchantCode, fundId);
   if (!f || f.balance.lt(amount)) throw new AccountRefusal(6007, '专款余额不足，请切换其他支付方式');
   f.balance = f.balance.minus(amount);
+  writeFundRecord(state, { buyerCode, merchantCode, fundId, recordType: fundRecordTypes.purchase, amount, orderCode });
 }
 
-export function giveBackFund(state: StandInState, buyerCode: string, merchantCode: string, fundId: string, amount: Decimal): void {
+/** Gives an order's amount back to its special fund, with the refund record. */
+export function giveBackFund(state: StandInState, buyerCode: string, merchantCode: string, fundId: string, amount: Decimal, orderCode = ''): void {
   const f = fundAccount(state, buyerCode, merchantCode, fundId);
-  if (f) f.balance = f.balance.plus(amount);
+  if (!f) return;
+  f.balance = f.balance.plus(amount);
+  writeFundRecord(state, { buyerCode, merchantCode, fundId, recordType: fundRecordTypes.refund, amount, orderCode });
+}
+
+/** Tops a special fund up by `amount` and its `gift`: a top-up record (and a gift record); answers the top-up's record. */
+export function topUpFund(state: StandInState, f: FundAccount, amount: Decimal, gift: Decimal, rechargeTypeName: string) {
+  f.balance = f.balance.plus(amount).plus(gift);
+  const { buyerCode, merchantCode, fundId } = f;
+  const record = writeFundRecord(state, { buyerCode, merchantCode, fundId, recordType: fundRecordTypes.topUp, amount, rechargeTypeName });
+  if (gift.gt(0)) writeFundRecord(state, { buyerCode, merchantCode, fundId, recordType: fundRecordTypes.gift, amount: gift, remark: `充值${amount.toFixed(2)}赠送` });
+  return record;
+}
+
+/** Grants a buyer a further special fund (the funds pages' demo funds). */
+export function grantFund(state: StandInState, account: FundAccount): void {
+  if (!fundAccount(state, account.buyerCode, account.merchantCode, account.fundId)) fundsSlice(state).funds.push(account);
+}
+
+/** The buyer's special funds at every store, in the order they were granted. */
+export function fundsOf(state: StandInState, buyerCode: string): FundAccount[] {
+  return fundsSlice(state).funds.filter((f) => f.buyerCode === buyerCode);
 }

@@ -67,6 +67,8 @@ export const rowHeights = {
   serviceOrderCard: 150,
   /** A purchase order offered for linking, with its picture strip. */
   associatedOrder: 230,
+  /** A special fund's money record. */
+  fundRecord: 84,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -191,7 +191,7 @@ function pay(state: StandInState, p: Placement, order: BookOrder): void {
   else if (p.paymentType === '120') {
     takeCredit(state, p.buyerCode, p.merchantCode, amount);
     recordCreditDebt(state, order, amount);
-  } else takeFund(state, p.buyerCode, p.merchantCode, p.fundId ?? '', amount);
+  } else takeFund(state, p.buyerCode, p.merchantCode, p.fundId ?? '', amount, p.orderCode);
   recordEntry(state, { orderCode: p.orderCode, buyerCode: p.buyerCode, payerCode: p.buyerCode, merchantCode: p.merchantCode, channel: p.paymentType, part: '', amount, kind: 'payment', at: marketNow(state) });
 }
 

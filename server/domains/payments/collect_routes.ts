@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+import { LosslessNumber } from 'lossless-json';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { reply } from '../../router';
@@ -5,11 +7,19 @@ import { agentCollectApplyPath, createMemberPath, newTokenPath, rechargeOnlinePa
 import { issueToken, userForToken } from '../users/state';
 import { AccountRefusal, takeBalance } from '../../market/accounts';
 import { payChannels } from '../../market/ledger';
+import { topUpFund } from '../../market/funds';
+import { checkTopUp } from '../funds/top_up';
 import { accountOf, checkKeyFits, sentAmount, spendCheckKey } from './pay_accounts';
 import { amountDue, issueProviderTicket, ownOrder, payableFor, payableOrder, settlePayment, toPaySlice } from './to_pay';
 import { overdueNotes } from './credit_debt';
 
 type Body = Record<string, unknown>;
+
+/** A JSON number of at most two decimals; null for anything else. */
+function sentNumber(value: unknown): Decimal | null {
+  const digits = typeof value === 'number' && Number.isFinite(value) ? String(value) : value instanceof LosslessNumber ? value.value : null;
+  return digits !== null && /^\d{1,15}(\.\d{1,2})?$/.test(digits) ? new Decimal(digits) : null;
+}
 const asBody = (v: unknown): Body => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 
 /** The address the provider's stand-in page answers on, on the stand-in's own host. */
@@ -99,19 +109,29 @@ export default function register(r: Router): void {
     specialFundRechargePath,
     (req) => {
       const b = asBody(req.body);
-      const amount = sentAmount(b.amount);
-      if (amount === null || sentAmount(b.giftAmount) === null || typeof b.fundId !== 'string' || b.fundId === '' || b.paymentType !== '110') return fail(4000, '充值参数有误');
+      const alipay = b.paymentType === '32';
+      // The link road sends JSON numbers, the balance road two-decimal texts.
+      const read = alipay ? sentNumber : sentAmount;
+      const amount = read(b.amount);
+      const gift = read(b.giftAmount);
+      if (amount === null || gift === null || typeof b.fundId !== 'string' || b.fundId === '' || (b.paymentType !== '110' && !alipay)) return fail(4000, '充值参数有误');
+      const merchantCode = typeof b.merchantCode === 'string' ? b.merchantCode : '';
+      const topUp = checkTopUp(req.state, req.userCode!, merchantCode, b.fundId, amount, gift);
+      if (typeof topUp === 'string') return fail(4001, topUp);
+      if (alipay) {
+        const ticket = issueProviderTicket(req.state, { orderCode: '', userCode: req.userCode!, amount: amount.toFixed(2), payMethod: '', fundTopUp: { merchantCode, fundId: b.fundId, gift: gift.toFixed(2) } });
+        return ok({ payInfo: `${hostOf(req)}${providerPagePath}?ticket=${ticket}` });
+      }
       if (!checkKeyFits(req.state, b.payCheckKey, req.userCode!, amount)) return fail(6004, '支付密码校验失败，请重新输入');
       try {
-        takeBalance(req.state, req.userCode!, typeof b.merchantCode === 'string' ? b.merchantCode : '', amount);
+        takeBalance(req.state, req.userCode!, merchantCode, amount);
       } catch (e) {
         if (e instanceof AccountRefusal) return fail(e.recode, e.message);
         throw e;
       }
       spendCheckKey(req.state, b.payCheckKey as string, req.userCode!, amount);
-      const slice = toPaySlice(req.state);
-      slice.fundRecords += 1;
-      return ok({ recordId: `FR${String(slice.fundRecords).padStart(4, '0')}` });
+      const record = topUpFund(req.state, topUp.fund, amount, topUp.gift, '余额充值');
+      return ok({ recordId: record.recordId });
     },
     'required',
   );

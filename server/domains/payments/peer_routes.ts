@@ -5,7 +5,10 @@ import { userForToken } from '../users/state';
 import { payChannels } from '../../market/ledger';
 import { amountDue, payableFor, settlePayment, takeProviderTicket, toPaySlice } from './to_pay';
 import { providerPagePath } from './collect_routes';
+import { walletStandInFundPath } from '../../../src/platform/mini_program/wallet_sheet';
 import { backToAppScript } from './provider_return';
+import { checkTopUp } from '../funds/top_up';
+import { topUpFund } from '../../market/funds';
 
 /** The stand-in wallet mini program's payment answer (its own endpoint, outside the platform API). */
 export const walletPayPath = '/__wallet/pay';
@@ -42,7 +45,7 @@ function providerPage(req: StandInRequest) {
   const id = req.query.ticket ?? '';
   const ticket = toPaySlice(req.state).tickets.get(id);
   const body = ticket
-    ? `<h1>收银台</h1><p>订单编号：${escape(ticket.orderCode)}</p><p class="amount">¥${escape(ticket.amount)}</p>
+    ? `<h1>收银台</h1><p>${ticket.fundTopUp ? `专款购充值：${escape(ticket.fundTopUp.fundId)}` : `订单编号：${escape(ticket.orderCode)}`}</p><p class="amount">¥${escape(ticket.amount)}</p>
 <button id="pay" type="button">确认支付</button><button id="cancel" type="button">取消</button><p id="state" role="status"></p>
 <script>
 ${backToAppScript}
@@ -64,6 +67,13 @@ document.getElementById('cancel').onclick = () => done('已取消支付');
 function providerPay(req: StandInRequest) {
   const ticket = takeProviderTicket(req.state, String(asBody(req.body).ticket ?? ''));
   if (!ticket) return refused('支付链接已失效');
+  if (ticket.fundTopUp) {
+    const t = ticket.fundTopUp;
+    const topUp = checkTopUp(req.state, ticket.userCode, t.merchantCode, t.fundId, new Decimal(ticket.amount), new Decimal(t.gift));
+    if (typeof topUp === 'string') return refused(topUp);
+    topUpFund(req.state, topUp.fund, topUp.amount, topUp.gift, '支付宝支付');
+    return { ok: true };
+  }
   const order = payableFor(req.state, ticket.orderCode, ticket.userCode, ticket.payMethod);
   const due = order ? amountDue(order, ticket.payMethod) : null;
   if (!order || due === null || !due.eq(ticket.amount)) return refused('订单已支付或已关闭');
@@ -71,9 +81,25 @@ function providerPay(req: StandInRequest) {
   return { ok: true };
 }
 
+/** Tops a special fund up in the wallet (its payment page of type 2): the buyer's own token and a top-up the platform accepts. */
+function walletFundTopUp(req: StandInRequest) {
+  const b = asBody(req.body);
+  const user = userForToken(req.state, typeof b.token === 'string' ? b.token : null);
+  if (!user) return reply(401, { ok: false, msg: '登录已失效' });
+  const read = (v: unknown) => (typeof v === 'string' && /^\d+(\.\d+)?$/.test(v) ? new Decimal(v) : null);
+  const amount = read(b.amount);
+  const gift = read(b.giftAmount);
+  if (!amount || !gift) return refused('充值金额有误');
+  const topUp = checkTopUp(req.state, user.code, String(b.merchantCode ?? ''), String(b.fundId ?? ''), amount, gift);
+  if (typeof topUp === 'string') return refused(topUp);
+  topUpFund(req.state, topUp.fund, topUp.amount, topUp.gift, '微信支付');
+  return { ok: true };
+}
+
 /** The peers a payment leaves for: the stand-in wallet mini program and the provider's web page. */
 export default function register(r: Router): void {
   r.post(walletPayPath, walletPay);
+  r.post(walletStandInFundPath, walletFundTopUp);
   r.get(providerPagePath, providerPage);
   r.post(providerPagePath, providerPay);
 }

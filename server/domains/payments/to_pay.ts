@@ -35,13 +35,14 @@ interface ProviderTicket {
   userCode: string;
   amount: string;
   payMethod: string;
+  /** A special-fund top-up in place of an order. */
+  fundTopUp?: { merchantCode: string; fundId: string; gift: string };
 }
 
 interface ToPaySlice {
   plans: Map<string, ToPayPlan>;
   storeOffline: boolean;
   tickets: Map<string, ProviderTicket>;
-  fundRecords: number;
 }
 
 const day = 24 * 3600 * 1000;
@@ -57,7 +58,6 @@ export const toPaySlice = defineSlice<ToPaySlice, ToPayDataset>('toPay', toPayDa
     ]),
     storeOffline: dataset === 'pay-store-offline',
     tickets: new Map(),
-    fundRecords: 0,
   };
 });
 

@@ -12,7 +12,9 @@ export default function registerWallet(r: Router): void {
   r.get(
     walletBalancesPath,
     (req) => {
-      const account = storeAccount(req.state, req.userCode!, req.query.merchantCode ?? '');
+      // No store named: a reply without a balance.
+      if (!req.query.merchantCode) return ok();
+      const account = storeAccount(req.state, req.userCode!, req.query.merchantCode);
       return ok({ balanceVO: { availableBalance: account.balance.toNumber(), status: account.balanceOpen ? '20' : '10' } });
     },
     'required',

@@ -15,6 +15,8 @@ import type { MiniProgramLaunch } from './mini_program';
 export const walletStandInPayPath = '/__wallet/pay';
 export const walletStandInRepayPath = '/__wallet/creditPay';
 export const walletStandInRechargePath = '/__wallet/recharge';
+/** The stand-in wallet's endpoint that settles a special-fund top-up. */
+export const walletStandInFundPath = '/__wallet/fundRecharge';
 /** The wallet's payment page. */
 export const walletPayPage = '/scan/pages/order/pay/pay';
 /** The wallet's top-up page. */
@@ -44,6 +46,16 @@ async function settle(path: string): Promise<void> {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ creditPayCode: query.get('creditPayCode') ?? '', orderPrice: query.get('orderPrice') ?? '', token: query.get('token') ?? '' }),
+    }).catch(() => undefined);
+    return;
+  }
+  // Payment page type 2: a special-fund top-up.
+  if (query.get('type') === '2') {
+    const keys = ['fundId', 'merchantCode', 'amount', 'giftAmount', 'token'] as const;
+    await fetch(walletStandInFundPath, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(Object.fromEntries(keys.map((k) => [k, query.get(k) ?? '']))),
     }).catch(() => undefined);
     return;
   }

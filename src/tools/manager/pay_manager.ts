@@ -446,9 +446,9 @@ export class PayManager {
   }
 
   /** The pre-check of a special-fund top-up; `onAllowed` runs when the buyer may pay. */
-  checkRechargePay(storeCode: string, onAllowed: () => unknown): void {
+  checkRechargePay(storeCode: string, onAllowed: () => unknown): Promise<void> {
     LoadingDialog.show();
-    void BaseDio.get(
+    return BaseDio.get(
       rechargeOnlinePayPath,
       (map) => {
         LoadingDialog.hide();

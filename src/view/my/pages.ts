@@ -22,6 +22,8 @@ import type { SelectDeliveryAddressListViewProps, SelectDeliveryAddressResult } 
 import type { LocateAreaViewProps } from './delivery_address/locate_area_view';
 import type { Addresses } from '../../model/product/delivery_address_model';
 import type { FactoryDeliveryMainViewProps } from './direct/factory_delivery_main_view';
+import type { FundDetailViewProps } from './fund/fund_detail_view';
+import type { FundTopUpViewProps } from './fund/fund_top_up_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -71,4 +73,6 @@ export const myPages = {
     import('./delivery_address/select_delivery_address_list_view').then((m) => m.SelectDeliveryAddressListView),
   ),
   LocateAreaView: lazyEntry<LocateAreaViewProps, Addresses>(() => import('./delivery_address/locate_area_view').then((m) => m.LocateAreaView)),
+  FundDetailView: lazyEntry<FundDetailViewProps>(() => import('./fund/fund_detail_view').then((m) => m.FundDetailView)),
+  FundTopUpView: lazyEntry<FundTopUpViewProps>(() => import('./fund/fund_top_up_view').then((m) => m.FundTopUpView)),
 };

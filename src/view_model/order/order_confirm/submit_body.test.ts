@@ -121,7 +121,7 @@ describe('the submission body', () => {
       o.invoiceTitle = InvoiceTitleModel.fromJson({ titleName: '某公司', invoiceType: '1', titleType: '2', invoiceDetail: '商品明细', taxId: 'TX', companyAddress: 'CA', companyPhone: 'CP', bankName: 'BN', bankAccount: 'BA' });
     }, { invoice: { titleName: '某公司', invoiceType: '专用发票', invoiceDetail: '商品明细', taxId: 'TX', companyAddress: 'CA', companyPhone: 'CP', bankName: 'BN', bankAccount: 'BA' } }, []],
     ['a personal invoice', (o) => {
-      o.invoiceTitle = InvoiceTitleModel.fromJson({ titleName: '张三', invoiceType: '2', titleType: '1', invoiceDetail: '商品类别' });
+      o.invoiceTitle = Object.assign(new InvoiceTitleModel({ titleName: '张三', invoiceType: '2', titleType: '1' }), { invoiceDetail: '商品类别' });
     }, { invoice: { titleName: '张三', invoiceType: '普通发票', invoiceDetail: '商品类别' } }, []],
   ])('%s', (_, change, expected, absent) => {
     const o = order();

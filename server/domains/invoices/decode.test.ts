@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { StandInState } from '../../state';
+import { callRoute, standInRouter } from '../../testing';
+import { decodeRoute } from '../../decode_route';
+import { InvoiceConfigModel } from '../../../src/model/fund/invoice_config_model';
+import { InvoiceTitleListModel } from '../../../src/model/fund/invoice_title_list_model';
+import { InvoiceTitleModel } from '../../../src/model/fund/invoice_title_model';
+import { invoiceConfigsPath, invoiceTitleListPath, invoiceTitleOf, invoiceTitlePath } from '../../../src/view_model/my/invoice/paths';
+import { demoBuyers } from '../users/factories';
+import { demoStores } from '../stores/factories';
+
+const router = standInRouter();
+const buyer = demoBuyers.withPhone.code;
+
+describe('the invoice title replies decode with the app models', () => {
+  it.each([
+    [demoStores.xinda.customerCode, [1, 1, 1, 1]],
+    [demoStores.yonggu.customerCode, [1, 0, 1, null]],
+    [demoStores.hongtu.customerCode, [null, 1, 1, 1]],
+    ['M1004', [0, 0, null, null]],
+    ['M9999', [null, null, null, null]],
+  ])("store %s's settings", async (merchantCode, allowed) => {
+    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', invoiceConfigsPath, (j) => InvoiceConfigModel.fromJson(j), { userCode: buyer, query: { merchantCode } });
+    expect(lost).toEqual([]);
+    const c = model.invoiceConfig;
+    expect([c.specialInvoice, c.ordinaryInvoice, c.productDetail, c.productCategory]).toEqual(allowed);
+  });
+
+  it('the list: the default first, two pages of ten; another buyer has none; a refusal by data set', async () => {
+    const state = new StandInState();
+    const page = async (n: number, user = buyer, s = state) => (await decodeRoute(router, s, 'GET', invoiceTitleListPath, (j) => InvoiceTitleListModel.fromJson(j), { userCode: user, query: { page: String(n), size: '10' } })).model;
+    const [first, second] = [await page(1), await page(2)];
+    expect([first.dataList.length, second.dataList.length, first.totalPage, first.dataList[0]?.defaultFlag]).toEqual([10, 2, 2, 1]);
+    expect((await page(1, demoBuyers.master.code)).dataList).toEqual([]);
+    expect((await page(1, buyer, new StandInState('invoice-titles-refused'))).recode).toBe(5001);
+  });
+
+  it("saves a new title, refuses its name twice and a faulty one, updates and deletes it; another buyer's title is unknown", async () => {
+    const state = new StandInState();
+    const title = new InvoiceTitleModel({ titleName: '李四', invoiceType: '2', titleType: '1' });
+    const created = (await callRoute(router, state, 'POST', invoiceTitlePath, { userCode: buyer, body: title.toJson() })) as { recode: number; id: string };
+    expect(created.recode).toBe(200);
+    expect(await callRoute(router, state, 'POST', invoiceTitlePath, { userCode: buyer, body: title.toJson() })).toMatchObject({ recode: 4002, msg: '该发票抬头已存在' });
+    expect(await callRoute(router, state, 'POST', invoiceTitlePath, { userCode: buyer, body: new InvoiceTitleModel({ titleName: '某公司', invoiceType: '2', taxId: '123' }).toJson() })).toMatchObject({ recode: 4000, msg: '请输入合法的税号' });
+    const { model } = await decodeRoute(router, state, 'GET', invoiceTitleOf(created.id), (j) => InvoiceTitleModel.fromJson(j), { userCode: buyer });
+    expect([model.titleName, model.titleType]).toEqual(['李四', '1']);
+    model.titleName = '李四（新）';
+    expect(await callRoute(router, state, 'POST', invoiceTitlePath, { userCode: buyer, body: model.toJson() })).toMatchObject({ recode: 200, id: created.id });
+    expect(await callRoute(router, state, 'GET', invoiceTitleOf(created.id), { userCode: demoBuyers.master.code })).toMatchObject({ recode: 4001 });
+    expect(await callRoute(router, state, 'DELETE', invoiceTitleOf(created.id), { userCode: buyer })).toMatchObject({ recode: 200 });
+    expect(await callRoute(router, state, 'GET', invoiceTitleOf(created.id), { userCode: buyer })).toMatchObject({ recode: 4001 });
+  });
+});
