@@ -74,6 +74,9 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('GroupBooksView'))}>
           拼团商品
         </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('PointMallView', { merchantCode: '' }))}>
+          积分商城
+        </button>
       </nav>
       <nav aria-label="我的服务" className={styles.services}>
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('AccountInformationView'))}>

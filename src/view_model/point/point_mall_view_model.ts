@@ -161,6 +161,13 @@ export class PointMallViewModel extends BaseViewModel {
     return reconcile(this.products, this.cart);
   }
 
+  /** Back from a gift's page: the cart again, and the gifts' counts from it. */
+  async cartReturned(): Promise<void> {
+    await this.requestCart();
+    this.initCartOrProducts();
+    this.notifyListeners();
+  }
+
   /** The cart has changed in place: recompute, notify, and tell the sheet's opener. */
   private cartEdited(): void {
     this.initCartOrProducts();
