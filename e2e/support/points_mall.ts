@@ -31,16 +31,13 @@ export async function listQueries(app: App, store: string): Promise<Record<strin
   return (await app.control.requests(giftListPath(store))).map((r) => r.query);
 }
 
-/** Scrolls the mall's list to its end until `asked` pages were requested. */
-export async function pullUpUntil(app: App, pages: number, store: string): Promise<void> {
-  const page = mallPage(app);
+/** Scrolls the mall's list to its end with the wheel until `count` gift cards show (the pull-up). */
+export async function pullUpTo(app: App, count: number): Promise<void> {
+  const box = (await mallPage(app).getByTestId('gift-list').boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + 100);
   await expect(async () => {
-    await page.getByTestId('gift-list').evaluate((el) => {
-      let p: HTMLElement | null = el.parentElement;
-      while (p && getComputedStyle(p).overflowY !== 'auto' && getComputedStyle(p).overflowY !== 'scroll') p = p.parentElement;
-      p?.scrollTo({ top: p.scrollHeight });
-    });
-    await expect.poll(async () => (await listQueries(app, store)).filter((q) => q.page === String(pages)).length, { timeout: 1000 }).toBeGreaterThan(0);
+    await app.page.mouse.wheel(0, 20000);
+    await expect(giftCards(mallPage(app))).toHaveCount(count, { timeout: 1000 });
   }).toPass();
 }
 

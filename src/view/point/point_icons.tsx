@@ -4,7 +4,7 @@ export function PointsIcon({ size = 16 }: { size?: number }) {
   return (
     <svg viewBox="0 0 16 16" width={size} height={size} aria-hidden="true">
       <circle cx="8" cy="8" r="7" fill="var(--color-accent)" />
-      <text x="8" y="11.5" textAnchor="middle" fontSize="9" fontWeight="700" fill="#fff">积</text>
+      <path d="M8 3.5l1.3 2.9 3.1.3-2.4 2 .7 3.1L8 10.2l-2.7 1.6.7-3.1-2.4-2 3.1-.3z" fill="#fff" />
     </svg>
   );
 }
