@@ -56,6 +56,7 @@ import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
 import registerPoints from './points/routes';
 import { pointMallDatasets } from './points/state';
+import { goldenBeanDatasets } from './points/golden_beans';
 import { pointBalanceDatasets } from '../market/points';
 
 /**
@@ -102,7 +103,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets, ...longOrderDatasets, ...manyCouponsDatasets, ...pointMallDatasets, ...pointBalanceDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets, ...longOrderDatasets, ...manyCouponsDatasets, ...pointMallDatasets, ...pointBalanceDatasets, ...goldenBeanDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

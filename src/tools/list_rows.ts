@@ -47,6 +47,12 @@ export const rowHeights = {
   receiveOrder: 240,
   /** A gift of the points mall (`productItem`). */
   giftCard: 88,
+  /** A point record of a store (`PointDetailView`). */
+  pointRecord: 76,
+  /** A store's golden beans (`GoldenBeanListView`). */
+  beanStore: 150,
+  /** A golden bean record. */
+  beanRecord: 64,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

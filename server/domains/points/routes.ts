@@ -2,7 +2,10 @@ import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
-import { pointCartDeletePath, pointCartsPath, pointCategoriesBase, pointProductsSegment, pointShopInfoBase } from '../../../src/view_model/point/point_paths';
+import { pointCartDeletePath, pointCartsPath, pointCategoriesBase, pointProductsSegment, pointRecordsBase, pointShopInfoBase, pointSubmitPath } from '../../../src/view_model/point/point_paths';
+import { pointMovements } from '../../market/points';
+import { exchangeCart, ExchangeRefusal } from './gift_orders';
+import registerGoldenBeans from './golden_beans';
 import type { DemoGift } from './factories';
 import { cartJson, categoryJson, giftDetailJson, giftJson, isKnownStore, shopPointJson } from './replies';
 import { cartRefusal, findGift, giftCart, pointMallSlice, storeGifts } from './state';
@@ -43,6 +46,7 @@ const wholeQuery = (text: string | undefined, fallback: number) => {
 const storeOf = (req: StandInRequest) => req.query.merchantCode ?? '';
 
 export default function register(r: Router): void {
+  registerGoldenBeans(r);
   r.get(`${pointShopInfoBase}/:m/shopInfo`, (req) => (isKnownStore(req.params.m!) ? ok({ shopPointVO: shopPointJson(req, req.params.m!) }) : ok()), 'required');
 
   r.get(`${pointCategoriesBase}/:m`, (req) => {
@@ -92,6 +96,43 @@ export default function register(r: Router): void {
     if (refusal) return fail(4001, refusal);
     line.quantity = quantity;
     return ok();
+  }, 'required');
+
+  r.post(pointSubmitPath, (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+    const store = text('merchantCode');
+    if (!isKnownStore(store)) return fail(4004, '店铺不存在');
+    try {
+      const order = exchangeCart(req.state, req.userCode!, store, { linkMan: text('linkMan'), phone: text('phone'), address: text('address'), memo: text('memo') });
+      return ok({ orderCode: order.code });
+    } catch (error) {
+      if (error instanceof ExchangeRefusal) return fail(4001, error.message);
+      throw error;
+    }
+  }, 'required');
+
+  r.get(`${pointRecordsBase}/:m`, (req) => {
+    const all = pointMovements(req.state, req.userCode!, req.params.m!);
+    const size = wholeQuery(req.query.size, 10);
+    const page = wholeQuery(req.query.page, 1);
+    return ok({
+      total: all.length,
+      size,
+      totalPage: Math.ceil(all.length / size),
+      page,
+      datalist: all.slice((page - 1) * size, page * size).map((m, i) => ({
+        serialNo: `PR${String(all.length - ((page - 1) * size + i)).padStart(6, '0')}`,
+        integralType: m.kind === 'order' ? '10' : m.kind === 'exchange' ? '20' : '30',
+        integralTypeName: m.kind === 'order' ? '订单获得' : m.kind === 'exchange' ? '积分兑换' : '积分调整',
+        incomeExpenseType: m.points.gte(0) ? '10' : '20',
+        integral: m.points.abs().toNumber(),
+        certificate: '',
+        remark: m.remark,
+        operator: '系统',
+        createtime: m.time,
+      })),
+    });
   }, 'required');
 
   r.delete(pointCartDeletePath, (req) => {

@@ -1,4 +1,4 @@
-import { lazyEntry } from '../../toolkit/page_table';
+import { lazyEntry, type NoArgs } from '../../toolkit/page_table';
 import type { PointMallViewProps } from './point_mall_view';
 import type { GiftCategoryListViewProps } from './gift_category_list_view';
 import type { GiftProductDetailViewProps } from './gift_product_detail_view';
@@ -14,4 +14,5 @@ export const pointPages = {
   /** Closes with "refresh" after a successful exchange. */
   PointConfirmOrderView: lazyEntry<PointConfirmOrderViewProps, string>(() => import('./point_confirm_order_view').then((m) => m.PointConfirmOrderView)),
   PointDetailView: lazyEntry<PointDetailViewProps>(() => import('./point_detail_view').then((m) => m.PointDetailView)),
+  ExchangeSucceededView: lazyEntry<NoArgs>(() => import('./exchange_succeeded_view').then((m) => m.ExchangeSucceededView)),
 };

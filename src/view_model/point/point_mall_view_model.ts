@@ -4,6 +4,9 @@ import { PointCategoriesModel, type PointCategoryModel } from '../../model/point
 import { Cart, CartDetails, PointCartModel } from '../../model/point/point_cart_model';
 import { PointInfoModel, type ShopPointVo } from '../../model/point/point_info_model';
 import { PointProductsModel, type PointProductModel } from '../../model/point/point_products_model';
+import { GiftProductDetailModel, type GiftProductDetail } from '../../model/point/gift_product_detail_model';
+import { Addresses, DeliveryAddressModel } from '../../model/product/delivery_address_model';
+import { exchangeBody } from './exchange_body';
 import { BaseDio } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
@@ -13,7 +16,7 @@ import { Constant } from '../../utils/constant';
 import { BaseViewModel } from '../base_view_model';
 import { giftListQuery } from './gift_list_query';
 import { lineOf, reconcile } from './gift_rules';
-import { pointCartDeletePath, pointCartsPath, pointCategoriesBase, pointProductsSegment, pointShopInfoBase } from './point_paths';
+import { pointCartDeletePath, pointCartsPath, pointCategoriesBase, pointProductsSegment, pointShopInfoBase, pointSubmitPath } from './point_paths';
 
 /** What a new cart line is built from: a listed gift, or the gift of the detail page. */
 export interface GiftSource {
@@ -49,6 +52,14 @@ export class PointMallViewModel extends BaseViewModel {
   productsAnswered = false;
   /** Set by the gift cart sheet: called with `cart` after each accepted edit. */
   onCartChanged: ((cart: Cart) => void) | null = null;
+  addresses: Addresses[] = [];
+  selectedAddress = new Addresses();
+  memo = '';
+  giftProduct: GiftProductDetail | null = null;
+  pictures: string[] = [];
+  detailPictures: string[] = [];
+  /** The gift's reply was refused or had no gift. */
+  giftMissing = false;
 
   /** Loads the whole mall: the balance, categories and cart together, then the first gift page. */
   async initIntegral({ merchantCode = '' }: { merchantCode?: string } = {}): Promise<void> {
@@ -264,6 +275,44 @@ export class PointMallViewModel extends BaseViewModel {
     });
   }
 
+  /** The detail page's gift as a new cart line's source. */
+  private detailSource(): GiftSource | null {
+    const g = this.giftProduct;
+    if (!g) return null;
+    return { productCode: g.productCode, price: g.price, productName: g.productName, saleUnit: g.saleUnit, stock: g.stock, status: g.status, auditStatus: g.auditStatus, imageUrl: g.imageUrl, isLimited: g.isLimited, numberOfLimited: g.numberOfLimited };
+  }
+
+  /** The detail page's "兑换礼品" or "+": one more, from the count it shows. */
+  async addDetailGift(): Promise<void> {
+    const source = this.detailSource();
+    if (!source || !this.giftProduct) return;
+    const gift = this.giftProduct;
+    const shown = gift.selectNumber;
+    if (await this.addGift(source, shown)) {
+      gift.selectNumber = shown + 1;
+      this.notifyListeners();
+    }
+  }
+
+  /** The detail page's "-": one less from the count it shows; at 1 the line goes. */
+  async lowerDetailGift(): Promise<void> {
+    const gift = this.giftProduct;
+    if (!gift) return;
+    const shown = gift.selectNumber;
+    if (await this.lowerGift(gift.productCode ?? '', shown)) {
+      gift.selectNumber = shown - 1;
+      this.notifyListeners();
+    }
+  }
+
+  /** The cart sheet's change reaches the detail page: its count follows the gift's line. */
+  followCart(cart: Cart): void {
+    this.cart = cart;
+    this.initCartOrProducts();
+    if (this.giftProduct) this.giftProduct.selectNumber = this.quantityOf(this.giftProduct.productCode ?? '');
+    this.notifyListeners();
+  }
+
   /** Removes, for each code in turn, the first line of that code. */
   removeLines(codes: readonly string[]): void {
     const lines = this.cart.cartDetails;
@@ -299,6 +348,80 @@ export class PointMallViewModel extends BaseViewModel {
     this.minPrice = minPrice;
     this.maxPrice = maxPrice;
     return this.requestPointProducts(1);
+  }
+
+  /** Loads the cart and one gift together; the gift's count comes from its cart line. */
+  async initGiftProductDetail(productCode: string): Promise<void> {
+    this.loaded = false;
+    this.notifyListeners();
+    await Promise.all([this.requestCart(), this.requestGiftProductDetail(productCode)]);
+    const gift = this.giftProduct;
+    if (gift) for (const l of this.cart.cartDetails ?? []) if ((l.productCode ?? '') === (gift.productCode ?? '')) gift.selectNumber = l.quantity ?? 0;
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** Loads one gift and its picture lists; a refused reply keeps what was shown. */
+  requestGiftProductDetail(productCode: string): Promise<void> {
+    return BaseDio.get(
+      () => restPath(Constant.point, this.merchantCode, pointProductsSegment, productCode),
+      (map: JsonMap) => {
+        const reply = GiftProductDetailModel.fromJson(map);
+        if (reply.recode !== 200) {
+          if (this.giftProduct === null) this.giftMissing = true;
+          return;
+        }
+        this.giftProduct = reply.product;
+        this.giftMissing = reply.product === null;
+        const split = (text: string | null | undefined) => (text ?? '').split(',').filter((p) => p !== '');
+        this.pictures = split(reply.product?.imageUrl);
+        const details = split(reply.product?.detailUrl);
+        this.detailPictures = details.length > 0 ? details : [...this.pictures];
+      },
+      { params: {}, cancelToken: this.cancelToken },
+    );
+  }
+
+  /** Loads the balance, the cart and the addresses of the exchange together. */
+  async initPointConfirmOrder(merchantCode: string): Promise<void> {
+    this.loaded = false;
+    this.notifyListeners();
+    this.merchantCode = merchantCode;
+    await Promise.all([this.requestShopInfo(), this.requestCart(), this.requestAddressList()]);
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** Loads the buyer's delivery addresses; the first becomes the exchange's. */
+  requestAddressList(): Promise<void> {
+    return BaseDio.get(
+      Constant.addressList,
+      (map: JsonMap) => {
+        this.addresses = DeliveryAddressModel.fromJson(map).addresses ?? [];
+        if (this.addresses[0]) this.selectedAddress = this.addresses[0];
+        if (this.loaded) this.notifyListeners();
+      },
+      { cancelToken: this.cancelToken },
+    );
+  }
+
+  /**
+   * Sends the exchange behind the busy indicator; answers null when it was accepted, the
+   * server's message when refused, and undefined when no answer was handled.
+   */
+  async requestOrderSubmit(): Promise<string | null | undefined> {
+    LoadingDialog.show();
+    let outcome: string | null | undefined;
+    await BaseDio.post(
+      pointSubmitPath,
+      (map: JsonMap) => {
+        LoadingDialog.hide();
+        const reply = BaseModel.fromJson(map);
+        outcome = reply.recode === 200 ? null : (reply.msg ?? '');
+      },
+      { data: exchangeBody(this.merchantCode, this.selectedAddress, this.memo, this.cart), cancelToken: this.cancelToken, requestKey: true },
+    );
+    return outcome;
   }
 
   override dispose(): void {

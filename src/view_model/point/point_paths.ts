@@ -10,3 +10,11 @@ export const pointCartsPath = Constant.point + 'carts';
 export const pointCartDeletePath = Constant.point + 'app/carts';
 /** The store's gifts: `Constant.point` + store + "/products/" (with the closing slash); + code: one gift. */
 export const pointProductsSegment = 'products';
+/** POST with the JSON body of the exchange. */
+export const pointSubmitPath = Constant.point + 'carts/submit';
+/** + "/" + store: the buyer's point records there (GET, `page` and `size`). */
+export const pointRecordsBase = Constant.point + 'points';
+/** The buyer's golden beans at every store (GET, `page` and `size`). */
+export const goldenBeanSellersPath = Constant.apiClient + 'goldBean/sellers';
+/** One store's bean records (GET, `page`, `size`, `incomeExpenseType`, `merchantCode`). */
+export const goldenBeanDetailsPath = Constant.apiClient + 'goldBean/details';
