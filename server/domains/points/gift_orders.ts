@@ -65,7 +65,8 @@ export function exchangeCart(state: StandInState, buyerCode: string, merchantCod
   cart.forEach((l, i) => {
     if (l.quantity > gifts[i]!.stock) throw new ExchangeRefusal(`${gifts[i]!.productName}库存不足`);
   });
-  const points = cart.reduce((sum, l, i) => sum.plus(lineAmount(gifts[i], l.quantity)), new Decimal(0));
+  // Balances are whole points: the total is rounded half up once, here.
+  const points = cart.reduce((sum, l, i) => sum.plus(lineAmount(gifts[i], l.quantity)), new Decimal(0)).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
   const slice = giftOrderSlice(state);
   const n = slice.next;
   const code = `GO${String(20261220000 + n)}`;

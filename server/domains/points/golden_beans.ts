@@ -34,11 +34,11 @@ function seededRecords(): BeanRecord[] {
   const uses = [-50, -40, -60, -30, -70];
   const out: BeanRecord[] = [];
   gains.forEach((g, i) => {
-    out.push({ merchantCode: xinda, beans: g, typeName: '确认收货获得', remark: `订单SO26110${i + 1}确认收货`, time: `2026-11-0${i + 1} 09:30:00` });
+    out.push({ merchantCode: xinda, beans: g, typeName: '确认收货获得', remark: `订单SO26110${i + 1}确认收货`, time: '' });
     const u = uses[i];
-    if (u !== undefined) out.push({ merchantCode: xinda, beans: u, typeName: '下单抵扣', remark: i === 2 ? '' : `订单SO26111${i + 1}抵扣`, time: `2026-11-1${i} 15:00:00` });
+    if (u !== undefined) out.push({ merchantCode: xinda, beans: u, typeName: '下单抵扣', remark: i === 2 ? '' : `订单SO26111${i + 1}抵扣`, time: '' });
   });
-  return out;
+  return out.map((r, i) => ({ ...r, time: `2026-11-${String(i + 1).padStart(2, '0')} 10:00:00` }));
 }
 
 const beanSlice = defineSlice<{ records: BeanRecord[] }, (typeof goldenBeanDatasets)[number]>('golden-bean-records', goldenBeanDatasets, () => ({ records: seededRecords() }));

@@ -1,32 +1,13 @@
 import type { GiftProductDetail } from '../../model/point/gift_product_detail_model';
 import { useSingleFlight } from '../../toolkit/busy_action';
-import { giftCardView } from '../../view_model/point/gift_card_rules';
+import { giftBlockView } from '../../view_model/point/gift_card_rules';
 import { pointsText } from '../../view_model/point/gift_rules';
 import type { PointMallViewModel } from '../../view_model/point/point_mall_view_model';
 import { pushPage } from '../pages';
 import { GiftStepper } from './gift_card';
 import { PointsIcon } from './point_icons';
-import Decimal from 'decimal.js';
 import cardStyles from './gift_card.module.css';
 import styles from './gift_product_detail_view.module.css';
-
-/** The gift block's texts and action, as the card's rules give them for the gift and its count. */
-export function giftBlockView(g: GiftProductDetail) {
-  return giftCardView({
-    productCode: g.productCode ?? '',
-    productName: g.productName ?? '',
-    imageUrl: '',
-    saleUnit: g.saleUnit ?? '',
-    isLimited: g.isLimited,
-    limit: g.numberOfLimited ?? new Decimal(0),
-    price: g.price ?? new Decimal(0),
-    quantity: g.selectNumber,
-    auditStatus: g.auditStatus,
-    status: g.status,
-    stock: g.stock,
-    isLine: false,
-  });
-}
 
 /** The detail page's gift block: points price with its action, then the stock and limit line. */
 export function GiftBlock({ m, gift }: { m: PointMallViewModel; gift: GiftProductDetail }) {

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { useState } from 'react';
 import { useSingleFlight } from '../../toolkit/busy_action';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
@@ -6,7 +5,7 @@ import { noRoute } from '../../toolkit/page_table';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { inStore } from '../../view_model/other/store_switch';
-import { addressLine } from '../../view_model/point/exchange_body';
+import { addressLine, pointsShort } from '../../view_model/point/exchange_body';
 import { pointsText } from '../../view_model/point/gift_rules';
 import { PointMallViewModel } from '../../view_model/point/point_mall_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../base_view/base_view';
@@ -16,11 +15,6 @@ import styles from './point_confirm_order_view.module.css';
 
 export interface PointConfirmOrderViewProps {
   merchantCode: string;
-}
-
-/** Whether the cart's total is more than the balance, as decimals. */
-export function pointsShort(m: Pick<PointMallViewModel, 'cart' | 'shopPointVo'>): boolean {
-  return (m.cart.totalAmount ?? new Decimal(0)).gt(m.shopPointVo?.points ?? 0);
 }
 
 function PinIcon() {
@@ -57,7 +51,7 @@ export function PointConfirmOrderView({ merchantCode }: PointConfirmOrderViewPro
     if (outcome === undefined) return;
     if (outcome === null) {
       // The result page takes the confirmation's place; the opener reloads on "refresh".
-      if (nav.top === route) nav.pushReplacement(pageRoute('ExchangeSucceededView'), 'refresh');
+      if (nav.top === route) void nav.pushReplacement(pageRoute('ExchangeSucceededView'), 'refresh');
       else if (nav.removeRoute(route, 'refresh')) void pushPage('ExchangeSucceededView');
       return;
     }

@@ -1,4 +1,6 @@
+import Decimal from 'decimal.js';
 import { decimalNumber } from '../../model/json_decimal';
+import type { ShopPointVo } from '../../model/point/point_info_model';
 import type { Addresses } from '../../model/product/delivery_address_model';
 import type { Cart } from '../../model/point/point_cart_model';
 
@@ -20,4 +22,9 @@ export function exchangeBody(merchantCode: string, address: Addresses, memo: str
     // Numbers as the lines hold them, with the digits they came with.
     cartDetails: (cart.cartDetails ?? []).map((l) => ({ productCode: l.productCode, quantity: l.quantity, amount: decimalNumber.write(l.amount), price: decimalNumber.write(l.price) })),
   };
+}
+
+/** Whether the cart's total is more than the balance, as decimals. */
+export function pointsShort(m: { cart: Cart; shopPointVo: ShopPointVo | null }): boolean {
+  return (m.cart.totalAmount ?? new Decimal(0)).gt(m.shopPointVo?.points ?? 0);
 }

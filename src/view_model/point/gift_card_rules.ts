@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { CartDetails } from '../../model/point/point_cart_model';
+import type { GiftProductDetail } from '../../model/point/gift_product_detail_model';
 import type { PointProductModel } from '../../model/point/point_products_model';
 import { giftCodes, isValidLine, unavailableLabel, type GiftState } from './gift_rules';
 import type { GiftSource } from './point_mall_view_model';
@@ -98,4 +99,22 @@ export function giftCardView(v: GiftCardValues): GiftCardView {
     limitRed: limited && v.limit.lt(v.quantity),
     action,
   };
+}
+
+/** The gift block's texts and action, as the card's rules give them for the gift and its count. */
+export function giftBlockView(g: GiftProductDetail) {
+  return giftCardView({
+    productCode: g.productCode ?? '',
+    productName: g.productName ?? '',
+    imageUrl: '',
+    saleUnit: g.saleUnit ?? '',
+    isLimited: g.isLimited,
+    limit: g.numberOfLimited ?? new Decimal(0),
+    price: g.price ?? new Decimal(0),
+    quantity: g.selectNumber,
+    auditStatus: g.auditStatus,
+    status: g.status,
+    stock: g.stock,
+    isLine: false,
+  });
 }

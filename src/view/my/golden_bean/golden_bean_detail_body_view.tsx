@@ -53,6 +53,7 @@ function Records({ m, refresh, merchantName }: { m: GoldenBeanDetailBodyViewMode
   if (m.list === null) return baseEmptyView(BaseEmptyState.loading);
   const list = m.list;
   return (
+    <div className={styles.list}>
     <SmartRefresher
       controller={refresh}
       header={baseCustomHeader()}
@@ -73,5 +74,6 @@ function Records({ m, refresh, merchantName }: { m: GoldenBeanDetailBodyViewMode
         </div>
       )}
     </SmartRefresher>
+    </div>
   );
 }
