@@ -3,7 +3,9 @@
 // - from the tap to the first gift cards drawn;
 // - the list paged to its end (30 pages of 10) by the wheel: the whole time, and the frame in
 //   which each page's cards were appended (median and longest);
-// - one gift's "兑换": from its count shown in the DOM to the next frame, and the frame it fell in.
+// - one gift's "兑换": from its count shown in the DOM to the next frame, and the frame it fell in;
+// - the demo store's point records ("积分明细", 25 records over three pages): from the tap to the
+//   first rows drawn, and the frame in which each page's rows were appended.
 // Asserts nothing.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -118,6 +120,60 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sa
   }
 }
 
+interface RecordsSample {
+  first: number;
+  appendFrames: number[];
+}
+
+/** Records frames, the first record rows after the tap and each growth of the records. */
+const recordsRecorder = `(() => {
+  const r = { tap: NaN, drawn: NaN, frames: [], appended: [] };
+  window.benchRecords = r;
+  requestAnimationFrame(function tick(t) { r.frames.push(t); requestAnimationFrame(tick); });
+  window.addEventListener('pointerdown', (e) => { r.tap = e.timeStamp; r.drawn = NaN; }, { capture: true });
+  let rows = 0;
+  new MutationObserver(() => {
+    const n = document.querySelectorAll('[data-route="PointDetailView"] [data-testid="point-record"]').length;
+    if (n > 0 && rows === 0 && Number.isNaN(r.drawn)) requestAnimationFrame(() => { r.drawn = performance.now(); });
+    if (n > rows && rows > 0) r.appended.push(performance.now());
+    rows = n;
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
+async function records(browser: Browser, baseUrl: string, rate: number): Promise<RecordsSample> {
+  const context = await phoneContext(browser);
+  const api = await request.newContext();
+  try {
+    const page = await context.newPage();
+    const control = new Control(api, baseUrl);
+    await control.reset();
+    const app = new App(page, control, baseUrl);
+    await app.startAs({ user: buyer, tab: '我的' });
+    await pageOf(app, 'MainView').getByRole('navigation', { name: '功能模块' }).getByRole('button', { name: '积分商城' }).click();
+    const link = page.locator('[data-route="PointMallView"] button:has-text("积分明细")');
+    await link.waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.evaluate(recordsRecorder);
+    await link.click();
+    const rows = page.locator('[data-route="PointDetailView"] [data-testid="point-record"]');
+    await rows.nth(9).waitFor({ timeout: 60_000 });
+    const box = (await page.locator('[data-route="PointDetailView"] [data-testid="point-records"]').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    while ((await rows.count()) < 25) {
+      await page.mouse.wheel(0, 20000);
+      await page.waitForFunction((n) => document.querySelectorAll('[data-route="PointDetailView"] [data-testid="point-record"]').length > n, await rows.count(), { timeout: 60_000, polling: 'raf' }).catch(() => undefined);
+    }
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+    const r = await page.evaluate(() => (window as unknown as { benchRecords: Recorded }).benchRecords);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { first: r.drawn - r.tap, appendFrames: r.appended.map((t) => frameAround(r.frames, t).frame).filter((x) => !Number.isNaN(x)) };
+  } finally {
+    await api.dispose();
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const appDir = mkdtempSync(join(tmpdir(), 'points-mall-app-'));
   const harnessDir = mkdtempSync(join(tmpdir(), 'points-mall-harness-'));
@@ -129,8 +185,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
   const ms = (x: number) => `${x.toFixed(1)} ms`;
   try {
-    console.log(`points mall of ${gifts} gifts, from the my tab, median of ${runs} fresh runs:`);
-    for (const rate of [1, 4]) {
+    const only = process.env.BENCH_CASES ?? '';
+    if (only === '' || only.includes('mall')) console.log(`points mall of ${gifts} gifts, from the my tab, median of ${runs} fresh runs:`);
+    for (const rate of only === '' || only.includes('mall') ? [1, 4] : []) {
       const samples: Sample[] = [];
       for (let i = 0; i < runs; i++) {
         try {
@@ -144,6 +201,20 @@ async function main(): Promise<void> {
       console.log(`  CPU ${rate}x: first gift cards ${ms(pick((s) => s.first))} after the tap`);
       console.log(`    paged to its end in ${ms(pick((s) => s.paging))}; the frame of a page appended: median ${ms(pick((s) => median(s.appendFrames)))}, longest ${ms(pick((s) => Math.max(...s.appendFrames)))}`);
       console.log(`    one gift's "兑换": its count to the next frame ${ms(pick((s) => s.countToNext))}, in a frame of ${ms(pick((s) => s.countFrame))}`);
+    }
+    if (only === '' || only.includes('records')) console.log(`point records of 25 over three pages, from the mall's 积分明细, median of ${runs} fresh runs:`);
+    for (const rate of only === '' || only.includes('records') ? [1, 4] : []) {
+      const samples: RecordsSample[] = [];
+      for (let i = 0; i < runs; i++) {
+        try {
+          samples.push(await records(browser, standIn.url, rate));
+        } catch (e) {
+          console.log(`  CPU ${rate}x: a run failed: ${String(e instanceof Error ? e.message : e).split('\n')[0]!}`);
+        }
+      }
+      if (samples.length === 0) continue;
+      const pick = (f: (s: RecordsSample) => number) => median(samples.map(f));
+      console.log(`  CPU ${rate}x: first rows ${ms(pick((s) => s.first))} after the tap; the frame of a page appended: median ${ms(pick((s) => median(s.appendFrames)))}, longest ${ms(pick((s) => Math.max(...s.appendFrames)))}`);
     }
   } finally {
     await browser.close();

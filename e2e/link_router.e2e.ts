@@ -73,6 +73,8 @@ test.describe('a link opens its page', () => {
       // The store's notes, those of the link's order first.
       // The mall of the store the link names.
       else if (name === 'PointMallView') await expect(page.getByTestId('point-mall-store')).toHaveText(demoStores.xinda.customerName);
+      // The buyer's beans at every store.
+      else if (name === 'GoldenBeanListView') await expect(page.getByTestId('bean-store').first()).toContainText(demoStores.xinda.customerName);
       else if (name === 'CashOnDeliverView') await expect(page.getByTestId('cash-order').first()).toContainText(`订单编号：${String(args.orderCode)}`);
       else expect(await pageArgs(page)).toMatchObject(args);
       // The direct order's checkout confirms the order it names and shows it.

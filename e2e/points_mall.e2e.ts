@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { alert, pageOf } from './support/start';
-import { followLink, holdToken, openLinkRouter, pageArgs, topPage } from './support/link_router';
+import { followLink, holdToken, openLinkRouter, topPage } from './support/link_router';
 import { cartBar, cartSheet, giftCard, giftCards, listQueries, mallPage, openMallFromMyTab, pointsBuyer as buyer, pullDownMall, pullUpTo } from './support/points_mall';
 import { demoStores, demoToken } from '../server/demo';
 import { demoGifts } from '../server/domains/points/factories';
@@ -191,7 +191,8 @@ test.describe('the points mall', () => {
     await expect(cartBar(page).getByTestId('point-cart-badge')).toHaveCount(0);
     await cartBar(page).getByRole('button', { name: '结算' }).click();
     const confirm = pageOf(app, 'PointConfirmOrderView');
-    expect(await pageArgs(confirm)).toEqual({ merchantCode: store });
+    await expect(confirm.getByTestId('point-confirm-line')).toHaveCount(3);
+    await expect(confirm.getByTestId('point-confirm-total')).toHaveText('2020积分');
   });
 
   test('an empty mall, and a first load that fails with "刷新"', async ({ app }) => {
