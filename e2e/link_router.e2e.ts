@@ -75,6 +75,8 @@ test.describe('a link opens its page', () => {
       else if (name === 'PointMallView') await expect(page.getByTestId('point-mall-store')).toHaveText(demoStores.xinda.customerName);
       // The buyer's beans at every store.
       else if (name === 'GoldenBeanListView') await expect(page.getByTestId('bean-store').first()).toContainText(demoStores.xinda.customerName);
+      // The buyer's gift orders (the harness has no current store: every store's).
+      else if (name === 'GiftOrderListView') await expect(page.getByTestId('gift-order-card').first()).toBeVisible();
       else if (name === 'CashOnDeliverView') await expect(page.getByTestId('cash-order').first()).toContainText(`订单编号：${String(args.orderCode)}`);
       else expect(await pageArgs(page)).toMatchObject(args);
       // The direct order's checkout confirms the order it names and shows it.

@@ -53,6 +53,8 @@ export const rowHeights = {
   beanStore: 150,
   /** A golden bean record. */
   beanRecord: 64,
+  /** A gift order card (`GiftOrderListItem`) with its gap. */
+  giftOrderCard: 230,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -6,6 +6,7 @@ import { pointCartDeletePath, pointCartsPath, pointCategoriesBase, pointProducts
 import { pointMovements } from '../../market/points';
 import { exchangeCart, ExchangeRefusal } from './gift_orders';
 import registerGoldenBeans from './golden_beans';
+import registerGiftOrders from './gift_order_routes';
 import type { DemoGift } from './factories';
 import { cartJson, categoryJson, giftDetailJson, giftJson, isKnownStore, shopPointJson } from './replies';
 import { cartRefusal, findGift, giftCart, pointMallSlice, storeGifts } from './state';
@@ -47,6 +48,7 @@ const storeOf = (req: StandInRequest) => req.query.merchantCode ?? '';
 
 export default function register(r: Router): void {
   registerGoldenBeans(r);
+  registerGiftOrders(r);
   r.get(`${pointShopInfoBase}/:m/shopInfo`, (req) => (isKnownStore(req.params.m!) ? ok({ shopPointVO: shopPointJson(req, req.params.m!) }) : ok()), 'required');
 
   r.get(`${pointCategoriesBase}/:m`, (req) => {

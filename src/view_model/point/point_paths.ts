@@ -18,3 +18,7 @@ export const pointRecordsBase = Constant.point + 'points';
 export const goldenBeanSellersPath = Constant.apiClient + 'goldBean/sellers';
 /** One store's bean records (GET, `page`, `size`, `incomeExpenseType`, `merchantCode`). */
 export const goldenBeanDetailsPath = Constant.apiClient + 'goldBean/details';
+/** GET the buyer's gift orders (`status`, `orderKeyword`, `bargainerKeyword`, `page`, `size`); + "/" + id: PATCH confirms receipt. */
+export const giftOrdersPath = Constant.point + 'orders';
+/** POST {cartDetails, merchantCode}: an order's gifts into the gift cart again. */
+export const giftBatchAddPath = Constant.point + 'carts/batchAdd';
