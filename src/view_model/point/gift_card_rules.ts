@@ -3,7 +3,7 @@ import type { CartDetails } from '../../model/point/point_cart_model';
 import type { GiftProductDetail } from '../../model/point/gift_product_detail_model';
 import type { PointProductModel } from '../../model/point/point_products_model';
 import { giftCodes, isValidLine, unavailableLabel, type GiftState } from './gift_rules';
-import type { GiftSource } from './point_mall_view_model';
+import type { GiftSource } from './point_cart_view_model';
 
 /** What a gift card reads, from a listed gift or from a cart line. */
 export interface GiftCardValues extends GiftState {

@@ -1,9 +1,9 @@
 import { BaseModel } from '../../model/base_model';
 import type { JsonMap } from '../../model/json';
 import { PointCategoriesModel, type PointCategoryModel } from '../../model/point/point_categories_model';
-import { Cart, CartDetails, PointCartModel } from '../../model/point/point_cart_model';
+import type { Cart } from '../../model/point/point_cart_model';
 import { PointInfoModel, type ShopPointVo } from '../../model/point/point_info_model';
-import { PointProductsModel, type PointProductModel } from '../../model/point/point_products_model';
+import { PointProductsModel } from '../../model/point/point_products_model';
 import { GiftProductDetailModel, type GiftProductDetail } from '../../model/point/gift_product_detail_model';
 import { Addresses, DeliveryAddressModel } from '../../model/product/delivery_address_model';
 import { exchangeBody } from './exchange_body';
@@ -13,35 +13,18 @@ import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { restPath } from '../../tools/rest_path';
 import { Constant } from '../../utils/constant';
-import { BaseViewModel } from '../base_view_model';
+import { PointCartViewModel, type GiftSource } from './point_cart_view_model';
 import { giftListQuery } from './gift_list_query';
-import { lineOf, reconcile } from './gift_rules';
-import { pointCartDeletePath, pointCartsPath, pointCategoriesBase, pointProductsSegment, pointShopInfoBase, pointSubmitPath } from './point_paths';
+import { pointCategoriesBase, pointProductsSegment, pointShopInfoBase, pointSubmitPath } from './point_paths';
 
-/** What a new cart line is built from: a listed gift, or the gift of the detail page. */
-export interface GiftSource {
-  productCode: string | null;
-  price: CartDetails['price'];
-  productName: string | null;
-  saleUnit: string | null;
-  stock: CartDetails['stock'];
-  status: string | null;
-  auditStatus: string | null;
-  imageUrl: string | null;
-  isLimited: string | null;
-  numberOfLimited: CartDetails['remainedQuantity'];
-}
 
 /**
  * The points mall of one store: its balance, gift categories, the gifts listed so far and the
  * buyer's gift cart there. Cart edits change the local copy only once the server accepted them.
  */
-export class PointMallViewModel extends BaseViewModel {
+export class PointMallViewModel extends PointCartViewModel {
   shopPointVo: ShopPointVo | null = null;
   categories: PointCategoryModel[] = [];
-  products: PointProductModel[] = [];
-  cart = new Cart();
-  merchantCode = '';
   searchText = '';
   priceOrder = false;
   orderType = false;
@@ -50,8 +33,6 @@ export class PointMallViewModel extends BaseViewModel {
   categoryId = '';
   /** The gift list has had an answer since the last request for page 1. */
   productsAnswered = false;
-  /** Set by the gift cart sheet: called with `cart` after each accepted edit. */
-  onCartChanged: ((cart: Cart) => void) | null = null;
   addresses: Addresses[] = [];
   selectedAddress = new Addresses();
   memo = '';
@@ -118,21 +99,6 @@ export class PointMallViewModel extends BaseViewModel {
     return answered;
   }
 
-  /** Loads the gift cart (its total as the server sent it). */
-  async requestCart(): Promise<boolean> {
-    let answered = false;
-    await BaseDio.get(
-      pointCartsPath,
-      (map: JsonMap) => {
-        answered = true;
-        this.cart = PointCartModel.fromJson(map).cart ?? new Cart();
-        if (this.loaded) this.notifyListeners();
-      },
-      { params: { merchantCode: this.merchantCode }, cancelToken: this.cancelToken, onError: () => undefined },
-    );
-    return answered;
-  }
-
   /** The page a pull-up asks for. */
   get nextGiftPage(): number {
     return this.page + 1;
@@ -167,112 +133,11 @@ export class PointMallViewModel extends BaseViewModel {
     );
   }
 
-  /** Sets the gifts' counts and the cart total from the cart; answers the gifts whose count changed. */
-  initCartOrProducts(): Set<PointProductModel> {
-    return reconcile(this.products, this.cart);
-  }
-
   /** Back from a gift's page: the cart again, and the gifts' counts from it. */
   async cartReturned(): Promise<void> {
     await this.requestCart();
     this.initCartOrProducts();
     this.notifyListeners();
-  }
-
-  /** The cart has changed in place: recompute, notify, and tell the sheet's opener. */
-  private cartEdited(): void {
-    this.initCartOrProducts();
-    this.notifyListeners();
-  }
-
-  private async cartEdit(send: (done: (map: JsonMap) => void) => Promise<void>, busy: string | null, onDone: () => void): Promise<boolean> {
-    if (busy !== null) LoadingDialog.show({ loadingTips: busy });
-    let accepted = false;
-    await send((map) => {
-      if (busy !== null) LoadingDialog.hide();
-      const reply = BaseModel.fromJson(map);
-      if (reply.recode !== 200) {
-        TipsDialog.show({ content: reply.msg ?? '' });
-        return;
-      }
-      accepted = true;
-      onDone();
-      this.onCartChanged?.(this.cart);
-    });
-    return accepted;
-  }
-
-  /** Adds one unit of a gift; `onDone` runs once the server accepted. */
-  requestPointAddCart(productCode: string, onDone: () => void): Promise<boolean> {
-    return this.cartEdit(
-      (done) => BaseDio.post(pointCartsPath, done, { params: { productCode, merchantCode: this.merchantCode, quantity: '1' }, cancelToken: this.cancelToken }),
-      '添加购物车中。。。',
-      onDone,
-    );
-  }
-
-  /** Sets a line's quantity. */
-  requestPointUpdateCart(quantity: number, productCode: string, onDone: () => void): Promise<boolean> {
-    return this.cartEdit(
-      (done) => BaseDio.put(pointCartsPath, done, { params: { quantity: String(quantity), productCode, merchantCode: this.merchantCode }, cancelToken: this.cancelToken }),
-      '修改购物车中。。。',
-      onDone,
-    );
-  }
-
-  /** Removes the lines of `productCodes` (joined by ","). */
-  requestPointDeleteCart(productCodes: string, onDone: () => void): Promise<boolean> {
-    return this.cartEdit(
-      (done) => BaseDio.delete(pointCartDeletePath, done, { params: { merchantCode: this.merchantCode, productCodes }, cancelToken: this.cancelToken }),
-      null,
-      onDone,
-    );
-  }
-
-  /** The quantity of a gift as the cart holds it (the first line of its code). */
-  quantityOf(code: string): number {
-    return lineOf(this.cart, code)?.quantity ?? 0;
-  }
-
-  /** "+" or "兑换": one more unit; the line takes the new quantity, or a new line is appended. */
-  addGift(gift: GiftSource, shown: number): Promise<boolean> {
-    const code = gift.productCode ?? '';
-    return this.requestPointAddCart(code, () => {
-      const next = shown + 1;
-      const line = lineOf(this.cart, code);
-      if (line) line.quantity = next;
-      else {
-        const lines = this.cart.cartDetails ?? [];
-        this.cart.cartDetails = lines;
-        lines.push(
-          new CartDetails({
-            productCode: gift.productCode,
-            price: gift.price,
-            productName: gift.productName,
-            saleUnit: gift.saleUnit,
-            stock: gift.stock,
-            status: gift.status,
-            auditStatus: gift.auditStatus,
-            imageUrl: gift.imageUrl,
-            isLimited: gift.isLimited,
-            quantity: next,
-            remainedQuantity: gift.numberOfLimited,
-          }),
-        );
-      }
-      this.cartEdited();
-    });
-  }
-
-  /** "-": from `shown`, one less; at 1 the line goes. Nothing changes before the server accepts. */
-  async lowerGift(code: string, shown: number): Promise<boolean> {
-    if (shown <= 0) return false;
-    if (shown === 1) return this.requestPointDeleteCart(code, () => this.removeLines([code]));
-    return this.requestPointUpdateCart(shown - 1, code, () => {
-      const line = lineOf(this.cart, code);
-      if (line) line.quantity = shown - 1;
-      this.cartEdited();
-    });
   }
 
   /** The detail page's gift as a new cart line's source. */
@@ -311,18 +176,6 @@ export class PointMallViewModel extends BaseViewModel {
     this.initCartOrProducts();
     if (this.giftProduct) this.giftProduct.selectNumber = this.quantityOf(this.giftProduct.productCode ?? '');
     this.notifyListeners();
-  }
-
-  /** Removes, for each code in turn, the first line of that code. */
-  removeLines(codes: readonly string[]): void {
-    const lines = this.cart.cartDetails;
-    if (lines) {
-      for (const code of codes) {
-        const at = lines.findIndex((l) => (l.productCode ?? '') === code);
-        if (at >= 0) lines.splice(at, 1);
-      }
-    }
-    this.cartEdited();
   }
 
   /** Highlights the category of `id` and lists its gifts from page 1; no match keeps the category. */
@@ -424,8 +277,4 @@ export class PointMallViewModel extends BaseViewModel {
     return outcome;
   }
 
-  override dispose(): void {
-    this.onCartChanged = null;
-    super.dispose();
-  }
 }
