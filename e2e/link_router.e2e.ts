@@ -72,6 +72,12 @@ test.describe('a link opens its page', () => {
       else if (name === 'OrderDetailView') await expect(page.getByTestId('order-info')).toContainText(`订单编号：${String(args.orderCode)}`);
       // The store's notes, those of the link's order first.
       else if (name === 'FundListView') await expect(page.getByTestId('fund-store').first()).toBeVisible();
+      // The mall of the store the link names.
+      else if (name === 'PointMallView') await expect(page.getByTestId('point-mall-store')).toHaveText(demoStores.xinda.customerName);
+      // The buyer's beans at every store.
+      else if (name === 'GoldenBeanListView') await expect(page.getByTestId('bean-store').first()).toContainText(demoStores.xinda.customerName);
+      // The buyer's gift orders (the harness has no current store: every store's).
+      else if (name === 'GiftOrderListView') await expect(page.getByTestId('gift-order-card').first()).toBeVisible();
       else if (name === 'CashOnDeliverView') await expect(page.getByTestId('cash-order').first()).toContainText(`订单编号：${String(args.orderCode)}`);
       else if (name === 'DirectListView') await expect(page.getByTestId('direct-store').first()).toBeVisible();
       else expect(await pageArgs(page)).toMatchObject(args);

@@ -65,6 +65,10 @@ import registerFunds from './funds/routes';
 import { fundDatasets } from './funds/state';
 import registerInvoices from './invoices/routes';
 import { invoiceDatasets } from './invoices/state';
+import registerPoints from './points/routes';
+import { pointMallDatasets } from './points/state';
+import { goldenBeanDatasets } from './points/golden_beans';
+import { pointBalanceDatasets } from '../market/points';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -115,6 +119,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerEngineering,
   registerFunds,
   registerInvoices,
+  registerPoints,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
@@ -148,6 +153,9 @@ export const datasetNames = [
   ...engineeringDatasets,
   ...fundDatasets,
   ...invoiceDatasets,
+  ...pointMallDatasets,
+  ...pointBalanceDatasets,
+  ...goldenBeanDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

@@ -69,6 +69,16 @@ export const rowHeights = {
   associatedOrder: 230,
   /** A special fund's money record. */
   fundRecord: 84,
+  /** A gift of the points mall (`productItem`). */
+  giftCard: 88,
+  /** A point record of a store (`PointDetailView`). */
+  pointRecord: 76,
+  /** A store's golden beans (`GoldenBeanListView`). */
+  beanStore: 150,
+  /** A golden bean record. */
+  beanRecord: 64,
+  /** A gift order card (`GiftOrderListItem`) with its gap. */
+  giftOrderCard: 230,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

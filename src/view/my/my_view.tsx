@@ -77,6 +77,15 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('DirectListView'))}>
           厂家直发
         </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('PointMallView', { merchantCode: '' }))}>
+          积分商城
+        </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('GoldenBeanListView'))}>
+          金豆
+        </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('GiftOrderListView'))}>
+          礼品订单
+        </button>
       </nav>
       <nav aria-label="我的服务" className={styles.services}>
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('AccountInformationView'))}>

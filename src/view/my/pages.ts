@@ -24,6 +24,9 @@ import type { Addresses } from '../../model/product/delivery_address_model';
 import type { FactoryDeliveryMainViewProps } from './direct/factory_delivery_main_view';
 import type { FundDetailViewProps } from './fund/fund_detail_view';
 import type { FundTopUpViewProps } from './fund/fund_top_up_view';
+import type { GoldenBeanDetailViewProps } from './golden_bean/golden_bean_detail_view';
+import type { GiftOrderDetailViewProps } from './gift_order/gift_order_detail_view';
+import type { GoldenBeanDetailRecordViewProps } from './golden_bean/golden_bean_detail_record_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -44,6 +47,10 @@ export const myPages = {
   FactoryDeliveryMainView: lazyEntry<FactoryDeliveryMainViewProps>(() => import('./direct/factory_delivery_main_view').then((m) => m.FactoryDeliveryMainView)),
   GiftOrderListView: lazyEntry<NoArgs>(() => import('./gift_order/gift_order_list_view').then((m) => m.GiftOrderListView)),
   GoldenBeanListView: lazyEntry<NoArgs>(() => import('./golden_bean/golden_bean_list_view').then((m) => m.GoldenBeanListView)),
+  GiftOrderSearchView: lazyEntry<NoArgs>(() => import('./gift_order/gift_order_search_view').then((m) => m.GiftOrderSearchView)),
+  GiftOrderDetailView: lazyEntry<GiftOrderDetailViewProps, boolean>(() => import('./gift_order/gift_order_detail_view').then((m) => m.GiftOrderDetailView)),
+  GoldenBeanDetailView: lazyEntry<GoldenBeanDetailViewProps>(() => import('./golden_bean/golden_bean_detail_view').then((m) => m.GoldenBeanDetailView)),
+  GoldenBeanDetailRecordView: lazyEntry<GoldenBeanDetailRecordViewProps>(() => import('./golden_bean/golden_bean_detail_record_view').then((m) => m.GoldenBeanDetailRecordView)),
   CollectProductFavoritesView: lazyEntry<NoArgs>(() => import('./collect/collect_product_favorites_view').then((m) => m.CollectProductFavoritesView)),
   CollectStoreView: lazyEntry<NoArgs>(() => import('./collect/collect_store_view').then((m) => m.CollectStoreView)),
   FundListView: lazyEntry<NoArgs>(() => import('./fund/fund_list_view').then((m) => m.FundListView)),

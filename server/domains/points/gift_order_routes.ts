@@ -1,0 +1,117 @@
+import Decimal from 'decimal.js';
+import type { Router, StandInRequest } from '../../router';
+import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
+import { defineSeedScript } from '../../state';
+import { giftBatchAddPath, giftOrdersPath } from '../../../src/view_model/point/point_paths';
+import { demoBuyers } from '../users/factories';
+import { demoStores } from '../stores/factories';
+import { demoStoreGifts, otherStoreGifts } from './factories';
+import { giftOrderSlice, type GiftOrder } from './gift_orders';
+import { storeName } from './replies';
+import { giftCart } from './state';
+
+/**
+ * The buyer's gift orders: the list by status, keyword and store, receipt of an order in "20",
+ * and an order's gifts put into its store's gift cart again.
+ */
+
+const buyer = demoBuyers.withPhone.code;
+const xinda = demoStores.xinda.customerCode;
+
+/** Earlier exchanges of the demo buyer: each status, one to five gifts, one at the second store. */
+defineSeedScript('gift-orders', (state) => {
+  const slice = giftOrderSlice(state);
+  const gifts = demoStoreGifts();
+  const plan: [string, number][] = [['10', 1], ['20', 3], ['30', 4], ['40', 5], ['20', 1], ['10', 2], ['30', 1], ['10', 1], ['20', 2], ['30', 3], ['10', 1], ['40', 1]];
+  plan.forEach(([status, count], i) => {
+    const lines = gifts.slice(i % 5, (i % 5) + count).map((g) => ({ productCode: g.productCode, productName: g.productName, imageUrl: g.pictures[0] ?? '', saleUnit: g.saleUnit, price: g.price, quantity: 1 + (i % 2) }));
+    slice.orders.push(seeded(i + 1, xinda, status, lines));
+  });
+  const other = otherStoreGifts()[0]!;
+  slice.orders.push(seeded(13, demoStores.yonggu.customerCode, '20', [{ productCode: other.productCode, productName: other.productName, imageUrl: other.pictures[0] ?? '', saleUnit: other.saleUnit, price: other.price, quantity: 1 }]));
+  slice.next = 14;
+});
+
+function seeded(n: number, merchantCode: string, status: string, lines: GiftOrder['lines']): GiftOrder {
+  return {
+    id: `GOI${n}`,
+    code: `GO${String(20261100000 + n)}`,
+    buyerCode: buyer,
+    merchantCode,
+    status,
+    lines,
+    points: lines.reduce((s, l) => s.plus(new Decimal(l.price).times(l.quantity)), new Decimal(0)),
+    linkMan: '王先生',
+    phone: '13800138000',
+    address: '广东省佛山市顺德区大良街道凤翔路18号',
+    memo: '',
+    createTime: `2026-11-${String(n).padStart(2, '0')} 10:00:00`,
+  };
+}
+
+/** A gift order as the list sends it. */
+export function giftOrderJson(req: StandInRequest, o: GiftOrder): Record<string, unknown> {
+  return {
+    id: o.id,
+    code: o.code,
+    status: o.status,
+    paymentType: '10',
+    type: '20',
+    vendorCode: o.merchantCode,
+    vendorName: storeName(o.merchantCode),
+    orderTime: o.createTime,
+    ...(o.status === '20' ? { timeInterval4Complete: 7 * 24 * 3_600_000 } : {}),
+    totalPrice: o.points.toNumber(),
+    entries: o.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, quantity: l.quantity, price: Number(l.price), saleUnit: l.saleUnit, imageUrl: l.imageUrl === '' ? '' : fileUrl(req, `gifts/${l.imageUrl}`) })),
+  };
+}
+
+const whole = (text: string | undefined, fallback: number) => {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+export default function registerGiftOrders(r: Router): void {
+  r.get(giftOrdersPath, (req) => {
+    const q = req.query;
+    const words = (q.orderKeyword ?? '').trim();
+    const store = q.bargainerKeyword ?? '';
+    const found = giftOrderSlice(req.state)
+      .orders.filter((o) => o.buyerCode === req.userCode)
+      .filter((o) => (q.status ?? '') === '' || o.status === q.status)
+      .filter((o) => store === '' || o.merchantCode === store)
+      .filter((o) => words === '' || o.code.includes(words) || storeName(o.merchantCode).includes(words) || o.lines.some((l) => l.productName.includes(words)))
+      .reverse();
+    const size = whole(q.size, 10);
+    const page = whole(q.page, 1);
+    return ok({ total: found.length, size, totalPage: Math.ceil(found.length / size), page, orders: found.slice((page - 1) * size, page * size).map((o) => giftOrderJson(req, o)) });
+  }, 'required');
+
+  r.patch(`${giftOrdersPath}/:id`, (req) => {
+    const order = giftOrderSlice(req.state).orders.find((o) => o.id === req.params.id && o.buyerCode === req.userCode);
+    if (!order) return fail(4004, '礼品订单不存在');
+    if (order.status !== '20') return fail(4001, '订单当前状态不能确认收货');
+    order.status = '30';
+    return ok();
+  }, 'required');
+
+  r.post(giftBatchAddPath, (req) => {
+    const body = (req.body ?? {}) as { cartDetails?: unknown; merchantCode?: unknown };
+    const store = typeof body.merchantCode === 'string' ? body.merchantCode : '';
+    const details = Array.isArray(body.cartDetails) ? (body.cartDetails as { productCode?: unknown; quantity?: unknown }[]) : [];
+    if (store === '' || details.length === 0) return fail(4001, '没有可添加的礼品');
+    // Every gift goes in, valid or not: those no longer valid show as invalid lines.
+    const cart = giftCart(req.state, req.userCode!, store);
+    for (const d of details) {
+      const code = typeof d.productCode === 'string' ? d.productCode : '';
+      const quantity = typeof d.quantity === 'number' && Number.isInteger(d.quantity) && d.quantity > 0 ? d.quantity : 1;
+      if (code === '') continue;
+      const line = cart.find((l) => l.productCode === code);
+      if (line) line.quantity += quantity;
+      else cart.push({ productCode: code, quantity });
+    }
+    return ok();
+  }, 'required');
+}
+
