@@ -1,0 +1,38 @@
+import { expect, type Locator } from '@playwright/test';
+import type { App } from './fixtures';
+import { allowCamera, scanText } from './scan_share';
+import { pageCameIn, pageOf } from './start';
+import { demoBuyers, demoToken } from '../../server/demo';
+import { orderPushPath } from '../../src/view_model/order_push/paths';
+
+/** The demo buyer, logged in. */
+export const pushBuyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
+
+/** The pushed-order detail page. */
+export const pushDetail = (app: App): Locator => pageOf(app, 'OrderPushDetailView');
+
+/** The logged-in buyer scans a pushed order's link from the category tab; answers the detail once it came in. */
+export async function scanPush(app: App, code: string): Promise<Locator> {
+  await allowCamera(app);
+  await app.startAs({ user: pushBuyer, tab: '分类' });
+  await app.page.getByRole('button', { name: '扫一扫' }).first().click();
+  await scanText(app, `${app.baseUrl}m/push/cart?orderPushCode=${encodeURIComponent(code)}`);
+  await pageCameIn(app, 'OrderPushDetailView');
+  return pushDetail(app);
+}
+
+/** Waits for the push's product card. */
+export async function pushShown(page: Locator): Promise<void> {
+  await expect(page.getByTestId('order-push-detail')).toBeVisible();
+}
+
+/** A product line of the card by its name. */
+export const pushLine = (page: Locator, name: string): Locator => page.locator(`[data-testid="push-line"][aria-label="${name}"]`);
+
+/** One unit row of a line by the unit's name. */
+export const unitRow = (line: Locator, unit: string): Locator => line.locator(`[data-testid="unit-row"][aria-label="${unit}"]`);
+
+/** The buyer's loads of one push, as the stand-in logged them. */
+export async function buyerLoads(app: App, code: string): Promise<number> {
+  return (await app.control.requests(orderPushPath(code))).filter((r) => r.method === 'GET').length;
+}
