@@ -9,7 +9,7 @@ import { orderDetail, orderLink } from './support/order_detail';
 import { infoCard, infoRow } from './support/order_detail_sections';
 import { demoPushCodes } from '../server/domains/order_push/factories';
 import { demoProducts } from '../server/demo';
-import { tickStatusPath } from '../src/view_model/shopping_cart/paths';
+import { allowUseCouponDescPath, tickStatusPath } from '../src/view_model/shopping_cart/paths';
 import { submitPath } from '../src/view_model/order/order_confirm/paths';
 
 const { checked } = demoPushCodes;
@@ -36,6 +36,19 @@ test.describe('settling a pushed order', () => {
     await expect(breakdown.getByTestId('fee-line')).toHaveText('物流费不含物流费');
     await page.getByTestId('sheet-dim').click({ position: { x: 10, y: 10 } });
     await expect(breakdown).toHaveCount(0);
+  });
+
+  test('the coupon strip shows a note without a saving and opens the coupons, whose close reloads', async ({ app }) => {
+    await app.control.script({ method: 'POST', path: `/${allowUseCouponDescPath}`, times: 1, body: { recode: 200, processedPrice: 0, allowUseCouponDesc: '再买40元可用优惠券', collectCouponFlag: false } });
+    const page = await scanPush(app, checked);
+    await pushShown(page);
+    const strip = page.getByTestId('coupon-hint');
+    await expect(strip).toHaveText('优惠券：再买40元可用优惠券');
+    const loads = await buyerLoads(app, checked);
+    await strip.click();
+    await expect(couponSheet(app)).toContainText('可领取的优惠券');
+    await couponSheet(app).getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => buyerLoads(app, checked)).toBe(loads + 1);
   });
 
   test('"结算" confirms the ticked lines from the push, the submission receives it, and the page reloads; the order shows the same push', async ({ app }) => {
