@@ -45,6 +45,8 @@ export const rowHeights = {
   cashOnDeliveryOrder: 240,
   /** An order with its delivery notes on the confirm-receipt page. */
   receiveOrder: 240,
+  /** A pushed-order card (`_buildListItem` of the pushed-order lists). */
+  orderPush: 250,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

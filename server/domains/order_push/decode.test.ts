@@ -8,7 +8,8 @@ import { OrderPushDetailDataModel } from '../../../src/model/order_push/order_pu
 import { OrderPushInfoDataModel } from '../../../src/model/order_push/order_push_info_model';
 import { AllowUseCouponDescModel } from '../../../src/model/shopping_cart/allow_use_coupon_desc_model';
 import { checkLines } from '../../../src/view_model/order_push/order_push_detail_checks';
-import { orderPushInfoPath, orderPushPath, salemanOrderPushPath } from '../../../src/view_model/order_push/paths';
+import { orderPushInfoPath, orderPushPath, pushMePath, pushOthersPath, salemanOrderPushPath } from '../../../src/view_model/order_push/paths';
+import { OrderPushListDataModel } from '../../../src/model/order_push/order_push_list_model';
 import { allowUseCouponDescPath, editProductQuantityPath, tickStatusPath } from '../../../src/view_model/shopping_cart/paths';
 import { marketEpoch } from '../../market/clock';
 import { demoBuyers } from '../users/factories';
@@ -105,5 +106,21 @@ describe('the cart under a push', () => {
     expect((await call(state, 'DELETE', orderPushPath(demoPushCodes.checked), {})).recode).toBe(6000);
     expect((await call(state, 'DELETE', orderPushPath(demoPushCodes.mine), {})).recode).toBe(200);
     expect((await call(state, 'DELETE', orderPushPath(demoPushCodes.mine), {})).recode).toBe(6002);
+  });
+});
+
+describe('the pushed-order lists', () => {
+  const list = (path: string, query: Record<string, string>) => decodeRoute(router, new StandInState(), 'GET', path, (j) => OrderPushListDataModel.fromJson(j), { userCode: buyer, query });
+  it.each([
+    ['own pushes, all', pushOthersPath, {}, 13],
+    ['pushes to him, all', pushMePath, {}, 17],
+    ['pushes to him, waiting', pushMePath, { orderStatus: '30' }, 5],
+    ['own pushes by the store name', pushOthersPath, { keyword: '鑫达' }, 13],
+    ['pushes to him by a push code', pushMePath, { keyword: 'OP1001' }, 1],
+    ['pushes to him by an order code', pushMePath, { keyword: 'ZP4002' }, 1],
+  ])('%s', async (_, path, query, total) => {
+    const { model, lost } = await list(path, { page: '1', size: '10', ...query });
+    expect([model.recode, model.total, model.totalPage, lost.filter((k) => !k.endsWith('msg'))]).toEqual([200, total, Math.ceil(total / 10), []]);
+    expect(model.dataList!.length).toBe(Math.min(total, 10));
   });
 });

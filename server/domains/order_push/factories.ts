@@ -220,6 +220,36 @@ export const demoPushCodes = {
   mine: 'OP2001',
 } as const;
 
+const statuses = [30, 10, 20, 40] as const;
+
+/** More pushes of either direction, every status, names present and missing: the lists have a second page. */
+export function demoListPushes(now: number, count = 12): DemoPush[] {
+  const other = demoBuyers.wechatBound;
+  const byDemoBuyer = { pusherCode: demoBuyers.withPhone.code, salesManName: demoBuyers.withPhone.linkman, salesManPhone: demoBuyers.withPhone.phone, recipientCode: other.code, phone: other.phone };
+  return Array.from({ length: count * 2 }, (_, i) => {
+    const mine = i % 2 === 0;
+    const n = Math.floor(i / 2);
+    const status = statuses[n % 4]!;
+    const received = status === 10 || status === 20;
+    return demoPush(
+      {
+        orderPushCode: `OP${mine ? 3 : 4}${String(n + 1).padStart(3, '0')}`,
+        ...(mine ? { ...byDemoBuyer, customerName: n % 3 === 0 ? '' : other.linkman } : { salesManName: n % 3 === 0 ? '' : salesman.linkman }),
+        orderStatus: status,
+        quotationType: n % 5 === 4 ? '10' : '20',
+        logisticsType: n % 7 === 6 ? '0' : '10',
+        orderCode: received ? `ZP${mine ? 3 : 4}${String(n + 1).padStart(3, '0')}` : '',
+        payTotalPrice: received ? String(80 + n * 5.5) : null,
+        receiveAt: received ? now - (n + 1) * 60_000 : null,
+        closeAt: status === 40 ? now - 30_000 : null,
+        pushAt: now - (n + 3) * hour,
+        lines: demoPlainLines(),
+      },
+      now,
+    );
+  });
+}
+
 /** The demo pushes, at the market's time `now`. */
 export function demoPushes(now: number): DemoPush[] {
   const other = demoBuyers.wechatBound;
@@ -244,5 +274,6 @@ export function demoPushes(now: number): DemoPush[] {
       },
       now,
     ),
+    ...demoListPushes(now),
   ];
 }

@@ -90,3 +90,30 @@ export function pushInfoJson(push: DemoPush): Record<string, unknown> {
     pushTime: stamp(push.pushAt),
   };
 }
+
+/** A push as the lists carry it; a waiting push's total is the pushed estimate, worked out here. */
+export function pushListJson(push: DemoPush): Record<string, unknown> {
+  const estimate = push.lines.reduce((sum, l) => unitsOf(l).reduce((s, u) => s.plus(new Decimal(u.price).times(u.quantity)), sum), new Decimal(0));
+  const total = push.payTotalPrice ?? (push.orderStatus === 30 && push.quotationType !== '10' ? roundMoney(estimate).toString() : null);
+  return {
+    quotationType: push.quotationType,
+    logisticsType: push.logisticsType,
+    createTime: stamp(push.pushAt),
+    customerCode: push.recipientCode,
+    customerName: push.customerName,
+    phone: push.phone,
+    merchantCode: push.merchantCode,
+    merchantName: push.merchantName,
+    orderCode: push.orderCode,
+    orderPushCode: push.orderPushCode,
+    orderStatus: push.orderStatus,
+    orderStatusName: statusNames[push.orderStatus] ?? '',
+    ...(total === null ? {} : { payTotalPrice: num(total) }),
+    quotationTime: stamp(push.quotationAt),
+    receiveTime: stamp(push.receiveAt),
+    salesManCode: push.pusherCode,
+    salesManName: push.salesManName,
+    salesManPhone: push.salesManPhone,
+    updateQuantityFlag: push.updateQuantityFlag,
+  };
+}

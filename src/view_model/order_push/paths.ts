@@ -13,3 +13,7 @@ export { orderPushInfoPath } from '../order/order_push_info_paths';
 /** Route patterns, for the stand-in server. */
 export const orderPushRoute = `${orderPushsPath}/:orderPushCode`;
 export const salemanOrderPushRoute = `${orderPushsPath}/saleman/orderPushs/:orderPushCode`;
+
+/** The pushes the user made for others, and those made for him (paged, by status or keyword). */
+export const pushOthersPath = orderPushsPath + '/pushOthers';
+export const pushMePath = orderPushsPath + '/pushMe';
