@@ -36,3 +36,34 @@ export const unitRow = (line: Locator, unit: string): Locator => line.locator(`[
 export async function buyerLoads(app: App, code: string): Promise<number> {
   return (await app.control.requests(orderPushPath(code))).filter((r) => r.method === 'GET').length;
 }
+
+/** The pushed-order list on top. */
+export const pushList = (app: App): Locator => pageOf(app, 'OrderPushListView');
+
+/** From the my tab, opens "订单推送" (own pushes) or "订单接收" (pushes to the buyer). */
+export async function openPushList(app: App, tile: '订单推送' | '订单接收'): Promise<Locator> {
+  await app.startAs({ user: pushBuyer, tab: '我的' });
+  await app.page.getByRole('button', { name: tile, exact: true }).click();
+  await pageCameIn(app, 'OrderPushListView');
+  const page = pushList(app);
+  await expect(page.getByTestId('push-card').first()).toBeVisible();
+  return page;
+}
+
+/** A card of a list by its push code. */
+export const pushCardOf = (page: Locator, code: string): Locator => page.getByTestId('push-card').filter({ hasText: `推送单号：${code}` });
+
+/** Scrolls a list to its end with the wheel until `count` cards show (the pull-up). */
+export async function pullPushesTo(app: App, page: Locator, count: number): Promise<void> {
+  const box = (await page.getByTestId('push-list').boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await expect(async () => {
+    await app.page.mouse.wheel(0, 20000);
+    await expect(page.getByTestId('push-card')).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
+}
+
+/** The list requests of a direction, their queries in order. */
+export async function listQueries(app: App, path: string): Promise<Record<string, string>[]> {
+  return (await app.control.requests(path)).map((r) => r.query);
+}
