@@ -70,3 +70,36 @@ test.describe('the pushed-order lists', () => {
     await expect(pushList(app)).toBeVisible();
   });
 });
+
+test.describe('the pushed-order search', () => {
+  test('searches from the history, closes a push there, and the list comes back reloaded; the history keeps the keyword', async ({ app }) => {
+    const page = await openPushList(app, '订单推送');
+    const searchIcon = page.getByRole('button', { name: '搜索' });
+    await searchIcon.click();
+    await pageCameIn(app, 'OrderPushSearchView');
+    const search = pageOf(app, 'OrderPushSearchView');
+    await expect(search.getByRole('searchbox')).toHaveAttribute('placeholder', '搜索推送单号/下单店铺/接收人/订单编号');
+    const listed = (await listQueries(app, pushOthersPath)).length;
+    expect(listed).toBe(1);
+    await search.getByRole('searchbox').fill('OP300');
+    await search.getByRole('searchbox').press('Enter');
+    const cards = search.getByTestId('push-card');
+    await expect(cards).toHaveCount(9);
+    expect((await listQueries(app, pushOthersPath)).slice(listed)).toEqual([{ keyword: 'OP300', page: '1', size: '10' }]);
+    const first = pushCardOf(search, 'OP3001');
+    await first.getByRole('button', { name: '关闭' }).click();
+    await alert(app, '关闭').getByRole('button', { name: '确定' }).click();
+    await expect(app.page.getByTestId('toast')).toHaveText('关闭成功');
+    await expect(first.getByRole('button', { name: '关闭' })).toHaveCount(0);
+    await expect(first).toContainText('已关闭');
+    await app.back();
+    await expect(pageOf(app, 'OrderPushSearchView')).toHaveCount(0);
+    await expect(pushCardOf(page, 'OP3001')).toContainText('已关闭');
+    await expect(pushCardOf(page, 'OP3001').getByRole('button', { name: '关闭' })).toHaveCount(0);
+
+    await searchIcon.click();
+    await pageCameIn(app, 'OrderPushSearchView');
+    await pageOf(app, 'OrderPushSearchView').getByTestId('history-view').getByRole('button', { name: 'OP300' }).click();
+    await expect(pageOf(app, 'OrderPushSearchView').getByTestId('push-card')).toHaveCount(9);
+  });
+});
