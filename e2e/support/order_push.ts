@@ -67,3 +67,30 @@ export async function pullPushesTo(app: App, page: Locator, count: number): Prom
 export async function listQueries(app: App, path: string): Promise<Record<string, string>[]> {
   return (await app.control.requests(path)).map((r) => r.query);
 }
+
+/** From the own pushes list, opens a push's detail and "分享"; answers the share page once loaded. */
+export async function openShare(app: App, code: string): Promise<Locator> {
+  const list = await openPushList(app, '订单推送');
+  await pushCardOf(list, code).getByRole('button', { name: '查看' }).click();
+  await pageCameIn(app, 'OrderPushDetailView');
+  await pushDetail(app).getByTestId('pusher-bar').getByRole('button', { name: '分享' }).click();
+  await pageCameIn(app, 'OrderPushShareView');
+  const page = pageOf(app, 'OrderPushShareView');
+  await expect(page.getByTestId('order-push-share')).toBeVisible();
+  return page;
+}
+
+/** The push poster's sheet. */
+export const pushPosterSheet = (app: App): Locator => app.page.getByTestId('order-push-poster-sheet');
+
+/** Holds a press on the push poster until the action sheet comes up, then picks `choice`. */
+export async function longPressPushPoster(app: App, choice: '转发给朋友' | '保存图片'): Promise<void> {
+  await pushPosterSheet(app).evaluate((el) => Promise.all((el.closest('[data-route]') ?? el).getAnimations({ subtree: true }).map((a) => a.finished)));
+  const box = (await app.page.getByTestId('order-push-poster').boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await app.page.mouse.down();
+  const sheet = app.page.getByTestId('action-sheet');
+  await expect(sheet).toBeVisible();
+  await app.page.mouse.up();
+  await sheet.getByRole('button', { name: choice }).click();
+}
