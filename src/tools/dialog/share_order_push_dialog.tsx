@@ -11,9 +11,10 @@ import { CodeType, maskName, maskPhone, savePicture, useLongPress } from './shar
 import { sendImage, weChatReady } from './share_targets';
 import { ShareViewModel } from './share_view_model';
 import { PosterLogo, QrCodePicture } from './someone_pay_pictures';
-import { orderPushPage } from '../../view_model/order_push/paths';
 import styles from './share_someone_pay_dialog.module.css';
 
+/** The mini-program page a pushed order's card and code open. */
+export const orderPushPage = 'push/pages/cart/index';
 export const orderPushShareTitle = 'Zenvara用户帮您预设订单';
 
 export interface ShareOrderPushArgs {

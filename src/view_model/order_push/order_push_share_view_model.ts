@@ -4,7 +4,8 @@ import { config } from '../../config';
 import { BaseDio } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseViewModel } from '../base_view_model';
-import { orderPushInfoPath, orderPushPage } from './paths';
+import { orderPushPage } from '../../tools/dialog/share_order_push_dialog';
+import { orderPushInfoPath } from './paths';
 
 /** The link, the mini-program card's page path and the code's scene of one push; the code goes in encoded. */
 export function pushShareValues(orderPushCode: string): { webPageUrl: string; path: string; scene: string } {

@@ -17,6 +17,3 @@ export const salemanOrderPushRoute = `${orderPushsPath}/saleman/orderPushs/:orde
 /** The pushes the user made for others, and those made for him (paged, by status or keyword). */
 export const pushOthersPath = orderPushsPath + '/pushOthers';
 export const pushMePath = orderPushsPath + '/pushMe';
-
-/** The mini-program page a pushed order's card and code open. */
-export const orderPushPage = 'push/pages/cart/index';
