@@ -223,7 +223,7 @@ export const demoPushCodes = {
 const statuses = [30, 10, 20, 40] as const;
 
 /** More pushes of either direction, every status, names present and missing: the lists have a second page. */
-export function demoListPushes(now: number, count = 12): DemoPush[] {
+export function demoListPushes(now: number, count = 12, series = 3): DemoPush[] {
   const other = demoBuyers.wechatBound;
   const byDemoBuyer = { pusherCode: demoBuyers.withPhone.code, salesManName: demoBuyers.withPhone.linkman, salesManPhone: demoBuyers.withPhone.phone, recipientCode: other.code, phone: other.phone };
   return Array.from({ length: count * 2 }, (_, i) => {
@@ -233,12 +233,12 @@ export function demoListPushes(now: number, count = 12): DemoPush[] {
     const received = status === 10 || status === 20;
     return demoPush(
       {
-        orderPushCode: `OP${mine ? 3 : 4}${String(n + 1).padStart(3, '0')}`,
+        orderPushCode: `OP${mine ? series : series + 1}${String(n + 1).padStart(3, '0')}`,
         ...(mine ? { ...byDemoBuyer, customerName: n % 3 === 0 ? '' : other.linkman } : { salesManName: n % 3 === 0 ? '' : salesman.linkman }),
         orderStatus: status,
         quotationType: n % 5 === 4 ? '10' : '20',
         logisticsType: n % 7 === 6 ? '0' : '10',
-        orderCode: received ? `ZP${mine ? 3 : 4}${String(n + 1).padStart(3, '0')}` : '',
+        orderCode: received ? `ZP${mine ? series : series + 1}${String(n + 1).padStart(3, '0')}` : '',
         payTotalPrice: received ? String(80 + n * 5.5) : null,
         receiveAt: received ? now - (n + 1) * 60_000 : null,
         closeAt: status === 40 ? now - 30_000 : null,

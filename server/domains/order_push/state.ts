@@ -2,13 +2,14 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
 import { marketEpoch, marketNow } from '../../market/clock';
 import { bookOrder } from '../../market/book';
-import { demoPushCodes, demoPushes, type DemoPush, type DemoPushLine } from './factories';
+import { demoListPushes, demoPushCodes, demoPushes, type DemoPush, type DemoPushLine } from './factories';
 
 /**
  * "push-expiring": the checked push closes itself 3 s after it is read; "push-reload-refused":
- * it answers its buyer once, then refuses; "push-not-waiting": it was received already.
+ * it answers its buyer once, then refuses; "push-not-waiting": it was received already;
+ * "push-many": 200 more pushes either way (20 pages each), for the bench.
  */
-export const orderPushDatasets = ['push-expiring', 'push-reload-refused', 'push-not-waiting'] as const;
+export const orderPushDatasets = ['push-expiring', 'push-reload-refused', 'push-not-waiting', 'push-many'] as const;
 type PushDataset = (typeof orderPushDatasets)[number];
 
 interface OrderPushSlice {
@@ -19,7 +20,7 @@ interface OrderPushSlice {
 }
 
 export const orderPushSlice = defineSlice<OrderPushSlice, PushDataset>('orderPush', orderPushDatasets, (dataset) => {
-  const pushes = demoPushes(marketEpoch);
+  const pushes = [...demoPushes(marketEpoch), ...(dataset === 'push-many' ? demoListPushes(marketEpoch, 200, 5) : [])];
   const checked = pushes.find((p) => p.orderPushCode === demoPushCodes.checked)!;
   if (dataset === 'push-expiring') checked.autoCloseAt = marketEpoch + 3000;
   if (dataset === 'push-not-waiting') Object.assign(checked, { orderStatus: 10, orderCode: 'ZO3012', payTotalPrice: '128', receiveAt: marketEpoch - 60_000 });
