@@ -1,6 +1,7 @@
 // Lists whose length the server decides, in the built app through the stand-in: the order list
 // of 20 orders of 300 lines ("long-orders", from the my tab's 我的订单) and a store's coupon page of
-// 5,000 coupons ("many-coupons", from the home tab's 优惠券). Measured in Chromium at 1x and 4x CPU
+// 5,000 coupons ("many-coupons", from the home tab's 优惠券), the pushed orders made to the buyer ("push-many",
+// from the my tab's 订单接收). Measured in Chromium at 1x and 4x CPU
 // throttling with a finger on a phone-sized touch screen, medians of 3 fresh runs:
 // - from the tap to the first cards drawn, and the longest task meanwhile;
 // - the time between frames during three swipes;
@@ -50,6 +51,14 @@ const cases: ListCase[] = [
     route: 'CouponStoreView',
     card: 'coupon-item',
     reach: (app) => storeTab(app, '优惠券'),
+  },
+  {
+    name: 'pushed-order list of 200 pushes (20 pages), from the my tab',
+    dataset: 'push-many',
+    tab: '我的',
+    route: 'OrderPushListView',
+    card: 'push-card',
+    reach: (app) => app.page.getByRole('button', { name: '订单接收', exact: true }),
   },
 ];
 

@@ -10,6 +10,7 @@ import { restPath } from '../src/tools/rest_path';
 import { expectSubShopOpened } from './support/sub_shop_home';
 import { demoDirectOrderCodes as directOrderCodes } from '../server/domains/cart/direct_orders';
 import { directOrderConfirmPath } from '../src/view_model/order/order_confirm/paths';
+import { demoPushCodes } from '../server/domains/order_push/factories';
 
 const site = 'https://m.zenvara.example';
 /** The demo store the links name, and another one. */
@@ -38,7 +39,7 @@ const links: Array<[string, string, string, Record<string, unknown>]> = [
   [`${site}/distributor/${other}/coupons`, 'CouponStoreView', '优惠券', { coupon: 'CPY01' }],
   [`${site}/distributor/${other}/coupons/CP95/share`, 'CouponReceiveView', '领取优惠券', { store: demoStores.xinda.customerName }],
   [`${site}/coupons`, 'CouponMyView', '优惠券', { store: demoStores.xinda.customerName }],
-  [`${site}/push/cart?orderPushCode=OP5`, 'OrderPushDetailView', '推送给您的预设', { orderPushCode: 'OP5', isPushOther: false }],
+  [`${site}/push/cart?orderPushCode=${demoPushCodes.checked}`, 'OrderPushDetailView', '推送给您的预设', { orderPushCode: demoPushCodes.checked }],
   [`${site}/direct-delivery`, 'DirectListView', '厂家直发', {}],
   [`${site}/point/stores/${store}`, 'PointMallView', '积分商城', { merchantCode: store }],
   [`${site}/point/${store}/orders`, 'GiftOrderListView', '礼品订单', {}],
@@ -70,6 +71,7 @@ test.describe('a link opens its page', () => {
       else if (name === 'BasePayForDetailView') await expect(page.getByTestId('pay-for-detail-bar')).toHaveText(String(args.bar));
       else if (name === 'PayForResultView') await expect(page.getByTestId('pay-for-result')).toContainText(String(args.text));
       else if (name === 'OrderDetailView') await expect(page.getByTestId('order-info')).toContainText(`订单编号：${String(args.orderCode)}`);
+      else if (name === 'OrderPushDetailView') await expect(page.getByTestId('push-code')).toHaveText(`推送单号：${String(args.orderPushCode)}`);
       // The store's notes, those of the link's order first.
       else if (name === 'FundListView') await expect(page.getByTestId('fund-store').first()).toBeVisible();
       // The mall of the store the link names.

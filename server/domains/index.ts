@@ -69,6 +69,8 @@ import registerPoints from './points/routes';
 import { pointMallDatasets } from './points/state';
 import { goldenBeanDatasets } from './points/golden_beans';
 import { pointBalanceDatasets } from '../market/points';
+import registerOrderPush from './order_push/routes';
+import { orderPushDatasets } from './order_push/state';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -120,6 +122,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerFunds,
   registerInvoices,
   registerPoints,
+  // After the orders' routes: their "orderPushs/my" would read as a push's code here.
+  registerOrderPush,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
@@ -156,6 +160,7 @@ export const datasetNames = [
   ...pointMallDatasets,
   ...pointBalanceDatasets,
   ...goldenBeanDatasets,
+  ...orderPushDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

@@ -79,6 +79,8 @@ export const rowHeights = {
   beanRecord: 64,
   /** A gift order card (`GiftOrderListItem`) with its gap. */
   giftOrderCard: 230,
+  /** A pushed-order card (`_buildListItem` of the pushed-order lists). */
+  orderPush: 250,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

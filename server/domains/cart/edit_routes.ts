@@ -7,6 +7,7 @@ import { entryJson } from './entries';
 import { cartKey, type DemoCart, type DemoCartItem } from './factories';
 import { cartOf } from './state';
 import { deletePlanGoods, editPlanQuantity, namesPlan, namesPlanCart, planTicks, removePlanUnit } from '../direct/plan_cart_routes';
+import { pushQuantity, pushSource, pushTicks } from '../order_push/push_cart';
 
 type Body = Record<string, unknown>;
 const isBody = (v: unknown): v is Body => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -71,6 +72,8 @@ export default function registerEdits(r: Router): void {
     (req) => {
       const b = isBody(req.body) ? req.body : {};
       if (namesPlan(b.directDeliveryFlag)) return editPlanQuantity(req);
+      const source = pushSource(b);
+      if (source !== null) return pushQuantity(req, b, source);
       if (!isText(b.merchantCode) || !isText(b.productCode) || !isText(b.cartEntryId)) return refused('缺少商品或购买单位');
       if (typeof b.quantity !== 'number' || !Number.isInteger(b.quantity)) return refused('quantity 应为整数');
       if (b.directDeliveryFlag !== 0) return refused('directDeliveryFlag 应为 0');
@@ -129,6 +132,9 @@ export default function registerEdits(r: Router): void {
   const ticks = (tick: boolean) => (req: StandInRequest) => {
     const b = isBody(req.body) ? req.body : {};
     if (namesPlanCart(b.cartType)) return planTicks(req, tick);
+    // Ticks under a pushed order go to that push's lines.
+    const source = pushSource(b);
+    if (source !== null) return pushTicks(req, b, tick, source);
     const tab = readTab(b.cartType);
     if (tab === null) return refused('cartType 应为 1 或 2');
     if (!isText(b.merchantCode) || b.merchantCode === '' || !isTexts(b.productCodeList) || b.productCodeList.length === 0) return refused('缺少店铺或商品');

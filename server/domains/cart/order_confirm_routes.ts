@@ -12,6 +12,7 @@ import { cartOf } from './state';
 import { recordConfirmed } from './submit_routes';
 import { packageConfirmJson } from './package_checkout';
 import type { DemoCartItem } from './factories';
+import { pushItems, pushSource } from '../order_push/push_cart';
 
 /**
  * The checkout confirmations: the buyer's addresses, each with the demo checkout's carts it
@@ -22,7 +23,7 @@ import type { DemoCartItem } from './factories';
 
 type Body = Record<string, unknown>;
 const asBody = (body: unknown): Body => (body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
-const isText = (v: unknown) => typeof v === 'string';
+const isText = (v: unknown): v is string => typeof v === 'string';
 const isWhole = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
 
 function cartsFor(orders: number): string[] {
@@ -74,12 +75,17 @@ export default function registerOrderConfirm(r: Router): void {
     const valid = isText(b.merchantCode) && b.merchantCode !== '' && isText(b.cartType) && Array.isArray(b.productCodes) && isFlag(b.mustOnlinePayFlag) && isWhole(b.appTime);
     if (!valid || (b.promotions !== undefined && !Array.isArray(b.promotions)) || !townSent(b)) return refused();
     const merchantCode = b.merchantCode as string;
-    const named = namedOrders(req, merchantCode, b.productCodes as unknown[]);
+    // A pushed order ("5") is confirmed from the push's lines.
+    const source = b.cartType === '5' ? pushSource(b) : null;
+    const pushed = source === null ? null : pushItems(req, source, (b.productCodes as unknown[]).flatMap((m) => (Array.isArray(asBody(m).codes) ? (asBody(m).codes as unknown[]).filter(isText) : [])));
+    if (pushed && 'recode' in pushed) return pushed;
+    if (pushed && pushed.push.merchantCode !== merchantCode) return refused();
+    const named = pushed ? [pushed.items] : namedOrders(req, merchantCode, b.productCodes as unknown[]);
     if (named === null) return fail(4002, '购物车商品已变化，请返回购物车重新结算');
     const carts = cartsFor(named.length);
     const context = { state: req.state, buyerCode: req.userCode!, now: Date.now(), merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path), reserved: new Set<string>() };
     const orders = named.map((items, n) => orderJson(carts[n]!, items, context));
-    named.forEach((items, n) => recordConfirmed(req, carts[n]!, { merchantCode, order: orders[n]!, items: structuredClone(items), groupBuy: null }));
+    named.forEach((items, n) => recordConfirmed(req, carts[n]!, { merchantCode, order: orders[n]!, items: structuredClone(items), groupBuy: null, ...(source === null ? {} : { source }) }));
     return ok({
       addresses: confirmedAddresses(req, named.length),
       distributor: distributorJson(merchantCode),

@@ -11,6 +11,7 @@ import { cartKey, demoCartPromotions, demoFullGifts, type DemoCartItem, type Dem
 import { allowUseCouponDescPath, cartsFullGiftsPath, preferentialRuleDescPath } from '../../../src/view_model/shopping_cart/paths';
 import { cartOf, cartSlice } from './state';
 import { planCouponNote } from '../direct/plan_cart_routes';
+import { pushItems, pushSource } from '../order_push/push_cart';
 
 type Body = Record<string, unknown>;
 const isBody = (v: unknown): v is Body => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -123,13 +124,19 @@ export default function register(r: Router): void {
     allowUseCouponDescPath,
     (req) => {
       const b = isBody(req.body) ? req.body : {};
-      if (!isNumber(b.directDeliveryFlag)) return refused('directDeliveryFlag 应为数字');
-      if (b.directDeliveryFlag === 1) return planCouponNote(req);
+      // A pushed order's selection is priced from the push's lines.
+      const source = pushSource(b);
+      if (source === null && !isNumber(b.directDeliveryFlag)) return refused('directDeliveryFlag 应为数字');
+      if (source === null && b.directDeliveryFlag === 1) return planCouponNote(req);
       if (!isText(b.merchantCode) || b.merchantCode === '') return refused('缺少店铺编号');
       if (!Array.isArray(b.productCodes) || !b.productCodes.every(isText)) return refused('productCodes 应为商品编号列表');
       const merchantCode = b.merchantCode;
+      const pushed = source === null ? null : pushItems(req, source, b.productCodes as string[]);
+      if (pushed && 'recode' in pushed) return pushed;
+      if (pushed && pushed.push.merchantCode !== merchantCode) return refused('店铺与推送不符');
+      const items = pushed ? pushed.items : namedItems(req, merchantCode, b.productCodes as string[]);
       // The coupon's base is what the engine leaves of the selection after its promotions.
-      const price = priceOrder(namedItems(req, merchantCode, b.productCodes as string[]).map(priceLineOf));
+      const price = priceOrder(items.map(priceLineOf));
       const amount = price.goods.minus(price.promotion);
       const collectCouponFlag = promotionsSlice(req.state).coupons.some((c) => c.merchantCode === merchantCode && c.ticketCode === '' && (c.endsIn === null || c.endsIn >= 0));
       const held = heldCoupons(req.state, req.userCode!, merchantCode, amount);

@@ -13,6 +13,7 @@ import { demoDeliveryFee } from './order_confirm_orders';
 import { checkPlacements, couponChoiceOf, placeAll, resolveCoupon, submittedAddress, bookLineOf, paidAtSubmission, type Placement, type ResolvedCoupon } from './place_order';
 import type { BookOrder } from '../../market/book';
 import { isPlanSubmission, submitPlan } from '../direct/plan_submit';
+import { pushSubmitted, waitingPushFor } from '../order_push/state';
 
 /**
  * The submission of a checkout: every cart named must be one the buyer's last confirmation gave;
@@ -43,6 +44,8 @@ export interface ConfirmedOrder {
   groupBuy: ConfirmedGroupBuy | null;
   /** The special fund the order's fund payment spends. */
   fundId: string;
+  /** The push the order is settled from. */
+  source?: string;
 }
 
 const checkoutSlice = defineSlice<{ confirmed: Map<string, ConfirmedOrder> }>('checkout', [], () => ({ confirmed: new Map() }));
@@ -124,10 +127,12 @@ function submit(req: StandInRequest, groupBuy: boolean) {
     const confirmed = slice.confirmed.get(`${req.userCode}/${String(cart.cartId)}`);
     if (!confirmed || confirmed.merchantCode !== b.merchantCode || (confirmed.groupBuy !== null) !== groupBuy || named.includes(confirmed)) return fail(6000, '订单商品已变化，请返回购物车重新结算');
     named.push(confirmed);
+    // A push closed since its confirmation takes no order.
+    if (confirmed.source !== undefined && !waitingPushFor(req.state, req.userCode, confirmed.source)) return fail(6000, '订单推送已关闭，不能提交，请联系业务员处理。');
   }
   let orders: BookOrder[];
+  const placements: Placement[] = [];
   try {
-    const placements: Placement[] = [];
     for (const [n, cart] of carts.entries()) {
       const placement = placementOf(req, b, cart, named[n]!, `pending-${n}`);
       if ('recode' in placement) return placement;
@@ -143,7 +148,10 @@ function submit(req: StandInRequest, groupBuy: boolean) {
   }
   for (const [n, cart] of carts.entries()) {
     slice.confirmed.delete(`${req.userCode}/${String(cart.cartId)}`);
-    removeFromCart(req, named[n]!);
+    const source = named[n]!.source;
+    // A pushed order's lines were the push's, never in the cart: the push is received instead.
+    if (source !== undefined) pushSubmitted(req.state, source, orders[n]!.orderCode, placements[n]!.price.payable);
+    else removeFromCart(req, named[n]!);
   }
   return ok({ storeOrderDTOs: orders.map((o) => ({ storePurchaseOrderCode: o.orderCode, orderStatus: o.orderStatus })) });
 }

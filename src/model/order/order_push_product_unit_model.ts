@@ -12,8 +12,8 @@ export class OrderPushProductUnitModel extends Model({
   translateRate: amount,
   cartEntryId: text,
 }) {
-  /** The unit's sale-rule tip, composed by the pushed-order pages. */
-  unitTip = '';
+  /** The unit's sale-rule notice, set by the pushed-order checks. */
+  errorText = '';
 
   override toJson(): JsonMap {
     const json = super.toJson();

@@ -1,44 +1,19 @@
 import type Decimal from 'decimal.js';
 import { useRef, useState, type ReactNode } from 'react';
+import { CodeType, maskName, maskPhone, savePicture, useLongPress } from './share_poster';
 import { capture } from '../../platform/capture';
-import { gallery } from '../../platform/gallery';
-import { permissions } from '../../platform/permissions';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
-import * as CommonLanguage from '../../utils/common_language';
 import { Constant } from '../../utils/constant';
 import { ProviderWidget } from '../../view/base_view/provider_widget';
-import { BaseManager } from '../manager/base_manager';
 import { PayMethodType } from '../manager/pay_manager';
 import { UserManager } from '../manager/user_manager';
-import { Toast } from '../toast';
 import { ActionSheetDialog } from './action_sheet_dialog';
 import { sendImage, weChatReady } from './share_targets';
-import { TipsDialog } from './tips_dialog';
 import { ShareViewModel } from './share_view_model';
 import { posterWidth, screenWidth } from './poster_width';
 import { PosterLogo, QrCodePicture } from './someone_pay_pictures';
 import styles from './share_someone_pay_dialog.module.css';
-
-/** How a pay request is shared: a WeChat card, a poster with the app's QR code, a poster with the mini-program code. */
-export enum CodeType {
-  shareSunflowerCode = 'shareSunflowerCode',
-  QRCode = 'QRCode',
-  saveSunflowerCode = 'saveSunflowerCode',
-}
-
-/** The requester's name on the poster: longer than 2 characters, its first and last around one "*". */
-export function maskName(name: string): string {
-  const chars = Array.from(name);
-  return chars.length > 2 ? `${chars[0]}*${chars[chars.length - 1]}` : name;
-}
-
-/** The requester's phone on the poster: longer than 4 characters, the first 3 and last 4 around "****". */
-export function maskPhone(phone: string): string {
-  const chars = Array.from(phone);
-  return chars.length > 4 ? `${chars.slice(0, 3).join('')}****${chars.slice(-4).join('')}` : phone;
-}
-
 
 export interface ShareSomeOnePayArgs {
   amount: Decimal;
@@ -49,6 +24,8 @@ export interface ShareSomeOnePayArgs {
   scene: string;
   shareLink: string;
 }
+
+export { CodeType, maskName, maskPhone };
 
 /** The sheet of a pay-for-others poster, forwarded or saved by a long press. */
 export class ShareSomeOnePayDialog {
@@ -65,66 +42,6 @@ export class ShareSomeOnePayDialog {
 
 const agentOrderCodePage = 'agent/pages/order/index';
 const methodSuffix: Record<PayMethodType, string> = { [PayMethodType.none]: '', [PayMethodType.deposit]: '  (订金)', [PayMethodType.finalPayment]: '  (尾款)' };
-
-/** Saves the poster to the gallery, asking for the storage permission; refusals say "保存失败". */
-async function savePicture(capturePoster: () => Promise<Uint8Array | null>): Promise<void> {
-  const bytes = await capturePoster();
-  const granted = (await permissions.current.status('storage')) === 'granted';
-  if (!granted && BaseManager.base.notAskingStorage === true) {
-    TipsDialog.show({
-      title: CommonLanguage.permissionStorageDialogTitle,
-      content: CommonLanguage.permissionStorageDialogContent,
-      doubleButton: true,
-      confirmText: '去开启',
-      onTapConfirm: () => void permissions.current.openAppSettings(),
-    });
-    return;
-  }
-  if (!bytes) return;
-  const status = await permissions.current.request('storage');
-  if (status === 'granted') {
-    const result = await gallery.current.saveImage(bytes, { quality: 80 });
-    Toast.makeText(result.isSuccess ? '保存成功' : '保存失败');
-    return;
-  }
-  if (status === 'permanentlyDenied') void BaseManager.saveBaseManager({ notAskingStorage: true });
-  Toast.makeText('保存失败');
-}
-
-/**
- * Calls `onLongPress` when a press is held for half a second (or the platform's context menu
- * opens); `pressedLong` tells the click that ends such a press apart from a tap.
- */
-function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fired = useRef(false);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const fire = () => {
-    cancel();
-    fired.current = true;
-    onLongPress();
-  };
-  return {
-    pressedLong: () => fired.current,
-    handlers: {
-      onPointerDown: () => {
-        cancel();
-        fired.current = false;
-        timer.current = setTimeout(fire, 500);
-      },
-      onPointerUp: cancel,
-      onPointerCancel: cancel,
-      onPointerLeave: cancel,
-      onContextMenu: (e: { preventDefault(): void }) => {
-        e.preventDefault();
-        if (timer.current !== null) fire();
-      },
-    },
-  };
-}
 
 export type ShareSomeOnePayViewProps = ShareSomeOnePayArgs & { page: string };
 
@@ -147,7 +64,7 @@ export function ShareSomeOnePayView({ amount, codeType, merchantName, orderCode,
     await sendImage(await widgetToImage(), 'Zenvara用户向您发起代付请求', '发起订单代付请求', 'session');
   };
   const press = useLongPress(() =>
-    ActionSheetDialog.show(['转发给朋友', '保存图片'], (index) => void (index === 0 ? forward() : savePicture(widgetToImage))),
+    ActionSheetDialog.show(['转发给朋友', '保存图片'], (index) => void (index === 0 ? forward() : savePicture(widgetToImage, '保存失败'))),
   );
 
   return (

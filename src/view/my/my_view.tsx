@@ -86,6 +86,12 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('GiftOrderListView'))}>
           礼品订单
         </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('OrderPushListView', { isPushOther: false }))}>
+          订单接收
+        </button>
+        <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('OrderPushListView', { isPushOther: true }))}>
+          订单推送
+        </button>
       </nav>
       <nav aria-label="我的服务" className={styles.services}>
         <button type="button" className={styles.tile} onClick={() => checkLoginNavigator(() => pushPage('AccountInformationView'))}>

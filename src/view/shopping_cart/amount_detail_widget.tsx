@@ -25,9 +25,37 @@ function Line({ label, value, testId }: { label: string; value: React.ReactNode;
   );
 }
 
+/** What the amount detail sheet lists. */
+export interface AmountDetailFigures {
+  goodsTotal: Decimal;
+  kindCount: number;
+  pieceCount: string | number;
+  goodsDiscount: Decimal;
+  couponDiscount: Decimal;
+  totalDiscount: Decimal;
+  couponDesc: string;
+  onClose: () => void;
+}
+
 /** The amount detail sheet above the bar. */
 export function AmountDetailWidget(props: AmountDetailWidgetProps) {
   const t = selectionTotals(props.fundCartModels, props.isEdit, props.preferentialTotalAmount, props.processedPrice);
+  return (
+    <AmountDetailSheet
+      goodsTotal={t.selectedTotal}
+      kindCount={t.selectedCount}
+      pieceCount={t.selectedQuantity}
+      goodsDiscount={t.goodsDiscount}
+      couponDiscount={props.processedPrice}
+      totalDiscount={t.totalDiscount}
+      couponDesc={props.allowUseCouponDesc}
+      onClose={props.onClose}
+    />
+  );
+}
+
+/** The sheet itself, from its figures; its fee line follows the current store. */
+export function AmountDetailSheet(props: AmountDetailFigures) {
   const fee = feeLabel(BaseManager.base.merchantCode ?? '', config.serviceFeeStoreCode);
   return (
     <div className={styles.sheet} role="dialog" aria-label="金额明细">
@@ -38,15 +66,15 @@ export function AmountDetailWidget(props: AmountDetailWidgetProps) {
         </button>
       </div>
       <div className={styles.note}>优惠及实际支付金额以确认订单页面为准</div>
-      <Line label="商品总额" value={'¥ ' + formatMoney(t.selectedTotal)} />
+      <Line label="商品总额" value={'¥ ' + formatMoney(props.goodsTotal)} />
       <div className={styles.detailLine}>
         <span>已选</span>
-        <span className={styles.grey}>{`共${t.selectedCount}种商品，共${t.selectedQuantity}件`}</span>
+        <span className={styles.grey}>{`共${props.kindCount}种商品，共${props.pieceCount}件`}</span>
       </div>
-      <Line label="商品优惠" value={`- ¥ ${formatMoney(t.goodsDiscount)} `} testId="goods-discount" />
-      <Line label="优惠券" value={`- ¥ ${formatMoney(props.processedPrice)} `} testId="coupon-discount" />
-      <div className={styles.couponDesc}>{props.allowUseCouponDesc}</div>
-      <Line label="共优惠" value={<>{'- '}<span className={styles.orange}>{'¥ ' + formatMoney(t.totalDiscount)}</span></>} testId="total-discount" />
+      <Line label="商品优惠" value={`- ¥ ${formatMoney(props.goodsDiscount)} `} testId="goods-discount" />
+      <Line label="优惠券" value={`- ¥ ${formatMoney(props.couponDiscount)} `} testId="coupon-discount" />
+      <div className={styles.couponDesc}>{props.couponDesc}</div>
+      <Line label="共优惠" value={<>{'- '}<span className={styles.orange}>{'¥ ' + formatMoney(props.totalDiscount)}</span></>} testId="total-discount" />
       <div className={styles.divider} />
       <Line label={fee} value={'不含' + fee} testId="fee-line" />
     </div>

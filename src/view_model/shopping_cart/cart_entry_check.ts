@@ -17,7 +17,7 @@ export function minimumOf(entry: Entries): number {
  * `max` sale units as whole unit lines, largest first as listed ("2箱+6个"); what no line
  * holds is given in the sale unit. A line of rate 0 holds nothing.
  */
-export function unitBreakdown(max: Decimal, units: readonly CartsProductUnitModel[], saleUnitName: string): string {
+export function unitBreakdown(max: Decimal, units: readonly Pick<CartsProductUnitModel, 'translateRate' | 'unit'>[], saleUnitName: string): string {
   const parts: string[] = [];
   let rest = max;
   for (const line of units) {

@@ -1,0 +1,157 @@
+import Decimal from 'decimal.js';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { config } from '../../config';
+import { capture } from '../../platform/capture';
+import { wechat } from '../../platform/wechat';
+import { log } from '../../toolkit/log';
+import { useNavigator, usePopGuard, useRoute } from '../../toolkit/navigator_view';
+import { CodeType, maskPhone } from '../../tools/dialog/share_poster';
+import { orderPushShareTitle, ShareOrderPushDialog } from '../../tools/dialog/share_order_push_dialog';
+import { wechatAsset, weChatReady } from '../../tools/dialog/share_targets';
+import { QrChoiceIcon, WeChatChoiceIcon } from '../../tools/dialog/someone_pay_pictures';
+import { Constant } from '../../utils/constant';
+import { OrderPushShareViewModel, pushShareValues } from '../../view_model/order_push/order_push_share_view_model';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../base_view/base_view';
+import styles from '../order/find_someone_paid/find_someone_paid_view.module.css';
+
+export interface OrderPushShareViewProps {
+  orderPushCode: string;
+}
+
+/** Passes a push to its buyer: a WeChat card, the app's QR code or the mini-program code; leaving asks the opener to reload. */
+export function OrderPushShareView({ orderPushCode }: OrderPushShareViewProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [model] = useState(() => new OrderPushShareViewModel());
+  const thumbnail = useRef<HTMLDivElement>(null);
+  const leave = () => nav.removeRoute(route, 'refresh');
+  usePopGuard(() => {
+    leave();
+    return false;
+  });
+
+  const shareClicked = async (type: CodeType) => {
+    const p = model.push;
+    const { webPageUrl, path, scene } = pushShareValues(p?.orderPushCode ?? '');
+    if (type !== CodeType.shareSunflowerCode) {
+      ShareOrderPushDialog.show(p?.payTotalPrice ?? new Decimal(0), type, p?.customerName ?? '', p?.merchantName ?? '', p?.orderPushCode ?? '', p?.phone ?? '', scene, webPageUrl);
+      return;
+    }
+    if (!(await weChatReady())) return;
+    const bytes = thumbnail.current ? await capture.current.capture(thumbnail.current, 1) : null;
+    const picture = bytes ? { kind: 'bytes' as const, bytes, suffix: '.jpeg' } : wechatAsset;
+    log.print(path);
+    void wechat.current.shareMiniProgram({
+      webPageUrl,
+      miniProgramType: Constant.miniProgramType,
+      userName: config.shopMiniProgramId,
+      path,
+      title: orderPushShareTitle,
+      description: orderPushShareTitle,
+      thumbnail: picture,
+      hdImage: picture,
+      withShareTicket: false,
+      compressThumbnail: true,
+      scene: 'session',
+    });
+  };
+
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => {
+        m.orderPushCode = orderPushCode;
+        void m.requestOrderPushDetail();
+      }}
+      builder={(m) => {
+        const p = m.push;
+        const name = p?.customerName ?? '';
+        const buyer = (p?.phone ?? '') + (name !== '' ? `(${name})` : '');
+        return baseScaffold(
+          !m.loaded ? (
+            baseEmptyView(BaseEmptyState.loading)
+          ) : (
+            <div className={styles.page} data-testid="order-push-share">
+              <div className={styles.scroll}>
+                <div className={styles.layers}>
+                  <div className={styles.content}>
+                    <div className={styles.head}>
+                      <div className={styles.headAmount} data-testid="share-amount">
+                        ¥ {(p?.payTotalPrice ?? new Decimal(0)).toFixed(2)}
+                      </div>
+                      <div className={styles.headText}>把预设的订单分享给好友下单</div>
+                    </div>
+                    <div className={styles.cards}>
+                      <Card title="订单推广信息">
+                        <div className={styles.infoLine}>
+                          <span>下单店铺：</span>
+                          <span className={styles.ellipsis}>{p?.merchantName ?? ''}</span>
+                        </div>
+                        <div className={styles.infoLine}>推送单号：{p?.orderPushCode ?? ''}</div>
+                        <div className={styles.infoLine}>接收对象：{buyer}</div>
+                        <div className={styles.infoLine}>数量权限：{(p?.updateQuantityFlag ?? 0) !== 0 ? '允许买家修改' : '不允许买家修改'}</div>
+                      </Card>
+                      <Card title="分享给对象">
+                        <div className={styles.choices}>
+                          <Choice icon={<WeChatChoiceIcon />} label="分享微信好友" onTap={() => void shareClicked(CodeType.shareSunflowerCode)} />
+                          <Choice icon={<QrChoiceIcon />} label="ZenvaraApp扫码" onTap={() => void shareClicked(CodeType.QRCode)} />
+                          <Choice icon={<QrChoiceIcon />} label="微信扫码" onTap={() => void shareClicked(CodeType.saveSunflowerCode)} />
+                        </div>
+                        <p className={styles.note}>App和微信扫码可以通过截图分享给好友下单。</p>
+                        <p className={styles.note}>提示：请注意只有接收对象登录后打开分享才可操作。</p>
+                      </Card>
+                      <div className={styles.note} role="status">
+                        订单推送已生成，清通知客户处理
+                      </div>
+                    </div>
+                  </div>
+                  <ThumbnailCard ref={thumbnail} buyer={maskPhone(p?.phone ?? '') + (name !== '' ? `(${cardName(name)})` : '')} code={p?.orderPushCode ?? ''} />
+                </div>
+              </div>
+            </div>
+          ),
+          { titleText: '订单推送', onBack: leave, elevation: 0 },
+        );
+      }}
+    />
+  );
+}
+
+/** The buyer's name on the card's picture: of three or more characters, the first and the third around "*". */
+export function cardName(name: string): string {
+  const chars = Array.from(name);
+  return chars.length >= 3 ? `${chars[0]}*${chars[2]}` : name;
+}
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={styles.card}>
+      <div className={styles.cardTitle}>{title}</div>
+      {children}
+    </section>
+  );
+}
+
+function Choice({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.choice} onClick={onTap}>
+      <span aria-hidden="true">{icon}</span>
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** The WeChat card's picture: laid out beneath the content, which covers it. */
+function ThumbnailCard({ ref, buyer, code }: { ref: Ref<HTMLDivElement>; buyer: string; code: string }) {
+  return (
+    <div ref={ref} className={styles.thumbnail} aria-hidden="true">
+      <div className={styles.thumbTitle}>您可进行下单</div>
+      <div className={styles.thumbBox}>
+        <div className={styles.thumbLabel}>{buyer}</div>
+        <div className={styles.thumbLabel}>帮您预设了订单</div>
+        <div className={styles.thumbAmount}>{code}</div>
+        <div className={styles.thumbPill}>查看详情</div>
+      </div>
+    </div>
+  );
+}

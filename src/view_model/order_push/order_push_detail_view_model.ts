@@ -1,0 +1,372 @@
+import Decimal from 'decimal.js';
+import { BaseModel } from '../../model/base_model';
+import { CouponStoreModel } from '../../model/coupon/coupon_store_model';
+import type { CouponsModel } from '../../model/coupon/coupons_model';
+import type { JsonMap } from '../../model/json';
+import { CouponCountModel } from '../../model/my/coupon_count_model';
+import { OrderPushDetailDataModel, type OrderPushProductModel } from '../../model/order_push/order_push_detail_model';
+import { OrderPushInfoDataModel } from '../../model/order_push/order_push_info_model';
+import { Entries } from '../../model/shopping_cart/cart_entry_model';
+import { AllowUseCouponDescModel } from '../../model/shopping_cart/allow_use_coupon_desc_model';
+import { SelectStatus } from '../../model/shopping_cart/select_status';
+import { SelectProductsModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import { log } from '../../toolkit/log';
+import { Timer } from '../../toolkit/timer';
+import { BaseDio } from '../../tools/base_dio';
+import { LoadingDialog } from '../../tools/dialog/loading_dialog';
+import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { Toast } from '../../tools/toast';
+import { CartProductType } from '../../utils/const_enum';
+import { BaseViewModel } from '../base_view_model';
+import { allowUseCouponDescPath, couponCountPath, couponsPath, editProductQuantityPath, tickStatusPath } from '../shopping_cart/paths';
+import { calculateTime, checkLines } from './order_push_detail_checks';
+import { orderPushInfoPath, orderPushPath, salemanOrderPushPath } from './paths';
+
+const zero = new Decimal(0);
+
+export const expiredText = '订单推送已关闭，不能提交，请联系业务员处理。';
+export const statusChangedText = '订单推送状态已变更';
+export const editFailedTitle = '修改购买数量失败';
+
+/** What the page hands the view model for its navigation. */
+export interface OrderPushDetailHost {
+  /** Closes the detail page's own route and whatever lies above it, if it is still open. */
+  closePage(): void;
+  /** Opens the checkout for one pushed group; resolves when it closes. */
+  openCheckout(group: SelectProductsModel, merchantCode: string, orderPushCode: string): Promise<unknown>;
+  /** Opens the coupon sheet; `onClose` runs when the buyer closes it. */
+  openCoupons(coupons: CouponsModel[], merchantCode: string, onClose: () => void): void;
+}
+
+/** One pushed order: the buyer's view (checks, ticks, quantities, coupons, expiry) or its pusher's (status, close). */
+export class OrderPushDetailViewModel extends BaseViewModel {
+  orderPushCode = '';
+  merchantCode = '';
+  isInvalid = false;
+  showAmountDetail = false;
+  showSelectTip = false;
+  tipSeconds = 0;
+  forbiddenCount = 0;
+  countdownText = '';
+  remainingSeconds = 216000;
+  countdownTimer: Timer | null = null;
+  tipTimer: Timer | null = null;
+  data = new OrderPushDetailDataModel();
+  allowUseCouponDesc = '';
+  collectCouponFlag = false;
+  canGetCoupon = false;
+  processedPrice = zero;
+  /** The page reports "refresh" when it is left. */
+  needRefresh = false;
+  host: OrderPushDetailHost | null = null;
+
+  get push() {
+    return this.data.orderPush;
+  }
+
+  get lines(): OrderPushProductModel[] {
+    return this.data.orderPush?.orderPushDetails ?? [];
+  }
+
+  private withCode(): boolean {
+    if (this.orderPushCode !== '') return true;
+    this.loaded = true;
+    this.isInvalid = true;
+    this.notifyListeners();
+    return false;
+  }
+
+  /** Applies a load's reply; answers the code when it was 200. A failure keeps the push shown so far. */
+  private applyLoad(map: JsonMap): number | null {
+    const reply = OrderPushDetailDataModel.fromJson(map);
+    if (reply.recode === 6000) {
+      this.loaded = true;
+      this.failed = false;
+      this.isInvalid = true;
+      this.notifyListeners();
+      return 6000;
+    }
+    if (reply.recode !== 200) {
+      TipsDialog.show({ content: reply.msg ?? '' });
+      if (!this.loaded) {
+        this.failed = true;
+        this.notifyListeners();
+      }
+      return null;
+    }
+    this.loaded = true;
+    this.failed = false;
+    this.data = reply;
+    return 200;
+  }
+
+  private async load(path: () => string, apply: (map: JsonMap) => void): Promise<void> {
+    const ticket = this.latest('load');
+    let answered = false;
+    await BaseDio.get(
+      path,
+      ticket.guard((map: JsonMap) => {
+        answered = true;
+        apply(map);
+      }),
+      { cancelToken: this.cancelToken },
+    );
+    if (!answered && ticket.isCurrent && !this.loaded) {
+      this.failed = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** The buyer's load: checks the lines, takes the ticks, asks the coupon note and count, restarts the expiry countdown. */
+  requestPushMeOrderPushDetail(): Promise<void> {
+    if (!this.withCode()) return Promise.resolve();
+    return this.load(
+      () => orderPushPath(this.orderPushCode),
+      (map) => {
+        if (this.applyLoad(map) !== 200) return;
+        this.merchantCode = this.push?.merchantCode ?? '';
+        checkLines(this.data);
+        const status = this.push?.orderStatus ?? null;
+        if (status === null || status === 30) {
+          this.remainingSeconds = Math.trunc((this.push?.autoCloseTimeStamp ?? 0) / 1000);
+          this.startTimer();
+        } else {
+          this.countdownTimer?.cancel();
+          this.countdownTimer = null;
+        }
+        void this.requestAllowUseCouponDesc();
+        void this.requestCanGetCouponCount();
+        this.isInvalid = false;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /** The pusher's load: read-only. */
+  requestPushOtherOrderPushDetail(): Promise<void> {
+    if (!this.withCode()) return Promise.resolve();
+    return this.load(
+      () => salemanOrderPushPath(this.orderPushCode),
+      (map) => {
+        if (this.applyLoad(map) !== 200) return;
+        this.isInvalid = false;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  reload(isPushOther: boolean): Promise<void> {
+    return isPushOther ? this.requestPushOtherOrderPushDetail() : this.requestPushMeOrderPushDetail();
+  }
+
+  requestCanGetCouponCount(): Promise<void> {
+    const merchantCode = this.push?.merchantCode ?? '';
+    if (merchantCode === '') return Promise.resolve();
+    const ticket = this.latest('couponCount');
+    return BaseDio.get(
+      couponCountPath,
+      ticket.guard((map: JsonMap) => {
+        this.canGetCoupon = (CouponCountModel.fromJson(map).count ?? 0) >= 1;
+        this.notifyListeners();
+      }),
+      { params: { merchantCode } },
+    );
+  }
+
+  /** The coupon note of the ticked lines; only the latest reply applies. */
+  requestAllowUseCouponDesc(): Promise<void> {
+    const codes = this.lines.filter((l) => l.selectStatus === SelectStatus.selected).map((l) => l.productCode ?? '');
+    const ticket = this.latest('coupon');
+    return BaseDio.post(
+      allowUseCouponDescPath,
+      ticket.guard((map: JsonMap) => {
+        const reply = AllowUseCouponDescModel.fromJson(map);
+        if (reply.recode !== 200) {
+          log.print('错误信息' + (reply.msg ?? ''));
+          return;
+        }
+        this.processedPrice = codes.length > 0 ? (reply.processedPrice ?? zero) : zero;
+        this.allowUseCouponDesc = codes.length > 0 ? (reply.allowUseCouponDesc ?? '') : '';
+        this.collectCouponFlag = reply.collectCouponFlag ?? false;
+        this.notifyListeners();
+      }),
+      { data: { source: this.orderPushCode, productCodes: codes, merchantCode: this.push?.merchantCode ?? '' } },
+    );
+  }
+
+  private tickBody(codes: readonly string[]): JsonMap {
+    return { merchantCode: this.merchantCode, cartType: 1, productCodeList: [...codes], source: this.push?.orderPushCode ?? '' };
+  }
+
+  /** The tick's reply: 200 asks for the coupon note again; a refusal says why and reloads. */
+  private tickAnswered = (map: JsonMap) => {
+    const reply = BaseModel.fromJson(map);
+    if (reply.recode === 200) {
+      void this.requestAllowUseCouponDesc();
+      return;
+    }
+    Toast.makeText(reply.msg ?? '');
+    void this.requestPushMeOrderPushDetail();
+  };
+
+  requestSelectProducts(codes: readonly string[]): Promise<void> {
+    this.notifyListeners();
+    return BaseDio.post(tickStatusPath, this.tickAnswered, { data: this.tickBody(codes) });
+  }
+
+  requestCancelSelectProducts(codes: readonly string[]): Promise<void> {
+    this.notifyListeners();
+    return BaseDio.delete(tickStatusPath, this.tickAnswered, { data: this.tickBody(codes) });
+  }
+
+  /** One line's tick was flipped by the card. */
+  lineTicked(line: OrderPushProductModel): Promise<void> {
+    const codes = [line.productCode ?? ''];
+    return line.selectStatus === SelectStatus.selected ? this.requestSelectProducts(codes) : this.requestCancelSelectProducts(codes);
+  }
+
+  /** Ticks (true) or unticks every line that may be ticked; a tick that skips lines shows the tip. */
+  selectAll(value: boolean): Promise<void> {
+    this.showAmountDetail = false;
+    this.forbiddenCount = 0;
+    const codes: string[] = [];
+    for (const line of this.lines) {
+      if (line.selectStatus === SelectStatus.forbidSelect) {
+        this.forbiddenCount++;
+        continue;
+      }
+      line.selectStatus = value ? SelectStatus.selected : SelectStatus.noSelect;
+      codes.push(line.productCode ?? '');
+    }
+    if (this.forbiddenCount !== 0 && value) {
+      this.showSelectTip = true;
+      this.startTipTimer();
+    }
+    return value ? this.requestSelectProducts(codes) : this.requestCancelSelectProducts(codes);
+  }
+
+  requestEditProductQuantity(line: OrderPushProductModel, cartEntryId: string, quantity: number): Promise<void> {
+    LoadingDialog.show();
+    return BaseDio.put(
+      editProductQuantityPath,
+      (map: JsonMap) => {
+        LoadingDialog.hide();
+        const reply = BaseModel.fromJson(map);
+        if (reply.recode === 200) {
+          void this.requestPushMeOrderPushDetail();
+          return;
+        }
+        TipsDialog.show({ title: editFailedTitle, content: reply.msg ?? '', confirmText: '刷新页面数据', onTapConfirm: () => void this.requestPushMeOrderPushDetail() });
+      },
+      {
+        data: { merchantCode: this.merchantCode, directDeliveryFlag: 0, cartEntryId, quantity, productCode: line.productCode ?? '', source: this.push?.orderPushCode ?? '' },
+      },
+    ).finally(() => LoadingDialog.hide());
+  }
+
+  /** The store's coupons in the receive sheet; closing it reloads the push. */
+  requestCoupons(): Promise<void> {
+    LoadingDialog.show();
+    const merchantCode = this.merchantCode;
+    return BaseDio.get(
+      couponsPath,
+      (map: JsonMap) => {
+        LoadingDialog.hide();
+        const list = CouponStoreModel.fromJson(map).couponList ?? [];
+        this.host?.openCoupons(list, merchantCode, () => void this.requestPushMeOrderPushDetail());
+      },
+      { params: { merchantCode } },
+    ).finally(() => LoadingDialog.hide());
+  }
+
+  /** Runs `action` only while the push still waits for its buyer. */
+  requestOrderPushDetail(action: () => void): Promise<void> {
+    LoadingDialog.show();
+    return BaseDio.get(
+      () => orderPushInfoPath(this.orderPushCode),
+      (map: JsonMap) => {
+        LoadingDialog.hide();
+        const reply = OrderPushInfoDataModel.fromJson(map);
+        if (reply.recode !== 200) {
+          TipsDialog.show({ content: reply.msg ?? '' });
+          return;
+        }
+        if (reply.orderPushVO?.orderStatus === 30) {
+          action();
+          return;
+        }
+        TipsDialog.show({ content: statusChangedText, confirmText: '刷新', onTapConfirm: () => void this.requestPushOtherOrderPushDetail() });
+      },
+      { cancelToken: this.cancelToken },
+    ).finally(() => LoadingDialog.hide());
+  }
+
+  /** The pusher closes the push. */
+  requestCloseOrderPush(): Promise<void> {
+    return BaseDio.delete(
+      () => orderPushPath(this.orderPushCode),
+      (map: JsonMap) => {
+        this.needRefresh = true;
+        const reply = BaseModel.fromJson(map);
+        if (reply.recode === 200) {
+          Toast.makeText('关闭成功');
+          void this.requestPushOtherOrderPushDetail();
+          return;
+        }
+        TipsDialog.show({ title: '提示', content: reply.msg ?? '', confirmText: '刷新', onTapConfirm: () => void this.requestPushOtherOrderPushDetail() });
+      },
+      { data: {} },
+    );
+  }
+
+  /** The expiry countdown, once a second; at its end the push can no longer be settled. */
+  startTimer(): void {
+    this.countdownTimer?.cancel();
+    this.countdownTimer = Timer.periodic(1000, (timer) => {
+      if (this.remainingSeconds > 0) {
+        this.remainingSeconds--;
+        this.countdownText = calculateTime(this.remainingSeconds);
+        this.notifyListeners();
+        return;
+      }
+      timer.cancel();
+      TipsDialog.show({ content: expiredText, confirmText: '返回', onTapConfirm: () => this.host?.closePage() });
+    });
+  }
+
+  /** Hides the select-all tip on the fourth tick. */
+  startTipTimer(): void {
+    this.tipTimer?.cancel();
+    this.tipSeconds = 3;
+    this.tipTimer = Timer.periodic(1000, (timer) => {
+      if (this.tipSeconds > 0) {
+        this.tipSeconds--;
+        return;
+      }
+      timer.cancel();
+      this.showSelectTip = false;
+      this.notifyListeners();
+    });
+  }
+
+  /** The ticked lines as one pushed checkout group; the checkout's close reloads the push. */
+  async settle(): Promise<void> {
+    const group = new SelectProductsModel();
+    group.cartType = CartProductType.orderPush;
+    group.mustOnlinePay = true;
+    group.isSelected = true;
+    group.entries = this.lines.filter((l) => l.selectStatus === SelectStatus.selected).map((l) => new Entries({ productCode: l.productCode ?? '' }));
+    this.countdownTimer?.cancel();
+    const host = this.host;
+    if (!host) return;
+    await host.openCheckout(group, this.push?.merchantCode ?? '', this.push?.orderPushCode ?? '');
+    this.needRefresh = true;
+    await this.requestPushMeOrderPushDetail();
+  }
+
+  override dispose(): void {
+    this.countdownTimer?.cancel();
+    this.tipTimer?.cancel();
+    super.dispose();
+  }
+}
