@@ -58,6 +58,20 @@ export interface BookOrder extends DemoOrder {
   amounts?: BookAmounts;
   /** The buyer's remark. */
   remark?: string;
+  /** Refunded in all, two decimals; never more than was paid. */
+  refunded?: string;
+  refunds?: BookRefund[];
+}
+
+/** A refund of a return, made during the run. */
+export interface BookRefund {
+  refundCode: string;
+  returnOrderCode: string;
+  /** Two decimals. */
+  amount: string;
+  /** "110" back to the balance, "120" to the credit. */
+  channel: string;
+  at: number;
 }
 
 interface BookSlice {

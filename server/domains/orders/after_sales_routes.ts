@@ -7,11 +7,13 @@ import registerOrderDetails from './detail_routes';
 import registerOrderDetailActions from './detail_action_routes';
 import { demoAfterSales, demoLabels, demoRefunds, type DemoAfterSales, type DemoLabels, type DemoRefund } from './after_sales_factories';
 import { returnStatusNames } from './factories';
-import { lineReturnsSlice } from './line_return_routes';
+import { lineReturnsSlice } from './return_records';
 import { ownDetailOrder } from './detail_replies';
 import type { DemoLineReturn } from './line_return_factories';
 import Decimal from 'decimal.js';
 import { ordersSlice } from './state';
+import { ordersOf } from '../../market/book';
+import { refundRecord } from './list_detail_reply';
 import { detailsBarRefunds } from './details_bar_seeds';
 
 interface AfterSalesSlice {
@@ -138,6 +140,12 @@ export default function registerAfterSales(r: Router): void {
 
   r.get(afterSalesRoutes.refundInfo, (req) => {
     const refund = afterSalesSlice(req.state).refunds.find((x) => x.record.refundCode === req.params.code && x.buyerCode === req.userCode);
-    return refund ? ok({ refundInfo: { ...refund.record } }) : fail(4004, '退款单不存在');
+    if (refund) return ok({ refundInfo: { ...refund.record } });
+    // Refunds made during the run are their order's, read from the book.
+    for (const o of ordersOf(req.state, req.userCode!)) {
+      const made = o.refunds?.find((x) => x.refundCode === req.params.code);
+      if (made) return ok({ refundInfo: refundRecord(o, made, made.amount) });
+    }
+    return fail(4004, '退款单不存在');
   }, 'required');
 }

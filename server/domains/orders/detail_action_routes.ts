@@ -6,6 +6,7 @@ import { cartSlice } from '../cart/state';
 import { demoCart, demoCartItem, demoCartUnit } from '../cart/factories';
 import registerCardActions from './action_routes';
 import { orderDetailSlice } from './detail_state';
+import { bookOrder } from '../../market/book';
 import { ownDetailOrder } from './detail_replies';
 import type { DemoDetailLine, DemoDetailOrder } from './detail_factories';
 import { demoLines } from './factories';
@@ -108,6 +109,9 @@ export default function register(r: Router): void {
     if (extra.applyStopDelivery === '1') return fail(5002, '已申请终止发货，请勿重复申请');
     if (order.orderStatus !== 20 && order.orderStatus !== 16) return fail(5003, '没有可终止发货的商品');
     extra.applyStopDelivery = '1';
+    // The order list's row of a details order shows the same application.
+    const listed = bookOrder(req.state, order.orderCode);
+    if (listed) listed.applyStopDelivery = '1';
     return ok();
   }), 'required');
 

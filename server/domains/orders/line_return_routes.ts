@@ -1,30 +1,17 @@
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
-import { defineSlice, type StandInState } from '../../state';
+import type { StandInState } from '../../state';
 import { fail, ok } from '../../envelope';
 import { fileUrl, origin } from '../../files';
 import { applyReturnsAndRefundsRoutes as routes } from '../../../src/view_model/order/apply_returns_and_refunds_paths';
 import { reasonsOf } from '../../../src/view_model/order/apply_returns_and_refunds_rules';
 import { uploadPath } from '../../../src/view_model/my/account/paths';
 import { accountSlice } from '../account/state';
-import { demoLineReturnables, type DemoLineReturn, type DemoLineReturnable, type DemoLineReturnProduct } from './line_return_factories';
+import type { DemoLineReturn, DemoLineReturnable, DemoLineReturnProduct } from './line_return_factories';
+import { lineReturnsSlice } from './return_records';
 import { ownDetailOrder } from './detail_replies';
 import { proposedAddress } from './return_routes';
 import { ordersSlice } from './state';
-import { detailsBarReturnables } from './details_bar_seeds';
-import { lineOrderReturnables } from './progress_seeds';
-
-interface LineReturnsSlice {
-  returnables: DemoLineReturnable[];
-  applied: DemoLineReturn[];
-  next: number;
-}
-
-export const lineReturnsSlice = defineSlice<LineReturnsSlice>('order-line-returns', [], () => ({
-  returnables: [...demoLineReturnables(), ...structuredClone(detailsBarReturnables), ...structuredClone(lineOrderReturnables)],
-  applied: [],
-  next: 8001,
-}));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: string) => new Decimal(value);
@@ -165,6 +152,7 @@ export default function register(r: Router): void {
         returnOrderCode,
         merchantCode: order.merchantCode,
         buyerCode: order.buyer,
+        orderCode,
         returnOrderType: kind,
         returnOrderStatus: '10',
         returnAmount: kind === '10' ? amount.toNumber() : 0,

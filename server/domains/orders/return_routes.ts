@@ -1,32 +1,19 @@
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
-import { defineSlice } from '../../state';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { applyRefundRoutes } from '../../../src/view_model/order/apply_refund_paths';
 import { applyRefundReasons } from '../../../src/view_model/order/apply_refund_rules';
 import { addressBook, areaChain } from '../addresses/state';
 import { demoStores } from '../stores/factories';
-import { demoReturnables, type DemoAppliedReturn, type DemoReturnable, type DemoReturnableLine } from './return_factories';
+import type { DemoAppliedReturn, DemoReturnable, DemoReturnableLine } from './return_factories';
+import { returnsSlice } from './return_records';
 import { ordersSlice } from './state';
 import { returnStatusNames } from './factories';
 import { returnOf, shippedReturnable } from './return_steps';
 
-/** "returns-zero-price": the note paid on delivery also holds a gift at reference price 0. */
-export const returnDatasets = ['returns-zero-price'] as const;
-
-interface ReturnsSlice {
-  returnables: DemoReturnable[];
-  applied: DemoAppliedReturn[];
-  next: number;
-}
-
-export const returnsSlice = defineSlice<ReturnsSlice, (typeof returnDatasets)[number]>('order-returns', returnDatasets, (dataset) => ({
-  returnables: demoReturnables(dataset === 'returns-zero-price'),
-  applied: [],
-  next: 7001,
-}));
+export { returnDatasets } from './return_records';
 
 const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
 
