@@ -9,35 +9,22 @@ import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view
 import { demoStores } from '../stores/factories';
 import type { DemoDeliveryNote } from './factories';
 import { ordersSlice } from './state';
-import { receiveNoteExtras, receiveOwnNotes } from './confirm_receive_seeds';
-import { defineSlice } from '../../state';
+import { receiveNoteExtras } from './confirm_receive_seeds';
+import { buyerNotes, completeWhenReceived, receiveSlice } from './receipt_notes';
 import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
 import { ownDetailOrder } from './detail_replies';
 import { bookOrderHead, ownBookOrder } from './book_tab';
-import { detailNotesAwaitingReceipt, receiveDetailNotes } from './detail_receipts';
+import { receiveDetailNotes } from './detail_receipts';
 import { orderDetailSlice } from './detail_state';
 import { groupNotes, groupSuppliers, linkedSaleOrder, type GroupNote } from './delivery_groups_seeds';
 
 type Json = Record<string, unknown>;
 const asBody = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
 
-/** This file's own notes, received here: those of the batch list and those of the delivery situation. */
-const receiveSlice = defineSlice<{ notes: DemoDeliveryNote[]; groupNotes: GroupNote[] }>('confirm-receives', [], () => ({
-  notes: structuredClone([...receiveOwnNotes]),
-  groupNotes: structuredClone([...groupNotes]),
-}));
-
-/** The buyer's notes: the orders' own, then this file's of orders that are there, then the detail pages' of listed orders. */
-function buyerNotes(req: StandInRequest): DemoDeliveryNote[] {
-  const orders = ordersSlice(req.state);
-  const own = receiveSlice(req.state).notes.filter((n) => bookOrders(req.state).has(n.orderCode));
-  return [...orders.deliveryNotes, ...own, ...detailNotesAwaitingReceipt(req.state)].filter((n) => n.buyerCode === req.userCode);
-}
-
 /** The buyer's notes awaiting receipt (status 30) in a store. */
 function awaiting(req: StandInRequest, merchantCode: string): DemoDeliveryNote[] {
-  return buyerNotes(req).filter((n) => n.merchantCode === merchantCode && n.deliveryStatus === 30);
+  return buyerNotes(req.state, req.userCode).filter((n) => n.merchantCode === merchantCode && n.deliveryStatus === 30);
 }
 
 function noteJson(req: StandInRequest, n: DemoDeliveryNote): Json {
@@ -84,6 +71,7 @@ function confirm(req: StandInRequest) {
     else n!.deliveryStatus = 40;
   }
   receiveDetailNotes(req.state, codes as string[]);
+  for (const orderCode of new Set(notes.map((n) => n!.orderCode))) completeWhenReceived(req.state, orderCode);
   return ok();
 }
 
@@ -222,6 +210,7 @@ function confirmGroupNote(req: StandInRequest) {
   if (note.orderCode !== b.orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
   if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
   note.deliveryStatus = 40;
+  completeWhenReceived(req.state, note.orderCode);
   return ok();
 }
 

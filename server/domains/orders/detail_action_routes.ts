@@ -7,6 +7,7 @@ import { demoCart, demoCartItem, demoCartUnit } from '../cart/factories';
 import registerCardActions from './action_routes';
 import { orderDetailSlice } from './detail_state';
 import { bookOrder } from '../../market/book';
+import { completeWhenReceived } from './receipt_notes';
 import { ownDetailOrder } from './detail_replies';
 import type { DemoDetailLine, DemoDetailOrder } from './detail_factories';
 import { demoLines } from './factories';
@@ -134,6 +135,7 @@ export default function register(r: Router): void {
     if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
     note.deliveryStatus = 40;
     note.deliveryStatusName = '已收货';
+    completeWhenReceived(req.state, note.orderCode);
     return ok();
   }), 'required');
 
