@@ -2,13 +2,12 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
 import { fail, ok, type Envelope } from '../envelope';
 import { returnBeans } from './accounts';
-import type { BookOrder } from './book';
+import { bookNotes, addNote, type BookOrder } from './book';
 import { returnTicket } from './tickets';
 import { roundMoney } from './pricing';
 import { marketNow, platformDateTime } from './clock';
 import { orderDetailSlice } from '../domains/orders/detail_state';
 import { statusNames, type DemoDeliveryNote, type DemoLine } from '../domains/orders/factories';
-import { ordersSlice } from '../domains/orders/state';
 import { linePrices, linesOf } from '../domains/orders/book_lines';
 
 /**
@@ -77,7 +76,7 @@ export function close(state: StandInState, order: BookOrder, info?: BookOrder['c
 
 /** The order's delivery notes. */
 export function notesOf(state: StandInState, orderCode: string): DemoDeliveryNote[] {
-  return ordersSlice(state).deliveryNotes.filter((n) => n.orderCode === orderCode);
+  return bookNotes(state).filter((n) => n.orderCode === orderCode);
 }
 
 /** What is left to ship of each line (base units), by product code; gifts of quantity 0 have nothing. */
@@ -133,7 +132,7 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
     totalPrice: roundMoney(total).toNumber(),
     lines: shipped,
   };
-  ordersSlice(state).deliveryNotes.push(note);
+  addNote(state, note);
   const delivered = notesOf(state, order.orderCode).reduce((sum, n) => sum.plus(new Decimal(String(n.totalPrice))), new Decimal(0));
   const orderTotal = new Decimal(String(order.orderPrices.orderTotalPrice ?? order.orderPrices.orderPrice));
   order.orderPrices.driverGoodsPrice = roundMoney(delivered).toNumber();

@@ -1,4 +1,4 @@
-import { bookOrder, bookOrders } from '../../market/book';
+import { bookOrder, bookOrders, bookNotes, bookReturns } from '../../market/book';
 import { receive, stepReply, stopDelivery } from '../../market/lifecycle';
 import { cancelReturn } from './return_steps';
 import type { Router, StandInRequest } from '../../router';
@@ -137,7 +137,7 @@ export default function register(r: Router): void {
     confirmReceivedPath,
     (req) => {
       const body = (req.body ?? {}) as Json;
-      const note = ordersSlice(req.state).deliveryNotes.find((n) => n.deliveryOrderCode === text(body.deliveryOrderCode) && n.buyerCode === req.userCode);
+      const note = bookNotes(req.state).find((n) => n.deliveryOrderCode === text(body.deliveryOrderCode) && n.buyerCode === req.userCode);
       if (!note || note.orderCode !== text(body.orderCode)) return fail(4001, '发货单不存在');
       return stepReply(() => receive(req.state, note, bookOrder(req.state, note.orderCode)));
     },
@@ -173,7 +173,7 @@ export default function register(r: Router): void {
   r.delete(
     `${Constant.returnOrders}/:returnOrderCode`,
     (req) => {
-      const ret = ordersSlice(req.state).returns.find((o) => o.returnOrderCode === req.params.returnOrderCode && o.buyerCode === req.userCode);
+      const ret = bookReturns(req.state).find((o) => o.returnOrderCode === req.params.returnOrderCode && o.buyerCode === req.userCode);
       if (!ret) return fail(4001, '退货单不存在');
       return stepReply(() => cancelReturn(req.state, ret));
     },

@@ -1,4 +1,4 @@
-import { bookOrders } from '../../market/book';
+import { bookOrders, bookNotes } from '../../market/book';
 import { receive } from '../../market/lifecycle';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { reply, Router, type StandInRequest } from '../../router';
@@ -8,7 +8,6 @@ import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_pa
 import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view_model/order/confirm_receive_paths';
 import { demoStores } from '../stores/factories';
 import type { DemoDeliveryNote } from './factories';
-import { ordersSlice } from './state';
 import { receiveNoteExtras } from './confirm_receive_seeds';
 import { buyerNotes, completeWhenReceived, receiveSlice } from './receipt_notes';
 import registerDeliveryNoteStates from './delivery_note_states';
@@ -65,9 +64,9 @@ function confirm(req: StandInRequest) {
   const notes = (codes as string[]).map((c) => open.get(c));
   if (notes.some((n) => !n) || new Set(codes).size !== codes.length) return fail(5004, '发货单已确认收货或不存在，请刷新后重试');
   // The book's notes are received through the step that completes their orders; the others are this file's and the detail pages' copies.
-  const bookNotes = new Set(ordersSlice(req.state).deliveryNotes);
+  const booked = new Set(bookNotes(req.state));
   for (const n of notes) {
-    if (bookNotes.has(n!)) receive(req.state, n!, bookOrders(req.state).get(n!.orderCode));
+    if (booked.has(n!)) receive(req.state, n!, bookOrders(req.state).get(n!.orderCode));
     else n!.deliveryStatus = 40;
   }
   receiveDetailNotes(req.state, codes as string[]);
@@ -155,8 +154,7 @@ function groupOrder(req: StandInRequest): { orderCode: string; merchantCode: str
 
 /** The notes of an order of the book, in their list's order. */
 function bookGroupNotes(req: StandInRequest, orderCode: string): Json[] {
-  return ordersSlice(req.state)
-    .deliveryNotes.filter((n) => n.orderCode === orderCode)
+  return bookNotes(req.state).filter((n) => n.orderCode === orderCode)
     .map((n) =>
       groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, orderCode, deliveryStatus: n.deliveryStatus, creditPayFlag: n.creditPayFlag, paymentType: n.creditPayFlag || n.repaid ? '120' : '110', deliveryAmount: String(n.totalPrice), lines: n.lines.map((line) => ({ line, quantity: String(line.orderQuantity) })) }),
     );

@@ -1,3 +1,4 @@
+import { bookReturns, addReturn } from '../../market/book';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
@@ -11,7 +12,6 @@ import type { DemoLineReturn, DemoLineReturnable, DemoLineReturnProduct } from '
 import { lineReturnsSlice } from './return_records';
 import { ownDetailOrder } from './detail_replies';
 import { proposedAddress } from './return_routes';
-import { ordersSlice } from './state';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: string) => new Decimal(value);
@@ -90,7 +90,7 @@ export default function register(r: Router): void {
       if (num(String(body.quantity)).gt(left)) return fail(4001, '不能大于剩余可换量');
       live.remaining = left.minus(body.quantity).toString();
       product.applyQuantity = String(body.quantity);
-      const listed = ordersSlice(req.state).returns.find((o) => o.returnOrderCode === applied.returnOrderCode);
+      const listed = bookReturns(req.state).find((o) => o.returnOrderCode === applied.returnOrderCode);
       const row = listed?.lines.find((l) => l.productCode === product.line.productCode);
       if (row) row.actualQuantity = body.quantity;
       return ok();
@@ -148,7 +148,7 @@ export default function register(r: Router): void {
         products,
       });
       const amount = products.reduce((sum, p) => sum.plus(num(p.applyQuantity).times(p.referencePrice)), new Decimal(0));
-      ordersSlice(req.state).returns.unshift({
+      addReturn(req.state, {
         returnOrderCode,
         merchantCode: order.merchantCode,
         buyerCode: order.buyer,

@@ -1,8 +1,7 @@
 import type { StandInRequest } from '../../router';
-import type { BookOrder, BookRefund } from '../../market/book';
+import { bookNotes, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
 import { platformDateTime } from '../../market/clock';
 import { lineFields, lineUnits, linesOf, merchantNameOf, paymentTypeFor, paymentTypeNames, statusNameOf, undelivered } from './book_lines';
-import { ordersSlice } from './state';
 
 const logisticsNames: Readonly<Record<string, string>> = { '10': '送货上门', '20': '物流配送', '40': '到店自提' };
 
@@ -62,7 +61,7 @@ function prices(o: BookOrder): Record<string, unknown> {
 
 /** The order's returns, on its detail record. */
 function returnsOf(req: StandInRequest, o: BookOrder): Record<string, unknown> {
-  const returns = ordersSlice(req.state).returns.filter((r) => r.orderCode === o.orderCode);
+  const returns = bookReturns(req.state).filter((r) => r.orderCode === o.orderCode);
   return returns.length > 0 ? { returnOrders: returns.map((r) => ({ returnOrderCode: r.returnOrderCode, returnAmount: r.returnAmount })) } : {};
 }
 
@@ -90,7 +89,7 @@ export function refundRecord(o: BookOrder, refund: BookRefund, amount = o.refund
 export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<string, unknown> {
   const paymentType = paymentTypeFor(req.state, o);
   const awaiting = o.orderStatus === 14 || o.orderStatus === 15 || o.orderStatus === 16;
-  const notes = ordersSlice(req.state).deliveryNotes.filter((n) => n.orderCode === o.orderCode);
+  const notes = bookNotes(req.state).filter((n) => n.orderCode === o.orderCode);
   const lines = linesOf(o).map((l) => ({ ...lineFields(req, l), units: lineUnits(l) }));
   const close = o.closeInfo;
   const created = o.createTimeStamp ? platformDateTime(o.createTimeStamp) : seededCreation;

@@ -1,4 +1,4 @@
-import { ordersOf } from '../../market/book';
+import { ordersOf, bookReturns, bookDealOrders } from '../../market/book';
 import { noteStatusNames } from '../../market/lifecycle';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
@@ -141,7 +141,7 @@ export default function register(r: Router): void {
   );
 
   listRoute(r, innerOrderListPath, {
-    rows: (req, buyer) => ordersSlice(req.state).innerOrders.filter((o) => o.buyerCode === buyer && matches(req.query.innerOrderCode, [o.innerOrderCode])),
+    rows: (req, buyer) => bookDealOrders(req.state).filter((o) => o.buyerCode === buyer && matches(req.query.innerOrderCode, [o.innerOrderCode])),
     reply: (req, _buyer, page, at) => ({
       innerOrders: page.rows.map((o) => ({
         innerOrderCode: o.innerOrderCode,
@@ -172,7 +172,7 @@ export default function register(r: Router): void {
   listRoute(r, returnOrderListPath, {
     statusKey: 'returnOrderStatus',
     rows: (req, buyer, status) =>
-      ordersSlice(req.state).returns.filter(
+      bookReturns(req.state).filter(
         (o) => o.buyerCode === buyer && (status === null || o.returnOrderStatus === status) && matches(req.query.keyword, [o.returnOrderCode, storeName(o.merchantCode), ...o.lines.map((l) => l.productName)]),
       ),
     reply: (req, _buyer, page, at) => ({
@@ -231,7 +231,7 @@ export default function register(r: Router): void {
           delivered: count(30),
           finish: count(40),
           close: count(0),
-          returnOrdersNum: ordersSlice(req.state).returns.filter((o) => o.buyerCode === buyer).length,
+          returnOrdersNum: bookReturns(req.state).filter((o) => o.buyerCode === buyer).length,
         },
       });
     },

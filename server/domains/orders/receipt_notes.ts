@@ -1,4 +1,4 @@
-import { bookOrders } from '../../market/book';
+import { bookOrders, bookNotes } from '../../market/book';
 import { complete } from '../../market/lifecycle';
 import { defineSlice, type StandInState } from '../../state';
 import { groupNotes, type GroupNote } from './delivery_groups_seeds';
@@ -6,7 +6,6 @@ import { detailNotesOfListedOrders } from './detail_receipts';
 import { orderDetailSlice } from './detail_state';
 import type { DemoDeliveryNote } from './factories';
 import { receiveOwnNotes } from './confirm_receive_seeds';
-import { ordersSlice } from './state';
 
 /** The batch receipt's own notes and those of the delivery situation, received where they are read. */
 export const receiveSlice = defineSlice<{ notes: DemoDeliveryNote[]; groupNotes: GroupNote[] }>('confirm-receives', [], () => ({
@@ -20,14 +19,14 @@ export const receiveSlice = defineSlice<{ notes: DemoDeliveryNote[]; groupNotes:
  */
 export function buyerNotes(state: StandInState, buyer: string | null): DemoDeliveryNote[] {
   const own = receiveSlice(state).notes.filter((n) => bookOrders(state).has(n.orderCode));
-  return [...ordersSlice(state).deliveryNotes, ...own, ...detailNotesOfListedOrders(state)].filter((n) => n.buyerCode === buyer);
+  return [...bookNotes(state), ...own, ...detailNotesOfListedOrders(state)].filter((n) => n.buyerCode === buyer);
 }
 
 /** The statuses of every note of an order, wherever its documents keep them (the detail page's copy wins). */
 function noteStatuses(state: StandInState, orderCode: string): number[] {
   const detail = orderDetailSlice(state).notes.filter((n) => n.orderCode === orderCode);
   const known = new Set(detail.map((n) => n.deliveryOrderCode));
-  const others = [...ordersSlice(state).deliveryNotes, ...receiveSlice(state).notes, ...receiveSlice(state).groupNotes].filter((n) => n.orderCode === orderCode && !known.has(n.deliveryOrderCode));
+  const others = [...bookNotes(state), ...receiveSlice(state).notes, ...receiveSlice(state).groupNotes].filter((n) => n.orderCode === orderCode && !known.has(n.deliveryOrderCode));
   return [...detail, ...others].map((n) => n.deliveryStatus);
 }
 

@@ -1,3 +1,4 @@
+import { bookNotes, addReturn } from '../../market/book';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
@@ -9,7 +10,6 @@ import { addressBook, areaChain } from '../addresses/state';
 import { demoStores } from '../stores/factories';
 import type { DemoAppliedReturn, DemoReturnable, DemoReturnableLine } from './return_factories';
 import { returnsSlice } from './return_records';
-import { ordersSlice } from './state';
 import { returnStatusNames } from './factories';
 import { returnOf, shippedReturnable } from './return_steps';
 
@@ -19,7 +19,7 @@ const storeName = (code: string) => Object.values(demoStores).find((s) => s.cust
 
 /** The buyer's own delivery note with what it may still return. */
 function ownNote(state: StandInState, buyer: string | null, code: string) {
-  const note = ordersSlice(state).deliveryNotes.find((n) => n.deliveryOrderCode === code && n.buyerCode === buyer);
+  const note = bookNotes(state).find((n) => n.deliveryOrderCode === code && n.buyerCode === buyer);
   const returnables = returnsSlice(state).returnables;
   let returnable = note && returnables.find((r) => r.deliveryOrderCode === code);
   // A note shipped during the run returns what reached the buyer, less what went back already.
@@ -199,7 +199,7 @@ export default function register(r: Router): void {
         createTime: '2026-12-27 10:30:00',
         lines,
       });
-      ordersSlice(req.state).returns.unshift({
+      addReturn(req.state, {
         returnOrderCode,
         merchantCode: note.merchantCode,
         buyerCode: note.buyerCode,

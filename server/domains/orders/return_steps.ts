@@ -1,19 +1,18 @@
 import Decimal from 'decimal.js';
 import type { StandInState } from '../../state';
 import { giveBack } from '../../market/accounts';
-import { bookOrder, bookOrders, type BookOrder, type BookRefund } from '../../market/book';
+import { bookOrder, bookOrders, type BookOrder, type BookRefund, bookReturns } from '../../market/book';
 import { marketNow } from '../../market/clock';
 import { StepRefusal } from '../../market/lifecycle';
 import { entriesOf, paidOf, payChannels, recordEntry } from '../../market/ledger';
 import { roundMoney } from '../../market/pricing';
 import type { DemoReturn } from './factories';
 import type { DemoReturnable } from './return_factories';
-import { ordersSlice } from './state';
 import { lineReturnsSlice, returnsSlice } from './return_records';
 
 /** A return as the lists keep it, by code. */
 export function returnOf(state: StandInState, code: string): DemoReturn | undefined {
-  return ordersSlice(state).returns.find((r) => r.returnOrderCode === code);
+  return bookReturns(state).find((r) => r.returnOrderCode === code);
 }
 
 /** What a note shipped during the run may return: what was delivered less what went back already. */
