@@ -8,7 +8,7 @@ import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_pa
 import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view_model/order/confirm_receive_paths';
 import { demoStores } from '../stores/factories';
 import type { DemoDeliveryNote } from './factories';
-import { receiveNoteExtras } from './confirm_receive_seeds';
+import { receiveNoteExtras, receiveOwnNotes } from './confirm_receive_seeds';
 import { buyerNotes, completeWhenReceived, receiveSlice } from './receipt_notes';
 import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
@@ -222,7 +222,7 @@ export default function registerConfirmReceive(r: Router): void {
   r.get(
     orderDetailRoutes.deliveryOrder,
     (req) => {
-      const mine = receiveSlice(req.state).notes.find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode && bookOrders(req.state).has(n.orderCode));
+      const mine = receiveOwnNotes.some((n) => n.deliveryOrderCode === req.params.code) ? bookNotes(req.state).find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode) : undefined;
       if (mine) return ok(noteDetail(mine));
       const own = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === req.params.code);
       const order = own && !orderDetailSlice(req.state).notes.some((d) => d.deliveryOrderCode === own.deliveryOrderCode) ? ownDetailOrder(req.state, req.userCode, own.orderCode) : undefined;

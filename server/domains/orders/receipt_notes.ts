@@ -5,28 +5,25 @@ import { groupNotes, type GroupNote } from './delivery_groups_seeds';
 import { detailNotesOfListedOrders } from './detail_receipts';
 import { orderDetailSlice } from './detail_state';
 import type { DemoDeliveryNote } from './factories';
-import { receiveOwnNotes } from './confirm_receive_seeds';
 
-/** The batch receipt's own notes and those of the delivery situation, received where they are read. */
-export const receiveSlice = defineSlice<{ notes: DemoDeliveryNote[]; groupNotes: GroupNote[] }>('confirm-receives', [], () => ({
-  notes: structuredClone([...receiveOwnNotes]),
+/** The notes of the details page's delivery situation, received where they are read. */
+export const receiveSlice = defineSlice<{ groupNotes: GroupNote[] }>('confirm-receives', [], () => ({
   groupNotes: structuredClone([...groupNotes]),
 }));
 
 /**
- * Every delivery note of the buyer's listed orders: the book's, the batch receipt's own, then the
- * detail pages'. The note list, its 待收货 tab, the notice bar and the batch receipt read these.
+ * Every delivery note of the buyer's listed orders: the book's, then the detail pages'. The note
+ * list, its 待收货 tab, the notice bar and the batch receipt read these.
  */
 export function buyerNotes(state: StandInState, buyer: string | null): DemoDeliveryNote[] {
-  const own = receiveSlice(state).notes.filter((n) => bookOrders(state).has(n.orderCode));
-  return [...bookNotes(state), ...own, ...detailNotesOfListedOrders(state)].filter((n) => n.buyerCode === buyer);
+  return [...bookNotes(state), ...detailNotesOfListedOrders(state)].filter((n) => n.buyerCode === buyer);
 }
 
 /** The statuses of every note of an order, wherever its documents keep them (the detail page's copy wins). */
 function noteStatuses(state: StandInState, orderCode: string): number[] {
   const detail = orderDetailSlice(state).notes.filter((n) => n.orderCode === orderCode);
   const known = new Set(detail.map((n) => n.deliveryOrderCode));
-  const others = [...bookNotes(state), ...receiveSlice(state).notes, ...receiveSlice(state).groupNotes].filter((n) => n.orderCode === orderCode && !known.has(n.deliveryOrderCode));
+  const others = [...bookNotes(state), ...receiveSlice(state).groupNotes].filter((n) => n.orderCode === orderCode && !known.has(n.deliveryOrderCode));
   return [...detail, ...others].map((n) => n.deliveryStatus);
 }
 

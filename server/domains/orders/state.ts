@@ -3,6 +3,7 @@ import { defineSeedScript, defineSlice } from '../../state';
 import { bookOrders, insertRaw, insertRawDocuments } from '../../market/book';
 import { agentPaySlice } from '../payments/agent_pay_state';
 import { actionOrders, stuckPlan } from './action_factories';
+import { receiveOwnNotes } from './confirm_receive_seeds';
 import { detailsPagePlanRow, detailsPageRows } from './details_factories';
 import { lineRows, progressRows } from './progress_seeds';
 import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoOrder, type DemoPlan, type PushCounts } from './factories';
@@ -37,7 +38,7 @@ export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[numbe
 defineSeedScript('orders', (state, dataset) => {
   const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? [...detailsPageRows, ...detailsBarRows] : []), ...(dataset === 'order-progress' ? progressRows : []), ...(dataset === 'order-lines' ? lineRows : [])];
   for (const order of seeded) insertRaw(state, order);
-  insertRawDocuments(state, { notes: demoDeliveryNotes, returns: demoReturns, dealOrders: demoInnerOrders });
+  insertRawDocuments(state, { notes: [...demoDeliveryNotes, ...(dataset === 'order-actions' ? receiveOwnNotes : [])], returns: demoReturns, dealOrders: demoInnerOrders });
   // Another buyer's orders with pay-for-others requests: the same records the pay routes move.
   for (const order of agentPaySlice(state).orders.values()) if (!bookOrders(state).has(order.orderCode)) bookOrders(state).set(order.orderCode, order);
 });
