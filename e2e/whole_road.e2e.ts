@@ -6,8 +6,8 @@ import { checkoutLoaded, continueSubmit, orderCards as checkoutCards, priceRows,
 import { optionRow, sheet } from './support/order_choices';
 import { channelSheet, openToPay, passwordSheet, payWith, toPayPage, typePassword } from './support/order_to_pay';
 import { cardGoods, cardWith, myOrders, orderCards, orderList, priceRowsOf } from './support/order_list';
-import { pageCameIn, pageOf, tapTab } from './support/start';
-import { tapButton } from './support/order_actions';
+import { alert, pageCameIn, pageOf, tapTab } from './support/start';
+import { buttonsOf, tapButton } from './support/order_actions';
 import { chooseReason, landedOnReturnOrder, refundPage, submitButton, tapStep, totalsOf } from './support/apply_refund';
 import { demoPayPassword, demoToPayOrders } from '../server/demo';
 
@@ -256,4 +256,42 @@ test('a return of a delivered line: applied in the app, approved and refunded by
   await expect(orderCards(app).first()).toContainText(returned.toFixed(2));
   const after = await accountShown(app);
   expect(after.balance.toFixed(2)).toBe(seeded.balance.minus(paid).plus(returned).toFixed(2));
+});
+
+test('a return the buyer gives up closes, and a new application of the line may ask for its quantity again', async ({ app }) => {
+  await app.startAs({ user: cartBuyer, tab: '购物车' });
+  await placeByBalance(app);
+  await app.control.sellerStep('SO20260001', 'ship');
+  await app.control.sellerStep('SO20260001', 'deliver');
+  const openApplication = async () => {
+    await orderList(app).getByRole('tab', { name: '待收货' }).click();
+    await cardWith(app, 'SO20260001').getByRole('button', { name: '申请退货' }).click();
+    await pageCameIn(app, 'ApplyRefundView');
+    return refundPage(app);
+  };
+
+  await pageOf(app, 'PayResultView').getByRole('button', { name: '查看订单' }).click();
+  await pageCameIn(app, 'OrderListView');
+  let page = await openApplication();
+  const remaining = page.getByTestId('apply-refund-remaining').first();
+  const whole = await remaining.textContent();
+  await tapStep(page.getByTestId('apply-refund-line').first(), '增加');
+  await chooseReason(page, '卖家发错货');
+  await submitButton(page).click();
+  await landedOnReturnOrder(app);
+
+  await app.startAs({ user: cartBuyer, tab: '我的' });
+  await myOrders(app).getByRole('button', { name: '退货/售后' }).click();
+  await pageCameIn(app, 'OrderListView');
+  const card = orderCards(app).first();
+  await buttonsOf(card).filter({ hasText: /^取消退货$/ }).click();
+  await alert(app, '放弃退货').getByRole('button', { name: '确定' }).click();
+  await expect(buttonsOf(card)).toHaveCount(0);
+  await expect(card).toContainText('已关闭');
+
+  await app.startAs({ user: cartBuyer, tab: '我的' });
+  await myOrders(app).getByRole('button', { name: /^待收货/ }).click();
+  await pageCameIn(app, 'OrderListView');
+  page = await openApplication();
+  await expect(page.getByTestId('apply-refund-remaining').first()).toHaveText(whole ?? '');
 });

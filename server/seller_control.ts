@@ -84,7 +84,7 @@ export function sellerControl(state: StandInState, req: IncomingMessage, path: s
 
 const returnSteps: Record<string, (state: StandInState, ret: DemoReturn) => void> = {
   approve: (_, ret) => approveReturn(ret),
-  reject: (_, ret) => rejectReturn(ret),
+  reject: rejectReturn,
   refund: (state, ret) => void refundReturn(state, ret),
 };
 

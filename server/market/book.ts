@@ -1,5 +1,5 @@
 import { defineSlice, type StandInState } from '../state';
-import type { DemoLine, DemoOrder } from '../domains/orders/factories';
+import type { DemoDeliveryNote, DemoInnerOrder, DemoLine, DemoOrder, DemoReturn } from '../domains/orders/factories';
 
 /** A sale unit of a line as the buyer chose it ("12根" + "2捆"); quantities and rates as decimal texts. */
 export interface BookUnit {
@@ -58,15 +58,35 @@ export interface BookOrder extends DemoOrder {
   amounts?: BookAmounts;
   /** The buyer's remark. */
   remark?: string;
+  /** Refunded in all, two decimals; never more than was paid. */
+  refunded?: string;
+  refunds?: BookRefund[];
+}
+
+/** A refund of a return, made during the run. */
+export interface BookRefund {
+  refundCode: string;
+  returnOrderCode: string;
+  /** Two decimals. */
+  amount: string;
+  /** "110" back to the balance, "120" to the credit. */
+  channel: string;
+  at: number;
 }
 
 interface BookSlice {
   orders: Map<string, BookOrder>;
+  /** The orders' delivery notes, in the order placed. */
+  notes: DemoDeliveryNote[];
+  /** Returns and exchanges, newest first. */
+  returns: DemoReturn[];
+  /** Deal orders. */
+  dealOrders: DemoInnerOrder[];
   /** Serial of the codes of orders placed during the run. */
   serial: number;
 }
 
-const bookSlice = defineSlice<BookSlice>('market-book', [], () => ({ orders: new Map(), serial: 0 }));
+const bookSlice = defineSlice<BookSlice>('market-book', [], () => ({ orders: new Map(), notes: [], returns: [], dealOrders: [], serial: 0 }));
 
 /** Every main order of the market, by code. */
 export function bookOrders(state: StandInState): Map<string, BookOrder> {
@@ -103,4 +123,37 @@ export function placeOrder(state: StandInState, order: BookOrder): BookOrder {
  */
 export function insertRaw(state: StandInState, order: DemoOrder): void {
   bookSlice(state).orders.set(order.orderCode, structuredClone(order));
+}
+
+/** Every delivery note of the book. */
+export function bookNotes(state: StandInState): DemoDeliveryNote[] {
+  return bookSlice(state).notes;
+}
+
+/** Every return and exchange of the book, newest first. */
+export function bookReturns(state: StandInState): DemoReturn[] {
+  return bookSlice(state).returns;
+}
+
+/** Every deal order of the book. */
+export function bookDealOrders(state: StandInState): DemoInnerOrder[] {
+  return bookSlice(state).dealOrders;
+}
+
+/** A note shipped during the run joins the book. */
+export function addNote(state: StandInState, note: DemoDeliveryNote): void {
+  bookSlice(state).notes.push(note);
+}
+
+/** A return applied for during the run joins the book, first. */
+export function addReturn(state: StandInState, ret: DemoReturn): void {
+  bookSlice(state).returns.unshift(ret);
+}
+
+/** Seeded notes, returns and deal orders go into the book as they are (copies), as `insertRaw` puts orders. */
+export function insertRawDocuments(state: StandInState, documents: { notes?: readonly DemoDeliveryNote[]; returns?: readonly DemoReturn[]; dealOrders?: readonly DemoInnerOrder[] }): void {
+  const slice = bookSlice(state);
+  slice.notes.push(...structuredClone([...(documents.notes ?? [])]));
+  slice.returns.push(...structuredClone([...(documents.returns ?? [])]));
+  slice.dealOrders.push(...structuredClone([...(documents.dealOrders ?? [])]));
 }

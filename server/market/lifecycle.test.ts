@@ -3,7 +3,8 @@ import { StandInState } from '../state';
 import { placeOrder, type BookOrder } from './book';
 import { storeAccount } from './accounts';
 import { receiveTicket, ticketsOf } from './tickets';
-import { close, complete, confirm, deliver, notesOf, quote, receive, ship, StepRefusal } from './lifecycle';
+import Decimal from 'decimal.js';
+import { close, complete, confirm, deliver, dueOf, notesOf, pay, quote, receive, ship, StepRefusal, stopDelivery } from './lifecycle';
 import { demoLines, demoOrder } from '../domains/orders/factories';
 import { demoBuyers } from '../domains/users/factories';
 
@@ -31,9 +32,11 @@ const steps: Record<string, (state: StandInState, o: BookOrder) => void> = {
   close: (s, o) => close(s, o),
   ship: (s, o) => void ship(s, o),
   complete,
+  pay: (s, o) => pay(s, o, { part: '', amount: new Decimal(311.5), paymentType: '110' }),
+  stopDelivery,
 };
 /** Which order states allow each step. */
-const allowed: Record<string, number[]> = { quote: [14], confirm: [15], close: [14, 15, 16], ship: [20], complete: [30] };
+const allowed: Record<string, number[]> = { quote: [14], confirm: [15], close: [14, 15, 16], ship: [20], complete: [30], pay: [16], stopDelivery: [20] };
 const statuses = [0, 14, 15, 16, 20, 30, 40];
 
 describe('the order steps', () => {
@@ -97,5 +100,60 @@ describe('the order steps', () => {
     expect(order.orderStatus).toBe(30);
     receive(state, rest, order);
     expect([order.orderStatus, order.orderStatusName]).toEqual([40, '已完成']);
+  });
+});
+
+describe('paying and stopping delivery', () => {
+  const groupBuy = (deposit: string, final: string): Partial<BookOrder> => ({
+    orderType: '40',
+    groupBookPays: [
+      { payMethod: '10', paymentStatus: deposit, amount: 60 },
+      { payMethod: '20', paymentStatus: final, amount: 251.5 },
+    ],
+  });
+  const payOf = (part: string, amount: string) => (s: StandInState, o: BookOrder) => pay(s, o, { part, amount: new Decimal(amount), paymentType: '110' });
+
+  it.each([
+    ['the whole of an ordinary order', 16, {}, '', '311.50', 20],
+    ['the whole of a group-buy', 16, groupBuy('10', '10'), '', '311.50', '订单已支付或已关闭'],
+    ['a deposit', 16, groupBuy('10', '10'), '10', '60', 16],
+    ['a deposit paid already', 16, groupBuy('20', '10'), '10', '60', '订单已支付或已关闭'],
+    ['the final payment before the deposit', 16, groupBuy('10', '10'), '20', '251.5', '订单已支付或已关闭'],
+    ['the final payment', 16, groupBuy('20', '10'), '20', '251.5', 20],
+    ['a deposit of an ordinary order', 16, {}, '10', '60', '订单已支付或已关闭'],
+    ['less than is due', 16, {}, '', '311.49', '支付金额与订单应付金额不符'],
+    ...[0, 14, 15, 20, 30, 40].map((status) => [`an order in ${status}`, status, {}, '', '311.50', '订单已支付或已关闭'] as const),
+  ] as const)('paying %s: the status it moves to, or the refusal with nothing taken or written', (_, status, over, part, amount, expected) => {
+    const state = new StandInState();
+    const order = orderAt(state, status, { ...over, orderPrices: { orderPrice: 311.5, orderTotalPrice: 311.5, payedPrice: 0, driverGoodsPrice: 0 } });
+    const before = structuredClone(order);
+    let taken = 0;
+    const message = refusal(() => pay(state, order, { part, amount: new Decimal(amount), paymentType: '110' }, () => void (taken += 1)));
+    if (typeof expected === 'string') expect([message, taken, order]).toEqual([expected, 0, before]);
+    else expect([message, taken, order.orderStatus, order.orderPrices.payedPrice]).toEqual([null, 1, expected, Number(amount)]);
+  });
+
+  it('a deposit then the final payment: the order waits, then is paid with both parts marked', () => {
+    const state = new StandInState();
+    const order = orderAt(state, 16, { ...groupBuy('10', '10'), orderPrices: { orderPrice: 311.5, payedPrice: 0, driverGoodsPrice: 0 } });
+    payOf('10', '60')(state, order);
+    expect([order.orderStatus, order.orderPrices.payedPrice, dueOf(order, '20').toFixed(2)]).toEqual([16, 60, '251.50']);
+    payOf('20', '251.50')(state, order);
+    expect([order.orderStatus, order.orderPrices.payedPrice, order.groupBookPays?.map((p) => p.paymentStatus)]).toEqual([20, 311.5, ['20', '20']]);
+  });
+
+  it.each([
+    ['a paid order with goods left', 20, {}, null],
+    ['a paid order shipped in full', 20, { orderPrices: { orderPrice: 311.5, payedPrice: 311.5, driverGoodsPrice: 311.5, neverDriverGoodsPrice: 0 } }, '没有可终止发货的商品'],
+    ['an order asked already', 20, { applyStopDelivery: '1' }, '已申请终止发货，请勿重复申请'],
+    ['a group-buy with its deposit paid', 16, groupBuy('20', '10'), null],
+    ['an unpaid order', 16, {}, '没有可终止发货的商品'],
+    ...[0, 14, 15, 30, 40].map((status) => [`an order in ${status}`, status, {}, '没有可终止发货的商品'] as const),
+  ] as const)('stopping delivery of %s', (_, status, over, expected) => {
+    const state = new StandInState();
+    const order = orderAt(state, status, over);
+    const before = structuredClone(order);
+    const message = refusal(() => stopDelivery(state, order));
+    expect(message === null ? [null, order.applyStopDelivery] : [message, order]).toEqual(expected === null ? [null, '1'] : [expected, before]);
   });
 });

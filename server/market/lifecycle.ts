@@ -2,13 +2,12 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
 import { fail, ok, type Envelope } from '../envelope';
 import { returnBeans } from './accounts';
-import type { BookOrder } from './book';
+import { bookNotes, addNote, type BookOrder } from './book';
 import { returnTicket } from './tickets';
 import { roundMoney } from './pricing';
 import { marketNow, platformDateTime } from './clock';
 import { orderDetailSlice } from '../domains/orders/detail_state';
 import { statusNames, type DemoDeliveryNote, type DemoLine } from '../domains/orders/factories';
-import { ordersSlice } from '../domains/orders/state';
 import { linePrices, linesOf } from '../domains/orders/book_lines';
 
 /**
@@ -77,7 +76,7 @@ export function close(state: StandInState, order: BookOrder, info?: BookOrder['c
 
 /** The order's delivery notes. */
 export function notesOf(state: StandInState, orderCode: string): DemoDeliveryNote[] {
-  return ordersSlice(state).deliveryNotes.filter((n) => n.orderCode === orderCode);
+  return bookNotes(state).filter((n) => n.orderCode === orderCode);
 }
 
 /** What is left to ship of each line (base units), by product code; gifts of quantity 0 have nothing. */
@@ -133,7 +132,7 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
     totalPrice: roundMoney(total).toNumber(),
     lines: shipped,
   };
-  ordersSlice(state).deliveryNotes.push(note);
+  addNote(state, note);
   const delivered = notesOf(state, order.orderCode).reduce((sum, n) => sum.plus(new Decimal(String(n.totalPrice))), new Decimal(0));
   const orderTotal = new Decimal(String(order.orderPrices.orderTotalPrice ?? order.orderPrices.orderPrice));
   order.orderPrices.driverGoodsPrice = roundMoney(delivered).toNumber();
@@ -165,6 +164,68 @@ export function complete(state: StandInState, order: BookOrder): void {
   expect(order, [30], '订单不在待收货状态');
   for (const n of notesOf(state, order.orderCode)) n.deliveryStatus = 40;
   moveTo(state, order, 40);
+}
+
+/** A part of an order to pay: "" the whole order, "10" the deposit, "20" the final payment. */
+export type PayPart = '' | '10' | '20' | string;
+
+/** The group-buy payments of an order: list orders carry them at the top, to-pay orders inside `groupBook`. */
+function groupPays(order: BookOrder): { payMethod: string; paymentStatus: string; amount: number }[] | undefined {
+  return order.groupBook?.groupBookPays ?? (order.orderType === '40' ? order.groupBookPays : undefined);
+}
+
+/**
+ * What `part` of the order costs now; refused when the order does not wait for that payment. The
+ * whole order asks what the buyer was to pay at submission (its delivery fee included), a seeded
+ * record its prices; a group-buy order its deposit, then its final payment.
+ */
+export function dueOf(order: BookOrder, part: PayPart): Decimal {
+  const refused = () => new StepRefusal(6005, '订单已支付或已关闭');
+  if (order.orderStatus !== 16) throw refused();
+  const pays = groupPays(order);
+  if (!pays) {
+    if (part !== '') throw refused();
+    return new Decimal(order.amounts?.payable ?? order.orderPrices.payTotalprice ?? order.orderPrices.orderPrice);
+  }
+  const deposit = pays.find((p) => p.payMethod === '10');
+  const final = pays.find((p) => p.payMethod === '20');
+  if (part === '10' && deposit && deposit.paymentStatus !== '20') return new Decimal(deposit.amount);
+  if (part === '20' && final && final.paymentStatus !== '20' && deposit?.paymentStatus === '20') return new Decimal(final.amount);
+  throw refused();
+}
+
+/**
+ * The buyer pays `part` of an order waiting for payment, exactly what is due. `take` moves the
+ * money (it may refuse, before anything of the order is written). A deposit leaves the order
+ * waiting for its final payment; anything else makes it paid (20).
+ */
+export function pay(state: StandInState, order: BookOrder, payment: { part: PayPart; amount: Decimal; paymentType: string }, take: () => void = () => {}): void {
+  const { part, amount, paymentType } = payment;
+  if (!amount.eq(dueOf(order, part))) throw new StepRefusal(4000, '支付金额与订单应付金额不符', 'input');
+  take();
+  order.orderPrices.payedPrice = new Decimal(order.orderPrices.payedPrice).plus(amount).toNumber();
+  order.paymentType = paymentType;
+  const record = (order.groupBook?.groupBookPays ?? order.groupBookPays)?.find((p) => p.payMethod === part);
+  if (record) record.paymentStatus = '20';
+  if (part !== '10') moveTo(state, order, 20);
+}
+
+/**
+ * The buyer asks the seller to stop delivering what is left of a paid order (or a group-buy with
+ * its deposit paid). Refused once asked, or with nothing left to ship.
+ */
+export function stopDelivery(state: StandInState, order: BookOrder): void {
+  if (order.applyStopDelivery === '1') throw new StepRefusal(5002, '已申请终止发货，请勿重复申请');
+  const p = order.orderPrices;
+  const left = new Decimal(p.neverDriverGoodsPrice ?? new Decimal(p.orderPrice).minus(p.driverGoodsPrice).toNumber());
+  const depositPaid = groupPays(order)?.some((g) => g.payMethod === '10' && g.paymentStatus === '20') ?? false;
+  if (left.lte(0) || !(order.orderStatus === 20 || (order.orderStatus === 16 && depositPaid))) throw new StepRefusal(5003, '没有可终止发货的商品');
+  order.applyStopDelivery = '1';
+  const detail = orderDetailSlice(state).orders.get(order.orderCode);
+  if (detail) {
+    detail.extra ??= {};
+    detail.extra.order = { ...detail.extra.order, applyStopDelivery: '1' };
+  }
 }
 
 /** A buyer's route running a step: success, or the step's refusal as the platform answers it. */

@@ -1,5 +1,6 @@
-import { bookOrder, bookOrders } from '../../market/book';
-import { receive, stepReply } from '../../market/lifecycle';
+import { bookOrder, bookOrders, bookNotes, bookReturns } from '../../market/book';
+import { receive, stepReply, stopDelivery } from '../../market/lifecycle';
+import { cancelReturn } from './return_steps';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
@@ -113,11 +114,7 @@ export default function register(r: Router): void {
     (req) => {
       const order = ownOrder(req, req.params.orderCode!);
       if (!order) return notFound();
-      const left = order.orderPrices.neverDriverGoodsPrice ?? order.orderPrices.orderPrice - order.orderPrices.driverGoodsPrice;
-      if (order.applyStopDelivery === '1') return fail(5002, '已申请终止发货，请勿重复申请');
-      if (left <= 0 || (order.orderStatus !== 20 && order.orderStatus !== 16)) return fail(5003, '没有可终止发货的商品');
-      order.applyStopDelivery = '1';
-      return ok();
+      return stepReply(() => stopDelivery(req.state, order));
     },
     'required',
   );
@@ -140,7 +137,7 @@ export default function register(r: Router): void {
     confirmReceivedPath,
     (req) => {
       const body = (req.body ?? {}) as Json;
-      const note = ordersSlice(req.state).deliveryNotes.find((n) => n.deliveryOrderCode === text(body.deliveryOrderCode) && n.buyerCode === req.userCode);
+      const note = bookNotes(req.state).find((n) => n.deliveryOrderCode === text(body.deliveryOrderCode) && n.buyerCode === req.userCode);
       if (!note || note.orderCode !== text(body.orderCode)) return fail(4001, '发货单不存在');
       return stepReply(() => receive(req.state, note, bookOrder(req.state, note.orderCode)));
     },
@@ -176,12 +173,9 @@ export default function register(r: Router): void {
   r.delete(
     `${Constant.returnOrders}/:returnOrderCode`,
     (req) => {
-      const ret = ordersSlice(req.state).returns.find((o) => o.returnOrderCode === req.params.returnOrderCode && o.buyerCode === req.userCode);
+      const ret = bookReturns(req.state).find((o) => o.returnOrderCode === req.params.returnOrderCode && o.buyerCode === req.userCode);
       if (!ret) return fail(4001, '退货单不存在');
-      if (!ret.closeFlag) return fail(5007, '退货单无法取消');
-      ret.closeFlag = false;
-      ret.returnOrderStatus = '50';
-      return ok();
+      return stepReply(() => cancelReturn(req.state, ret));
     },
     'required',
   );

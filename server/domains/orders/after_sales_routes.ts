@@ -7,11 +7,12 @@ import registerOrderDetails from './detail_routes';
 import registerOrderDetailActions from './detail_action_routes';
 import { demoAfterSales, demoLabels, demoRefunds, type DemoAfterSales, type DemoLabels, type DemoRefund } from './after_sales_factories';
 import { returnStatusNames } from './factories';
-import { lineReturnsSlice } from './line_return_routes';
+import { lineReturnsSlice } from './return_records';
 import { ownDetailOrder } from './detail_replies';
 import type { DemoLineReturn } from './line_return_factories';
 import Decimal from 'decimal.js';
-import { ordersSlice } from './state';
+import { ordersOf, bookReturns } from '../../market/book';
+import { refundRecord } from './list_detail_reply';
 import { detailsBarRefunds } from './details_bar_seeds';
 
 interface AfterSalesSlice {
@@ -41,7 +42,7 @@ const mine = (req: StandInRequest, code: string) => afterSalesSlice(req.state).o
 
 /** The whole record; a return of the returns list answers with the list's live status and cancel flag. */
 export function afterSalesReply(req: StandInRequest, order: DemoAfterSales): Record<string, unknown> {
-  const listed = ordersSlice(req.state).returns.find((r) => r.returnOrderCode === order.returnOrderCode);
+  const listed = bookReturns(req.state).find((r) => r.returnOrderCode === order.returnOrderCode);
   const { returnOrderProducts, ...record } = order.record as { returnOrderProducts?: Record<string, unknown>[]; orderCode?: unknown };
   const status = listed ? { returnOrderStatus: listed.returnOrderStatus, returnOrderStatusName: returnStatusNames[listed.returnOrderStatus] ?? '', closeFlag: listed.closeFlag } : {};
   return {
@@ -62,7 +63,7 @@ export function afterSalesReply(req: StandInRequest, order: DemoAfterSales): Rec
 function lineReturnReply(req: StandInRequest, applied: DemoLineReturn): Record<string, unknown> | null {
   const order = ownDetailOrder(req.state, req.userCode, applied.orderCode);
   if (!order) return null;
-  const listed = ordersSlice(req.state).returns.find((r) => r.returnOrderCode === applied.returnOrderCode);
+  const listed = bookReturns(req.state).find((r) => r.returnOrderCode === applied.returnOrderCode);
   const status = listed?.returnOrderStatus ?? '10';
   const live = lineReturnsSlice(req.state).returnables.filter((x) => x.orderCode === applied.orderCode).flatMap((x) => x.products);
   const refund = applied.returnOrderType === '10';
@@ -123,7 +124,7 @@ export default function registerAfterSales(r: Router): void {
 
   r.delete(afterSalesRoutes.returnOrder, (req) => {
     const order = mine(req, req.params.code!);
-    if (!order || ordersSlice(req.state).returns.some((x) => x.returnOrderCode === order.returnOrderCode)) return passOn(detailActions, req);
+    if (!order || bookReturns(req.state).some((x) => x.returnOrderCode === order.returnOrderCode)) return passOn(detailActions, req);
     if (order.buyerCode !== req.userCode) return fail(4001, '退货单不存在');
     if (order.record.closeFlag !== true) return fail(5007, '退货单无法取消');
     Object.assign(order.record, { closeFlag: false, returnOrderStatus: '50', returnOrderStatusName: returnStatusNames['50'] });
@@ -138,6 +139,12 @@ export default function registerAfterSales(r: Router): void {
 
   r.get(afterSalesRoutes.refundInfo, (req) => {
     const refund = afterSalesSlice(req.state).refunds.find((x) => x.record.refundCode === req.params.code && x.buyerCode === req.userCode);
-    return refund ? ok({ refundInfo: { ...refund.record } }) : fail(4004, '退款单不存在');
+    if (refund) return ok({ refundInfo: { ...refund.record } });
+    // Refunds made during the run are their order's, read from the book.
+    for (const o of ordersOf(req.state, req.userCode!)) {
+      const made = o.refunds?.find((x) => x.refundCode === req.params.code);
+      if (made) return ok({ refundInfo: refundRecord(o, made, made.amount) });
+    }
+    return fail(4004, '退款单不存在');
   }, 'required');
 }

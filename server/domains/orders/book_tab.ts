@@ -1,13 +1,12 @@
 import type { StandInState } from '../../state';
-import { bookOrder, type BookOrder } from '../../market/book';
+import { bookOrder, type BookOrder, bookNotes } from '../../market/book';
 import { noteStatusNames } from '../../market/lifecycle';
 import { merchantNameOf, paymentTypeFor, statusNameOf } from './book_lines';
-import { ordersSlice } from './state';
 
 
 /** The tab strip of an order of the book: the order and its delivery notes (no list when it has none). */
 export function bookTabReply(state: StandInState, o: BookOrder): Record<string, unknown> {
-  const notes = ordersSlice(state).deliveryNotes.filter((n) => n.orderCode === o.orderCode);
+  const notes = bookNotes(state).filter((n) => n.orderCode === o.orderCode);
   return {
     ...(notes.length > 0 ? { deliveryOrders: notes.map((n) => ({ deliveryStatus: n.deliveryStatus, deliveryOrderCode: n.deliveryOrderCode, deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '' })) } : {}),
     order: { orderCode: o.orderCode, orderStatus: o.orderStatus, orderStatusName: statusNameOf(o) },

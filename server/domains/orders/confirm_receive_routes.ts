@@ -1,4 +1,4 @@
-import { bookOrders } from '../../market/book';
+import { bookOrders, bookNotes } from '../../market/book';
 import { receive } from '../../market/lifecycle';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { reply, Router, type StandInRequest } from '../../router';
@@ -8,36 +8,22 @@ import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_pa
 import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view_model/order/confirm_receive_paths';
 import { demoStores } from '../stores/factories';
 import type { DemoDeliveryNote } from './factories';
-import { ordersSlice } from './state';
 import { receiveNoteExtras, receiveOwnNotes } from './confirm_receive_seeds';
-import { defineSlice } from '../../state';
+import { buyerNotes, completeWhenReceived, receiveSlice } from './receipt_notes';
 import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
 import { ownDetailOrder } from './detail_replies';
 import { bookOrderHead, ownBookOrder } from './book_tab';
-import { detailNotesAwaitingReceipt, receiveDetailNotes } from './detail_receipts';
+import { receiveDetailNotes } from './detail_receipts';
 import { orderDetailSlice } from './detail_state';
 import { groupNotes, groupSuppliers, linkedSaleOrder, type GroupNote } from './delivery_groups_seeds';
 
 type Json = Record<string, unknown>;
 const asBody = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
 
-/** This file's own notes, received here: those of the batch list and those of the delivery situation. */
-const receiveSlice = defineSlice<{ notes: DemoDeliveryNote[]; groupNotes: GroupNote[] }>('confirm-receives', [], () => ({
-  notes: structuredClone([...receiveOwnNotes]),
-  groupNotes: structuredClone([...groupNotes]),
-}));
-
-/** The buyer's notes: the orders' own, then this file's of orders that are there, then the detail pages' of listed orders. */
-function buyerNotes(req: StandInRequest): DemoDeliveryNote[] {
-  const orders = ordersSlice(req.state);
-  const own = receiveSlice(req.state).notes.filter((n) => bookOrders(req.state).has(n.orderCode));
-  return [...orders.deliveryNotes, ...own, ...detailNotesAwaitingReceipt(req.state)].filter((n) => n.buyerCode === req.userCode);
-}
-
 /** The buyer's notes awaiting receipt (status 30) in a store. */
 function awaiting(req: StandInRequest, merchantCode: string): DemoDeliveryNote[] {
-  return buyerNotes(req).filter((n) => n.merchantCode === merchantCode && n.deliveryStatus === 30);
+  return buyerNotes(req.state, req.userCode).filter((n) => n.merchantCode === merchantCode && n.deliveryStatus === 30);
 }
 
 function noteJson(req: StandInRequest, n: DemoDeliveryNote): Json {
@@ -78,12 +64,13 @@ function confirm(req: StandInRequest) {
   const notes = (codes as string[]).map((c) => open.get(c));
   if (notes.some((n) => !n) || new Set(codes).size !== codes.length) return fail(5004, '发货单已确认收货或不存在，请刷新后重试');
   // The book's notes are received through the step that completes their orders; the others are this file's and the detail pages' copies.
-  const bookNotes = new Set(ordersSlice(req.state).deliveryNotes);
+  const booked = new Set(bookNotes(req.state));
   for (const n of notes) {
-    if (bookNotes.has(n!)) receive(req.state, n!, bookOrders(req.state).get(n!.orderCode));
+    if (booked.has(n!)) receive(req.state, n!, bookOrders(req.state).get(n!.orderCode));
     else n!.deliveryStatus = 40;
   }
   receiveDetailNotes(req.state, codes as string[]);
+  for (const orderCode of new Set(notes.map((n) => n!.orderCode))) completeWhenReceived(req.state, orderCode);
   return ok();
 }
 
@@ -167,8 +154,7 @@ function groupOrder(req: StandInRequest): { orderCode: string; merchantCode: str
 
 /** The notes of an order of the book, in their list's order. */
 function bookGroupNotes(req: StandInRequest, orderCode: string): Json[] {
-  return ordersSlice(req.state)
-    .deliveryNotes.filter((n) => n.orderCode === orderCode)
+  return bookNotes(req.state).filter((n) => n.orderCode === orderCode)
     .map((n) =>
       groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, orderCode, deliveryStatus: n.deliveryStatus, creditPayFlag: n.creditPayFlag, paymentType: n.creditPayFlag || n.repaid ? '120' : '110', deliveryAmount: String(n.totalPrice), lines: n.lines.map((line) => ({ line, quantity: String(line.orderQuantity) })) }),
     );
@@ -222,6 +208,7 @@ function confirmGroupNote(req: StandInRequest) {
   if (note.orderCode !== b.orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
   if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
   note.deliveryStatus = 40;
+  completeWhenReceived(req.state, note.orderCode);
   return ok();
 }
 
@@ -235,7 +222,7 @@ export default function registerConfirmReceive(r: Router): void {
   r.get(
     orderDetailRoutes.deliveryOrder,
     (req) => {
-      const mine = receiveSlice(req.state).notes.find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode && bookOrders(req.state).has(n.orderCode));
+      const mine = receiveOwnNotes.some((n) => n.deliveryOrderCode === req.params.code) ? bookNotes(req.state).find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode) : undefined;
       if (mine) return ok(noteDetail(mine));
       const own = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === req.params.code);
       const order = own && !orderDetailSlice(req.state).notes.some((d) => d.deliveryOrderCode === own.deliveryOrderCode) ? ownDetailOrder(req.state, req.userCode, own.orderCode) : undefined;

@@ -1,3 +1,4 @@
+import { bookDealOrders } from '../../market/book';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
@@ -8,7 +9,6 @@ import { demoBuyers } from '../users/factories';
 import { deliveryReply, ownDetailOrder } from './detail_replies';
 import { orderDetailSlice } from './detail_state';
 import type { DemoInnerOrder } from './factories';
-import { ordersSlice } from './state';
 
 const storeOf = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code);
 const sum = (values: Decimal[]) => values.reduce((a, b) => a.plus(b), new Decimal(0));
@@ -68,7 +68,7 @@ export default function register(r: Router): void {
   }, 'required');
 
   r.get(orderDetailRoutes.innerOrder, (req) => {
-    const order = ordersSlice(req.state).innerOrders.find((o) => o.innerOrderCode === req.params.code && o.buyerCode === req.userCode);
+    const order = bookDealOrders(req.state).find((o) => o.innerOrderCode === req.params.code && o.buyerCode === req.userCode);
     return order ? ok(innerOrderReply(req, order)) : fail(4004, '成交订单不存在');
   }, 'required');
 }

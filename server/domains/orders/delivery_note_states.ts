@@ -1,3 +1,4 @@
+import { bookNotes } from '../../market/book';
 import { Router, type Handler, type StandInRequest } from '../../router';
 import { noteStatusNames } from '../../market/lifecycle';
 import { fail, ok } from '../../envelope';
@@ -9,7 +10,6 @@ import registerOrderDetailActions from './detail_action_routes';
 import registerDeliveryNoteDocuments from './delivery_note_documents';
 import { orderDetailSlice } from './detail_state';
 import type { DemoDeliveryNote, DemoLine } from './factories';
-import { ordersSlice } from './state';
 
 type Json = Record<string, unknown>;
 
@@ -94,7 +94,7 @@ function lineJson(req: StandInRequest, merchantCode: string, line: DemoLine | Js
 
 /** A credit payment settled the buyer's note: it is repaid and no longer to pay on delivery. */
 export function markNoteRepaid(state: StandInState, deliveryOrderCode: string): void {
-  const note = ordersSlice(state).deliveryNotes.find((n) => n.deliveryOrderCode === deliveryOrderCode);
+  const note = bookNotes(state).find((n) => n.deliveryOrderCode === deliveryOrderCode);
   if (!note) return;
   note.creditPayFlag = false;
   note.repaid = true;
@@ -153,7 +153,7 @@ const now = () => {
  */
 export default function register(r: Router): void {
   r.get(orderDetailRoutes.deliveryOrder, (req) => {
-    const note = ordersSlice(req.state).deliveryNotes.find((n) => n.deliveryOrderCode === req.params.code);
+    const note = bookNotes(req.state).find((n) => n.deliveryOrderCode === req.params.code);
     if (!note) return delegate(documents, 'GET')(req);
     return note.buyerCode === req.userCode ? ok(listNoteReply(req, note)) : fail(4004, '发货单不存在');
   }, 'required');

@@ -6,6 +6,8 @@ import { cartSlice } from '../cart/state';
 import { demoCart, demoCartItem, demoCartUnit } from '../cart/factories';
 import registerCardActions from './action_routes';
 import { orderDetailSlice } from './detail_state';
+import { bookOrder } from '../../market/book';
+import { completeWhenReceived } from './receipt_notes';
 import { ownDetailOrder } from './detail_replies';
 import type { DemoDetailLine, DemoDetailOrder } from './detail_factories';
 import { demoLines } from './factories';
@@ -108,6 +110,9 @@ export default function register(r: Router): void {
     if (extra.applyStopDelivery === '1') return fail(5002, '已申请终止发货，请勿重复申请');
     if (order.orderStatus !== 20 && order.orderStatus !== 16) return fail(5003, '没有可终止发货的商品');
     extra.applyStopDelivery = '1';
+    // The order list's row of a details order shows the same application.
+    const listed = bookOrder(req.state, order.orderCode);
+    if (listed) listed.applyStopDelivery = '1';
     return ok();
   }), 'required');
 
@@ -130,6 +135,7 @@ export default function register(r: Router): void {
     if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
     note.deliveryStatus = 40;
     note.deliveryStatusName = '已收货';
+    completeWhenReceived(req.state, note.orderCode);
     return ok();
   }), 'required');
 

@@ -4,15 +4,15 @@ import { orderDetailSlice } from './detail_state';
 import type { DemoDeliveryNote } from './factories';
 
 /**
- * The detail pages' notes awaiting receipt of the orders the order list holds, as the batch
- * receipt lists them: the platform lists every note of the buyer's store that waits.
+ * The detail pages' notes of the orders the order list holds, as the note list and the batch
+ * receipt list them: the platform lists every note of the buyer's.
  */
-export function detailNotesAwaitingReceipt(state: StandInState): DemoDeliveryNote[] {
+export function detailNotesOfListedOrders(state: StandInState): DemoDeliveryNote[] {
   const { orders, notes } = orderDetailSlice(state);
   const listed = bookOrders(state);
   return notes.flatMap((n) => {
     const order = orders.get(n.orderCode);
-    if (!order || n.deliveryStatus !== 30 || !listed.has(n.orderCode)) return [];
+    if (!order || !listed.has(n.orderCode)) return [];
     const line = (code: string) => order.lines.find((l) => l.productCode === code);
     return [
       {
@@ -20,7 +20,7 @@ export function detailNotesAwaitingReceipt(state: StandInState): DemoDeliveryNot
         orderCode: n.orderCode,
         merchantCode: order.merchantCode,
         buyerCode: order.buyer,
-        deliveryStatus: 30,
+        deliveryStatus: n.deliveryStatus,
         creditPayFlag: false,
         returnDeadlineFlag: true,
         totalPrice: n.lines.reduce((sum, l) => sum + Math.round(l.quantity * (line(l.productCode)?.price ?? 0) * 100), 0) / 100,

@@ -1,30 +1,17 @@
+import { bookReturns, addReturn } from '../../market/book';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
-import { defineSlice, type StandInState } from '../../state';
+import type { StandInState } from '../../state';
 import { fail, ok } from '../../envelope';
 import { fileUrl, origin } from '../../files';
 import { applyReturnsAndRefundsRoutes as routes } from '../../../src/view_model/order/apply_returns_and_refunds_paths';
 import { reasonsOf } from '../../../src/view_model/order/apply_returns_and_refunds_rules';
 import { uploadPath } from '../../../src/view_model/my/account/paths';
 import { accountSlice } from '../account/state';
-import { demoLineReturnables, type DemoLineReturn, type DemoLineReturnable, type DemoLineReturnProduct } from './line_return_factories';
+import type { DemoLineReturn, DemoLineReturnable, DemoLineReturnProduct } from './line_return_factories';
+import { lineReturnsSlice } from './return_records';
 import { ownDetailOrder } from './detail_replies';
 import { proposedAddress } from './return_routes';
-import { ordersSlice } from './state';
-import { detailsBarReturnables } from './details_bar_seeds';
-import { lineOrderReturnables } from './progress_seeds';
-
-interface LineReturnsSlice {
-  returnables: DemoLineReturnable[];
-  applied: DemoLineReturn[];
-  next: number;
-}
-
-export const lineReturnsSlice = defineSlice<LineReturnsSlice>('order-line-returns', [], () => ({
-  returnables: [...demoLineReturnables(), ...structuredClone(detailsBarReturnables), ...structuredClone(lineOrderReturnables)],
-  applied: [],
-  next: 8001,
-}));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: string) => new Decimal(value);
@@ -103,7 +90,7 @@ export default function register(r: Router): void {
       if (num(String(body.quantity)).gt(left)) return fail(4001, '不能大于剩余可换量');
       live.remaining = left.minus(body.quantity).toString();
       product.applyQuantity = String(body.quantity);
-      const listed = ordersSlice(req.state).returns.find((o) => o.returnOrderCode === applied.returnOrderCode);
+      const listed = bookReturns(req.state).find((o) => o.returnOrderCode === applied.returnOrderCode);
       const row = listed?.lines.find((l) => l.productCode === product.line.productCode);
       if (row) row.actualQuantity = body.quantity;
       return ok();
@@ -161,10 +148,11 @@ export default function register(r: Router): void {
         products,
       });
       const amount = products.reduce((sum, p) => sum.plus(num(p.applyQuantity).times(p.referencePrice)), new Decimal(0));
-      ordersSlice(req.state).returns.unshift({
+      addReturn(req.state, {
         returnOrderCode,
         merchantCode: order.merchantCode,
         buyerCode: order.buyer,
+        orderCode,
         returnOrderType: kind,
         returnOrderStatus: '10',
         returnAmount: kind === '10' ? amount.toNumber() : 0,

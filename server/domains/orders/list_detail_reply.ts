@@ -1,8 +1,7 @@
 import type { StandInRequest } from '../../router';
-import type { BookOrder } from '../../market/book';
+import { bookNotes, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
 import { platformDateTime } from '../../market/clock';
 import { lineFields, lineUnits, linesOf, merchantNameOf, paymentTypeFor, paymentTypeNames, statusNameOf, undelivered } from './book_lines';
-import { ordersSlice } from './state';
 
 const logisticsNames: Readonly<Record<string, string>> = { '10': '送货上门', '20': '物流配送', '40': '到店自提' };
 
@@ -60,11 +59,37 @@ function prices(o: BookOrder): Record<string, unknown> {
   };
 }
 
+/** The order's returns, on its detail record. */
+function returnsOf(req: StandInRequest, o: BookOrder): Record<string, unknown> {
+  const returns = bookReturns(req.state).filter((r) => r.orderCode === o.orderCode);
+  return returns.length > 0 ? { returnOrders: returns.map((r) => ({ returnOrderCode: r.returnOrderCode, returnAmount: r.returnAmount })) } : {};
+}
+
+/** A refund of the order as its refund page and the order's detail read it; the amount is the order's refunded total on the detail. */
+export function refundRecord(o: BookOrder, refund: BookRefund, amount = o.refunded ?? refund.amount): Record<string, unknown> {
+  return {
+    orderCode: o.orderCode,
+    refundCode: refund.refundCode,
+    refundPrice: Number(amount),
+    refundStatus: '20',
+    refundStatusName: '退款成功',
+    refundType: '20',
+    refundTypeName: '售后退款',
+    refundReason: '退货退款',
+    tradeType: refund.channel === '120' ? '货到付款' : '余额支付',
+    createTime: platformDateTime(refund.at),
+    tradeTime: platformDateTime(refund.at),
+    agentPayFlag: 0,
+    customerCode: o.buyerCode ?? '',
+    merchantCode: o.merchantCode,
+  };
+}
+
 /** The whole detail record of an order of the book: the same record, lines and amounts as its list row. */
 export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<string, unknown> {
   const paymentType = paymentTypeFor(req.state, o);
   const awaiting = o.orderStatus === 14 || o.orderStatus === 15 || o.orderStatus === 16;
-  const notes = ordersSlice(req.state).deliveryNotes.filter((n) => n.orderCode === o.orderCode);
+  const notes = bookNotes(req.state).filter((n) => n.orderCode === o.orderCode);
   const lines = linesOf(o).map((l) => ({ ...lineFields(req, l), units: lineUnits(l) }));
   const close = o.closeInfo;
   const created = o.createTimeStamp ? platformDateTime(o.createTimeStamp) : seededCreation;
@@ -72,6 +97,7 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
     deliveryOrders: notes.map((n) => n.deliveryOrderCode),
     logisticsDTO: logistics(o),
     paymentDTO: { paymentType, paymentTypeName: paymentTypeNames[paymentType] ?? '', paymentStatus: awaiting ? '10' : '20', agentPayFlag: 0, payTotalPrice: o.orderPrices.payedPrice },
+    ...(o.refunds?.length ? { refundOrderInfo: refundRecord(o, o.refunds.at(-1)!) } : {}),
     ...(close ? { orderCloseInfo: { applyStatus: '20', closeReason: close.applyReason, closeTime: close.closeTime, memo: close.buyerMemo } } : {}),
     order: {
       id: `id-${o.orderCode}`,
@@ -89,6 +115,7 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
       confirmReceiveFlag: o.confirmReceiveFlag ?? (o.orderStatus === 30 ? '1' : '0'),
       packageCode: o.packageCode ?? '',
       orderDetails: lines,
+      ...returnsOf(req, o),
       ...(o.invoiceId ? { invoice: { id: o.invoiceId, dealStatus: o.invoiceDealStatus ?? '', invoiceType: '普通发票' } } : {}),
       orderTimes: {
         createDateTime: created,

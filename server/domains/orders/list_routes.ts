@@ -1,4 +1,4 @@
-import { ordersOf } from '../../market/book';
+import { ordersOf, bookReturns, bookDealOrders } from '../../market/book';
 import { noteStatusNames } from '../../market/lifecycle';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
@@ -8,6 +8,7 @@ import { linesOf, merchantNameOf, storeName } from './book_lines';
 import { planStatusNames, returnStatusNames, type DemoDeliveryNote } from './factories';
 import { orderRow, rowLine } from './order_rows';
 import { ordersSlice } from './state';
+import { buyerNotes } from './receipt_notes';
 import { matches, toPayOnDelivery } from './search_filters';
 
 const refusedText = '订单服务繁忙，请稍后再试';
@@ -49,7 +50,7 @@ function deliveryJson(req: StandInRequest, n: DemoDeliveryNote): Record<string, 
 
 /** Per store: the buyer's credit notes still to pay, and the notes waiting for receipt. */
 function notices(req: StandInRequest, buyer: string): { toPayDeliverys: unknown[]; toConfirmReceives: unknown[] } {
-  const notes = ordersSlice(req.state).deliveryNotes.filter((n) => n.buyerCode === buyer && n.deliveryStatus === 30);
+  const notes = buyerNotes(req.state, buyer).filter((n) => n.deliveryStatus === 30);
   const perStore = (pick: (n: DemoDeliveryNote) => boolean) => {
     const counts = new Map<string, number>();
     for (const n of notes.filter(pick)) counts.set(n.merchantCode, (counts.get(n.merchantCode) ?? 0) + 1);
@@ -127,9 +128,8 @@ export default function register(r: Router): void {
       const status = req.query.deliveryStatus;
       if (!at) return fail(4000, '分页参数有误');
       if (status !== undefined && !/^\d+$/.test(status)) return fail(4000, '发货单状态有误');
-      const notes = ordersSlice(req.state).deliveryNotes.filter(
+      const notes = buyerNotes(req.state, buyer).filter(
         (n) =>
-          n.buyerCode === buyer &&
           (status === undefined || n.deliveryStatus === Number(status)) &&
           matches(req.query.keyword, [n.deliveryOrderCode, n.orderCode, storeName(n.merchantCode), ...n.lines.map((l) => l.productName)]) &&
           (req.query.toPayDeliveryOrder !== '1' || (n.creditPayFlag && n.deliveryStatus === 30)),
@@ -141,7 +141,7 @@ export default function register(r: Router): void {
   );
 
   listRoute(r, innerOrderListPath, {
-    rows: (req, buyer) => ordersSlice(req.state).innerOrders.filter((o) => o.buyerCode === buyer && matches(req.query.innerOrderCode, [o.innerOrderCode])),
+    rows: (req, buyer) => bookDealOrders(req.state).filter((o) => o.buyerCode === buyer && matches(req.query.innerOrderCode, [o.innerOrderCode])),
     reply: (req, _buyer, page, at) => ({
       innerOrders: page.rows.map((o) => ({
         innerOrderCode: o.innerOrderCode,
@@ -172,7 +172,7 @@ export default function register(r: Router): void {
   listRoute(r, returnOrderListPath, {
     statusKey: 'returnOrderStatus',
     rows: (req, buyer, status) =>
-      ordersSlice(req.state).returns.filter(
+      bookReturns(req.state).filter(
         (o) => o.buyerCode === buyer && (status === null || o.returnOrderStatus === status) && matches(req.query.keyword, [o.returnOrderCode, storeName(o.merchantCode), ...o.lines.map((l) => l.productName)]),
       ),
     reply: (req, _buyer, page, at) => ({
@@ -231,7 +231,7 @@ export default function register(r: Router): void {
           delivered: count(30),
           finish: count(40),
           close: count(0),
-          returnOrdersNum: ordersSlice(req.state).returns.filter((o) => o.buyerCode === buyer).length,
+          returnOrdersNum: bookReturns(req.state).filter((o) => o.buyerCode === buyer).length,
         },
       });
     },

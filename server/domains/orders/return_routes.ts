@@ -1,38 +1,25 @@
+import { bookNotes, addReturn } from '../../market/book';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
-import { defineSlice } from '../../state';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { applyRefundRoutes } from '../../../src/view_model/order/apply_refund_paths';
 import { applyRefundReasons } from '../../../src/view_model/order/apply_refund_rules';
 import { addressBook, areaChain } from '../addresses/state';
 import { demoStores } from '../stores/factories';
-import { demoReturnables, type DemoAppliedReturn, type DemoReturnable, type DemoReturnableLine } from './return_factories';
-import { ordersSlice } from './state';
+import type { DemoAppliedReturn, DemoReturnable, DemoReturnableLine } from './return_factories';
+import { returnsSlice } from './return_records';
 import { returnStatusNames } from './factories';
 import { returnOf, shippedReturnable } from './return_steps';
 
-/** "returns-zero-price": the note paid on delivery also holds a gift at reference price 0. */
-export const returnDatasets = ['returns-zero-price'] as const;
-
-interface ReturnsSlice {
-  returnables: DemoReturnable[];
-  applied: DemoAppliedReturn[];
-  next: number;
-}
-
-export const returnsSlice = defineSlice<ReturnsSlice, (typeof returnDatasets)[number]>('order-returns', returnDatasets, (dataset) => ({
-  returnables: demoReturnables(dataset === 'returns-zero-price'),
-  applied: [],
-  next: 7001,
-}));
+export { returnDatasets } from './return_records';
 
 const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
 
 /** The buyer's own delivery note with what it may still return. */
 function ownNote(state: StandInState, buyer: string | null, code: string) {
-  const note = ordersSlice(state).deliveryNotes.find((n) => n.deliveryOrderCode === code && n.buyerCode === buyer);
+  const note = bookNotes(state).find((n) => n.deliveryOrderCode === code && n.buyerCode === buyer);
   const returnables = returnsSlice(state).returnables;
   let returnable = note && returnables.find((r) => r.deliveryOrderCode === code);
   // A note shipped during the run returns what reached the buyer, less what went back already.
@@ -212,7 +199,7 @@ export default function register(r: Router): void {
         createTime: '2026-12-27 10:30:00',
         lines,
       });
-      ordersSlice(req.state).returns.unshift({
+      addReturn(req.state, {
         returnOrderCode,
         merchantCode: note.merchantCode,
         buyerCode: note.buyerCode,

@@ -10,6 +10,7 @@ import { callRoute, standInRouter } from '../../testing';
 import { applyRefundPaths } from '../../../src/view_model/order/apply_refund_paths';
 import { applyRefundReasons } from '../../../src/view_model/order/apply_refund_rules';
 import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
+import { afterSalesPaths } from '../../../src/view_model/order/after_sales_paths';
 import { demoBuyers } from '../users/factories';
 import { demoLines, demoOrder } from './factories';
 
@@ -94,5 +95,40 @@ describe('a second return of the same note', () => {
     step(state, code, 'approve');
     step(state, code, 'refund');
     expect([(await apply(state, note, [['P2001', 7]])).recode, (await apply(state, note, [['P2001', 6]])).recode]).toEqual([4001, 200]);
+  });
+});
+
+describe('what a closed application gives back, and what a refund writes on its order', () => {
+  const cancel = async (state: StandInState, code: string) => (await callRoute(router, state, 'DELETE', afterSalesPaths.returnOrder(code), asBuyer)) as Json;
+  const leftOf = async (state: StandInState, note: string) => {
+    const infos = (await callRoute(router, state, 'GET', applyRefundPaths.infos(note), asBuyer)) as { applyReturnOrderVO: { returnOrderProducts: Json[] } };
+    return Object.fromEntries(infos.applyReturnOrderVO.returnOrderProducts.map((p) => [p.productCode, p.remainingReturnQuantity]));
+  };
+
+  it.each([
+    ['cancelled by the buyer', async (s: StandInState, c: string) => (await cancel(s, c)).recode, 200, { P2001: 10, P2002: 3 }],
+    ['rejected by the seller', async (s: StandInState, c: string) => step(s, c, 'reject').status, 200, { P2001: 10, P2002: 3 }],
+    ['cancelled once approved', async (s: StandInState, c: string) => (step(s, c, 'approve'), (await cancel(s, c)).recode), 5007, { P2001: 6, P2002: 3 }],
+  ])('a return %s: what it asked for may be asked again, or the refusal changes nothing', async (_, close, answer, left) => {
+    const state = new StandInState();
+    const note = deliveredOrder(state);
+    const code = String((await apply(state, note, [['P2001', 4]])).returnOrderCode);
+    expect([await close(state, code), await leftOf(state, note)]).toEqual([answer, left]);
+    if (answer === 200) expect([(await cancel(state, code)).recode, await leftOf(state, note)]).toEqual([5007, left]);
+  });
+
+  it('refunds add up on the order, its detail and refund page read them, and together never pass what was paid', async () => {
+    const state = new StandInState();
+    const note = deliveredOrder(state, '150.00');
+    const first = String((await apply(state, note, [['P2001', 4]])).returnOrderCode);
+    step(state, first, 'approve');
+    step(state, first, 'refund');
+    const second = String((await apply(state, note, [['P2001', 6]])).returnOrderCode);
+    step(state, second, 'approve');
+    expect((step(state, second, 'refund').body as Json).returnAmount).toBe(47.6);
+    const detail = (await callRoute(router, state, 'GET', orderDetailPaths.order('SO-R1'), asBuyer)) as { order: { returnOrders: Json[] }; refundOrderInfo: Json };
+    expect([detail.refundOrderInfo.refundPrice, detail.order.returnOrders.map((r) => [r.returnOrderCode, r.returnAmount])]).toEqual([150, [[second, 47.6], [first, 102.4]]]);
+    const page = (await callRoute(router, state, 'GET', afterSalesPaths.refundInfo(String(detail.refundOrderInfo.refundCode)), asBuyer)) as { refundInfo: Json };
+    expect([page.refundInfo.refundPrice, page.refundInfo.orderCode]).toEqual([47.6, 'SO-R1']);
   });
 });

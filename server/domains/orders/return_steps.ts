@@ -1,18 +1,18 @@
 import Decimal from 'decimal.js';
 import type { StandInState } from '../../state';
 import { giveBack } from '../../market/accounts';
-import { bookOrder } from '../../market/book';
+import { bookOrder, bookOrders, type BookOrder, type BookRefund, bookReturns } from '../../market/book';
 import { marketNow } from '../../market/clock';
 import { StepRefusal } from '../../market/lifecycle';
-import { paidOf, payChannels, recordEntry } from '../../market/ledger';
+import { entriesOf, paidOf, payChannels, recordEntry } from '../../market/ledger';
 import { roundMoney } from '../../market/pricing';
 import type { DemoReturn } from './factories';
 import type { DemoReturnable } from './return_factories';
-import { ordersSlice } from './state';
+import { lineReturnsSlice, returnsSlice } from './return_records';
 
 /** A return as the lists keep it, by code. */
 export function returnOf(state: StandInState, code: string): DemoReturn | undefined {
-  return ordersSlice(state).returns.find((r) => r.returnOrderCode === code);
+  return bookReturns(state).find((r) => r.returnOrderCode === code);
 }
 
 /** What a note shipped during the run may return: what was delivered less what went back already. */
@@ -31,28 +31,74 @@ export function approveReturn(ret: DemoReturn): void {
   ret.closeFlag = false;
 }
 
-/** The seller rejects a return not yet approved: it closes. */
-export function rejectReturn(ret: DemoReturn): void {
+/** What a return asked for goes back to what its note or line may still return. */
+function giveBackQuantities(state: StandInState, ret: DemoReturn): void {
+  const noteReturn = returnsSlice(state).applied.find((a) => a.returnOrderCode === ret.returnOrderCode);
+  if (noteReturn) {
+    const returnable = returnsSlice(state).returnables.find((r) => r.deliveryOrderCode === noteReturn.deliveryOrderCode);
+    for (const l of noteReturn.lines) {
+      const line = returnable?.lines.find((x) => x.line.productCode === l.line.productCode);
+      if (line) line.remaining = new Decimal(line.remaining).plus(l.applyQuantity).toString();
+    }
+    return;
+  }
+  const lineReturn = lineReturnsSlice(state).applied.find((a) => a.returnOrderCode === ret.returnOrderCode);
+  if (!lineReturn) return;
+  const live = lineReturnsSlice(state).returnables.filter((x) => x.orderCode === lineReturn.orderCode).flatMap((x) => x.products);
+  for (const p of lineReturn.products) {
+    const product = live.find((x) => x.line.productCode === p.line.productCode);
+    if (product) product.remaining = new Decimal(product.remaining).plus(p.applyQuantity).toString();
+  }
+}
+
+/** The seller rejects a return not yet approved: it closes, and what it asked for may be asked again. */
+export function rejectReturn(state: StandInState, ret: DemoReturn): void {
   expectStatus(ret, ['10', '20'], '退货单不在待审核状态');
   ret.returnOrderStatus = '50';
   ret.closeFlag = false;
+  giveBackQuantities(state, ret);
+}
+
+/** The buyer gives up an application while it may still be cancelled: it closes, its quantities go back. */
+export function cancelReturn(state: StandInState, ret: DemoReturn): void {
+  if (!ret.closeFlag) throw new StepRefusal(5007, '退货单无法取消');
+  ret.closeFlag = false;
+  ret.returnOrderStatus = '50';
+  giveBackQuantities(state, ret);
+}
+
+/** What the order holds paid less refunded: the ledger's, or for a seeded order without payments there, its record's. */
+function heldOf(state: StandInState, order: BookOrder): Decimal {
+  const paid = entriesOf(state, order.orderCode).some((e) => e.kind === 'payment');
+  const held = paid ? paidOf(state, order.orderCode) : new Decimal(order.orderPrices.payedPrice).minus(order.refunded ?? 0);
+  return Decimal.max(0, held);
+}
+
+/** The next code of a refund made during the run. */
+function nextRefundCode(state: StandInState): string {
+  const made = [...bookOrders(state).values()].reduce((n, o) => n + (o.refunds?.length ?? 0), 0);
+  return `RF${String(20260001 + made)}`;
 }
 
 /**
  * The seller refunds an approved return: its amount, never more than the order holds paid, goes
- * back to the balance (or the credit of an order paid on credit) and into the ledger.
+ * back to the balance (or the credit of an order paid on credit), into the ledger and onto the
+ * order's refunded amount.
  */
 export function refundReturn(state: StandInState, ret: DemoReturn): Decimal {
   const orderCode = ret.orderCode ?? '';
   expectStatus(ret, ['30'], ret.returnOrderStatus === '40' ? '退货单已退款' : '退货单未审核，不能退款');
   const order = bookOrder(state, orderCode);
   if (!order) throw new StepRefusal(4004, '订单不存在');
-  const held = Decimal.max(0, paidOf(state, orderCode));
-  const amount = Decimal.min(roundMoney(String(ret.returnAmount)), held);
+  const amount = Decimal.min(roundMoney(String(ret.returnAmount)), heldOf(state, order));
   const credit = order.paymentType === payChannels.credit;
   const buyerCode = order.buyerCode ?? ret.buyerCode;
   giveBack(state, buyerCode, order.merchantCode, amount, credit ? 'credit' : 'balance');
-  recordEntry(state, { orderCode, buyerCode, payerCode: buyerCode, merchantCode: order.merchantCode, channel: credit ? payChannels.credit : payChannels.balance, part: '', amount, kind: 'refund', at: marketNow(state) });
+  const at = marketNow(state);
+  recordEntry(state, { orderCode, buyerCode, payerCode: buyerCode, merchantCode: order.merchantCode, channel: credit ? payChannels.credit : payChannels.balance, part: '', amount, kind: 'refund', at });
+  const refund: BookRefund = { refundCode: nextRefundCode(state), returnOrderCode: ret.returnOrderCode, amount: amount.toFixed(2), channel: credit ? payChannels.credit : payChannels.balance, at };
+  order.refunds = [...(order.refunds ?? []), refund];
+  order.refunded = new Decimal(order.refunded ?? 0).plus(amount).toFixed(2);
   ret.returnOrderStatus = '40';
   ret.returnAmount = amount.toNumber();
   return amount;

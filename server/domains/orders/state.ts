@@ -1,11 +1,12 @@
 import { detailsBarRows } from './details_bar_seeds';
 import { defineSeedScript, defineSlice } from '../../state';
-import { bookOrders, insertRaw } from '../../market/book';
+import { bookOrders, insertRaw, insertRawDocuments } from '../../market/book';
 import { agentPaySlice } from '../payments/agent_pay_state';
 import { actionOrders, stuckPlan } from './action_factories';
+import { receiveOwnNotes } from './confirm_receive_seeds';
 import { detailsPagePlanRow, detailsPageRows } from './details_factories';
 import { lineRows, progressRows } from './progress_seeds';
-import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoDeliveryNote, type DemoInnerOrder, type DemoOrder, type DemoPlan, type DemoReturn, type PushCounts } from './factories';
+import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoOrder, type DemoPlan, type PushCounts } from './factories';
 
 /**
  * "pushed-orders": orders pushed to the buyer wait to be received and paid; "orders-refused": every
@@ -17,9 +18,6 @@ import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrd
 export const orderDatasets = ['pushed-orders', 'orders-refused', 'order-actions', 'order-details', 'order-progress', 'order-lines'] as const;
 
 interface OrdersSlice {
-  deliveryNotes: DemoDeliveryNote[];
-  innerOrders: DemoInnerOrder[];
-  returns: DemoReturn[];
   plans: DemoPlan[];
   /** The order lists answer with a refusal. */
   refuseLists: boolean;
@@ -29,9 +27,6 @@ interface OrdersSlice {
 }
 
 export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[number]>('orders', orderDatasets, (dataset) => ({
-  deliveryNotes: structuredClone([...demoDeliveryNotes]),
-  innerOrders: structuredClone([...demoInnerOrders]),
-  returns: structuredClone([...demoReturns]),
   plans: structuredClone([...demoPlans, ...(dataset === 'order-actions' ? [stuckPlan] : []), ...(dataset === 'order-details' ? [detailsPagePlanRow] : [])]),
   refuseLists: dataset === 'orders-refused',
   pushMe: dataset === 'pushed-orders' ? pushCounts({ toPayCount: 2, toReceiveCount: 1, paidCount: 4 }) : pushCounts({ paidCount: 4 }),
@@ -43,6 +38,7 @@ export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[numbe
 defineSeedScript('orders', (state, dataset) => {
   const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? [...detailsPageRows, ...detailsBarRows] : []), ...(dataset === 'order-progress' ? progressRows : []), ...(dataset === 'order-lines' ? lineRows : [])];
   for (const order of seeded) insertRaw(state, order);
+  insertRawDocuments(state, { notes: [...demoDeliveryNotes, ...(dataset === 'order-actions' ? receiveOwnNotes : [])], returns: demoReturns, dealOrders: demoInnerOrders });
   // Another buyer's orders with pay-for-others requests: the same records the pay routes move.
   for (const order of agentPaySlice(state).orders.values()) if (!bookOrders(state).has(order.orderCode)) bookOrders(state).set(order.orderCode, order);
 });

@@ -9,6 +9,7 @@ import { AccountRefusal, takeBalance } from '../../market/accounts';
 import { payChannels } from '../../market/ledger';
 import { topUpFund } from '../../market/funds';
 import { checkTopUp } from '../funds/top_up';
+import { StepRefusal } from '../../market/lifecycle';
 import { accountOf, checkKeyFits, sentAmount, spendCheckKey } from './pay_accounts';
 import { amountDue, issueProviderTicket, ownOrder, payableFor, payableOrder, settlePayment, toPaySlice } from './to_pay';
 import { overdueNotes } from './credit_debt';
@@ -68,7 +69,7 @@ function collect(req: StandInRequest) {
   try {
     settlePayment(req.state, order, { part: payMethod, amount: due, channel, payerCode: user });
   } catch (e) {
-    if (e instanceof AccountRefusal) return fail(e.recode, e.message);
+    if (e instanceof AccountRefusal || e instanceof StepRefusal) return fail(e.recode, e.message);
     throw e;
   }
   if (channel === payChannels.balance) spendCheckKey(req.state, b.payCheckKey as string, user, due);

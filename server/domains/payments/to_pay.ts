@@ -6,7 +6,8 @@ import { takeBalance, takeCredit } from '../../market/accounts';
 import { marketNow, platformDateTime } from '../../market/clock';
 import { payChannels, paymentTypeOfChannel, recordEntry, type PayChannel } from '../../market/ledger';
 import { orderDetailSlice } from '../orders/detail_state';
-import { demoToPayOrders, statusNames } from '../orders/factories';
+import { demoToPayOrders } from '../orders/factories';
+import { dueOf, pay, StepRefusal } from '../../market/lifecycle';
 import { demoBuyers } from '../users/factories';
 import { agentPayPaid, agentPaySlice } from './agent_pay_state';
 import { recordCreditDebt } from './credit_debt';
@@ -128,21 +129,14 @@ export function planOf(state: StandInState, orderCode: string): ToPayPlan | null
   return toPaySlice(state).plans.get(orderCode) ?? null;
 }
 
-/**
- * What is due for `payMethod` ("" the whole order, "10" the deposit, "20" the final payment);
- * null when that part cannot be paid now. The whole order asks what the buyer was to pay at
- * submission (its delivery fee included), a seeded record its prices.
- */
+/** What is due for `payMethod` ("" the whole order, "10" the deposit, "20" the final payment); null when that part cannot be paid now. */
 export function amountDue(order: BookOrder, payMethod: string): Decimal | null {
-  if (order.orderStatus !== 16) return null;
-  // The list's orders carry their group-buy payments at the top, the to-pay orders inside `groupBook`.
-  const pays = order.groupBook?.groupBookPays ?? (order.orderType === '40' ? order.groupBookPays : undefined);
-  if (!pays) return payMethod === '' ? new Decimal(order.amounts?.payable ?? order.orderPrices.payTotalprice ?? order.orderPrices.orderPrice) : null;
-  const deposit = pays.find((p) => p.payMethod === '10');
-  const final = pays.find((p) => p.payMethod === '20');
-  if (payMethod === '10') return deposit && deposit.paymentStatus !== '20' ? new Decimal(deposit.amount) : null;
-  if (payMethod === '20') return final && final.paymentStatus !== '20' && deposit?.paymentStatus === '20' ? new Decimal(final.amount) : null;
-  return null;
+  try {
+    return dueOf(order, payMethod);
+  } catch (error) {
+    if (error instanceof StepRefusal) return null;
+    throw error;
+  }
 }
 
 /** One payment of an order's part ("" the whole order, "10" deposit, "20" final payment) by `payerCode`. */
@@ -154,25 +148,18 @@ export interface OrderPayment {
 }
 
 /**
- * Settles a payment, the one place that does: the balance or credit it takes (an `AccountRefusal`
- * is thrown before anything is written), the record's paid amount, `paymentType` and status (a
- * deposit leaves it waiting for the final payment, anything else ships it), a credit payment's
- * cash-on-delivery debt, the ledger, the detail page's record of the order and the pay-for-others
- * request of that part.
+ * Settles a payment, the one place that does, through the order's pay step: it refuses an order
+ * or part that does not wait for this amount (a `StepRefusal`), and the balance or credit it takes
+ * may refuse (an `AccountRefusal`); either is thrown before anything is written. Then a credit
+ * payment's cash-on-delivery debt, the ledger, the detail page's record of the order and the
+ * pay-for-others request of that part follow.
  */
 export function settlePayment(state: StandInState, order: BookOrder, payment: OrderPayment): void {
   const { part, amount, channel, payerCode } = payment;
-  if (channel === payChannels.balance) takeBalance(state, payerCode, order.merchantCode, amount);
-  if (channel === payChannels.credit) takeCredit(state, payerCode, order.merchantCode, amount);
-  order.orderPrices.payedPrice = new Decimal(order.orderPrices.payedPrice).plus(amount).toNumber();
-  order.paymentType = paymentTypeOfChannel(channel);
-  // Where `amountDue` reads the part, it is settled: a list order's pays sit at its top.
-  const record = (order.groupBook?.groupBookPays ?? order.groupBookPays)?.find((p) => p.payMethod === part);
-  if (record) record.paymentStatus = '20';
-  if (part !== '10') {
-    order.orderStatus = 20;
-    order.orderStatusName = statusNames[20];
-  }
+  pay(state, order, { part, amount, paymentType: paymentTypeOfChannel(channel) }, () => {
+    if (channel === payChannels.balance) takeBalance(state, payerCode, order.merchantCode, amount);
+    if (channel === payChannels.credit) takeCredit(state, payerCode, order.merchantCode, amount);
+  });
   if (channel === payChannels.credit) recordCreditDebt(state, order, amount);
   const buyerCode = order.buyerCode ?? demoBuyers.withPhone.code;
   recordEntry(state, { orderCode: order.orderCode, buyerCode, payerCode, merchantCode: order.merchantCode, channel, part, amount, kind: 'payment', at: marketNow(state) });

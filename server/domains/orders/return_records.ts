@@ -1,0 +1,36 @@
+import { defineSlice } from '../../state';
+import { demoReturnables, type DemoAppliedReturn, type DemoReturnable } from './return_factories';
+import { demoLineReturnables, type DemoLineReturn, type DemoLineReturnable } from './line_return_factories';
+import { detailsBarReturnables } from './details_bar_seeds';
+import { lineOrderReturnables } from './progress_seeds';
+
+/** "returns-zero-price": the note paid on delivery also holds a gift at reference price 0. */
+export const returnDatasets = ['returns-zero-price'] as const;
+
+interface ReturnsSlice {
+  /** What each delivery note may still return. */
+  returnables: DemoReturnable[];
+  /** Returns of a note's goods applied for during the run. */
+  applied: DemoAppliedReturn[];
+  next: number;
+}
+
+export const returnsSlice = defineSlice<ReturnsSlice, (typeof returnDatasets)[number]>('order-returns', returnDatasets, (dataset) => ({
+  returnables: demoReturnables(dataset === 'returns-zero-price'),
+  applied: [],
+  next: 7001,
+}));
+
+interface LineReturnsSlice {
+  /** What each order line may still return or exchange. */
+  returnables: DemoLineReturnable[];
+  /** Single-line applications made during the run. */
+  applied: DemoLineReturn[];
+  next: number;
+}
+
+export const lineReturnsSlice = defineSlice<LineReturnsSlice>('order-line-returns', [], () => ({
+  returnables: [...demoLineReturnables(), ...structuredClone(detailsBarReturnables), ...structuredClone(lineOrderReturnables)],
+  applied: [],
+  next: 8001,
+}));
