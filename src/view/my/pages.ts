@@ -71,4 +71,9 @@ export const myPages = {
     import('./delivery_address/select_delivery_address_list_view').then((m) => m.SelectDeliveryAddressListView),
   ),
   LocateAreaView: lazyEntry<LocateAreaViewProps, Addresses>(() => import('./delivery_address/locate_area_view').then((m) => m.LocateAreaView)),
+  SettingView: lazyEntry<NoArgs>(() => import('./setting/setting_view').then((m) => m.SettingView)),
+  ServiceFeedbackView: lazyEntry<NoArgs>(() => import('./setting/service_feedback_view').then((m) => m.ServiceFeedbackView)),
+  ProfitView: lazyEntry<NoArgs>(() => import('./profit/profit_view').then((m) => m.ProfitView)),
+  ServicesOrdersView: lazyEntry<NoArgs>(() => import('./services/services_orders_view').then((m) => m.ServicesOrdersView)),
+  MyInvoiceView: lazyEntry<NoArgs>(() => import('./invoice/my_invoice_view').then((m) => m.MyInvoiceView)),
 };
