@@ -30,7 +30,7 @@ let restores: (() => void)[] = [];
 let tips: string[];
 
 const ok = (fields: Record<string, unknown> = {}): RestAnswer => ({ body: { recode: 200, ...fields } });
-const defaults = (): Record<string, () => RestAnswer> => ({
+const defaults = (): Record<string, () => RestAnswer | Promise<RestAnswer>> => ({
   [`GET /${storeContactPath}`]: () => ok({ onlineChat: '20', contact: { contacts: [{ telephone: '0757-1' }] } }),
   [`GET /${myFunctionsPath}`]: () => ok({ functions: [{ value: 'spFund', authorizeFlag: 1 }] }),
   [`GET /${orderCountPath}`]: () => ok({ orderNum: { toPay: 3 } }),
@@ -38,7 +38,7 @@ const defaults = (): Record<string, () => RestAnswer> => ({
   [`GET /${certificatesPath}`]: () => ok({ certificationCustomer: { businessLicense: { id: 'l' } } }),
   [`GET /${messageNumberPath}`]: () => ok({ noSeeMessageNum: 4 }),
 });
-let answers: Record<string, () => RestAnswer>;
+let answers: Record<string, () => RestAnswer | Promise<RestAnswer>>;
 
 beforeEach(async () => {
   restores = [preferences.use(fakePreferences())];
@@ -89,13 +89,16 @@ describe('initMy', () => {
   it('logged in: the five requests in order, quiet until the last reply, then one notification', async () => {
     await login();
     await chooseStore();
-    answers[`GET /${messageNumberPath}`] = () => ({ ...ok({ noSeeMessageNum: 4 }), delayMs: 30 });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answers[`GET /${messageNumberPath}`] = () => held.then(() => ok({ noSeeMessageNum: 4 }));
     const m = new MyViewModel();
     const seen = watch(m);
     const done = m.initMy();
-    await settle(5);
+    await settle();
     // The contact and pushed-count replies notify early; the others wait for the join.
     expect([seen.count, m.allLoaded, m.orderPushCount, m.certificationState]).toEqual([2, false, 3, 1]);
+    release();
     await done;
     expect(asked()).toEqual([storeContactPath, myFunctionsPath, orderCountPath, orderPushCountPath, certificatesPath, messageNumberPath].map((p) => `GET /${p}`));
     expect([seen.count, m.allLoaded, m.unreadCount, m.orderNum.toPay, m.functionList.length]).toEqual([3, true, 4, 3, 1]);
@@ -103,18 +106,21 @@ describe('initMy', () => {
 
   it('overlapping reloads: only the latest one applies its replies and ends the quiet phase', async () => {
     await login();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     let call = 0;
     answers[`GET /${orderCountPath}`] = () => {
       call += 1;
-      return call === 1 ? { ...ok({ orderNum: { toPay: 1 } }), delayMs: 60 } : { ...ok({ orderNum: { toPay: 7 } }), delayMs: 20 };
+      return call === 1 ? held.then(() => ok({ orderNum: { toPay: 1 } })) : ok({ orderNum: { toPay: 7 } });
     };
     const m = new MyViewModel();
     const first = m.initMy();
-    await settle(5);
+    await settle();
     const second = m.initMy();
     await second;
     expect([m.allLoaded, m.orderNum.toPay]).toEqual([true, 7]);
     m.allLoaded = false;
+    release();
     await first;
     // The older reload's late reply and join change nothing.
     expect([m.allLoaded, m.orderNum.toPay]).toEqual([false, 7]);
