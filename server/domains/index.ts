@@ -55,6 +55,7 @@ import { searchCatalogueDatasets } from './store_home/search_catalogue';
 import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
 import registerMyFunctions, { myFunctionDatasets } from './users/my_functions';
+import registerFeedback from './users/feedback';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -97,6 +98,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerPromotions,
   registerMessages,
   registerMyFunctions,
+  registerFeedback,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */

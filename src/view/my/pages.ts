@@ -22,6 +22,7 @@ import type { SelectDeliveryAddressListViewProps, SelectDeliveryAddressResult } 
 import type { LocateAreaViewProps } from './delivery_address/locate_area_view';
 import type { Addresses } from '../../model/product/delivery_address_model';
 import type { FactoryDeliveryMainViewProps } from './direct/factory_delivery_main_view';
+import type { SystemPermissionDetailViewProps } from './setting/system_permission_detail_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -72,8 +73,12 @@ export const myPages = {
   ),
   LocateAreaView: lazyEntry<LocateAreaViewProps, Addresses>(() => import('./delivery_address/locate_area_view').then((m) => m.LocateAreaView)),
   SettingView: lazyEntry<NoArgs>(() => import('./setting/setting_view').then((m) => m.SettingView)),
-  ServiceFeedbackView: lazyEntry<NoArgs>(() => import('./setting/service_feedback_view').then((m) => m.ServiceFeedbackView)),
+  ServiceFeedbackView: lazyEntry<NoArgs>(() => import('./service_feedback_view').then((m) => m.ServiceFeedbackView)),
   ProfitView: lazyEntry<NoArgs>(() => import('./profit/profit_view').then((m) => m.ProfitView)),
   ServicesOrdersView: lazyEntry<NoArgs>(() => import('./services/services_orders_view').then((m) => m.ServicesOrdersView)),
   MyInvoiceView: lazyEntry<NoArgs>(() => import('./invoice/my_invoice_view').then((m) => m.MyInvoiceView)),
+  MessageReminderSettingView: lazyEntry<NoArgs>(() => import('./setting/message_reminder_setting_view').then((m) => m.MessageReminderSettingView)),
+  SystemPermissionView: lazyEntry<NoArgs>(() => import('./setting/system_permission_view').then((m) => m.SystemPermissionView)),
+  SystemPermissionDetailView: lazyEntry<SystemPermissionDetailViewProps>(() => import('./setting/system_permission_detail_view').then((m) => m.SystemPermissionDetailView)),
+  AboutUsView: lazyEntry<NoArgs>(() => import('./setting/about_us_view').then((m) => m.AboutUsView)),
 };
