@@ -56,6 +56,7 @@ import { storeDatasets } from './stores/state';
 import registerUsers from './users/routes';
 import registerMyFunctions, { myFunctionDatasets } from './users/my_functions';
 import registerFeedback from './users/feedback';
+import { favoriteFolderDatasets } from './products/detail_buy';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -102,7 +103,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
-export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets, ...longOrderDatasets, ...manyCouponsDatasets, ...myFunctionDatasets] as const;
+export const datasetNames = ['default', ...appDatasets, ...storeDatasets, ...storeHomeDatasets, ...storeApplyDatasets, ...searchCatalogueDatasets, ...productDatasets, ...orderDatasets, ...promotionDatasets, ...packageDatasets, ...accountDatasets, ...categoryDatasets, ...cartDatasets, ...packageCheckoutDatasets, ...addressDatasets, ...payAccountDatasets, ...directOrderDatasets, ...walletDatasets, ...toPayDatasets, ...cashOnDeliveryDatasets, ...returnDatasets, ...agentPayDatasets, ...longOrderDatasets, ...manyCouponsDatasets, ...myFunctionDatasets, ...favoriteFolderDatasets] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
 

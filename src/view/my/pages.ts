@@ -23,6 +23,7 @@ import type { LocateAreaViewProps } from './delivery_address/locate_area_view';
 import type { Addresses } from '../../model/product/delivery_address_model';
 import type { FactoryDeliveryMainViewProps } from './direct/factory_delivery_main_view';
 import type { SystemPermissionDetailViewProps } from './setting/system_permission_detail_view';
+import type { CollectProductViewProps } from './collect/collect_product_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -81,4 +82,6 @@ export const myPages = {
   SystemPermissionView: lazyEntry<NoArgs>(() => import('./setting/system_permission_view').then((m) => m.SystemPermissionView)),
   SystemPermissionDetailView: lazyEntry<SystemPermissionDetailViewProps>(() => import('./setting/system_permission_detail_view').then((m) => m.SystemPermissionDetailView)),
   AboutUsView: lazyEntry<NoArgs>(() => import('./setting/about_us_view').then((m) => m.AboutUsView)),
+  CollectProductView: lazyEntry<CollectProductViewProps, string>(() => import('./collect/collect_product_view').then((m) => m.CollectProductView)),
+  CollectProductSearchView: lazyEntry<NoArgs>(() => import('./collect/collect_product_search_view').then((m) => m.CollectProductSearchView)),
 };
