@@ -72,6 +72,8 @@ test.describe('a link opens its page', () => {
       else if (name === 'OrderDetailView') await expect(page.getByTestId('order-info')).toContainText(`订单编号：${String(args.orderCode)}`);
       // The store's notes, those of the link's order first.
       else if (name === 'CashOnDeliverView') await expect(page.getByTestId('cash-order').first()).toContainText(`订单编号：${String(args.orderCode)}`);
+      // The favourites: the buyer's folders, the default one first.
+      else if (name === 'CollectProductFavoritesView') await expect(page.getByTestId('folder-row').first()).toContainText('默认收藏夹');
       else expect(await pageArgs(page)).toMatchObject(args);
       // The direct order's checkout confirms the order it names and shows it.
       if (name === 'OrderConfirmView') {

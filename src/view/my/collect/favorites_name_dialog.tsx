@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showDialog } from '../../../toolkit/dialogs';
 import { useSingleFlight } from '../../../toolkit/busy_action';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
@@ -30,6 +30,11 @@ function FavoritesNameView({ content, id, onNamed }: { content: string; id: stri
   const [name, setName] = useState(content);
   const [focused, setFocused] = useState(true);
   const field = useRef<HTMLInputElement>(null);
+  // The cursor starts at the end of the given name.
+  useEffect(() => {
+    const input = field.current;
+    if (input) input.setSelectionRange(input.value.length, input.value.length);
+  }, []);
   const title = id !== '' ? '修改名称' : '新建收藏夹';
   const [save] = useSingleFlight(async () => {
     const trimmed = name.trim();
@@ -57,11 +62,7 @@ function FavoritesNameView({ content, id, onNamed }: { content: string; id: stri
               enterKeyHint="done"
               placeholder="请输入收藏夹名称（1-30字符）"
               aria-label="收藏夹名称"
-              onFocus={(e) => {
-                setFocused(true);
-                const end = e.currentTarget.value.length;
-                e.currentTarget.setSelectionRange(end, end);
-              }}
+              onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') save();
