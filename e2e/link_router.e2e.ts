@@ -82,6 +82,8 @@ test.describe('a link opens its page', () => {
       else if (name === 'GiftOrderListView') await expect(page.getByTestId('gift-order-card').first()).toBeVisible();
       else if (name === 'CashOnDeliverView') await expect(page.getByTestId('cash-order').first()).toContainText(`订单编号：${String(args.orderCode)}`);
       else if (name === 'DirectListView') await expect(page.getByTestId('direct-store').first()).toBeVisible();
+      // The favourites: the buyer's folders, the default one first.
+      else if (name === 'CollectProductFavoritesView') await expect(page.getByTestId('folder-row').first()).toContainText('默认收藏夹');
       else expect(await pageArgs(page)).toMatchObject(args);
       // The direct order's checkout confirms the order it names and shows it.
       if (name === 'OrderConfirmView') {

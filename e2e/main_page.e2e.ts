@@ -83,14 +83,19 @@ test.describe('the main page', () => {
     // The counts of the start have arrived.
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveText(cartBadge);
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('3');
-    await app.control.script({ path: cartCountPath, body: { recode: 200, cartNumber: 99 } });
-    await app.control.script({ path: messageNumberPath, body: { recode: 200, noSeeImNum: 60, noSeeMessageNum: 40 } });
+    // The my tab asks for the unread notices itself; the counts come back with the home tab.
+    const asked = (await app.control.requests(messageNumberPath)).length;
     await tapTab(app, '我的');
+    await expect.poll(async () => (await app.control.requests(messageNumberPath)).length).toBe(asked + 1);
+    await app.control.script({ path: cartCountPath, body: { recode: 200, cartNumber: 99 } });
+    await app.control.script({ path: messageNumberPath, body: { recode: 200, noSeeImNum: 60, noSeeMessageNum: 40 }, times: 2 });
+    await tapTab(app, '首页');
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveText('99');
     await expect(tabBar(app).getByTestId('badge-message')).toHaveText('99+');
 
     // A count still on its way from the last tap may take a reply too.
     await app.control.script({ path: cartCountPath, body: { recode: 200, cartNumber: 0 }, times: 20 });
+    await tapTab(app, '我的');
     await tapTab(app, '首页');
     await expect(tabBar(app).getByTestId('badge-cart')).toHaveCount(0);
   });

@@ -112,10 +112,11 @@ test.describe('the cart bottom bar', () => {
     await folders.getByRole('button', { name: '新建收藏夹' }).click();
     const naming = app.page.getByRole('dialog', { name: '新建收藏夹' });
     await naming.getByRole('button', { name: '确定' }).click();
-    await expect(toast(app)).toHaveText('请输入收藏夹名称');
+    await expect(naming.getByRole('alert')).toHaveText('请输入收藏夹名称');
     await naming.getByLabel('收藏夹名称').fill(demoFavoriteFolders.tools.categoryName);
+    await expect(naming.getByRole('alert')).toHaveCount(0);
     await naming.getByRole('button', { name: '确定' }).click();
-    await expect(toast(app)).toHaveText('收藏夹名称已存在');
+    await expect(naming.getByRole('alert')).toHaveText('收藏夹名称已存在');
     await naming.getByLabel('收藏夹名称').fill(' 样品柜 ');
     await naming.getByRole('button', { name: '确定' }).click();
     await expect(naming).toHaveCount(0);

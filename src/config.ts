@@ -66,6 +66,14 @@ export const config = {
    * VITE_APP_LOG=true; development and test builds always print.
    */
   logEnabled: !import.meta.env.PROD || setting('APP_LOG', 'false') === 'true',
+  regulationPath: 'h5/public/regulation.html?app=1',
+  /** The app's download page: an app store's page naming the application id in "pkgname". */
+  appDownloadUrl: setting('APP_DOWNLOAD_URL', `${origin}/m/download?pkgname=com.zenvara.buyer`),
+  /** The platform's contact channels on the about page. */
+  aboutWebsite: setting('ABOUT_WEBSITE', 'www.zenvara.example'),
+  aboutOfficialAccount: setting('ABOUT_OFFICIAL_ACCOUNT', 'Zenvara五金建材'),
+  aboutHotline: setting('ABOUT_HOTLINE', '400-000-0000'),
+  aboutEmail: setting('ABOUT_EMAIL', 'service@zenvara.example'),
 } as const;
 
 export type Config = typeof config;

@@ -12,3 +12,15 @@ vi.waitFor = ((callback, options) =>
 afterEach(() => {
   cleanup();
 });
+
+// jsdom's Blob lacks arrayBuffer(), which every browser has.
+if (typeof Blob !== 'undefined' && typeof Blob.prototype.arrayBuffer !== 'function') {
+  Blob.prototype.arrayBuffer = function arrayBuffer(this: Blob): Promise<ArrayBuffer> {
+    return new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as ArrayBuffer);
+      reader.onerror = () => reject(reader.error ?? new Error('blob not read'));
+      reader.readAsArrayBuffer(this);
+    });
+  };
+}

@@ -71,6 +71,9 @@ import { goldenBeanDatasets } from './points/golden_beans';
 import { pointBalanceDatasets } from '../market/points';
 import registerOrderPush from './order_push/routes';
 import { orderPushDatasets } from './order_push/state';
+import registerMyFunctions, { myFunctionDatasets } from './users/my_functions';
+import registerFeedback from './users/feedback';
+import { favoriteFolderDatasets } from './products/detail_buy';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -124,6 +127,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerPoints,
   // After the orders' routes: their "orderPushs/my" would read as a push's code here.
   registerOrderPush,
+  registerMyFunctions,
+  registerFeedback,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
@@ -161,6 +166,8 @@ export const datasetNames = [
   ...pointBalanceDatasets,
   ...goldenBeanDatasets,
   ...orderPushDatasets,
+  ...myFunctionDatasets,
+  ...favoriteFolderDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

@@ -1,3 +1,4 @@
+import { memoryTempFiles, tempFiles } from '../platform/temp_files';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { imageCompress } from '../platform/image_compress';
@@ -56,10 +57,13 @@ describe('compressing a picture', () => {
     expect(compressor.calls).toEqual([]);
   });
 
-  it('a large one becomes a new JPEG named by the time', async () => {
+  it('a large one becomes a new JPEG named by the time, kept in the temporary folder', async () => {
     use(fakeImageCompress({ resultSize: 40 }));
+    const folder = memoryTempFiles();
+    const restoreFolder = tempFiles.use(folder.service);
     const result = await BaseTools.imageCompressAndGetFile(picture(3_000_000));
-    expect(result?.size).toBe(40);
+    restoreFolder();
+    expect([result?.size, folder.service.totalSize(), [...folder.files.keys()]]).toEqual([40, 40, [`file:///data/zenvara/cache/${result?.name}`]]);
     expect(compressor.calls.map((c) => c.quality)).toEqual([60]);
     expect(compressor.calls[0]!.targetName).toMatch(/^\d{13}\.jpg$/);
   });

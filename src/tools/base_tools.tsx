@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { imageCompress } from '../platform/image_compress';
+import { tempFiles } from '../platform/temp_files';
 import { urlLauncher } from '../platform/url_launcher';
 import styles from './base_tools.module.css';
 import { log } from '../toolkit/log';
@@ -60,12 +61,17 @@ export class BaseTools {
     urlLauncher.current.dial(number.replace(/[^0-9+-]/g, '')).catch(() => undefined);
   }
 
-  /** The picture itself when small, else a JPEG copy by size tier; null when the compressor gives nothing. */
+  /**
+   * The picture itself when small, else a JPEG copy by size tier, kept in the temporary folder;
+   * null when the compressor gives nothing.
+   */
   static async imageCompressAndGetFile(file: File): Promise<File | null> {
     const quality = compressQuality(file.size);
     if (quality === null) return file;
     log.print(`压缩质量：${quality}`);
-    return imageCompress.current.compressToJpeg(file, compressedFileName(), quality);
+    const compressed = await imageCompress.current.compressToJpeg(file, compressedFileName(), quality);
+    if (compressed) tempFiles.current.write(compressed.name, new Uint8Array(await compressed.arrayBuffer()));
+    return compressed;
   }
 
   /** The text prepared to wrap between any two characters; "" stays "". */

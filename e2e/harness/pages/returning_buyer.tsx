@@ -17,6 +17,8 @@ export default function ReturningBuyerHarness() {
       const state = JSON.parse(new URLSearchParams(location.search).get('state') ?? '{}') as { baseManager?: unknown; user?: unknown };
       await BaseManager.initBaseManager();
       await UserManager.initUserManager();
+      // A buyer logged out at his earlier run has no user record left.
+      if (!state.user) await UserManager.removeUserManager();
       await BaseManager.saveBaseManager({ baseManager: BaseManagerModel.fromJson(state.baseManager) });
       if (state.user) await UserManager.saveUserManager({ user: User.fromJson(state.user) });
       setWritten(true);

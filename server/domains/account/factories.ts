@@ -42,6 +42,8 @@ export function demoIdCard(overrides: Partial<DemoCertificate> = {}): DemoCertif
 /** The certificates each demo buyer starts with, by user code: the buyer with a phone holds a valid licence and an expired identity card. */
 export const demoCertificates: Record<string, { businessLicense?: DemoCertificate; idCard?: DemoCertificate }> = {
   C0001: { businessLicense: demoLicence(), idCard: demoIdCard() },
+  C0004: { businessLicense: demoLicence({ id: 'cert-licence-4', certificateName: '佛山市顺达建材有限公司', businessLicenseCode: 'BL-0004' }) },
+  C0005: { idCard: demoIdCard({ id: 'cert-id-5', certificateName: '赵志强', certificateCode: '440606198805200033', certificateTime: '2018.05.20-2038.05.20', expirationTimeStatus: '10' }) },
 };
 
 /** What the stand-in reads from uploaded photos, by certificate type ("20" licence, "10" identity card). */

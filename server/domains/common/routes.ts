@@ -19,9 +19,10 @@ export default function register(r: Router): void {
   r.get(versionPath, (req) => {
     const installed = Number.parseInt(req.query.build ?? '', 10);
     const build = Number.isNaN(installed) ? 100 : installed;
-    const offer = appSlice(req.state).offer;
+    const { offer, answer } = appSlice(req.state);
+    if (answer === 'refused') return fail(5101, '版本信息获取失败');
     if (!offer) {
-      return ok({ appVersionData: { isUpdate: '10', isPrompt: '0', versionNumToUpdate: req.query.versionNum ?? '', buildToUpdate: String(build) } });
+      return ok({ appVersionData: { isUpdate: '10', isPrompt: '0', versionNumToUpdate: req.query.versionNum ?? '', buildToUpdate: answer === 'empty' ? '' : String(build) } });
     }
     const next = build + 1;
     return ok({

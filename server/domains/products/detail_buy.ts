@@ -3,31 +3,50 @@ import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { defineSlice } from '../../state';
 import { collectionBatchSavePath, collectionCategoriesPagePath, collectionCategoriesPath } from '../../../src/view_model/shopping_cart/paths';
+import { collectionCategoriesRemovePath } from '../../../src/view_model/my/collect/collect_paths';
 import { demoDetailProducts } from './detail_factories';
 
 const { socket, screw } = demoDetailProducts;
 
-/** The buyer's favourites folders; saving into `failing` is refused. */
+/** The buyer's favourites folders, the default one first; saving into `failing` is refused. */
 export const demoFavoriteFolders = {
-  tools: { id: '1', categoryCode: 'FAV-TOOLS', categoryName: '常用工具', count: 3, collections: 3 },
-  site: { id: '2', categoryCode: 'FAV-SITE', categoryName: '工地备货', count: 0, collections: 0 },
-  failing: { id: '3', categoryCode: 'FAV-FULL', categoryName: '已满的收藏夹', count: 200, collections: 200 },
+  default: { id: '0', categoryCode: 'default', categoryName: '默认收藏夹', products: ['20001', '20002', '20005', '20003', '20004'] },
+  tools: { id: '1', categoryCode: 'FAV-TOOLS', categoryName: '常用工具', products: ['20001', '20002', '20005'] },
+  site: { id: '2', categoryCode: 'FAV-SITE', categoryName: '工地备货', products: [] },
+  failing: { id: '3', categoryCode: 'FAV-FULL', categoryName: '已满的收藏夹', products: ['20003'] },
 } as const;
 export const demoFolderFullMsg = '收藏夹已满，请先整理';
+/** Data set "favorite-folders-many": nine more folders, so that the folder list has a second page. */
+export const favoriteFolderDatasets = ['favorite-folders-many'] as const;
 
 interface DemoFolder {
   id: string;
   categoryCode: string;
   categoryName: string;
-  count: number;
-  collections: number;
+  /** The product codes kept in the folder, newest first. */
+  products: string[];
 }
 
 /** The buyer's folders, the seeded ones first, then those created during the run. */
-const folderSlice = defineSlice('favoriteFolders', [], (): { folders: DemoFolder[]; serial: number } => ({
-  folders: Object.values(demoFavoriteFolders).map((f) => ({ ...f })),
+const folderSlice = defineSlice('favoriteFolders', favoriteFolderDatasets, (dataset): { folders: DemoFolder[]; serial: number } => ({
+  folders: [
+    ...Object.values(demoFavoriteFolders).map((f) => ({ ...f, products: [...f.products] })),
+    ...(dataset === 'favorite-folders-many' ? Array.from({ length: 9 }, (_, i) => ({ id: `M${i + 1}`, categoryCode: `FAV-MORE-${i + 1}`, categoryName: `备货清单${i + 1}`, products: i % 2 === 0 ? ['20002'] : [] })) : []),
+  ],
   serial: 0,
 }));
+
+/** A folder's preview: its first four products that the catalogue knows. */
+function previews(req: StandInRequest, folder: DemoFolder): Record<string, unknown>[] {
+  const known = Object.values(demoDetailProducts);
+  return folder.products
+    .map((code) => known.find((p) => p.productCode === code))
+    .filter((p) => p !== undefined)
+    .slice(0, 4)
+    .map((p) => ({ id: `${folder.id}-${p.productCode}`, productName: p.name, productCode: p.productCode, productURL: fileUrl(req, `products/${p.picture}`), priceA: Number(p.price ?? 0), kucun: 100 }));
+}
+
+const folderJson = (req: StandInRequest, f: DemoFolder) => ({ id: f.id, categoryCode: f.categoryCode, categoryName: f.categoryName, count: f.products.length, collections: previews(req, f) });
 
 /** A page number or size sent as a number or a numeral; `fallback` otherwise. */
 const positive = (value: unknown, fallback: number) => {
@@ -106,11 +125,12 @@ export default function register(r: Router): void {
   r.post(
     collectionCategoriesPagePath,
     (req) => {
-      const body = (req.body ?? {}) as { page?: unknown; size?: unknown };
-      const all = folderSlice(req.state).folders;
+      const body = (req.body ?? {}) as { page?: unknown; size?: unknown; keyword?: unknown };
+      const keyword = typeof body.keyword === 'string' ? body.keyword.trim() : '';
+      const all = folderSlice(req.state).folders.filter((f) => keyword === '' || f.categoryName.includes(keyword));
       const size = positive(body.size, 10);
       const page = positive(body.page, 1);
-      const data = all.slice((page - 1) * size, page * size).map((f) => ({ ...f }));
+      const data = all.slice((page - 1) * size, page * size).map((f) => folderJson(req, f));
       return ok({ total: all.length, totalPage: Math.max(1, Math.ceil(all.length / size)), data });
     },
     'required',
@@ -132,7 +152,7 @@ export default function register(r: Router): void {
         return ok();
       }
       slice.serial++;
-      slice.folders.push({ id: `N${slice.serial}`, categoryCode: `FAV-NEW-${slice.serial}`, categoryName: name, count: 0, collections: 0 });
+      slice.folders.push({ id: `N${slice.serial}`, categoryCode: `FAV-NEW-${slice.serial}`, categoryName: name, products: [] });
       return ok();
     },
     'required',
@@ -145,7 +165,24 @@ export default function register(r: Router): void {
       const codes = Array.isArray(body.productCodes) ? body.productCodes : [];
       if (codes.length === 0) return fail(4001, '请选择商品');
       if (body.categoryCode === demoFavoriteFolders.failing.categoryCode) return fail(5001, demoFolderFullMsg);
-      if (!folderSlice(req.state).folders.some((f) => f.categoryCode === body.categoryCode)) return fail(4004, '收藏夹不存在');
+      const folder = folderSlice(req.state).folders.find((f) => f.categoryCode === body.categoryCode);
+      if (!folder) return fail(4004, '收藏夹不存在');
+      const added = codes.filter((c): c is string => typeof c === 'string' && !folder.products.includes(c));
+      folder.products.unshift(...added);
+      return ok();
+    },
+    'required',
+  );
+
+  // Deletes the folder `id`; the default folder stays.
+  r.delete(
+    collectionCategoriesRemovePath,
+    (req) => {
+      const slice = folderSlice(req.state);
+      const index = slice.folders.findIndex((f) => f.id === (req.query.id ?? ''));
+      if (index < 0) return fail(4004, '收藏夹不存在');
+      if (slice.folders[index]!.categoryCode === 'default') return fail(4005, '默认收藏夹不能删除');
+      slice.folders.splice(index, 1);
       return ok();
     },
     'required',

@@ -38,12 +38,15 @@ export const demoBuyers = {
   master: demoUser({ code: 'C0003', username: 'master03', phone: '13500135000', customName: '李师傅', linkman: '李师傅', buyType: '2' }),
   /** A buyer whose account is bound to WeChat. */
   wechatBound: demoUser({ code: 'C0004', username: 'buyer04', phone: '13300133000', customName: '顺达建材', linkman: '陈晓明', unionId: 'wx-union-buyer04', openId: 'wx-open-buyer04' }),
+  /** A buyer without a company name (his contact person names him), certified by identity card only. */
+  personal: demoUser({ code: 'C0005', username: 'buyer05', phone: '13100131000', customName: '', linkman: '赵志强' }),
 } as const;
 
 /** The tokens the further demo buyers hold in tests that start logged in. */
 export const demoTokens = {
   master: 'demo-access-token-master',
   wechatBound: 'demo-access-token-wechat',
+  personal: 'demo-access-token-personal',
 } as const;
 
 /** The token the demo buyer with a phone holds in tests that start logged in. */

@@ -23,6 +23,7 @@ export const usersSlice = defineSlice<UsersSlice>('users', [], () => {
       [demoToken, demoBuyers.withPhone.code],
       [demoTokens.master, demoBuyers.master.code],
       [demoTokens.wechatBound, demoBuyers.wechatBound.code],
+      [demoTokens.personal, demoBuyers.personal.code],
     ]),
     users: new Map(seeded.map((u) => [u.code, u])),
     smsSent: new Map(),

@@ -41,6 +41,10 @@ export function fakePush(registrationId = 'fake-registration-id') {
       calls.push('clearAllNotifications');
       return Promise.resolve();
     },
+    openNotificationSettings() {
+      calls.push('openNotificationSettings');
+      return Promise.resolve();
+    },
     /** Plays the buyer opening a notification. */
     async openNotification(message: PushMessage) {
       await handlers.onOpenNotification?.(message);

@@ -47,4 +47,6 @@ export interface PushService {
   resumePush(): Promise<void>;
   /** Removes every notification shown. */
   clearAllNotifications(): Promise<void>;
+  /** Opens the phone's notification settings of the app. */
+  openNotificationSettings(): Promise<void>;
 }

@@ -10,6 +10,8 @@ export function memoryTempFiles(root = 'file:///data/zenvara/cache/') {
       return uri;
     },
     read: (uri: string) => files.get(uri) ?? null,
+    totalSize: () => [...files.values()].reduce((sum, bytes) => sum + bytes.byteLength, 0),
+    clear: () => files.clear(),
   } satisfies TempFilesService;
   return { service, files };
 }

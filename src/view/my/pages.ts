@@ -27,6 +27,8 @@ import type { FundTopUpViewProps } from './fund/fund_top_up_view';
 import type { GoldenBeanDetailViewProps } from './golden_bean/golden_bean_detail_view';
 import type { GiftOrderDetailViewProps } from './gift_order/gift_order_detail_view';
 import type { GoldenBeanDetailRecordViewProps } from './golden_bean/golden_bean_detail_record_view';
+import type { SystemPermissionDetailViewProps } from './setting/system_permission_detail_view';
+import type { CollectProductViewProps } from './collect/collect_product_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -82,4 +84,13 @@ export const myPages = {
   LocateAreaView: lazyEntry<LocateAreaViewProps, Addresses>(() => import('./delivery_address/locate_area_view').then((m) => m.LocateAreaView)),
   FundDetailView: lazyEntry<FundDetailViewProps>(() => import('./fund/fund_detail_view').then((m) => m.FundDetailView)),
   FundTopUpView: lazyEntry<FundTopUpViewProps>(() => import('./fund/fund_top_up_view').then((m) => m.FundTopUpView)),
+  SettingView: lazyEntry<NoArgs>(() => import('./setting/setting_view').then((m) => m.SettingView)),
+  ServiceFeedbackView: lazyEntry<NoArgs>(() => import('./service_feedback_view').then((m) => m.ServiceFeedbackView)),
+  MyInvoiceView: lazyEntry<NoArgs>(() => import('./invoice/my_invoice_view').then((m) => m.MyInvoiceView)),
+  MessageReminderSettingView: lazyEntry<NoArgs>(() => import('./setting/message_reminder_setting_view').then((m) => m.MessageReminderSettingView)),
+  SystemPermissionView: lazyEntry<NoArgs>(() => import('./setting/system_permission_view').then((m) => m.SystemPermissionView)),
+  SystemPermissionDetailView: lazyEntry<SystemPermissionDetailViewProps>(() => import('./setting/system_permission_detail_view').then((m) => m.SystemPermissionDetailView)),
+  AboutUsView: lazyEntry<NoArgs>(() => import('./setting/about_us_view').then((m) => m.AboutUsView)),
+  CollectProductView: lazyEntry<CollectProductViewProps, string>(() => import('./collect/collect_product_view').then((m) => m.CollectProductView)),
+  CollectProductSearchView: lazyEntry<NoArgs>(() => import('./collect/collect_product_search_view').then((m) => m.CollectProductSearchView)),
 };

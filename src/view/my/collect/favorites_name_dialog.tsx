@@ -1,21 +1,18 @@
-import { useState } from 'react';
-import { asCode } from '../../../model/json';
+import { useEffect, useRef, useState } from 'react';
 import { showDialog } from '../../../toolkit/dialogs';
 import { useSingleFlight } from '../../../toolkit/busy_action';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
-import { BaseDio } from '../../../tools/base_dio';
-import { BaseManager } from '../../../tools/manager/base_manager';
-import { Toast } from '../../../tools/toast';
+import { firstCharacters, oneLineText } from '../../../toolkit/text_formatters';
 import { Constant } from '../../../utils/constant';
-import { collectionCategoriesPath } from '../../../view_model/shopping_cart/paths';
+import { emptyFolderNameText, FavoritesNameViewModel, folderNameLimit } from '../../../view_model/my/collect/favorites_name_view_model';
+import { ProviderWidget } from '../../base_view/provider_widget';
 import styles from './favorites_name_dialog.module.css';
 
-export const emptyFolderNameText = '请输入收藏夹名称';
-export const folderNameTakenText = '收藏夹名称已存在';
+export { emptyFolderNameText, folderNameTakenText } from '../../../view_model/my/collect/favorites_name_view_model';
 
 /** Names a favourites folder: a new one, or the folder `id` renamed. */
 export class FavoritesNameDialog {
-  static show(callback: (name: string) => void, { content = '', id }: { content?: string; id?: string } = {}): void {
+  static show(callback: (name: string) => void, { content = '', id = '' }: { content?: string; id?: string } = {}): void {
     const nav = Constant.navKey.currentState;
     if (!nav) return;
     void showDialog(nav, {
@@ -26,43 +23,86 @@ export class FavoritesNameDialog {
   }
 }
 
-function FavoritesNameView({ content, id, onNamed }: { content: string; id?: string; onNamed: (name: string) => void }) {
+function FavoritesNameView({ content, id, onNamed }: { content: string; id: string; onNamed: (name: string) => void }) {
   const nav = useNavigator();
   const route = useRoute();
+  const [model] = useState(() => new FavoritesNameViewModel());
   const [name, setName] = useState(content);
-  const [save, busy] = useSingleFlight(async () => {
+  const [focused, setFocused] = useState(true);
+  const field = useRef<HTMLInputElement>(null);
+  // The cursor starts at the end of the given name.
+  useEffect(() => {
+    const input = field.current;
+    if (input) input.setSelectionRange(input.value.length, input.value.length);
+  }, []);
+  const title = id !== '' ? '修改名称' : '新建收藏夹';
+  const [save] = useSingleFlight(async () => {
     const trimmed = name.trim();
     if (trimmed === '') {
-      Toast.makeText(emptyFolderNameText);
+      model.setError(emptyFolderNameText);
       return;
     }
-    const data = { ...(id !== undefined ? { id } : {}), categoryName: trimmed, merchantCode: BaseManager.base.merchantCode ?? '' };
-    await BaseDio.post(
-      collectionCategoriesPath,
-      (map) => {
-        if (asCode(map.recode) !== 200) {
-          Toast.makeText(folderNameTakenText);
-          return;
-        }
-        Toast.makeText(id !== undefined ? '修改名称成功' : '新建成功');
-        nav.removeRoute(route);
-        onNamed(trimmed);
-      },
-      { data },
-    );
+    await model.requestSaveCollectProductFavorites(trimmed, id, () => {
+      nav.removeRoute(route);
+      onNamed(trimmed);
+    });
   });
   return (
-    <div className={styles.card} role="dialog" aria-label={id !== undefined ? '修改收藏夹名称' : '新建收藏夹'}>
-      <div className={styles.title}>{id !== undefined ? '修改收藏夹名称' : '新建收藏夹'}</div>
-      <input className={styles.input} value={name} maxLength={20} placeholder={emptyFolderNameText} aria-label="收藏夹名称" onChange={(e) => setName(e.target.value)} />
-      <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={() => nav.removeRoute(route)}>
-          取消
-        </button>
-        <button type="button" className={styles.confirm} disabled={busy} onClick={save}>
-          确定
-        </button>
-      </div>
-    </div>
+    <ProviderWidget
+      model={model}
+      builder={(m) => (
+        <div className={styles.card} role="dialog" aria-label={title}>
+          <div className={styles.title}>{title}</div>
+          <div className={styles.fieldRow}>
+            <input
+              ref={field}
+              className={styles.input}
+              value={name}
+              autoFocus
+              enterKeyHint="done"
+              placeholder="请输入收藏夹名称（1-30字符）"
+              aria-label="收藏夹名称"
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') save();
+              }}
+              onChange={(e) => {
+                const next = firstCharacters(oneLineText(e.target.value), folderNameLimit);
+                setName(next);
+                if (next !== '' && m.errorText !== '') m.setError('');
+              }}
+            />
+            {name !== '' && focused && (
+              <button
+                type="button"
+                className={styles.clear}
+                aria-label="清除"
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => {
+                  setName('');
+                  field.current?.blur();
+                }}
+              >
+                ×
+              </button>
+            )}
+          </div>
+          {m.errorText !== '' && (
+            <div className={styles.error} role="alert">
+              {m.errorText}
+            </div>
+          )}
+          <div className={styles.buttons}>
+            <button type="button" className={styles.cancel} onClick={() => nav.removeRoute(route)}>
+              取消
+            </button>
+            <button type="button" className={styles.confirm} onClick={save}>
+              确定
+            </button>
+          </div>
+        </div>
+      )}
+    />
   );
 }

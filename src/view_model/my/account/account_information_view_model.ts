@@ -1,8 +1,6 @@
 import { BaseModel } from '../../../model/base_model';
 import { CurrentUserModel, User } from '../../../model/my/current_user_model';
-import { UploadTopPictureModel } from '../../../model/upload_top_picture_model';
 import { BaseDio } from '../../../tools/base_dio';
-import { BaseTools } from '../../../tools/base_tools';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { bindWechatPath, currentUserPath } from '../../../tools/manager/paths';
 import { UserManager } from '../../../tools/manager/user_manager';
@@ -12,7 +10,8 @@ import { WechatUserModel } from '../../../model/login/wechat_user_model';
 import { wechat, type WechatResponse } from '../../../platform/wechat';
 import { log } from '../../../toolkit/log';
 import { BaseViewModel } from '../../base_view_model';
-import { unBindWechatPath, uploadTopPicturePath } from './paths';
+import { unBindWechatPath } from './paths';
+import { uploadTopPicture } from './upload_top_picture';
 
 /** The result a page opened from the account page closes with to make it load the user again. */
 export enum AccountState {
@@ -64,23 +63,8 @@ export class AccountInformationViewModel extends BaseViewModel {
   }
 
   /** Uploads `file` as the new avatar; no busy indicator. */
-  async requestUploadTopPicture(file: File): Promise<void> {
-    const picture = (await BaseTools.imageCompressAndGetFile(file)) ?? file;
-    if (this.disposed) return;
-    await BaseDio.post(
-      uploadTopPicturePath,
-      (map) => {
-        const reply = UploadTopPictureModel.fromJson(map);
-        if (reply.recode === 200) {
-          void UserManager.saveUserManager({ topPicture: reply.topPicture ?? '' });
-          Toast.makeText('修改头像成功');
-        } else {
-          Toast.makeText(reply.msg ?? '');
-        }
-        this.notifyListeners();
-      },
-      { file: picture, fileName: 'topPicture', cancelToken: this.cancelToken },
-    );
+  requestUploadTopPicture(file: File): Promise<void> {
+    return uploadTopPicture(file, this.cancelToken, () => this.notifyListeners());
   }
 
   /** Binds the WeChat identity to the user. */

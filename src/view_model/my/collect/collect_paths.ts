@@ -1,0 +1,4 @@
+import { Constant } from '../../../utils/constant';
+
+/** REST paths of the favourites. */
+export const collectionCategoriesRemovePath = Constant.apiClient + 'collection/categories/remove';
