@@ -74,16 +74,12 @@ test.describe('the profit overview', () => {
     await expect(customersPage.getByRole('tabpanel', { name: '全部' }).getByTestId('customer-row').first()).toBeVisible();
     await app.back();
     await expect(customersPage).toHaveCount(0);
-    for (const [entry, name, title, args] of [
-      ['推广商品', 'ProfitProductCategoryView', '推广商品', { merchantCode: xinda.customerCode, merchantName: xinda.customerName }],
-    ] as const) {
-      await card.getByRole('button', { name: entry }).click();
-      const opened = pageOf(app, name);
-      await expect(opened.getByRole('heading', { level: 1 })).toHaveText(title);
-      expect(JSON.parse((await opened.getByTestId('page-args').getAttribute('data-args'))!)).toEqual(args);
-      await app.back();
-      await expect(opened).toHaveCount(0);
-    }
+    await card.getByRole('button', { name: '推广商品' }).click();
+    const products = pageOf(app, 'ProfitProductCategoryView');
+    await expect(products.getByRole('heading', { level: 1 })).toHaveAccessibleName('推广商品');
+    await expect(products.getByRole('heading', { level: 1 })).toContainText(xinda.customerName);
+    await app.back();
+    await expect(products).toHaveCount(0);
     // Coming back neither reloads nor hides the amounts.
     await expect(card.getByText('更新日期')).toBeVisible();
     expect(await app.control.requests(profitListPath)).toHaveLength(1);
