@@ -45,6 +45,12 @@ export const rowHeights = {
   cashOnDeliveryOrder: 240,
   /** An order with its delivery notes on the confirm-receipt page. */
   receiveOrder: 240,
+  /** A conversation of the messages tab. */
+  conversation: 73,
+  /** A found store or conversation of chat search. */
+  chatSearchResult: 73,
+  /** A found message of the chat records page. */
+  chatRecord: 73,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */
