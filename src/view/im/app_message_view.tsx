@@ -18,6 +18,8 @@ import shared from './im_widgets.module.css';
 export interface AppMessageViewProps {
   /** The main page's counter refresh, called when the list changes. */
   onRefreshMain?: () => void;
+  /** Changes with every rebuild of the main page, which builds this page again. */
+  mainVersion?: number;
   ref?: Ref<TabPageState>;
 }
 

@@ -95,11 +95,11 @@ describe('the messages tab list', () => {
 
   it('a first load that fails leaves the loading picture for the failure view; a failed next page only the footer', async () => {
     const vm = new AppMessageViewModel();
-    fake.answer({ network: true });
+    fake.answer({ networkError: true });
     await act(() => vm.requestMessageList(true));
     await settle();
     expect(vm.failed).toBe(true);
-    fake.answer(ok({ groups: [group('A', 30)] }), { network: true });
+    fake.answer(ok({ groups: [group('A', 30)] }), { networkError: true });
     await act(() => vm.requestMessageList(true));
     await act(() => vm.requestMessageList(false));
     await settle();
@@ -167,7 +167,7 @@ describe('chat records', () => {
 
   it('pages by the last message stamp; a short page ends the list; the page moves only when its page arrived', async () => {
     const vm = new ChatRecordViewModel();
-    fake.answer(ok({ messages: messages(10, 100) }), { network: true }, ok({ messages: messages(3, 90) }));
+    fake.answer(ok({ messages: messages(10, 100) }), { networkError: true }, ok({ messages: messages(3, 90) }));
     vm.start('G1', '螺丝');
     await settle();
     expect([vm.messages.length, vm.noMore]).toEqual([10, false]);
