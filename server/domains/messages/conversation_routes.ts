@@ -5,6 +5,7 @@ import { MessageBody } from '../../../src/model/im/message_body';
 import { conversationJson, lastStamp, messageJson, noticeSummary } from './serialize';
 import type { ChatGroup, ChatMessage } from './seeds';
 import { memberGroup, messagesSlice } from './state';
+import { historyPage } from './chat_routes';
 
 /** Conversations per page of the list. */
 const listPage = 10;
@@ -80,7 +81,7 @@ export default function registerConversations(r: Router): void {
     (req) => {
       const g = memberGroup(messagesSlice(req.state), req.params.groupCode ?? '', req.userCode);
       if (!g) return fail(4003, '会话不存在');
-      return recordSearch(req, g);
+      return req.query.msgBody !== undefined ? recordSearch(req, g) : historyPage(req, g);
     },
     'required',
   );

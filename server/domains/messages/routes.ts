@@ -6,6 +6,7 @@ import { messageNumberPath } from '../../../src/view_model/other/paths';
 import { groupKey, messagesSlice } from './state';
 import { noticeSummary, unreadChats } from './serialize';
 import registerConversations from './conversation_routes';
+import registerChat from './chat_routes';
 import { demoStores } from '../stores/factories';
 
 /** The store that has no online service: its chat groups are refused. */
@@ -52,4 +53,5 @@ export default function register(r: Router): void {
   );
 
   registerConversations(r);
+  registerChat(r);
 }
