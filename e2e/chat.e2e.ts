@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { demoBuyers, demoStores, demoToken } from '../server/demo';
-import { groupMessagesPath } from '../src/view_model/im/paths';
+import { groupMessagesPath, groupRemovalPath, userSigPath } from '../src/view_model/im/paths';
 import { imChannelPath } from '../src/platform/im';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { conversationRow, searchOn } from './support/messages';
@@ -64,7 +64,7 @@ test.describe('the chat page', () => {
     await storeRecalls(app, groupCode, String(record.id));
     await expect(chatRows(app).last()).toHaveText(`${xinda.customerName} 撤回了一条消息`);
     // Reading marks the chat read on the platform.
-    expect((await app.control.requests(groupMessagesPath(groupCode).replace('client', 'common'))).some((r) => r.method === 'PATCH')).toBe(true);
+    expect((await app.control.requests(groupRemovalPath(groupCode))).some((r) => r.method === 'PATCH')).toBe(true);
   });
 
   test('a text opens in full and closes by a tap; a voice plays', async ({ app }) => {
@@ -119,7 +119,7 @@ test.describe('the chat page', () => {
     await kicked.getByRole('button', { name: '退出直播间' }).click();
     await expect(chatPage(app)).toHaveCount(0);
 
-    await app.control.script({ path: '/apis/common/v1/tim/im/usersig', times: 1, body: { recode: 200, usersig: 'forged', identifier: demoBuyers.withPhone.code, sdkappid: '1400000001' } });
+    await app.control.script({ path: `/${userSigPath}`, times: 1, body: { recode: 200, usersig: 'forged', identifier: demoBuyers.withPhone.code, sdkappid: '1400000001' } });
     await conversationRow(app, xinda.customerName).click();
     await expect(alert(app, '登录失败')).toContainText('票据无效');
   });
