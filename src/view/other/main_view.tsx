@@ -159,7 +159,7 @@ export function MainView(props: MainViewProps) {
     m.initPlatformState();
   };
 
-  const tabPage = (tab: TabModel, index: number, m: MainViewModel) => {
+  const tabPage = (tab: TabModel, index: number) => {
     switch (index) {
       case 0:
         return <HomeView ref={tab.pageRef} onRefreshMain={initMain} />;
@@ -175,7 +175,7 @@ export function MainView(props: MainViewProps) {
         );
       case 2:
         // Built again with every change of the main page (its badges among them).
-        return <AppMessageView ref={tab.pageRef} onRefreshMain={initMain} mainVersion={m.getVersion()} />;
+        return <AppMessageView ref={tab.pageRef} onRefreshMain={initMain} mainVersion={model.getVersion()} />;
       case 3:
         return (
           <ShoppingCartView
@@ -203,7 +203,7 @@ export function MainView(props: MainViewProps) {
             {page.tabs.map((tab, index) =>
               page.mounted.has(index) ? (
                 <div key={tab.state} className={styles.page} hidden={index !== page.shownIndex} data-tab={tab.state}>
-                  {tabPage(tab, index, m)}
+                  {tabPage(tab, index)}
                 </div>
               ) : null,
             )}
