@@ -99,7 +99,7 @@ export default function registerChat(r: Router): void {
       g.unread = 0;
       return ok();
     },
-    'required',
+    'optional',
   );
 
   r.get(param(storeDetailPath, 'code'), (req) => {

@@ -83,7 +83,8 @@ export default function registerConversations(r: Router): void {
       if (!g) return fail(4003, '会话不存在');
       return req.query.msgBody !== undefined ? recordSearch(req, g) : historyPage(req, g);
     },
-    'required',
+    // A visitor asks too; the platform then finds no group of his.
+    'optional',
   );
 
   r.delete(
