@@ -223,3 +223,19 @@ export function seedNotices(now: number): Notice[] {
     read: i < kinds.length - 1,
   }));
 }
+
+/** `count` older messages in front of the demo store's chat, a minute apart, every fifth a picture. */
+export function longHistory(slice: MessagesSlice, count: number): void {
+  const group = [...slice.groups.values()][0]!;
+  const store = { merchantCode: group.merchantCode, name: group.groupName, picture: group.groupImage };
+  const oldest = group.messages[0]!.createTimeStamp;
+  const older: ChatMessage[] = Array.from({ length: count }, (_, i) => ({
+    id: `${group.groupCode}-old-${i + 1}`,
+    ...(i % 2 === 0 ? storeSide(store) : buyerSide),
+    msgBody: i % 5 === 0 ? bodyText({ type: 'pic', content: `${fileMarker}products/screw.svg` }) : bodyText({ type: 'text', content: `第${i + 1}条较早的消息` }),
+    msgStatus: '10',
+    createTimeStamp: oldest - (count - i) * minute,
+    msgSeq: i + 1,
+  }));
+  group.messages = [...older, ...group.messages];
+}

@@ -1,13 +1,14 @@
 import { defineSlice } from '../../state';
 import { marketEpoch } from '../../market/clock';
-import { seedConversations, seedNotices, manyConversations, type ChatGroup, type Notice, type StaleRow } from './seeds';
+import { longHistory, seedConversations, seedNotices, manyConversations, type ChatGroup, type Notice, type StaleRow } from './seeds';
 
 /**
  * "im-empty": no conversations and no notice; "im-notice-only": the notices without
  * conversations; "im-many": 600 more conversations (the long list); "im-unread-many": a store
- * with 120 unread messages; "im-removal-refused": the platform refuses removing conversations.
+ * with 120 unread messages; "im-removal-refused": the platform refuses removing conversations;
+ * "im-long-chat": the demo store's chat holds 600 older messages more.
  */
-export const messageDatasets = ['im-empty', 'im-notice-only', 'im-many', 'im-unread-many', 'im-removal-refused'] as const;
+export const messageDatasets = ['im-empty', 'im-notice-only', 'im-many', 'im-unread-many', 'im-removal-refused', 'im-long-chat'] as const;
 type MessageDataset = (typeof messageDatasets)[number];
 
 export interface MessagesSlice {
@@ -27,6 +28,7 @@ function seed(dataset: MessageDataset | 'default'): MessagesSlice {
   if (dataset === 'im-notice-only') return slice;
   seedConversations(slice, marketEpoch, { manyUnread: dataset === 'im-unread-many' });
   if (dataset === 'im-many') manyConversations(slice, marketEpoch, 600);
+  if (dataset === 'im-long-chat') longHistory(slice, 600);
   return slice;
 }
 
