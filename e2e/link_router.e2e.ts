@@ -123,7 +123,8 @@ test('the chat with a store opens for its chat group', async ({ app }) => {
   await expect(app.page.getByTestId('store')).toHaveText(store);
   await app.page.getByRole('button', { name: '联系店铺' }).click();
   const page = topPage(app, 'ChatListView');
-  await expect(pageTitle(page)).toHaveText('连接中');
+  // The chat page shows the store's name once its history arrived.
+  await expect(pageTitle(page)).toHaveText(demoStores.xinda.customerName);
   expect(await pageArgs(page)).toMatchObject({ groupCode: `G1${store}`, merchantCode: store });
 });
 

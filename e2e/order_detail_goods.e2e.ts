@@ -76,7 +76,8 @@ test.describe('the goods of the order detail page', () => {
     const page = await scanOrder(app, rich.orderCode);
     await goodsItems(page).nth(0).getByRole('button', { name: '联系客服' }).click();
     const chat = topPage(app, 'ChatListView');
-    await expect(pageTitle(chat)).toHaveText('连接中');
+    // The chat page shows the store's name once its history arrived.
+    await expect(pageTitle(chat)).toHaveText(Object.values(demoStores).find((s) => s.customerCode === rich.merchantCode)!.customerName);
     expect(await pageArgs(chat)).toMatchObject({ merchantCode: rich.merchantCode, directDeliveryFlag: '0', isBooking: false, supplyCode: 'S9', productCode: 'P2001', productName: '不锈钢合页 4寸' });
 
     const other = await scanOrder(app, otherStore.orderCode);

@@ -1,3 +1,6 @@
+import { handleChannel } from './domains/messages/channel';
+import { handleChannelControl } from './domains/messages/channel_control';
+import { imChannelPath } from '../src/platform/im';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -188,7 +191,12 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname;
     const run = async () => {
+      if (path.startsWith('/__control/im/')) return handleChannelControl(req, res, path, state);
       if (path.startsWith('/__control/')) return control.handle(req, res, path);
+      if (path === imChannelPath) {
+        control.log.push({ method: 'GET', path, query: maskRequestPart(path, Object.fromEntries(url.searchParams)) as Record<string, string>, body: null, authorized: true });
+        return handleChannel(req, res, url);
+      }
       if (isApiPath(path) || isPeerPath(path)) return handleApi(req, res, url);
       if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(req, res, url)) return;
       sendJson(res, 404, 'not found');

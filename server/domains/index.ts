@@ -13,6 +13,7 @@ import { categoryDatasets } from './categories/state';
 import registerCommon from './common/routes';
 import { appDatasets } from './common/state';
 import registerMessages from './messages/routes';
+import { messageDatasets } from './messages/state';
 import registerOrders from './orders/routes';
 import registerOrderLists from './orders/list_routes';
 import registerOrderDetails from './orders/detail_routes';
@@ -168,6 +169,7 @@ export const datasetNames = [
   ...orderPushDatasets,
   ...myFunctionDatasets,
   ...favoriteFolderDatasets,
+  ...messageDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

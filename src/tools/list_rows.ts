@@ -81,6 +81,18 @@ export const rowHeights = {
   giftOrderCard: 230,
   /** A pushed-order card (`_buildListItem` of the pushed-order lists). */
   orderPush: 250,
+  /** A conversation of the messages tab. */
+  conversation: 73,
+  /** A found store or conversation of chat search. */
+  chatSearchResult: 73,
+  /** A found message of the chat records page. */
+  chatRecord: 73,
+  /** A chat message with a text or voice bubble. */
+  chatText: 98,
+  /** A chat message with a picture or a video. */
+  chatMedia: 194,
+  /** A chat message with a product card. */
+  chatProduct: 156,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

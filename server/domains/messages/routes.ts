@@ -1,21 +1,22 @@
 import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
+import { marketNow } from '../../market/clock';
 import { imGroupsPath } from '../../../src/view_model/im/paths';
 import { messageNumberPath } from '../../../src/view_model/other/paths';
-import { messagesSlice } from './state';
+import { groupKey, messagesSlice } from './state';
+import { noticeSummary, unreadChats } from './serialize';
+import registerConversations from './conversation_routes';
+import registerChat from './chat_routes';
 import { demoStores } from '../stores/factories';
 
 /** The store that has no online service: its chat groups are refused. */
 export const chatRefusingStore = demoStores.nansha.customerCode;
 
-/** Unread counts and the store chat groups. */
+/** Unread counts, the store chat groups and the buyer's conversations. */
 export default function register(r: Router): void {
   r.get(
     messageNumberPath,
-    (req) => {
-      const s = messagesSlice(req.state);
-      return ok({ noSeeImNum: s.noSeeImNum, noSeeMessageNum: s.noSeeMessageNum });
-    },
+    (req) => ok({ noSeeImNum: unreadChats(req, req.userCode!), noSeeMessageNum: noticeSummary(req, req.userCode!).noSeeMessageNum }),
     'required',
   );
 
@@ -26,11 +27,31 @@ export default function register(r: Router): void {
       const merchantCode = typeof body.merchantCode === 'string' ? body.merchantCode : '';
       if (merchantCode === '') return fail(4005, '店铺不存在');
       if (merchantCode === chatRefusingStore) return fail(4006, '该店铺暂未开通在线客服');
-      const groups = messagesSlice(req.state).groups;
-      const key = typeof body.supplierCode === 'string' ? `${merchantCode}/${body.supplierCode}` : merchantCode;
-      if (!groups.has(key)) groups.set(key, `G${groups.size + 1}${merchantCode}`);
-      return ok({ groupCode: groups.get(key) });
+      const supplierCode = typeof body.supplierCode === 'string' ? body.supplierCode : '';
+      const slice = messagesSlice(req.state);
+      const key = groupKey(req.userCode!, merchantCode, supplierCode);
+      let group = slice.groups.get(key);
+      if (!group) {
+        const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
+        group = {
+          groupCode: `G${slice.groups.size + 1}${merchantCode}`,
+          merchantCode,
+          supplierCode,
+          member: req.userCode!,
+          groupName: store?.customerName ?? merchantCode,
+          groupImage: store ? `stores/${store.picture}` : '',
+          createdAt: marketNow(req.state),
+          listed: false,
+          unread: 0,
+          messages: [],
+        };
+        slice.groups.set(key, group);
+      }
+      return ok({ groupCode: group.groupCode });
     },
     'required',
   );
+
+  registerConversations(r);
+  registerChat(r);
 }

@@ -30,20 +30,23 @@ function showNotificationHint(): void {
   document.body.append(hint);
   setTimeout(() => hint.remove(), notificationHintMs);
 }
+/** The host's event carrying a notification that arrived, dispatched the same way. */
+export const pushReceivedEvent = 'zenvara-host:push-received';
 
 /**
  * A browser has no push service of the app: nothing is delivered, so stopping and clearing do
- * nothing. Every call is recorded; the registration id is fixed; an opened notification comes
- * from the host's window event.
+ * nothing. Every call is recorded; the registration id is fixed; an arrived or an opened
+ * notification comes from the host's window event.
  */
 export function browserPush() {
   const recorder = fakePush(browserRegistrationId);
   let listening = false;
-  const onOpened = (event: Event) => {
+  const messageOf = (event: Event): PushMessage => {
     const detail = (event as CustomEvent<unknown>).detail;
-    const message: PushMessage = detail !== null && typeof detail === 'object' ? (detail as PushMessage) : {};
-    void recorder.openNotification(message);
+    return detail !== null && typeof detail === 'object' ? (detail as PushMessage) : {};
   };
+  const onOpened = (event: Event) => void recorder.openNotification(messageOf(event));
+  const onReceived = (event: Event) => void recorder.receiveNotification(messageOf(event));
   return {
     calls: recorder.calls,
     enableAuthorization: recorder.enableAuthorization,
@@ -62,6 +65,7 @@ export function browserPush() {
       recorder.setEventHandlers(next);
       if (!listening && typeof window !== 'undefined') {
         window.addEventListener(pushOpenedEvent, onOpened);
+        window.addEventListener(pushReceivedEvent, onReceived);
         listening = true;
       }
     },

@@ -10,5 +10,5 @@ export type {
   PushService,
   PushSetupOptions,
 } from './push';
-export { pushOpenedEvent } from './browser';
+export { pushOpenedEvent, pushReceivedEvent } from './browser';
 export const push = new ServiceSlot<PushService>(browserPush());

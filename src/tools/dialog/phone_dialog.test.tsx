@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 const seen = vi.hoisted(() => ({ dialled: [] as string[], groups: [] as unknown[][] }));
 vi.mock('../base_tools', () => ({ BaseTools: { phone: (n: string) => seen.dialled.push(n) } }));
@@ -89,6 +89,7 @@ describe('PhoneDialog', () => {
       fireEvent.click(within(sheet).getByRole('button', { name: '在线客服' }));
     });
     expect(seen.groups).toEqual([['M1001', 'M1001']]);
-    expect(await screen.findByText('连接中')).toBeTruthy();
+    // The chat page of that group is open.
+    await waitFor(() => expect(document.querySelector('[data-route="ChatListView"]')).not.toBeNull());
   });
 });

@@ -1,18 +1,169 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import type { TabPageState } from '../../model/other/tab_model';
-import { SimplePage } from '../widget/simple_page';
+import { useSelector } from '../../toolkit/use_selector';
+import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { ContainedRows, rowHeights } from '../../tools/list_rows';
+import { BaseManager } from '../../tools/manager/base_manager';
+import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { SearchIcon } from '../../tools/widget/search_icons';
+import { AppMessageViewModel } from '../../view_model/im/app_message_view_model';
+import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../base_view/base_view';
+import { pushPage } from '../pages';
+import { ConversationRow, type ConversationActions } from './conversation_row';
+import { NoticeTypeIcon } from './im_pictures';
+import { noticeKind, unreadBadge } from './message_previews';
+import styles from './app_message_view.module.css';
+import shared from './im_widgets.module.css';
 
 export interface AppMessageViewProps {
   /** The main page's counter refresh, called when the list changes. */
   onRefreshMain?: () => void;
+  /** Changes with every rebuild of the main page, which builds this page again. */
+  mainVersion?: number;
   ref?: Ref<TabPageState>;
 }
 
-/** The message tab: the buyer's conversations with stores. */
+/** The newest notice; opens the notice centre, also in edit mode. */
+function NoticeEntry({ m, onOpen }: { m: AppMessageViewModel; onOpen: () => void }) {
+  const notice = useSelector(m, (model) => model.data.message?.lastPushMessage ?? null);
+  const unread = useSelector(m, (model) => model.data.message?.noSeeMessageNum ?? 0);
+  const kind = noticeKind(notice?.messageType ?? null);
+  const badge = unreadBadge(unread);
+  return (
+    <button type="button" className={styles.rowMain} data-testid="notice-entry" onClick={onOpen}>
+      <span className={shared.avatarBox}>
+        <NoticeTypeIcon icon={kind.icon} colour={kind.colour} />
+        {badge !== null && (
+          <span className={shared.badge} data-testid="unread-badge">
+            {badge}
+          </span>
+        )}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.firstLine}>
+          <span className={styles.name}>{kind.label}</span>
+          <span className={styles.time}>{notice?.createDate ?? ''}</span>
+        </span>
+        <span className={styles.preview}>{notice?.messageContent == null ? '没有相关消息' : notice.messageContent.trimStart()}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The conversation rows; drawn again only when rows come or go. */
+const Conversations = memo(function Conversations({ m, actions }: { m: AppMessageViewModel; actions: ConversationActions }) {
+  const ids = useSelector(m, (model) => model.rows.ids);
+  if (ids.length === 0) return null;
+  return (
+    <>
+      <div className={styles.band} />
+      <ContainedRows rowHeight={rowHeights.conversation}>
+        {ids.map((id, i) => (
+          <ConversationRow key={id} m={m} id={id} divided={i > 0} actions={actions} />
+        ))}
+      </ContainedRows>
+    </>
+  );
+});
+
+function MessageBody({ m, actions, onOpenNotices }: { m: AppMessageViewModel; actions: ConversationActions; onOpenNotices: () => void }) {
+  const noticeText = m.data.message?.lastPushMessage?.messageContent ?? '';
+  if (m.rows.length === 0 && noticeText === '') {
+    if (m.failed) return baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestMessageList(true) });
+    return baseEmptyView(m.data.recode === null ? BaseEmptyState.loading : BaseEmptyState.message);
+  }
+  return (
+    <div className={styles.block} data-testid="message-block">
+      <NoticeEntry m={m} onOpen={onOpenNotices} />
+      <Conversations m={m} actions={actions} />
+    </div>
+  );
+}
+
+/** Runs after every build of the page: a set message refresh flag asks the first page again. */
+function RefreshFlagReader({ m }: { m: AppMessageViewModel }) {
+  useEffect(() => {
+    if (BaseManager.base.refresh !== true) return;
+    void BaseManager.saveBaseManager({ refresh: false });
+    void m.requestMessageList(true);
+  });
+  return null;
+}
+
+/** The messages tab: the newest notice and the buyer's conversations with stores. */
 export function AppMessageView({ ref, onRefreshMain }: AppMessageViewProps) {
-  // Until the page loads data of its own, each (re)load counts as a change of its data.
-  const [dataChanged] = useState(() => onRefreshMain);
-  useEffect(() => dataChanged?.(), [dataChanged]);
-  useImperativeHandle(ref, () => ({ initRequest: () => dataChanged?.() }), [dataChanged]);
-  return <SimplePage title="消息" />;
+  const state = useBaseViewState();
+  const controller = state.refreshController;
+  const [model] = useState(() => new AppMessageViewModel());
+  useImperativeHandle(ref, () => ({ initRequest: () => void model.requestMessageList(true) }), [model]);
+
+  const [page] = useState(() => {
+    const reloadAfter = (opened: Promise<unknown>) =>
+      void opened.then(() => {
+        void model.requestMessageList(true);
+        model.refreshMain?.();
+      });
+    let removing = false;
+    const actions: ConversationActions = {
+      open: (groupCode, merchantCode) => reloadAfter(pushPage('ChatListView', { groupCode, merchantCode })),
+      remove: (groupCode) => {
+        // One question at a time, and one removal per confirmation.
+        if (removing) return;
+        removing = true;
+        const done = () => (removing = false);
+        TipsDialog.show({
+          title: '提示',
+          content: '确定要移除该消息吗？',
+          confirmText: '确定',
+          doubleButton: true,
+          onTapConfirm: () => void model.requestDeleteMessage(groupCode).finally(done),
+          onTapCancel: done,
+        });
+      },
+    };
+    return { actions, openNotices: () => reloadAfter(pushPage('MessageListView')), openSearch: () => reloadAfter(pushPage('ChatSearchView')) };
+  });
+
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => {
+        m.refreshMain = onRefreshMain ?? null;
+        void m.requestMessageList(true);
+      }}
+      builder={(m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+        return baseScaffold(
+          <div className={styles.page}>
+            <RefreshFlagReader m={m} />
+            <SmartRefresher
+              controller={controller}
+              header={baseCustomHeader()}
+              footer={baseCustomFooter()}
+              enablePullUp
+              onRefresh={() => void m.requestMessageList(true)}
+              onLoading={() => void m.requestMessageList(false)}
+            >
+              <MessageBody m={m} actions={page.actions} onOpenNotices={page.openNotices} />
+            </SmartRefresher>
+          </div>,
+          {
+            titleText: '消息',
+            hideLeading: true,
+            titleBackgroundColor: 'var(--color-bg-surface)',
+            backgroundColor: 'var(--color-bg-page)',
+            actions: [
+              <button key="search" type="button" className={styles.action} aria-label="搜索" onClick={page.openSearch}>
+                <SearchIcon className={styles.actionIcon} />
+              </button>,
+              <button key="edit" type="button" className={styles.actionText} onClick={() => m.toggleEditMode()}>
+                {m.editMode ? '完成' : '编辑'}
+              </button>,
+            ],
+          },
+        );
+      }}
+    />
+  );
 }

@@ -1,4 +1,15 @@
-import { baseScaffold } from '../base_view/base_scaffold';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { MessageBody } from '../../model/im/message_body';
+import { MessageModel } from '../../model/im/message_model';
+import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { SearchIcon } from '../../tools/widget/search_icons';
+import { ChatViewModel, type ChatScroller } from '../../view_model/im/chat_view_model';
+import { baseCustomFooter, baseCustomHeader, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
+import { pushPage } from '../pages';
+import { ChatMessageRow, type ChatRowActions } from './chat_message_row';
+import { PhoneIcon } from './chat_pictures';
+import styles from './chat_list_view.module.css';
 
 export interface ChatListViewProps {
   groupCode: string;
@@ -6,6 +17,7 @@ export interface ChatListViewProps {
   directDeliveryFlag?: string;
   fundId?: string;
   isBooking?: boolean;
+  /** "0" or absent: the newest messages (live mode); another time stamp opens the history there (record mode). */
   messageLastUpdatedStamp?: string;
   productCode?: string;
   productImgUrl?: string;
@@ -13,7 +25,144 @@ export interface ChatListViewProps {
   supplyCode?: string;
 }
 
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return p;
+  }
+  return null;
+}
+
 /** The chat with one store. */
 export function ChatListView(props: ChatListViewProps) {
-  return baseScaffold(<div data-testid="page-args" data-page="ChatListView" data-args={JSON.stringify(props)} />, { titleText: '连接中' });
+  const nav = useNavigator();
+  const route = useRoute();
+  const controller = useBaseViewState().refreshController;
+  const [model] = useState(() => new ChatViewModel());
+  const listRef = useRef<HTMLDivElement>(null);
+  // The place to keep once older messages were put in front: the scroll height and offset before.
+  const keep = useRef<{ height: number; top: number } | null>(null);
+  const stamp = Number(props.messageLastUpdatedStamp ?? '0') || 0;
+  const recordMode = stamp !== 0;
+
+  const [scroller] = useState<ChatScroller>(() => ({
+    toIndex(index, { top = false, animate = false } = {}) {
+      const row = listRef.current?.querySelector(`[data-index="${index}"]`);
+      row?.scrollIntoView({ block: top ? 'start' : 'nearest', behavior: animate ? 'smooth' : 'auto' });
+    },
+    jumpTo() {
+      // The rows are measured rather than estimated: the list keeps its place exactly.
+      const scroll = scrollParent(listRef.current);
+      if (scroll) keep.current = { height: scroll.scrollHeight, top: scroll.scrollTop };
+    },
+  }));
+  useLayoutEffect(() => {
+    const scroll = scrollParent(listRef.current);
+    if (!keep.current || !scroll) return;
+    scroll.scrollTop = keep.current.top + (scroll.scrollHeight - keep.current.height);
+    keep.current = null;
+  });
+
+  const [actions] = useState<ChatRowActions>(() => ({
+    openText: (content) => void pushPage('ContentDisplayView', { content }),
+    openPicture: (url) => void pushPage('PreviewPicturesView', { pictures: [url], initialIndex: 0 }),
+    openVideo: (url) => void pushPage('VideoPlayView', { url }),
+    openProduct: (body: MessageBody) =>
+      void pushPage('ProductDetailView', {
+        merchantCode: body.merchantCode,
+        productCode: body.productCode,
+        supplyCode: props.supplyCode ?? '',
+        directDeliveryFlag: props.directDeliveryFlag ?? '',
+        fundId: props.fundId ?? '',
+        isGroupBooks: props.isBooking ?? false,
+      }),
+    playVoice: (address, message) => {
+      const setPlaying = (playing: MessageModel | null) => {
+        model.messages = model.messages.map((m) => {
+          const on = m === playing;
+          if (m.voicePlaying === on) return m;
+          const copy = MessageModel.fromJson(m.toJson());
+          copy.voicePlaying = on;
+          return copy;
+        });
+      };
+      setPlaying(message);
+      const shown = message ? model.messages.find((m) => m.id === message.id && m.voicePlaying) ?? null : null;
+      model.notifyListeners();
+      model.startPlayer(address, () => {
+        if (shown) setPlaying(null);
+        model.isPlayingVoice = false;
+        model.notifyListeners();
+      });
+    },
+    longPress: () => undefined,
+  }));
+
+  const openRecords = () =>
+    void pushPage('ChatRecordView', { groupCode: model.groupCode, keyword: model.keyword }).then((result) => {
+      // The history opens at the picked message; the first send then loads the newest page again.
+      if (typeof result !== 'number') return;
+      model.openedAtRecord = true;
+      void model.requestRecordData(result);
+    });
+
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => {
+        m.scroller = scroller;
+        m.onKicked = () => nav.removeRoute(route, false);
+        m.openedAtRecord = recordMode;
+        m.merchantCode = props.merchantCode;
+        m.showProductCard = (props.productCode ?? '') !== '' && !(props.productCode ?? '').startsWith('ZP');
+        m.groupCode = props.groupCode;
+        m.supplyCode = props.supplyCode ?? '';
+        if (recordMode) void m.requestRecordData(stamp);
+        else void m.requestData(true);
+        void m.requestUserSig();
+        void m.requestMessageRead();
+      }}
+      builder={(m) => {
+        controller.refreshCompleted();
+        controller.loadComplete();
+        if (m.noMore) controller.loadNoData();
+        return baseScaffold(
+          <div className={styles.page}>
+            {/* What the page was opened with, for the hosts that read it (and the browser tests). */}
+            <div hidden data-testid="page-args" data-page="ChatListView" data-args={JSON.stringify(props)} />
+            <div className={styles.body}>
+              <SmartRefresher
+                controller={controller}
+                header={baseCustomHeader()}
+                footer={baseCustomFooter()}
+                enablePullUp={!m.noMore}
+                onRefresh={() => void m.requestData(true).finally(() => controller.refreshCompleted())}
+                onLoading={() => void m.requestData(false).finally(() => controller.refreshCompleted())}
+              >
+                <div ref={listRef} className={styles.list} data-testid="chat-messages">
+                  {m.messages.map((message, index) => (
+                    <ChatMessageRow key={`${message.id ?? ''}#${index}`} message={message} index={index} own={m.isOwn(message)} actions={actions} />
+                  ))}
+                </div>
+              </SmartRefresher>
+            </div>
+          </div>,
+          {
+            titleText: m.title,
+            onBack: () => nav.removeRoute(route, false),
+            titleBackgroundColor: 'var(--color-bg-surface)',
+            backgroundColor: 'var(--color-bg-page)',
+            actions: [
+              <button key="phone" type="button" className={styles.action} aria-label="电话" onClick={() => void m.showContactPhoneDialog()}>
+                <PhoneIcon />
+              </button>,
+              <button key="search" type="button" className={styles.action} aria-label="搜索聊天记录" onClick={openRecords}>
+                <SearchIcon className={styles.actionIcon} />
+              </button>,
+            ],
+          },
+        );
+      }}
+    />
+  );
 }

@@ -174,7 +174,8 @@ export function MainView(props: MainViewProps) {
           />
         );
       case 2:
-        return <AppMessageView ref={tab.pageRef} onRefreshMain={initMain} />;
+        // Built again with every change of the main page (its badges among them).
+        return <AppMessageView ref={tab.pageRef} onRefreshMain={initMain} mainVersion={model.getVersion()} />;
       case 3:
         return (
           <ShoppingCartView

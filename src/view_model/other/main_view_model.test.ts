@@ -134,7 +134,8 @@ describe('the push set-up', () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', 'ChatListView']);
     expect(record.refresh).not.toBe(true);
     await act(async () => nav.pop());
-    await vi.waitFor(() => expect(paths()).toEqual([`/${messageNumberPath}`]));
+    // The chat page asks for its own data; closing it asks the unread count once.
+    await vi.waitFor(() => expect(paths().filter((p) => p === `/${messageNumberPath}`)).toHaveLength(1));
     expect(record.refresh).toBe(true);
   });
 });

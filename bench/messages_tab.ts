@@ -1,0 +1,144 @@
+// The messages tab with a long conversation list ("im-many": 612 conversations, ten a page as
+// the platform answers), in the built app through the stand-in, at 1x and 4x CPU throttling in a
+// phone-sized context, medians of 3 fresh runs:
+// - from the tap on the tab to the first conversation rows drawn, and the longest task meanwhile;
+// - after 60 pages were pulled up: one conversation's unread count changes (the platform's next
+//   answer, brought by an arriving notification), until the frame that shows the new badge, and
+//   the longest task meanwhile.
+// Asserts nothing.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium, request, type Browser } from '@playwright/test';
+import { startStandIn } from '../e2e/support/stand_in';
+import { phoneContext } from './page_open_runner';
+import { App, Control } from '../e2e/support/fixtures';
+import { tabBar } from '../e2e/support/start';
+import { conversationRows, messagesTab } from '../e2e/support/messages';
+import { pushReceivedEvent } from '../src/platform/push/browser';
+import { imGroupsPath } from '../src/view_model/im/paths';
+import { demoBuyers, demoToken } from '../server/demo';
+
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const pages = 60;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
+
+const chromiumPath = () => process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+interface Sample {
+  first: number;
+  firstLongest: number;
+  change: number;
+  changeLongest: number;
+}
+
+const recorder = `(() => {
+  const r = { tap: NaN, drawn: NaN, mark: NaN, changed: NaN, longTasks: [] };
+  window.benchRecord = r;
+  window.addEventListener('pointerdown', () => { if (Number.isNaN(r.tap)) r.tap = performance.now(); }, { capture: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) r.longTasks.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'longtask' });
+  const rows = new MutationObserver(() => {
+    if (Number.isNaN(r.tap) || !document.querySelector('[data-testid="conversation-row"]')) return;
+    rows.disconnect();
+    requestAnimationFrame(() => { r.drawn = performance.now(); });
+  });
+  rows.observe(document, { subtree: true, childList: true });
+  window.benchWatchBadge = (group, text) => {
+    r.mark = performance.now();
+    const watch = new MutationObserver(() => {
+      const badge = document.querySelector('[data-group="' + group + '"] [data-testid="unread-badge"]');
+      if (!badge || badge.textContent !== text) return;
+      watch.disconnect();
+      requestAnimationFrame(() => { r.changed = performance.now(); });
+    });
+    watch.observe(document, { subtree: true, childList: true, characterData: true });
+  };
+})()`;
+
+type Recorded = { tap: number; drawn: number; mark: number; changed: number; longTasks: { start: number; duration: number }[] };
+
+async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sample> {
+  const context = await phoneContext(browser);
+  const api = await request.newContext();
+  try {
+    const page = await context.newPage();
+    const control = new Control(api, baseUrl);
+    await control.reset('im-many');
+    const app = new App(page, control, baseUrl);
+    await app.startAs({ user: buyer });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.evaluate(recorder);
+    await tabBar(app).getByRole('button', { name: '消息', exact: true }).click();
+    const get = () => page.evaluate(() => (window as unknown as { benchRecord: Recorded }).benchRecord);
+    await page.waitForFunction(() => !Number.isNaN((window as unknown as { benchRecord: Recorded }).benchRecord.drawn), null, { timeout: 120_000 });
+    const opened = await get();
+    const longestSince = (r: Recorded, from: number, to: number) => Math.max(0, ...r.longTasks.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration));
+
+    // A long list: pull up page after page.
+    const box = (await messagesTab(app).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 300);
+    while ((await conversationRows(app).count()) < pages * 10) await page.mouse.wheel(0, 40000);
+
+    // The platform's next first page: one conversation has one unread message more.
+    const first = (await (await api.get(`${baseUrl}${imGroupsPath}`, { headers: { authorization: `Bearer ${demoToken}` } })).json()) as { groups: Record<string, unknown>[] };
+    const changed = first.groups[1]!;
+    changed.neverReadNum = Number(changed.neverReadNum ?? 0) + 1;
+    await control.script({ path: `/${imGroupsPath}`, times: 1, body: { ...first, recode: 200 } });
+    await page.evaluate(([group, text]) => (window as unknown as { benchWatchBadge(g: string, t: string): void }).benchWatchBadge(group!, text!), [String(changed.groupCode), String(changed.neverReadNum)]);
+    await page.evaluate((name) => window.dispatchEvent(new CustomEvent(name, { detail: {} })), pushReceivedEvent);
+    await page.waitForFunction(() => !Number.isNaN((window as unknown as { benchRecord: Recorded }).benchRecord.changed), null, { timeout: 120_000 });
+    const after = await get();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return {
+      first: opened.drawn - opened.tap,
+      firstLongest: longestSince(opened, opened.tap, opened.drawn),
+      change: after.changed - after.mark,
+      changeLongest: longestSince(after, after.mark, after.changed),
+    };
+  } finally {
+    await api.dispose();
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const appDir = mkdtempSync(join(tmpdir(), 'messages-tab-app-'));
+  const harnessDir = mkdtempSync(join(tmpdir(), 'messages-tab-harness-'));
+  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
+  process.env.E2E_APP_DIR = appDir;
+  process.env.E2E_HARNESS_DIR = harnessDir;
+  const standIn = await startStandIn();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+  const ms = (x: number) => `${x.toFixed(0)} ms`;
+  try {
+    console.log(`messages tab of 612 conversations, median of ${runs} fresh runs:`);
+    for (const rate of [1, 4]) {
+      const samples: Sample[] = [];
+      for (let i = 0; i < runs; i++) {
+        try {
+          samples.push(await once(browser, standIn.url, rate));
+        } catch (e) {
+          console.log(`  CPU ${rate}x: a run failed: ${String(e instanceof Error ? e.message : e).split('\n')[0]}`);
+        }
+      }
+      if (samples.length === 0) continue;
+      const pick = (f: (s: Sample) => number) => median(samples.map(f));
+      console.log(`  CPU ${rate}x: first rows ${ms(pick((s) => s.first))} after the tap, longest task meanwhile ${ms(pick((s) => s.firstLongest))}`);
+      console.log(`    with ${pages * 10} rows listed, one unread count changed: its frame ${ms(pick((s) => s.change))} after the notification, longest task ${ms(pick((s) => s.changeLongest))}`);
+    }
+  } finally {
+    await browser.close();
+    await standIn.stop();
+    rmSync(appDir, { recursive: true, force: true });
+    rmSync(harnessDir, { recursive: true, force: true });
+  }
+}
+
+await main();
