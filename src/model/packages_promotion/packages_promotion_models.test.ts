@@ -80,7 +80,7 @@ describe('the package confirmation', () => {
   it('an order with the buyer\'s choices writes back only its answer keys (entries absent), none of the choices', () => {
     const reply = confirmation('{"orderConfirm":{"totalPrice":95.50,"useGoldBeanFlag":1,"delivery":{"cartId":"C","config4PayOnDelivery":{"logisticsPrice":10.5}}}}');
     const order = reply.orderConfirm!;
-    expect([order.confirmType, order.selectStatus, order.expand, order.goldBean, order.invoiceTitle.titleName, order.invoiceTitle.invoiceDetail]).toEqual([OrderConfirmType.ok, SelectStatus.selected, true, 0, null, '商品明细']);
+    expect([order.confirmType, order.selectStatus, order.expand, order.goldBean, order.invoiceTitle.titleName, order.invoiceTitle.invoiceDetail]).toEqual([OrderConfirmType.ok, SelectStatus.selected, true, 0, '', '商品明细']);
     order.goldBean = 100;
     order.invoiceTitle.titleName = '鑫达';
     expect(Object.keys(order.toJson())).toEqual(['preferentialAmount', 'delivery', 'beansPrice', 'useMaxBeans', 'customerBeans', 'totalPrice', 'useBeanMultiple', 'useGoldBeanFlag']);
