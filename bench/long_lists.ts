@@ -6,7 +6,9 @@
 // - from the tap to the first cards drawn, and the longest task meanwhile;
 // - the time between frames during three swipes;
 // - a tap on "返回": to the next frame drawn after its handlers, and until the list is gone.
-// Asserts nothing.
+// The list_rerender case closes the first card of the buyer's own pushes ("push-many", from 订单推送)
+// before the swipes: from the tap on "确定" to the frame that draws the changed card, the longest
+// task and the longest time between frames meanwhile. Asserts nothing.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,6 +36,8 @@ interface ListCase {
   route: string;
   card: string;
   reach(app: App): Locator;
+  /** Changes the first card: its button, then the confirmation's. */
+  change?: { button: string; confirm: string };
 }
 
 const cases: ListCase[] = [
@@ -59,6 +63,15 @@ const cases: ListCase[] = [
     route: 'OrderPushListView',
     card: 'push-card',
     reach: (app) => app.page.getByRole('button', { name: '订单接收', exact: true }),
+  },
+  {
+    name: 'list_rerender: one card of the pushed-order list of 200 pushes changes, from the my tab',
+    dataset: 'push-many',
+    tab: '我的',
+    route: 'OrderPushListView',
+    card: 'push-card',
+    reach: (app) => app.page.getByRole('button', { name: '订单推送', exact: true }),
+    change: { button: '关闭', confirm: '确定' },
   },
 ];
 
@@ -99,7 +112,14 @@ function record(selector: string): string {
   })()`;
 }
 
+interface CardChange {
+  drawn: number;
+  longest: number;
+  gap: number;
+}
+
 interface Sample {
+  change?: CardChange;
   first: number;
   longest: number;
   gaps: number[];
@@ -109,6 +129,36 @@ interface Sample {
 
 /** Waits for a moment the page has nothing to do (at most 5 s). */
 const idle = (page: Page) => page.evaluate('new Promise((done) => requestIdleCallback(() => done(true), { timeout: 5000 }))');
+
+/** Changes the first card through its button and confirmation; the frame that draws it changed. */
+async function changeCard(page: Page, card: string, change: NonNullable<ListCase['change']>): Promise<CardChange> {
+  const first = page.locator(card).first();
+  await first.getByRole('button', { name: change.button, exact: true }).click();
+  const confirm = page.getByRole('button', { name: change.confirm, exact: true });
+  await confirm.waitFor();
+  // A string, so that the bundler's helpers stay out of the page.
+  await page.evaluate(`(() => {
+    const c = { tap: NaN, drawn: NaN };
+    window.benchChange = c;
+    const before = document.querySelector(${JSON.stringify(card)})?.textContent ?? '';
+    window.addEventListener('pointerdown', (e) => { if (Number.isNaN(c.tap)) c.tap = e.timeStamp; }, { capture: true, once: true });
+    const watch = new MutationObserver(() => {
+      const now = document.querySelector(${JSON.stringify(card)});
+      if (Number.isNaN(c.tap) || now === null || now.textContent === before) return;
+      watch.disconnect();
+      requestAnimationFrame(() => { c.drawn = performance.now(); });
+    });
+    watch.observe(document, { subtree: true, childList: true, characterData: true });
+  })()`);
+  await confirm.click();
+  await page.waitForFunction('!Number.isNaN(window.benchChange.drawn)', null, { timeout: 180_000 });
+  const { tap, drawn } = (await page.evaluate('window.benchChange')) as { tap: number; drawn: number };
+  const r = await page.evaluate(() => (window as unknown as { benchRecord: Recorded }).benchRecord);
+  const tasks = r.longTasks.filter((t) => t.start >= tap && t.start <= drawn);
+  const frames = r.frames.filter((t) => t >= tap && t <= drawn);
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
+  return { drawn: drawn - tap, longest: tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration)), gap: gaps.length === 0 ? drawn - tap : Math.max(...gaps) };
+}
 
 async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number): Promise<Sample> {
   const context = await phoneContext(browser);
@@ -134,6 +184,8 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     const opened = await get();
     const tasks = opened.longTasks.filter((t) => t.start >= opened.tap);
     const longest = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration));
+    const change = c.change ? await changeCard(page, `${route} [data-testid="${c.card}"]`, c.change) : undefined;
+    if (change) await idle(page);
 
     const swipeStart = await page.evaluate(() => performance.now());
     const finger = await Finger.of(app);
@@ -152,7 +204,7 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     const gone = (await page.evaluate(() => performance.now())) - backStart;
     const events = (await get()).events.filter((e) => e.start >= backStart - 1);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { first: opened.drawn - opened.tap, longest, gaps, backFrame: events.length === 0 ? 16 : Math.max(...events.map((e) => e.duration)), gone };
+    return { ...(change ? { change } : {}), first: opened.drawn - opened.tap, longest, gaps, backFrame: events.length === 0 ? 16 : Math.max(...events.map((e) => e.duration)), gone };
   } finally {
     await api.dispose();
     await context.close();
@@ -191,6 +243,11 @@ async function main(): Promise<void> {
           `    three swipes: between frames median ${ms(pick((s) => percentile(s.gaps, 50)))}, p95 ${ms(pick((s) => percentile(s.gaps, 95)))}, longest ${ms(pick((s) => Math.max(...s.gaps)))}`,
         );
         console.log(`    a tap on "返回": to the next frame ${ms(pick((s) => s.backFrame))}; the list gone after ${ms(pick((s) => s.gone))}`);
+        const changed = samples.flatMap((s) => (s.change ? [s.change] : []));
+        if (changed.length > 0) {
+          const of = (f: (x: CardChange) => number) => ms(median(changed.map(f)));
+          console.log(`    one card changed ("${c.change!.confirm}"): drawn ${of((x) => x.drawn)} after the tap, longest task ${of((x) => x.longest)}, longest time between frames ${of((x) => x.gap)}`);
+        }
       }
     }
   } finally {

@@ -139,7 +139,7 @@ test.describe('acting on an order from its card', () => {
     const direct = alert(app, '再次购买');
     await expect(direct).toContainText('订单(ZA1007)里所有商品已添加到直发计划。');
     await direct.getByRole('button', { name: '去提交' }).click();
-    expect(await argsOf(app, 'FactoryDeliveryMainView')).toEqual({ tabState: 'cart' });
+    await expect(pageOf(app, 'FactoryDeliveryMainView').getByTestId('shell-tabs').getByRole('button', { name: '直发计划', exact: true })).toHaveAttribute('aria-current', 'page');
     expect((await app.control.requests(orderCartsPath)).at(-1)?.body).toMatchObject({ cartType: 3 });
     await pageCameIn(app, 'FactoryDeliveryMainView');
     await app.back();

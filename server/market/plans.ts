@@ -47,3 +47,14 @@ export function placePlan(state: StandInState, plan: Omit<DemoPlan, 'planStatus'
   });
   return placed;
 }
+
+/**
+ * Marks a plan closed by its buyer ("10") at the market's time, in the plan list's record and the
+ * plan detail's alike; the caller has checked that the buyer may close it.
+ */
+export function closePlanByBuyer(state: StandInState, planCode: string): void {
+  const listed = ordersSlice(state).plans.find((p) => p.planCode === planCode);
+  if (listed) listed.planStatus = '30';
+  const detail = orderDetailSlice(state).plans.find((p) => p.planCode === planCode);
+  if (detail) Object.assign(detail, { planStatus: '30', stopType: '10', stopTime: platformDateTime(marketNow(state)) });
+}

@@ -12,6 +12,7 @@ import { offSaleCodes, stuckPlanMsg } from './action_factories';
 import { demoLines, type DemoLine, type DemoOrder } from './factories';
 import { ordersSlice } from './state';
 import { orderDetailSlice } from './detail_state';
+import { closePlanByBuyer } from '../../market/plans';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -164,7 +165,7 @@ export default function register(r: Router): void {
       if (!plan) return fail(4001, '计划单不存在');
       if (plan.planCode === 'ZP7009') return fail(6000, stuckPlanMsg);
       if (plan.planStatus !== '10') return fail(5006, '计划单已接单，无法关闭');
-      plan.planStatus = '30';
+      closePlanByBuyer(req.state, plan.planCode);
       return ok();
     },
     'required',

@@ -11,6 +11,7 @@ import { completeWhenReceived } from './receipt_notes';
 import { ownDetailOrder } from './detail_replies';
 import type { DemoDetailLine, DemoDetailOrder } from './detail_factories';
 import { demoLines } from './factories';
+import { closePlanByBuyer } from '../../market/plans';
 
 type Json = Record<string, unknown>;
 const body = (req: StandInRequest) => (req.body ?? {}) as Json;
@@ -156,7 +157,7 @@ export default function register(r: Router): void {
     if (!plan) return undefined;
     if (plan.buyer !== req.userCode) return fail(4001, '计划单不存在');
     if (plan.planStatus !== '10') return fail(5006, '计划单已接单，无法关闭');
-    plan.planStatus = '30';
+    closePlanByBuyer(req.state, plan.planCode);
     return ok();
   }), 'required');
 

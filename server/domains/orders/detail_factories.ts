@@ -95,6 +95,9 @@ export interface DemoPlan {
   merchantCode: string;
   merchantName: string;
   planStatus: string;
+  /** Who closed it: "10" the buyer, another code the seller. */
+  stopType?: string;
+  stopTime?: string;
   planAmount: number;
   createTime: string;
   lines: Array<{ productCode: string; productName: string; unit: string; quantity: number } & Record<string, unknown>>;

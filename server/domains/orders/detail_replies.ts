@@ -142,6 +142,8 @@ export function planReply(plan: DemoPlan): Record<string, unknown> {
       merchantName: plan.merchantName,
       createTime: plan.createTime,
       planAmount: plan.planAmount,
+      ...(plan.stopType !== undefined ? { stopType: plan.stopType } : {}),
+      ...(plan.stopTime !== undefined ? { stopTime: plan.stopTime } : {}),
       factoryDeliveryPlanDtls: plan.lines.map((l) => ({ ...l })),
     },
   };
