@@ -49,7 +49,6 @@ import { promotionDatasets } from './promotions/state';
 import { packageDatasets } from './promotions/packages';
 import { manyCouponsDatasets } from './promotions/many_coupons';
 import registerStores from './stores/routes';
-import registerStoreDetailSimple from './stores/store_detail_simple';
 import registerStoreHome from './store_home/routes';
 import { storeHomeDatasets } from './store_home/state';
 import { storeApplyDatasets } from './store_home/apply';
@@ -83,8 +82,6 @@ import { favoriteFolderDatasets } from './products/detail_buy';
 const domainRoutes: readonly ((r: Router) => void)[] = [
   registerCommon,
   registerUsers,
-  // Before the stores' own routes, whose store path would read "detail" as a further segment.
-  registerStoreDetailSimple,
   registerAccount,
   registerAddresses,
   // Before the stores' routes, whose store code would take its path.

@@ -1,5 +1,6 @@
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
+import { fileUrl } from '../../files';
 import { marketNow, platformDateTime } from '../../market/clock';
 import { users } from '../users/state';
 import { createVisitorPath, groupMessagesPath, groupRemovalPath, messageRecallPath, storeDetailPath, userSigPath } from '../../../src/view_model/im/paths';
@@ -106,6 +107,7 @@ export default function registerChat(r: Router): void {
     const store = Object.values(demoStores).find((s) => s.customerCode === req.params.code);
     if (!store) return fail(4005, '店铺不存在');
     const phones = demoStorePhones[store.customerCode] ?? { fixedTelePhone: demoStoreContacts[store.customerCode]?.contacts[0]?.telephone ?? '', telephone: '' };
-    return ok({ merchant: { customerCode: store.customerCode, customerName: store.customerName, ...phones } });
+    // One record for the chat's phones and a store's short record (name, code, picture).
+    return ok({ merchant: { id: store.customerCode, merchantName: store.customerName, merchantCode: store.customerCode, topPicture: fileUrl(req, `stores/${store.picture}`), customerCode: store.customerCode, customerName: store.customerName, ...phones } });
   });
 }
