@@ -1,7 +1,13 @@
+import Decimal from 'decimal.js';
 import type { GiftOrderDetail } from '../../model/point/gift_order_detail_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
-import { exchangeDetailRows } from '../../view_model/point/gift_order_detail_rules';
 import styles from './exchange_detail_dialog.module.css';
+
+/** The record's rows; the total in whole points (half up). */
+export function exchangeDetailRows(order: GiftOrderDetail, isRefund: boolean): string[] {
+  const total = `${(order.totalPrice ?? new Decimal(0)).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0)}积分`;
+  return ['交易方式：积分兑换', `交易时间：${order.orderTime ?? ''}`, `交易编号：${order.code ?? ''}`, `交易积分：${total}`, ...(isRefund ? [`退还积分：${total}`] : [])];
+}
 
 export interface ExchangeDetailDialogProps {
   order: GiftOrderDetail;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GiftOrderDetail, GiftOrderDetailModel } from '../../model/point/gift_order_detail_model';
-import { calculateTime, countdownText, exchangeDetailRows, foldText, giftCounts, orderInfoRows, pointRows, statusBanner, timeRows, visibleEntries } from './gift_order_detail_rules';
+import { exchangeDetailRows } from '../../tools/dialog/exchange_detail_dialog';
+import { calculateTime, countdownText, foldText, giftCounts, orderInfoRows, pointRows, statusBanner, timeRows, visibleEntries } from './gift_order_detail_rules';
 
 const order = (json: Record<string, unknown>) => GiftOrderDetail.fromJson({ code: 'GO1', totalPrice: 120.5, orderTime: '2026-11-01 10:00:00', ...json });
 

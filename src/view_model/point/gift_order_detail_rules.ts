@@ -98,12 +98,6 @@ export function timeRows(order: GiftOrderDetail): [string, RecordTag, string][] 
   return rows;
 }
 
-/** The record dialog's rows. */
-export function exchangeDetailRows(order: GiftOrderDetail, isRefund: boolean): string[] {
-  const total = detailPointsText(order);
-  return ['交易方式：积分兑换', `交易时间：${order.orderTime ?? ''}`, `交易编号：${order.code ?? ''}`, `交易积分：${total}`, ...(isRefund ? [`退还积分：${total}`] : [])];
-}
-
 /** The gifts with a row: all of three or fewer or while expanded, else the first three. */
 export function visibleEntries(entries: GiftOrderEntries[], isExpanded: boolean): GiftOrderEntries[] {
   return entries.length <= 3 || isExpanded ? entries : entries.slice(0, 3);
