@@ -48,7 +48,7 @@ function seeded(n: number, merchantCode: string, status: string, lines: GiftOrde
     merchantCode,
     status,
     lines,
-    points: lines.reduce((s, l) => s.plus(new Decimal(l.price).times(l.quantity)), new Decimal(0)),
+    points: lines.reduce((s, l) => s.plus(new Decimal(l.price).times(l.quantity)), new Decimal(0)).toDecimalPlaces(0, Decimal.ROUND_HALF_UP),
     linkMan: '王先生',
     phone: '13800138000',
     address: '广东省佛山市顺德区大良街道凤翔路18号',
@@ -70,13 +70,13 @@ export function giftOrderJson(req: StandInRequest, o: GiftOrder): Record<string,
     orderTime: o.createTime,
     ...(o.status === '20' ? { timeInterval4Complete: 7 * 24 * 3_600_000 } : {}),
     totalPrice: o.points.toNumber(),
-    entries: o.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, quantity: l.quantity, price: Number(l.price), saleUnit: l.saleUnit, imageUrl: l.imageUrl === '' ? '' : fileUrl(req, `gifts/${l.imageUrl}`) })),
+    entries: o.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, quantity: l.quantity, price: new Decimal(l.price).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber(), saleUnit: l.saleUnit, imageUrl: l.imageUrl === '' ? '' : fileUrl(req, `gifts/${l.imageUrl}`) })),
   };
 }
 
 /** One gift order with its receiver, times and point records. */
 export function giftOrderDetailJson(req: StandInRequest, o: GiftOrder): Record<string, unknown> {
-  const points = o.points.toNumber();
+  const points = o.points.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
   const record = (prefix: string, at: string) => ({ serialNo: `${prefix}${o.code}`, integralTypeName: '积分兑换', createtime: at, points });
   return {
     ...giftOrderJson(req, o),
