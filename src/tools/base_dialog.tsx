@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
 import type { AppVersionData } from '../model/other/version_model';
+import type { GiftOrderDetail } from '../model/point/gift_order_detail_model';
+import { showDialog } from '../toolkit/dialogs';
 import { MoreModel, MoreState } from '../model/home/more_model';
 import { imagePicker, type ImageSource } from '../platform/image_picker';
 import { permissions, type PermissionKind } from '../platform/permissions';
@@ -145,6 +147,15 @@ export class BaseDialog {
   /** Shows the update dialog over the root navigator (nothing before it is mounted). */
   static showVersionDialog(appVersionData: AppVersionData, { onCancelTap }: { onCancelTap?: () => void } = {}): void {
     void import('./dialog/version_dialog').then((m) => m.showVersionDialog(appVersionData, { onCancelTap }));
+  }
+
+  /** A gift order's point payment (or refund) record; a tap outside does not close it. */
+  static showExchangeDetailDialog(order: GiftOrderDetail, isRefund: boolean): void {
+    const nav = Constant.navKey.currentContext;
+    if (!nav) return;
+    void import('./dialog/exchange_detail_dialog').then((m) =>
+      showDialog(nav, { builder: () => <m.ExchangeDetailDialog order={order} isRefund={isRefund} />, barrierDismissible: false, settings: { name: 'ExchangeDetailDialog' } }),
+    );
   }
 
   /** The bubble menu 8 from the right edge at `top`; a tap outside closes it, a row closes it and then runs. */

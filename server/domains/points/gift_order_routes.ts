@@ -3,6 +3,7 @@ import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { defineSeedScript } from '../../state';
+import { marketNow, platformDateTime } from '../../market/clock';
 import { giftBatchAddPath, giftOrdersPath } from '../../../src/view_model/point/point_paths';
 import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
@@ -34,19 +35,25 @@ defineSeedScript('gift-orders', (state) => {
 });
 
 function seeded(n: number, merchantCode: string, status: string, lines: GiftOrder['lines']): GiftOrder {
+  const day = `2026-11-${String(n).padStart(2, '0')}`;
   return {
+    type: n % 2 === 0 ? '10' : '20',
+    ...(n % 3 === 0 ? { remark: '工作日送货' } : {}),
+    ...(status === '20' || status === '30' ? { deliveryTime: `${day} 15:00:00` } : {}),
+    ...(status === '30' ? { completedTime: `${day} 20:00:00` } : {}),
+    ...(status === '40' ? { closeTime: `${day} 11:00:00` } : {}),
     id: `GOI${n}`,
     code: `GO${String(20261100000 + n)}`,
     buyerCode: buyer,
     merchantCode,
     status,
     lines,
-    points: lines.reduce((s, l) => s.plus(new Decimal(l.price).times(l.quantity)), new Decimal(0)),
+    points: lines.reduce((s, l) => s.plus(new Decimal(l.price).times(l.quantity)), new Decimal(0)).toDecimalPlaces(0, Decimal.ROUND_HALF_UP),
     linkMan: '王先生',
     phone: '13800138000',
     address: '广东省佛山市顺德区大良街道凤翔路18号',
-    memo: '',
-    createTime: `2026-11-${String(n).padStart(2, '0')} 10:00:00`,
+    memo: n % 2 === 0 ? '' : '请用纸箱包装',
+    createTime: `${day} 10:00:00`,
   };
 }
 
@@ -57,13 +64,36 @@ export function giftOrderJson(req: StandInRequest, o: GiftOrder): Record<string,
     code: o.code,
     status: o.status,
     paymentType: '10',
-    type: '20',
+    type: o.type ?? '20',
     vendorCode: o.merchantCode,
     vendorName: storeName(o.merchantCode),
     orderTime: o.createTime,
     ...(o.status === '20' ? { timeInterval4Complete: 7 * 24 * 3_600_000 } : {}),
     totalPrice: o.points.toNumber(),
-    entries: o.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, quantity: l.quantity, price: Number(l.price), saleUnit: l.saleUnit, imageUrl: l.imageUrl === '' ? '' : fileUrl(req, `gifts/${l.imageUrl}`) })),
+    entries: o.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, quantity: l.quantity, price: new Decimal(l.price).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber(), saleUnit: l.saleUnit, imageUrl: l.imageUrl === '' ? '' : fileUrl(req, `gifts/${l.imageUrl}`) })),
+  };
+}
+
+/** One gift order with its receiver, times and point records. */
+export function giftOrderDetailJson(req: StandInRequest, o: GiftOrder): Record<string, unknown> {
+  const points = o.points.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+  const record = (prefix: string, at: string) => ({ serialNo: `${prefix}${o.code}`, integralTypeName: '积分兑换', createtime: at, points });
+  return {
+    ...giftOrderJson(req, o),
+    customerCode: o.merchantCode,
+    customerName: storeName(o.merchantCode),
+    payTime: o.createTime,
+    memo: o.memo === '' ? null : o.memo,
+    ...(o.remark !== undefined ? { remark: o.remark } : {}),
+    deliveryTime: o.deliveryTime ?? '',
+    completedTime: o.completedTime ?? '',
+    closeTime: o.closeTime ?? '',
+    consignee: o.linkMan,
+    phone: o.phone,
+    address: o.address,
+    vendorContactPhones: '',
+    paidPointDetail: record('PP', o.createTime),
+    ...(o.status === '40' ? { refundedPointDetail: record('RP', o.closeTime ?? o.createTime) } : {}),
   };
 }
 
@@ -88,11 +118,18 @@ export default function registerGiftOrders(r: Router): void {
     return ok({ total: found.length, size, totalPage: Math.ceil(found.length / size), page, orders: found.slice((page - 1) * size, page * size).map((o) => giftOrderJson(req, o)) });
   }, 'required');
 
+  r.get(`${giftOrdersPath}/:code`, (req) => {
+    const order = giftOrderSlice(req.state).orders.find((o) => o.code === req.params.code && o.buyerCode === req.userCode);
+    if (!order) return fail(4004, '礼品订单不存在');
+    return ok({ order: giftOrderDetailJson(req, order) });
+  }, 'required');
+
   r.patch(`${giftOrdersPath}/:id`, (req) => {
     const order = giftOrderSlice(req.state).orders.find((o) => o.id === req.params.id && o.buyerCode === req.userCode);
     if (!order) return fail(4004, '礼品订单不存在');
     if (order.status !== '20') return fail(4001, '订单当前状态不能确认收货');
     order.status = '30';
+    order.completedTime = platformDateTime(marketNow(req.state));
     return ok();
   }, 'required');
 

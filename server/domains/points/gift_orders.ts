@@ -29,6 +29,12 @@ export interface GiftOrder {
   address: string;
   memo: string;
   createTime: string;
+  /** "20" placed on the phone, else on the web. */
+  type?: string;
+  remark?: string;
+  deliveryTime?: string;
+  completedTime?: string;
+  closeTime?: string;
 }
 
 interface GiftOrderSlice {

@@ -4,6 +4,7 @@ import { callRoute, standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { restPath } from '../../../src/tools/rest_path';
 import { BaseModel } from '../../../src/model/base_model';
+import { GiftOrderDetailModel } from '../../../src/model/point/gift_order_detail_model';
 import { GiftOrderModel } from '../../../src/model/point/gift_order_model';
 import { GoldenBeanDetailModel, GoldenBeanListModel } from '../../../src/model/point/golden_bean_models';
 import { PointListModel } from '../../../src/model/point/point_list_model';
@@ -61,5 +62,10 @@ describe('the records of the points mall decode with the app models', () => {
     expect(BaseModel.fromJson(await callRoute(router, state, 'PATCH', restPath(giftOrdersPath, toReceive.id!), buyer)).recode).toBe(200);
     expect(BaseModel.fromJson(await callRoute(router, state, 'PATCH', restPath(giftOrdersPath, toReceive.id!), buyer)).recode).toBe(4001);
     expect(BaseModel.fromJson(await callRoute(router, state, 'PATCH', restPath(giftOrdersPath, toReceive.id!), { userCode: demoBuyers.master.code })).recode).toBe(4004);
+
+    const received = await decodeRoute(router, state, 'GET', restPath(giftOrdersPath, toReceive.code!), (j) => GiftOrderDetailModel.fromJson(j), buyer);
+    expect(received.lost).toEqual([]);
+    expect([received.model.order?.status, received.model.order?.completedTime !== '', received.model.order?.paidPointDetail?.points]).toEqual(['30', true, received.model.order?.totalPrice?.toNumber()]);
+    expect(BaseModel.fromJson(await callRoute(router, state, 'GET', restPath(giftOrdersPath, toReceive.code!), { userCode: demoBuyers.master.code }))).toMatchObject({ recode: 4004, msg: '礼品订单不存在' });
   });
 });

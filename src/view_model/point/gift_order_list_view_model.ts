@@ -43,7 +43,7 @@ export function giftOrderQuery(tab: number, keyword: string, store: string, page
 }
 
 /** The exchange-again body: every gift of the order with its quantity, and the order's store. */
-export function batchAddBody(order: GiftOrder) {
+export function batchAddBody(order: { entries?: readonly { productCode: string | null; quantity: number | null }[] | null; vendorCode: string | null }) {
   return { cartDetails: (order.entries ?? []).map((e) => ({ productCode: e.productCode, quantity: e.quantity })), merchantCode: order.vendorCode };
 }
 

@@ -33,7 +33,7 @@ export async function requestExchangeGift(m: GiftOrderListViewModel, order: Gift
 }
 
 /** The order's store's home: at once for the current store, else after the buyer agrees to switch. */
-export function toStoreHomeView(order: GiftOrder): void {
+export function toStoreHomeView(order: Pick<GiftOrder, 'vendorCode' | 'vendorName'>): void {
   const code = order.vendorCode ?? '';
   const name = order.vendorName ?? '';
   const home = () => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.home });
