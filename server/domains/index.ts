@@ -59,6 +59,8 @@ import registerDistribution from './distribution/routes';
 import { distributionDatasets } from './distribution/state';
 import registerDirect, { registerDirectStores } from './direct/routes';
 import { directDatasets } from './direct/state';
+import registerLive from './live/routes';
+import { liveDatasets } from './live/state';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -106,6 +108,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerMessages,
   registerDistribution,
   registerDirect,
+  registerLive,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
@@ -136,6 +139,7 @@ export const datasetNames = [
   ...manyCouponsDatasets,
   ...distributionDatasets,
   ...directDatasets,
+  ...liveDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

@@ -1,11 +1,72 @@
-import { baseScaffold } from '../base_view/base_scaffold';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ProviderWidget } from '../base_view/provider_widget';
+import { useNavigator, useRoute } from '../../toolkit/navigator_view';
+import { LiveState } from '../../model/im/live/live_state_model';
+import { LiveRoomViewModel } from '../../view_model/im/live/live_room_view_model';
+import { LivePasswordDialog } from '../im/live/live_dialogs';
+import { setFloatingLiveUrl } from '../im/live/floating_live_url';
+import styles from './live_view.module.css';
 
 export interface LiveViewProps {
   /** Empty: the current store. */
   merchantCode: string;
 }
 
-/** A store's live room. */
-export function LiveView(props: LiveViewProps) {
-  return baseScaffold(<div data-testid="page-args" data-page="LiveView" data-args={JSON.stringify(props)} />, { titleText: '' });
+const stateTexts: Partial<Record<LiveState, string>> = {
+  [LiveState.loading]: '加载中...',
+  [LiveState.leave]: '主播暂时离开，马上回来',
+  [LiveState.error]: '直播加载失败',
+  [LiveState.end]: '直播已结束',
+  [LiveState.noStart]: '直播未开始',
+};
+
+/** A store's live room: status, entry, viewing password and stream. */
+export function LiveView({ merchantCode }: LiveViewProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [model] = useState(() => new LiveRoomViewModel(merchantCode));
+  const video = useRef<HTMLDivElement>(null);
+  model.askPassword = (liveCode) =>
+    LivePasswordDialog.show(model.merchantCode, liveCode, (p) => void model.passwordAccepted(p), () => nav.removeRoute(route));
+  useLayoutEffect(() => {
+    model.player?.setRenderView(video.current);
+  });
+  const leave = (stream: string) => {
+    setFloatingLiveUrl(stream);
+    nav.removeRoute(route);
+  };
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => void m.requestLiveStatus()}
+      builder={(m) => (
+        <div className={styles.room} data-testid="live-room" data-state={m.liveState}>
+          <div ref={video} className={styles.stream} />
+          <div className={styles.top}>
+            <span className={styles.title}>{m.enter.title ?? ''}</span>
+            <span className={styles.actions}>
+              {m.liveState === LiveState.success && (
+                <button type="button" aria-label="最小化" onClick={() => leave(m.enter.stream)}>
+                  ▭
+                </button>
+              )}
+              <button type="button" aria-label="关闭直播间" onClick={() => leave('')}>
+                ✕
+              </button>
+            </span>
+          </div>
+          {stateTexts[m.liveState] !== undefined && (
+            <div className={styles.state}>
+              <div>{stateTexts[m.liveState]}</div>
+              {(m.liveState === LiveState.error || m.liveState === LiveState.end || m.liveState === LiveState.noStart) && (
+                <button type="button" onClick={() => void m.requestLiveStatus()}>
+                  {m.liveState === LiveState.error ? '重试' : '刷新'}
+                </button>
+              )}
+            </div>
+          )}
+        </div>
+      )}
+    />
+  );
 }
