@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ProviderWidget } from '../base_view/provider_widget';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { LiveState } from '../../model/im/live/live_state_model';
@@ -25,12 +25,15 @@ export function LiveView({ merchantCode }: LiveViewProps) {
   const nav = useNavigator();
   const route = useRoute();
   const [model] = useState(() => new LiveRoomViewModel(merchantCode));
-  const video = useRef<HTMLDivElement>(null);
   model.askPassword = (liveCode) =>
-    LivePasswordDialog.show(model.merchantCode, liveCode, (p) => void model.passwordAccepted(p), () => nav.removeRoute(route));
-  useLayoutEffect(() => {
-    model.player?.setRenderView(video.current);
-  });
+    LivePasswordDialog.show(model.store, liveCode, (p) => void model.passwordAccepted(p), () => nav.removeRoute(route));
+  const renderView = useCallback(
+    (el: HTMLDivElement | null) => {
+      model.renderView = el;
+      model.player?.setRenderView(el);
+    },
+    [model],
+  );
   const leave = (stream: string) => {
     setFloatingLiveUrl(stream);
     nav.removeRoute(route);
@@ -41,7 +44,7 @@ export function LiveView({ merchantCode }: LiveViewProps) {
       onStart={(m) => void m.requestLiveStatus()}
       builder={(m) => (
         <div className={styles.room} data-testid="live-room" data-state={m.liveState}>
-          <div ref={video} className={styles.stream} />
+          <div ref={renderView} className={styles.stream} />
           <div className={styles.top}>
             <span className={styles.title}>{m.enter.title ?? ''}</span>
             <span className={styles.actions}>

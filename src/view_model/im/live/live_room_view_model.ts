@@ -15,6 +15,8 @@ export class LiveRoomViewModel extends BaseViewModel {
   enter = new LiveEnterData();
   liveCode = '';
   player: LivePlayer | null = null;
+  /** Where the page draws the stream. */
+  renderView: HTMLElement | null = null;
   /** Asks for the viewing password; set by the page. */
   askPassword: (liveCode: string) => void = () => {};
   private off: (() => void) | null = null;
@@ -23,7 +25,8 @@ export class LiveRoomViewModel extends BaseViewModel {
     super();
   }
 
-  private get store(): string {
+  /** The room's store: the given one, else the current one. */
+  get store(): string {
     return this.merchantCode !== '' ? this.merchantCode : (BaseManager.base.merchantCode ?? '');
   }
 
@@ -82,6 +85,7 @@ export class LiveRoomViewModel extends BaseViewModel {
   private ensurePlayer(): LivePlayer {
     if (!this.player) {
       this.player = livePlayer.current.create();
+      this.player.setRenderView(this.renderView);
       this.off = this.player.onEvent((e) => this.onPlayerEvent(e));
     }
     return this.player;
