@@ -3,7 +3,7 @@ import { ProviderWidget } from '../base_view/provider_widget';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { LiveState } from '../../model/im/live/live_state_model';
 import { LiveRoomViewModel } from '../../view_model/im/live/live_room_view_model';
-import { LivePasswordDialog } from '../im/live/live_dialogs';
+import { LivePasswordDialog, LiveProductDialog, LiveStoreDialog } from '../im/live/live_dialogs';
 import { setFloatingLiveUrl } from '../im/live/floating_live_url';
 import styles from './live_view.module.css';
 
@@ -46,7 +46,9 @@ export function LiveView({ merchantCode }: LiveViewProps) {
         <div className={styles.room} data-testid="live-room" data-state={m.liveState}>
           <div ref={renderView} className={styles.stream} />
           <div className={styles.top}>
-            <span className={styles.title}>{m.enter.title ?? ''}</span>
+            <button type="button" className={styles.title} onClick={() => LiveStoreDialog.show(m.store)}>
+              {m.enter.title ?? ''}
+            </button>
             <span className={styles.actions}>
               {m.liveState === LiveState.success && (
                 <button type="button" aria-label="最小化" onClick={() => leave(m.enter.stream)}>
@@ -58,6 +60,25 @@ export function LiveView({ merchantCode }: LiveViewProps) {
               </button>
             </span>
           </div>
+          {m.liveState === LiveState.success && (
+            <button
+              type="button"
+              className={styles.goods}
+              onClick={() =>
+                LiveProductDialog.show(
+                  m.store,
+                  m.enter.originLiveCode ?? '',
+                  m.enter.stream,
+                  m.liveCategoryId,
+                  (play) => void (play ? m.requestLiveStatus() : m.stop()),
+                  () => {},
+                  (id) => (m.liveCategoryId = id),
+                )
+              }
+            >
+              商品
+            </button>
+          )}
           {stateTexts[m.liveState] !== undefined && (
             <div className={styles.state}>
               <div>{stateTexts[m.liveState]}</div>

@@ -14,6 +14,8 @@ export class LiveRoomViewModel extends BaseViewModel {
   liveState = LiveState.loading;
   enter = new LiveEnterData();
   liveCode = '';
+  /** The goods category chosen last time the sheet was open. */
+  liveCategoryId = '';
   player: LivePlayer | null = null;
   /** Where the page draws the stream. */
   renderView: HTMLElement | null = null;
