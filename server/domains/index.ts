@@ -74,6 +74,8 @@ import { orderPushDatasets } from './order_push/state';
 import registerMyFunctions, { myFunctionDatasets } from './users/my_functions';
 import registerFeedback from './users/feedback';
 import { favoriteFolderDatasets } from './products/detail_buy';
+import registerLive from './live/routes';
+import { liveDatasets } from './live/state';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -127,6 +129,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerOrderPush,
   registerMyFunctions,
   registerFeedback,
+  registerLive,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
@@ -167,6 +170,7 @@ export const datasetNames = [
   ...myFunctionDatasets,
   ...favoriteFolderDatasets,
   ...messageDatasets,
+  ...liveDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

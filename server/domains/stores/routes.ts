@@ -4,7 +4,6 @@ import { fileUrl } from '../../files';
 import { Constant } from '../../../src/utils/constant';
 import { storeContactPath } from '../../../src/tools/dialog/paths';
 import { salesmanPath } from '../../../src/tools/link_paths';
-import { liveStatusPath } from '../../../src/view_model/other/paths';
 import { distanceKm, storesSlice } from './state';
 
 /** The store chooser's search, a store's contacts, its salesmen and the platform's banners. */
@@ -83,5 +82,4 @@ export default function register(r: Router): void {
     return ok(salesman);
   });
 
-  r.get(liveStatusPath, () => ok({ liveFlag: 0 }));
 }

@@ -23,7 +23,7 @@ export const liveCalls: string[] = [];
 export function FakeLiveWindowView({ liveKey }: { liveKey?: GlobalKey<LiveWindowViewState> }) {
   useLayoutEffect(() => {
     if (!liveKey) return;
-    const state: LiveWindowViewState = { cleanLive: () => void liveCalls.push('cleanLive'), startLive: () => void liveCalls.push('startLive') };
+    const state: LiveWindowViewState = { cleanLive: () => void liveCalls.push('cleanLive'), startLive: () => void liveCalls.push('startLive'), pageRouteLive: () => void liveCalls.push('pageRouteLive') };
     liveKey.attach(state);
     return () => liveKey.detach(state);
   }, [liveKey]);

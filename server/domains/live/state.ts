@@ -1,0 +1,65 @@
+import { defineSlice } from '../../state';
+import { demoStores } from '../stores/factories';
+
+export const liveDatasets = ['live-open', 'live-password', 'live-not-started', 'live-ended', 'live-anchor-away', 'live-none'] as const;
+type LiveDataset = (typeof liveDatasets)[number];
+
+/** One store's current or next broadcast. */
+export interface Broadcast {
+  merchantCode: string;
+  liveCode: string;
+  originLiveCode: string;
+  /** "10" not started, "20" broadcasting, "40" ended. */
+  liveStatus: string;
+  /** "10": the anchor sends the stream. */
+  pushStatus: string;
+  /** "" when the room is open. */
+  password: string;
+  title: string;
+  startTime: string;
+  profile: string;
+  groupId: string;
+}
+
+/** The password of the protected demo room. */
+export const demoLivePassword = '1234';
+/** Where the stand-in serves its demo stream; the app's player maps "rtmp://" addresses of it. */
+export const demoStreamHost = 'live.zenvara.test/demo';
+
+function broadcast(dataset: LiveDataset): Broadcast | null {
+  const base: Broadcast = {
+    merchantCode: demoStores.xinda.customerCode,
+    liveCode: 'LV001',
+    originLiveCode: 'LV000',
+    liveStatus: '20',
+    pushStatus: '10',
+    password: '',
+    title: '新达年货直播',
+    startTime: '2026-12-28 09:00:00',
+    profile: '新达年货节，好货直降',
+    groupId: 'LG001',
+  };
+  switch (dataset) {
+    case 'live-open':
+      return base;
+    case 'live-password':
+      return { ...base, liveCode: 'LV002', password: demoLivePassword };
+    case 'live-not-started':
+      return { ...base, liveStatus: '10', pushStatus: '20' };
+    case 'live-ended':
+      return { ...base, liveStatus: '40', pushStatus: '20' };
+    case 'live-anchor-away':
+      return { ...base, pushStatus: '20' };
+    case 'live-none':
+      return null;
+  }
+}
+
+interface LiveSlice {
+  broadcasts: Broadcast[];
+}
+
+export const liveSlice = defineSlice<LiveSlice, LiveDataset>('live', liveDatasets, (dataset) => {
+  const one = dataset === 'default' ? null : broadcast(dataset);
+  return { broadcasts: one ? [one] : [] };
+});

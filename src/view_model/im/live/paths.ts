@@ -1,0 +1,7 @@
+import { Constant } from '../../../utils/constant';
+
+/** REST paths of the live room, its window and its sheets. */
+export { liveStatusPath } from '../../other/paths';
+export const liveEnterPath = Constant.apiClient + 'live/enter';
+export const liveCategoriesPath = Constant.apiClient + 'live/categories';
+export const liveProductsPath = Constant.apiClient + 'live/products';
