@@ -61,7 +61,9 @@ test.describe('a link opens its page', () => {
       await holdToken(app, demoToken);
       await followLink(app, link);
       const page = topPage(app, name);
-      await expect(pageTitle(page)).toHaveText(title);
+      // The live room is a full-screen page of its own, without a title bar.
+      if (name === 'LiveView') await expect(page.getByTestId('live-room')).toBeVisible();
+      else await expect(pageTitle(page)).toHaveText(title);
       if (name === 'ProductListView') await expect(page.getByTestId(listShown[title]!).first()).toBeVisible();
       else if (name === 'LandingView') await expect(page.getByText('当前页面不存在')).toBeVisible();
       else if (name === 'StoreInStoreProductListView') await expectSubShopOpened(app, args);
@@ -84,6 +86,8 @@ test.describe('a link opens its page', () => {
       else if (name === 'DirectListView') await expect(page.getByTestId('direct-store').first()).toBeVisible();
       // The favourites: the buyer's folders, the default one first.
       else if (name === 'CollectProductFavoritesView') await expect(page.getByTestId('folder-row').first()).toContainText('默认收藏夹');
+      // The live room of the link's store, which is not broadcasting.
+      else if (name === 'LiveView') await expect(page.getByTestId('live-room')).toContainText('直播未开始');
       else expect(await pageArgs(page)).toMatchObject(args);
       // The direct order's checkout confirms the order it names and shows it.
       if (name === 'OrderConfirmView') {

@@ -68,7 +68,8 @@ export class LiveWindowViewModel extends BaseViewModel {
         }
         this.notifyListeners();
       }),
-      { ...this.options, params: { merchantCode: BaseManager.base.merchantCode ?? '' } },
+      // The window is a quiet extra over the page: a status that cannot be asked leaves it hidden, without the client's network alert.
+      { ...this.options, params: { merchantCode: BaseManager.base.merchantCode ?? '' }, onError: () => {} },
     );
   }
 
