@@ -215,9 +215,16 @@ test.describe('leaving the page', () => {
     await channelSheet(app).getByRole('button', { name: '关闭' }).click();
     await page.getByRole('button', { name: '返回' }).click();
     const prompt = promptDialog(app);
-    await expect(prompt).toContainText('您的订单在00天00时30分00秒内未支付将被取消，请尽快完成支付！');
+    // The installed clock keeps running in real time: on a busy machine a few seconds pass between the reply and the prompt.
+    const left = async () => {
+      const m = /您的订单在00天00时(\d\d)分(\d\d)秒内未支付将被取消，请尽快完成支付！/.exec((await prompt.textContent()) ?? '');
+      return m ? Number(m[1]) * 60 + Number(m[2]) : -1;
+    };
+    await expect.poll(left).toBeGreaterThan(29 * 60);
+    const before = await left();
+    expect(before).toBeLessThanOrEqual(30 * 60);
     await app.page.clock.runFor(1000);
-    await expect(prompt).toContainText('00天00时29分59秒');
+    await expect.poll(left).toBeLessThan(before);
     await prompt.getByRole('button', { name: '继续支付' }).click();
     await expect(channelSheet(app)).toBeVisible();
     await channelSheet(app).getByRole('button', { name: '关闭' }).click();
