@@ -7,7 +7,7 @@ import { customerStatus, CustomerDetailViewModel, profitRows } from '../../../vi
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { ContactBar, copyValue } from './profit_contact_bar';
-import { StoreTitle } from './customer_records_view';
+import { StoreTitle } from './store_title';
 import styles from './profit_detail_view.module.css';
 
 export interface CustomerDetailViewProps {

@@ -11,6 +11,7 @@ import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, base
 import { pushPage } from '../../pages';
 import { RowArrow } from './profit_pictures';
 import type { CustomerRecordsViewProps } from './profit_page_args';
+import { StoreTitle } from './store_title';
 import styles from './customer_records.module.css';
 
 const tabs = [
@@ -18,16 +19,6 @@ const tabs = [
   { label: '支持分润', status: '10' },
   { label: '分润受限', status: '20' },
 ] as const;
-
-/** The title of two lines: the page's name and the store under it. */
-export function StoreTitle({ title, store }: { title: string; store: string }) {
-  return (
-    <div className={styles.title}>
-      <span>{title}</span>
-      <span className={styles.subtitle}>{store}</span>
-    </div>
-  );
-}
 
 /** The store's promoted customers under three tabs by profit-sharing status. */
 export function CustomerRecordsView({ merchantCode, merchantName }: CustomerRecordsViewProps) {

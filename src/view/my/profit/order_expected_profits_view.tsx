@@ -7,6 +7,7 @@ import { listMaskedPhone, monthHeader, OrderEexceptedProfitsViewModel, twoDecima
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { RowArrow } from './profit_pictures';
+import { StoreTitle } from './store_title';
 import type { OrderExpectedProfitsViewProps } from './profit_page_args';
 import styles from './order_expected_profits_view.module.css';
 
@@ -16,12 +17,7 @@ export function OrderExpectedProfitsView({ merchantCode, merchantName }: OrderEx
   const controller = state.refreshController;
   const [model] = useState(() => new OrderEexceptedProfitsViewModel());
   const [text, setText] = useState('');
-  const title = (
-    <div className={styles.title}>
-      <span>订单预计分润</span>
-      <span className={styles.subtitle}>{merchantName}</span>
-    </div>
-  );
+  const title = <StoreTitle title="订单预计分润" store={merchantName} />;
   return (
     <ProviderWidget
       model={model}

@@ -10,6 +10,7 @@ import { filterWord, ProfitMonthRecordsViewModel, statusChoices, statusWord, tot
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { RowArrow } from './profit_pictures';
+import { StoreTitle } from './store_title';
 import type { ProfitMonthRecordsViewProps } from './profit_page_args';
 import styles from './profit_month_records_view.module.css';
 
@@ -19,12 +20,7 @@ export function ProfitMonthRecordsView({ merchantCode, merchantName, customerCod
   const controller = state.refreshController;
   const [model] = useState(() => new ProfitMonthRecordsViewModel(merchantCode, customerCode, month));
   const monthText = `${year}年${monthChinese}`;
-  const title = (
-    <div className={styles.title}>
-      <span>分润月份记录</span>
-      <span className={styles.subtitle}>{merchantName}</span>
-    </div>
-  );
+  const title = <StoreTitle title="分润月份记录" store={merchantName} />;
   return (
     <ProviderWidget
       model={model}

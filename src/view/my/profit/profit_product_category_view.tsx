@@ -10,7 +10,7 @@ import { entryCorner, ProfitProductCategoryViewModel, sharePayload } from '../..
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { ProductPicture } from '../../packages_promotion/package_pictures';
 import { pushPage } from '../../pages';
-import { StoreTitle } from './customer_records_view';
+import { StoreTitle } from './store_title';
 import type { ProfitProductCategoryViewProps } from './profit_page_args';
 import styles from './profit_products.module.css';
 

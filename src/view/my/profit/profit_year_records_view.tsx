@@ -7,6 +7,7 @@ import { monthCountsText, ProfitYearRecordsViewModel, showsCustomerLine } from '
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { RowArrow } from './profit_pictures';
+import { StoreTitle } from './store_title';
 import styles from './profit_year_records_view.module.css';
 
 export interface ProfitYearRecordsViewProps {
@@ -31,14 +32,7 @@ export function ProfitYearRecordsView({ merchantCode, customerPhone, customerCod
         settleFooter(controller, m);
         const years = m.yearRecords;
         const reload = () => void m.requestProfitYearRecords(1);
-        const title = (
-          <div className={styles.title}>
-            <span>分润年份记录</span>
-            <span className={styles.subtitle} data-testid="records-store">
-              {m.merchantName}
-            </span>
-          </div>
-        );
+        const title = <StoreTitle title="分润年份记录" store={m.merchantName} storeTestId="records-store" />;
         let body;
         if (years === null) body = m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: reload }) : baseEmptyView(BaseEmptyState.loading);
         else if (years.length === 0) body = baseEmptyView(BaseEmptyState.customerRecords);
