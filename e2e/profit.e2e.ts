@@ -4,7 +4,7 @@ import { cartBuyer } from './support/shopping_cart';
 import { demoStores } from '../server/demo';
 import { inviteRegistersPath, profitListPath, profitMonthRecordsPath, profitOrdersPath, profitRecordsPath } from '../src/view_model/my/profit/paths';
 import { pullDownOn } from './support/category_jump';
-import { pageListTo } from './support/profit';
+import { pageListTo, scrollBackTo } from './support/profit';
 
 const { xinda, yonggu } = demoStores;
 
@@ -130,7 +130,7 @@ test.describe('the yearly records', () => {
     await third.getByTestId('month-row').nth(4).evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await expect.poll(() => third.getByRole('heading', { level: 2 }).evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(Math.round(listTop));
 
-    await sections.first().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await scrollBackTo(sections.first());
     const asked = (await app.control.requests(profitRecordsPath)).length;
     await pullDownOn(app, sections.first());
     await expect.poll(async () => (await app.control.requests(profitRecordsPath)).length).toBe(asked + 1);

@@ -3,7 +3,8 @@ import { pageCameIn, pageOf } from './support/start';
 import { cartBuyer } from './support/shopping_cart';
 import { allowClipboard } from './support/after_sales';
 import { Finger } from './support/gestures';
-import { pageListTo } from './support/profit';
+import { pullDownOn } from './support/category_jump';
+import { pageListTo, scrollBackTo } from './support/profit';
 import { demoBuyers, demoStores } from '../server/demo';
 import { StandInState } from '../server/state';
 import { distributorOf } from '../server/domains/distribution/state';
@@ -48,6 +49,11 @@ test.describe('promoted customers', () => {
     await expect(noPhone).toContainText('已分润￥0.00');
     await pageListTo(app, all.getByTestId('customer-list'), rows, customers.length);
     await expect(all.getByText('我是有底线的')).toBeVisible();
+    await scrollBackTo(rows.first());
+    const before = (await statuses(app)).length;
+    await pullDownOn(app, rows.first());
+    await expect.poll(async () => (await statuses(app)).length).toBe(before + 1);
+
     await page.getByRole('tab', { name: '支持分润' }).click();
     const supported = page.getByRole('tabpanel', { name: '支持分润' });
     await expect(supported.getByTestId('customer-row').first()).toBeVisible();

@@ -4,7 +4,7 @@ import { pageCameIn, pageOf } from './support/start';
 import { cartBuyer } from './support/shopping_cart';
 import { allowClipboard } from './support/after_sales';
 import { pullDownOn } from './support/category_jump';
-import { pageListTo } from './support/profit';
+import { pageListTo, scrollBackTo } from './support/profit';
 import { demoBuyers, demoStores } from '../server/demo';
 import { StandInState } from '../server/state';
 import { distributorOf } from '../server/domains/distribution/state';
@@ -50,7 +50,7 @@ test.describe('expected profits', () => {
     await pageListTo(app, page.getByTestId('expected-months'), orders, 20);
     await pageListTo(app, page.getByTestId('expected-months'), orders, expected.length);
     await expect(page.getByText('我是有底线的')).toBeVisible();
-    await orders.first().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await scrollBackTo(orders.first());
     const asked = (await app.control.requests(profitOrdersPath)).length;
     await pullDownOn(app, orders.first());
     await expect.poll(async () => (await app.control.requests(profitOrdersPath)).length).toBe(asked + 1);

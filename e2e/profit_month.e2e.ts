@@ -3,7 +3,7 @@ import { test, expect, type App } from './support/fixtures';
 import { pageCameIn, pageOf } from './support/start';
 import { cartBuyer } from './support/shopping_cart';
 import { allowClipboard } from './support/after_sales';
-import { pageListTo } from './support/profit';
+import { pageListTo, scrollBackTo } from './support/profit';
 import { pullDownOn } from './support/category_jump';
 import { demoBuyers, demoStores } from '../server/demo';
 import { StandInState } from '../server/state';
@@ -53,7 +53,7 @@ test.describe('a month of profit records', () => {
     await pageListTo(app, page.getByTestId('month-records'), rows, 20);
     await pageListTo(app, page.getByTestId('month-records'), rows, 25);
     await expect(page.getByText('我是有底线的')).toBeVisible();
-    await rows.first().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await scrollBackTo(rows.first());
     await pullDownOn(app, rows.first());
     await expect(rows).toHaveCount(10);
 

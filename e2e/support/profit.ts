@@ -12,3 +12,26 @@ export async function pageListTo(app: App, list: Locator, rows: Locator, count: 
     await expect(rows).toHaveCount(count, { timeout: 1000 });
   }).toPass();
 }
+
+/**
+ * Scrolls `first` (a list's first entry) to the top of its list once the list is at rest: a fling
+ * still running from an earlier drag would move the list on and undo the jump.
+ */
+export async function scrollBackTo(first: Locator): Promise<void> {
+  await expect(async () => {
+    const settled = await first.evaluate(async (el) => {
+      let list = el.parentElement;
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      if (!list) return false;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const top = list.scrollTop;
+      for (let i = 0; i < 5; i++) await frame();
+      if (list.scrollTop !== top) return false;
+      el.scrollIntoView({ block: 'start' });
+      await frame();
+      await frame();
+      return el.getBoundingClientRect().top >= list.getBoundingClientRect().top - 1;
+    });
+    expect(settled).toBe(true);
+  }).toPass();
+}
