@@ -3,6 +3,7 @@ import type { ScreenModel } from '../../model/other/screen_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
 import { PopRoute } from './pop_route';
+import { ScreenSheet } from './screen_sheet';
 import styles from './screen_dialog.module.css';
 
 export type ScreenConfirm = (groups: ScreenModel[]) => unknown;
@@ -48,76 +49,59 @@ export function ScreenView({ groups: given, onConfirm }: { groups: ScreenModel[]
   };
 
   return (
-    <div className={styles.screen} data-testid="screen-dialog">
-      <div className={styles.strip} onClick={close} data-testid="screen-dialog-strip" />
-      <div className={styles.panel}>
-        <div className={styles.titleBar}>
-          <span className={styles.title}>筛选</span>
-          <button type="button" className={styles.cancel} onClick={close}>
-            取消
-          </button>
-        </div>
-        <div className={styles.gap} />
-        <div className={styles.list}>
-          {groups.map((group, g) => {
-            const options = group.data ?? [];
-            const shown = group.open === true ? options : options.slice(0, foldedCount);
-            return (
-              <section key={g} className={styles.group}>
-                <div className={styles.header}>
-                  <span className={styles.name}>{group.name ?? ''}</span>
-                  {options.length > foldedCount && (
-                    <button
-                      type="button"
-                      className={styles.toggle}
-                      onClick={() => {
-                        group.open = group.open !== true;
-                        refresh();
-                      }}
-                    >
-                      {group.open === true ? '收起' : '全部'}
-                      <Arrow up={group.open === true} />
-                    </button>
-                  )}
-                </div>
-                <div className={styles.grid}>
-                  {shown.map((option, o) => (
-                    <button
-                      key={o}
-                      type="button"
-                      aria-pressed={option.select === true}
-                      className={`${styles.chip} ${option.select === true ? styles.chosen : ''}`}
-                      onClick={() => {
-                        const was = option.select === true;
-                        for (const other of options) other.select = false;
-                        option.select = !was;
-                        refresh();
-                      }}
-                    >
-                      {option.name ?? ''}
-                    </button>
-                  ))}
-                </div>
-              </section>
-            );
-          })}
-        </div>
-        <div className={styles.bottom}>
-          <button type="button" className={styles.reset} onClick={reset}>
-            重置
-          </button>
-          <button
-            type="button"
-            className={styles.confirm}
-            onClick={() => {
-              close();
-              onConfirm(groups);
-            }}
-          >
-            确定
-          </button>
-        </div>
+    <ScreenSheet
+      testId="screen-dialog"
+      onClose={close}
+      onReset={reset}
+      onConfirm={() => {
+        close();
+        onConfirm(groups);
+      }}
+    >
+      <div className={styles.list}>
+        {groups.map((group, g) => {
+          const options = group.data ?? [];
+          const shown = group.open === true ? options : options.slice(0, foldedCount);
+          return (
+            <section key={g} className={styles.group}>
+              <div className={styles.header}>
+                <span className={styles.name}>{group.name ?? ''}</span>
+                {options.length > foldedCount && (
+                  <button
+                    type="button"
+                    className={styles.toggle}
+                    onClick={() => {
+                      group.open = group.open !== true;
+                      refresh();
+                    }}
+                  >
+                    {group.open === true ? '收起' : '全部'}
+                    <Arrow up={group.open === true} />
+                  </button>
+                )}
+              </div>
+              <div className={styles.grid}>
+                {shown.map((option, o) => (
+                  <button
+                    key={o}
+                    type="button"
+                    aria-pressed={option.select === true}
+                    className={`${styles.chip} ${option.select === true ? styles.chosen : ''}`}
+                    onClick={() => {
+                      const was = option.select === true;
+                      for (const other of options) other.select = false;
+                      option.select = !was;
+                      refresh();
+                    }}
+                  >
+                    {option.name ?? ''}
+                  </button>
+                ))}
+              </div>
+            </section>
+          );
+        })}
       </div>
-    </div>
+    </ScreenSheet>
   );
 }

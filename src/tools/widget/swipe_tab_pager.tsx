@@ -15,13 +15,18 @@ export interface SwipeTabPagerProps {
   pagerTestId?: string;
   /** Called when another tab becomes the current one. */
   onChanged?: (index: number) => void;
+  /** The tab list's accessible name. */
+  tabsLabel?: string;
+  /** Extra classes of the whole pager and of each page's pane. */
+  className?: string;
+  paneClassName?: string;
 }
 
 /**
  * Equal tabs over a sideways-swiped strip of pages. A tap on another tab shows its page at once;
  * a swipe makes the page it rests on the current tab. Only pages on screen are made.
  */
-export function SwipeTabPager({ labels, page, pagerTestId, onChanged }: SwipeTabPagerProps) {
+export function SwipeTabPager({ labels, page, pagerTestId, onChanged, tabsLabel, className, paneClassName }: SwipeTabPagerProps) {
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState<[number, number]>([0, 0]);
   const pager = useRef<HTMLDivElement>(null);
@@ -50,8 +55,8 @@ export function SwipeTabPager({ labels, page, pagerTestId, onChanged }: SwipeTab
   };
 
   return (
-    <div className={styles.page}>
-      <div className={styles.tabs} role="tablist">
+    <div className={className ? `${styles.page} ${className}` : styles.page}>
+      <div className={styles.tabs} role="tablist" aria-label={tabsLabel}>
         {labels.map((label, i) => (
           <button key={label} type="button" role="tab" aria-selected={i === selected} className={styles.tab} onClick={() => tap(i)}>
             {label}
@@ -61,7 +66,7 @@ export function SwipeTabPager({ labels, page, pagerTestId, onChanged }: SwipeTab
       </div>
       <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid={pagerTestId}>
         {labels.map((label, i) => (
-          <div key={label} className={styles.pane} role="tabpanel" aria-label={label}>
+          <div key={label} className={paneClassName ? `${styles.pane} ${paneClassName}` : styles.pane} role="tabpanel" aria-label={label}>
             {i >= shown[0] && i <= shown[1] && page(i)}
           </div>
         ))}

@@ -3,6 +3,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
 import { orderRange, PointScreenModel } from '../../view_model/point/point_screen_model';
 import { PopRoute } from '../../tools/dialog/pop_route';
+import { ScreenSheet } from '../../tools/dialog/screen_sheet';
 import styles from './point_screen_dialog.module.css';
 
 export { PointScreenModel };
@@ -50,41 +51,26 @@ export function PointScreenView({ model: given, onConfirm }: { model: PointScree
   const close = () => nav.removeRoute(route);
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
-    <div className={styles.screen} data-testid="point-screen-dialog">
-      <div className={styles.strip} onClick={close} data-testid="point-screen-strip" />
-      <div className={styles.panel} onClick={(e) => e.target === e.currentTarget && blur()}>
-        <div className={styles.titleBar}>
-          <span className={styles.title}>筛选</span>
-          <button type="button" className={styles.cancel} onClick={close}>
-            取消
-          </button>
-        </div>
-        <div className={styles.gap} />
-        <div className={styles.body} onClick={(e) => e.target === e.currentTarget && blur()}>
-          <div className={styles.label}>礼品兑换积分范围：</div>
-          <div className={styles.range}>
-            <BoundField label="最小积分" hint="最小值" value={model.minPrice} onChange={(t) => ((model.minPrice = t), refresh())} />
-            至
-            <BoundField label="最大积分" hint="最大值" value={model.maxPrice} onChange={(t) => ((model.maxPrice = t), refresh())} />
-          </div>
-        </div>
-        <div className={styles.bottom}>
-          <button type="button" className={styles.reset} onClick={() => setModel(new PointScreenModel())}>
-            重置
-          </button>
-          <button
-            type="button"
-            className={styles.confirm}
-            onClick={() => {
-              if (orderRange(model)) refresh();
-              close();
-              onConfirm(model);
-            }}
-          >
-            确定
-          </button>
+    <ScreenSheet
+      testId="point-screen-dialog"
+      strongConfirm
+      onClose={close}
+      onPanelTap={blur}
+      onReset={() => setModel(new PointScreenModel())}
+      onConfirm={() => {
+        if (orderRange(model)) refresh();
+        close();
+        onConfirm(model);
+      }}
+    >
+      <div className={styles.body} onClick={(e) => e.target === e.currentTarget && blur()}>
+        <div className={styles.label}>礼品兑换积分范围：</div>
+        <div className={styles.range}>
+          <BoundField label="最小积分" hint="最小值" value={model.minPrice} onChange={(t) => ((model.minPrice = t), refresh())} />
+          至
+          <BoundField label="最大积分" hint="最大值" value={model.maxPrice} onChange={(t) => ((model.maxPrice = t), refresh())} />
         </div>
       </div>
-    </div>
+    </ScreenSheet>
   );
 }
