@@ -17,6 +17,7 @@ import { pageComponent, pageReady, pushPageAndRemoveUntil } from '../pages';
 import { LiveWindowView } from '../im/live/live_window_view';
 import { createMainTabs, initialTabIndex, mainTabLabel } from './main_tabs';
 import { badgeText } from './tab_badge';
+import { TabBar } from './tab_bar';
 import styles from './main_view.module.css';
 
 // The tab pages come from the page table; a tab is shown once its page's code is here.
@@ -209,32 +210,14 @@ export function MainView(props: MainViewProps) {
             )}
             {page.currentIndex <= 1 && <LiveWindowView liveKey={m.liveKey} callback={onLiveWindowReturn} />}
           </div>
-          <nav className={styles.bar} aria-label="主导航">
-            {page.tabs.map((tab, index) => {
+          <TabBar
+            label="主导航"
+            onTap={onTabTap}
+            items={page.tabs.map((tab) => {
               const count = tab.state === TabState.message ? m.messageNumber : tab.state === TabState.cart ? m.cartNumber : 0;
-              const badge = badgeText(count);
-              return (
-                <button
-                  key={tab.state}
-                  type="button"
-                  className={`${styles.item} ${tab.select ? styles.selected : ''}`}
-                  aria-label={mainTabLabel(tab.state)}
-                  aria-current={tab.select ? 'page' : undefined}
-                  onClick={() => onTabTap(index)}
-                >
-                  <span className={styles.iconBox}>
-                    <img className={styles.icon} src={tab.icon} alt="" />
-                    {badge !== null && (
-                      <span className={styles.badge} data-testid={`badge-${tab.state}`}>
-                        {badge}
-                      </span>
-                    )}
-                  </span>
-                  <span className={styles.label}>{mainTabLabel(tab.state)}</span>
-                </button>
-              );
+              return { key: String(tab.state), label: mainTabLabel(tab.state), icon: tab.icon, selected: tab.select, badge: badgeText(count), badgeTestId: `badge-${tab.state}` };
             })}
-          </nav>
+          />
         </div>
       )}
     />

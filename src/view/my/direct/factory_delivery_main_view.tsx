@@ -14,6 +14,7 @@ import { OrderListView } from '../../order/order_list/order_list_view';
 import { badgeText } from '../../other/tab_badge';
 import { pushPageAndRemoveUntil } from '../../pages';
 import { createShellTabs, markShellTab, shellPosition, shellTabs } from './factory_delivery_tabs';
+import { TabBar } from '../../other/tab_bar';
 import styles from './factory_delivery_main_view.module.css';
 
 export interface FactoryDeliveryMainViewProps {
@@ -111,25 +112,20 @@ export function FactoryDeliveryMainView({ tabState }: FactoryDeliveryMainViewPro
             </div>
             {shell.position <= 1 && <LiveWindowView liveKey={m.liveKey} callback={onLiveWindowReturn} />}
           </div>
-          <nav className={styles.bar} aria-label="直发导航" data-testid="shell-tabs">
-            {shell.tabs.map((tab, position) => {
-              const badge = position === 2 ? badgeText(m.cartNumber) : null;
-              const label = shellTabs[position]!.label;
-              return (
-                <button key={tab.state} type="button" className={`${styles.item} ${tab.select ? styles.selected : ''}`} aria-label={label} aria-current={tab.select ? 'page' : undefined} onClick={() => onTap(position)}>
-                  <span className={styles.iconBox}>
-                    <img className={styles.icon} src={tab.icon} alt="" />
-                    {badge !== null && (
-                      <span className={styles.badge} data-testid="plan-badge">
-                        {badge}
-                      </span>
-                    )}
-                  </span>
-                  <span className={styles.label}>{label}</span>
-                </button>
-              );
-            })}
-          </nav>
+          <TabBar
+            label="直发导航"
+            testId="shell-tabs"
+            safeBottom
+            onTap={onTap}
+            items={shell.tabs.map((tab, position) => ({
+              key: String(tab.state),
+              label: shellTabs[position]!.label,
+              icon: tab.icon,
+              selected: tab.select,
+              badge: position === 2 ? badgeText(m.cartNumber) : null,
+              badgeTestId: 'plan-badge',
+            }))}
+          />
         </div>
       )}
     />
