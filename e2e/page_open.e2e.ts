@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { productCards, productList, tapAdvertisement } from './support/product_list';
-import { productArea, productPage } from './support/product_detail';
+import { productArea } from './support/product_detail';
+import { searchField, searchPage } from './support/product_search';
 import { demoBuyers, demoToken } from '../server/demo';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
@@ -28,12 +29,13 @@ test.describe('opening a page', () => {
     await expect(productCards(app)).toHaveCount(10);
     await app.page.waitForLoadState('networkidle');
     await app.page.context().setOffline(true);
-    await productCards(app).first().click();
-    await expect(productPage(app)).toBeAttached();
-    await expect(productPage(app)).toBeEmpty();
+    // The search page: the pages most often opened next (the product page among them) load ahead.
+    await productList(app).getByTestId('list-search-box').click();
+    await expect(searchPage(app)).toBeAttached();
+    await expect(searchPage(app)).toBeEmpty();
     await app.page.context().setOffline(false);
-    await expect(productArea(app)).toBeVisible();
-    // Only the product page was opened: the list stands below it.
+    await expect(searchField(app)).toBeVisible();
+    // Only the search page was opened: the list stands below it.
     await expect(productList(app)).toBeAttached();
   });
 });

@@ -62,7 +62,7 @@ export type PageArgs<N extends PageName> = ArgsIn<Pages, N>;
 export type PageResult<N extends PageName> = ResultIn<Pages, N>;
 
 /** Opening pages by name, on the root navigator unless a caller hands its own. */
-export const { pushPage, replacePage, pushPageAndRemoveUntil, pageRoute, pageComponent, pageReady, whenOpened } = pageOpeners(allPages, () => Constant.navKey.currentState);
+export const { pushPage, replacePage, pushPageAndRemoveUntil, pageRoute, pageComponent, pageReady, whenOpened, preloadPage } = pageOpeners(allPages, () => Constant.navKey.currentState);
 
 /** What the REST client's alerts open; the root app installs it. */
 export const restClientPages: DioNavigation = {

@@ -33,6 +33,16 @@ afterEach(() => {
 });
 
 const names = () => nav.routes.map((r) => r.settings.name);
+// On a busy machine the tab's code can arrive after the open's wait limit: the route is there first.
+const cartTab = () =>
+  vi.waitFor(
+    () => {
+      const tab = document.querySelector<HTMLElement>('[data-tab="cart"]');
+      if (!tab) throw new Error('no cart tab yet');
+      return tab;
+    },
+    { timeout: 10_000 },
+  );
 
 describe('the main page\'s back key', () => {
   it('above another page, the cart tab starts with its scan button and back returns to the page below', async () => {
@@ -40,7 +50,7 @@ describe('the main page\'s back key', () => {
       act(() => void pushPage('MainView', { initialTab: TabState.cart }));
       await act(() => whenOpened());
       expect(names()).toEqual(['/', 'MainView']);
-      const cart = document.querySelector('[data-tab="cart"]') as HTMLElement;
+      const cart = await cartTab();
       expect(await within(cart).findByRole('button', { name: '扫一扫' })).toBeTruthy();
       expect(within(cart).queryByRole('button', { name: '返回' })).toBeNull();
       await act(() => nav.handleBack());
@@ -55,7 +65,7 @@ describe('the main page\'s back key', () => {
     act(() => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.cart }));
     await act(() => whenOpened());
     expect(names()).toEqual(['MainView']);
-    const cart = document.querySelector('[data-tab="cart"]') as HTMLElement;
+    const cart = await cartTab();
     expect(await within(cart).findByRole('button', { name: '扫一扫' })).toBeTruthy();
     expect(within(cart).queryByRole('button', { name: '返回' })).toBeNull();
     await act(() => nav.handleBack());

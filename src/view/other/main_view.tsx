@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LocalJump } from '../../tools/local_jump';
 import { AdvertisementDialog } from '../../tools/dialog/advertisement_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
@@ -17,6 +17,7 @@ import { pageComponent, pageReady, pushPageAndRemoveUntil } from '../pages';
 import { LiveWindowView } from '../im/live/live_window_view';
 import { createMainTabs, initialTabIndex, mainTabLabel } from './main_tabs';
 import { badgeText } from './tab_badge';
+import { warmUpPages } from '../page_warmup';
 import { TabBar } from './tab_bar';
 import styles from './main_view.module.css';
 
@@ -88,6 +89,7 @@ export function MainView(props: MainViewProps) {
   const [page] = useState(() => new MainPageState(props));
   // Stable, so a tab page is not re-rendered by a rebuild of the main page.
   const [initMain] = useState(() => () => model.initMain());
+  useEffect(() => warmUpPages(), []);
 
   const select = (state: TabState, waited = false) => {
     if (state === TabState.cart && !UserManager.isLogin) return;

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetWarmUp, warmUpDelayMs, warmUpPages } from './page_warmup';
+import type { PageName } from './pages';
+
+describe('warming up page code', () => {
+  afterEach(() => {
+    resetWarmUp();
+    vi.useRealTimers();
+  });
+
+  it('loads the pages one after another, each in its own idle moment, once per session', async () => {
+    vi.useFakeTimers();
+    const idle: (() => void)[] = [];
+    const loaded: string[] = [];
+    let finish: (() => void) | null = null;
+    const load = (name: PageName) => {
+      loaded.push(name);
+      return new Promise<void>((done) => (finish = done));
+    };
+    warmUpPages(['ProductDetailView', 'OrderListView'], (run) => idle.push(run), load);
+    warmUpPages(['MyView'], (run) => idle.push(run), load);
+    expect(idle).toHaveLength(0);
+    vi.advanceTimersByTime(warmUpDelayMs);
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    expect(loaded).toEqual(['ProductDetailView']);
+    // The next waits for the first to arrive.
+    expect(idle).toHaveLength(0);
+    finish!();
+    await vi.runAllTimersAsync();
+    idle.shift()!();
+    expect(loaded).toEqual(['ProductDetailView', 'OrderListView']);
+    finish!();
+    await vi.runAllTimersAsync();
+    expect(idle).toHaveLength(0);
+  });
+});

@@ -1,0 +1,37 @@
+import { preloadPage, type PageName } from './pages';
+
+/** The pages a buyer most often opens next from the main page, their code loaded while the app is idle. */
+export const warmPages: readonly PageName[] = ['ProductDetailView', 'ShoppingCartView', 'CategoryView', 'MyView', 'OrderConfirmView', 'OrderListView', 'OrderDetailsView', 'OrderToPayView'];
+
+type IdleScheduler = (run: () => void) => void;
+
+const onIdle: IdleScheduler = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+};
+
+let started = false;
+
+/** The first page's own requests and pictures go first: warming up starts this long after it. */
+export const warmUpDelayMs = 800;
+
+/**
+ * Loads the code of `pages` one after another, each in an idle moment, so that opening them later
+ * fetches and evaluates nothing. Once per app session; skipped when the buyer asked to save data.
+ */
+export function warmUpPages(pages: readonly PageName[] = warmPages, schedule: IdleScheduler = onIdle, load: (name: PageName) => Promise<void> = preloadPage): void {
+  if (started) return;
+  started = true;
+  const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
+  if (connection?.saveData) return;
+  const next = (i: number) => {
+    if (i >= pages.length) return;
+    schedule(() => void load(pages[i]!).then(() => next(i + 1)));
+  };
+  setTimeout(() => next(0), warmUpDelayMs);
+}
+
+/** For tests: lets the next call warm up again. */
+export function resetWarmUp(): void {
+  started = false;
+}
