@@ -80,7 +80,11 @@ async function settle(page: Page, quietMs = 300, maxMs = 5000): Promise<void> {
 function arm(w: Watch): boolean {
   // No named closures in here: tsx would wrap them in a helper the page lacks.
   const out = { tap: NaN, request: NaN, drawn: NaN };
-  Object.assign(window, { pageOpen: out });
+  const frames: unknown[] = [];
+  Object.assign(window, { pageOpen: out, pageOpenFrames: frames });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) frames.push(e.toJSON());
+  }).observe({ type: 'long-animation-frame' });
   const content = new RegExp(w.text ?? '');
   if (Array.from(document.querySelectorAll(w.selector)).some((el) => content.test(el.textContent ?? ''))) return false;
   window.addEventListener(
@@ -105,6 +109,30 @@ function arm(w: Watch): boolean {
   });
   mutations.observe(document, { subtree: true, childList: true, characterData: true });
   return true;
+}
+
+/** A long animation frame as the browser reports it (the parts printed). */
+interface Frame {
+  startTime: number;
+  duration: number;
+  blockingDuration: number;
+  renderStart: number;
+  styleAndLayoutStart: number;
+  scripts: { invoker: string; invokerType: string; sourceURL: string; sourceFunctionName: string; duration: number; forcedStyleAndLayoutDuration: number }[];
+}
+
+/** BENCH_PROFILE: the long frames between the tap and the content drawn, with the scripts they ran. */
+function printFrames(rate: number, seen: Seen, frames: Frame[]): void {
+  const at = (t: number) => (t - seen.tap).toFixed(0);
+  console.log(`    ${rate}x profile: request at ${at(seen.request)}, drawn at ${at(seen.drawn)} ms after the tap`);
+  for (const f of frames.filter((f) => f.startTime + f.duration >= seen.tap && f.startTime <= seen.drawn)) {
+    const layout = f.startTime + f.duration - (f.styleAndLayoutStart || f.startTime + f.duration);
+    console.log(`      frame at ${at(f.startTime)}: ${f.duration.toFixed(0)} ms (style and layout ${layout.toFixed(0)} ms)`);
+    for (const sc of f.scripts) {
+      const file = sc.sourceURL.split('/').pop() ?? '';
+      console.log(`        ${sc.duration.toFixed(0)} ms ${sc.invokerType} ${sc.invoker} ${file} ${sc.sourceFunctionName} (forced layout ${sc.forcedStyleAndLayoutDuration.toFixed(0)})`);
+    }
+  }
 }
 
 /** What the page saw: the tap, the first request's start and the content drawn, in its own clock. */
@@ -154,6 +182,7 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
       });
     const out = (await done.jsonValue()) as Seen;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (process.env.BENCH_PROFILE) printFrames(rate, out, (await page.evaluate('window.pageOpenFrames')) as Frame[]);
     return { request: out.request - out.tap, content: out.drawn - out.tap };
   } finally {
     await api.dispose();
