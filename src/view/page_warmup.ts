@@ -5,9 +5,18 @@ export const warmPages: readonly PageName[] = ['ProductDetailView', 'ShoppingCar
 
 type IdleScheduler = (run: () => void) => void;
 
+/** An idle period at least this long means nothing else is waiting: a page is not still being drawn. */
+const quietMs = 40;
+
+/** Runs `run` in the first long idle period: not between the busy frames of a page being drawn. */
 const onIdle: IdleScheduler = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
+  if (typeof requestIdleCallback !== 'function') return void setTimeout(run, 200);
+  const wait = () =>
+    requestIdleCallback((deadline) => {
+      if (deadline.didTimeout || deadline.timeRemaining() >= quietMs) run();
+      else wait();
+    });
+  wait();
 };
 
 let started = false;
