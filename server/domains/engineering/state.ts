@@ -1,5 +1,6 @@
 import { defineSlice } from '../../state';
 import { seedServiceOrders } from './factories';
+import { seedServiceTabs } from './tab_seeds';
 import type { ServiceOrderRecord } from './records';
 
 export type { ServiceLink, ServiceOrderRecord, ServiceWorker } from './records';
@@ -13,5 +14,6 @@ export interface EngineeringSlice {
 
 export const engineeringSlice = defineSlice<EngineeringSlice>('engineering', [], () => {
   const orders = seedServiceOrders();
+  seedServiceTabs(orders);
   return { orders: new Map(orders.map((o) => [o.serviceCode, o])), serial: orders.length };
 });
