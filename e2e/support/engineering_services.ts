@@ -118,3 +118,31 @@ export async function closePreview(app: App): Promise<void> {
   await app.page.getByTestId('preview-pictures').click({ position: { x: width / 2, y: height / 2 } });
   await expect(pageOf(app, 'PreviewPicturesView')).toHaveCount(0);
 }
+
+export const warrantyEntries = (app: App): Locator => serviceDetail(app).getByTestId('warranty');
+export const uploadPage = (app: App): Locator => pageOf(app, 'UploadWarrantyView');
+export const uploadTiles = (app: App): Locator => uploadPage(app).getByTestId('upload-tile');
+export const pdfPage = (app: App): Locator => pageOf(app, 'PdfBrowseView');
+
+/** Closes the top page `page` with its back arrow. */
+export async function backFrom(page: Locator): Promise<void> {
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page).toHaveCount(0);
+}
+
+/** Waits until the viewer drew `pages` pages. */
+export async function pdfDrawn(app: App, pages: number): Promise<void> {
+  await pageCameIn(app, 'PdfBrowseView');
+  await expect(pdfPage(app).getByRole('heading', { name: '查看文件' })).toBeVisible();
+  await expect(pdfPage(app).locator('canvas[data-drawn]')).toHaveCount(pages);
+}
+
+/** Picks `file` through the upload page's add tile and the sheet's `row`; waits for its tile. */
+export async function addWarrantyFile(app: App, row: '从相册中选择' | '选取文件', file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const before = await uploadTiles(app).count();
+  await uploadPage(app).getByRole('button', { name: /上传文件\d\/9$/ }).click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByText(row, { exact: true }).click();
+  await (await chooser).setFiles(file);
+  await expect(uploadTiles(app)).toHaveCount(before + 1);
+}

@@ -97,6 +97,8 @@ export const rowHeights = {
   serviceEvaluation: 300,
   /** A worker's progress entry, with a row of pictures. */
   serviceProgress: 280,
+  /** A warranty with a row of files. */
+  serviceWarranty: 260,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -37,7 +37,7 @@ export interface ServiceOrderRecord {
   /** The workers' progress entries, the owner's evaluations and the warranties. */
   progress: ProgressRecord[];
   evaluations: EvaluationRecord[];
-  warranties: object[];
+  warranties: WarrantyRecord[];
 }
 
 /** A stored file: under server/public/files/ (`file`) or an outside address as it is (`url`). */
@@ -81,4 +81,33 @@ export interface ServiceLink {
   orderCode: string;
   /** The chosen products' codes; null: every line of the order. */
   productCodes: string[] | null;
+}
+
+/** A file of a warranty: the key of a kept file and its name. */
+export interface WarrantyFile {
+  key: string;
+  name: string;
+}
+
+/** A warranty of a service order: its files, in order, and its remark. */
+export interface WarrantyRecord {
+  id: string;
+  createCustomerCode: string;
+  customerName: string;
+  files: WarrantyFile[];
+  remarks: string;
+  createTime: string;
+  lastUpdated: string;
+  createType: string;
+}
+
+/** A file the stand-in keeps for warranties; `bytes` null answers 404. */
+export interface KeptFile {
+  name: string;
+  type: string;
+  bytes: Buffer | null;
+  /** The buyer who uploaded it; null for seeded files. */
+  owner: string | null;
+  /** Saved into a warranty already. */
+  used: boolean;
 }

@@ -8,6 +8,7 @@ import { counts, fullRecord, listEntry, matches } from './serialize';
 import registerLinks from './link_routes';
 import registerForm from './form_routes';
 import registerTabs from './tab_routes';
+import registerWarranties from './warranty_routes';
 
 const base = Constant.serviceOrders;
 const statuses = ['10', '20', '30', '40', '50'];
@@ -20,6 +21,7 @@ export default function register(r: Router): void {
   registerLinks(r);
   registerForm(r);
   registerTabs(r);
+  registerWarranties(r);
   r.get(
     base,
     (req) => {

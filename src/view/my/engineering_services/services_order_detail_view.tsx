@@ -10,6 +10,7 @@ import { ServiceInfoTab } from './service_info_tab';
 import { ManifestTab } from './manifest_tab';
 import { EvaluationTab } from './evaluation_tab';
 import { ProgressTab } from './progress_tab';
+import { WarrantyTab } from './warranty_tab';
 import styles from './services_order_detail_view.module.css';
 
 export interface ServicesOrderDetailViewProps {
@@ -51,6 +52,8 @@ function TabContent({ m, onEdit, state }: { m: ServicesOrderDetailViewModel; onE
       return <ProgressTab m={m} />;
     case 3:
       return <EvaluationTab m={m} />;
+    case 4:
+      return <WarrantyTab m={m} />;
     default:
       return baseEmptyView(BaseEmptyState.other);
   }

@@ -67,3 +67,19 @@ export function gridRows<T>(items: readonly T[]): T[][] {
   for (let i = 0; i < items.length; i += 3) rows.push(items.slice(i, i + 3));
   return rows;
 }
+
+/** A warranty file is a PDF document when its path ends in lower-case "pdf"; anything else is a picture. */
+export function isPdfPath(path: string | null | undefined): boolean {
+  return (path ?? '').endsWith('pdf');
+}
+
+/** Why "上传" may not open the upload page at `serviceStatus`; null: it may. */
+export function warrantyUploadRefusal(serviceStatus: string | null | undefined): string | null {
+  if (serviceStatus === '30' || serviceStatus === '40') return null;
+  return serviceStatus === '50' ? '服务已终止，无法上传' : '请在服务完成后再上传';
+}
+
+/** The question before deleting a warranty of `files` files. */
+export function deleteWarrantyQuestion(files: number): string {
+  return `要删除这${files}个质保书吗？`;
+}

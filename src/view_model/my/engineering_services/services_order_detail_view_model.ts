@@ -9,10 +9,11 @@ import { singleFlight } from '../../../toolkit/busy_action';
 import { Constant } from '../../../utils/constant';
 import { BaseViewModel } from '../../base_view_model';
 import { loadManifest, ManifestSlice, unlink } from './manifest_slice';
-import { Evaluation, ServicesEvaluationModel } from '../../../model/my/engineering_services/services_evaluation_model';
-import { Progress, ServicesProgressModel } from '../../../model/my/engineering_services/services_progress_model';
+import { ServicesEvaluationModel, type Evaluation } from '../../../model/my/engineering_services/services_evaluation_model';
+import { ServicesProgressModel, type Progress } from '../../../model/my/engineering_services/services_progress_model';
 import { serviceTabPaths } from './service_tab_paths';
 import { loadTabList, TabList } from './tab_list';
+import { WarrantysModel, type Warranty } from '../../../model/my/engineering_services/warrantys_model';
 
 /** The path of one service order, or of one of its sub-resources. */
 export const serviceOrderPath = (serviceCode: string, ...rest: string[]) => () => restPath(Constant.serviceOrders, serviceCode, ...rest);
@@ -44,6 +45,8 @@ export class ServicesOrderDetailViewModel extends BaseViewModel {
   evaluations = new TabList<Evaluation>();
   /** The progress tab's list. */
   progress = new TabList<Progress>();
+  /** The warranties tab's list. */
+  warranties = new TabList<Warranty>();
 
   constructor(readonly serviceCode: string) {
     super();
@@ -106,6 +109,7 @@ export class ServicesOrderDetailViewModel extends BaseViewModel {
     if (index === 1) void this.requestServicesOrderCHMXDetail();
     if (index === 2) void this.requestServicesOrderProgressDetail();
     if (index === 3) void this.requestServicesOrderEvaluateDetail();
+    if (index === 4) void this.requestServicesOrderWarrantyDetail();
     this.notifyListeners();
   }
 
@@ -169,6 +173,33 @@ export class ServicesOrderDetailViewModel extends BaseViewModel {
 
   /** Shows or hides the entry `id`; a success reloads the progress. */
   readonly requestProgressUpdateDisplayFlag = singleFlight((id: string, show: boolean) => this.flagStep(serviceTabPaths.updateDisplayFlag, { id, flag: show ? 1 : 2 }));
+
+  requestServicesOrderWarrantyDetail(): Promise<void> {
+    const ticket = this.latest('warranties');
+    const decode = (map: JsonMap) => WarrantysModel.fromJson(map);
+    return loadTabList(serviceTabPaths.warranties, this.serviceCode, this.warranties, decode, () => ticket.isCurrent, () => this.notifyListeners());
+  }
+
+  /** After a save on the upload page: the warranties and the counts again. */
+  reloadWarranties(): void {
+    void this.requestServicesOrderWarrantyDetail();
+    void this.requestServicesCount();
+  }
+
+  /** Deletes the warranty `id`; its reply removes that warranty (wherever it now stands) and the counts are asked again. */
+  readonly requestDeleteWarranty = singleFlight((id: string) => {
+    if (id === '') return Promise.resolve();
+    return BaseDio.get(
+      () => restPath(serviceTabPaths.deleteWarranty, id),
+      (map: JsonMap) => {
+        if (this.disposed || BaseModel.fromJson(map).recode !== 200) return;
+        this.warranties.list = this.warranties.list.filter((w) => w.id !== id);
+        this.warrantyNum = Math.max(0, this.warrantyNum - 1);
+        this.notifyListeners();
+        void this.requestServicesCount();
+      },
+    );
+  });
 
   /** A refused flag change shows nothing and changes nothing. */
   private flagStep(path: string, data: JsonMap): Promise<void> {
