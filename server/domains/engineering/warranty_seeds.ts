@@ -1,12 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { demoBuyers } from '../users/factories';
 import { demoServiceCodes } from './factories';
 import type { KeptFile, ServiceOrderRecord, WarrantyRecord } from './records';
 import { warrantyPdf } from './warranty_pdf';
 
-const picture = (name: string) => readFileSync(fileURLToPath(new URL(`../../public/files/services/${name}`, import.meta.url)));
 const svg = 'image/svg+xml';
+/** A photographed paper: a sheet on a desk with `lines` lines of writing and a stamp of `stamp`'s colour. */
+const picture = (desk: string, stamp: string, lines = 4) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="${desk}"/><rect x="50" y="30" width="200" height="240" fill="#fff" transform="rotate(-4 150 150)"/>` +
+      Array.from({ length: lines }, (_, i) => `<rect x="75" y="${70 + i * 30}" width="${150 - (i % 2) * 40}" height="8" fill="#9aa5b1" transform="rotate(-4 150 150)"/>`).join('') +
+      `<circle cx="200" cy="220" r="24" fill="none" stroke="${stamp}" stroke-width="5"/></svg>`,
+  );
 
 /** The seeded files by key; a picture whose name ends otherwise is still drawn. */
 export const demoWarrantyFiles = {
@@ -26,13 +30,13 @@ function keptFiles(): Map<string, KeptFile> {
   const kept = (name: string, type: string, bytes: Buffer | null): KeptFile => ({ name, type, bytes, owner: null, used: true });
   const files = new Map<string, KeptFile>([
     [f.report.key, kept(f.report.name, 'application/pdf', warrantyPdf('Warranty report', 2))],
-    [f.upperPdf.key, kept(f.upperPdf.name, svg, picture('tiles.svg'))],
-    [f.png.key, kept(f.png.name, svg, picture('kitchen.svg'))],
+    [f.upperPdf.key, kept(f.upperPdf.name, svg, picture('#c7b299', '#d64545'))],
+    [f.png.key, kept(f.png.name, svg, picture('#8fa3b8', '#2f6fd6', 5))],
     [f.notPdf.key, kept(f.notPdf.name, 'text/html; charset=utf-8', Buffer.from('<!doctype html><title>维护中</title><p>文件服务维护中</p>'))],
     [f.lost.key, kept(f.lost.name, 'application/pdf', null)],
   ]);
-  for (const [i, name] of ['wall.svg', 'lamp.svg', 'door.svg', 'tiles.svg', 'kitchen.svg', 'wall.svg', 'lamp.svg'].entries()) {
-    files.set(`QA20${i}`, kept(`photo-${i + 1}.png`, svg, picture(name)));
+  for (const [i, desk] of ['#b5a58c', '#7d8b99', '#a3b18a', '#c9a27e', '#8e9aaf', '#b08968', '#6d7f8c'].entries()) {
+    files.set(`QA20${i}`, kept(`photo-${i + 1}.png`, svg, picture(desk, i % 2 ? '#d64545' : '#2f6fd6', 3 + (i % 3))));
   }
   return files;
 }

@@ -15,7 +15,7 @@ export function fakePdfViewer() {
     useEffect(() => {
       void (async () => {
         const blob = await files.current.readFile(path);
-        const n = blob ? countPdfPages(await blob.text()) : null;
+        const n = blob ? countPdfPages(new TextDecoder().decode(await blob.arrayBuffer())) : null;
         if (n === null) onError?.();
         else setPages(n);
       })();

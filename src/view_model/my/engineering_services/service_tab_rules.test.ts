@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Evaluation } from '../../../model/my/engineering_services/services_evaluation_model';
-import { emptyProgressText, evaluationScore, gridRows, progressFlags, scoreOf, serviceFlagQuestion } from './service_tab_rules';
+import { deleteWarrantyQuestion, emptyProgressText, evaluationScore, gridRows, isPdfPath, progressFlags, scoreOf, serviceFlagQuestion, warrantyUploadRefusal } from './service_tab_rules';
 
 describe('an evaluation\'s score row', () => {
   it.each([
@@ -61,4 +61,33 @@ it.each([
   [7, [3, 3, 1]],
 ])('%d pictures make rows of %j', (n, rows) => {
   expect(gridRows(Array.from({ length: n }, (_, i) => i)).map((r) => r.length)).toEqual(rows);
+});
+
+describe('warranties', () => {
+  it.each([
+    ['https://x/report.pdf', true],
+    ['https://x/SCAN.PDF', false],
+    ['https://x/site.png', false],
+    ['https://x/reportpdf', true],
+    ['https://x/a.pdf?x=1', false],
+    ['', false],
+    [null, false],
+  ])('%j is a PDF: %j', (path, pdf) => {
+    expect(isPdfPath(path)).toBe(pdf);
+  });
+
+  it.each([
+    ['30', null],
+    ['40', null],
+    ['50', '服务已终止，无法上传'],
+    ['10', '请在服务完成后再上传'],
+    ['20', '请在服务完成后再上传'],
+    ['', '请在服务完成后再上传'],
+  ])('"上传" at %j: %j', (status, refusal) => {
+    expect(warrantyUploadRefusal(status)).toBe(refusal);
+  });
+
+  it('the delete question counts files', () => {
+    expect(deleteWarrantyQuestion(3)).toBe('要删除这3个质保书吗？');
+  });
 });

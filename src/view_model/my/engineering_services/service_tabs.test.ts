@@ -4,6 +4,8 @@ import { settle } from '../../../test_support/settle';
 import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_http_fake';
 import { ServicesOrderDetailViewModel } from './services_order_detail_view_model';
 import { serviceTabPaths } from './service_tab_paths';
+import { Warranty } from '../../../model/my/engineering_services/warrantys_model';
+import { Constant } from '../../../utils/constant';
 
 let net: RestFake;
 let restore: () => void;
@@ -75,5 +77,34 @@ describe('the progress and evaluation tabs', () => {
       expect(net.paths()).toEqual(recode === 200 ? [`POST /${path}`, progressKey] : [`POST /${path}`]);
       expect([m.progress.list.length, m.progressNum]).toEqual([recode === 200 ? 1 : 0, 3]);
     }
+  });
+});
+
+describe('deleting a warranty', () => {
+  it('removes the warranty asked for by its id, wherever it stands when the reply comes; the counts are asked again', async () => {
+    let release: (a: RestAnswer) => void = () => {};
+    net.route(`GET /${serviceTabPaths.deleteWarranty}/W2`, () => new Promise<RestAnswer>((r) => (release = r)));
+    net.route(`GET /${Constant.serviceOrders}/FW1/count`, () => ({ body: { recode: 200, serviceOrder: { evaluateNum: 0, orderNum: 0, progressNum: 0, warrantyNum: 1 } } }));
+    const m = new ServicesOrderDetailViewModel('FW1');
+    m.warranties.list = [Warranty.fromJson({ id: 'W1' }), Warranty.fromJson({ id: 'W2' })];
+    m.warrantyNum = 2;
+    const deleting = m.requestDeleteWarranty('W2');
+    await settle();
+    m.warranties.list = [Warranty.fromJson({ id: 'W2' }), Warranty.fromJson({ id: 'W3' }), Warranty.fromJson({ id: 'W1' })];
+    release({ body: { recode: 200 } });
+    await deleting;
+    expect(m.warranties.list.map((w) => w.id)).toEqual(['W3', 'W1']);
+    await settle();
+    expect([m.warrantyNum, net.paths().at(-1)]).toEqual([1, `GET /${Constant.serviceOrders}/FW1/count`]);
+  });
+
+  it('a refused delete keeps the warranty and the count', async () => {
+    net.route(`GET /${serviceTabPaths.deleteWarranty}/W1`, () => ({ body: { recode: 4004, msg: '质保书不存在' } }));
+    const m = new ServicesOrderDetailViewModel('FW1');
+    m.warranties.list = [Warranty.fromJson({ id: 'W1' })];
+    m.warrantyNum = 1;
+    await m.requestDeleteWarranty('W1');
+    await settle();
+    expect([m.warranties.list.length, m.warrantyNum, net.paths()]).toEqual([1, 1, [`GET /${serviceTabPaths.deleteWarranty}/W1`]]);
   });
 });
