@@ -83,19 +83,19 @@ test.describe('the search', () => {
 
 test.describe('a service order', () => {
   const cases = [
-    [demoServiceCodes.waiting, '待服务', '师傅将会加入任务，并上传任务进度照片', '582031', '已领0人', ['推送至业主', '删除服务'], true, '货单'],
-    [demoServiceCodes.inService, '服务中', '师傅将上传施工进度，请保持关注', '604417', '已领2人', ['推送至业主', '服务终止', '服务完成'], false, '货单(7)'],
-    [demoServiceCodes.completed, '已完成', '已由服务方完成验收', '-', '已领1人', ['推送至业主'], false, '货单(2)'],
-    [demoServiceCodes.evaluated, '已评价', '感谢您的评价，我们继续为您提供更优质的服务', '-', '已领2人', null, false, '货单'],
-    [demoServiceCodes.stopped, '已终止', '合作方已终止合作\n终止原因：业主更改装修计划', '-', '已领0人', null, false, '货单'],
+    [demoServiceCodes.waiting, '待服务', '师傅将会加入任务，并上传任务进度照片', '582031', '已领0人', ['推送至业主', '删除服务'], true, ['货单', '进度', '评价', '质保']],
+    [demoServiceCodes.inService, '服务中', '师傅将上传施工进度，请保持关注', '604417', '已领2人', ['推送至业主', '服务终止', '服务完成'], false, ['货单(7)', '进度(3)', '评价', '质保']],
+    [demoServiceCodes.completed, '已完成', '已由服务方完成验收', '-', '已领1人', ['推送至业主'], false, ['货单(2)', '进度', '评价', '质保(2)']],
+    [demoServiceCodes.evaluated, '已评价', '感谢您的评价，我们继续为您提供更优质的服务', '-', '已领2人', null, false, ['货单', '进度', '评价(3)', '质保(1)']],
+    [demoServiceCodes.stopped, '已终止', '合作方已终止合作\n终止原因：业主更改装修计划', '-', '已领0人', null, false, ['货单', '进度', '评价', '质保']],
   ] as const;
   test('each status: banner, task number, workers, "编辑" and the bar', async ({ app }) => {
     await openServiceOrders(app);
     await pullUpTo(app, serviceList(app), 14);
-    for (const [code, name, banner, task, workers, bar, edit, manifest] of cases) {
+    for (const [code, name, banner, task, workers, bar, edit, tabs] of cases) {
       await openServiceCard(app, serviceList(app), code);
       const page = serviceDetail(app);
-      await expect(page.getByRole('tab')).toHaveText(['信息', manifest, '进度', '评价', '质保']);
+      await expect(page.getByRole('tab')).toHaveText(['信息', ...tabs]);
       const status = page.getByTestId('service-status-card');
       await expect(status.getByRole('heading')).toHaveText(name);
       expect(await status.locator('p').innerText()).toBe(banner);

@@ -11,7 +11,7 @@ import { StandInState } from './state';
 import { registerDomains } from './domains';
 import { userForToken } from './domains/users/state';
 import { maskRequestPart } from './mask';
-import { BodyTooLargeError, maxBodyBytes, parseBody, readRaw } from './body';
+import { BodyTooLargeError, bodyLimitFor, maxBodyBytes, parseBody, readRaw } from './body';
 import { Control, sendJson, sendScripted } from './control';
 import { requestKeyName, type KeptAnswer } from './request_keys';
 
@@ -27,6 +27,7 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const mime: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -95,7 +96,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     const method = req.method ?? 'GET';
     const path = url.pathname;
     const query = Object.fromEntries(url.searchParams);
-    const raw = await readRaw(req);
+    const raw = await readRaw(req, bodyLimitFor(path));
     const body = parseBody(raw, req.headers['content-type']);
     const token = bearer(req);
     const user = userForToken(state, token);

@@ -1,3 +1,4 @@
+import { serviceTabPaths } from '../src/view_model/my/engineering_services/service_tab_paths';
 import type { IncomingMessage } from 'node:http';
 
 export interface UploadedFile {
@@ -13,6 +14,17 @@ export interface UploadedFile {
  * compression (a few MiB at the lowest JPEG quality tier); the multipart wrapping adds little.
  */
 export const maxBodyBytes = 10 * 1024 * 1024;
+
+/**
+ * Paths whose uploads may be larger than `maxBodyBytes`: their route refuses what the platform
+ * refuses (a warranty file above 20 MB), so the body must reach it.
+ */
+const largeUploadPaths = new Set([`/${serviceTabPaths.uploadFile}`]);
+
+/** The largest body read for a request of `path`. */
+export function bodyLimitFor(path: string): number {
+  return largeUploadPaths.has(path) ? 24 * 1024 * 1024 : maxBodyBytes;
+}
 
 /** A body over the limit: the server answers 413 without reading the rest. */
 export class BodyTooLargeError extends Error {

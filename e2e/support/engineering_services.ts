@@ -87,3 +87,62 @@ export async function pullManifestTo(app: App, count: number): Promise<void> {
     await expect(manifestCards(app)).toHaveCount(count, { timeout: 1000 });
   }).toPass();
 }
+
+/** From the list to `serviceCode`'s tab whose label starts with `tab`. */
+export async function openServiceTab(app: App, serviceCode: string, tab: '进度' | '评价' | '质保'): Promise<void> {
+  await openServiceCard(app, serviceList(app), serviceCode);
+  await serviceDetail(app).getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+}
+
+/** Back from the detail page to the list. */
+export async function backToList(app: App): Promise<void> {
+  await serviceDetail(app).getByRole('button', { name: '返回' }).click();
+  await expect(serviceDetail(app)).toHaveCount(0);
+}
+
+/** The tiles of `scope` by row: how many tiles each row holds. */
+export async function tileRows(scope: Locator): Promise<number[]> {
+  return scope.getByTestId('tile-row').evaluateAll((rows) => rows.map((r) => r.children.length));
+}
+
+/** The address of the picture the full-screen viewer shows. */
+export async function previewedPicture(app: App): Promise<string> {
+  await pageCameIn(app, 'PreviewPicturesView');
+  await expect(app.page.getByTestId('preview-counter')).toHaveText('1/1');
+  return pageOf(app, 'PreviewPicturesView').locator('img').first().getAttribute('src') as Promise<string>;
+}
+
+/** Closes the full-screen viewer with a tap. */
+export async function closePreview(app: App): Promise<void> {
+  const { width, height } = app.page.viewportSize()!;
+  await app.page.getByTestId('preview-pictures').click({ position: { x: width / 2, y: height / 2 } });
+  await expect(pageOf(app, 'PreviewPicturesView')).toHaveCount(0);
+}
+
+export const warrantyEntries = (app: App): Locator => serviceDetail(app).getByTestId('warranty');
+export const uploadPage = (app: App): Locator => pageOf(app, 'UploadWarrantyView');
+export const uploadTiles = (app: App): Locator => uploadPage(app).getByTestId('upload-tile');
+export const pdfPage = (app: App): Locator => pageOf(app, 'PdfBrowseView');
+
+/** Closes the top page `page` with its back arrow. */
+export async function backFrom(page: Locator): Promise<void> {
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page).toHaveCount(0);
+}
+
+/** Waits until the viewer drew `pages` pages. */
+export async function pdfDrawn(app: App, pages: number): Promise<void> {
+  await pageCameIn(app, 'PdfBrowseView');
+  await expect(pdfPage(app).getByRole('heading', { name: '查看文件' })).toBeVisible();
+  await expect(pdfPage(app).locator('canvas[data-drawn]')).toHaveCount(pages);
+}
+
+/** Picks `file` through the upload page's add tile and the sheet's `row`; waits for its tile. */
+export async function addWarrantyFile(app: App, row: '从相册中选择' | '选取文件', file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const before = await uploadTiles(app).count();
+  await uploadPage(app).getByRole('button', { name: /上传文件\d\/9$/ }).click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByText(row, { exact: true }).click();
+  await (await chooser).setFiles(file);
+  await expect(uploadTiles(app)).toHaveCount(before + 1);
+}

@@ -93,6 +93,12 @@ export const rowHeights = {
   chatMedia: 194,
   /** A chat message with a product card. */
   chatProduct: 156,
+  /** An evaluation of a service order, with a row of pictures. */
+  serviceEvaluation: 300,
+  /** A worker's progress entry, with a row of pictures. */
+  serviceProgress: 280,
+  /** A warranty with a row of files. */
+  serviceWarranty: 260,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -7,6 +7,8 @@ import { isRefusal, ownServiceOrder, positive } from './access';
 import { counts, fullRecord, listEntry, matches } from './serialize';
 import registerLinks from './link_routes';
 import registerForm from './form_routes';
+import registerTabs from './tab_routes';
+import registerWarranties from './warranty_routes';
 
 const base = Constant.serviceOrders;
 const statuses = ['10', '20', '30', '40', '50'];
@@ -18,6 +20,8 @@ export default function register(r: Router): void {
   // Before the service code routes: "orders" would read as a code there.
   registerLinks(r);
   registerForm(r);
+  registerTabs(r);
+  registerWarranties(r);
   r.get(
     base,
     (req) => {

@@ -6,8 +6,15 @@ export function fakeFiles(directory: string | null = '/external/app') {
   return {
     files,
     externalStorageDirectory: () => Promise.resolve(directory),
+    documentsDirectory: () => Promise.resolve('/documents'),
     writeFile(path: string, data: Blob) {
       files.set(path, data);
+      return Promise.resolve();
+    },
+    exists: (path: string) => Promise.resolve(files.has(path)),
+    readFile: (path: string) => Promise.resolve(files.get(path) ?? null),
+    deleteFile(path: string) {
+      files.delete(path);
       return Promise.resolve();
     },
   } satisfies FilesService & { files: Map<string, Blob> };

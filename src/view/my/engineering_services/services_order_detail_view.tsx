@@ -8,6 +8,9 @@ import { pushPage } from '../../pages';
 import { showAbortServce } from './abort_servce_widget';
 import { ServiceInfoTab } from './service_info_tab';
 import { ManifestTab } from './manifest_tab';
+import { EvaluationTab } from './evaluation_tab';
+import { ProgressTab } from './progress_tab';
+import { WarrantyTab } from './warranty_tab';
 import styles from './services_order_detail_view.module.css';
 
 export interface ServicesOrderDetailViewProps {
@@ -37,6 +40,23 @@ function BottomBar({ m }: { m: ServicesOrderDetailViewModel }) {
       ))}
     </div>
   );
+}
+
+function TabContent({ m, onEdit, state }: { m: ServicesOrderDetailViewModel; onEdit: () => void; state: ReturnType<typeof useBaseViewState> }) {
+  switch (m.tabIndex) {
+    case 0:
+      return <ServiceInfoTab m={m} onEdit={onEdit} />;
+    case 1:
+      return <ManifestTab m={m} refresh={state.refreshController} />;
+    case 2:
+      return <ProgressTab m={m} />;
+    case 3:
+      return <EvaluationTab m={m} />;
+    case 4:
+      return <WarrantyTab m={m} />;
+    default:
+      return baseEmptyView(BaseEmptyState.other);
+  }
 }
 
 /** One service order: its tabs with counts, the selected tab's content and the steps its status allows. */
@@ -72,7 +92,7 @@ export function ServicesOrderDetailView({ serviceCode }: ServicesOrderDetailView
               ))}
             </div>
             <div className={styles.content}>
-              {m.tabIndex === 0 ? <ServiceInfoTab m={m} onEdit={edit} /> : m.tabIndex === 1 ? <ManifestTab m={m} refresh={state.refreshController} /> : baseEmptyView(BaseEmptyState.other)}
+              <TabContent m={m} onEdit={edit} state={state} />
             </div>
             <BottomBar m={m} />
           </div>,

@@ -98,7 +98,7 @@ describe('the detail page', () => {
     expect(net.paths()).toEqual([`PATCH ${base}/finish`]);
   });
 
-  it('a tab tap selects it at page 1; "信息" asks the record again; an empty code asks nothing', async () => {
+  it('a tab tap selects it at page 1; "信息" asks the record again, "进度" its entries; an empty code asks nothing', async () => {
     serve({ [`GET ${base}`]: () => record('10') });
     const m = new ServicesOrderDetailViewModel('FW1');
     m.page = 3;
@@ -106,11 +106,11 @@ describe('the detail page', () => {
     m.selectTab(0);
     m.selectTab(0);
     await settle();
-    expect([m.tabIndex, m.page, net.paths()]).toEqual([0, 1, [`GET ${base}`, `GET ${base}`]]);
+    expect([m.tabIndex, m.page, net.paths()]).toEqual([0, 1, [`GET /${Constant.serviceOrder}/progress/dataList/FW1`, `GET ${base}`, `GET ${base}`]]);
     const none = new ServicesOrderDetailViewModel('');
     none.start();
     await none.requestDeleteService();
     await settle();
-    expect(net.paths()).toHaveLength(2);
+    expect(net.paths()).toHaveLength(3);
   });
 });

@@ -9,6 +9,11 @@ import { singleFlight } from '../../../toolkit/busy_action';
 import { Constant } from '../../../utils/constant';
 import { BaseViewModel } from '../../base_view_model';
 import { loadManifest, ManifestSlice, unlink } from './manifest_slice';
+import { ServicesEvaluationModel, type Evaluation } from '../../../model/my/engineering_services/services_evaluation_model';
+import { ServicesProgressModel, type Progress } from '../../../model/my/engineering_services/services_progress_model';
+import { serviceTabPaths } from './service_tab_paths';
+import { loadTabList, TabList } from './tab_list';
+import { WarrantysModel, type Warranty } from '../../../model/my/engineering_services/warrantys_model';
 
 /** The path of one service order, or of one of its sub-resources. */
 export const serviceOrderPath = (serviceCode: string, ...rest: string[]) => () => restPath(Constant.serviceOrders, serviceCode, ...rest);
@@ -36,6 +41,12 @@ export class ServicesOrderDetailViewModel extends BaseViewModel {
   host: DetailHost | null = null;
   /** The manifest tab's list, paged on its own. */
   manifest = new ManifestSlice();
+  /** The evaluations tab's list. */
+  evaluations = new TabList<Evaluation>();
+  /** The progress tab's list. */
+  progress = new TabList<Progress>();
+  /** The warranties tab's list. */
+  warranties = new TabList<Warranty>();
 
   constructor(readonly serviceCode: string) {
     super();
@@ -96,6 +107,9 @@ export class ServicesOrderDetailViewModel extends BaseViewModel {
     this.tabIndex = index;
     if (index === 0) void this.requestServicesOrderDetail();
     if (index === 1) void this.requestServicesOrderCHMXDetail();
+    if (index === 2) void this.requestServicesOrderProgressDetail();
+    if (index === 3) void this.requestServicesOrderEvaluateDetail();
+    if (index === 4) void this.requestServicesOrderWarrantyDetail();
     this.notifyListeners();
   }
 
@@ -138,6 +152,65 @@ export class ServicesOrderDetailViewModel extends BaseViewModel {
   reloadManifest(): void {
     void this.requestServicesOrderCHMXDetail();
     void this.requestServicesCount();
+  }
+
+  requestServicesOrderEvaluateDetail(): Promise<void> {
+    const ticket = this.latest('evaluations');
+    const decode = (map: JsonMap) => ServicesEvaluationModel.fromJson(map);
+    return loadTabList(serviceTabPaths.evaluations, this.serviceCode, this.evaluations, decode, () => ticket.isCurrent, () => this.notifyListeners());
+  }
+
+  requestServicesOrderProgressDetail(): Promise<void> {
+    const ticket = this.latest('progress');
+    const decode = (map: JsonMap) => ServicesProgressModel.fromJson(map);
+    return loadTabList(serviceTabPaths.progress, this.serviceCode, this.progress, decode, () => ticket.isCurrent, () => this.notifyListeners());
+  }
+
+  /** Enables or disables `workerId` on this service order; a success reloads the progress. */
+  readonly requestProgressUpdateServiceFlag = singleFlight((workerId: string, enable: boolean) =>
+    this.flagStep(serviceTabPaths.updateServiceFlag, { workerId, serviceCode: this.serviceCode, flag: enable ? 1 : 2 }),
+  );
+
+  /** Shows or hides the entry `id`; a success reloads the progress. */
+  readonly requestProgressUpdateDisplayFlag = singleFlight((id: string, show: boolean) => this.flagStep(serviceTabPaths.updateDisplayFlag, { id, flag: show ? 1 : 2 }));
+
+  requestServicesOrderWarrantyDetail(): Promise<void> {
+    const ticket = this.latest('warranties');
+    const decode = (map: JsonMap) => WarrantysModel.fromJson(map);
+    return loadTabList(serviceTabPaths.warranties, this.serviceCode, this.warranties, decode, () => ticket.isCurrent, () => this.notifyListeners());
+  }
+
+  /** After a save on the upload page: the warranties and the counts again. */
+  reloadWarranties(): void {
+    void this.requestServicesOrderWarrantyDetail();
+    void this.requestServicesCount();
+  }
+
+  /** Deletes the warranty `id`; its reply removes that warranty (wherever it now stands) and the counts are asked again. */
+  readonly requestDeleteWarranty = singleFlight((id: string) => {
+    if (id === '') return Promise.resolve();
+    return BaseDio.get(
+      () => restPath(serviceTabPaths.deleteWarranty, id),
+      (map: JsonMap) => {
+        if (this.disposed || BaseModel.fromJson(map).recode !== 200) return;
+        this.warranties.list = this.warranties.list.filter((w) => w.id !== id);
+        this.warrantyNum = Math.max(0, this.warrantyNum - 1);
+        this.notifyListeners();
+        void this.requestServicesCount();
+      },
+    );
+  });
+
+  /** A refused flag change shows nothing and changes nothing. */
+  private flagStep(path: string, data: JsonMap): Promise<void> {
+    if (this.serviceCode === '') return Promise.resolve();
+    return BaseDio.post(
+      path,
+      (map: JsonMap) => {
+        if (!this.disposed && BaseModel.fromJson(map).recode === 200) void this.requestServicesOrderProgressDetail();
+      },
+      { data },
+    );
   }
 
   private step(send: (callback: (map: JsonMap) => void) => Promise<void>, done: () => void): Promise<void> {
