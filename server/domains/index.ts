@@ -76,6 +76,8 @@ import registerFeedback from './users/feedback';
 import { favoriteFolderDatasets } from './products/detail_buy';
 import registerLive from './live/routes';
 import { liveDatasets } from './live/state';
+import registerBills from './bills/routes';
+import { billDatasets } from './bills/state';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -130,6 +132,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerMyFunctions,
   registerFeedback,
   registerLive,
+  registerBills,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
@@ -171,6 +174,7 @@ export const datasetNames = [
   ...favoriteFolderDatasets,
   ...messageDatasets,
   ...liveDatasets,
+  ...billDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
