@@ -78,6 +78,8 @@ import registerLive from './live/routes';
 import { liveDatasets } from './live/state';
 import registerBills from './bills/routes';
 import { billDatasets } from './bills/state';
+import registerNotices from './messages/notice_routes';
+import { noticeDatasets } from './messages/notice_seeds';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -133,6 +135,7 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerFeedback,
   registerLive,
   registerBills,
+  registerNotices,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
@@ -175,6 +178,7 @@ export const datasetNames = [
   ...messageDatasets,
   ...liveDatasets,
   ...billDatasets,
+  ...noticeDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

@@ -95,6 +95,8 @@ export const rowHeights = {
   chatProduct: 156,
   /** An account statement's card with its gap. */
   billLetter: 160,
+  /** A notice of the notice centre with its time pill. */
+  notice: 116,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

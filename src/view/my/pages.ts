@@ -31,6 +31,7 @@ import type { SystemPermissionDetailViewProps } from './setting/system_permissio
 import type { CollectProductViewProps } from './collect/collect_product_view';
 import type { BillDetailViewProps } from './bill/bill_detail_view';
 import type { CheckLogViewProps } from './bill/check_log_view';
+import type { MessageDetailViewProps } from './message/message_detail_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -97,4 +98,5 @@ export const myPages = {
   CollectProductSearchView: lazyEntry<NoArgs>(() => import('./collect/collect_product_search_view').then((m) => m.CollectProductSearchView)),
   BillDetailView: lazyEntry<BillDetailViewProps>(() => import('./bill/bill_detail_view').then((m) => m.BillDetailView)),
   CheckLogView: lazyEntry<CheckLogViewProps>(() => import('./bill/check_log_view').then((m) => m.CheckLogView)),
+  MessageDetailView: lazyEntry<MessageDetailViewProps>(() => import('./message/message_detail_view').then((m) => m.MessageDetailView)),
 };
