@@ -25,7 +25,7 @@ const TypeRow = memo(function TypeRow({ entry, onOpen }: { entry: PushMessageLis
       </span>
       <span className={styles.texts}>
         <span className={styles.line}>
-          <span className={styles.title}>{type.title}</span>
+          <span className={styles.title} data-testid="type-title">{type.title}</span>
           <span className={styles.time}>{entry.createDateTime ?? ''}</span>
         </span>
         <span className={styles.content} data-testid="type-content" style={{ display: 'block' }}>
