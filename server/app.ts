@@ -36,7 +36,7 @@ const mime: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
-  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 /** The stand-ins of the peers a payment leaves for (wallet, provider), answered through the routes. */

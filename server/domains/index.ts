@@ -80,6 +80,7 @@ import registerBills from './bills/routes';
 import { billDatasets } from './bills/state';
 import registerNotices from './messages/notice_routes';
 import { noticeDatasets } from './messages/notice_seeds';
+import { chatVideoDatasets } from './messages/video_seeds';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -179,6 +180,7 @@ export const datasetNames = [
   ...liveDatasets,
   ...billDatasets,
   ...noticeDatasets,
+  ...chatVideoDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];
