@@ -12,6 +12,8 @@ import { CustomerRecordsBodyModel } from '../src/model/my/profit/customer_record
 import { OrderExceptedProfitYearRecordsDataModel } from '../src/model/my/profit/orders_excepted_profit_year_records_data_model';
 import { EngineeringServicesOrdersModel } from '../src/model/my/engineering_services/engineering_services_orders_model';
 import { SpecialFundRecordsModel } from '../src/model/fund/special_fund_records_model';
+import { BillModel } from '../src/model/my/bill/bill_model';
+import { MessageDetailModel } from '../src/model/my/message_detail_model';
 
 const runs = 15;
 
@@ -285,3 +287,58 @@ const perRecords = measure(`fund records page x${pages}`, () => {
   for (let i = 0; i < pages; i++) SpecialFundRecordsModel.fromJson(parseJson(recordsPage));
 });
 console.log(`  ${'per page of ten'.padEnd(34)} ${((perRecords * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
+/** A page of ten account statements. */
+function billsReply(): string {
+  const billLetters = Array.from({ length: 10 }, (_, i) => ({
+    id: `BL${100 + i}`,
+    billLetterCode: `DZD2026${1000 + i}`,
+    billLetterTemplate: `2026年${1 + i}月对账单`,
+    companyName: '佛山鑫达建材有限公司',
+    receivableAmount: 12850.5 + i,
+    sendFlag: 1,
+    readFlag: i % 2,
+    confirmFlag: i % 3 === 0 ? 0 : 1,
+    submitPicFlag: i % 4 === 0 ? 0 : 1,
+    checkStatus: i % 5 === 0 ? 1 : 0,
+    sendTime: '2026-12-01 10:00:00',
+    billEndDate: '2026-11-30',
+    receivableAmountCN: '壹万贰仟捌佰伍拾元伍角',
+    submitPicUrl: i % 4 === 0 ? null : `https://img.example/bills/${i}.png`,
+    billPDFUrl: `https://img.example/bills/${i}.pdf`,
+    billMemo: null,
+    financeTelephone: '0757-88880000',
+    billImageUrl: `https://img.example/bills/${i}.jpg`,
+  }));
+  return JSON.stringify({ recode: 200, msg: '操作成功', totalPage: 2, billLetters });
+}
+
+const billsPage = billsReply();
+const perBills = measure(`statements page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) BillModel.fromJson(parseJson(billsPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perBills * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
+/** A page of ten notices of the notice centre. */
+function noticesReply(): string {
+  const pushMessageList = Array.from({ length: 10 }, (_, i) => ({
+    customerCode: 'C0001',
+    relateStatus: i % 3 === 0 ? '20' : '10',
+    messageTitle: '订单通知',
+    messageContent: `您的订单ZD10${10 + i}已发货，请注意查收。`,
+    relateCode: `ZD10${10 + i}`,
+    messageType: '10',
+    isSee: i % 2 === 0 ? '1' : '0',
+    createDate: '2026-12-20 09:12:30',
+    createTimestamp: 1797736350000 - i * 60000,
+    productPicture: i % 4 === 0 ? null : `https://img.example/products/${i}.jpg`,
+    detailUrl: null,
+  }));
+  return JSON.stringify({ recode: 200, msg: '操作成功', total: 26, size: 10, page: 1, totalPage: 3, pushMessageList });
+}
+
+const noticesPage = noticesReply();
+const perNotices = measure(`notices page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) MessageDetailModel.fromJson(parseJson(noticesPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perNotices * 1000) / pages).toFixed(2).padStart(8)} µs`);

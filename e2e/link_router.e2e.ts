@@ -88,6 +88,8 @@ test.describe('a link opens its page', () => {
       else if (name === 'CollectProductFavoritesView') await expect(page.getByTestId('folder-row').first()).toContainText('默认收藏夹');
       // The live room of the link's store, which is not broadcasting.
       else if (name === 'LiveView') await expect(page.getByTestId('live-room')).toContainText('直播未开始');
+      // The buyer's statements.
+      else if (name === 'BillView') await expect(page.getByTestId('bill-card').first()).toBeVisible();
       else expect(await pageArgs(page)).toMatchObject(args);
       // The direct order's checkout confirms the order it names and shows it.
       if (name === 'OrderConfirmView') {

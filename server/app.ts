@@ -36,6 +36,8 @@ const mime: Record<string, string> = {
   '.apk': 'application/vnd.android.package-archive',
   '.txt': 'text/plain; charset=utf-8',
   '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.webm': 'video/webm',
 };
 
 /** The stand-ins of the peers a payment leaves for (wallet, provider), answered through the routes. */

@@ -76,6 +76,11 @@ import registerFeedback from './users/feedback';
 import { favoriteFolderDatasets } from './products/detail_buy';
 import registerLive from './live/routes';
 import { liveDatasets } from './live/state';
+import registerBills from './bills/routes';
+import { billDatasets } from './bills/state';
+import registerNotices from './messages/notice_routes';
+import { noticeDatasets } from './messages/notice_seeds';
+import { chatVideoDatasets } from './messages/video_seeds';
 
 /**
  * The platform's domains. Each owns its slice of the stand-in's state, its routes, seeds and
@@ -130,6 +135,8 @@ const domainRoutes: readonly ((r: Router) => void)[] = [
   registerMyFunctions,
   registerFeedback,
   registerLive,
+  registerBills,
+  registerNotices,
 ];
 
 /** Every named data set a reset can choose; "default" is the seeded demo data. */
@@ -171,6 +178,9 @@ export const datasetNames = [
   ...favoriteFolderDatasets,
   ...messageDatasets,
   ...liveDatasets,
+  ...billDatasets,
+  ...noticeDatasets,
+  ...chatVideoDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

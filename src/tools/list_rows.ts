@@ -99,6 +99,10 @@ export const rowHeights = {
   serviceProgress: 280,
   /** A warranty with a row of files. */
   serviceWarranty: 260,
+  /** An account statement's card with its gap. */
+  billLetter: 160,
+  /** A notice of the notice centre with its time pill. */
+  notice: 116,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

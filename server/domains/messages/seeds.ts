@@ -47,6 +47,14 @@ export interface Notice {
   relateCode: string;
   createTimestamp: number;
   read: boolean;
+  /** "20" makes a general notice lead to the home page. */
+  relateStatus?: string;
+  /** A file under files/, or absent. */
+  productPicture?: string;
+  /** The notice carries no time. */
+  noTime?: boolean;
+  /** The notice carries no text. */
+  noContent?: boolean;
 }
 
 /** The key of a buyer's chat group with a store (and its supplier). */

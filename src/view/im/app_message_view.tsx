@@ -1,3 +1,4 @@
+import { useForegroundReload } from './foreground_reload';
 import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import type { TabPageState } from '../../model/other/tab_model';
 import { useSelector } from '../../toolkit/use_selector';
@@ -96,6 +97,7 @@ export function AppMessageView({ ref, onRefreshMain }: AppMessageViewProps) {
   const controller = state.refreshController;
   const [model] = useState(() => new AppMessageViewModel());
   useImperativeHandle(ref, () => ({ initRequest: () => void model.requestMessageList(true) }), [model]);
+  useForegroundReload(() => void model.requestMessageList(true), 'im从后台切前台 需要刷新数据获取最新消息');
 
   const [page] = useState(() => {
     const reloadAfter = (opened: Promise<unknown>) =>

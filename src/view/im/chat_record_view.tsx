@@ -1,3 +1,4 @@
+import { useForegroundReload } from './foreground_reload';
 import { memo, useState } from 'react';
 import type { MessageModel } from '../../model/im/message_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
@@ -50,6 +51,7 @@ export function ChatRecordView({ groupCode, keyword }: ChatRecordViewProps) {
   const route = useRoute();
   const controller = useBaseViewState().refreshController;
   const [model] = useState(() => new ChatRecordViewModel());
+  useForegroundReload(() => void model.requestData(1));
   const fromChat = keyword === '';
   const onTap = (message: MessageModel) => {
     const stamp = message.createTimeStamp ?? 0;

@@ -1,3 +1,4 @@
+import { useForegroundReload } from './foreground_reload';
 import { memo, useState } from 'react';
 import type { ImGroupModel } from '../../model/im/im_group_model';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
@@ -51,6 +52,7 @@ function Results({ m }: { m: ChatSearchViewModel }) {
 export function ChatSearchView() {
   const controller = useBaseViewState().refreshController;
   const [model] = useState(() => new ChatSearchViewModel());
+  useForegroundReload(() => void model.requestData(1));
   return (
     <ProviderWidget
       model={model}

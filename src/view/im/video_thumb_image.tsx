@@ -1,13 +1,32 @@
+import { useEffect, useState } from 'react';
+import { VideoThumbManager, type VideoThumbInfo } from '../../tools/manager/VideoThumbManager';
 import styles from './chat_list_view.module.css';
 
-const isMediaAddress = (url: string) => /^(https?:|blob:)/i.test(url);
-
-/** A video's first frame, covering `width` × `height`; nothing until it is known. */
+/** A video's first frame within `width` × `height`, covering and clipped; an empty box until it is known. */
 export function VideoThumbImage({ url, width, height }: { url: string; width: number; height: number }) {
-  if (!isMediaAddress(url)) return <span className={styles.thumb} style={{ width, height }} />;
+  const [shown, setShown] = useState<{ url: string; info: VideoThumbInfo | null } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    VideoThumbManager.shared.getVideoThumbInfo(url, (info) => {
+      // A result after the element went away is dropped.
+      if (alive) setShown({ url, info });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [url]);
+  const info = shown?.url === url ? shown.info : null;
   return (
-    <span className={styles.thumb} style={{ width, height }}>
-      <video className={styles.thumbVideo} src={`${url}#t=0.1`} preload="metadata" muted playsInline data-testid="video-thumb" />
+    <span className={styles.thumb} style={{ maxWidth: width, maxHeight: height, width, height }} data-testid="video-thumb">
+      {info && (
+        <img
+          className={styles.thumbVideo}
+          src={info.address}
+          alt=""
+          data-testid="video-thumb-picture"
+          style={{ width: info.width || undefined, height: info.height || undefined, maxWidth: width, maxHeight: height, margin: 'auto' }}
+        />
+      )}
     </span>
   );
 }

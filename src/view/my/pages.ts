@@ -29,6 +29,9 @@ import type { GiftOrderDetailViewProps } from './gift_order/gift_order_detail_vi
 import type { GoldenBeanDetailRecordViewProps } from './golden_bean/golden_bean_detail_record_view';
 import type { SystemPermissionDetailViewProps } from './setting/system_permission_detail_view';
 import type { CollectProductViewProps } from './collect/collect_product_view';
+import type { BillDetailViewProps } from './bill/bill_detail_view';
+import type { CheckLogViewProps } from './bill/check_log_view';
+import type { MessageDetailViewProps } from './message/message_detail_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
@@ -93,4 +96,7 @@ export const myPages = {
   AboutUsView: lazyEntry<NoArgs>(() => import('./setting/about_us_view').then((m) => m.AboutUsView)),
   CollectProductView: lazyEntry<CollectProductViewProps, string>(() => import('./collect/collect_product_view').then((m) => m.CollectProductView)),
   CollectProductSearchView: lazyEntry<NoArgs>(() => import('./collect/collect_product_search_view').then((m) => m.CollectProductSearchView)),
+  BillDetailView: lazyEntry<BillDetailViewProps>(() => import('./bill/bill_detail_view').then((m) => m.BillDetailView)),
+  CheckLogView: lazyEntry<CheckLogViewProps>(() => import('./bill/check_log_view').then((m) => m.CheckLogView)),
+  MessageDetailView: lazyEntry<MessageDetailViewProps>(() => import('./message/message_detail_view').then((m) => m.MessageDetailView)),
 };

@@ -1,0 +1,67 @@
+import { test, expect } from './support/fixtures';
+import { hostLifecycleEvent } from '../src/platform/app_lifecycle/browser';
+import { buyers } from './support/account';
+import { demoStores } from '../server/demo';
+import { chatPage } from './support/chat';
+import { conversationRow, conversationRows, listQueries } from './support/messages';
+import { typeRows } from './support/notices';
+import { pageCameIn, pageOf } from './support/start';
+
+/** The host reports `states` of the app, in order. */
+async function hostReports(app: Parameters<typeof listQueries>[0], ...states: string[]): Promise<void> {
+  await app.page.evaluate(
+    ([name, reported]) => {
+      for (const state of reported) window.dispatchEvent(new CustomEvent(name, { detail: state }));
+    },
+    [hostLifecycleEvent, states] as const,
+  );
+}
+
+test.describe('the chat pages back in the foreground', () => {
+  test('the messages tab asks its list again from the start, also under another page', async ({ app }) => {
+    await app.startAs({ user: buyers.withPhone, tab: '消息' });
+    await expect(conversationRows(app)).toHaveCount(10);
+    const asked = async () => (await listQueries(app)).length;
+    const before = await asked();
+    await hostReports(app, 'inactive', 'paused');
+    await hostReports(app, 'resumed');
+    await expect.poll(asked).toBe(before + 1);
+    expect((await listQueries(app)).at(-1)).not.toHaveProperty('messageLastUpdatedStamp');
+
+    // Under the notice centre the tab still reloads.
+    await pageOf(app, 'MainView').locator('[data-tab="message"]').getByTestId('notice-entry').click();
+    await expect(typeRows(app).first()).toBeVisible();
+    await hostReports(app, 'inactive');
+    await hostReports(app, 'resumed');
+    await expect.poll(asked).toBe(before + 2);
+  });
+});
+
+test.describe('chat videos', () => {
+  test('two same-named videos show their own first frames; a tap opens the player with its address', async ({ app }) => {
+    await app.control.reset('im-chat-videos');
+    await app.startAs({ user: buyers.withPhone, tab: '消息' });
+    await conversationRow(app, demoStores.xinda.customerName).click();
+    await pageCameIn(app, 'ChatListView');
+    const videos = chatPage(app).getByTestId('video-message');
+    await expect(videos).toHaveCount(2);
+    const frames = videos.getByTestId('video-thumb-picture');
+    await expect(frames).toHaveCount(2);
+    // The centre colour of each drawn frame: red, then blue.
+    const centres = await frames.evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((img) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const [r, , b] = g.getImageData(4, 4, 1, 1).data;
+        return r! > b! ? 'red' : 'blue';
+      }),
+    );
+    expect(centres).toEqual(['red', 'blue']);
+    await videos.last().click();
+    await pageCameIn(app, 'VideoPlayView');
+    await expect(pageOf(app, 'VideoPlayView').getByTestId('page-args')).toHaveAttribute('data-args', /videos\/blue\/clip\.webm/);
+  });
+});
