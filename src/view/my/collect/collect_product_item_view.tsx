@@ -31,7 +31,7 @@ export interface CollectProductItemViewProps {
   ref?: Ref<ProductListState>;
 }
 
-const Rows = memo(function Rows({ model }: { model: CollectProductViewModel }) {
+export const FavoriteRows = memo(function FavoriteRows({ model }: { model: CollectProductViewModel }) {
   const ids = useSelector(model, (m) => m.rows?.ids ?? []);
   return (
     <div role="list" data-testid="favorite-rows">
@@ -151,7 +151,7 @@ export function CollectProductItemView({ categoryCode, id, onRename, onRefresh, 
                     ? baseEmptyView(BaseEmptyState.loading)
                     : rows.length === 0
                       ? baseEmptyView(m.searchMode ? BaseEmptyState.collectProductSearch : BaseEmptyState.collectProduct)
-                      : <Rows model={m} />}
+                      : <FavoriteRows model={m} />}
               </SmartRefresher>
             </div>
             {(m.editing || m.searchMode) && m.count > 0 && !m.failed && <SelectionBar m={m} />}

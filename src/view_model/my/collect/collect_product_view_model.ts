@@ -104,9 +104,10 @@ export class CollectProductViewModel extends BaseViewModel {
 
   /** Flips the selection of the entry `key` and counts the selection again. */
   toggle(key: string): void {
-    if (!this.rows) return;
-    this.rows = this.rows.replace(key, (e) => ({ ...e, select: !e.select }));
-    this.recount();
+    const entry = this.rows?.get(key);
+    if (!this.rows || !entry) return;
+    this.rows = this.rows.replace(key, { ...entry, select: !entry.select });
+    this.selectedCount += entry.select ? -1 : 1;
     this.notifyListeners();
   }
 
