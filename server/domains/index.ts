@@ -74,6 +74,7 @@ import { orderPushDatasets } from './order_push/state';
 import registerMyFunctions, { myFunctionDatasets } from './users/my_functions';
 import registerFeedback from './users/feedback';
 import { favoriteFolderDatasets } from './products/detail_buy';
+import { followedStoreDatasets } from './store_home/followed_stores';
 import registerLive from './live/routes';
 import { liveDatasets } from './live/state';
 
@@ -171,6 +172,7 @@ export const datasetNames = [
   ...favoriteFolderDatasets,
   ...messageDatasets,
   ...liveDatasets,
+  ...followedStoreDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

@@ -95,6 +95,8 @@ export const rowHeights = {
   chatProduct: 156,
   /** A favourite product of a folder or of the favourites search. */
   favoriteProduct: 121,
+  /** A followed store with its separator. */
+  followedStore: 151,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -93,4 +93,5 @@ export const myPages = {
   AboutUsView: lazyEntry<NoArgs>(() => import('./setting/about_us_view').then((m) => m.AboutUsView)),
   CollectProductView: lazyEntry<CollectProductViewProps, string>(() => import('./collect/collect_product_view').then((m) => m.CollectProductView)),
   CollectProductSearchView: lazyEntry<NoArgs>(() => import('./collect/collect_product_search_view').then((m) => m.CollectProductSearchView)),
+  CollectStoreSearchView: lazyEntry<NoArgs>(() => import('./collect/collect_store_search_view').then((m) => m.CollectStoreSearchView)),
 };
