@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import { GlobalKey } from '../../../toolkit/global_key';
-import { log } from '../../../toolkit/log';
-import { HistoryManager } from '../../../tools/manager/history_manager';
 import { SwipeTabPager } from '../../../tools/widget/swipe_tab_pager';
 import type { TextFieldSearchWidgetState } from '../../../tools/widget/text_field_search_widget';
 import { HistoryState } from '../../../utils/const_enum';
-import { BaseViewModel } from '../../../view_model/base_view_model';
+import { CollectProductSearchViewModel, favoritesSearchTabs } from '../../../view_model/my/collect/collect_product_search_view_model';
 import { baseScaffold } from '../../base_view/base_scaffold';
 import { ProviderWidget } from '../../base_view/provider_widget';
 import { HistoryView } from '../../other/history_view';
@@ -13,34 +11,25 @@ import { CollectProductFavoritesItemView, type FolderListState } from './collect
 import { CollectProductItemView, type ProductListState } from './collect_product_item_view';
 import styles from './collect_store.module.css';
 
-const tabs = ['商品', '收藏夹'] as const;
-
 /** Finds favourites by keyword: the products of all folders, or the folders. */
 export function CollectProductSearchView() {
-  const [model] = useState(() => new BaseViewModel());
-  const [searchKey] = useState(() => new GlobalKey<TextFieldSearchWidgetState>('collectProductSearch'));
-  const [searched, setSearched] = useState(false);
   const products = useRef<ProductListState>(null);
   const folders = useRef<FolderListState>(null);
-
-  const onSearchKey = (text: string) => {
-    log.print('onSearchKey' + text);
-    if (text === '') return;
-    model.keyword = text;
-    setSearched(true);
-    new HistoryManager().updateHistoryList(HistoryState.collectProduct, text);
-    model.notifyListeners();
-    products.current?.refreshData(text);
-    folders.current?.refreshData(text);
-  };
+  const [searchKey] = useState(() => new GlobalKey<TextFieldSearchWidgetState>('collectProductSearch'));
+  const [model] = useState(() => {
+    const m = new CollectProductSearchViewModel();
+    m.refreshBodies = (keyword) => {
+      products.current?.refreshData(keyword);
+      folders.current?.refreshData(keyword);
+    };
+    return m;
+  });
   const onHistory = (keyword: string) => {
-    model.keyword = keyword;
     searchKey.currentState?.setTextValue(keyword);
-    setSearched(true);
-    model.notifyListeners();
+    model.pick(keyword);
   };
   const page = (index: number) =>
-    tabs[index] === '商品' ? (
+    favoritesSearchTabs[index] === '商品' ? (
       <CollectProductItemView categoryCode="" id="" keyword={model.keyword} onRefresh={() => {}} ref={products} />
     ) : (
       <CollectProductFavoritesItemView keyword={model.keyword} ref={folders} />
@@ -51,13 +40,17 @@ export function CollectProductSearchView() {
       builder={(m) =>
         baseScaffold(
           <div className={styles.page} data-testid="favorites-search">
-            {searched ? <SwipeTabPager labels={tabs} page={page} pagerTestId="favorites-search-pager" /> : <HistoryView historyState={HistoryState.collectProduct} onItemTap={onHistory} />}
+            {m.searched ? (
+              <SwipeTabPager labels={favoritesSearchTabs} page={page} pagerTestId="favorites-search-pager" onChanged={(i) => m.select(favoritesSearchTabs[i]!)} />
+            ) : (
+              <HistoryView historyState={HistoryState.collectProduct} onItemTap={onHistory} />
+            )}
           </div>,
           {
             titleText: m.keyword,
             hintText: '请输入要找到商品名称/型号/收藏夹名称',
             searchGlobalKey: searchKey,
-            onSearchKey,
+            onSearchKey: (text) => m.search(text),
             backgroundColor: 'var(--color-bg-surface)',
           },
         )

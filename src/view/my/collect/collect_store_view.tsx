@@ -4,12 +4,19 @@ import { CollectStoreViewModel } from '../../../view_model/my/collect/collect_st
 import { baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
-import { SearchIcon } from '../../../tools/widget/search_icons';
 import { CollectStoreList } from './collect_store_rows';
 import styles from './collect_store.module.css';
 
 /** The app restarts at the main page of the store just made current. */
 export const restartAtHome = () => void pushPageAndRemoveUntil('MainView', noRoute, {});
+
+function SearchIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path d="M11 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14zM16 16l4 4" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}
 
 function EditBar({ m }: { m: CollectStoreViewModel }) {
   return (
