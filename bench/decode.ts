@@ -13,6 +13,7 @@ import { OrderExceptedProfitYearRecordsDataModel } from '../src/model/my/profit/
 import { EngineeringServicesOrdersModel } from '../src/model/my/engineering_services/engineering_services_orders_model';
 import { SpecialFundRecordsModel } from '../src/model/fund/special_fund_records_model';
 import { CollectProductModel } from '../src/model/my/collect_product_model';
+import { CollectStoreModel } from '../src/model/my/collect_store_model';
 
 const runs = 15;
 
@@ -325,3 +326,23 @@ const perFavorites = measure(`favourite products page x${pages}`, () => {
   for (let i = 0; i < pages; i++) CollectProductModel.fromJson(parseJson(favoritesPage));
 });
 console.log(`  ${'per page of ten'.padEnd(34)} ${((perFavorites * 1000) / pages).toFixed(2).padStart(8)} µs`);
+/** A page of ten followed stores. */
+function followedStoresReply(): string {
+  const collectionStore = Array.from({ length: 10 }, (_, i) => ({
+    id: `F-M${1000 + i}`,
+    customerCode: `M${1000 + i}`,
+    merchantCode: `M${1000 + i}`,
+    customerName: `佛山市顺德区鑫达五金建材经营部第${i}分店`,
+    topPicture: `https://img.example.com/stores/store-${i}.png`,
+    businessScope: i % 3 === 0 ? [] : ['五金工具', '电工电料', '水暖管材'],
+    delFlag: '0',
+    recentTimeStr: i % 2 === 0 ? '2小时前' : '',
+  }));
+  return JSON.stringify({ msg: '操作成功', total: 12, size: 10, totalPage: 2, recode: 200, page: 1, collectionStore });
+}
+
+const followedPage = followedStoresReply();
+const perFollowed = measure(`followed stores page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) CollectStoreModel.fromJson(parseJson(followedPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perFollowed * 1000) / pages).toFixed(2).padStart(8)} µs`);
