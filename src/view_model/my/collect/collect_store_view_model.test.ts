@@ -15,7 +15,7 @@ let net: RestFake;
 let restores: (() => void)[] = [];
 let shown: string[];
 let lastTips: TipsDialogArgs | null;
-let reply: (page: number) => unknown;
+let reply: (page: number) => object;
 
 const stores = (...codes: string[]) => codes.map((c) => ({ id: `F-${c}`, merchantCode: c, customerName: `店${c}` }));
 
