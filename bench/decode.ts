@@ -14,6 +14,8 @@ import { EngineeringServicesOrdersModel } from '../src/model/my/engineering_serv
 import { SpecialFundRecordsModel } from '../src/model/fund/special_fund_records_model';
 import { BillModel } from '../src/model/my/bill/bill_model';
 import { MessageDetailModel } from '../src/model/my/message_detail_model';
+import { CollectProductModel } from '../src/model/my/collect_product_model';
+import { CollectStoreModel } from '../src/model/my/collect_store_model';
 
 const runs = 15;
 
@@ -342,3 +344,62 @@ const perNotices = measure(`notices page x${pages}`, () => {
   for (let i = 0; i < pages; i++) MessageDetailModel.fromJson(parseJson(noticesPage));
 });
 console.log(`  ${'per page of ten'.padEnd(34)} ${((perNotices * 1000) / pages).toFixed(2).padStart(8)} µs`);
+/** A page of ten favourite products of a folder, with promotions, coupons and units. */
+function favoritesReply(): string {
+  const data = Array.from({ length: 10 }, (_, i) => ({
+    id: `1-P${i}`,
+    productCode: `M1001-P${i}`,
+    productName: '公牛插座 五孔 10A 86型 白色',
+    productURL: `https://img.example.com/p${i}.png`,
+    brand: '公牛',
+    merchantCode: 'M1001',
+    supplierProductCode: null,
+    packingUnit: '盒',
+    saleUnitName: '个',
+    baseMeasureUnit: '个',
+    approvalStatus: 2,
+    status: '10',
+    strategyFlag: '1003',
+    priceA: 12.5,
+    priceB: 11.8,
+    priceC: 0,
+    kucun: 120,
+    isOverStock: '20',
+    overStockDesc: '',
+    overStockShowStockType: '10',
+    showStockType: '10',
+    vip_flag: '10',
+    couponCode: i % 2 === 0 ? 'CP01' : null,
+    couponName: i % 2 === 0 ? '满100减10' : null,
+    promotionGoods: i % 3 === 0 ? { promotionCode: 'PM01', promotionName: '满减活动', promotionLabel: '满减', preferentialType: '10', discount: 0, promotionPrice: 0 } : null,
+    unitList: [{ unit: '个', isSaleUnit: '1', isDisplay: '1', translateRate: 1 }, { unit: '盒', isSaleUnit: '0', isDisplay: '1', translateRate: 10 }],
+    categoryNames: ['默认收藏夹', '常用工具'],
+  }));
+  return JSON.stringify({ recode: 200, total: 17, size: 10, page: 1, totalPage: 2, categoryId: '1', categoryName: '常用工具', data });
+}
+
+const favoritesPage = favoritesReply();
+const perFavorites = measure(`favourite products page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) CollectProductModel.fromJson(parseJson(favoritesPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perFavorites * 1000) / pages).toFixed(2).padStart(8)} µs`);
+/** A page of ten followed stores. */
+function followedStoresReply(): string {
+  const collectionStore = Array.from({ length: 10 }, (_, i) => ({
+    id: `F-M${1000 + i}`,
+    customerCode: `M${1000 + i}`,
+    merchantCode: `M${1000 + i}`,
+    customerName: `佛山市顺德区鑫达五金建材经营部第${i}分店`,
+    topPicture: `https://img.example.com/stores/store-${i}.png`,
+    businessScope: i % 3 === 0 ? [] : ['五金工具', '电工电料', '水暖管材'],
+    delFlag: '0',
+    recentTimeStr: i % 2 === 0 ? '2小时前' : '',
+  }));
+  return JSON.stringify({ msg: '操作成功', total: 12, size: 10, totalPage: 2, recode: 200, page: 1, collectionStore });
+}
+
+const followedPage = followedStoresReply();
+const perFollowed = measure(`followed stores page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) CollectStoreModel.fromJson(parseJson(followedPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perFollowed * 1000) / pages).toFixed(2).padStart(8)} µs`);

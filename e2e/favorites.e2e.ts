@@ -1,10 +1,9 @@
 import { test, expect } from './support/fixtures';
 import { pageCameIn, pageOf } from './support/start';
-import { pageArgs, pageTitle } from './support/link_router';
 import { myBuyers, tapTile } from './support/my';
 import { demoFavoriteFolders, demoStores } from '../server/demo';
 import { collectionCategoriesPagePath, collectionCategoriesPath } from '../src/view_model/shopping_cart/paths';
-import { collectionCategoriesRemovePath } from '../src/view_model/my/collect/collect_paths';
+import { collectionCategoriesRemovePath, collectionProductsPagePath } from '../src/view_model/my/collect/collect_paths';
 import type { App } from './support/fixtures';
 
 const favorites = (app: App) => pageOf(app, 'CollectProductFavoritesView');
@@ -26,8 +25,9 @@ test.describe('favourite folders', () => {
     await expect(rows(app).nth(2).getByTestId('folder-preview-empty')).toBeVisible();
     await rows(app).nth(1).getByRole('button').first().click();
     const products = pageOf(app, 'CollectProductView');
-    await expect(pageTitle(products)).toHaveText(tools.categoryName);
-    expect(await pageArgs(products)).toEqual({ categoryCode: tools.categoryCode, categoryName: tools.categoryName, id: tools.id });
+    await expect(products.getByTestId('folder-name')).toHaveText(tools.categoryName);
+    await expect(products.getByTestId('favorite-row')).toHaveCount(3);
+    expect((await app.control.requests(collectionProductsPagePath)).map((r) => (r.body as { categoryCode: string }).categoryCode)).toEqual([tools.categoryCode]);
   });
 
   test('edit mode: no search and no "新建收藏夹", a delete mark on every row but the first; deleting a folder', async ({ app }) => {

@@ -86,6 +86,8 @@ test.describe('a link opens its page', () => {
       else if (name === 'DirectListView') await expect(page.getByTestId('direct-store').first()).toBeVisible();
       // The favourites: the buyer's folders, the default one first.
       else if (name === 'CollectProductFavoritesView') await expect(page.getByTestId('folder-row').first()).toContainText('默认收藏夹');
+      // The followed stores, the latest followed first.
+      else if (name === 'CollectStoreView') await expect(page.getByTestId('store-row')).toHaveCount(3);
       // The live room of the link's store, which is not broadcasting.
       else if (name === 'LiveView') await expect(page.getByTestId('live-room')).toContainText('直播未开始');
       // The buyer's statements.

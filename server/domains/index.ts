@@ -74,6 +74,7 @@ import { orderPushDatasets } from './order_push/state';
 import registerMyFunctions, { myFunctionDatasets } from './users/my_functions';
 import registerFeedback from './users/feedback';
 import { favoriteFolderDatasets } from './products/detail_buy';
+import { followedStoreDatasets } from './store_home/followed_stores';
 import registerLive from './live/routes';
 import { liveDatasets } from './live/state';
 import registerBills from './bills/routes';
@@ -181,6 +182,7 @@ export const datasetNames = [
   ...billDatasets,
   ...noticeDatasets,
   ...chatVideoDatasets,
+  ...followedStoreDatasets,
 ] as const;
 
 export type DatasetName = (typeof datasetNames)[number];

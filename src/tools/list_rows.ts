@@ -103,6 +103,10 @@ export const rowHeights = {
   billLetter: 160,
   /** A notice of the notice centre with its time pill. */
   notice: 116,
+  /** A favourite product of a folder or of the favourites search. */
+  favoriteProduct: 121,
+  /** A followed store with its separator. */
+  followedStore: 151,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -16,10 +16,13 @@ export const demoFavoriteFolders = {
   failing: { id: '3', categoryCode: 'FAV-FULL', categoryName: '已满的收藏夹', products: ['20003'] },
 } as const;
 export const demoFolderFullMsg = '收藏夹已满，请先整理';
-/** Data set "favorite-folders-many": nine more folders, so that the folder list has a second page. */
-export const favoriteFolderDatasets = ['favorite-folders-many'] as const;
+/**
+ * Data set "favorite-folders-many": nine more folders, so that the folder list has a second page;
+ * "favorite-products-many": fourteen more products of the store in `tools`, of every kind of row.
+ */
+export const favoriteFolderDatasets = ['favorite-folders-many', 'favorite-products-many'] as const;
 
-interface DemoFolder {
+export interface DemoFolder {
   id: string;
   categoryCode: string;
   categoryName: string;
@@ -27,10 +30,13 @@ interface DemoFolder {
   products: string[];
 }
 
+/** Product codes of the store's listed products that "favorite-products-many" adds to `tools`. */
+export const demoManyFavoriteCodes = Array.from({ length: 14 }, (_, i) => `${socket.merchantCode}-P${String(i + 1).padStart(2, '0')}`);
+
 /** The buyer's folders, the seeded ones first, then those created during the run. */
-const folderSlice = defineSlice('favoriteFolders', favoriteFolderDatasets, (dataset): { folders: DemoFolder[]; serial: number } => ({
+export const folderSlice = defineSlice('favoriteFolders', favoriteFolderDatasets, (dataset): { folders: DemoFolder[]; serial: number } => ({
   folders: [
-    ...Object.values(demoFavoriteFolders).map((f) => ({ ...f, products: [...f.products] })),
+    ...Object.values(demoFavoriteFolders).map((f) => ({ ...f, products: f.categoryCode === demoFavoriteFolders.tools.categoryCode && dataset === 'favorite-products-many' ? [...f.products, ...demoManyFavoriteCodes] : [...f.products] })),
     ...(dataset === 'favorite-folders-many' ? Array.from({ length: 9 }, (_, i) => ({ id: `M${i + 1}`, categoryCode: `FAV-MORE-${i + 1}`, categoryName: `备货清单${i + 1}`, products: i % 2 === 0 ? ['20002'] : [] })) : []),
   ],
   serial: 0,

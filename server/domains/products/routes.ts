@@ -9,6 +9,7 @@ import registerDetail from './detail';
 import registerDetailDelivery from './detail_delivery';
 import registerDetailPrice from './detail_price';
 import registerDetailBuy from './detail_buy';
+import registerFavoriteProducts from './favorite_products';
 import { productGroup } from './product_group';
 import registerSubShopHome from './sub_shop_home';
 import registerSubShopZone from './sub_shop_zone';
@@ -60,4 +61,5 @@ export default function register(r: Router): void {
   registerDetailPrice(r);
   registerDetail(r);
   registerDetailBuy(r);
+  registerFavoriteProducts(r);
 }

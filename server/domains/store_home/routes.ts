@@ -29,6 +29,7 @@ import { groupBooksProductSearchPath, productShowConfigKey, productsByImagePath 
 import { distributionConfigKey } from '../../../src/view_model/home/store_apply_paths';
 import registerStoreApply, { distributionConfig } from './apply';
 import { narrowToSubShop } from '../products/sub_shop_home';
+import registerFollowedStores from './followed_stores';
 
 const homeOf = (req: StandInRequest, code: string) => storeHomeSlice(req.state).homes.find((h) => h.merchantCode === code);
 
@@ -264,6 +265,7 @@ export default function register(r: Router): void {
     }
     return ok();
   };
+  registerFollowedStores(r);
   r.post(storeCollectPath, collect(true), 'required');
   r.delete(storeCollectPath, collect(false), 'required');
 

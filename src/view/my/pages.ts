@@ -99,4 +99,5 @@ export const myPages = {
   BillDetailView: lazyEntry<BillDetailViewProps>(() => import('./bill/bill_detail_view').then((m) => m.BillDetailView)),
   CheckLogView: lazyEntry<CheckLogViewProps>(() => import('./bill/check_log_view').then((m) => m.CheckLogView)),
   MessageDetailView: lazyEntry<MessageDetailViewProps>(() => import('./message/message_detail_view').then((m) => m.MessageDetailView)),
+  CollectStoreSearchView: lazyEntry<NoArgs>(() => import('./collect/collect_store_search_view').then((m) => m.CollectStoreSearchView)),
 };

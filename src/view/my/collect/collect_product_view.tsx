@@ -1,4 +1,10 @@
+import { useRef, useState } from 'react';
+import { log } from '../../../toolkit/log';
+import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { BaseManager } from '../../../tools/manager/base_manager';
 import { baseScaffold } from '../../base_view/base_scaffold';
+import { CollectProductItemView, type ProductListState } from './collect_product_item_view';
+import styles from './collect_product.module.css';
 
 export interface CollectProductViewProps {
   categoryCode: string;
@@ -10,7 +16,58 @@ export interface CollectProductViewProps {
   onRefresh?: () => void;
 }
 
-/** The products of one favourites folder. */
-export function CollectProductView({ categoryCode, categoryName, id }: CollectProductViewProps) {
-  return baseScaffold(<div data-testid="page-args" data-page="CollectProductView" data-args={JSON.stringify({ categoryCode, categoryName, id })} />, { titleText: categoryName });
+/** The products of one favourites folder; "编辑" selects them for delete, move or copy. */
+export function CollectProductView({ categoryCode, categoryName, id, onRename, onRefresh }: CollectProductViewProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [name, setName] = useState(categoryName);
+  const [hasItems, setHasItems] = useState(false);
+  const [editing, setEditing] = useState(false);
+  const list = useRef<ProductListState>(null);
+  const flip = () => {
+    const next = !editing;
+    setEditing(next);
+    list.current?.updateEdit(next);
+  };
+  const reported = (has: boolean) => {
+    log.print('onState', has);
+    setHasItems(has);
+    if (!has) setEditing(false);
+  };
+  const body = (
+    <CollectProductItemView
+      categoryCode={categoryCode}
+      id={id}
+      keyword=""
+      ref={list}
+      onRename={(n) => {
+        setName(n);
+        onRename?.(n);
+      }}
+      onRefresh={onRefresh}
+      onHasItems={reported}
+    />
+  );
+  return baseScaffold(body, {
+    title: (
+      <span className={styles.title}>
+        <span>{BaseManager.base.merchantName ?? ''}</span>
+        <span className={styles.folderName} data-testid="folder-name">
+          {name}
+        </span>
+      </span>
+    ),
+    actions: hasItems
+      ? [
+          <button key="edit" type="button" className={styles.action} onClick={flip}>
+            {editing ? '完成' : '编辑'}
+          </button>,
+        ]
+      : [],
+    onBack: () => {
+      onRefresh?.();
+      nav.removeRoute(route);
+    },
+    elevation: 0,
+  });
 }

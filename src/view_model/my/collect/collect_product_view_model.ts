@@ -1,0 +1,238 @@
+import { BaseModel } from '../../../model/base_model';
+import { CollectProductModel, type CollectProductDataModel } from '../../../model/my/collect_product_model';
+import { RowList } from '../../../toolkit/row_list';
+import { singleFlight } from '../../../toolkit/busy_action';
+import { BaseDio } from '../../../tools/base_dio';
+import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
+import { TipsDialog } from '../../../tools/dialog/tips_dialog';
+import { BaseManager } from '../../../tools/manager/base_manager';
+import { Toast, ToastStateType } from '../../../tools/toast';
+import { BaseViewModel } from '../../base_view_model';
+import { collectionProductsCopyPath, collectionProductsMovePath, collectionProductsPagePath, collectionProductsRemovePath } from './collect_paths';
+
+/** One listed favourite and whether it is selected. */
+export interface FavoriteEntry {
+  readonly key: string;
+  readonly product: CollectProductDataModel;
+  readonly select: boolean;
+}
+
+/** The body of a products page request: the page a number, the size a text. */
+export function productPageBody(page: number, size: string, merchantCode: string, categoryCode: string, keyword: string) {
+  return { page, size, merchantCode, categoryCode, keyword };
+}
+
+/** The products of one folder, or with the folder code "" the search over all folders. */
+export class CollectProductViewModel extends BaseViewModel {
+  /** null while page 1 loads. */
+  rows: RowList<FavoriteEntry> | null = null;
+  editing = false;
+  selectedCount = 0;
+  folderCode = '';
+  folderName = '';
+  /** The last later page asked failed; the footer offers it again. */
+  loadFailed = false;
+  onRefresh?: () => void;
+  onHasItems?: (has: boolean) => void;
+
+  get searchMode(): boolean {
+    return this.folderCode === '';
+  }
+
+  get count(): number {
+    return this.rows?.length ?? 0;
+  }
+
+  get allSelected(): boolean {
+    return this.count > 0 && this.selectedCount === this.count;
+  }
+
+  requestCollectProduct(page = this.page): Promise<void> {
+    const ticket = this.latest('products');
+    this.loadFailed = false;
+    if (page === 1) {
+      this.rows = null;
+      this.notifyListeners();
+    }
+    return BaseDio.post(
+      collectionProductsPagePath,
+      ticket.guard((map) => {
+        const reply = CollectProductModel.fromJson(map);
+        this.folderName = reply.categoryName ?? '';
+        if (reply.recode !== 200) {
+          this.failed = true;
+          this.notifyListeners();
+          return;
+        }
+        const first = this.pageArrived(page, reply.totalPage ?? 0);
+        const base = first || !this.rows ? RowList.empty<FavoriteEntry>() : this.rows;
+        const offset = base.length;
+        this.rows = base.append(
+          (reply.data ?? []).map((product, i) => ({ key: product.id ?? `#${offset + i}`, product, select: false })),
+          (e) => e.key,
+        );
+        if (first) {
+          this.selectedCount = 0;
+          this.onHasItems?.(this.rows.length > 0);
+          if (this.rows.length === 0) this.editing = false;
+        }
+        this.notifyListeners();
+      }),
+      {
+        data: productPageBody(page, this.size, BaseManager.base.merchantCode ?? '', this.folderCode, this.keyword),
+        cancelToken: this.cancelToken,
+        onError: page > 1 ? ticket.guard(() => this.pageFailed()) : undefined,
+      },
+    );
+  }
+
+  private pageFailed(): void {
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
+  refreshData(keyword = this.keyword): Promise<void> {
+    this.keyword = keyword;
+    this.page = 1;
+    return this.requestCollectProduct(1);
+  }
+
+  updateEdit(editing: boolean): void {
+    this.editing = editing;
+    this.setAll(false);
+  }
+
+  /** Flips the selection of the entry `key` and counts the selection again. */
+  toggle(key: string): void {
+    const entry = this.rows?.get(key);
+    if (!this.rows || !entry) return;
+    this.rows = this.rows.replace(key, { ...entry, select: !entry.select });
+    this.selectedCount += entry.select ? -1 : 1;
+    this.notifyListeners();
+  }
+
+  /** All selected: clears the selection; otherwise selects every entry. */
+  selectAll(): void {
+    this.setAll(!this.allSelected);
+  }
+
+  private setAll(select: boolean): void {
+    if (this.rows) {
+      let rows = this.rows;
+      for (const key of rows.ids) rows = rows.replace(key, (e) => (e.select === select ? e : { ...e, select }));
+      this.rows = rows;
+    }
+    this.recount();
+    this.notifyListeners();
+  }
+
+  private recount(): void {
+    this.selectedCount = this.rows?.entries().filter((e) => e.select).length ?? 0;
+  }
+
+  private selectedIds(): string[] {
+    return (this.rows?.entries() ?? []).filter((e) => e.select).map((e) => e.product.id ?? '');
+  }
+
+  /** The row's delete mark: selects that product alone for the delete question. */
+  deleteOne(key: string): Promise<void> {
+    if (!this.rows?.has(key)) return Promise.resolve();
+    this.rows = this.rows.replace(key, (e) => (e.select ? e : { ...e, select: true }));
+    this.recount();
+    return this.requestDeleteCollectProduct({ tipsContent: '确定要删除该商品吗？' });
+  }
+
+  /**
+   * Asks, then deletes the selected products and loads page 1 again. Cancelling a single
+   * product's delete (`tipsContent` given) clears the selection; otherwise it stays.
+   */
+  readonly requestDeleteCollectProduct = singleFlight(({ tipsContent = '' }: { tipsContent?: string } = {}) => {
+    const ids = this.selectedIds();
+    if (ids.length === 0) return;
+    return new Promise<void>((resolve) => {
+      TipsDialog.show({
+        content: tipsContent !== '' ? tipsContent : `已选${ids.length}个商品`,
+        confirmText: '删除',
+        doubleButton: true,
+        onTapCancel: () => {
+          if (tipsContent !== '') this.setAll(false);
+          resolve();
+        },
+        onTapConfirm: () => {
+          LoadingDialog.show();
+          void BaseDio.delete(
+            collectionProductsRemovePath,
+            (map) => {
+              LoadingDialog.hide();
+              const reply = BaseModel.fromJson(map);
+              if (reply.recode !== 200) {
+                TipsDialog.show({ content: reply.msg ?? '' });
+                return;
+              }
+              void this.refreshData();
+              this.onRefresh?.();
+              Toast.makeText('成功删除商品', { stateType: ToastStateType.success });
+            },
+            { data: ids, cancelToken: this.cancelToken },
+          ).finally(() => {
+            LoadingDialog.hide();
+            resolve();
+          });
+        },
+      });
+    });
+  });
+
+  /** Copies the selected products into the folder `categoryCode`; the list stays, the selection clears. */
+  readonly requestCopyCollectProduct = singleFlight((categoryCode: string) =>
+    this.sendSelected(collectionProductsCopyPath, categoryCode, () => {
+      this.setAll(false);
+      this.onRefresh?.();
+      Toast.makeText('复制成功', { stateType: ToastStateType.success });
+    }),
+  );
+
+  /** Moves the selected products into the folder `categoryCode` and loads page 1 again. */
+  readonly requestShiftCollectProduct = singleFlight((categoryCode: string) =>
+    this.sendSelected(collectionProductsMovePath, categoryCode, () => {
+      void this.refreshData();
+      this.onRefresh?.();
+      Toast.makeText('移动成功', { stateType: ToastStateType.success });
+    }),
+  );
+
+  private sendSelected(path: string, categoryCode: string, done: () => void): Promise<void> | undefined {
+    const ids = this.selectedIds();
+    if (ids.length === 0) {
+      Toast.makeText('请选择商品');
+      return;
+    }
+    LoadingDialog.show();
+    return BaseDio.post(
+      path,
+      (map) => {
+        LoadingDialog.hide();
+        const reply = BaseModel.fromJson(map);
+        if (reply.recode !== 200) {
+          TipsDialog.show({ title: '收藏失败', content: reply.msg ?? '' });
+          return;
+        }
+        done();
+      },
+      { data: { categoryCode, ids }, cancelToken: this.cancelToken },
+    ).finally(() => LoadingDialog.hide());
+  }
+}
+
+/** The share card's scene: the values percent-encoded. */
+export function folderShareScene(merchantCode: string, folderCode: string, userCode: string): string {
+  const e = encodeURIComponent;
+  return `from=android&merchantCode=${e(merchantCode)}&source=${e(folderCode)}&customerCode=${e(userCode)}`;
+}
+
+/** The code picture's scene: "se" is the folder code less as many leading characters as the user's code has ("" when shorter). */
+export function folderShareSceneCode(merchantCode: string, folderCode: string, userCode: string): string {
+  const e = encodeURIComponent;
+  const se = folderCode.length > userCode.length ? folderCode.slice(userCode.length) : '';
+  return `mc=${e(merchantCode)}&uc=${e(userCode)}&se=${e(se)}`;
+}
