@@ -26,6 +26,20 @@ export const demoLivePassword = '1234';
 /** Where the stand-in serves its demo stream; the app's player maps "rtmp://" addresses of it. */
 export const demoStreamHost = 'live.zenvara.test/demo';
 
+/** A second store broadcasting beside the first in the open data set. */
+const hongtuBroadcast = (): Broadcast => ({
+  merchantCode: demoStores.hongtu.customerCode,
+  liveCode: 'LV003',
+  originLiveCode: 'LV000',
+  liveStatus: '20',
+  pushStatus: '10',
+  password: '',
+  title: '宏图电料直播',
+  startTime: '2026-12-28 09:30:00',
+  profile: '宏图电工电料专场',
+  groupId: 'LG003',
+});
+
 function broadcast(dataset: LiveDataset): Broadcast | null {
   const base: Broadcast = {
     merchantCode: demoStores.xinda.customerCode,
@@ -61,5 +75,5 @@ interface LiveSlice {
 
 export const liveSlice = defineSlice<LiveSlice, LiveDataset>('live', liveDatasets, (dataset) => {
   const one = dataset === 'default' ? null : broadcast(dataset);
-  return { broadcasts: one ? [one] : [] };
+  return { broadcasts: [...(one ? [one] : []), ...(dataset === 'live-open' ? [hongtuBroadcast()] : [])] };
 });
