@@ -86,8 +86,8 @@ test.describe('a link opens its page', () => {
       else if (name === 'DirectListView') await expect(page.getByTestId('direct-store').first()).toBeVisible();
       // The favourites: the buyer's folders, the default one first.
       else if (name === 'CollectProductFavoritesView') await expect(page.getByTestId('folder-row').first()).toContainText('默认收藏夹');
-      // The live room of the link's store, which is not broadcasting.
-      else if (name === 'LiveView') await expect(page.getByTestId('live-room')).toContainText('直播未开始');
+      // The live room of the link's store, which has no broadcast: its end page.
+      else if (name === 'LiveView') await expect(page.getByTestId('live-end')).toContainText('直播已结束');
       else expect(await pageArgs(page)).toMatchObject(args);
       // The direct order's checkout confirms the order it names and shows it.
       if (name === 'OrderConfirmView') {

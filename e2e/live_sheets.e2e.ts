@@ -48,7 +48,8 @@ test.describe('the live room sheets', () => {
     await expect(rows(app)).toHaveCount(6);
     await goodsSheet(app).getByRole('button', { name: '全部' }).click();
     await expect(rows(app)).toHaveCount(10);
-    const sent = await app.control.requests(liveProductsPath);
+    // The room's own load asks first, for its explained product.
+    const sent = (await app.control.requests(liveProductsPath)).slice(1);
     expect(sent.map((r) => r.query.liveCategoryId ?? '')).toEqual(['', '', 'LC2', '']);
     expect(sent[1]!.query.lastSerial).toBe('10');
   });
@@ -82,7 +83,7 @@ test.describe('the live room sheets', () => {
     await startOnLiveStore(app);
     await tapWindow(app);
     await expectRoomPlaying(app);
-    await liveRoom(app).getByRole('button', { name: '新达年货直播' }).click();
+    await liveRoom(app).getByRole('button', { name: demoStores.xinda.customerName, exact: true }).click();
     const card = storeCard(app);
     await expect(card.getByRole('button', { name: '已合作' })).toBeVisible();
     const followButton = card.getByRole('button', { name: /收藏/ });
@@ -134,7 +135,7 @@ test.describe('the live room sheets', () => {
       await app.control.reset('live-open');
       await app.startAs({ user, store: demoStores.hongtu });
       await openRoom(app);
-      await liveRoom(app).getByRole('button', { name: '宏图电料直播' }).click();
+      await liveRoom(app).getByRole('button', { name: demoStores.hongtu.customerName, exact: true }).click();
       await storeCard(app).getByRole('button', { name: '申请合作' }).click();
       await expect(storeCard(app)).toHaveCount(0);
       await expectAfter(app);

@@ -1,11 +1,11 @@
 import { test, expect } from './support/fixtures';
-import { expectRoomPlaying, liveRoom, liveWindow, minimiseRoom, startOnLiveStore, windowOn } from './support/live';
+import { expectRoomPlaying, liveRoom, liveWindow, minimiseRoom, startOnLiveStore, tapWindow, windowOn } from './support/live';
 import { openListFromHome } from './support/product_list_browse';
 import { productCards } from './support/product_list';
 import { productPage } from './support/product_detail';
 import { allowCamera, scanText } from './support/scan_share';
 import { openHomeMore } from './support/product_detail';
-import { alert, pageOf } from './support/start';
+import { alert } from './support/start';
 import { homeTab } from './support/home';
 import { demoStores } from '../server/demo';
 
@@ -26,25 +26,27 @@ test.describe('the floating live window over store pages', () => {
     await expect(onProduct.getByTestId('live-stream')).toBeVisible();
   });
 
-  test("another store's room from a link: its card's \"进店\" switches the store, which drops the floating stream", async ({ app }) => {
+  test("another store's room from a link takes its store as the current one, which drops the floating stream", async ({ app }) => {
     await startOnLiveStore(app);
     await minimiseRoom(app);
     await allowCamera(app);
     await openHomeMore(app, '扫一扫');
     await scanText(app, `${app.baseUrl}m/live/${demoStores.hongtu.customerCode}`);
     await expectRoomPlaying(app);
-    await liveRoom(app).getByRole('button', { name: '宏图电料直播' }).click();
-    await expect(storeCard(app)).toContainText(demoStores.hongtu.customerName);
-    await storeCard(app).getByRole('button', { name: '进店' }).click();
-    const ask = alert(app, '切换店铺');
-    await expect(ask).toContainText(`是否切换到${demoStores.hongtu.customerName}店铺`);
-    await ask.getByRole('button', { name: '切换' }).click();
+    await expect(liveRoom(app).getByTestId('live-store')).toContainText(demoStores.hongtu.customerName);
+    await liveRoom(app).getByRole('button', { name: '关闭直播间' }).click();
     await expect(liveRoom(app)).toBeHidden();
     await expect(homeTab(app)).toContainText(demoStores.hongtu.customerName);
     // The new store broadcasts too: its badge shows, the old stream plays nowhere.
-    await expect(liveWindow(app)).toBeVisible();
     await expect(liveWindow(app).getByRole('img', { name: '直播中' })).toBeVisible();
     await expect(app.page.getByTestId('live-stream')).toHaveCount(0);
-    await expect(pageOf(app, 'MainView')).toHaveCount(1);
+    // Its card's "进店" goes to the main page of that store.
+    await tapWindow(app);
+    await expectRoomPlaying(app);
+    await liveRoom(app).getByTestId('live-store').click();
+    await storeCard(app).getByRole('button', { name: '进店' }).click();
+    await expect(liveRoom(app)).toBeHidden();
+    await expect(alert(app, '切换店铺')).toHaveCount(0);
+    await expect(homeTab(app)).toContainText(demoStores.hongtu.customerName);
   });
 });

@@ -61,7 +61,12 @@ export class LiveWindowViewModel extends BaseViewModel {
         const reply = LiveStateModel.fromJson(map);
         if (reply.recode !== 200) return;
         setLiveWindowVisible(reply.liveFlag === 1);
-        if (floatingLiveUrl !== '') {
+        if (floatingLiveUrl === '' && this.liveState === LiveState.success) {
+          // The stream it played was dropped (a store switch): back to the badge.
+          void this.cleanLive();
+          this.x = 0;
+          this.liveState = LiveState.loading;
+        } else if (floatingLiveUrl !== '') {
           const live = reply.live;
           const protectedRoom = !live || live.livePasswordFlag !== 0;
           if (!(protectedRoom && (BaseManager.base.liveCode ?? null) !== (live?.liveCode ?? null))) void this.requestLiveEnter(live?.liveCode ?? '');

@@ -1,0 +1,155 @@
+import { test, expect, type App } from './support/fixtures';
+import { expectRoomPlaying, liveBuyer, liveRoom, liveStep, startOnLiveStore, tapWindow, windowOn } from './support/live';
+import { oneKeyLogin } from './support/login';
+import { productPage } from './support/product_detail';
+import { installWeChat, recordWeChatShares } from './support/scan_share';
+import { pageOf } from './support/start';
+import { demoProducts } from '../server/domains/products/factories';
+import { demoStores } from '../server/demo';
+import { liveEnterPath, liveIncrLikePath, liveStatusPath } from '../src/view_model/im/live/paths';
+import { hostLifecycleEvent } from '../src/platform/app_lifecycle/browser';
+import type { DatasetName } from '../server/domains';
+
+const xinda = demoStores.xinda;
+const hongtu = demoStores.hongtu;
+const storeCard = (app: App) => liveRoom(app).getByTestId('live-store');
+const explained = (app: App) => liveRoom(app).getByTestId('live-explained');
+const toast = (app: App) => app.page.getByTestId('toast');
+const statusAsked = async (app: App) => (await app.control.requests(liveStatusPath)).length;
+const hostSays = (app: App, state: 'paused' | 'resumed') => app.page.evaluate(([name, s]) => window.dispatchEvent(new CustomEvent(name!, { detail: s })), [hostLifecycleEvent, state]);
+
+async function openRoom(app: App, dataset: DatasetName = 'live-open', options: { store?: typeof xinda; loggedIn?: boolean } = {}): Promise<void> {
+  await app.control.reset(dataset);
+  await app.startAs({ ...(options.loggedIn === false ? {} : { user: liveBuyer }), store: options.store ?? xinda });
+  await tapWindow(app);
+}
+
+test.describe('the live room', () => {
+  test('plays with the store card, its views and likes; like taps float hearts and are sent with the cycle', async ({ app }) => {
+    await openRoom(app);
+    await expectRoomPlaying(app);
+    await expect(storeCard(app)).toContainText(xinda.customerName);
+    await expect(storeCard(app)).toContainText('129观看');
+    await expect(liveRoom(app).getByTestId('live-likes')).toHaveText('9993');
+    await expect(liveRoom(app).getByTestId('live-products-count')).toHaveText('12');
+    const like = liveRoom(app).getByRole('button', { name: '点赞' });
+    await like.click();
+    await like.click();
+    await expect(liveRoom(app).getByTestId('live-heart').first()).toBeVisible();
+    await expect(liveRoom(app).getByTestId('live-likes')).toHaveText('9995');
+    // The hearts float away again.
+    await expect(liveRoom(app).getByTestId('live-heart')).toHaveCount(0);
+    // A tap on the stream hides the overlays, a second one shows them.
+    await liveRoom(app).getByTestId('live-stream').click({ position: { x: 100, y: 200 } });
+    await expect(storeCard(app)).toBeHidden();
+    await liveRoom(app).getByTestId('live-stream').click({ position: { x: 100, y: 200 } });
+    await expect(storeCard(app)).toBeVisible();
+  });
+
+  test('follow: logged in, "收藏成功"; logged out, through the login gate, which reloads the room', async ({ app }) => {
+    await openRoom(app, 'live-open', { store: hongtu });
+    await expectRoomPlaying(app);
+    await storeCard(app).getByRole('button', { name: '♥收藏' }).click();
+    await expect(toast(app)).toHaveText('收藏成功');
+    await expect(storeCard(app).getByRole('button', { name: '♥收藏' })).toHaveCount(0);
+
+    await openRoom(app, 'live-open', { store: hongtu, loggedIn: false });
+    await expectRoomPlaying(app);
+    await expect(liveRoom(app).getByRole('button', { name: '请登录' })).toBeVisible();
+    const before = await statusAsked(app);
+    await storeCard(app).getByRole('button', { name: '♥收藏' }).click();
+    await oneKeyLogin(app);
+    await expect.poll(() => statusAsked(app)).toBeGreaterThan(before);
+    await expectRoomPlaying(app);
+    await expect(liveRoom(app).getByRole('button', { name: '说点什么...' })).toBeVisible();
+  });
+
+  test('the explained product: its card and price, its close, its product page with the window playing, and back', async ({ app }) => {
+    await openRoom(app);
+    await expectRoomPlaying(app);
+    await expect(explained(app)).toContainText(demoProducts.socket.productName);
+    await expect(explained(app).getByTestId('live-explained-price')).toHaveText('￥12.50');
+    await explained(app).click();
+    await expect(productPage(app)).toBeVisible();
+    await expect(windowOn(app, 'ProductDetailView')).toHaveAttribute('data-state', 'success');
+    const before = await statusAsked(app);
+    await app.back();
+    await expectRoomPlaying(app);
+    expect(await statusAsked(app)).toBeGreaterThan(before);
+    await explained(app).getByRole('button', { name: '关闭讲解' }).click();
+    await expect(explained(app)).toHaveCount(0);
+  });
+
+  test('the window button closes the room and the window plays on', async ({ app }) => {
+    await openRoom(app);
+    await expectRoomPlaying(app);
+    await liveRoom(app).getByRole('button', { name: '最小化' }).click();
+    await expect(liveRoom(app)).toHaveCount(0);
+    await expect(windowOn(app, 'MainView')).toHaveAttribute('data-state', 'success');
+  });
+
+  test('share: WeChat missing says so; installed, the card carries the room\'s store', async ({ app }) => {
+    await openRoom(app);
+    await expectRoomPlaying(app);
+    await liveRoom(app).getByRole('button', { name: '分享' }).click();
+    await app.page.getByRole('button', { name: '微信好友' }).click();
+    await expect(app.page.getByText('你未安装微信，请先安装微信客户端')).toBeVisible();
+    await app.back();
+
+    await installWeChat(app);
+    const shares = await recordWeChatShares(app);
+    await liveRoom(app).getByRole('button', { name: '分享' }).click();
+    await app.page.getByRole('button', { name: '微信好友' }).click();
+    await expect.poll(shares).toHaveLength(1);
+    const title = `【${xinda.customerName}】正在直播，邀你速来看看`;
+    expect((await shares())[0]).toMatchObject({ type: 'miniProgram', path: `live/pages/index/index?from=android&merchantCode=${xinda.customerCode}`, title, description: title });
+  });
+
+  test('the not-started page, "刷新" after the anchor started; the ended page and "进店逛逛"', async ({ app }) => {
+    await openRoom(app, 'live-not-started');
+    const end = liveRoom(app).getByTestId('live-end');
+    await expect(end).toContainText('直播未开始');
+    await expect(end).toContainText('2026-12-28 09:00:00 开播');
+    await expect(end).toContainText('新达年货节，好货直降');
+    await liveStep(app, xinda.customerCode, 'restart');
+    await end.getByRole('button', { name: '刷新' }).click();
+    await expectRoomPlaying(app);
+
+    await liveStep(app, xinda.customerCode, 'end');
+    await hostSays(app, 'paused');
+    await hostSays(app, 'resumed');
+    await expect(end).toContainText('直播已结束');
+    await expect(end).toContainText(xinda.customerName);
+    await end.getByRole('button', { name: /进店逛逛/ }).click();
+    await expect(liveRoom(app)).toHaveCount(0);
+    await expect(pageOf(app, 'MainView')).toBeVisible();
+  });
+
+  test('"leave" and "error" offer "重试", which plays once the room is back', async ({ app }) => {
+    await openRoom(app, 'live-anchor-away');
+    await expect(liveRoom(app)).toContainText('主播暂时离开，请稍后…');
+    await liveStep(app, xinda.customerCode, 'restart');
+    await liveRoom(app).getByRole('button', { name: '重试' }).click();
+    await expectRoomPlaying(app);
+
+    await liveRoom(app).getByRole('button', { name: '最小化' }).click();
+    await expect(windowOn(app, 'MainView')).toHaveAttribute('data-state', 'success');
+    await app.control.script({ method: 'POST', path: liveEnterPath, body: { recode: 6003, msg: '直播间不存在' } });
+    await tapWindow(app);
+    await expect(liveRoom(app)).toContainText('内容获取失败，请稍后再试');
+    await liveRoom(app).getByRole('button', { name: '重试' }).click();
+    await expectRoomPlaying(app);
+  });
+
+  test('in the background the stream stops; back in the foreground the room asks again and plays', async ({ app }) => {
+    await openRoom(app);
+    await expectRoomPlaying(app);
+    await hostSays(app, 'paused');
+    await expect(liveRoom(app).getByTestId('live-stream')).toHaveCount(0);
+    const before = await statusAsked(app);
+    await hostSays(app, 'resumed');
+    await expectRoomPlaying(app);
+    expect(await statusAsked(app)).toBeGreaterThan(before);
+    expect((await app.control.requests(liveIncrLikePath)).length).toBe(0);
+  });
+});
