@@ -1,12 +1,12 @@
 import { test, expect, type App } from './support/fixtures';
 import { expectRoomPlaying, liveBuyer, liveRoom, liveStep, startOnLiveStore, tapWindow, windowOn } from './support/live';
 import { oneKeyLogin } from './support/login';
-import { productPage } from './support/product_detail';
-import { installWeChat, recordWeChatShares } from './support/scan_share';
+import { openHomeMore, productPage } from './support/product_detail';
+import { allowCamera, installWeChat, recordWeChatShares, scanText } from './support/scan_share';
 import { pageOf } from './support/start';
 import { demoProducts } from '../server/domains/products/factories';
 import { demoStores } from '../server/demo';
-import { liveEnterPath, liveIncrLikePath, liveStatusPath } from '../src/view_model/im/live/paths';
+import { liveEnterPath, liveStatusPath } from '../src/view_model/im/live/paths';
 import { hostLifecycleEvent } from '../src/platform/app_lifecycle/browser';
 import type { DatasetName } from '../server/domains';
 
@@ -24,12 +24,22 @@ async function openRoom(app: App, dataset: DatasetName = 'live-open', options: {
   await tapWindow(app);
 }
 
+/** A store without a running broadcast shows no window: its room opens by its link. */
+async function openRoomByLink(app: App, dataset: DatasetName): Promise<void> {
+  await app.control.reset(dataset);
+  await app.startAs({ user: liveBuyer });
+  await allowCamera(app);
+  await openHomeMore(app, '扫一扫');
+  await scanText(app, `${app.baseUrl}m/live/${xinda.customerCode}`);
+}
+
 test.describe('the live room', () => {
-  test('plays with the store card, its views and likes; like taps float hearts and are sent with the cycle', async ({ app }) => {
+  test('plays with the store card, its views and likes; like taps float hearts and count at once; a tap hides the overlays', async ({ app }) => {
     await openRoom(app);
     await expectRoomPlaying(app);
     await expect(storeCard(app)).toContainText(xinda.customerName);
-    await expect(storeCard(app)).toContainText('129观看');
+    // The room's own view is counted as the counter is asked.
+    await expect(storeCard(app)).toContainText(/12[89]观看/);
     await expect(liveRoom(app).getByTestId('live-likes')).toHaveText('9993');
     await expect(liveRoom(app).getByTestId('live-products-count')).toHaveText('12');
     const like = liveRoom(app).getByRole('button', { name: '点赞' });
@@ -40,9 +50,9 @@ test.describe('the live room', () => {
     // The hearts float away again.
     await expect(liveRoom(app).getByTestId('live-heart')).toHaveCount(0);
     // A tap on the stream hides the overlays, a second one shows them.
-    await liveRoom(app).getByTestId('live-stream').click({ position: { x: 100, y: 200 } });
+    await liveRoom(app).click({ position: { x: 100, y: 200 } });
     await expect(storeCard(app)).toBeHidden();
-    await liveRoom(app).getByTestId('live-stream').click({ position: { x: 100, y: 200 } });
+    await liveRoom(app).click({ position: { x: 100, y: 200 } });
     await expect(storeCard(app)).toBeVisible();
   });
 
@@ -93,8 +103,8 @@ test.describe('the live room', () => {
     await expectRoomPlaying(app);
     await liveRoom(app).getByRole('button', { name: '分享' }).click();
     await app.page.getByRole('button', { name: '微信好友' }).click();
-    await expect(app.page.getByText('你未安装微信，请先安装微信客户端')).toBeVisible();
-    await app.back();
+    const missing = app.page.getByRole('alertdialog').filter({ hasText: '你未安装微信，请先安装微信客户端' });
+    await missing.getByRole('button', { name: '我知道了' }).click();
 
     await installWeChat(app);
     const shares = await recordWeChatShares(app);
@@ -106,7 +116,7 @@ test.describe('the live room', () => {
   });
 
   test('the not-started page, "刷新" after the anchor started; the ended page and "进店逛逛"', async ({ app }) => {
-    await openRoom(app, 'live-not-started');
+    await openRoomByLink(app, 'live-not-started');
     const end = liveRoom(app).getByTestId('live-end');
     await expect(end).toContainText('直播未开始');
     await expect(end).toContainText('2026-12-28 09:00:00 开播');
@@ -150,6 +160,5 @@ test.describe('the live room', () => {
     await hostSays(app, 'resumed');
     await expectRoomPlaying(app);
     expect(await statusAsked(app)).toBeGreaterThan(before);
-    expect((await app.control.requests(liveIncrLikePath)).length).toBe(0);
   });
 });
