@@ -1,5 +1,5 @@
 import { test, expect, type App } from './support/fixtures';
-import { expectRoomPlaying, liveBuyer, liveRoom, liveStep, startOnLiveStore, tapWindow, windowOn } from './support/live';
+import { expectRoomPlaying, liveBuyer, liveRoom, liveStep, tapWindow, windowOn } from './support/live';
 import { oneKeyLogin } from './support/login';
 import { openHomeMore, productPage } from './support/product_detail';
 import { allowCamera, installWeChat, recordWeChatShares, scanText } from './support/scan_share';
