@@ -161,4 +161,15 @@ test.describe('the live room', () => {
     await expectRoomPlaying(app);
     expect(await statusAsked(app)).toBeGreaterThan(before);
   });
+
+  test('a refused status: its message, the room keeps loading and its close button leaves', async ({ app }) => {
+    await openRoomByLink(app, 'live-status-refused');
+    const tip = app.page.getByRole('alertdialog').filter({ hasText: '直播服务繁忙，请稍后再试' });
+    await expect(tip).toBeVisible();
+    await tip.getByRole('button').first().click();
+    await expect(liveRoom(app)).toHaveAttribute('data-state', 'loading');
+    await liveRoom(app).getByRole('button', { name: '关闭直播间' }).click();
+    await expect(liveRoom(app)).toHaveCount(0);
+    await expect(pageOf(app, 'MainView')).toBeVisible();
+  });
 });

@@ -6,7 +6,9 @@ import { LiveStateModel } from '../../../src/model/im/live/live_state_model';
 import { LiveEnterModel } from '../../../src/model/im/live/live_enter_model';
 import { LiveCategoriesModel } from '../../../src/model/im/live/live_categories_model';
 import { ProductSplitListModel } from '../../../src/model/product/product_list_model';
-import { liveCategoriesPath, liveEnterPath, liveProductsPath, liveStatusPath } from '../../../src/view_model/im/live/paths';
+import { liveCategoriesPath, liveEnterPath, liveIncrLikePath, liveIncrViewPath, liveProductsPath, liveStatusPath, liveViewPath } from '../../../src/view_model/im/live/paths';
+import { LiveCountModel } from '../../../src/model/live/live_count_model';
+import { BaseModel } from '../../../src/model/base_model';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoLivePassword, liveDatasets } from './state';
@@ -58,6 +60,29 @@ describe('the live replies decode with the app models', () => {
     expect((await batch('0', 'LC2')).model.products?.map((p) => p.serial)).toEqual([2, 4, 6, 8, 10, 12]);
     const wrongRoom = await decodeRoute(router, state, 'GET', liveProductsPath, (j) => ProductSplitListModel.fromJson(j), { userCode, query: { merchantCode, liveCode: 'LV001', lastSerial: '0' } });
     expect(wrongRoom.model.recode).toBe(6003);
+  });
+
+  it('the counter: views rise with incrView, likes with incrLike and other viewers; a like not a whole number is refused', async () => {
+    const state = new StandInState('live-open');
+    const count = async () => (await decodeRoute(router, state, 'GET', liveViewPath, (j) => LiveCountModel.fromJson(j), { userCode, query: { liveCode: 'LV001' } })).model;
+    const first = await count();
+    expect([first.count, first.like]).toEqual([128, 9993]);
+    await decodeRoute(router, state, 'POST', liveIncrViewPath, (j) => BaseModel.fromJson(j), { userCode, body: { liveCode: 'LV001' } });
+    const liked = await decodeRoute(router, state, 'POST', liveIncrLikePath, (j) => BaseModel.fromJson(j), { userCode, body: { liveCode: 'LV001', like: 7 } });
+    expect(liked.model.recode).toBe(200);
+    const second = await count();
+    expect([second.count, second.like]).toEqual([129, 9993 + 7 + 3]);
+    for (const like of [1.5, '7', -1]) {
+      const refused = await decodeRoute(router, state, 'POST', liveIncrLikePath, (j) => BaseModel.fromJson(j), { userCode, body: { liveCode: 'LV001', like } });
+      expect(refused.model.recode).toBe(4001);
+    }
+  });
+
+  it('an entry that finds the room ended answers 200 with liveFlag 0; a refused status', async () => {
+    const ending = await decodeRoute(router, new StandInState('live-ending'), 'POST', liveEnterPath, (j) => LiveEnterModel.fromJson(j), { userCode, body: { merchantCode, liveCode: '' } });
+    expect([ending.model.recode, ending.model.liveFlag]).toEqual([200, 0]);
+    const refused = await decodeRoute(router, new StandInState('live-status-refused'), 'GET', liveStatusPath, (j) => LiveStateModel.fromJson(j), { userCode, query: { merchantCode } });
+    expect(refused.model.recode).toBe(5001);
   });
 
   it('every live data set seeds', () => {

@@ -18,7 +18,7 @@ import { Customer, StoreDetailModel } from '../../model/home/store_detail_model'
 import { ProductSplitListModel, type Products } from '../../model/product/product_list_model';
 import { livePlayer, type LivePlayer, type LivePlayerEvent } from '../../platform/live_player';
 import { setLiveWindowVisible } from '../../view/im/live/live_window_visible';
-import { liveEnterPath, liveIncrLikePath, liveIncrViewPath, liveProductsPath, liveStatusPath, liveViewPath } from '../im/live/paths';
+import { liveEnterPath, liveIncrLikePath, liveIncrViewPath, liveProductsPath, liveStatusPath, liveStreamKeys, liveViewPath } from '../im/live/paths';
 import { storeCollectPath } from '../home/paths';
 import { likeText } from './live_texts';
 
@@ -142,6 +142,7 @@ export class LiveViewModel extends BaseViewModel {
     return BaseDio.post(liveEnterPath, ticket.guard((map: JsonMap) => void this.onEnter(LiveEnterModel.fromJson(map), ticket)), {
       ...this.options,
       data: { merchantCode: this.merchantCode, liveCode, livePassword: password === '' ? null : password },
+      secretKeys: liveStreamKeys,
       onError: ticket.guard(() => this.livePlayerError(LiveState.error)),
     });
   }

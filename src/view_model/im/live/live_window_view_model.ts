@@ -8,7 +8,7 @@ import { livePlayer, type LivePlayer, type LivePlayerEvent } from '../../../plat
 import { floatingLiveUrl } from '../../../view/im/live/floating_live_url';
 import { setLiveWindowVisible } from '../../../view/im/live/live_window_visible';
 import { log } from '../../../toolkit/log';
-import { liveEnterPath, liveStatusPath } from './paths';
+import { liveEnterPath, liveStatusPath, liveStreamKeys } from './paths';
 
 /** Sizes of the window's two faces and their distance to the column's edges. */
 export const liveWindowSize = { playerDock: 102, badgeDock: 96, bottomReserve: 176 };
@@ -87,7 +87,7 @@ export class LiveWindowViewModel extends BaseViewModel {
     return BaseDio.post(
       liveEnterPath,
       ticket.guard((map) => void this.onEnter(map)),
-      { ...this.options, data: { merchantCode: BaseManager.base.merchantCode ?? '', liveCode, livePassword } },
+      { ...this.options, data: { merchantCode: BaseManager.base.merchantCode ?? '', liveCode, livePassword }, secretKeys: liveStreamKeys },
     );
   }
 

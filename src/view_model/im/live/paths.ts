@@ -8,3 +8,5 @@ export const liveProductsPath = Constant.apiClient + 'live/products';
 export const liveViewPath = Constant.apiClient + 'live/view';
 export const liveIncrViewPath = Constant.apiClient + 'live/incrView';
 export const liveIncrLikePath = Constant.apiClient + 'live/incrLike';
+/** Keys of the entry reply that the request log never shows: the stream address. */
+export const liveStreamKeys = ['liveUrl', 'liveParameters'];
