@@ -56,12 +56,23 @@ test.describe('the live room', () => {
     await expect(storeCard(app)).toBeVisible();
   });
 
-  test('follow: logged in, "收藏成功"; logged out, through the login gate, which reloads the room', async ({ app }) => {
+  test('follow: logged in, "收藏成功", and typing; logged out, through the login gate, which reloads the room', async ({ app }) => {
     await openRoom(app, 'live-open', { store: hongtu });
     await expectRoomPlaying(app);
     await storeCard(app).getByRole('button', { name: '♥收藏' }).click();
     await expect(toast(app)).toHaveText('收藏成功');
     await expect(storeCard(app).getByRole('button', { name: '♥收藏' })).toHaveCount(0);
+    // Typing: the draft stays until a message is sent; a tap outside only closes the typing bar.
+    const field = liveRoom(app).getByPlaceholder('说点什么...');
+    await liveRoom(app).getByRole('button', { name: '说点什么...' }).click();
+    await field.fill('你好');
+    await liveRoom(app).getByRole('button', { name: '发送' }).click();
+    await expect(field).toHaveCount(0);
+    await liveRoom(app).getByRole('button', { name: '说点什么...' }).click();
+    await expect(field).toHaveValue('你好');
+    await liveRoom(app).click({ position: { x: 100, y: 200 } });
+    await expect(field).toHaveCount(0);
+    await expect(storeCard(app)).toBeVisible();
 
     await openRoom(app, 'live-open', { store: hongtu, loggedIn: false });
     await expectRoomPlaying(app);
