@@ -99,6 +99,18 @@ test.describe('the live room', () => {
     expect(await statusAsked(app)).toBeGreaterThan(before);
     await explained(app).getByRole('button', { name: '关闭讲解' }).click();
     await expect(explained(app)).toHaveCount(0);
+
+    // The anchor explains a gift promotion priced per sale unit, then nothing; the room reads it as it reloads.
+    await liveStep(app, xinda.customerCode, 'explain', 9);
+    await hostSays(app, 'paused');
+    await hostSays(app, 'resumed');
+    await expect(explained(app)).toContainText('买赠');
+    await expect(explained(app).getByTestId('live-explained-price')).toHaveText('￥30.00起');
+    await liveStep(app, xinda.customerCode, 'explain', 0);
+    await hostSays(app, 'paused');
+    await hostSays(app, 'resumed');
+    await expectRoomPlaying(app);
+    await expect(explained(app)).toHaveCount(0);
   });
 
   test('the window button closes the room and the window plays on', async ({ app }) => {

@@ -151,7 +151,7 @@ export class Control {
         if (answer) return sendJson(res, answer.status, answer.body);
       }
       if (req.method === 'POST' && path.startsWith('/__control/live/')) {
-        const answer = liveControl(this.state, path);
+        const answer = liveControl(this.state, path, await jsonBody(req));
         if (answer) return sendJson(res, answer.status, answer.body);
       }
       throw new Refusal(404, 'unknown control');

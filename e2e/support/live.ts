@@ -29,9 +29,9 @@ export async function expectRoomPlaying(app: App): Promise<void> {
 /** The window drawn on one page (by its route name). */
 export const windowOn = (app: App, route: string) => app.page.locator(`[data-route="${route}"]`).last().getByTestId('live-window');
 
-/** The anchor's step on a store's broadcast: `end`, `restart` or `away`. */
-export async function liveStep(app: App, merchantCode: string, step: 'end' | 'restart' | 'away'): Promise<void> {
-  const res = await app.page.request.post(`${app.baseUrl}__control/live/${encodeURIComponent(merchantCode)}/${step}`, { data: {} });
+/** The anchor's step on a store's broadcast: `end`, `restart`, `away`, or `explain` the product of `serial` (0: none). */
+export async function liveStep(app: App, merchantCode: string, step: 'end' | 'restart' | 'away' | 'explain', serial?: number): Promise<void> {
+  const res = await app.page.request.post(`${app.baseUrl}__control/live/${encodeURIComponent(merchantCode)}/${step}`, { data: serial === undefined ? {} : { serial } });
   expect(res.ok(), await res.text()).toBe(true);
 }
 

@@ -54,9 +54,12 @@ export const liveProducts: Row[] = [
   row(12, 'LC2', {}),
 ];
 
-/** A batch of the broadcast's goods after `lastSerial`, of a category when one is given. */
-export function liveProductBatch(lastSerial: number, categoryId: string, size = 10): { products: Row[]; total: number } {
+/**
+ * A batch of the broadcast's goods after `lastSerial`, of a category when one is given; the
+ * product of serial `explained` is the one explained (none for 0).
+ */
+export function liveProductBatch(lastSerial: number, categoryId: string, explained = 1, size = 10): { products: Row[]; total: number } {
   const chosen = liveProducts.filter((p) => categoryId === '' || p.liveCategoryId === categoryId);
-  const products = chosen.filter((p) => Number(p.serial) > lastSerial).slice(0, size);
+  const products = chosen.filter((p) => Number(p.serial) > lastSerial).slice(0, size).map((p) => ({ ...p, explainFlag: p.serial === explained ? 1 : 0 }));
   return { products, total: chosen.length };
 }

@@ -55,7 +55,7 @@ export default function register(r: Router): void {
     if (!b || req.query.liveCode !== b.originLiveCode) return fail(6003, '直播间不存在');
     const lastSerial = Number(req.query.lastSerial ?? '0');
     if (!Number.isInteger(lastSerial) || lastSerial < 0) return fail(4001, 'lastSerial 无效');
-    return ok(liveProductBatch(lastSerial, req.query.liveCategoryId ?? ''));
+    return ok(liveProductBatch(lastSerial, req.query.liveCategoryId ?? '', b.explained));
   });
 
   r.get(liveViewPath, (req) => {

@@ -27,6 +27,8 @@ export interface Broadcast {
   views: number;
   /** Likes counted so far; other viewers add some at each count asked. */
   likes: number;
+  /** Serial of the product the anchor explains; 0 for none. */
+  explained: number;
 }
 
 /** The password of the protected demo room. */
@@ -54,6 +56,7 @@ const hongtuBroadcast = (): Broadcast => ({
   statusRefused: false,
   views: 12,
   likes: 40,
+  explained: 1,
 });
 
 function broadcast(dataset: LiveDataset): Broadcast | null {
@@ -73,6 +76,7 @@ function broadcast(dataset: LiveDataset): Broadcast | null {
     statusRefused: false,
     views: 128,
     likes: 9990,
+    explained: 1,
   };
   switch (dataset) {
     case 'live-open':
