@@ -88,8 +88,8 @@ test.describe('a link opens its page', () => {
       else if (name === 'CollectProductFavoritesView') await expect(page.getByTestId('folder-row').first()).toContainText('默认收藏夹');
       // The followed stores, the latest followed first.
       else if (name === 'CollectStoreView') await expect(page.getByTestId('store-row')).toHaveCount(3);
-      // The live room of the link's store, which is not broadcasting.
-      else if (name === 'LiveView') await expect(page.getByTestId('live-room')).toContainText('直播未开始');
+      // The live room of the link's store, which has no broadcast: its end page.
+      else if (name === 'LiveView') await expect(page.getByTestId('live-end')).toContainText('直播已结束');
       // The buyer's statements.
       else if (name === 'BillView') await expect(page.getByTestId('bill-card').first()).toBeVisible();
       else expect(await pageArgs(page)).toMatchObject(args);

@@ -1,5 +1,7 @@
 import { test, expect } from './support/fixtures';
-import { expectRoomPlaying, liveRoom, liveWindow, startOnLiveStore, tapWindow } from './support/live';
+import { expectRoomPlaying, liveBuyer, liveRoom, liveStep, liveWindow, startOnLiveStore, tapWindow } from './support/live';
+import { oneKeyLogin } from './support/login';
+import { demoBuyers, demoStores, demoTokens } from '../server/demo';
 import { cartSheet } from './support/add_to_cart_sheet';
 import { productPage } from './support/product_detail';
 import { pageOf } from './support/start';
@@ -10,6 +12,11 @@ import type { App } from './support/fixtures';
 const goodsSheet = (app: App) => app.page.getByRole('dialog', { name: '直播商品' });
 const storeCard = (app: App) => app.page.getByRole('dialog', { name: '店铺名片' });
 const rows = (app: App) => goodsSheet(app).getByTestId('live-product');
+
+async function openRoom(app: App): Promise<void> {
+  await tapWindow(app);
+  await expectRoomPlaying(app);
+}
 
 async function openGoods(app: App): Promise<void> {
   await startOnLiveStore(app);
@@ -41,7 +48,8 @@ test.describe('the live room sheets', () => {
     await expect(rows(app)).toHaveCount(6);
     await goodsSheet(app).getByRole('button', { name: '全部' }).click();
     await expect(rows(app)).toHaveCount(10);
-    const sent = await app.control.requests(liveProductsPath);
+    // The room's own load asks first, for its explained product.
+    const sent = (await app.control.requests(liveProductsPath)).slice(1);
     expect(sent.map((r) => r.query.liveCategoryId ?? '')).toEqual(['', '', 'LC2', '']);
     expect(sent[1]!.query.lastSerial).toBe('10');
   });
@@ -75,7 +83,7 @@ test.describe('the live room sheets', () => {
     await startOnLiveStore(app);
     await tapWindow(app);
     await expectRoomPlaying(app);
-    await liveRoom(app).getByRole('button', { name: '新达年货直播' }).click();
+    await liveRoom(app).getByRole('button', { name: demoStores.xinda.customerName, exact: true }).click();
     const card = storeCard(app);
     await expect(card.getByRole('button', { name: '已合作' })).toBeVisible();
     const followButton = card.getByRole('button', { name: /收藏/ });
@@ -88,4 +96,49 @@ test.describe('the live room sheets', () => {
     await expect(liveRoom(app)).toBeHidden();
     await expect(pageOf(app, 'MainView')).toBeVisible();
   });
+
+  test('logged out, "马上抢" passes the login gate to the add-to-cart sheet', async ({ app }) => {
+    await app.control.reset('live-open');
+    await app.startAs();
+    await openRoom(app);
+    await liveRoom(app).getByRole('button', { name: '商品' }).click();
+    await rows(app).first().getByRole('button', { name: '马上抢' }).click();
+    await oneKeyLogin(app);
+    await expect(cartSheet(app)).toBeVisible();
+    await expect(cartSheet(app)).toContainText(demoProducts.socket.productName);
+  });
+
+  test('the room found ended on the way back from a product page closes the sheet', async ({ app }) => {
+    await openGoods(app);
+    await rows(app).first().click();
+    await expect(productPage(app)).toBeVisible();
+    await liveStep(app, demoStores.xinda.customerCode, 'end');
+    await app.back();
+    await expect(liveRoom(app)).toContainText('直播已结束');
+    await expect(goodsSheet(app)).toHaveCount(0);
+  });
+
+  const cooperation: [string, { phone: string; token: string }, (app: App) => Promise<void>][] = [
+    ['a certified buyer reaches the application page', liveBuyer, async (app) => await expect(pageOf(app, 'StoreApplyView')).toBeVisible()],
+    [
+      'another buyer is asked to get certified first',
+      { phone: demoBuyers.master.phone, token: demoTokens.master },
+      async (app) => {
+        const ask = app.page.getByRole('alertdialog').filter({ hasText: '认证后才可申请店铺合作' });
+        await ask.getByRole('button', { name: '去认证' }).click();
+        await expect(pageOf(app, 'AuthenticationUserView')).toBeVisible();
+      },
+    ],
+  ];
+  for (const [name, user, expectAfter] of cooperation) {
+    test(`the store card's "申请合作": ${name}`, async ({ app }) => {
+      await app.control.reset('live-open');
+      await app.startAs({ user, store: demoStores.hongtu });
+      await openRoom(app);
+      await liveRoom(app).getByRole('button', { name: demoStores.hongtu.customerName, exact: true }).click();
+      await storeCard(app).getByRole('button', { name: '申请合作' }).click();
+      await expect(storeCard(app)).toHaveCount(0);
+      await expectAfter(app);
+    });
+  }
 });

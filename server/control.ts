@@ -6,6 +6,7 @@ import type { StandInState } from './state';
 import { advanceClock, marketNow, platformDateTime, setClock } from './market/clock';
 import { RequestKeys } from './request_keys';
 import { sellerControl } from './seller_control';
+import { liveControl } from './domains/live/control';
 
 /** A reply scripted through `/__control/replies` for the next `times` calls of method + path. */
 export interface ScriptedReply {
@@ -147,6 +148,10 @@ export class Control {
       if (req.method === 'GET' && path === '/__control/clock') return sendJson(res, 200, this.clock());
       if (req.method === 'POST' && (path.startsWith('/__control/orders/') || path.startsWith('/__control/returns/'))) {
         const answer = sellerControl(this.state, req, path, await jsonBody(req));
+        if (answer) return sendJson(res, answer.status, answer.body);
+      }
+      if (req.method === 'POST' && path.startsWith('/__control/live/')) {
+        const answer = liveControl(this.state, path, await jsonBody(req));
         if (answer) return sendJson(res, answer.status, answer.body);
       }
       throw new Refusal(404, 'unknown control');

@@ -25,3 +25,20 @@ export async function expectRoomPlaying(app: App): Promise<void> {
   await expect(liveRoom(app)).toHaveAttribute('data-state', 'success');
   await expect(liveRoom(app).getByTestId('live-stream')).toBeVisible();
 }
+
+/** The window drawn on one page (by its route name). */
+export const windowOn = (app: App, route: string) => app.page.locator(`[data-route="${route}"]`).last().getByTestId('live-window');
+
+/** The anchor's step on a store's broadcast: `end`, `restart`, `away`, or `explain` the product of `serial` (0: none). */
+export async function liveStep(app: App, merchantCode: string, step: 'end' | 'restart' | 'away' | 'explain', serial?: number): Promise<void> {
+  const res = await app.page.request.post(`${app.baseUrl}__control/live/${encodeURIComponent(merchantCode)}/${step}`, { data: serial === undefined ? {} : { serial } });
+  expect(res.ok(), await res.text()).toBe(true);
+}
+
+/** Opens the room and minimises it: the mini player plays on the home tab. */
+export async function minimiseRoom(app: App): Promise<void> {
+  await tapWindow(app);
+  await expectRoomPlaying(app);
+  await liveRoom(app).getByRole('button', { name: '最小化' }).click();
+  await expect(liveWindow(app)).toHaveAttribute('data-state', 'success');
+}

@@ -107,6 +107,8 @@ export const rowHeights = {
   favoriteProduct: 121,
   /** A followed store with its separator. */
   followedStore: 151,
+  /** A product of a live room's goods sheet. */
+  liveProduct: 104,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -1,7 +1,7 @@
 import { defineSlice } from '../../state';
 import { demoStores } from '../stores/factories';
 
-export const liveDatasets = ['live-open', 'live-password', 'live-not-started', 'live-ended', 'live-anchor-away', 'live-none'] as const;
+export const liveDatasets = ['live-open', 'live-password', 'live-not-started', 'live-ended', 'live-anchor-away', 'live-none', 'live-ending', 'live-status-refused'] as const;
 type LiveDataset = (typeof liveDatasets)[number];
 
 /** One store's current or next broadcast. */
@@ -19,12 +19,45 @@ export interface Broadcast {
   startTime: string;
   profile: string;
   groupId: string;
+  coverUrl: string;
+  /** The entry answers 200 with liveFlag 0: the room ended between status and entry. */
+  endsOnEntry: boolean;
+  /** The status is refused. */
+  statusRefused: boolean;
+  views: number;
+  /** Likes counted so far; other viewers add some at each count asked. */
+  likes: number;
+  /** Serial of the product the anchor explains; 0 for none. */
+  explained: number;
 }
 
 /** The password of the protected demo room. */
 export const demoLivePassword = '1234';
+/** Likes other viewers add each time the count is asked. */
+export const othersLikesPerCount = 3;
+
 /** Where the stand-in serves its demo stream; the app's player maps "rtmp://" addresses of it. */
 export const demoStreamHost = 'live.zenvara.test/demo';
+
+/** A second store broadcasting beside the first in the open data set. */
+const hongtuBroadcast = (): Broadcast => ({
+  merchantCode: demoStores.hongtu.customerCode,
+  liveCode: 'LV003',
+  originLiveCode: 'LV000',
+  liveStatus: '20',
+  pushStatus: '10',
+  password: '',
+  title: '宏图电料直播',
+  startTime: '2026-12-28 09:30:00',
+  profile: '宏图电工电料专场',
+  groupId: 'LG003',
+  coverUrl: '/files/products/socket.svg',
+  endsOnEntry: false,
+  statusRefused: false,
+  views: 12,
+  likes: 40,
+  explained: 1,
+});
 
 function broadcast(dataset: LiveDataset): Broadcast | null {
   const base: Broadcast = {
@@ -38,6 +71,12 @@ function broadcast(dataset: LiveDataset): Broadcast | null {
     startTime: '2026-12-28 09:00:00',
     profile: '新达年货节，好货直降',
     groupId: 'LG001',
+    coverUrl: '/files/products/socket.svg',
+    endsOnEntry: false,
+    statusRefused: false,
+    views: 128,
+    likes: 9990,
+    explained: 1,
   };
   switch (dataset) {
     case 'live-open':
@@ -52,6 +91,10 @@ function broadcast(dataset: LiveDataset): Broadcast | null {
       return { ...base, pushStatus: '20' };
     case 'live-none':
       return null;
+    case 'live-ending':
+      return { ...base, endsOnEntry: true };
+    case 'live-status-refused':
+      return { ...base, statusRefused: true };
   }
 }
 
@@ -61,5 +104,5 @@ interface LiveSlice {
 
 export const liveSlice = defineSlice<LiveSlice, LiveDataset>('live', liveDatasets, (dataset) => {
   const one = dataset === 'default' ? null : broadcast(dataset);
-  return { broadcasts: one ? [one] : [] };
+  return { broadcasts: [...(one ? [one] : []), ...(dataset === 'live-open' ? [hongtuBroadcast()] : [])] };
 });

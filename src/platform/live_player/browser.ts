@@ -14,6 +14,7 @@ class BrowserLivePlayer implements LivePlayer {
   private frame = 0;
   private playing = false;
   private videoPaused = false;
+  private fit: 'cover' | 'contain' = 'cover';
 
   onEvent(listener: (event: LivePlayerEvent) => void): () => void {
     this.listeners.add(listener);
@@ -31,13 +32,22 @@ class BrowserLivePlayer implements LivePlayer {
     if (view && this.playing) this.attachCanvas();
   }
 
+  setRenderFillMode(mode: 0 | 1): void {
+    this.fit = mode === 0 ? 'cover' : 'contain';
+    if (this.canvas) this.canvas.style.objectFit = this.fit;
+  }
+
+  isPlaying(): Promise<number> {
+    return Promise.resolve(this.playing ? 1 : 0);
+  }
+
   private attachCanvas(): void {
     if (!this.view) return;
     const canvas = document.createElement('canvas');
     canvas.width = 180;
     canvas.height = 320;
     canvas.dataset.testid = 'live-stream';
-    canvas.style.cssText = 'width:100%;height:100%;object-fit:cover;display:block';
+    canvas.style.cssText = `width:100%;height:100%;object-fit:${this.fit};display:block`;
     this.view.appendChild(canvas);
     this.canvas = canvas;
     this.draw();

@@ -5,6 +5,8 @@ export class FakeLivePlayer implements LivePlayer {
   readonly calls: string[] = [];
   private listeners = new Set<(event: LivePlayerEvent) => void>();
   startResult = 0;
+  /** What `isPlaying` answers. */
+  playing = 0;
 
   onEvent(listener: (event: LivePlayerEvent) => void): () => void {
     this.listeners.add(listener);
@@ -18,6 +20,13 @@ export class FakeLivePlayer implements LivePlayer {
   }
   setRenderView(view: HTMLElement | null): void {
     this.calls.push(view ? 'renderView' : 'noRenderView');
+  }
+  setRenderFillMode(mode: 0 | 1): void {
+    this.calls.push(`fillMode ${mode}`);
+  }
+  isPlaying(): Promise<number> {
+    this.calls.push('isPlaying');
+    return Promise.resolve(this.playing);
   }
   private record(name: string): Promise<void> {
     this.calls.push(name);

@@ -14,6 +14,10 @@ export interface LivePlayer {
   onEvent(listener: (event: LivePlayerEvent) => void): () => void;
   /** Where the picture is drawn. */
   setRenderView(view: HTMLElement | null): void;
+  /** 0 fills the view, cropping the picture; 1 fits it whole. */
+  setRenderFillMode(mode: 0 | 1): void;
+  /** 1 while an address plays, else 0. */
+  isPlaying(): Promise<number>;
   resumeAudio(): Promise<void>;
   resumeVideo(): Promise<void>;
   pauseAudio(): Promise<void>;

@@ -2,6 +2,7 @@ import { BaseManagerModel, baseManagerModelFromJson, baseManagerModelToJson, typ
 import { preferences } from '../../platform/preferences';
 import { floatingLiveUrl, setFloatingLiveUrl } from '../../view/im/live/floating_live_url';
 import { isPathSegment } from '../rest_path';
+import { EventBus } from '../event_bus';
 import { log } from '../../toolkit/log';
 
 /** Arguments of `saveBaseManager`: a whole record and/or single fields; null or absent leaves a field alone. */
@@ -76,13 +77,14 @@ export class BaseManager {
     }
     if (baseManager) BaseManager.record = withUsableStore(baseManager);
     const record = BaseManager.record;
-    if (fields.merchantCode != null && fields.merchantCode !== record.merchantCode && floatingLiveUrl !== '') {
-      setFloatingLiveUrl('');
-    }
+    const dropStream = fields.merchantCode != null && fields.merchantCode !== record.merchantCode && floatingLiveUrl !== '';
+    if (dropStream) setFloatingLiveUrl('');
     const target = record as unknown as Record<string, unknown>;
     for (const [name, value] of Object.entries(fields)) {
       if (value !== null && value !== undefined) target[name] = value;
     }
+    // Windows still playing the old store's stream ask the new store's status.
+    if (dropStream) new EventBus().sendBroadcast('live');
     return preferences.current
       .ready()
       .then(() => preferences.current.set(preferenceKey, baseManagerModelToJson(BaseManager.record)));

@@ -8,6 +8,7 @@ import { LoginManager, LoginStatus } from '../../../tools/manager/login_manager'
 import { AddProductToCartDialog } from '../../shopping_cart/add_product_to_cart_dialog';
 import { LiveProductDialogViewModel } from '../../../view_model/im/live/live_product_dialog_view_model';
 import { livePriceText, liveRowLabels } from '../../../view_model/im/live/live_product_text';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import type { Products } from '../../../model/product/product_list_model';
 import { setFloatingLiveUrl } from './floating_live_url';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
@@ -129,7 +130,11 @@ export function LiveProductView(props: LiveProductViewProps) {
             ) : m.products.length === 0 ? (
               <div className={styles.state}>暂无直播商品</div>
             ) : (
-              m.products.map((p, i) => <LiveProductRow key={`${p.productCode ?? ''}-${i}`} product={p} onOpen={startProductDetail} onBuy={buy} />)
+              <ContainedRows rowHeight={rowHeights.liveProduct}>
+                {m.products.map((p, i) => (
+                  <LiveProductRow key={`${p.productCode ?? ''}-${i}`} product={p} onOpen={startProductDetail} onBuy={buy} />
+                ))}
+              </ContainedRows>
             )}
             {m.noMore && m.products.length > 0 && <div className={styles.state}>没有更多了</div>}
           </div>

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base_view_model';
 import { BaseDio } from '../../../tools/base_dio';
 import { LiveEnterModel } from '../../../model/im/live/live_enter_model';
-import { liveEnterPath } from './paths';
+import { liveEnterPath, liveStreamKeys } from './paths';
 
 /** The viewing password dialog's entry request and its message line. */
 export class FavoritesNameViewModel extends BaseViewModel {
@@ -18,7 +18,7 @@ export class FavoritesNameViewModel extends BaseViewModel {
         else this.errorText = reply.msg ?? '';
         this.notifyListeners();
       },
-      { cancelToken: this.cancelToken, data: { merchantCode, liveCode, livePassword } },
+      { cancelToken: this.cancelToken, data: { merchantCode, liveCode, livePassword }, secretKeys: liveStreamKeys },
     );
   }
 

@@ -8,7 +8,7 @@ import { livePlayer, type LivePlayer, type LivePlayerEvent } from '../../../plat
 import { floatingLiveUrl } from '../../../view/im/live/floating_live_url';
 import { setLiveWindowVisible } from '../../../view/im/live/live_window_visible';
 import { log } from '../../../toolkit/log';
-import { liveEnterPath, liveStatusPath } from './paths';
+import { liveEnterPath, liveStatusPath, liveStreamKeys } from './paths';
 
 /** Sizes of the window's two faces and their distance to the column's edges. */
 export const liveWindowSize = { playerDock: 102, badgeDock: 96, bottomReserve: 176 };
@@ -61,7 +61,12 @@ export class LiveWindowViewModel extends BaseViewModel {
         const reply = LiveStateModel.fromJson(map);
         if (reply.recode !== 200) return;
         setLiveWindowVisible(reply.liveFlag === 1);
-        if (floatingLiveUrl !== '') {
+        if (floatingLiveUrl === '' && this.liveState === LiveState.success) {
+          // The stream it played was dropped (a store switch): back to the badge.
+          void this.cleanLive();
+          this.x = 0;
+          this.liveState = LiveState.loading;
+        } else if (floatingLiveUrl !== '') {
           const live = reply.live;
           const protectedRoom = !live || live.livePasswordFlag !== 0;
           if (!(protectedRoom && (BaseManager.base.liveCode ?? null) !== (live?.liveCode ?? null))) void this.requestLiveEnter(live?.liveCode ?? '');
@@ -82,7 +87,7 @@ export class LiveWindowViewModel extends BaseViewModel {
     return BaseDio.post(
       liveEnterPath,
       ticket.guard((map) => void this.onEnter(map)),
-      { ...this.options, data: { merchantCode: BaseManager.base.merchantCode ?? '', liveCode, livePassword } },
+      { ...this.options, data: { merchantCode: BaseManager.base.merchantCode ?? '', liveCode, livePassword }, secretKeys: liveStreamKeys },
     );
   }
 

@@ -1,0 +1,32 @@
+import type { StandInState } from '../../state';
+import { liveSlice, type Broadcast } from './state';
+
+/** A control call's answer: its HTTP status and JSON body. */
+export interface LiveControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+const steps: Record<string, (b: Broadcast, body: Record<string, unknown>) => void> = {
+  /** The anchor ends the broadcast. */
+  end: (b) => Object.assign(b, { liveStatus: '40', pushStatus: '20' }),
+  /** The anchor goes live again, sending the stream. */
+  restart: (b) => Object.assign(b, { liveStatus: '20', pushStatus: '10' }),
+  /** The anchor stops sending the stream, the broadcast goes on. */
+  away: (b) => Object.assign(b, { pushStatus: '20' }),
+  /** The anchor explains the product of `serial` (0: none). */
+  explain: (b, body) => Object.assign(b, { explained: typeof body.serial === 'number' ? body.serial : 0 }),
+};
+
+/** `POST /__control/live/{merchantCode}/{end|restart|away|explain}`: the anchor's steps on a store's broadcast. */
+export function liveControl(state: StandInState, path: string, body: Record<string, unknown> = {}): LiveControlAnswer | null {
+  const m = /^\/__control\/live\/([^/]+)\/([^/]+)$/.exec(path);
+  if (!m) return null;
+  const merchantCode = decodeURIComponent(m[1]!);
+  const step = steps[m[2]!];
+  if (!step) return { status: 404, body: { error: `unknown live step ${m[2]!}; known: ${Object.keys(steps).join(', ')}` } };
+  const b = liveSlice(state).broadcasts.find((x) => x.merchantCode === merchantCode);
+  if (!b) return { status: 404, body: { error: `no broadcast of ${merchantCode}` } };
+  step(b, body);
+  return { status: 200, body: { merchantCode, liveStatus: b.liveStatus, pushStatus: b.pushStatus } };
+}
