@@ -93,6 +93,8 @@ export const rowHeights = {
   chatMedia: 194,
   /** A chat message with a product card. */
   chatProduct: 156,
+  /** A saved invoice title with its gap (`InvoiceTitleView`). */
+  invoiceTitle: 120,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -5,7 +5,10 @@ import { decodeRoute } from '../../decode_route';
 import { InvoiceConfigModel } from '../../../src/model/fund/invoice_config_model';
 import { InvoiceTitleListModel } from '../../../src/model/fund/invoice_title_list_model';
 import { InvoiceTitleModel } from '../../../src/model/fund/invoice_title_model';
-import { invoiceConfigsPath, invoiceTitleListPath, invoiceTitleOf, invoiceTitlePath } from '../../../src/view_model/my/invoice/paths';
+import { invoiceApplyPath, invoiceConfigsPath, invoiceNoApplyPath, invoiceTitleListPath, invoiceTitleOf, invoiceTitlePath } from '../../../src/view_model/my/invoice/paths';
+import { applicationBody } from '../../../src/view_model/my/invoice/invoice_title_detail_view_model';
+import { bookOrder } from '../../market/book';
+import { invoicesSlice } from './state';
 import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
 
@@ -51,3 +54,31 @@ describe('the invoice title replies decode with the app models', () => {
     expect(await callRoute(router, state, 'GET', invoiceTitleOf(created.id), { userCode: buyer })).toMatchObject({ recode: 4001 });
   });
 });
+
+describe("an order's invoice application", () => {
+  const person = () => applicationBody(new InvoiceTitleModel({ titleName: '张三', invoiceType: '2', titleType: '1' }));
+  // [order, buyer, body, answer]
+  it.each([
+    ['ZA1001', buyer, person(), { recode: 200 }],
+    ['ZA1011', buyer, person(), { recode: 5005, msg: '已关闭的订单不能申请开票' }],
+    ['ZA1002', buyer, person(), { recode: 5006, msg: '该订单已申请开票' }],
+    ['ZA1001', demoBuyers.master.code, person(), { recode: 4001 }],
+    ['ZA1001', buyer, { ...person(), id: 'IT003' }, { recode: 4000 }],
+    ['ZA1001', buyer, { ...person(), invoiceType: '2' }, { recode: 4000, msg: '发票类型有误' }],
+    ['ZA1001', buyer, { ...person(), titleType: '2' }, { recode: 4000, msg: '请填写税号' }],
+  ])('%s by %s', async (orderCode, user, body, answer) => {
+    const state = new StandInState('order-actions');
+    expect(await callRoute(router, state, 'POST', invoiceApplyPath(orderCode), { userCode: user, body })).toMatchObject(answer);
+    const applications = invoicesSlice(state).applications;
+    expect(applications.map((a) => [a.orderCode, a.invoiceType, a.dealStatus])).toEqual(answer.recode === 200 ? [[orderCode, '普通发票', '10']] : []);
+    if (answer.recode === 200) expect([bookOrder(state, orderCode)?.invoiceId, bookOrder(state, orderCode)?.invoiceDealStatus]).toEqual([applications[0]!.id, '10']);
+  });
+
+  it('no invoice this time: an open order only', async () => {
+    const state = new StandInState('order-actions');
+    expect(await callRoute(router, state, 'PATCH', invoiceNoApplyPath('ZA1001'), { userCode: buyer })).toMatchObject({ recode: 200 });
+    expect(await callRoute(router, state, 'PATCH', invoiceNoApplyPath('ZA1011'), { userCode: buyer })).toMatchObject({ recode: 5005 });
+    expect([...invoicesSlice(state).noInvoice]).toEqual(['ZA1001']);
+  });
+});
+

@@ -1,7 +1,8 @@
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { marketNow, platformDateTime } from '../../market/clock';
-import { invoiceConfigsPath, invoiceTitleListPath, invoiceTitlePath } from '../../../src/view_model/my/invoice/paths';
+import { invoiceConfigsPath, invoicesPath, invoiceTitleListPath, invoiceTitlePath } from '../../../src/view_model/my/invoice/paths';
+import { ApplicationRefusal, applyForInvoice, declineInvoice } from './applications';
 import { titleFault } from '../../../src/view_model/my/invoice/title_checks';
 import { demoInvoiceConfigs, type DemoInvoiceTitle } from './factories';
 import { invoicesSlice, titlesOf } from './state';
@@ -51,7 +52,18 @@ function saveTitle(req: StandInRequest) {
   return ok({ id: title.id });
 }
 
-/** Store invoice settings and the buyer's invoice titles. */
+/** An application step's reply: a refusal as its code and message. */
+function applicationStep(step: () => void) {
+  try {
+    step();
+    return ok();
+  } catch (e) {
+    if (e instanceof ApplicationRefusal) return fail(e.recode, e.message);
+    throw e;
+  }
+}
+
+/** Store invoice settings, the buyer's invoice titles and the invoice applications of his orders. */
 export default function register(r: Router): void {
   r.get(
     invoiceConfigsPath,
@@ -98,4 +110,7 @@ export default function register(r: Router): void {
     },
     'required',
   );
+
+  r.post(`${invoicesPath}/:orderCode/apply`, (req) => applicationStep(() => applyForInvoice(req.state, req.userCode!, req.params.orderCode ?? '', req.body)), 'required');
+  r.patch(`${invoicesPath}/:orderCode/noApply`, (req) => applicationStep(() => declineInvoice(req.state, req.userCode!, req.params.orderCode ?? '')), 'required');
 }

@@ -3,6 +3,8 @@ import type { MyViewProps } from './my_view';
 import type { FundTopUpDetailViewProps } from './fund/fund_top_up_detail_view';
 import type { InvoiceTitleDetailViewProps } from './invoice/invoice_title_detail_view';
 import type { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
+import type { InvoiceEditorResult } from '../../view_model/my/invoice/invoice_title_detail_view_model';
+import type { InvoiceTitleViewProps } from './invoice/invoice_title_view';
 import type { BasePayForDetailViewProps } from './agent_pay/base_pay_for_detail_view';
 import type { PayForResultViewProps } from './agent_pay/pay_for_result_view';
 import type { BasePayForViewProps } from './agent_pay/base_pay_for_view';
@@ -32,7 +34,7 @@ import type { CollectProductViewProps } from './collect/collect_product_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
-  InvoiceTitleDetailView: lazyEntry<InvoiceTitleDetailViewProps, InvoiceTitleModel>(() => import('./invoice/invoice_title_detail_view').then((m) => m.InvoiceTitleDetailView)),
+  InvoiceTitleDetailView: lazyEntry<InvoiceTitleDetailViewProps, InvoiceEditorResult>(() => import('./invoice/invoice_title_detail_view').then((m) => m.InvoiceTitleDetailView)),
   MyView: lazyEntry<MyViewProps>(() => import('./my_view').then((m) => m.MyView)),
   MessageListView: lazyEntry<NoArgs, string>(() => import('./message/message_view').then((m) => m.MessageListView)),
   BasePayForDetailView: lazyEntry<BasePayForDetailViewProps>(() => import('./agent_pay/base_pay_for_detail_view').then((m) => m.BasePayForDetailView)),
@@ -93,4 +95,5 @@ export const myPages = {
   AboutUsView: lazyEntry<NoArgs>(() => import('./setting/about_us_view').then((m) => m.AboutUsView)),
   CollectProductView: lazyEntry<CollectProductViewProps, string>(() => import('./collect/collect_product_view').then((m) => m.CollectProductView)),
   CollectProductSearchView: lazyEntry<NoArgs>(() => import('./collect/collect_product_search_view').then((m) => m.CollectProductSearchView)),
+  InvoiceTitleView: lazyEntry<InvoiceTitleViewProps, InvoiceTitleModel>(() => import('./invoice/invoice_title_view').then((m) => m.InvoiceTitleView)),
 };
