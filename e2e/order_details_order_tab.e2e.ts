@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { invoiceNoApplyPath } from '../src/view_model/my/invoice/paths';
 import { actionSheet, confirmAlert, openedWith, toast } from './support/order_detail_bar';
 import { afterSaleCard, openAfterSales, openDetailsOf, openDetailsOrders } from './support/order_details';
 import { chooseDetailsMore, detailsBar, infoRows, openBarOrder, openDetailsMore } from './support/order_details_bar';
@@ -215,7 +216,10 @@ test.describe('the details page order tab', () => {
     await expect(pageOf(app, 'ApplyCloseOrderView')).toContainText(`订单号：${o.unpaid.orderCode}`);
     await backFrom(app, 'ApplyCloseOrderView');
     await chooseDetailsMore(app, page, '开票申请');
-    expect(await openedWith(app, 'InvoiceTitleDetailView')).toMatchObject({ orderCode: o.unpaid.orderCode });
+    const form = pageOf(app, 'InvoiceTitleDetailView');
+    await expect(form.getByTestId('title-area')).toHaveText('开票申请');
+    await form.getByRole('button', { name: '本次不开具发票' }).click();
+    await expect.poll(async () => (await app.control.requests('/' + invoiceNoApplyPath(o.unpaid.orderCode))).length).toBe(1);
   });
 
   test('stopping delivery asks and sends once, and the reloaded order shows it applied; nothing unshipped only explains', async ({ app }) => {

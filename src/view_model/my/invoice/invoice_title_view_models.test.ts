@@ -12,7 +12,7 @@ import { BaseManager } from '../../../tools/manager/base_manager';
 import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_http_fake';
 import { Toast } from '../../../tools/toast';
 import { Constant } from '../../../utils/constant';
-import { applicationBody, InvoiceTitleDetailViewModel, type InvoiceEditorArgs } from './invoice_title_detail_view_model';
+import { applicationBody, InvoiceTitleDetailViewModel, type InvoiceEditorArgs, type InvoiceEditorResult } from './invoice_title_detail_view_model';
 import { InvoiceTitleViewModel, ordinaryRefusedText } from './invoice_title_view_model';
 import { invoiceApplyPath, invoiceConfigsPath, invoiceNoApplyPath, invoiceTitleListPath, invoiceTitleOf, invoiceTitlePath } from './paths';
 
@@ -63,7 +63,7 @@ afterEach(() => {
 
 async function editor(args: InvoiceEditorArgs): Promise<InvoiceTitleDetailViewModel> {
   const m = new InvoiceTitleDetailViewModel();
-  m.ownRoute = route;
+  m.ownRoute = route as Route<InvoiceEditorResult>;
   await m.start(args);
   await settle();
   return m;
@@ -113,7 +113,7 @@ describe('confirming', () => {
       { applyOrderCode: 'O1' },
       (m: InvoiceTitleDetailViewModel) => Object.assign(m.current, company, { id: 'IT1' }),
       [],
-      [[`POST /${invoiceApplyPath('O1')}`, { invoiceDetail: '商品明细', titleName: '鑫达', invoiceType: '专用发票', titleType: '2', ...company, defaultFlag: 0 }]],
+      [[`POST /${invoiceApplyPath('O1')}`, { invoiceDetail: '商品明细', invoiceType: '专用发票', titleType: '2', ...company, defaultFlag: 0 }]],
       ['refresh'],
     ],
     [
@@ -124,7 +124,7 @@ describe('confirming', () => {
       [],
       [['张三', '2', '1']],
     ],
-    ['a new title', {}, (m: InvoiceTitleDetailViewModel) => Object.assign(m.current, company), [], [[`POST /${invoiceTitlePath}`, { invoiceDetail: '商品明细', titleName: '鑫达', invoiceType: '1', titleType: '2', ...company, defaultFlag: 0 }]], ['refresh']],
+    ['a new title', {}, (m: InvoiceTitleDetailViewModel) => Object.assign(m.current, company), [], [[`POST /${invoiceTitlePath}`, { invoiceDetail: '商品明细', invoiceType: '1', titleType: '2', ...company, defaultFlag: 0 }]], ['refresh']],
   ] as [string, InvoiceEditorArgs, (m: InvoiceTitleDetailViewModel) => void, string[], [string, unknown][], unknown[]][])('%s', async (_, args, act, toasted, requests, answers) => {
     const m = await editor(args);
     act(m);
