@@ -95,6 +95,8 @@ export const rowHeights = {
   chatProduct: 156,
   /** A saved invoice title with its gap (`InvoiceTitleView`). */
   invoiceTitle: 120,
+  /** An invoice request of "我的发票" with its gap (`listItem`). */
+  invoiceRequest: 200,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -3,6 +3,7 @@ import type { BookOrder } from '../../market/book';
 import { bookOrder } from '../../market/book';
 import { marketNow, platformDateTime } from '../../market/clock';
 import { titleFault } from '../../../src/view_model/my/invoice/title_checks';
+import { paymentTypeNames } from '../orders/book_lines';
 import { invoicesSlice, type DemoInvoiceApplication } from './state';
 
 type Body = Record<string, unknown>;
@@ -63,6 +64,10 @@ export function applyForInvoice(state: StandInState, buyerCode: string, orderCod
     invoiceDetail,
     invoiceApplyTime: platformDateTime(marketNow(state)),
     dealStatus: '10',
+    orderTime: order.createTimeStamp ? platformDateTime(order.createTimeStamp) : '',
+    orderTotalPrice: String(order.orderPrices.orderTotalPrice ?? order.orderPrices.orderPrice),
+    paymentTypeName: paymentTypeNames[order.paymentType ?? ''] ?? '',
+    invoiceMaterial: '电子发票',
   };
   slice.applications.push(application);
   slice.noInvoice.delete(orderCode);
@@ -85,5 +90,38 @@ export function declineInvoice(state: StandInState, buyerCode: string, orderCode
 export function dealStatusOf(state: StandInState, a: DemoInvoiceApplication): string {
   if (a.dealStatus !== '10') return a.dealStatus;
   const order = bookOrder(state, a.orderCode);
-  return order && order.invoiceId === a.id ? '10' : '30';
+  return !order || order.invoiceId === a.id ? '10' : '30';
+}
+
+const statusNames: Record<string, string> = { '10': '待处理', '20': '已开票', '30': '已取消' };
+
+/** An application as the lists and the detail answer it. */
+export function requestJson(state: StandInState, a: DemoInvoiceApplication, picture: (path: string) => string) {
+  const dealStatus = dealStatusOf(state, a);
+  const takenBack = dealStatus === '30' && a.dealStatus === '10';
+  return {
+    id: a.id,
+    dealStatus,
+    dealStatusName: statusNames[dealStatus] ?? '已作废',
+    merchantName: a.merchantName,
+    orderCode: a.orderCode,
+    orderTime: a.orderTime,
+    orderTotalPrice: Number(a.orderTotalPrice),
+    paymentTypeName: a.paymentTypeName,
+    invoiceApplyTime: a.invoiceApplyTime,
+    invoiceType: a.invoiceType,
+    invoiceMaterial: a.invoiceMaterial,
+    invoiceDetail: a.invoiceDetail,
+    titleName: a.titleName,
+    taxId: a.taxId,
+    companyAddress: a.companyAddress,
+    companyPhone: a.companyPhone,
+    bankName: a.bankName,
+    bankAccount: a.bankAccount,
+    lastDealTime: a.lastDealTime ?? '',
+    ...(dealStatus === '20'
+      ? { invoiceCode: a.invoiceCode ?? '', invoiceNum: a.invoiceNum ?? '', invoiceDate: a.invoiceDate ?? '', invoicePrice: Number(a.invoicePrice ?? 0), logisticsInfo: a.logisticsInfo ?? '', invoiceImage: a.invoiceImage ? picture(a.invoiceImage) : '' }
+      : {}),
+    ...(dealStatus !== '10' && dealStatus !== '20' ? { cancelReason: takenBack ? '买家取消开票申请' : (a.cancelReason ?? '') } : {}),
+  };
 }

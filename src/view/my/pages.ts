@@ -5,6 +5,8 @@ import type { InvoiceTitleDetailViewProps } from './invoice/invoice_title_detail
 import type { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
 import type { InvoiceEditorResult } from '../../view_model/my/invoice/invoice_title_detail_view_model';
 import type { InvoiceTitleViewProps } from './invoice/invoice_title_view';
+import type { InvoiceDetailViewProps } from './invoice/invoice_detail_view';
+import type { InvoiceSearchViewProps } from './invoice/invoice_search_view';
 import type { BasePayForDetailViewProps } from './agent_pay/base_pay_for_detail_view';
 import type { PayForResultViewProps } from './agent_pay/pay_for_result_view';
 import type { BasePayForViewProps } from './agent_pay/base_pay_for_view';
@@ -96,4 +98,6 @@ export const myPages = {
   CollectProductView: lazyEntry<CollectProductViewProps, string>(() => import('./collect/collect_product_view').then((m) => m.CollectProductView)),
   CollectProductSearchView: lazyEntry<NoArgs>(() => import('./collect/collect_product_search_view').then((m) => m.CollectProductSearchView)),
   InvoiceTitleView: lazyEntry<InvoiceTitleViewProps, InvoiceTitleModel>(() => import('./invoice/invoice_title_view').then((m) => m.InvoiceTitleView)),
+  InvoiceDetailView: lazyEntry<InvoiceDetailViewProps>(() => import('./invoice/invoice_detail_view').then((m) => m.InvoiceDetailView)),
+  InvoiceSearchView: lazyEntry<InvoiceSearchViewProps>(() => import('./invoice/invoice_search_view').then((m) => m.InvoiceSearchView)),
 };
