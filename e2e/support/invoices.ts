@@ -58,3 +58,45 @@ export async function titlesPullUpTo(app: App, list: Locator, count: number): Pr
     await expect(titleCards(list)).toHaveCount(count, { timeout: 1000 });
   }).toPass();
 }
+
+/** Starts as the demo buyer on the my tab and opens "我的发票". */
+export async function openMyInvoices(app: App, dataset?: Parameters<App['control']['reset']>[0]): Promise<Locator> {
+  if (dataset) await app.control.reset(dataset);
+  await app.startAs({ user: actionBuyer, tab: '我的' });
+  await app.page.getByRole('button', { name: '我的发票', exact: true }).click();
+  await pageCameIn(app, 'MyInvoiceView');
+  return pageOf(app, 'MyInvoiceView');
+}
+
+export function invoiceEntries(scope: Locator): Locator {
+  return scope.getByTestId('invoice-entry');
+}
+
+/** The label rows of a scope, as the buyer reads them. */
+export async function rowTexts(scope: Locator): Promise<string[]> {
+  return (await scope.getByTestId('invoice-row').allInnerTexts()).map((t) => t.replace(/\n/g, '').trim());
+}
+
+/** Scrolls a list to its end with the wheel until `count` entries show. */
+export async function invoicesPullUpTo(app: App, list: Locator, count: number): Promise<void> {
+  const box = (await list.boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await expect(async () => {
+    await app.page.mouse.wheel(0, 20000);
+    await expect(invoiceEntries(list)).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
+}
+
+/** The detail page, once it came in. */
+export async function invoiceDetail(app: App): Promise<Locator> {
+  await pageCameIn(app, 'InvoiceDetailView');
+  return pageOf(app, 'InvoiceDetailView');
+}
+
+/** The labels of each card of the detail under its heading ("" for the first card). */
+export async function detailCards(detail: Locator): Promise<[string, string[]][]> {
+  const sections = detail.getByTestId('invoice-detail').locator('section');
+  const out: [string, string[]][] = [];
+  for (const section of await sections.all()) out.push([(await section.getByRole('heading').allInnerTexts())[0] ?? '', await rowTexts(section)]);
+  return out;
+}

@@ -14,7 +14,7 @@ export function MyInvoiceView() {
   const selected = useRef(0);
   const search = (
     <button key="search" type="button" className={styles.action} aria-label="搜索发票" onClick={() => void pushPage('InvoiceSearchView', { dealStatus: invoiceStatuses[selected.current]! })}>
-      <SearchIcon />
+      <SearchIcon className={styles.searchIcon} />
     </button>
   );
   return baseScaffold(
