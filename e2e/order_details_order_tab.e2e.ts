@@ -112,7 +112,7 @@ test.describe('the details page order tab', () => {
     const invoice = page.getByTestId('order-invoice');
     expect(await infoRows(invoice)).toEqual(['申请开票：已开票 查看明细', '发票类型：增值税专用发票', '开票抬头：佛山鑫达装饰有限公司', '申请时间：2026-12-23 19:00:00', '处理时间：-']);
     await invoice.getByRole('button', { name: '查看明细' }).click();
-    expect(await openedWith(app, 'InvoiceDetailView')).toMatchObject({ id: 'INVB4001' });
+    await expect(pageOf(app, 'InvoiceDetailView').getByTestId('invoice-detail')).toContainText('订单编号：ZXB4001');
   });
 
   test('a stop applied shows in the times; an order awaiting a quote hides the price bar', async ({ app }) => {
