@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { invoiceNoApplyPath } from '../src/view_model/my/invoice/paths';
-import { actionSheet, confirmAlert, openedWith, toast } from './support/order_detail_bar';
+import { actionSheet, confirmAlert, toast } from './support/order_detail_bar';
 import { afterSaleCard, openAfterSales, openDetailsOf, openDetailsOrders } from './support/order_details';
 import { chooseDetailsMore, detailsBar, infoRows, openBarOrder, openDetailsMore } from './support/order_details_bar';
 import { alert, pageCameIn, pageOf } from './support/start';
