@@ -12,6 +12,7 @@ import { CustomerRecordsBodyModel } from '../src/model/my/profit/customer_record
 import { OrderExceptedProfitYearRecordsDataModel } from '../src/model/my/profit/orders_excepted_profit_year_records_data_model';
 import { EngineeringServicesOrdersModel } from '../src/model/my/engineering_services/engineering_services_orders_model';
 import { SpecialFundRecordsModel } from '../src/model/fund/special_fund_records_model';
+import { MyInvoiceModel } from '../src/model/fund/my_invoice_model';
 
 const runs = 15;
 
@@ -285,3 +286,27 @@ const perRecords = measure(`fund records page x${pages}`, () => {
   for (let i = 0; i < pages; i++) SpecialFundRecordsModel.fromJson(parseJson(recordsPage));
 });
 console.log(`  ${'per page of ten'.padEnd(34)} ${((perRecords * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
+/** A page of ten invoice requests as the stand-in sends it. */
+function invoicesReply(): string {
+  const invoices = Array.from({ length: 10 }, (_, i) => ({
+    id: `INVP${100 + i}`,
+    dealStatus: '10',
+    merchantName: '鑫达五金建材旗舰店',
+    orderCode: `ZI${1000 + i}`,
+    orderTime: '2026-12-18 09:30:00',
+    orderTotalPrice: i % 2 === 0 ? 100.5 : 88,
+    invoiceType: i % 3 === 0 ? '专用发票' : '普通发票',
+    invoiceMaterial: '电子发票',
+    invoiceDetail: '商品明细',
+    titleName: '佛山鑫达装饰有限公司',
+  }));
+  return JSON.stringify({ recode: 200, msg: '操作成功', totalPage: 2, invoices });
+}
+
+const invoicesPage = invoicesReply();
+const perInvoices = measure(`invoice requests page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) MyInvoiceModel.fromJson(parseJson(invoicesPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perInvoices * 1000) / pages).toFixed(2).padStart(8)} µs`);
+
