@@ -95,6 +95,10 @@ test.describe('my invoices', () => {
     expect((await detailCards(detail))[3]).toEqual(['处理结果', ['最后处理：2026-12-22 15:30:00', '发票代码：044001900111', '发票号码：12345678', '开票日期：2026-12-22', '价税合计：96.50', '物流信息：顺丰速运 SF1234567890', '发票凭证：']]);
     await expect(detail.getByRole('img', { name: '发票凭证' })).toHaveJSProperty('complete', true);
     expect(await detail.getByRole('img', { name: '发票凭证' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await detail.getByRole('img', { name: '发票凭证' }).click();
+    await pageCameIn(app, 'PreviewPicturesView');
+    await app.back();
+    await expect(pageOf(app, 'PreviewPicturesView')).toHaveCount(0);
     await back();
 
     detail = await open('已取消', '永固');

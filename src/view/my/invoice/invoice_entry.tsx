@@ -6,13 +6,17 @@ import { pushPage } from '../../pages';
 import { StoreIcon } from './invoice_icons';
 import styles from './my_invoice.module.css';
 
-/** A label and its value; a picture row shows the picture, an empty one its label alone. */
+/** A label and its value; a picture row shows the picture (a tap enlarges it), an empty one its label alone. */
 export function LabelRow({ row }: { row: InvoiceRow }) {
   return (
     <div className={styles.labelRow} data-testid="invoice-row">
       <span className={styles.rowLabel}>{row.label}</span>
       {row.picture ? (
-        row.value !== '' && <img className={styles.picture} src={row.value} alt="发票凭证" />
+        row.value !== '' && (
+          <button type="button" className={styles.pictureButton} onClick={() => void pushPage('PreviewPicturesView', { pictures: [row.value], initialIndex: 0 })}>
+            <img className={styles.picture} src={row.value} alt="发票凭证" />
+          </button>
+        )
       ) : (
         <span className={`${row.whole ? styles.wholeValue : styles.rowValue} ${row.price ? styles.price : ''}`}>{row.value}</span>
       )}
