@@ -16,6 +16,7 @@ import { BillModel } from '../src/model/my/bill/bill_model';
 import { MessageDetailModel } from '../src/model/my/message_detail_model';
 import { CollectProductModel } from '../src/model/my/collect_product_model';
 import { CollectStoreModel } from '../src/model/my/collect_store_model';
+import { MyInvoiceModel } from '../src/model/fund/my_invoice_model';
 
 const runs = 15;
 
@@ -403,3 +404,26 @@ const perFollowed = measure(`followed stores page x${pages}`, () => {
   for (let i = 0; i < pages; i++) CollectStoreModel.fromJson(parseJson(followedPage));
 });
 console.log(`  ${'per page of ten'.padEnd(34)} ${((perFollowed * 1000) / pages).toFixed(2).padStart(8)} µs`);
+/** A page of ten invoice requests as the stand-in sends it. */
+function invoicesReply(): string {
+  const invoices = Array.from({ length: 10 }, (_, i) => ({
+    id: `INVP${100 + i}`,
+    dealStatus: '10',
+    merchantName: '鑫达五金建材旗舰店',
+    orderCode: `ZI${1000 + i}`,
+    orderTime: '2026-12-18 09:30:00',
+    orderTotalPrice: i % 2 === 0 ? 100.5 : 88,
+    invoiceType: i % 3 === 0 ? '专用发票' : '普通发票',
+    invoiceMaterial: '电子发票',
+    invoiceDetail: '商品明细',
+    titleName: '佛山鑫达装饰有限公司',
+  }));
+  return JSON.stringify({ recode: 200, msg: '操作成功', totalPage: 2, invoices });
+}
+
+const invoicesPage = invoicesReply();
+const perInvoices = measure(`invoice requests page x${pages}`, () => {
+  for (let i = 0; i < pages; i++) MyInvoiceModel.fromJson(parseJson(invoicesPage));
+});
+console.log(`  ${'per page of ten'.padEnd(34)} ${((perInvoices * 1000) / pages).toFixed(2).padStart(8)} µs`);
+

@@ -175,16 +175,16 @@ test.describe('acting on an order from its card', () => {
 
   test('closing, invoicing and the logistics open their pages with the order code; a page closed without an answer reloads nothing', async ({ app }) => {
     await openOrders(app);
-    const pages: [string, string, string, Record<string, unknown>][] = [['ZA1001', '开票申请', 'InvoiceTitleDetailView', { titleName: '', orderCode: 'ZA1001' }]];
+    const pages: [string, string, string, string][] = [['ZA1001', '开票申请', 'InvoiceTitleDetailView', '开票申请']];
     const before = (await listQueries(app, mainOrderListPath)).length;
     await chooseMore(app, 'ZA1001', '关闭订单');
     await expect(pageOf(app, 'ApplyCloseOrderView')).toContainText('订单号：ZA1001');
     await pageCameIn(app, 'ApplyCloseOrderView');
     await app.back();
     await expect(orderList(app)).toBeVisible();
-    for (const [code, entry, page, args] of pages) {
+    for (const [code, entry, page, title] of pages) {
       await chooseMore(app, code, entry);
-      expect(await argsOf(app, page)).toEqual(args);
+      await expect(pageOf(app, page).getByTestId('title-area')).toHaveText(title);
       await pageCameIn(app, page);
       await app.back();
       await expect(orderList(app)).toBeVisible();

@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { invoiceNoApplyPath } from '../src/view_model/my/invoice/paths';
 import { creditPayDeliveryOrdersPath } from '../src/view_model/order/cash_on_deliver_paths';
 import { orderDetail } from './support/order_detail';
 import { actionSheet, barEntries, chooseMore, confirmAlert, detailBar, openDetail, openedWith, openMore, toast } from './support/order_detail_bar';
@@ -122,7 +123,10 @@ test.describe('the order detail bar', () => {
     await expect(pageOf(app, 'ApplyCloseOrderView')).toContainText(`订单号：${o.quote.orderCode}`);
     await backFrom(app, 'ApplyCloseOrderView');
     await chooseMore(app, '开票申请');
-    expect(await openedWith(app, 'InvoiceTitleDetailView')).toMatchObject({ orderCode: o.quote.orderCode });
+    const form = pageOf(app, 'InvoiceTitleDetailView');
+    await expect(form.getByTestId('title-area')).toHaveText('开票申请');
+    await form.getByRole('button', { name: '本次不开具发票' }).click();
+    await expect.poll(async () => (await app.control.requests('/' + invoiceNoApplyPath(o.quote.orderCode))).length).toBe(1);
   });
 
   test('stopping delivery asks, sends once, and the reloaded order no longer offers it', async ({ app }) => {

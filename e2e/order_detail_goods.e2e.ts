@@ -140,7 +140,7 @@ test.describe('the prices, times and invoice of the order detail page', () => {
     await pageCameIn(app, 'RefundOrderDetailView');
     await refund.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('order-invoice').getByRole('button', { name: '查看明细' }).click();
-    expect(await pageArgs(topPage(app, 'InvoiceDetailView'))).toEqual({ id: 'INV-ZD1006' });
+    await expect(topPage(app, 'InvoiceDetailView').getByTestId('invoice-detail')).toContainText('订单编号：ZD1006');
   });
 
   test('an order awaiting a quote shows 面议 and no amounts yet', async ({ app }) => {

@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
-import { actionSheet, confirmAlert, openedWith, toast } from './support/order_detail_bar';
+import { invoiceNoApplyPath } from '../src/view_model/my/invoice/paths';
+import { actionSheet, confirmAlert, toast } from './support/order_detail_bar';
 import { afterSaleCard, openAfterSales, openDetailsOf, openDetailsOrders } from './support/order_details';
 import { chooseDetailsMore, detailsBar, infoRows, openBarOrder, openDetailsMore } from './support/order_details_bar';
 import { alert, pageCameIn, pageOf } from './support/start';
@@ -111,7 +112,7 @@ test.describe('the details page order tab', () => {
     const invoice = page.getByTestId('order-invoice');
     expect(await infoRows(invoice)).toEqual(['申请开票：已开票 查看明细', '发票类型：增值税专用发票', '开票抬头：佛山鑫达装饰有限公司', '申请时间：2026-12-23 19:00:00', '处理时间：-']);
     await invoice.getByRole('button', { name: '查看明细' }).click();
-    expect(await openedWith(app, 'InvoiceDetailView')).toMatchObject({ id: 'INVB4001' });
+    await expect(pageOf(app, 'InvoiceDetailView').getByTestId('invoice-detail')).toContainText('订单编号：ZXB4001');
   });
 
   test('a stop applied shows in the times; an order awaiting a quote hides the price bar', async ({ app }) => {
@@ -215,7 +216,10 @@ test.describe('the details page order tab', () => {
     await expect(pageOf(app, 'ApplyCloseOrderView')).toContainText(`订单号：${o.unpaid.orderCode}`);
     await backFrom(app, 'ApplyCloseOrderView');
     await chooseDetailsMore(app, page, '开票申请');
-    expect(await openedWith(app, 'InvoiceTitleDetailView')).toMatchObject({ orderCode: o.unpaid.orderCode });
+    const form = pageOf(app, 'InvoiceTitleDetailView');
+    await expect(form.getByTestId('title-area')).toHaveText('开票申请');
+    await form.getByRole('button', { name: '本次不开具发票' }).click();
+    await expect.poll(async () => (await app.control.requests('/' + invoiceNoApplyPath(o.unpaid.orderCode))).length).toBe(1);
   });
 
   test('stopping delivery asks and sends once, and the reloaded order shows it applied; nothing unshipped only explains', async ({ app }) => {

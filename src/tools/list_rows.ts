@@ -109,6 +109,10 @@ export const rowHeights = {
   followedStore: 151,
   /** A product of a live room's goods sheet. */
   liveProduct: 104,
+  /** A saved invoice title with its gap (`InvoiceTitleView`). */
+  invoiceTitle: 120,
+  /** An invoice request of "我的发票" with its gap (`listItem`). */
+  invoiceRequest: 200,
 } as const;
 
 /** The row kind of a product list for its layout (grid or line) and mode (groups or single products). */

@@ -1,10 +1,12 @@
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { marketNow, platformDateTime } from '../../market/clock';
-import { invoiceConfigsPath, invoiceTitleListPath, invoiceTitlePath } from '../../../src/view_model/my/invoice/paths';
+import { invoiceConfigsPath, invoicesPath, invoiceTitleListPath, invoiceTitlePath } from '../../../src/view_model/my/invoice/paths';
+import { ApplicationRefusal, applyForInvoice, dealStatusOf, declineInvoice, requestJson } from './applications';
+import { fileUrl } from '../../files';
 import { titleFault } from '../../../src/view_model/my/invoice/title_checks';
 import { demoInvoiceConfigs, type DemoInvoiceTitle } from './factories';
-import { invoicesSlice, titlesOf } from './state';
+import { invoicesSlice, titlesOf, type DemoInvoiceApplication } from './state';
 
 type Body = Record<string, unknown>;
 const asBody = (v: unknown): Body => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
@@ -51,7 +53,27 @@ function saveTitle(req: StandInRequest) {
   return ok({ id: title.id });
 }
 
-/** Store invoice settings and the buyer's invoice titles. */
+/** The buyer's invoice requests of a deal status ("30" takes every code but "10" and "20"), newest first. */
+function requestsOf(req: StandInRequest, dealStatus: string, keyword: string): DemoInvoiceApplication[] {
+  const inStatus = (code: string) => (dealStatus === '30' ? code !== '10' && code !== '20' : code === dealStatus);
+  return invoicesSlice(req.state)
+    .applications.filter((a) => a.buyerCode === req.userCode && inStatus(dealStatusOf(req.state, a)))
+    .filter((a) => keyword === '' || [a.titleName, a.orderCode, a.merchantName].some((t) => t.includes(keyword)))
+    .sort((a, b) => b.invoiceApplyTime.localeCompare(a.invoiceApplyTime));
+}
+
+/** An application step's reply: a refusal as its code and message. */
+function applicationStep(step: () => void) {
+  try {
+    step();
+    return ok();
+  } catch (e) {
+    if (e instanceof ApplicationRefusal) return fail(e.recode, e.message);
+    throw e;
+  }
+}
+
+/** Store invoice settings, the buyer's invoice titles and the invoice applications of his orders. */
 export default function register(r: Router): void {
   r.get(
     invoiceConfigsPath,
@@ -95,6 +117,34 @@ export default function register(r: Router): void {
       const slice = invoicesSlice(req.state);
       slice.titles = slice.titles.filter((x) => x !== t);
       return ok();
+    },
+    'required',
+  );
+
+  r.post(`${invoicesPath}/:orderCode/apply`, (req) => applicationStep(() => applyForInvoice(req.state, req.userCode!, req.params.orderCode ?? '', req.body)), 'required');
+  r.patch(`${invoicesPath}/:orderCode/noApply`, (req) => applicationStep(() => declineInvoice(req.state, req.userCode!, req.params.orderCode ?? '')), 'required');
+
+  r.get(
+    invoicesPath,
+    (req) => {
+      if (req.state.dataset === 'invoices-refused') return fail(5001, '发票服务维护中，请稍后再试');
+      const dealStatus = req.query.dealStatus ?? '';
+      if (!['10', '20', '30'].includes(dealStatus)) return fail(4000, '处理状态有误');
+      const page = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
+      const size = Math.max(1, Number.parseInt(req.query.size ?? '10', 10) || 10);
+      const all = requestsOf(req, dealStatus, (req.query.keyword ?? '').trim());
+      const picture = (path: string) => fileUrl(req, path);
+      return ok({ totalPage: Math.ceil(all.length / size), invoices: all.slice((page - 1) * size, page * size).map((a) => requestJson(req.state, a, picture)) });
+    },
+    'required',
+  );
+
+  r.get(
+    `${invoicesPath}/:invoiceId`,
+    (req) => {
+      const a = invoicesSlice(req.state).applications.find((x) => x.id === req.params.invoiceId && x.buyerCode === req.userCode);
+      if (!a) return fail(4001, '发票申请不存在');
+      return ok({ invoice: requestJson(req.state, a, (path) => fileUrl(req, path)), ...(a.logistics ? { logistics: a.logistics } : {}) });
     },
     'required',
   );

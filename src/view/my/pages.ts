@@ -3,6 +3,10 @@ import type { MyViewProps } from './my_view';
 import type { FundTopUpDetailViewProps } from './fund/fund_top_up_detail_view';
 import type { InvoiceTitleDetailViewProps } from './invoice/invoice_title_detail_view';
 import type { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
+import type { InvoiceEditorResult } from '../../view_model/my/invoice/invoice_title_detail_view_model';
+import type { InvoiceTitleViewProps } from './invoice/invoice_title_view';
+import type { InvoiceDetailViewProps } from './invoice/invoice_detail_view';
+import type { InvoiceSearchViewProps } from './invoice/invoice_search_view';
 import type { BasePayForDetailViewProps } from './agent_pay/base_pay_for_detail_view';
 import type { PayForResultViewProps } from './agent_pay/pay_for_result_view';
 import type { BasePayForViewProps } from './agent_pay/base_pay_for_view';
@@ -35,7 +39,7 @@ import type { MessageDetailViewProps } from './message/message_detail_view';
 
 /** The pages of this area, each declared once. */
 export const myPages = {
-  InvoiceTitleDetailView: lazyEntry<InvoiceTitleDetailViewProps, InvoiceTitleModel>(() => import('./invoice/invoice_title_detail_view').then((m) => m.InvoiceTitleDetailView)),
+  InvoiceTitleDetailView: lazyEntry<InvoiceTitleDetailViewProps, InvoiceEditorResult>(() => import('./invoice/invoice_title_detail_view').then((m) => m.InvoiceTitleDetailView)),
   MyView: lazyEntry<MyViewProps>(() => import('./my_view').then((m) => m.MyView)),
   MessageListView: lazyEntry<NoArgs, string>(() => import('./message/message_view').then((m) => m.MessageListView)),
   BasePayForDetailView: lazyEntry<BasePayForDetailViewProps>(() => import('./agent_pay/base_pay_for_detail_view').then((m) => m.BasePayForDetailView)),
@@ -100,4 +104,7 @@ export const myPages = {
   CheckLogView: lazyEntry<CheckLogViewProps>(() => import('./bill/check_log_view').then((m) => m.CheckLogView)),
   MessageDetailView: lazyEntry<MessageDetailViewProps>(() => import('./message/message_detail_view').then((m) => m.MessageDetailView)),
   CollectStoreSearchView: lazyEntry<NoArgs>(() => import('./collect/collect_store_search_view').then((m) => m.CollectStoreSearchView)),
+  InvoiceTitleView: lazyEntry<InvoiceTitleViewProps, InvoiceTitleModel>(() => import('./invoice/invoice_title_view').then((m) => m.InvoiceTitleView)),
+  InvoiceDetailView: lazyEntry<InvoiceDetailViewProps>(() => import('./invoice/invoice_detail_view').then((m) => m.InvoiceDetailView)),
+  InvoiceSearchView: lazyEntry<InvoiceSearchViewProps>(() => import('./invoice/invoice_search_view').then((m) => m.InvoiceSearchView)),
 };

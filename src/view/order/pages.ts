@@ -20,7 +20,6 @@ import type { AfterSalesOrderDetailViewProps } from './after_sales/after_sales_o
 import type { PaymentDetailViewProps } from './payment_detail/payment_detail_view';
 import type { ApplyReturnsAndRefundsViewProps } from './after_sale/apply_returns_and_refunds_view';
 import type { RefundOrderDetailViewProps } from './after_sale/refund_order_detail_view';
-import type { InvoiceDetailViewProps } from './invoice/invoice_detail_view';
 
 /** The pages of this area, each declared once. */
 export const orderPages = {
@@ -42,7 +41,6 @@ export const orderPages = {
   ApplyReturnsAndRefundsView: lazyEntry<ApplyReturnsAndRefundsViewProps, boolean>(() => import('./after_sale/apply_returns_and_refunds_view').then((m) => m.ApplyReturnsAndRefundsView)),
   ReturnGoodsResultView: lazyEntry<NoArgs>(() => import('./after_sale/return_goods_result_view').then((m) => m.ReturnGoodsResultView)),
   RefundOrderDetailView: lazyEntry<RefundOrderDetailViewProps>(() => import('./after_sale/refund_order_detail_view').then((m) => m.RefundOrderDetailView)),
-  InvoiceDetailView: lazyEntry<InvoiceDetailViewProps>(() => import('./invoice/invoice_detail_view').then((m) => m.InvoiceDetailView)),
   SelfPickupInfoView: lazyEntry<SelfPickupInfoViewProps, string>(() => import('./self_pickup_info/self_pickup_info_view').then((m) => m.SelfPickupInfoView)),
   ApplyRefundView: lazyEntry<ApplyRefundViewProps>(() => import('./apply_refund/apply_refund_view').then((m) => m.ApplyRefundView)),
   PaymentBindingPhoneView: lazyEntry<PaymentBindingPhoneViewProps, boolean>(() => import('./payment_binding_phone/payment_binding_phone_view').then((m) => m.PaymentBindingPhoneView)),

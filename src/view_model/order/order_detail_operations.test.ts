@@ -140,7 +140,7 @@ describe('orderOperation opens a page and reloads what the page changed', () => 
     [Op.depositFindSomeoneToPay, showOrder, ['FindSomeonePaidView', { orderCode: 'O1', fromSubmit: false, selectProducts: [], fundCarts: [], appTime: 0 }], ['order O1']],
     [Op.toConfirmed, showOrder, ['OrderConfirmView', { fundCarts: [], selectProducts: [], appTime: 0, planCode: 'O1' }], ['order O1']],
     [Op.orderPush, showOrder, ['SettingOrderView', { orderCode: 'O1' }], ['order O1']],
-    [Op.invoiceApply, showOrder, ['InvoiceTitleDetailView', { invoiceTitle: expect.anything(), orderCode: 'O1' }], []],
+    [Op.invoiceApply, showOrder, ['InvoiceTitleDetailView', { applyOrderCode: 'O1' }], []],
     [Op.close, showOrder, ['ApplyCloseOrderView', { orderCode: 'O1' }], []],
     [Op.applyRefund, showNote, ['ApplyRefundView', { deliveryOrderCode: 'N1', cashOnDeliveryFlag: true }], ['note N1']],
   ] as const)('%s', async (op, show, [name, args], after) => {

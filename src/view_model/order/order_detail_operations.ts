@@ -9,7 +9,6 @@ import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import type { PayMethodType } from '../../tools/manager/pay_manager';
 import { Toast } from '../../tools/toast';
 import { money } from '../../utils/money';
-import { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
 import { cancelReturnContent } from '../../view/order/order_detail/cancel_return_content';
 import { pushPage } from '../../view/pages';
 import { requestAddFactoryDeliveryPlan, requestAddOrderProductsToCart } from './order_detail_cart_operations';
@@ -252,7 +251,7 @@ export function requestCloseOrder(m: OrderOperationsHost, orderCode: string): vo
 
 /** Opens the invoice application; its answer reloads the order. */
 export function requestApplyInvoice(m: OrderOperationsHost, orderCode: string): void {
-  void pushPage('InvoiceTitleDetailView', { invoiceTitle: new InvoiceTitleModel(), orderCode }).then((result) => {
+  void pushPage('InvoiceTitleDetailView', { applyOrderCode: orderCode }).then((result) => {
     if (result !== undefined && result !== null) reloadOrder(m);
   });
 }

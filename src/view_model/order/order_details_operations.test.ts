@@ -126,8 +126,8 @@ describe('the dispatcher opens the page of each member and reloads what it chang
     [Op.orderPush, undefined, ['SettingOrderView', { orderCode: 'O1' }], ['order O1']],
     [Op.close, undefined, ['ApplyCloseOrderView', { orderCode: 'O1' }], []],
     [Op.close, 'refresh', ['ApplyCloseOrderView', { orderCode: 'O1' }], ['order O1']],
-    [Op.invoiceApply, undefined, ['InvoiceTitleDetailView', { invoiceTitle: expect.anything(), orderCode: 'O1' }], []],
-    [Op.invoiceApply, true, ['InvoiceTitleDetailView', { invoiceTitle: expect.anything(), orderCode: 'O1' }], ['order O1']],
+    [Op.invoiceApply, undefined, ['InvoiceTitleDetailView', { applyOrderCode: 'O1' }], []],
+    [Op.invoiceApply, true, ['InvoiceTitleDetailView', { applyOrderCode: 'O1' }], ['order O1']],
     [Op.buyAgain, undefined, ['PackagesPromotionDetailView', { packageCode: 'PK1', flag: true }], []],
   ] as const)('%s (the page answering %s)', async (op, answer, [name, args], after) => {
     showOrder(op === Op.buyAgain ? { packageCode: 'PK1' } : {});

@@ -11,7 +11,6 @@ import { clipboard } from '../../platform/clipboard';
 import { noRoute } from '../../toolkit/page_table';
 import { TabState } from '../../utils/const_enum';
 import { money } from '../../utils/money';
-import { InvoiceTitleModel } from '../../model/fund/invoice_title_model';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
 import {
   applyStopDeliveryPath,
@@ -104,10 +103,10 @@ export class OrderListActions {
     return BaseDio.post(confirmReceivedPath, (map) => (recodeOf(map) === 200 ? this.host.reload() : refused(map)), { data, requestKey: true });
   }
 
-  /** The invoice editor for the order; an answer from it reloads. */
+  /** The order's invoice application; an answer from it reloads. */
   async requestApplyInvoice(orderCode: string): Promise<void> {
     if (orderCode === '') return;
-    const answer = await pushPage('InvoiceTitleDetailView', { invoiceTitle: new InvoiceTitleModel(), orderCode });
+    const answer = await pushPage('InvoiceTitleDetailView', { applyOrderCode: orderCode });
     if (answer != null) await this.host.reload();
   }
 

@@ -32,7 +32,7 @@ export function openOption(m: OrderConfirmViewModel, order: OrderConfirm, code: 
       PaymentDialog.show(order.selectLogisticsMethod, order.selectPaymentMethod, order.delivery?.paymentMethods ?? [], order.selectCoupon, (method) => m.selectPaymentMethod(order, method));
       return;
     case 4:
-      void pushPage('InvoiceTitleDetailView', { invoiceTitle: order.invoiceTitle }).then((result) => {
+      void pushPage('InvoiceTitleDetailView', { checkoutTitle: order.invoiceTitle }).then((result) => {
         takeInvoiceTitle(order, result);
         m.notifyListeners();
       });

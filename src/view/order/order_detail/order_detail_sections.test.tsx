@@ -7,6 +7,7 @@ import { mountRootNavigator } from '../../../tools/dialog/test_root';
 import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_http_fake';
 import { Constant } from '../../../utils/constant';
 import { orderDetailPaths as paths } from '../../../view_model/order/order_detail_paths';
+import { invoiceOf, invoicesPath } from '../../../view_model/my/invoice/paths';
 import { pushPage, whenOpened } from '../../pages';
 import type { OrderDetailViewProps } from './order_detail_view';
 
@@ -30,7 +31,6 @@ async function open(args: OrderDetailViewProps): Promise<HTMLElement> {
 }
 
 const layouts = (page: HTMLElement) => [...page.querySelectorAll('[data-testid="goods-quantity"]')].map((b) => b.getAttribute('data-layout'));
-const topPage = () => [...document.querySelectorAll<HTMLElement>('[data-testid="page-args"]')].at(-1);
 
 // The page's code is loaded once up front, so that a slow first load under a busy machine cannot outlast the opener's wait.
 beforeAll(async () => {
@@ -118,8 +118,8 @@ describe('the invoice card', () => {
     fireEvent.click(within(card).getByRole('button', { name: '查看明细' }));
     await act(() => whenOpened());
     await settle();
-    const top = topPage();
-    expect(top?.getAttribute('data-page') === 'InvoiceDetailView' ? JSON.parse(top.getAttribute('data-args')!).id : null).toBe(opened);
+    const asked = net.paths().filter((p) => p.startsWith(`GET /${invoicesPath}/`));
+    expect(asked).toEqual(opened === null ? [] : [`GET /${invoiceOf(opened)}`]);
   });
 
   it('a main order without invoice record shows no card', async () => {

@@ -61,7 +61,7 @@ export function openPackageOption(m: PackagesSubmitViewModel, order: PackagesOrd
       });
       return;
     case 4:
-      void pushPage('InvoiceTitleDetailView', { invoiceTitle: order.invoiceTitle }).then((title) => {
+      void pushPage('InvoiceTitleDetailView', { checkoutTitle: order.invoiceTitle }).then((title) => {
         if (!(title instanceof InvoiceTitleModel)) return;
         order.invoiceTitle = title;
         redraw();

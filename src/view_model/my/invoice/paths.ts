@@ -9,3 +9,8 @@ export const invoiceTitleOf = (titleId: string) => restPath(invoiceTitlePath, ti
 export const invoicesPath = Constant.apiClient + 'invoices';
 export const invoiceApplyPath = (orderCode: string) => restPath(invoicesPath, orderCode, 'apply');
 export const invoiceNoApplyPath = (orderCode: string) => restPath(invoicesPath, orderCode, 'noApply');
+export const invoiceOf = (id: string) => restPath(invoicesPath, id);
+
+/** The deal status of each tab of "我的发票": pending, issued, cancelled. */
+export const invoiceStatuses = ['10', '20', '30'] as const;
+export type InvoiceStatus = (typeof invoiceStatuses)[number];
