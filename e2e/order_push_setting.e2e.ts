@@ -1,7 +1,8 @@
 import { test, expect } from './support/fixtures';
 import { alert } from './support/start';
 import { toast } from './support/store_apply';
-import { buyerRows, buyerSheet, chooseBuyer, keyboardAt, openBuyers, settingFromCard } from './support/order_push_setting';
+import { buyerRows, buyerSheet, chooseBuyer, keyboardAt, openBuyers, productCard, settingBar, settingFromCard, unitOf } from './support/order_push_setting';
+import { tapQuantity, typeQuantity } from './support/quantity_dialog';
 import { pushUserAllPath, pushUserPath, pushUsersPath } from '../src/tools/dialog/paths';
 import { demoStores } from '../server/demo';
 
@@ -70,5 +71,116 @@ test.describe('choosing the buyer of a push', () => {
     await page.getByRole('button', { name: /^选择买家：/ }).click();
     await expect(toast(app)).toHaveText('推送记录暂不可用');
     await expect(buyerSheet(app)).toBeVisible();
+  });
+});
+
+test.describe('setting the products of a push', () => {
+  test('steppers and the quantity dialog with their rule messages, ticks, 全选 and 重置', async ({ app }) => {
+    const page = await settingFromCard(app);
+    const bar = settingBar(page);
+    await expect(page.getByTestId('setting-info')).toContainText('最近报价：2026-12-20 08:12:30');
+    await expect(page.getByTestId('setting-product')).toHaveCount(3);
+    await expect(bar).toContainText('合计：¥ 242.70');
+    await expect(bar).toContainText('已选商品3/3');
+    await expect(bar.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'true');
+
+    const socket = productCard(page, '十二位编码插座');
+    await unitOf(socket, '个').getByRole('button', { name: '购买数量' }).click();
+    await typeQuantity(app, '4');
+    await tapQuantity(app, '确定');
+    await expect(unitOf(socket, '个')).toContainText('本单位最低5个起售');
+    await expect(socket.getByRole('button', { name: '选择十二位编码插座' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(bar).toContainText('已选商品2/3');
+    await expect(bar).toContainText('合计：¥ 106.70');
+    await expect(bar.getByRole('button', { name: '全选' })).toHaveAttribute('aria-pressed', 'false');
+
+    await unitOf(socket, '个').getByRole('button', { name: '增加' }).click();
+    await unitOf(socket, '个').getByRole('button', { name: '增加' }).click();
+    await expect(unitOf(socket, '个')).not.toContainText('起售');
+    await expect(socket.getByTestId('setting-minimum')).toHaveText('起订量10个');
+    await unitOf(socket, '盒').getByRole('button', { name: '增加' }).click();
+    await expect(socket.getByTestId('setting-minimum')).toHaveCount(0);
+    await expect(socket.getByTestId('setting-subtotal')).toHaveText('商品小计:¥108.80总购买数量16个');
+    await expect(bar).toContainText('已选商品2/3');
+    await socket.getByRole('button', { name: '选择十二位编码插座' }).click();
+    await expect(bar).toContainText('已选商品3/3');
+    await expect(bar).toContainText('合计：¥ 215.50');
+
+    const screw = productCard(page, '长编码螺丝');
+    await unitOf(screw, '盒').getByRole('button', { name: '增加' }).click();
+    await expect(unitOf(screw, '盒').getByRole('button', { name: '购买数量' })).toHaveText('6');
+    await unitOf(screw, '盒').getByRole('button', { name: '减少' }).click();
+    await expect(unitOf(screw, '盒').getByRole('button', { name: '购买数量' })).toHaveText('3');
+    await expect(bar).toContainText('已选商品3/3');
+    await unitOf(screw, '盒').getByRole('button', { name: '购买数量' }).click();
+    await typeQuantity(app, '0');
+    await tapQuantity(app, '确定');
+    await expect(screw.getByRole('button', { name: '选择长编码螺丝' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(unitOf(screw, '盒').getByRole('button', { name: '减少' })).toHaveAttribute('aria-disabled', 'true');
+
+    // With a product that cannot be ticked, every tap on 全选 ticks all the others.
+    await productCard(page, 'PPR冷热水管 20mm 4米').getByRole('button', { name: /^选择/ }).click();
+    await expect(bar).toContainText('已选商品1/3');
+    for (let i = 0; i < 2; i++) {
+      await bar.getByRole('button', { name: '全选' }).click();
+      await expect(bar).toContainText('已选商品2/3');
+      await expect(bar).toContainText('合计：¥ 160.00');
+    }
+
+    await bar.getByRole('button', { name: '重置' }).click();
+    await expect(bar).toContainText('已选商品3/3');
+    await expect(bar).toContainText('合计：¥ 242.70');
+    await expect(unitOf(socket, '个').getByRole('button', { name: '购买数量' })).toHaveText('20');
+  });
+
+  test('the quoted price typed and left, my price, and 批量设价 accepted and refused', async ({ app }) => {
+    const page = await settingFromCard(app);
+    const bar = settingBar(page);
+    const pipe = productCard(page, 'PPR冷热水管 20mm 4米');
+    const price = pipe.getByRole('textbox', { name: '商品报价' });
+    await expect(pipe.getByTestId('my-price')).toHaveText('我的价格: ¥22.00 /根');
+    await expect(price).toHaveValue('25.60');
+    await price.fill('30');
+    await expect(pipe.getByTestId('setting-subtotal')).toHaveText('商品小计:¥60.00总购买数量2根');
+    await expect(unitOf(pipe, '捆').getByTestId('unit-price')).toHaveText('¥300.00  /捆');
+    await price.fill('20');
+    await expect(pipe.getByTestId('setting-subtotal')).toContainText('¥51.20');
+    await expect(price).toHaveValue('20');
+    await page.getByText('鑫达五金建材旗舰店').click();
+    await expect(price).toHaveValue('25.60');
+    await price.fill('31.005');
+    await expect(pipe.getByTestId('setting-subtotal')).toContainText('¥62.02');
+    await price.fill('1.2.3');
+    await expect(pipe.getByTestId('setting-subtotal')).toContainText('¥62.02');
+    await price.press('Enter');
+    await expect(price).toHaveValue('25.60');
+
+    const screw = productCard(page, '长编码螺丝');
+    await expect(screw.getByRole('textbox', { name: '商品报价' })).toHaveCount(0);
+    await expect(screw.getByTestId('quoted-price')).toHaveText('商品报价: ¥  18.50 /盒');
+
+    await page.getByRole('button', { name: '批量设价' }).click();
+    const sheet = app.page.getByTestId('bulk-sheet');
+    const percent = sheet.getByRole('textbox', { name: '加价百分比' });
+    for (const [typed, refused] of [
+      ['1000.01', '请能输入0-1000%'],
+      ['-5', '请能输入0-1000%'],
+      ['12.345678', '只支持小数点后5位'],
+    ] as const) {
+      await percent.fill(typed);
+      await sheet.getByRole('button', { name: '确认' }).click();
+      await expect(toast(app)).toHaveText(refused);
+      await expect(sheet).toBeVisible();
+    }
+    await keyboardAt(app, 260);
+    await expect(sheet).toHaveCSS('margin-bottom', '260px');
+    await keyboardAt(app, 0);
+    await percent.fill('20');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(price).toHaveValue('26.40');
+    await expect(productCard(page, '十二位编码插座').getByRole('textbox', { name: '商品报价' })).toHaveValue('6.80');
+    await expect(screw.getByTestId('quoted-price')).toHaveText('商品报价: ¥  18.50 /盒');
+    await expect(bar).toContainText('合计：¥ 244.30');
   });
 });

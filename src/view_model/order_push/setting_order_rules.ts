@@ -4,6 +4,7 @@ import type { BuyerModel } from '../../model/order_push/buyer_model';
 import type { SettingOrderProductModel } from '../../model/order_push/setting_order_model';
 import { SelectStatus } from '../../model/shopping_cart/select_status';
 import { readAmount } from '../../model/json_decimal';
+import { asInt } from '../../model/json';
 
 // The push setup's arithmetic and checks, on the records alone.
 
@@ -18,8 +19,9 @@ export const rateOf = (u: OrderPushProductUnitModel): Decimal => u.translateRate
 
 /** The whole number in a quantity text; anything else counts 0. */
 export function wholeOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : 0;
-  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value.trim()) : 0;
+  if (typeof value === 'string') return /^\d+$/.test(value.trim()) ? Number(value.trim()) : 0;
+  const n = asInt(value);
+  return n !== null && n >= 0 ? n : 0;
 }
 
 /** A unit's step (1 when absent, 0 or below) and minimum (0 when absent). */
