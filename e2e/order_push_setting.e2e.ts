@@ -1,10 +1,15 @@
 import { test, expect } from './support/fixtures';
-import { alert } from './support/start';
+import { alert, pageCameIn, pageOf } from './support/start';
 import { toast } from './support/store_apply';
-import { buyerRows, buyerSheet, chooseBuyer, keyboardAt, openBuyers, productCard, settingBar, settingFromCard, unitOf } from './support/order_push_setting';
+import { buyerRows, buyerSheet, chooseBuyer, choosePermission, keyboardAt, openBuyers, productCard, pushPosts, readyToPush, setupLoads, settingBar, settingFromCard, settingFromDetail, settingShown, unitOf } from './support/order_push_setting';
+import { listQueries } from './support/order_list';
+import { pushCardOf, pushList } from './support/order_push';
+import { chooseMore as chooseDetailMore } from './support/order_detail_bar';
+import { postSettingOrderPath, settingOrderPath } from '../src/view_model/order_push/paths';
+import { orderDetailPaths } from '../src/view_model/order/order_detail_paths';
 import { tapQuantity, typeQuantity } from './support/quantity_dialog';
 import { pushUserAllPath, pushUserPath, pushUsersPath } from '../src/tools/dialog/paths';
-import { demoStores } from '../server/demo';
+import { demoBuyers, demoStores, demoTokens } from '../server/demo';
 
 const merchantCode = demoStores.xinda.customerCode;
 
@@ -182,5 +187,127 @@ test.describe('setting the products of a push', () => {
     await expect(productCard(page, '十二位编码插座').getByRole('textbox', { name: '商品报价' })).toHaveValue('6.80');
     await expect(screw.getByTestId('quoted-price')).toHaveText('商品报价: ¥  18.50 /盒');
     await expect(bar).toContainText('合计：¥ 244.30');
+  });
+});
+
+test.describe('pushing the order', () => {
+  test('each missing choice stops the push; the confirmation, 暂不推送, the post to the share page, back to the reloaded list, and the push in the lists', async ({ app }) => {
+    const page = await settingFromCard(app);
+    const push = page.getByRole('button', { name: '订单推送' });
+    const tip = async (text: string) => {
+      await push.click();
+      await alert(app, '提示').filter({ hasText: text }).getByRole('button', { name: '我知道了' }).click();
+    };
+    await tip('请选择数量权限');
+    await choosePermission(app, page, '不允许买家修改数量');
+    await expect(page.getByRole('button', { name: /^数量权限：/ })).toHaveText('数量权限：不允许买家修改数量');
+    await tip('请选择买家');
+    await openBuyers(app, page);
+    await chooseBuyer(app, '陈晓明');
+    await expect(settingBar(page)).toContainText('13300133000(陈晓明)不允许买家修改数量');
+    for (const name of ['PPR冷热水管 20mm 4米', '长编码螺丝', '十二位编码插座']) await productCard(page, name).getByRole('button', { name: `选择${name}` }).click();
+    await tip('请选择商品');
+    await choosePermission(app, page, '允许买家修改数量');
+    await settingBar(page).getByRole('button', { name: '全选' }).click();
+    await productCard(page, '长编码螺丝').getByRole('button', { name: '选择长编码螺丝' }).click();
+    await productCard(page, 'PPR冷热水管 20mm 4米').getByRole('textbox', { name: '商品报价' }).fill('26.005');
+
+    await push.click();
+    const confirm = alert(app, '订单推送');
+    await expect(confirm).toContainText('确定要推送给以下用户么\n13300133000\n(陈晓明)\n允许买家修改数量');
+    await confirm.getByRole('button', { name: '暂不推送' }).click();
+    await expect(confirm).toHaveCount(0);
+    expect(await pushPosts(app, 'ZA1001')).toEqual([]);
+
+    const lists = (await listQueries(app)).length;
+    await push.click();
+    await alert(app, '订单推送').getByRole('button', { name: '确定' }).click();
+    await pageCameIn(app, 'OrderPushShareView');
+    const share = pageOf(app, 'OrderPushShareView');
+    await expect(share).toContainText('接收对象：13300133000');
+    const code = ((await share.textContent()) ?? '').match(/推送单号：(OP\d+)/)![1]!;
+    expect(await pushPosts(app, 'ZA1001')).toEqual([
+      {
+        phone: '13300133000',
+        updateQuantityFlag: '1',
+        quotationTime: '2026-12-20 08:12:30',
+        orderDetails: [
+          { myPrice: '22.00', price: '26.01', productCode: 'P2001', orderQuantity: 2, units: [{ translateRate: 1, quantity: 2, unit: '根' }] },
+          { myPrice: '5.00', price: '6.80', productCode: 'P20031234567', orderQuantity: 20, units: [{ translateRate: 1, quantity: 20, unit: '个' }] },
+        ],
+      },
+    ]);
+
+    await app.back();
+    await expect(pageOf(app, 'SettingOrderView')).toHaveCount(0);
+    await expect.poll(async () => (await listQueries(app)).length).toBe(lists + 1);
+    await app.back();
+    await app.page.getByRole('button', { name: '订单推送', exact: true }).click();
+    await pageCameIn(app, 'OrderPushListView');
+    await expect(pushCardOf(pushList(app), code)).toContainText('订单总价：￥ 188.02(预计)');
+
+    // The buyer it went to finds it among the pushes made to him.
+    await app.startAs({ user: { phone: demoBuyers.wechatBound.phone, token: demoTokens.wechatBound }, tab: '我的' });
+    await app.page.getByRole('button', { name: '订单接收', exact: true }).click();
+    await pageCameIn(app, 'OrderPushListView');
+    await expect(pushCardOf(pushList(app), code)).toContainText('未接收');
+  });
+
+  test('the total may not pass 99999999.99', async ({ app }) => {
+    const page = await settingFromCard(app);
+    await choosePermission(app, page, '允许买家修改数量');
+    await openBuyers(app, page);
+    await chooseBuyer(app, '陈晓明');
+    const pipe = productCard(page, 'PPR冷热水管 20mm 4米');
+    await pipe.getByRole('textbox', { name: '商品报价' }).fill('999999');
+    await unitOf(pipe, '根').getByRole('button', { name: '购买数量' }).click();
+    await typeQuantity(app, '101');
+    await tapQuantity(app, '确定');
+    await expect(settingBar(page)).toContainText('合计：¥ 101000090.50');
+    await page.getByRole('button', { name: '订单推送' }).click();
+    await alert(app, '提示').filter({ hasText: '合计金额不能超过99999999.99元。' }).getByRole('button', { name: '知道了' }).click();
+    expect(await pushPosts(app, 'ZA1001')).toEqual([]);
+  });
+
+  test('from the order detail: a changed quotation reloads, an order no longer pushable goes back to the reloaded detail', async ({ app }) => {
+    const code = 'ZDA1602';
+    let page = await settingFromDetail(app, code, 'push-requoted');
+    await expect(page.getByTestId('setting-info')).toContainText('最近报价：2026-12-20 08:12:30');
+    await readyToPush(app, page);
+    await alert(app, '订单推送').getByRole('button', { name: '确定' }).click();
+    await alert(app, '提示').filter({ hasText: '订单报价已变更，请确认最新报价后再推送' }).getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByTestId('setting-info')).toContainText('最近报价：2026-12-20 08:22:30');
+    await expect(page.getByRole('button', { name: /^选择买家：/ })).toHaveText('选择买家：13300133000(陈晓明)');
+    await page.getByRole('button', { name: '订单推送' }).click();
+    await alert(app, '订单推送').getByRole('button', { name: '确定' }).click();
+    await pageCameIn(app, 'OrderPushShareView');
+
+    page = await settingFromDetail(app, code, 'push-order-gone');
+    const loads = (await app.control.requests(orderDetailPaths.order(code))).length;
+    await readyToPush(app, page);
+    await alert(app, '订单推送').getByRole('button', { name: '确定' }).click();
+    await alert(app, '提示').filter({ hasText: '该订单当前不能推送，请返回订单页查看' }).getByRole('button', { name: '返回' }).click();
+    await expect(pageOf(app, 'SettingOrderView')).toHaveCount(0);
+    await expect.poll(async () => (await app.control.requests(orderDetailPaths.order(code))).length).toBe(loads + 1);
+  });
+
+  test('another refusal offers 刷新; a refused setup shows its message and 返回', async ({ app }) => {
+    const code = 'ZDA1602';
+    const page = await settingFromDetail(app, code);
+    await app.control.script({ method: 'POST', path: '/' + postSettingOrderPath(code), body: { recode: 5001, msg: '推送服务繁忙，请稍后再试' } });
+    await readyToPush(app, page);
+    const loads = await setupLoads(app, code);
+    await alert(app, '订单推送').getByRole('button', { name: '确定' }).click();
+    await alert(app, '提示').filter({ hasText: '推送服务繁忙，请稍后再试' }).getByRole('button', { name: '刷新' }).click();
+    await expect.poll(() => setupLoads(app, code)).toBe(loads + 1);
+    await expect(page.getByTestId('setting-product')).toHaveCount(1);
+
+    await app.back();
+    await app.control.script({ path: '/' + settingOrderPath(code), body: { recode: 4004, msg: '该订单不存在或不能推送' } });
+    await chooseDetailMore(app, '订单推送');
+    const refused = await settingShown(app);
+    await expect(refused.getByTestId('setting-invalid')).toContainText('该订单不存在或不能推送');
+    await refused.getByTestId('setting-invalid').getByRole('button', { name: '返回' }).click();
+    await expect(pageOf(app, 'SettingOrderView')).toHaveCount(0);
   });
 });
