@@ -278,9 +278,13 @@ test.describe('pushing the order', () => {
     await alert(app, '提示').filter({ hasText: '订单报价已变更，请确认最新报价后再推送' }).getByRole('button', { name: '知道了' }).click();
     await expect(page.getByTestId('setting-info')).toContainText('最近报价：2026-12-20 08:22:30');
     await expect(page.getByRole('button', { name: /^选择买家：/ })).toHaveText('选择买家：13300133000(陈晓明)');
+    const detailLoads = (await app.control.requests(orderDetailPaths.order(code))).length;
     await page.getByRole('button', { name: '订单推送' }).click();
     await alert(app, '订单推送').getByRole('button', { name: '确定' }).click();
     await pageCameIn(app, 'OrderPushShareView');
+    await app.back();
+    await expect(pageOf(app, 'SettingOrderView')).toHaveCount(0);
+    await expect.poll(async () => (await app.control.requests(orderDetailPaths.order(code))).length).toBe(detailLoads + 1);
 
     page = await settingFromDetail(app, code, 'push-order-gone');
     const loads = (await app.control.requests(orderDetailPaths.order(code))).length;
