@@ -180,9 +180,12 @@ async function pageToEnd(page: Page, card: string, count: number): Promise<CardC
   const box = (await page.locator(card).first().boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const start = await page.evaluate(() => performance.now());
-  for (let turn = 0; (await page.locator(card).count()) < count; turn++) {
-    if (turn === 2000) throw new Error(`the list stopped at ${await page.locator(card).count()} of ${count} cards`);
+  for (let turn = 0, shown = await page.locator(card).count(); shown < count; turn++) {
+    if (turn === 400) throw new Error(`the list stopped at ${shown} of ${count} cards`);
     await page.mouse.wheel(0, 6000);
+    // The next page's cards, or another turn of the wheel after a while.
+    await page.waitForFunction(([c, n]) => document.querySelectorAll(c as string).length > (n as number), [card, shown] as const, { timeout: 1000 }).catch(() => {});
+    shown = await page.locator(card).count();
   }
   await page.locator(card).nth(count - 1).waitFor({ state: 'attached' });
   const end = await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))));
