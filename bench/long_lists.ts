@@ -8,7 +8,9 @@
 // - a tap on "返回": to the next frame drawn after its handlers, and until the list is gone.
 // The list_rerender case closes the first card of the buyer's own pushes ("push-many", from 订单推送)
 // before the swipes: from the tap on "确定" to the frame that draws the changed card, the longest
-// task and the longest time between frames meanwhile. Asserts nothing.
+// task and the longest time between frames meanwhile. The gift order case ("gift-orders-many", from the
+// my tab's 礼品订单) first pages its list to its end with the wheel: the time until the last card shows,
+// the longest task and the longest time between frames meanwhile; then a card's "确认收货". Asserts nothing.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,6 +40,8 @@ interface ListCase {
   reach(app: App): Locator;
   /** Changes the first card: its button, then the confirmation's. */
   change?: { button: string; confirm: string };
+  /** Pages the list to its end first: the number of cards it then holds. */
+  endCount?: number;
 }
 
 const cases: ListCase[] = [
@@ -72,6 +76,16 @@ const cases: ListCase[] = [
     card: 'push-card',
     reach: (app) => app.page.getByRole('button', { name: '订单推送', exact: true }),
     change: { button: '关闭', confirm: '确定' },
+  },
+  {
+    name: 'list_rerender: the gift order list of 212 orders of the store (22 pages) paged to its end, then one card changes, from the my tab',
+    dataset: 'gift-orders-many',
+    tab: '我的',
+    route: 'GiftOrderListView',
+    card: 'gift-order-card',
+    reach: (app) => app.page.getByRole('navigation', { name: '功能模块' }).getByRole('button', { name: '礼品订单' }),
+    change: { button: '确认收货', confirm: '确定' },
+    endCount: 212,
   },
 ];
 
@@ -120,6 +134,7 @@ interface CardChange {
 
 interface Sample {
   change?: CardChange;
+  paged?: CardChange;
   first: number;
   longest: number;
   gaps: number[];
@@ -160,6 +175,27 @@ async function changeCard(page: Page, card: string, change: NonNullable<ListCase
   return { drawn: drawn - tap, longest: tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration)), gap: gaps.length === 0 ? drawn - tap : Math.max(...gaps) };
 }
 
+/** Wheels the list down until it holds `count` cards: the time it took, the longest task and the longest time between frames. */
+async function pageToEnd(page: Page, card: string, count: number): Promise<CardChange> {
+  const box = (await page.locator(card).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const start = await page.evaluate(() => performance.now());
+  for (let turn = 0, shown = await page.locator(card).count(); shown < count; turn++) {
+    if (turn === 400) throw new Error(`the list stopped at ${shown} of ${count} cards`);
+    await page.mouse.wheel(0, 6000);
+    // The next page's cards, or another turn of the wheel after a while.
+    await page.waitForFunction(([c, n]) => document.querySelectorAll(c as string).length > (n as number), [card, shown] as const, { timeout: 1000 }).catch(() => {});
+    shown = await page.locator(card).count();
+  }
+  await page.locator(card).nth(count - 1).waitFor({ state: 'attached' });
+  const end = await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))));
+  const r = await page.evaluate(() => (window as unknown as { benchRecord: Recorded }).benchRecord);
+  const tasks = r.longTasks.filter((t) => t.start >= start && t.start <= end);
+  const frames = r.frames.filter((t) => t >= start && t <= end);
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
+  return { drawn: end - start, longest: tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration)), gap: gaps.length === 0 ? end - start : Math.max(...gaps) };
+}
+
 async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number): Promise<Sample> {
   const context = await phoneContext(browser);
   const api = await request.newContext();
@@ -184,6 +220,8 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     const opened = await get();
     const tasks = opened.longTasks.filter((t) => t.start >= opened.tap);
     const longest = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration));
+    const paged = c.endCount ? await pageToEnd(page, `${route} [data-testid="${c.card}"]`, c.endCount) : undefined;
+    if (paged) await idle(page);
     const change = c.change ? await changeCard(page, `${route} [data-testid="${c.card}"]`, c.change) : undefined;
     if (change) await idle(page);
 
@@ -204,7 +242,7 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     const gone = (await page.evaluate(() => performance.now())) - backStart;
     const events = (await get()).events.filter((e) => e.start >= backStart - 1);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { ...(change ? { change } : {}), first: opened.drawn - opened.tap, longest, gaps, backFrame: events.length === 0 ? 16 : Math.max(...events.map((e) => e.duration)), gone };
+    return { ...(change ? { change } : {}), ...(paged ? { paged } : {}), first: opened.drawn - opened.tap, longest, gaps, backFrame: events.length === 0 ? 16 : Math.max(...events.map((e) => e.duration)), gone };
   } finally {
     await api.dispose();
     await context.close();
@@ -243,6 +281,11 @@ async function main(): Promise<void> {
           `    three swipes: between frames median ${ms(pick((s) => percentile(s.gaps, 50)))}, p95 ${ms(pick((s) => percentile(s.gaps, 95)))}, longest ${ms(pick((s) => Math.max(...s.gaps)))}`,
         );
         console.log(`    a tap on "返回": to the next frame ${ms(pick((s) => s.backFrame))}; the list gone after ${ms(pick((s) => s.gone))}`);
+        const pagedAll = samples.flatMap((s) => (s.paged ? [s.paged] : []));
+        if (pagedAll.length > 0) {
+          const of = (f: (x: CardChange) => number) => ms(median(pagedAll.map(f)));
+          console.log(`    paged to its end (${c.endCount} cards): ${of((x) => x.drawn)}, longest task ${of((x) => x.longest)}, longest time between frames ${of((x) => x.gap)}`);
+        }
         const changed = samples.flatMap((s) => (s.change ? [s.change] : []));
         if (changed.length > 0) {
           const of = (f: (x: CardChange) => number) => ms(median(changed.map(f)));

@@ -3,6 +3,7 @@ import { creditPayDeliveryOrdersPath } from '../src/view_model/order/cash_on_del
 import { demoStores } from '../server/demo';
 import { applyStopDeliveryPath, cancelInvoicePath, confirmReceivedPath, mainOrderListPath, orderCartsPath, orderMemoPath, orderMorePath, returnOrderListPath, deliveryOrderListPath } from '../src/view_model/order/order_list_paths';
 import { onlinePayPath } from '../src/tools/manager/pay_paths';
+import { settingOrderPath } from '../src/view_model/order_push/paths';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { toast } from './support/store_apply';
 import { argsOf, cardWith, listQueries, myOrders, orderList } from './support/order_list';
@@ -47,7 +48,8 @@ test.describe('acting on an order from its card', () => {
     await binding.getByRole('button', { name: '关闭' }).click();
 
     await chooseMore(app, 'ZA1001', '订单推送');
-    expect(await argsOf(app, 'SettingOrderView')).toEqual({ orderCode: 'ZA1001' });
+    await expect(pageOf(app, 'SettingOrderView').getByTestId('setting-product')).toHaveCount(3);
+    expect(await app.control.requests(settingOrderPath('ZA1001'))).toHaveLength(1);
     const before = (await listQueries(app)).length;
     await pageCameIn(app, 'SettingOrderView');
     await app.back();

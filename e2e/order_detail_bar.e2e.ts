@@ -11,6 +11,7 @@ import { demoDetailOrders } from '../server/domains/orders/detail_factories';
 import { orderDetailActionPaths as actions, orderDetailPaths as paths } from '../src/view_model/order/order_detail_paths';
 import { onlinePayPath } from '../src/tools/manager/pay_paths';
 import { storeContactPath } from '../src/tools/dialog/paths';
+import { settingOrderPath } from '../src/view_model/order_push/paths';
 import type { App } from './support/fixtures';
 
 const count = async (app: App, path: string) => (await app.control.requests(path)).length;
@@ -68,7 +69,8 @@ test.describe('the order detail bar', () => {
     await openDetail(app, o.unpaidOffline.orderCode);
     await expect(await openMore(app)).toHaveText(['再次购买', '开票申请', '订单推送', '修改订单留言', '关闭订单']);
     await actionSheet(app).getByRole('button', { name: '订单推送' }).click();
-    expect(await openedWith(app, 'SettingOrderView')).toEqual({ orderCode: o.unpaidOffline.orderCode });
+    await expect(pageOf(app, 'SettingOrderView').getByTestId('setting-product')).toHaveText([/不锈钢合页 4寸/]);
+    expect(await app.control.requests(settingOrderPath(o.unpaidOffline.orderCode))).toHaveLength(1);
   });
 
   test('a check the platform refuses shows its message and no sheet', async ({ app }) => {

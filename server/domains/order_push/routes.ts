@@ -5,6 +5,7 @@ import { orderPushRoute, pushMePath, pushOthersPath, salemanOrderPushRoute } fro
 import { pushInfoJson, pushJson, pushListJson } from './serialize';
 import type { DemoPush } from './factories';
 import { orderPushSlice, pushOf, pushOfOrder } from './state';
+import registerSetup from './setup_routes';
 
 const notValid = () => fail(6000, '该订单推送可能已失效或您不是接收人');
 
@@ -17,6 +18,7 @@ export function pushInfoReply(req: StandInRequest, code: string): Envelope | nul
 
 /** Pushed orders (login): the recipient's view with his ticks, the pusher's view, and closing. */
 export default function register(r: Router): void {
+  registerSetup(r);
   // Before the push's own route: their last segment would read as a push code there.
   const listOf = (own: (p: DemoPush, user: string | null) => boolean) => (req: StandInRequest) => {
     const status = req.query.orderStatus;

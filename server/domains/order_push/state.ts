@@ -3,13 +3,14 @@ import { defineSlice, type StandInState } from '../../state';
 import { marketEpoch, marketNow } from '../../market/clock';
 import { bookOrder } from '../../market/book';
 import { demoListPushes, demoPushCodes, demoPushes, type DemoPush, type DemoPushLine } from './factories';
+import { pushSetupDatasets } from './setup';
 
 /**
  * "push-expiring": the checked push closes itself 3 s after it is read; "push-reload-refused":
  * it answers its buyer once, then refuses; "push-not-waiting": it was received already;
  * "push-many": 200 more pushes either way (20 pages each), for the bench.
  */
-export const orderPushDatasets = ['push-expiring', 'push-reload-refused', 'push-not-waiting', 'push-many'] as const;
+export const orderPushDatasets = ['push-expiring', 'push-reload-refused', 'push-not-waiting', 'push-many', ...pushSetupDatasets] as const;
 type PushDataset = (typeof orderPushDatasets)[number];
 
 interface OrderPushSlice {

@@ -21,7 +21,7 @@ const buyer = demoBuyers.withPhone.code;
 const xinda = demoStores.xinda.customerCode;
 
 /** Earlier exchanges of the demo buyer: each status, one to five gifts, one at the second store. */
-defineSeedScript('gift-orders', (state) => {
+defineSeedScript('gift-orders', (state, dataset) => {
   const slice = giftOrderSlice(state);
   const gifts = demoStoreGifts();
   const plan: [string, number][] = [['10', 1], ['20', 3], ['30', 4], ['40', 5], ['20', 1], ['10', 2], ['30', 1], ['10', 1], ['20', 2], ['30', 3], ['10', 1], ['40', 1]];
@@ -32,7 +32,21 @@ defineSeedScript('gift-orders', (state) => {
   const other = otherStoreGifts()[0]!;
   slice.orders.push(seeded(13, demoStores.yonggu.customerCode, '20', [{ productCode: other.productCode, productName: other.productName, imageUrl: other.pictures[0] ?? '', saleUnit: other.saleUnit, price: other.price, quantity: 1 }]));
   slice.next = 14;
+  if (dataset === 'gift-orders-many') manyGiftOrders(slice.orders, gifts);
 });
+
+/** "gift-orders-many": 200 newer orders of the demo store (21 pages of all), the newest waiting for receipt, for the bench. */
+function manyGiftOrders(orders: GiftOrder[], gifts: ReturnType<typeof demoStoreGifts>): void {
+  const statuses = ['40', '30', '10', '20'];
+  for (let i = 0; i < 200; i++) {
+    const n = 100 + i;
+    const lines = gifts.slice(i % 5, (i % 5) + 1 + (i % 4)).map((g) => ({ productCode: g.productCode, productName: g.productName, imageUrl: g.pictures[0] ?? '', saleUnit: g.saleUnit, price: g.price, quantity: 1 + (i % 3) }));
+    const order = seeded(n, xinda, statuses[i % 4]!, lines);
+    const at = (minutes: number) => platformDateTime(Date.UTC(2026, 11, 1) + (i + minutes) * 60_000);
+    for (const key of ['deliveryTime', 'completedTime', 'closeTime'] as const) if (order[key] !== undefined) order[key] = at(30);
+    orders.push({ ...order, createTime: at(0) });
+  }
+}
 
 function seeded(n: number, merchantCode: string, status: string, lines: GiftOrder['lines']): GiftOrder {
   const day = `2026-11-${String(n).padStart(2, '0')}`;

@@ -68,4 +68,11 @@ describe('the records of the points mall decode with the app models', () => {
     expect([received.model.order?.status, received.model.order?.completedTime !== '', received.model.order?.paidPointDetail?.points]).toEqual(['30', true, received.model.order?.totalPrice?.toNumber()]);
     expect(BaseModel.fromJson(await callRoute(router, state, 'GET', restPath(giftOrdersPath, toReceive.code!), { userCode: demoBuyers.master.code }))).toMatchObject({ recode: 4004, msg: '礼品订单不存在' });
   });
+
+  it('the many gift orders of the bench page to their end, the newest waiting for receipt', async () => {
+    const state = new StandInState('gift-orders-many');
+    const page = async (n: number) => (await decodeRoute(router, state, 'GET', giftOrdersPath, (j) => GiftOrderModel.fromJson(j), { ...buyer, query: { status: '', bargainerKeyword: '', page: String(n), size: '10' } })).model;
+    const first = await page(1);
+    expect([first.totalPage, first.orders?.[0]?.status, (await page(22)).orders?.length]).toEqual([22, '20', 3]);
+  });
 });

@@ -9,7 +9,7 @@ import { demoGiftCategories, demoGifts, demoStoreGifts, manyGifts, otherStoreGif
  * "points-cart-invalid": the demo buyer's gift cart there holds only lines no longer valid;
  * "points-many-gifts": the demo store lists 300 gifts (the long list's bench).
  */
-export const pointMallDatasets = ['points-mall-empty', 'points-cart-invalid', 'points-many-gifts'] as const;
+export const pointMallDatasets = ['points-mall-empty', 'points-cart-invalid', 'points-many-gifts', 'gift-orders-many'] as const;
 type PointMallDataset = (typeof pointMallDatasets)[number];
 
 /** One line of a gift cart: the gift and how many. */

@@ -11,3 +11,10 @@ export const wxUnlimitedPath = wx + '/unlimited';
 
 /** Visitors of a shared pay-for-others request: orderCode, page, size. */
 export const agentPayVisitsPath = Constant.apiClient + 'agentPay/orders/visits';
+
+/** The buyer sheet of a push: the store's recent recipients and its members (GET), deleting one recent recipient or all. */
+const orderPushs = Constant.apiClient + 'orderPushs';
+export const pushUsersPath = orderPushs + '/users';
+export const pushMembersPath = orderPushs + '/members';
+export const pushUserPath = orderPushs + '/user';
+export const pushUserAllPath = orderPushs + '/user/all';

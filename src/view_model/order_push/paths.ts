@@ -17,3 +17,10 @@ export const salemanOrderPushRoute = `${orderPushsPath}/saleman/orderPushs/:orde
 /** The pushes the user made for others, and those made for him (paged, by status or keyword). */
 export const pushOthersPath = orderPushsPath + '/pushOthers';
 export const pushMePath = orderPushsPath + '/pushMe';
+
+/** The pusher's setup of one of the store's orders (GET), and pushing it (POST). */
+export const settingOrderPath = (orderCode: string) => restPath(orderPushsPath, 'saleman', 'orders', orderCode);
+export const postSettingOrderPath = (orderCode: string) => restPath(orderPushsPath, 'saleman', 'orderPushs', orderCode);
+export const settingOrderRoute = `${orderPushsPath}/saleman/orders/:orderCode`;
+export const postSettingOrderRoute = `${orderPushsPath}/saleman/orderPushs/:orderCode`;
+
