@@ -12,6 +12,7 @@ import { registerDomains } from './domains';
 import { userForToken } from './domains/users/state';
 import { maskRequestPart } from './mask';
 import { BodyTooLargeError, maxBodyBytes, parseBody, readRaw } from './body';
+import { takesVideoBody, videoUploadBodyBytes } from './domains/messages/upload_routes';
 import { Control, sendJson, sendScripted } from './control';
 import { requestKeyName, type KeptAnswer } from './request_keys';
 
@@ -95,7 +96,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     const method = req.method ?? 'GET';
     const path = url.pathname;
     const query = Object.fromEntries(url.searchParams);
-    const raw = await readRaw(req);
+    const raw = await readRaw(req, takesVideoBody(path) ? videoUploadBodyBytes : maxBodyBytes);
     const body = parseBody(raw, req.headers['content-type']);
     const token = bearer(req);
     const user = userForToken(state, token);

@@ -33,8 +33,8 @@ function uploaded(body: unknown, key: string): UploadedFile | null {
   return value !== null && typeof value === 'object' && 'filename' in value ? (value as UploadedFile) : null;
 }
 
-/** Keeps an uploaded picture; answers its id and address, or null without a picture. */
-function keep(req: StandInRequest, key: string): { id: string; url: string } | null {
+/** Keeps an uploaded file (picture, voice or video); answers its id and address, or null without a file. */
+export function keep(req: StandInRequest, key: string): { id: string; url: string } | null {
   const file = uploaded(req.body, key);
   if (!file?.bytes || file.size === 0) return null;
   const slice = accountSlice(req.state);

@@ -6,6 +6,7 @@ import { users } from '../users/state';
 import { createVisitorPath, groupMessagesPath, groupRemovalPath, messageRecallPath, storeDetailPath, userSigPath } from '../../../src/view_model/im/paths';
 import { imAppId, signatureOf } from './channel';
 import { messageJson, served } from './serialize';
+import { answerSoon } from './store_replies';
 import type { ChatGroup } from './seeds';
 import { memberGroup, messagesSlice } from './state';
 import { demoStoreContacts, demoStores } from '../stores/factories';
@@ -73,6 +74,7 @@ export default function registerChat(r: Router): void {
       };
       g.messages.push(message);
       g.listed = true;
+      answerSoon(req.state, g, message.msgBody);
       return ok({ imGroupMessageData: { ...messageJson(req, g.groupCode, message), createTime: platformDateTime(at), userImage: served(req, message.topPicture) } });
     },
     'required',

@@ -7,6 +7,8 @@ import { groupKey, messagesSlice } from './state';
 import { noticeSummary, unreadChats } from './serialize';
 import registerConversations from './conversation_routes';
 import registerChat from './chat_routes';
+import registerChatUploads from './upload_routes';
+import { greet } from './store_replies';
 import { demoStores } from '../stores/factories';
 
 /** The store that has no online service: its chat groups are refused. */
@@ -46,6 +48,7 @@ export default function register(r: Router): void {
           messages: [],
         };
         slice.groups.set(key, group);
+        greet(req.state, group);
       }
       return ok({ groupCode: group.groupCode });
     },
@@ -54,4 +57,5 @@ export default function register(r: Router): void {
 
   registerConversations(r);
   registerChat(r);
+  registerChatUploads(r);
 }
