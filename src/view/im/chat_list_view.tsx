@@ -9,6 +9,7 @@ import { baseCustomFooter, baseCustomHeader, baseScaffold, ProviderWidget, useBa
 import { pushPage } from '../pages';
 import { ChatMessageRow, type ChatRowActions } from './chat_message_row';
 import { PhoneIcon } from './chat_pictures';
+import { useChatComposer, type Composer } from './chat_composer';
 import styles from './chat_list_view.module.css';
 
 export interface ChatListViewProps {
@@ -63,6 +64,15 @@ export function ChatListView(props: ChatListViewProps) {
     keep.current = null;
   });
 
+  const areaRef = useRef<HTMLDivElement>(null);
+  const jumpToEnd = () => {
+    const scroll = scrollParent(listRef.current);
+    if (scroll) scroll.scrollTop = scroll.scrollHeight;
+  };
+  const composer = useChatComposer(model, props, areaRef, jumpToEnd);
+  const composerRef = useRef<Composer | null>(null);
+  composerRef.current = composer;
+
   const [actions] = useState<ChatRowActions>(() => ({
     openText: (content) => void pushPage('ContentDisplayView', { content }),
     openPicture: (url) => void pushPage('PreviewPicturesView', { pictures: [url], initialIndex: 0 }),
@@ -95,7 +105,9 @@ export function ChatListView(props: ChatListViewProps) {
         model.notifyListeners();
       });
     },
-    longPress: () => undefined,
+    longPress: (message, at) => {
+      if (!recordMode) composerRef.current?.longPress(message, model.isOwn(message), at);
+    },
   }));
 
   const openRecords = () =>
@@ -117,6 +129,7 @@ export function ChatListView(props: ChatListViewProps) {
         m.showProductCard = (props.productCode ?? '') !== '' && !(props.productCode ?? '').startsWith('ZP');
         m.groupCode = props.groupCode;
         m.supplyCode = props.supplyCode ?? '';
+        void m.initPlayer();
         if (recordMode) void m.requestRecordData(stamp);
         else void m.requestData(true);
         void m.requestUserSig();
@@ -127,10 +140,10 @@ export function ChatListView(props: ChatListViewProps) {
         controller.loadComplete();
         if (m.noMore) controller.loadNoData();
         return baseScaffold(
-          <div className={styles.page}>
+          <div className={`${styles.page} ${m.isVoiceMode ? styles.voicePage : ''}`} {...(recordMode ? {} : composer.bodyHandlers)}>
             {/* What the page was opened with, for the hosts that read it (and the browser tests). */}
             <div hidden data-testid="page-args" data-page="ChatListView" data-args={JSON.stringify(props)} />
-            <div className={styles.body}>
+            <div className={styles.body} ref={areaRef} onClick={recordMode ? undefined : composer.tapMessages}>
               <SmartRefresher
                 controller={controller}
                 header={baseCustomHeader()}
@@ -145,7 +158,10 @@ export function ChatListView(props: ChatListViewProps) {
                   ))}
                 </div>
               </SmartRefresher>
+              {recordMode ? null : composer.overlay()}
+              {recordMode ? null : composer.menu()}
             </div>
+            {recordMode ? null : composer.bottom()}
           </div>,
           {
             titleText: m.title,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { MessageBody } from '../../model/im/message_body';
 import type { MessageModel } from '../../model/im/message_model';
 import { rowContainment, rowHeights } from '../../tools/list_rows';
@@ -136,10 +136,57 @@ function MessageContent({ message, own, actions }: { message: MessageModel; own:
   }
 }
 
+/** How long a finger rests before a press counts as a long press. */
+const longPressMs = 500;
+
+/**
+ * A long press (a finger held still, or the context menu a long touch opens) calls `onLongPress`
+ * with the pressed point; the tap that ends it does nothing else.
+ */
+function useLongPress(onLongPress: (at: { x: number; y: number }) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const start = useRef({ x: 0, y: 0 });
+  const fired = useRef(false);
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return {
+    onPointerDown(e: React.PointerEvent) {
+      clear();
+      fired.current = false;
+      start.current = { x: e.clientX, y: e.clientY };
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        fired.current = true;
+        onLongPress(start.current);
+      }, longPressMs);
+    },
+    onPointerMove(e: React.PointerEvent) {
+      if (Math.abs(e.clientX - start.current.x) + Math.abs(e.clientY - start.current.y) > 10) clear();
+    },
+    onPointerUp: clear,
+    onPointerCancel: clear,
+    onContextMenu(e: React.MouseEvent) {
+      e.preventDefault();
+      clear();
+      fired.current = true;
+      onLongPress({ x: e.clientX, y: e.clientY });
+    },
+    onClickCapture(e: React.MouseEvent) {
+      if (!fired.current) return;
+      fired.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
+  };
+}
+
 /** One row of the chat (`_buildListItem`): a recalled line, or the sender's picture, name, content and time. */
 export const ChatMessageRow = memo(function ChatMessageRow({ message, index, own, actions }: { message: MessageModel; index: number; own: boolean; actions: ChatRowActions }) {
   const type = MessageBody.fromText(message.msgBody).type;
   const contained = rowContainment(rowKind(type));
+  const press = useLongPress((at) => actions.longPress(message, at));
   if (message.isRecalled) {
     return (
       <div className={`${styles.recalled} ${contained.className}`} style={contained.style} data-index={index} data-testid="chat-row">
@@ -147,14 +194,10 @@ export const ChatMessageRow = memo(function ChatMessageRow({ message, index, own
       </div>
     );
   }
-  const onContextMenu = (event: React.MouseEvent) => {
-    event.preventDefault();
-    actions.longPress(message, { x: event.clientX, y: event.clientY });
-  };
   return (
     <div className={`${own ? styles.ownRow : styles.row} ${contained.className}`} style={contained.style} data-index={index} data-testid="chat-row" data-own={own}>
       <ChatPicture url={message.topPicture ?? ''} size={44} className={styles.sender} />
-      <div className={own ? styles.ownColumn : styles.column} onContextMenu={onContextMenu}>
+      <div className={own ? styles.ownColumn : styles.column} {...press}>
         <div className={styles.nick}>{message.nickName ?? ''}</div>
         <MessageContent message={message} own={own} actions={actions} />
         <div className={styles.time}>{message.createTime ?? ''}</div>

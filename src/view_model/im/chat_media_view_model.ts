@@ -13,7 +13,8 @@ import { BaseDio } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
-import { Toast } from '../../tools/toast';
+import { Toast, ToastAlignmentType } from '../../tools/toast';
+import { clipboard } from '../../platform/clipboard';
 import { BaseViewModel } from '../base_view_model';
 import { uploadPath, uploadVideoPath } from './paths';
 
@@ -59,6 +60,7 @@ export abstract class ChatMediaViewModel extends BaseViewModel {
   /** The device clock, in milliseconds. */
   now: () => number = () => Date.now();
   private stopProgress: (() => void) | null = null;
+  private starting: Promise<void> | null = null;
 
   /** Picks up to nine pictures or videos; `onFile` gets each in the order picked. */
   async getMedia(onFile: (file: File) => void): Promise<void> {
@@ -129,6 +131,17 @@ export abstract class ChatMediaViewModel extends BaseViewModel {
 
   // -- recording ----------------------------------------------------------------------------
 
+  /** Voice mode turned on: the microphone and storage are asked for (recording asks again). */
+  requestVoicePermissions(): void {
+    void Promise.all([permissions.current.request('microphone'), permissions.current.request('storage')]);
+  }
+
+  /** Copies a text and says so. */
+  async copyText(text: string): Promise<void> {
+    await clipboard.current.setText(text);
+    Toast.makeText('复制成功', { alignment: ToastAlignmentType.center });
+  }
+
   async requestPermissionsAndStartRecording(): Promise<void> {
     const [microphone, storage] = await Promise.all([permissions.current.request('microphone'), permissions.current.request('storage')]);
     if (this.disposed) return;
@@ -139,7 +152,8 @@ export abstract class ChatMediaViewModel extends BaseViewModel {
     log.print('录音');
     this.isRecording = true;
     this.notifyListeners();
-    await this.startRecording();
+    this.starting = this.startRecording();
+    await this.starting;
   }
 
   async startRecording(): Promise<void> {
@@ -175,6 +189,8 @@ export abstract class ChatMediaViewModel extends BaseViewModel {
 
   /** Ends a running recording: dropped when too short or cancelled, else uploaded and sent. */
   async stopRecording(): Promise<void> {
+    // A release while the recorder is still opening stops what it then starts.
+    if (this.starting) await this.starting;
     const rec = this.recorder;
     if (!rec?.isRecording) return;
     try {
