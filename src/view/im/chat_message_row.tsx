@@ -139,6 +139,22 @@ function MessageContent({ message, own, actions }: { message: MessageModel; own:
 /** How long a finger rests before a press counts as a long press. */
 const longPressMs = 500;
 
+/** Swallows the click that ends a long press, wherever the content has moved under the finger by then. */
+function swallowNextClick(): void {
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+    done();
+  };
+  const done = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', done, true);
+  };
+  window.addEventListener('click', swallow, true);
+  // A press that ends without a click (moved away) leaves the next press's click alone.
+  setTimeout(() => window.addEventListener('pointerdown', done, true), 0);
+}
+
 /**
  * A long press (a finger held still, or the context menu a long touch opens) calls `onLongPress`
  * with the pressed point; the tap that ends it does nothing else.
@@ -146,7 +162,6 @@ const longPressMs = 500;
 function useLongPress(onLongPress: (at: { x: number; y: number }) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef({ x: 0, y: 0 });
-  const fired = useRef(false);
   const clear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
@@ -154,11 +169,10 @@ function useLongPress(onLongPress: (at: { x: number; y: number }) => void) {
   return {
     onPointerDown(e: React.PointerEvent) {
       clear();
-      fired.current = false;
       start.current = { x: e.clientX, y: e.clientY };
       timer.current = setTimeout(() => {
         timer.current = null;
-        fired.current = true;
+        swallowNextClick();
         onLongPress(start.current);
       }, longPressMs);
     },
@@ -169,15 +183,9 @@ function useLongPress(onLongPress: (at: { x: number; y: number }) => void) {
     onPointerCancel: clear,
     onContextMenu(e: React.MouseEvent) {
       e.preventDefault();
+      if (timer.current === null && e.button === 0) return;
       clear();
-      fired.current = true;
       onLongPress({ x: e.clientX, y: e.clientY });
-    },
-    onClickCapture(e: React.MouseEvent) {
-      if (!fired.current) return;
-      fired.current = false;
-      e.stopPropagation();
-      e.preventDefault();
     },
   };
 }
