@@ -1,10 +1,12 @@
 import { test, expect } from './support/fixtures';
-import { demoBuyers, demoStores, demoToken } from '../server/demo';
-import { groupMessagesPath, groupRemovalPath, userSigPath } from '../src/view_model/im/paths';
+import { demoBuyers, demoProducts, demoStores, demoToken } from '../server/demo';
+import { createVisitorPath, groupMessagesPath, groupRemovalPath, userSigPath } from '../src/view_model/im/paths';
+import { openScannedProduct } from './support/product_detail';
+import { tapBar } from './support/product_detail_buy';
 import { imChannelPath } from '../src/platform/im';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { conversationRow, searchOn } from './support/messages';
-import { chatPage, chatRows, endLogin, storeRecalls, storeWrites } from './support/chat';
+import { chatPage, chatRows, endLogin, sendText, storeRecalls, storeWrites } from './support/chat';
 import { mouseDrag } from './support/gestures';
 import type { App } from './support/fixtures';
 
@@ -122,5 +124,24 @@ test.describe('the chat page', () => {
     await app.control.script({ path: `/${userSigPath}`, times: 1, body: { recode: 200, usersig: 'forged', identifier: demoBuyers.withPhone.code, sdkappid: '1400000001' } });
     await conversationRow(app, xinda.customerName).click();
     await expect(alert(app, '登录失败')).toContainText('票据无效');
+  });
+});
+
+test.describe('a visitor\'s chat', () => {
+  test('logged out, "客服" on a product page opens a visitor\'s chat with the store\'s greeting; his text is his own', async ({ app }) => {
+    await app.startAs();
+    await openScannedProduct(app, demoProducts.socket.barCode);
+    await tapBar(app, '客服');
+    await pageCameIn(app, 'ChatListView');
+    await expect(chatRows(app)).toHaveCount(1);
+    await expect(chatRows(app).first()).toContainText(`您好，欢迎光临${xinda.customerName}`);
+    await expect(chatPage(app).getByText(xinda.customerName, { exact: true }).first()).toBeVisible();
+    expect((await app.control.requests(createVisitorPath)).length).toBe(1);
+
+    await sendText(app, '游客想问一下价格');
+    const own = chatRows(app).filter({ hasText: '游客想问一下价格' });
+    await expect(own).toHaveAttribute('data-own', 'true');
+    const [sent] = (await app.control.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/messages'));
+    expect(sent?.authorized).toBe(false);
   });
 });

@@ -64,8 +64,9 @@ export default function registerChat(r: Router): void {
       const at = Math.max(marketNow(req.state), ...g.messages.map((m) => m.createTimeStamp + 1));
       const message = {
         id: `${g.groupCode}-${g.messages.length + 1}`,
-        userCode: req.userCode!,
-        nickName: user?.linkman ?? '',
+        // A visitor's messages carry no user code.
+        userCode: req.userCode ?? '',
+        nickName: req.userCode === null ? '游客' : (user?.linkman ?? ''),
         topPicture: '',
         msgBody: body.msgBody,
         msgStatus: '10' as const,
@@ -77,7 +78,7 @@ export default function registerChat(r: Router): void {
       answerSoon(req.state, g, message.msgBody);
       return ok({ imGroupMessageData: { ...messageJson(req, g.groupCode, message), createTime: platformDateTime(at), userImage: served(req, message.topPicture) } });
     },
-    'required',
+    'optional',
   );
 
   r.delete(
