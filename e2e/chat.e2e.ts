@@ -57,6 +57,25 @@ test.describe('the chat page', () => {
     await expect(voice.locator('[data-picture="sound-play"]')).toBeVisible();
   });
 
+  test('in a long history an older page comes in front without moving the messages shown', async ({ app }) => {
+    await app.control.reset('im-long-chat');
+    await openDemoChat(app);
+    await expect(chatRows(app)).toHaveCount(6);
+    const shownFirst = chatRows(app).first();
+    const text = (await shownFirst.textContent()) ?? '';
+    await expect(async () => {
+      const box = (await chatPage(app).boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, box.y + 200);
+      await app.page.mouse.wheel(0, -40000);
+      await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
+      await expect(chatRows(app)).toHaveCount(26, { timeout: 1000 });
+    }).toPass();
+    // The message that was on top is still on the screen, below the page that came in front.
+    await expect(chatRows(app).nth(20)).toHaveText(text);
+    await expect(chatRows(app).nth(20)).toBeInViewport();
+    await expect(chatRows(app).first()).not.toBeInViewport();
+  });
+
   test('the store\'s new message and its recall arrive over the messaging channel', async ({ app }) => {
     await openDemoChat(app);
     await channelOpen(app);
@@ -110,6 +129,11 @@ test.describe('the chat page', () => {
     await expect(chatRows(app).last()).toContainText('好的，螺丝明天送到。');
     const queries = await historyQueries(app);
     expect(queries.map((q) => `${q.msgRange} ${q.size}`).sort()).toEqual(['GEQ 5', 'LSS 5']);
+    // Record mode: no input bar, and a long press (the context menu) offers nothing.
+    await expect(chatPage(app).getByTestId('chat-bottom')).toHaveCount(0);
+    await chatRows(app).last().getByTestId('text-bubble').click({ button: 'right' });
+    await expect(chatPage(app).getByTestId('message-menu')).toHaveCount(0);
+    await expect(pageOf(app, 'ContentDisplayView')).toHaveCount(0);
   });
 
   test('a refused login shows "登录失败"; a login ended elsewhere closes the chat after its dialog', async ({ app }) => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { MessageBody } from '../../model/im/message_body';
 import { MessageModel } from '../../model/im/message_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
@@ -34,6 +34,20 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/**
+ * Drawn with the rows on every build of the page: once older rows came in front, it moves the
+ * list by their height, so the rows that were shown stay where they were.
+ */
+function KeepPlace({ keep, listRef }: { keep: RefObject<{ height: number; top: number } | null>; listRef: RefObject<HTMLDivElement | null> }) {
+  useLayoutEffect(() => {
+    const scroll = scrollParent(listRef.current);
+    if (!keep.current || !scroll) return;
+    scroll.scrollTop = keep.current.top + (scroll.scrollHeight - keep.current.height);
+    keep.current = null;
+  });
+  return null;
+}
+
 /** The chat with one store. */
 export function ChatListView(props: ChatListViewProps) {
   const nav = useNavigator();
@@ -57,12 +71,6 @@ export function ChatListView(props: ChatListViewProps) {
       if (scroll) keep.current = { height: scroll.scrollHeight, top: scroll.scrollTop };
     },
   }));
-  useLayoutEffect(() => {
-    const scroll = scrollParent(listRef.current);
-    if (!keep.current || !scroll) return;
-    scroll.scrollTop = keep.current.top + (scroll.scrollHeight - keep.current.height);
-    keep.current = null;
-  });
 
   const areaRef = useRef<HTMLDivElement>(null);
   const jumpToEnd = () => {
@@ -152,6 +160,7 @@ export function ChatListView(props: ChatListViewProps) {
                 onRefresh={() => void m.requestData(true).finally(() => controller.refreshCompleted())}
                 onLoading={() => void m.requestData(false).finally(() => controller.refreshCompleted())}
               >
+                <KeepPlace keep={keep} listRef={listRef} />
                 <div ref={listRef} className={styles.list} data-testid="chat-messages">
                   {m.messages.map((message, index) => (
                     <ChatMessageRow key={`${message.id ?? ''}#${index}`} message={message} index={index} own={m.isOwn(message)} actions={actions} />
