@@ -3,6 +3,7 @@ import type { MessageBody } from '../../model/im/message_body';
 import { MessageModel } from '../../model/im/message_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { ScrollController } from '../../tools/pull_to_refresh';
 import { SearchIcon } from '../../tools/widget/search_icons';
 import { ChatViewModel, type ChatScroller } from '../../view_model/im/chat_view_model';
 import { baseCustomFooter, baseCustomHeader, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
@@ -38,12 +39,14 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
  * Drawn with the rows on every build of the page: once older rows came in front, it moves the
  * list by their height, so the rows that were shown stay where they were.
  */
-function KeepPlace({ keep, listRef }: { keep: RefObject<{ height: number; top: number } | null>; listRef: RefObject<HTMLDivElement | null> }) {
+function KeepPlace({ keep, listRef, scrolling }: { keep: RefObject<{ height: number; top: number } | null>; listRef: RefObject<HTMLDivElement | null>; scrolling: ScrollController }) {
   useLayoutEffect(() => {
     const scroll = scrollParent(listRef.current);
     if (!keep.current || !scroll) return;
-    scroll.scrollTop = keep.current.top + (scroll.scrollHeight - keep.current.height);
+    const to = keep.current.top + (scroll.scrollHeight - keep.current.height);
     keep.current = null;
+    if (scrolling.hasClients) scrolling.jumpTo(to);
+    else scroll.scrollTop = to;
   });
   return null;
 }
@@ -60,6 +63,7 @@ export function ChatListView(props: ChatListViewProps) {
   const stamp = Number(props.messageLastUpdatedStamp ?? '0') || 0;
   const recordMode = stamp !== 0;
 
+  const [scrolling] = useState(() => new ScrollController());
   const [scroller] = useState<ChatScroller>(() => ({
     toIndex(index, { top = false, animate = false } = {}) {
       const row = listRef.current?.querySelector(`[data-index="${index}"]`);
@@ -68,14 +72,16 @@ export function ChatListView(props: ChatListViewProps) {
     jumpTo() {
       // The rows are measured rather than estimated: the list keeps its place exactly.
       const scroll = scrollParent(listRef.current);
-      if (scroll) keep.current = { height: scroll.scrollHeight, top: scroll.scrollTop };
+      if (scroll) keep.current = { height: scroll.scrollHeight, top: scrolling.hasClients ? scrolling.offset : scroll.scrollTop };
     },
   }));
 
   const areaRef = useRef<HTMLDivElement>(null);
   const jumpToEnd = () => {
     const scroll = scrollParent(listRef.current);
-    if (scroll) scroll.scrollTop = scroll.scrollHeight;
+    if (!scroll) return;
+    if (scrolling.hasClients) scrolling.jumpTo(Math.max(0, scroll.scrollHeight - scroll.clientHeight));
+    else scroll.scrollTop = scroll.scrollHeight;
   };
   const composer = useChatComposer(model, props, areaRef, jumpToEnd);
   const composerRef = useRef<Composer | null>(null);
@@ -157,10 +163,11 @@ export function ChatListView(props: ChatListViewProps) {
                 header={baseCustomHeader()}
                 footer={baseCustomFooter()}
                 enablePullUp={!m.noMore}
+                scrollController={scrolling}
                 onRefresh={() => void m.requestData(true).finally(() => controller.refreshCompleted())}
                 onLoading={() => void m.requestData(false).finally(() => controller.refreshCompleted())}
               >
-                <KeepPlace keep={keep} listRef={listRef} />
+                <KeepPlace keep={keep} listRef={listRef} scrolling={scrolling} />
                 <div ref={listRef} className={styles.list} data-testid="chat-messages">
                   {m.messages.map((message, index) => (
                     <ChatMessageRow key={`${message.id ?? ''}#${index}`} message={message} index={index} own={m.isOwn(message)} actions={actions} />

@@ -110,7 +110,6 @@ export class ChatViewModel extends ChatMediaViewModel {
       () => groupMessagesPath(this.groupCode),
       ticket.guard((map) => {
         const first = this.messages.length === 0 && earlier;
-        const before = this.messages.length;
         const reply = MessageData.fromJson(map);
         if (reply.recode !== 200) return;
         this.title = reply.groupName ?? '';
@@ -118,6 +117,8 @@ export class ChatViewModel extends ChatMediaViewModel {
         if (earlier) {
           page.reverse();
           this.noMore = first ? true : page.length !== size;
+          // The place is taken before the rows come in front (the page may redraw at once).
+          if (!first && !this.noMore) this.scroller?.jumpTo(page.reduce((sum, m) => sum + estimatedHeight(MessageBody.fromText(m.msgBody).type), 0));
           this.messages = [...page, ...this.messages];
         } else {
           this.messages = [...this.messages, ...page];
@@ -126,10 +127,6 @@ export class ChatViewModel extends ChatMediaViewModel {
         this.loaded = true;
         this.notifyListeners();
         if (first) this.scrollSoon(this.messages.length - 1, { top: true });
-        else if (earlier && !this.noMore) {
-          const inserted = this.messages.slice(0, this.messages.length - before);
-          this.scroller?.jumpTo(inserted.reduce((sum, m) => sum + estimatedHeight(MessageBody.fromText(m.msgBody).type), 0));
-        }
       }),
       { params },
     );
