@@ -1,10 +1,12 @@
 import { test, expect } from './support/fixtures';
-import { demoBuyers, demoStores, demoToken } from '../server/demo';
-import { groupMessagesPath, groupRemovalPath, userSigPath } from '../src/view_model/im/paths';
+import { demoBuyers, demoProducts, demoStores, demoToken } from '../server/demo';
+import { createVisitorPath, groupMessagesPath, groupRemovalPath, userSigPath } from '../src/view_model/im/paths';
+import { openScannedProduct } from './support/product_detail';
+import { tapBar } from './support/product_detail_buy';
 import { imChannelPath } from '../src/platform/im';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { conversationRow, searchOn } from './support/messages';
-import { chatPage, chatRows, endLogin, storeRecalls, storeWrites } from './support/chat';
+import { chatPage, chatRows, endLogin, sendText, storeRecalls, storeWrites } from './support/chat';
 import { mouseDrag } from './support/gestures';
 import type { App } from './support/fixtures';
 
@@ -53,6 +55,25 @@ test.describe('the chat page', () => {
     await expect(voice).toContainText('8"');
     await voice.click();
     await expect(voice.locator('[data-picture="sound-play"]')).toBeVisible();
+  });
+
+  test('in a long history an older page comes in front without moving the messages shown', async ({ app }) => {
+    await app.control.reset('im-long-chat');
+    await openDemoChat(app);
+    await expect(chatRows(app)).toHaveCount(6);
+    const shownFirst = chatRows(app).first();
+    const text = (await shownFirst.textContent()) ?? '';
+    await expect(async () => {
+      const box = (await chatPage(app).boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, box.y + 200);
+      await app.page.mouse.wheel(0, -40000);
+      await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
+      await expect(chatRows(app)).toHaveCount(26, { timeout: 1000 });
+    }).toPass();
+    // The message that was on top is still on the screen, below the page that came in front.
+    await expect(chatRows(app).nth(20)).toHaveText(text);
+    await expect(chatRows(app).nth(20)).toBeInViewport();
+    await expect(chatRows(app).first()).not.toBeInViewport();
   });
 
   test('the store\'s new message and its recall arrive over the messaging channel', async ({ app }) => {
@@ -108,6 +129,11 @@ test.describe('the chat page', () => {
     await expect(chatRows(app).last()).toContainText('好的，螺丝明天送到。');
     const queries = await historyQueries(app);
     expect(queries.map((q) => `${q.msgRange} ${q.size}`).sort()).toEqual(['GEQ 5', 'LSS 5']);
+    // Record mode: no input bar, and a long press (the context menu) offers nothing.
+    await expect(chatPage(app).getByTestId('chat-bottom')).toHaveCount(0);
+    await chatRows(app).last().getByTestId('text-bubble').click({ button: 'right' });
+    await expect(chatPage(app).getByTestId('message-menu')).toHaveCount(0);
+    await expect(pageOf(app, 'ContentDisplayView')).toHaveCount(0);
   });
 
   test('a refused login shows "登录失败"; a login ended elsewhere closes the chat after its dialog', async ({ app }) => {
@@ -122,5 +148,24 @@ test.describe('the chat page', () => {
     await app.control.script({ path: `/${userSigPath}`, times: 1, body: { recode: 200, usersig: 'forged', identifier: demoBuyers.withPhone.code, sdkappid: '1400000001' } });
     await conversationRow(app, xinda.customerName).click();
     await expect(alert(app, '登录失败')).toContainText('票据无效');
+  });
+});
+
+test.describe('a visitor\'s chat', () => {
+  test('logged out, "客服" on a product page opens a visitor\'s chat with the store\'s greeting; his text is his own', async ({ app }) => {
+    await app.startAs();
+    await openScannedProduct(app, demoProducts.socket.barCode);
+    await tapBar(app, '客服');
+    await pageCameIn(app, 'ChatListView');
+    await expect(chatRows(app)).toHaveCount(1);
+    await expect(chatRows(app).first()).toContainText(`您好，欢迎光临${xinda.customerName}`);
+    await expect(chatPage(app).getByText(xinda.customerName, { exact: true }).first()).toBeVisible();
+    expect((await app.control.requests(createVisitorPath)).length).toBe(1);
+
+    await sendText(app, '游客想问一下价格');
+    const own = chatRows(app).filter({ hasText: '游客想问一下价格' });
+    await expect(own).toHaveAttribute('data-own', 'true');
+    const [sent] = (await app.control.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/messages'));
+    expect(sent?.authorized).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { onlinePayPath } from '../src/tools/manager/pay_paths';
 import { settingOrderPath } from '../src/view_model/order_push/paths';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { toast } from './support/store_apply';
-import { argsOf, cardWith, listQueries, myOrders, orderList } from './support/order_list';
+import { cardWith, listQueries, myOrders, orderList } from './support/order_list';
 import { actionSheet, buttonsOf, chooseMore, openOrders, sheetRows, tapButton } from './support/order_actions';
 
 const { xinda, yonggu } = demoStores;

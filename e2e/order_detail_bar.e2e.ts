@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { invoiceNoApplyPath } from '../src/view_model/my/invoice/paths';
 import { creditPayDeliveryOrdersPath } from '../src/view_model/order/cash_on_deliver_paths';
 import { orderDetail } from './support/order_detail';
-import { actionSheet, barEntries, chooseMore, confirmAlert, detailBar, openDetail, openedWith, openMore, toast } from './support/order_detail_bar';
+import { actionSheet, barEntries, chooseMore, confirmAlert, detailBar, openDetail, openMore, toast } from './support/order_detail_bar';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { cartTab } from './support/shopping_cart';
 import { homeTab } from './support/home';

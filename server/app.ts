@@ -11,7 +11,8 @@ import { StandInState } from './state';
 import { registerDomains } from './domains';
 import { userForToken } from './domains/users/state';
 import { maskRequestPart } from './mask';
-import { BodyTooLargeError, bodyLimitFor, maxBodyBytes, parseBody, readRaw } from './body';
+import { BodyTooLargeError, bodyLimitFor, parseBody, readRaw } from './body';
+import { takesVideoBody, videoUploadBodyBytes } from './domains/messages/upload_routes';
 import { Control, sendJson, sendScripted } from './control';
 import { requestKeyName, type KeptAnswer } from './request_keys';
 
@@ -59,7 +60,7 @@ const lingerMs = 2000;
  * "lingering close" of web servers), what still arrives is read and dropped, and the connection
  * is cut after a short grace.
  */
-function refuseLargeBody(req: IncomingMessage, res: ServerResponse): void {
+function refuseLargeBody(req: IncomingMessage, res: ServerResponse, limit: number): void {
   const socket = req.socket;
   // Node closes a "connection: close" socket through destroySoon once the reply is written.
   socket.destroySoon = () => {
@@ -67,7 +68,7 @@ function refuseLargeBody(req: IncomingMessage, res: ServerResponse): void {
     req.resume();
     setTimeout(() => socket.destroy(), lingerMs).unref();
   };
-  sendJson(res, 413, { recode: 413, msg: `请求内容超过 ${maxBodyBytes / 1024 / 1024} MB` }, { connection: 'close' });
+  sendJson(res, 413, { recode: 413, msg: `请求内容超过 ${Math.floor(limit / 1024 / 1024)} MB` }, { connection: 'close' });
 }
 
 /** What one API request asked, as its handler reads it. */
@@ -98,7 +99,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
     const method = req.method ?? 'GET';
     const path = url.pathname;
     const query = Object.fromEntries(url.searchParams);
-    const raw = await readRaw(req, bodyLimitFor(path));
+    const raw = await readRaw(req, takesVideoBody(path) ? videoUploadBodyBytes : bodyLimitFor(path));
     const body = parseBody(raw, req.headers['content-type']);
     const token = bearer(req);
     const user = userForToken(state, token);
@@ -205,7 +206,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Serve
       sendJson(res, 404, 'not found');
     };
     run().catch((error: unknown) => {
-      if (error instanceof BodyTooLargeError) return refuseLargeBody(req, res);
+      if (error instanceof BodyTooLargeError) return refuseLargeBody(req, res, error.limit);
       console.error('stand-in failed', error);
       if (!res.headersSent) sendJson(res, 500, 'stand-in failure');
       else res.end();

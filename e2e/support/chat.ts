@@ -29,3 +29,31 @@ async function channelStep(request: APIRequestContext, base: string, path: strin
   expect(res.ok(), await res.text()).toBe(true);
   return (await res.json()) as Record<string, unknown>;
 }
+
+/** The writing side of the open chat. */
+export function chatBottom(app: App): Locator {
+  return chatPage(app).getByTestId('chat-bottom');
+}
+
+/** Types `text` into the chat's field and taps "发送". */
+export async function sendText(app: App, text: string): Promise<void> {
+  await chatBottom(app).getByRole('textbox', { name: '输入消息' }).fill(text);
+  await chatBottom(app).getByRole('button', { name: '发送', exact: true }).click();
+}
+
+/** Holds a finger on `target` until the message menu shows, then lifts it. */
+export async function longPress(app: App, target: Locator): Promise<Locator> {
+  // Hovering waits until the target stands still (a list may still be scrolling) and rests the pointer on its middle.
+  await target.hover();
+  await app.page.mouse.down();
+  const menu = chatPage(app).getByTestId('message-menu');
+  await expect(menu).toBeVisible();
+  await app.page.mouse.up();
+  return menu;
+}
+
+/** The bodies the buyer sent to `groupCode`, oldest first. */
+export async function sentBodies(app: App, path: string): Promise<Record<string, unknown>[]> {
+  const sent = (await app.control.requests(path)).filter((r) => r.method === 'POST');
+  return sent.map((r) => JSON.parse((r.body as { msgBody: string }).msgBody) as Record<string, unknown>);
+}

@@ -33,14 +33,23 @@ function uploaded(body: unknown, key: string): UploadedFile | null {
   return value !== null && typeof value === 'object' && 'filename' in value ? (value as UploadedFile) : null;
 }
 
-/** Keeps an uploaded picture; answers its id and address, or null without a picture. */
-function keep(req: StandInRequest, key: string): { id: string; url: string } | null {
+/** The app sends every file as bytes; the name's extension tells what to serve it as. */
+const typesByExtension: Record<string, string> = { wav: 'audio/wav', mp4: 'video/mp4', mov: 'video/quicktime', webm: 'video/webm', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', svg: 'image/svg+xml' };
+
+function keptType(file: UploadedFile): string {
+  if (file.type && file.type !== 'application/octet-stream') return file.type;
+  const ext = file.filename.slice(file.filename.lastIndexOf('.') + 1).toLowerCase();
+  return typesByExtension[ext] ?? 'application/octet-stream';
+}
+
+/** Keeps an uploaded file (picture, voice or video); answers its id and address, or null without a file. */
+export function keep(req: StandInRequest, key: string): { id: string; url: string } | null {
   const file = uploaded(req.body, key);
   if (!file?.bytes || file.size === 0) return null;
   const slice = accountSlice(req.state);
   slice.nextPicture += 1;
   const id = `pic-${slice.nextPicture}`;
-  slice.pictures.set(id, { type: file.type || 'application/octet-stream', bytes: file.bytes });
+  slice.pictures.set(id, { type: keptType(file), bytes: file.bytes });
   return { id, url: `${origin(req)}/${uploadPath}/files/${id}` };
 }
 

@@ -6,6 +6,7 @@ import { users } from '../users/state';
 import { createVisitorPath, groupMessagesPath, groupRemovalPath, messageRecallPath, storeDetailPath, userSigPath } from '../../../src/view_model/im/paths';
 import { imAppId, signatureOf } from './channel';
 import { messageJson, served } from './serialize';
+import { answerSoon } from './store_replies';
 import type { ChatGroup } from './seeds';
 import { memberGroup, messagesSlice } from './state';
 import { demoStoreContacts, demoStores } from '../stores/factories';
@@ -63,8 +64,9 @@ export default function registerChat(r: Router): void {
       const at = Math.max(marketNow(req.state), ...g.messages.map((m) => m.createTimeStamp + 1));
       const message = {
         id: `${g.groupCode}-${g.messages.length + 1}`,
-        userCode: req.userCode!,
-        nickName: user?.linkman ?? '',
+        // A visitor's messages carry no user code.
+        userCode: req.userCode ?? '',
+        nickName: req.userCode === null ? '游客' : (user?.linkman ?? ''),
         topPicture: '',
         msgBody: body.msgBody,
         msgStatus: '10' as const,
@@ -73,9 +75,10 @@ export default function registerChat(r: Router): void {
       };
       g.messages.push(message);
       g.listed = true;
+      answerSoon(req.state, g, message.msgBody);
       return ok({ imGroupMessageData: { ...messageJson(req, g.groupCode, message), createTime: platformDateTime(at), userImage: served(req, message.topPicture) } });
     },
-    'required',
+    'optional',
   );
 
   r.delete(

@@ -3,10 +3,12 @@ import { fail, ok } from '../../envelope';
 import { marketNow } from '../../market/clock';
 import { imGroupsPath } from '../../../src/view_model/im/paths';
 import { messageNumberPath } from '../../../src/view_model/other/paths';
-import { groupKey, messagesSlice } from './state';
+import { groupKey, messagesSlice, visitorMember } from './state';
 import { noticeSummary, unreadChats } from './serialize';
 import registerConversations from './conversation_routes';
 import registerChat from './chat_routes';
+import registerChatUploads from './upload_routes';
+import { greet } from './store_replies';
 import { demoStores } from '../stores/factories';
 
 /** The store that has no online service: its chat groups are refused. */
@@ -29,15 +31,17 @@ export default function register(r: Router): void {
       if (merchantCode === chatRefusingStore) return fail(4006, '该店铺暂未开通在线客服');
       const supplierCode = typeof body.supplierCode === 'string' ? body.supplierCode : '';
       const slice = messagesSlice(req.state);
-      const key = groupKey(req.userCode!, merchantCode, supplierCode);
+      // A visitor (logged out) gets a chat of his own each time: he has no identity to find it by.
+      const groupCode = `${req.userCode === null ? 'V' : 'G'}${slice.groups.size + 1}${merchantCode}`;
+      const key = req.userCode === null ? visitorMember(groupCode) : groupKey(req.userCode, merchantCode, supplierCode);
       let group = slice.groups.get(key);
       if (!group) {
         const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
         group = {
-          groupCode: `G${slice.groups.size + 1}${merchantCode}`,
+          groupCode,
           merchantCode,
           supplierCode,
-          member: req.userCode!,
+          member: req.userCode ?? visitorMember(groupCode),
           groupName: store?.customerName ?? merchantCode,
           groupImage: store ? `stores/${store.picture}` : '',
           createdAt: marketNow(req.state),
@@ -46,12 +50,15 @@ export default function register(r: Router): void {
           messages: [],
         };
         slice.groups.set(key, group);
+        greet(req.state, group);
       }
       return ok({ groupCode: group.groupCode });
     },
-    'required',
+    // A visitor opens a chat too.
+    'optional',
   );
 
   registerConversations(r);
   registerChat(r);
+  registerChatUploads(r);
 }

@@ -36,9 +36,11 @@ export const messagesSlice = defineSlice<MessagesSlice, MessageDataset>('message
 
 export { groupKey } from './seeds';
 
-/** A group by its code, when `member` belongs to it. */
+/** The member of a chat a logged-out visitor opened: its group code is all that names it. */
+export const visitorMember = (groupCode: string): string => `visitor:${groupCode}`;
+
+/** A group by its code, when `member` belongs to it; for a visitor (no member), a visitor's group. */
 export function memberGroup(slice: MessagesSlice, groupCode: string, member: string | null): ChatGroup | null {
-  if (member === null) return null;
-  for (const g of slice.groups.values()) if (g.groupCode === groupCode && g.member === member) return g;
+  for (const g of slice.groups.values()) if (g.groupCode === groupCode && g.member === (member ?? visitorMember(groupCode))) return g;
   return null;
 }

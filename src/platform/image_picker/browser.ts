@@ -4,11 +4,11 @@ import type { ImagePickerService, ImageSource } from './image_picker';
 const cancelDelayMs = 1000;
 
 /** Opens the browser's file chooser for pictures; the camera is asked for through `capture`. */
-function choose({ source, multiple }: { source: ImageSource; multiple: boolean }): Promise<File[]> {
+function choose({ source, multiple, accept = 'image/*' }: { source: ImageSource; multiple: boolean; accept?: string }): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.multiple = multiple;
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -35,4 +35,5 @@ export const browserImagePicker = {
     return file ?? null;
   },
   pickMultiImage: () => choose({ source: 'gallery', multiple: true }),
+  pickMultipleMedia: () => choose({ source: 'gallery', multiple: true, accept: 'image/*,video/*' }),
 } satisfies ImagePickerService;

@@ -2,7 +2,7 @@ import type { ImagePickerService, ImageSource } from './image_picker';
 
 /** Answers the queued choices in order (a cancel when none is left) and records each request. */
 export function fakeImagePicker(choices: Array<File | File[] | null> = []) {
-  const requests: Array<ImageSource | 'multi'> = [];
+  const requests: Array<ImageSource | 'multi' | 'media'> = [];
   const next = () => choices.shift() ?? null;
   return {
     choices,
@@ -17,5 +17,10 @@ export function fakeImagePicker(choices: Array<File | File[] | null> = []) {
       const choice = next();
       return Promise.resolve(choice === null ? [] : Array.isArray(choice) ? choice : [choice]);
     },
-  } satisfies ImagePickerService & { choices: Array<File | File[] | null>; requests: Array<ImageSource | 'multi'> };
+    pickMultipleMedia() {
+      requests.push('media');
+      const choice = next();
+      return Promise.resolve(choice === null ? [] : Array.isArray(choice) ? choice : [choice]);
+    },
+  } satisfies ImagePickerService & { choices: Array<File | File[] | null>; requests: Array<ImageSource | 'multi' | 'media'> };
 }

@@ -9,4 +9,6 @@ export interface ImagePickerService {
   pickImage(source: ImageSource): Promise<File | null>;
   /** Any number of gallery pictures, in the order the gallery gives them; empty when cancelled. */
   pickMultiImage(): Promise<File[]>;
+  /** Any number of gallery pictures and videos at once, in the order picked; empty when cancelled. */
+  pickMultipleMedia(): Promise<File[]>;
 }

@@ -1,14 +1,16 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { MessageBody } from '../../model/im/message_body';
 import { MessageModel } from '../../model/im/message_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { ScrollController } from '../../tools/pull_to_refresh';
 import { SearchIcon } from '../../tools/widget/search_icons';
 import { ChatViewModel, type ChatScroller } from '../../view_model/im/chat_view_model';
 import { baseCustomFooter, baseCustomHeader, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';
 import { ChatMessageRow, type ChatRowActions } from './chat_message_row';
 import { PhoneIcon } from './chat_pictures';
+import { useChatComposer, type Composer } from './chat_composer';
 import styles from './chat_list_view.module.css';
 
 export interface ChatListViewProps {
@@ -33,6 +35,22 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/**
+ * Drawn with the rows on every build of the page: once older rows came in front, it moves the
+ * list by their height, so the rows that were shown stay where they were.
+ */
+function KeepPlace({ keep, listRef, scrolling }: { keep: RefObject<{ height: number; top: number } | null>; listRef: RefObject<HTMLDivElement | null>; scrolling: ScrollController }) {
+  useLayoutEffect(() => {
+    const scroll = scrollParent(listRef.current);
+    if (!keep.current || !scroll) return;
+    const to = keep.current.top + (scroll.scrollHeight - keep.current.height);
+    keep.current = null;
+    if (scrolling.hasClients) scrolling.jumpTo(to);
+    else scroll.scrollTop = to;
+  });
+  return null;
+}
+
 /** The chat with one store. */
 export function ChatListView(props: ChatListViewProps) {
   const nav = useNavigator();
@@ -45,6 +63,7 @@ export function ChatListView(props: ChatListViewProps) {
   const stamp = Number(props.messageLastUpdatedStamp ?? '0') || 0;
   const recordMode = stamp !== 0;
 
+  const [scrolling] = useState(() => new ScrollController());
   const [scroller] = useState<ChatScroller>(() => ({
     toIndex(index, { top = false, animate = false } = {}) {
       const row = listRef.current?.querySelector(`[data-index="${index}"]`);
@@ -53,15 +72,20 @@ export function ChatListView(props: ChatListViewProps) {
     jumpTo() {
       // The rows are measured rather than estimated: the list keeps its place exactly.
       const scroll = scrollParent(listRef.current);
-      if (scroll) keep.current = { height: scroll.scrollHeight, top: scroll.scrollTop };
+      if (scroll) keep.current = { height: scroll.scrollHeight, top: scrolling.hasClients ? scrolling.offset : scroll.scrollTop };
     },
   }));
-  useLayoutEffect(() => {
+
+  const areaRef = useRef<HTMLDivElement>(null);
+  const jumpToEnd = () => {
     const scroll = scrollParent(listRef.current);
-    if (!keep.current || !scroll) return;
-    scroll.scrollTop = keep.current.top + (scroll.scrollHeight - keep.current.height);
-    keep.current = null;
-  });
+    if (!scroll) return;
+    if (scrolling.hasClients) scrolling.jumpTo(Math.max(0, scroll.scrollHeight - scroll.clientHeight));
+    else scroll.scrollTop = scroll.scrollHeight;
+  };
+  const composer = useChatComposer(model, props, areaRef, jumpToEnd);
+  const composerRef = useRef<Composer | null>(null);
+  composerRef.current = composer;
 
   const [actions] = useState<ChatRowActions>(() => ({
     openText: (content) => void pushPage('ContentDisplayView', { content }),
@@ -95,7 +119,9 @@ export function ChatListView(props: ChatListViewProps) {
         model.notifyListeners();
       });
     },
-    longPress: () => undefined,
+    longPress: (message, at) => {
+      if (!recordMode) composerRef.current?.longPress(message, model.isOwn(message), at);
+    },
   }));
 
   const openRecords = () =>
@@ -117,6 +143,7 @@ export function ChatListView(props: ChatListViewProps) {
         m.showProductCard = (props.productCode ?? '') !== '' && !(props.productCode ?? '').startsWith('ZP');
         m.groupCode = props.groupCode;
         m.supplyCode = props.supplyCode ?? '';
+        void m.initPlayer();
         if (recordMode) void m.requestRecordData(stamp);
         else void m.requestData(true);
         void m.requestUserSig();
@@ -127,25 +154,30 @@ export function ChatListView(props: ChatListViewProps) {
         controller.loadComplete();
         if (m.noMore) controller.loadNoData();
         return baseScaffold(
-          <div className={styles.page}>
+          <div className={`${styles.page} ${m.isVoiceMode ? styles.voicePage : ''}`} {...(recordMode ? {} : composer.bodyHandlers)}>
             {/* What the page was opened with, for the hosts that read it (and the browser tests). */}
             <div hidden data-testid="page-args" data-page="ChatListView" data-args={JSON.stringify(props)} />
-            <div className={styles.body}>
+            <div className={styles.body} ref={areaRef} onClick={recordMode ? undefined : composer.tapMessages}>
               <SmartRefresher
                 controller={controller}
                 header={baseCustomHeader()}
                 footer={baseCustomFooter()}
                 enablePullUp={!m.noMore}
+                scrollController={scrolling}
                 onRefresh={() => void m.requestData(true).finally(() => controller.refreshCompleted())}
                 onLoading={() => void m.requestData(false).finally(() => controller.refreshCompleted())}
               >
+                <KeepPlace keep={keep} listRef={listRef} scrolling={scrolling} />
                 <div ref={listRef} className={styles.list} data-testid="chat-messages">
                   {m.messages.map((message, index) => (
                     <ChatMessageRow key={`${message.id ?? ''}#${index}`} message={message} index={index} own={m.isOwn(message)} actions={actions} />
                   ))}
                 </div>
               </SmartRefresher>
+              {recordMode ? null : composer.overlay()}
+              {recordMode ? null : composer.menu()}
             </div>
+            {recordMode ? null : composer.bottom()}
           </div>,
           {
             titleText: m.title,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { MessageBody } from '../../model/im/message_body';
 import type { MessageModel } from '../../model/im/message_model';
 import { rowContainment, rowHeights } from '../../tools/list_rows';
@@ -136,10 +136,65 @@ function MessageContent({ message, own, actions }: { message: MessageModel; own:
   }
 }
 
+/** How long a finger rests before a press counts as a long press. */
+const longPressMs = 500;
+
+/** Swallows the click that ends a long press, wherever the content has moved under the finger by then. */
+function swallowNextClick(): void {
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+    done();
+  };
+  const done = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', done, true);
+  };
+  window.addEventListener('click', swallow, true);
+  // A press that ends without a click (moved away) leaves the next press's click alone.
+  setTimeout(() => window.addEventListener('pointerdown', done, true), 0);
+}
+
+/**
+ * A long press (a finger held still, or the context menu a long touch opens) calls `onLongPress`
+ * with the pressed point; the tap that ends it does nothing else.
+ */
+function useLongPress(onLongPress: (at: { x: number; y: number }) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const start = useRef({ x: 0, y: 0 });
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return {
+    onPointerDown(e: React.PointerEvent) {
+      clear();
+      start.current = { x: e.clientX, y: e.clientY };
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        swallowNextClick();
+        onLongPress(start.current);
+      }, longPressMs);
+    },
+    onPointerMove(e: React.PointerEvent) {
+      if (Math.abs(e.clientX - start.current.x) + Math.abs(e.clientY - start.current.y) > 10) clear();
+    },
+    onPointerUp: clear,
+    onPointerCancel: clear,
+    onContextMenu(e: React.MouseEvent) {
+      e.preventDefault();
+      if (timer.current === null && e.button === 0) return;
+      clear();
+      onLongPress({ x: e.clientX, y: e.clientY });
+    },
+  };
+}
+
 /** One row of the chat (`_buildListItem`): a recalled line, or the sender's picture, name, content and time. */
 export const ChatMessageRow = memo(function ChatMessageRow({ message, index, own, actions }: { message: MessageModel; index: number; own: boolean; actions: ChatRowActions }) {
   const type = MessageBody.fromText(message.msgBody).type;
   const contained = rowContainment(rowKind(type));
+  const press = useLongPress((at) => actions.longPress(message, at));
   if (message.isRecalled) {
     return (
       <div className={`${styles.recalled} ${contained.className}`} style={contained.style} data-index={index} data-testid="chat-row">
@@ -147,14 +202,10 @@ export const ChatMessageRow = memo(function ChatMessageRow({ message, index, own
       </div>
     );
   }
-  const onContextMenu = (event: React.MouseEvent) => {
-    event.preventDefault();
-    actions.longPress(message, { x: event.clientX, y: event.clientY });
-  };
   return (
     <div className={`${own ? styles.ownRow : styles.row} ${contained.className}`} style={contained.style} data-index={index} data-testid="chat-row" data-own={own}>
       <ChatPicture url={message.topPicture ?? ''} size={44} className={styles.sender} />
-      <div className={own ? styles.ownColumn : styles.column} onContextMenu={onContextMenu}>
+      <div className={own ? styles.ownColumn : styles.column} {...press}>
         <div className={styles.nick}>{message.nickName ?? ''}</div>
         <MessageContent message={message} own={own} actions={actions} />
         <div className={styles.time}>{message.createTime ?? ''}</div>

@@ -6,7 +6,6 @@ import { MessageData, MessageModel } from '../../model/im/message_model';
 import type { MessageDealType } from '../../model/im/message_deal_type';
 import { UserSigModel } from '../../model/im/user_sig_model';
 import { im, type ImMessageListener, type ImService } from '../../platform/im';
-import { videoPlayer, type VideoPlayerController } from '../../platform/video_player';
 import { log } from '../../toolkit/log';
 import { BaseDio } from '../../tools/base_dio';
 import { BaseTools } from '../../tools/base_tools';
@@ -14,32 +13,24 @@ import { SelectSheetDialog, SelectSheetModel } from '../../tools/dialog/select_s
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { UserManager } from '../../tools/manager/user_manager';
 import { Toast } from '../../tools/toast';
-import { BaseViewModel } from '../base_view_model';
+import { ChatMediaViewModel, type ChatScroller } from './chat_media_view_model';
 import { acceptedRecord, dialable, estimatedHeight, phoneNumbers } from './chat_receive';
 import { messagingConnected } from './messaging_connected';
 import { createVisitorPath, groupMessagesPath, groupRemovalPath, imGroupsPath, messageRecallPath, storeDetailPath, userSigPath } from './paths';
 
-/** How the page's message list scrolls when the view model asks. */
-export interface ChatScroller {
-  /** Brings the row at `index` into view (at the top with `top`). */
-  toIndex(index: number, options?: { top?: boolean; animate?: boolean }): void;
-  /** Moves the list by `px` without animation (the place kept when rows came in front). */
-  jumpTo(px: number): void;
-}
-
 /** Recalls are refused on the device this long after sending. */
 export const recallLimitMs = 120_000;
 
+export type { ChatScroller } from './chat_media_view_model';
+
 /** The chat page's view model. */
-export class ChatViewModel extends BaseViewModel {
+export class ChatViewModel extends ChatMediaViewModel {
   showMessageMenu = false;
-  isPlayingVoice = false;
   /** The chat was opened at a message time (from chat search). */
   openedAtRecord = false;
   /** The message chosen for quoting; an empty record means none. */
   replyMessage = new MessageModel();
   isVoiceMode = false;
-  isRecording = false;
   showProductCard = false;
   merchantCode = '';
   supplyCode = '';
@@ -56,8 +47,6 @@ export class ChatViewModel extends BaseViewModel {
   dealTypes: MessageDealType[] = [];
   /** Set by the page. */
   scroller: ChatScroller | null = null;
-  /** The device clock, in milliseconds. */
-  now: () => number = () => Date.now();
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
   /**
@@ -121,7 +110,6 @@ export class ChatViewModel extends BaseViewModel {
       () => groupMessagesPath(this.groupCode),
       ticket.guard((map) => {
         const first = this.messages.length === 0 && earlier;
-        const before = this.messages.length;
         const reply = MessageData.fromJson(map);
         if (reply.recode !== 200) return;
         this.title = reply.groupName ?? '';
@@ -129,6 +117,8 @@ export class ChatViewModel extends BaseViewModel {
         if (earlier) {
           page.reverse();
           this.noMore = first ? true : page.length !== size;
+          // The place is taken before the rows come in front (the page may redraw at once).
+          if (!first && !this.noMore) this.scroller?.jumpTo(page.reduce((sum, m) => sum + estimatedHeight(MessageBody.fromText(m.msgBody).type), 0));
           this.messages = [...page, ...this.messages];
         } else {
           this.messages = [...this.messages, ...page];
@@ -137,10 +127,6 @@ export class ChatViewModel extends BaseViewModel {
         this.loaded = true;
         this.notifyListeners();
         if (first) this.scrollSoon(this.messages.length - 1, { top: true });
-        else if (earlier && !this.noMore) {
-          const inserted = this.messages.slice(0, this.messages.length - before);
-          this.scroller?.jumpTo(inserted.reduce((sum, m) => sum + estimatedHeight(MessageBody.fromText(m.msgBody).type), 0));
-        }
       }),
       { params },
     );
@@ -270,28 +256,6 @@ export class ChatViewModel extends BaseViewModel {
     );
   }
 
-  // -- voice --------------------------------------------------------------------------------
-
-  playController: VideoPlayerController | null = null;
-
-  /** Plays one voice message through the network player; a second one stops the first. `onFinished` runs at its end. */
-  startPlayer(address: string, onFinished: () => void): void {
-    log.print('播放', address);
-    if (this.isPlayingVoice) this.playController?.dispose();
-    this.isPlayingVoice = true;
-    if (!/^(https?:|blob:)/i.test(address)) return;
-    const player = videoPlayer.current.create(address);
-    this.playController = player;
-    player.addListener(() => {
-      const v = player.value;
-      if (!v.playing && v.durationMs !== 0 && Math.round(v.positionMs) === Math.round(v.durationMs)) onFinished();
-    });
-    player.setLooping(false);
-    void player.initialize().catch(() => undefined);
-    player.setVolume(1);
-    player.play();
-  }
-
   // -- messaging ----------------------------------------------------------------------------
 
   /** Gets the messaging ticket (the buyer's or a visitor's), brings the service up when needed and logs in. */
@@ -391,11 +355,6 @@ export class ChatViewModel extends BaseViewModel {
 
   override dispose(): void {
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
-    try {
-      this.playController?.dispose();
-    } catch {
-      // A player that fails to close is gone with the page anyway.
-    }
     if (this.messagingManager && this.messageListener) this.messagingManager.removeAdvancedMsgListener(this.messageListener);
     super.dispose();
   }

@@ -22,3 +22,7 @@ export const createVisitorPath = Constant.apiCommon + 'tim/createVisitor';
 
 /** A store's detail with its phone numbers. */
 export const storeDetailPath = (storeCode: string): string => restPath(Constant.apiClient + 'stores', storeCode, 'detail');
+
+/** Uploads of chat pictures and voice (the common upload) and of videos. */
+export { uploadPath } from '../my/account/paths';
+export const uploadVideoPath = Constant.apiCommon + 'uploadVideo';

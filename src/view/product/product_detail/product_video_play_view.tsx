@@ -47,7 +47,25 @@ export function ProductVideoPlayView({ videoUrl = '' }: ProductVideoPlayViewProp
   return <ProviderWidget model={model} onStart={(m) => m.videoPlay(videoUrl)} builder={(m) => <VideoScreen m={m} />} />;
 }
 
-function VideoScreen({ m }: { m: ProductVideoPlayViewModel }) {
+/** What the full-screen video draws from its view model. */
+export interface VideoScreenModel {
+  readonly controller: ProductVideoPlayViewModel['controller'];
+  readonly initialized: boolean;
+  readonly volume: number;
+  readonly showPauseBtn: boolean;
+  readonly showPlayBtn: boolean;
+  readonly showBar: boolean;
+  readonly elapsedSeconds: number;
+  readonly totalSeconds: number;
+  tapVideo(): void;
+  tapPause(): void;
+  tapPlay(): void;
+  toggleMute(): void;
+  seek(value: number, phase: 'onChangeStart' | 'onChanged' | 'onChangeEnd'): void;
+}
+
+/** The full-screen video with its close button, centre buttons, slider, time labels and mute button. */
+export function VideoScreen({ m, timeText = videoTimeText }: { m: VideoScreenModel; timeText?: (seconds: number) => string }) {
   const nav = useNavigator();
   const route = useRoute();
   const View = videoPlayer.current.View;
@@ -100,7 +118,7 @@ function VideoScreen({ m }: { m: ProductVideoPlayViewModel }) {
       <div className={styles.bottom}>
         {m.showBar ? (
           <div className={styles.bar} data-testid="video-bar">
-            <span className={styles.time}>{videoTimeText(m.elapsedSeconds)}</span>
+            <span className={styles.time}>{timeText(m.elapsedSeconds)}</span>
             <input
               type="range"
               className={styles.slider}
@@ -115,7 +133,7 @@ function VideoScreen({ m }: { m: ProductVideoPlayViewModel }) {
               onPointerUp={slide('onChangeEnd')}
             />
             <span className={styles.time} data-testid="video-total">
-              {videoTimeText(m.totalSeconds)}
+              {timeText(m.totalSeconds)}
             </span>
             {mute}
           </div>
