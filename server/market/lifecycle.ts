@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
 import { fail, ok, type Envelope } from '../envelope';
 import { returnBeans } from './accounts';
-import { bookNotes, addNote, type BookOrder } from './book';
+import { bookDetailNotes, bookNotes, addNote, type BookOrder } from './book';
 import { returnTicket } from './tickets';
 import { roundMoney } from './pricing';
 import { marketNow, platformDateTime } from './clock';
@@ -76,9 +76,10 @@ export function notesOf(state: StandInState, orderCode: string): DemoDeliveryNot
 export function leftToShip(state: StandInState, order: BookOrder): Map<string, Decimal> {
   const left = new Map<string, Decimal>();
   for (const l of linesOf(order)) left.set(l.productCode, new Decimal(String(l.orderQuantity)));
-  for (const n of notesOf(state, order.orderCode)) {
-    for (const l of n.lines) left.set(l.productCode, (left.get(l.productCode) ?? new Decimal(0)).minus(new Decimal(String(l.orderQuantity))));
-  }
+  const take = (code: string, quantity: number) => left.set(code, (left.get(code) ?? new Decimal(0)).minus(new Decimal(String(quantity))));
+  for (const n of notesOf(state, order.orderCode)) for (const l of n.lines) take(l.productCode, l.orderQuantity);
+  // The notes an order with a detail page was seeded with.
+  for (const n of bookDetailNotes(state).filter((d) => d.orderCode === order.orderCode)) for (const l of n.lines) take(l.productCode, l.quantity);
   for (const [code, q] of left) if (q.lte(0)) left.delete(code);
   return left;
 }
@@ -91,9 +92,10 @@ export interface ShipLine {
 
 /**
  * The seller ships a paid order: one delivery note, on its way, of the lines and quantities given
- * (everything left when none are given). The order is 待收货 once nothing is left to ship.
+ * (everything left when none are given). The order is 待收货 once nothing is left to ship. The
+ * note is coded `noteCode` when given (the demo data's notes), else by the run's serial.
  */
-export function ship(state: StandInState, order: BookOrder, lines?: readonly ShipLine[]): DemoDeliveryNote {
+export function ship(state: StandInState, order: BookOrder, lines?: readonly ShipLine[], noteCode?: string): DemoDeliveryNote {
   expect(order, [20], '订单不在待发货状态');
   const left = leftToShip(state, order);
   if (left.size === 0) throw new StepRefusal(5006, '订单商品已全部发货');
@@ -113,9 +115,8 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
     total = total.plus(quantity.times(new Decimal(String(price))));
     shipped.push({ productCode: line.productCode, productName: line.productName, picture: line.picture, orderQuantity: quantity.toNumber(), measureUnit: line.measureUnit, price });
   }
-  const serial = ++serials(state).notes;
   const note: DemoDeliveryNote = {
-    deliveryOrderCode: `SD${String(20260000 + serial)}`,
+    deliveryOrderCode: noteCode ?? `SD${String(20260000 + ++serials(state).notes)}`,
     orderCode: order.orderCode,
     merchantCode: order.merchantCode,
     buyerCode: order.buyerCode ?? '',
@@ -149,13 +150,15 @@ export function receive(state: StandInState, note: DemoDeliveryNote, order: Book
   if (note.deliveryStatus === 20) throw new StepRefusal(5004, '发货单尚未送达，不能确认收货');
   if (note.deliveryStatus !== 30) throw new StepRefusal(5004, '发货单已确认收货');
   note.deliveryStatus = 40;
-  if (order?.orderStatus === 30 && notesOf(state, order.orderCode).every((n) => n.deliveryStatus === 40)) moveTo(order, 40);
+  const open = (n: { orderCode: string; deliveryStatus: number }) => order !== undefined && n.orderCode === order.orderCode && n.deliveryStatus !== 40;
+  if (order?.orderStatus === 30 && !bookNotes(state).some(open) && !bookDetailNotes(state).some(open)) moveTo(order, 40);
 }
 
 /** The seller completes an order shipped in full: its notes still open are received. */
 export function complete(state: StandInState, order: BookOrder): void {
   expect(order, [30], '订单不在待收货状态');
   for (const n of notesOf(state, order.orderCode)) n.deliveryStatus = 40;
+  for (const n of bookDetailNotes(state).filter((d) => d.orderCode === order.orderCode)) Object.assign(n, { deliveryStatus: 40, deliveryStatusName: noteStatusNames[40] });
   moveTo(order, 40);
 }
 

@@ -1,6 +1,7 @@
 import type { StandInState } from '../../state';
 import { addressBook } from '../addresses/state';
-import { bookDetailNotes, bookDetailReturns, bookOrder, type BookDetail, type BookOrder } from '../../market/book';
+import { bookDetailNotes, bookDetailReturns, bookNotes, bookOrder, type BookDetail, type BookOrder } from '../../market/book';
+import { noteStatusNames } from '../../market/lifecycle';
 import type { DemoDeliveryNote, DemoDetailLine, DemoPlan, DemoReturnOrder } from './detail_factories';
 import { paymentTypeNames } from './book_lines';
 import { planStatusNames } from './factories';
@@ -22,6 +23,12 @@ export function ownDetailOrder(state: StandInState, buyer: string | null, orderC
 
 export function notesOf(state: StandInState, orderCode: string): DemoDeliveryNote[] {
   return bookDetailNotes(state).filter((n) => n.orderCode === orderCode);
+}
+
+/** The order's notes as its tab strip names them: its seeded documents, then those shipped during the run. */
+function noteHeads(state: StandInState, orderCode: string): { deliveryOrderCode: string; deliveryStatus: number; deliveryStatusName: string }[] {
+  const shipped = bookNotes(state).filter((n) => n.orderCode === orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '' }));
+  return [...notesOf(state, orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: n.deliveryStatusName })), ...shipped];
 }
 
 export function returnsOf(state: StandInState, orderCode: string): DemoReturnOrder[] {
@@ -72,7 +79,7 @@ export function detailReply(state: StandInState, order: DetailOrder): Record<str
   const paymentType = order.paymentType ?? '80';
   const groupBook = groupBookOf(order);
   return {
-    deliveryOrders: notesOf(state, order.orderCode).map((n) => n.deliveryOrderCode),
+    deliveryOrders: noteHeads(state, order.orderCode).map((n) => n.deliveryOrderCode),
     logisticsDTO: {
       ...(positions ? { lonLats: positions } : {}),
       logisticsType: '10',
@@ -119,7 +126,7 @@ export function detailReply(state: StandInState, order: DetailOrder): Record<str
 /** The tab strip of a main order: the order, its notes and its after-sales orders. */
 export function tabReply(state: StandInState, order: DetailOrder): Record<string, unknown> {
   return {
-    deliveryOrders: notesOf(state, order.orderCode).map((n) => ({ deliveryStatus: n.deliveryStatus, deliveryOrderCode: n.deliveryOrderCode, deliveryStatusName: n.deliveryStatusName })),
+    deliveryOrders: noteHeads(state, order.orderCode).map((n) => ({ deliveryStatus: n.deliveryStatus, deliveryOrderCode: n.deliveryOrderCode, deliveryStatusName: n.deliveryStatusName })),
     returnOrders: returnsOf(state, order.orderCode).map((r) => ({
       refundSchedule: r.refundSchedule,
       returnOrderCode: r.returnOrderCode,

@@ -6,6 +6,8 @@ import { receiveOwnNotes } from './confirm_receive_seeds';
 import { detailsPagePlanRow } from './details_factories';
 import { detailDocuments } from './detail_state';
 import { detailRecord } from './detail_records';
+import { demoRuns } from './demo_runs';
+import { runDemoOrder } from './demo_placement';
 import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoOrder, type DemoPlan, type PushCounts } from './factories';
 
 /**
@@ -34,10 +36,13 @@ export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[numbe
 }));
 
 
-/** The seeded main orders of each data set go into the market's book as they are. */
+/** The seeded main orders of each data set go into the market's book: placed and run through its steps, or as they are. */
 defineSeedScript('orders', (state, dataset) => {
+  // The orders with delivery notes are placed and run through the market; the others go in as they are.
+  const run = new Set(demoRuns.map((r) => r.order.orderCode));
   const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : [])];
-  for (const order of seeded) insertRaw(state, order);
+  for (const order of seeded) if (!run.has(order.orderCode)) insertRaw(state, order);
+  for (const r of demoRuns) runDemoOrder(state, r);
   // The orders seeded with a detail page: listed in the data sets that list them, else reached by their codes.
   const detailed = detailDocuments(dataset);
   for (const order of detailed.orders) insertRaw(state, detailRecord(order, detailed.listed.get(order.orderCode)));
