@@ -28,7 +28,7 @@ test.describe('the delivery note page', () => {
     const lines = page.getByTestId('delivery-line');
     await expect(lines).toHaveCount(3);
     await expect(lines.nth(0)).toContainText('下单数量 10根');
-    await expect(lines.nth(0)).toContainText('￥25.60');
+    await expect(lines.nth(0)).toContainText('￥6.60');
     await expect(lines.nth(1)).toContainText('赠品数量1卷');
     await expect(lines.nth(1)).not.toContainText('￥');
     await expect(lines.nth(2)).toContainText('下单数量 4个');

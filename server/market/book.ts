@@ -1,5 +1,6 @@
 import { defineSlice, type StandInState } from '../state';
 import type { DemoDeliveryNote, DemoInnerOrder, DemoLine, DemoOrder, DemoReturn } from '../domains/orders/factories';
+import type { DemoDeliveryNote as DetailNote, DemoDetailOrder, DemoReturnOrder } from '../domains/orders/detail_factories';
 
 /** A sale unit of a line as the buyer chose it ("12根" + "2捆"); quantities and rates as decimal texts. */
 export interface BookUnit {
@@ -61,7 +62,18 @@ export interface BookOrder extends DemoOrder {
   /** Refunded in all, two decimals; never more than was paid. */
   refunded?: string;
   refunds?: BookRefund[];
+  /** What the order's detail page reads beyond the list record, for the records seeded with one. */
+  detail?: BookDetail;
+  /** Reached by its code only: the lists and counts leave it out. */
+  unlisted?: boolean;
 }
+
+/**
+ * The detail page's own fields of an order: names, the consignee, the line records with their
+ * further keys, the positions, the group-buy record and the keys the reply adds. Status, store,
+ * type, payment type and prices are the order record's.
+ */
+export type BookDetail = Omit<DemoDetailOrder, 'orderCode' | 'buyer' | 'merchantCode' | 'merchantName' | 'orderStatus' | 'orderStatusName' | 'orderType' | 'supportPayOnLine' | 'paymentType' | 'total'>;
 
 /** A refund of a return, made during the run. */
 export interface BookRefund {
@@ -82,11 +94,15 @@ interface BookSlice {
   returns: DemoReturn[];
   /** Deal orders. */
   dealOrders: DemoInnerOrder[];
+  /** The note documents of the orders with a detail record, as their detail pages read them. */
+  detailNotes: DetailNote[];
+  /** The after-sales documents of the orders with a detail record. */
+  detailReturns: DemoReturnOrder[];
   /** Serial of the codes of orders placed during the run. */
   serial: number;
 }
 
-const bookSlice = defineSlice<BookSlice>('market-book', [], () => ({ orders: new Map(), notes: [], returns: [], dealOrders: [], serial: 0 }));
+const bookSlice = defineSlice<BookSlice>('market-book', [], () => ({ orders: new Map(), notes: [], returns: [], dealOrders: [], detailNotes: [], detailReturns: [], serial: 0 }));
 
 /** Every main order of the market, by code. */
 export function bookOrders(state: StandInState): Map<string, BookOrder> {
@@ -97,9 +113,9 @@ export function bookOrder(state: StandInState, orderCode: string): BookOrder | u
   return bookSlice(state).orders.get(orderCode);
 }
 
-/** The buyer's main orders, newest first. */
+/** The buyer's listed main orders, newest first. */
 export function ordersOf(state: StandInState, buyerCode: string): BookOrder[] {
-  return [...bookSlice(state).orders.values()].filter((o) => (o.buyerCode ?? '') === buyerCode).sort((a, b) => (b.createTimeStamp ?? 0) - (a.createTimeStamp ?? 0));
+  return [...bookSlice(state).orders.values()].filter((o) => (o.buyerCode ?? '') === buyerCode && !o.unlisted).sort((a, b) => (b.createTimeStamp ?? 0) - (a.createTimeStamp ?? 0));
 }
 
 /** The next code of an order placed during the run. */
@@ -121,7 +137,7 @@ export function placeOrder(state: StandInState, order: BookOrder): BookOrder {
  * Puts a record in the book as it is: seeded records and the odd or broken ones tests need
  * (an address without a position, bare orders, hostile fields). A copy is kept.
  */
-export function insertRaw(state: StandInState, order: DemoOrder): void {
+export function insertRaw(state: StandInState, order: BookOrder): void {
   bookSlice(state).orders.set(order.orderCode, structuredClone(order));
 }
 
@@ -151,9 +167,24 @@ export function addReturn(state: StandInState, ret: DemoReturn): void {
 }
 
 /** Seeded notes, returns and deal orders go into the book as they are (copies), as `insertRaw` puts orders. */
-export function insertRawDocuments(state: StandInState, documents: { notes?: readonly DemoDeliveryNote[]; returns?: readonly DemoReturn[]; dealOrders?: readonly DemoInnerOrder[] }): void {
+export function insertRawDocuments(
+  state: StandInState,
+  documents: { notes?: readonly DemoDeliveryNote[]; returns?: readonly DemoReturn[]; dealOrders?: readonly DemoInnerOrder[]; detailNotes?: readonly DetailNote[]; detailReturns?: readonly DemoReturnOrder[] },
+): void {
   const slice = bookSlice(state);
+  slice.detailNotes.push(...structuredClone([...(documents.detailNotes ?? [])]));
+  slice.detailReturns.push(...structuredClone([...(documents.detailReturns ?? [])]));
   slice.notes.push(...structuredClone([...(documents.notes ?? [])]));
   slice.returns.push(...structuredClone([...(documents.returns ?? [])]));
   slice.dealOrders.push(...structuredClone([...(documents.dealOrders ?? [])]));
+}
+
+/** The note documents of the orders with a detail record. */
+export function bookDetailNotes(state: StandInState): DetailNote[] {
+  return bookSlice(state).detailNotes;
+}
+
+/** The after-sales documents of the orders with a detail record. */
+export function bookDetailReturns(state: StandInState): DemoReturnOrder[] {
+  return bookSlice(state).detailReturns;
 }

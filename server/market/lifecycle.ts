@@ -2,11 +2,10 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
 import { fail, ok, type Envelope } from '../envelope';
 import { returnBeans } from './accounts';
-import { bookNotes, addNote, type BookOrder } from './book';
+import { bookDetailNotes, bookNotes, addNote, type BookOrder } from './book';
 import { returnTicket } from './tickets';
 import { roundMoney } from './pricing';
 import { marketNow, platformDateTime } from './clock';
-import { orderDetailSlice } from '../domains/orders/detail_state';
 import { statusNames, type DemoDeliveryNote, type DemoLine } from '../domains/orders/factories';
 import { linePrices, linesOf } from '../domains/orders/book_lines';
 
@@ -29,15 +28,9 @@ export const noteStatusNames: Readonly<Record<number, string>> = { 20: '配送�
 
 const serials = defineSlice<{ notes: number }>('market-lifecycle', [], () => ({ notes: 0 }));
 
-function moveTo(state: StandInState, order: BookOrder, status: number): void {
+function moveTo(order: BookOrder, status: number): void {
   order.orderStatus = status;
   order.orderStatusName = statusNames[status];
-  // A seeded order with a detail page record of its own shows the same state there.
-  const detail = orderDetailSlice(state).orders.get(order.orderCode);
-  if (detail) {
-    detail.orderStatus = status;
-    detail.orderStatusName = statusNames[status] ?? detail.orderStatusName;
-  }
 }
 
 function expect(order: BookOrder, allowed: readonly number[], message: string): void {
@@ -45,7 +38,7 @@ function expect(order: BookOrder, allowed: readonly number[], message: string): 
 }
 
 /** The seller quotes an order waiting for a price: it waits for payment of `amount`. */
-export function quote(state: StandInState, order: BookOrder, amount: string): void {
+export function quote(_state: StandInState, order: BookOrder, amount: string): void {
   expect(order, [14], '订单不在待报价状态');
   if (!/^\d+(\.\d{1,2})?$/.test(amount) || new Decimal(amount).lte(0)) throw new StepRefusal(4000, '报价金额有误', 'input');
   const price = roundMoney(amount);
@@ -53,14 +46,14 @@ export function quote(state: StandInState, order: BookOrder, amount: string): vo
   Object.assign(order.orderPrices, { orderPrice: total, orderTotalPrice: total, payTotalprice: total, neverDriverGoodsPrice: total });
   if (order.amounts) order.amounts = { ...order.amounts, payable: price.toFixed(2) };
   order.orderTimes = { toPayCloseTimeStamp: 30 * 60 * 1000 };
-  moveTo(state, order, 16);
+  moveTo(order, 16);
 }
 
 /** The seller confirms an order waiting for confirmation: it waits for payment. */
-export function confirm(state: StandInState, order: BookOrder): void {
+export function confirm(_state: StandInState, order: BookOrder): void {
   expect(order, [15], '订单不在待确认状态');
   order.orderTimes = { toPayCloseTimeStamp: 30 * 60 * 1000 };
-  moveTo(state, order, 16);
+  moveTo(order, 16);
 }
 
 /** Closes an order not paid yet; the coupon and the golden beans it used go back to the buyer. */
@@ -71,7 +64,7 @@ export function close(state: StandInState, order: BookOrder, info?: BookOrder['c
   if (order.beansUsed) returnBeans(state, order.buyerCode ?? '', order.merchantCode, order.beansUsed);
   order.orderTimes = { toPayCloseTimeStamp: 0 };
   if (info) order.closeInfo = info;
-  moveTo(state, order, 0);
+  moveTo(order, 0);
 }
 
 /** The order's delivery notes. */
@@ -83,9 +76,10 @@ export function notesOf(state: StandInState, orderCode: string): DemoDeliveryNot
 export function leftToShip(state: StandInState, order: BookOrder): Map<string, Decimal> {
   const left = new Map<string, Decimal>();
   for (const l of linesOf(order)) left.set(l.productCode, new Decimal(String(l.orderQuantity)));
-  for (const n of notesOf(state, order.orderCode)) {
-    for (const l of n.lines) left.set(l.productCode, (left.get(l.productCode) ?? new Decimal(0)).minus(new Decimal(String(l.orderQuantity))));
-  }
+  const take = (code: string, quantity: number) => left.set(code, (left.get(code) ?? new Decimal(0)).minus(new Decimal(String(quantity))));
+  for (const n of notesOf(state, order.orderCode)) for (const l of n.lines) take(l.productCode, l.orderQuantity);
+  // The notes an order with a detail page was seeded with.
+  for (const n of bookDetailNotes(state).filter((d) => d.orderCode === order.orderCode)) for (const l of n.lines) take(l.productCode, l.quantity);
   for (const [code, q] of left) if (q.lte(0)) left.delete(code);
   return left;
 }
@@ -98,9 +92,10 @@ export interface ShipLine {
 
 /**
  * The seller ships a paid order: one delivery note, on its way, of the lines and quantities given
- * (everything left when none are given). The order is 待收货 once nothing is left to ship.
+ * (everything left when none are given). The order is 待收货 once nothing is left to ship. The
+ * note is coded `noteCode` when given (the demo data's notes), else by the run's serial.
  */
-export function ship(state: StandInState, order: BookOrder, lines?: readonly ShipLine[]): DemoDeliveryNote {
+export function ship(state: StandInState, order: BookOrder, lines?: readonly ShipLine[], noteCode?: string): DemoDeliveryNote {
   expect(order, [20], '订单不在待发货状态');
   const left = leftToShip(state, order);
   if (left.size === 0) throw new StepRefusal(5006, '订单商品已全部发货');
@@ -120,9 +115,8 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
     total = total.plus(quantity.times(new Decimal(String(price))));
     shipped.push({ productCode: line.productCode, productName: line.productName, picture: line.picture, orderQuantity: quantity.toNumber(), measureUnit: line.measureUnit, price });
   }
-  const serial = ++serials(state).notes;
   const note: DemoDeliveryNote = {
-    deliveryOrderCode: `SD${String(20260000 + serial)}`,
+    deliveryOrderCode: noteCode ?? `SD${String(20260000 + ++serials(state).notes)}`,
     orderCode: order.orderCode,
     merchantCode: order.merchantCode,
     buyerCode: order.buyerCode ?? '',
@@ -137,7 +131,7 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
   const orderTotal = new Decimal(String(order.orderPrices.orderTotalPrice ?? order.orderPrices.orderPrice));
   order.orderPrices.driverGoodsPrice = roundMoney(delivered).toNumber();
   order.orderPrices.neverDriverGoodsPrice = Decimal.max(0, orderTotal.minus(delivered)).toNumber();
-  if ([...left.values()].every((q) => q.lte(0))) moveTo(state, order, 30);
+  if ([...left.values()].every((q) => q.lte(0))) moveTo(order, 30);
   return note;
 }
 
@@ -156,14 +150,16 @@ export function receive(state: StandInState, note: DemoDeliveryNote, order: Book
   if (note.deliveryStatus === 20) throw new StepRefusal(5004, '发货单尚未送达，不能确认收货');
   if (note.deliveryStatus !== 30) throw new StepRefusal(5004, '发货单已确认收货');
   note.deliveryStatus = 40;
-  if (order?.orderStatus === 30 && notesOf(state, order.orderCode).every((n) => n.deliveryStatus === 40)) moveTo(state, order, 40);
+  const open = (n: { orderCode: string; deliveryStatus: number }) => order !== undefined && n.orderCode === order.orderCode && n.deliveryStatus !== 40;
+  if (order?.orderStatus === 30 && !bookNotes(state).some(open) && !bookDetailNotes(state).some(open)) moveTo(order, 40);
 }
 
 /** The seller completes an order shipped in full: its notes still open are received. */
 export function complete(state: StandInState, order: BookOrder): void {
   expect(order, [30], '订单不在待收货状态');
   for (const n of notesOf(state, order.orderCode)) n.deliveryStatus = 40;
-  moveTo(state, order, 40);
+  for (const n of bookDetailNotes(state).filter((d) => d.orderCode === order.orderCode)) Object.assign(n, { deliveryStatus: 40, deliveryStatusName: noteStatusNames[40] });
+  moveTo(order, 40);
 }
 
 /** A part of an order to pay: "" the whole order, "10" the deposit, "20" the final payment. */
@@ -199,7 +195,7 @@ export function dueOf(order: BookOrder, part: PayPart): Decimal {
  * money (it may refuse, before anything of the order is written). A deposit leaves the order
  * waiting for its final payment; anything else makes it paid (20).
  */
-export function pay(state: StandInState, order: BookOrder, payment: { part: PayPart; amount: Decimal; paymentType: string }, take: () => void = () => {}): void {
+export function pay(_state: StandInState, order: BookOrder, payment: { part: PayPart; amount: Decimal; paymentType: string }, take: () => void = () => {}): void {
   const { part, amount, paymentType } = payment;
   if (!amount.eq(dueOf(order, part))) throw new StepRefusal(4000, '支付金额与订单应付金额不符', 'input');
   take();
@@ -207,25 +203,20 @@ export function pay(state: StandInState, order: BookOrder, payment: { part: PayP
   order.paymentType = paymentType;
   const record = (order.groupBook?.groupBookPays ?? order.groupBookPays)?.find((p) => p.payMethod === part);
   if (record) record.paymentStatus = '20';
-  if (part !== '10') moveTo(state, order, 20);
+  if (part !== '10') moveTo(order, 20);
 }
 
 /**
  * The buyer asks the seller to stop delivering what is left of a paid order (or a group-buy with
  * its deposit paid). Refused once asked, or with nothing left to ship.
  */
-export function stopDelivery(state: StandInState, order: BookOrder): void {
+export function stopDelivery(_state: StandInState, order: BookOrder): void {
   if (order.applyStopDelivery === '1') throw new StepRefusal(5002, '已申请终止发货，请勿重复申请');
   const p = order.orderPrices;
   const left = new Decimal(p.neverDriverGoodsPrice ?? new Decimal(p.orderPrice).minus(p.driverGoodsPrice).toNumber());
   const depositPaid = groupPays(order)?.some((g) => g.payMethod === '10' && g.paymentStatus === '20') ?? false;
   if (left.lte(0) || !(order.orderStatus === 20 || (order.orderStatus === 16 && depositPaid))) throw new StepRefusal(5003, '没有可终止发货的商品');
   order.applyStopDelivery = '1';
-  const detail = orderDetailSlice(state).orders.get(order.orderCode);
-  if (detail) {
-    detail.extra ??= {};
-    detail.extra.order = { ...detail.extra.order, applyStopDelivery: '1' };
-  }
 }
 
 /** A buyer's route running a step: success, or the step's refusal as the platform answers it. */

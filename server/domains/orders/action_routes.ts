@@ -11,7 +11,7 @@ import { demoStores } from '../stores/factories';
 import { offSaleCodes, stuckPlanMsg } from './action_factories';
 import { demoLines, type DemoLine, type DemoOrder } from './factories';
 import { ordersSlice } from './state';
-import { orderDetailSlice } from './detail_state';
+import { bookOrders as detailBook } from '../../market/book';
 import { closePlanByBuyer } from '../../market/plans';
 
 type Json = Record<string, unknown>;
@@ -36,8 +36,8 @@ function knownLines(req: StandInRequest): Map<string, { line: DemoLine; units: S
   Object.values(demoLines).forEach(add);
   for (const o of bookOrders(req.state).values()) (o.lines ?? []).forEach(add);
   // The detail page's orders: their lines in the units they were bought in.
-  for (const o of orderDetailSlice(req.state).orders.values()) {
-    for (const l of o.lines) {
+  for (const o of detailBook(req.state).values()) {
+    for (const l of o.detail?.lines ?? []) {
       const written = Array.isArray(l.more?.units) ? (l.more.units as { unit?: unknown }[]).map((u) => String(u.unit ?? '')) : [];
       const units = l.units?.map((u) => u.unit) ?? written;
       add({ productCode: l.productCode, productName: l.productName, picture: '', orderQuantity: l.orderQuantity, measureUnit: l.measureUnit, price: l.price, units: (units.length > 0 ? units : [l.measureUnit]).map((unit) => ({ unit, quantity: '1' })) });

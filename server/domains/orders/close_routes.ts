@@ -1,10 +1,9 @@
 import { bookOrders } from '../../market/book';
 import { close, stepReply } from '../../market/lifecycle';
 import type { Router } from '../../router';
-import { fail, ok } from '../../envelope';
+import { fail } from '../../envelope';
 import { applyCloseOrderRoutes } from '../../../src/view_model/order/apply_close_order_paths';
 import { closeReasons, remarkLimit } from '../../../src/view_model/order/apply_close_order_rules';
-import { orderDetailSlice } from './detail_state';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
@@ -23,9 +22,7 @@ export default function register(r: Router): void {
       const code = req.params.orderCode!;
       const body = (req.body ?? {}) as Json;
       const listed = bookOrders(req.state).get(code);
-      const detailed = orderDetailSlice(req.state).orders.get(code);
-      const mine = listed ? (listed.buyerCode ?? '') === req.userCode : detailed?.buyer === req.userCode;
-      if (!mine || (!listed && !detailed)) return fail(4001, '订单不存在');
+      if (!listed || (listed.buyerCode ?? '') !== req.userCode) return fail(4001, '订单不存在');
       const telephone = text(body.telephone);
       const applyReason = text(body.applyReason);
       const buyerMemo = text(body.buyerMemo);
@@ -33,17 +30,10 @@ export default function register(r: Router): void {
       if (telephone === null || !/^[0-9-]{1,20}$/.test(telephone)) return fail(4000, '联系电话有误');
       if (applyReason === null || !(closeReasons as readonly string[]).includes(applyReason)) return fail(4000, '取消原因有误');
       if (buyerMemo === null || buyerMemo.length > remarkLimit) return fail(4000, '备注不能超过50个字符');
-      const status = listed?.orderStatus ?? detailed!.orderStatus;
-      if (!closable(status)) return fail(5004, '当前订单状态不可关闭');
-      const pays = listed ? (listed.groupBook?.groupBookPays ?? listed.groupBookPays) : ((detailed!.groupBook?.groupBookPays as Json[] | undefined) ?? []);
-      if (depositPaid(pays)) return fail(5005, '定金已支付，请申请终止发货');
+      if (!closable(listed.orderStatus)) return fail(5004, '当前订单状态不可关闭');
+      if (depositPaid(listed.groupBook?.groupBookPays ?? listed.groupBookPays)) return fail(5005, '定金已支付，请申请终止发货');
       const closeInfo = { applyReason, telephone, buyerMemo, closeTime: closeTimeText() };
-      if (listed) return stepReply(() => close(req.state, listed, closeInfo));
-      if (detailed) {
-        detailed.orderStatus = 0;
-        detailed.orderStatusName = '已关闭';
-      }
-      return ok();
+      return stepReply(() => close(req.state, listed, closeInfo));
     },
     'required',
   );

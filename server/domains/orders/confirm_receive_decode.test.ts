@@ -33,7 +33,7 @@ describe('the batch receipt list decodes with the app models', () => {
     const notes = (model.dataList ?? []).flatMap((o) => o.deliveryOrders ?? []);
     expect(notes.map((n) => [plainForm(n.deliveryAmount), n.returnAmount?.toFixed(2) ?? null, n.deliveryTime, n.storeOrderDetails?.length])).toEqual([
       ['200.0', '10.00', '2026-12-25 10:00:00', 1],
-      ['120.5', '5.50', null, 1],
+      ['120', '5.50', null, 1],
       ['66.25', '0.00', '2026-12-26 15:20:00', 6],
     ]);
   });

@@ -12,10 +12,10 @@ import { receiveNoteExtras, receiveOwnNotes } from './confirm_receive_seeds';
 import { buyerNotes, completeWhenReceived, receiveSlice } from './receipt_notes';
 import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
-import { ownDetailOrder } from './detail_replies';
+import { ownDetailHead, ownDetailOrder } from './detail_replies';
 import { bookOrderHead, ownBookOrder } from './book_tab';
 import { receiveDetailNotes } from './detail_receipts';
-import { orderDetailSlice } from './detail_state';
+import { bookDetailNotes } from '../../market/book';
 import { groupNotes, groupSuppliers, linkedSaleOrder, type GroupNote } from './delivery_groups_seeds';
 
 type Json = Record<string, unknown>;
@@ -106,7 +106,7 @@ const num = (digits: string) => new LosslessNumber(digits);
 
 /** A note of the delivery situation; the detail page's own note keeps its status there. */
 function groupNoteJson(req: StandInRequest, n: GroupNote): Json {
-  const status = orderDetailSlice(req.state).notes.find((d) => d.deliveryOrderCode === n.deliveryOrderCode)?.deliveryStatus ?? n.deliveryStatus;
+  const status = bookDetailNotes(req.state).find((d) => d.deliveryOrderCode === n.deliveryOrderCode)?.deliveryStatus ?? n.deliveryStatus;
   return {
     returnDeadlineFlag: true,
     ...(n.creditPayStatus !== undefined ? { creditPayStatus: n.creditPayStatus } : {}),
@@ -133,8 +133,8 @@ function groupNoteJson(req: StandInRequest, n: GroupNote): Json {
 /** The notes of an order: the linked-sale order's own set, else the detail page's notes of it. */
 function orderGroupNotes(req: StandInRequest, orderCode: string): Json[] {
   if (orderCode === linkedSaleOrder) return receiveSlice(req.state).groupNotes.map((n) => groupNoteJson(req, n));
-  return orderDetailSlice(req.state)
-    .notes.filter((n) => n.orderCode === orderCode)
+  return bookDetailNotes(req.state)
+    .filter((n) => n.orderCode === orderCode)
     .map((n) =>
       groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, orderCode, deliveryStatus: n.deliveryStatus, lines: [], timeLine: { operateContext: n.deliveryStatusName } }),
     );
@@ -149,7 +149,7 @@ function groupHead(orderCode: string, merchantCode: string, merchantName: string
 function groupOrder(req: StandInRequest): { orderCode: string; merchantCode: string; merchantName: string } | undefined {
   const code = req.params.orderCode!;
   const booked = ownBookOrder(req.state, req.userCode, code);
-  return ownDetailOrder(req.state, req.userCode, code) ?? (booked && bookOrderHead(req.state, booked));
+  return ownDetailHead(req.state, req.userCode, code) ?? (booked && bookOrderHead(req.state, booked));
 }
 
 /** The notes of an order of the book, in their list's order. */
@@ -204,7 +204,7 @@ function supplierGroups(req: StandInRequest) {
 function confirmGroupNote(req: StandInRequest) {
   const b = asBody(req.body);
   const note = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === b.deliveryOrderCode);
-  if (!note || orderDetailSlice(req.state).notes.some((d) => d.deliveryOrderCode === note.deliveryOrderCode)) return delegate(noteRoutes, 'POST')(req);
+  if (!note || bookDetailNotes(req.state).some((d) => d.deliveryOrderCode === note.deliveryOrderCode)) return delegate(noteRoutes, 'POST')(req);
   if (note.orderCode !== b.orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
   if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
   note.deliveryStatus = 40;
@@ -225,7 +225,7 @@ export default function registerConfirmReceive(r: Router): void {
       const mine = receiveOwnNotes.some((n) => n.deliveryOrderCode === req.params.code) ? bookNotes(req.state).find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode) : undefined;
       if (mine) return ok(noteDetail(mine));
       const own = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === req.params.code);
-      const order = own && !orderDetailSlice(req.state).notes.some((d) => d.deliveryOrderCode === own.deliveryOrderCode) ? ownDetailOrder(req.state, req.userCode, own.orderCode) : undefined;
+      const order = own && !bookDetailNotes(req.state).some((d) => d.deliveryOrderCode === own.deliveryOrderCode) ? ownDetailOrder(req.state, req.userCode, own.orderCode) : undefined;
       if (own && order) {
         return ok({
           deliveryOrderDetailVO: {

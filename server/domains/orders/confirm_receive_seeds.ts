@@ -4,26 +4,27 @@ import { demoLines, type DemoDeliveryNote, type DemoLine } from './factories';
 
 /** What the batch receipt list adds to a delivery note. */
 export interface ReceiveNoteExtra {
-  /** The amount's digits as the reply writes them ("128", "200.0", "120.5"). */
-  deliveryAmount: string;
+  /** The amount's digits as the reply writes them ("200.0", "66.25"); absent, the note's total. */
+  deliveryAmount?: string;
   /** Absent: nothing returned on the note. */
   returnAmount?: string;
   /** Absent: the reply has no date. */
   deliveryTime?: string;
-  products: { line: DemoLine; quantity: string }[];
+  /** Absent: the note's lines. */
+  products?: { line: DemoLine; quantity: string }[];
 }
 
 const { pipe, screw, socket, wide, broken, none } = demoLines;
 
 /**
- * The notes awaiting receipt: a whole amount with two products; one written with ".0" and a
- * return; one with a fraction, a return of 5.5 and no date; one with six products (a picture
- * failing) and a return of 0; and the two notes of the delivering order below.
+ * The notes awaiting receipt: a whole amount; one written with ".0" and a return; one with a
+ * return of 5.5 and no date; one with six products (a picture failing) and a return of 0; and the
+ * two notes of the delivering order below.
  */
 export const receiveNoteExtras: Readonly<Record<string, ReceiveNoteExtra>> = {
-  ZD5001: { deliveryAmount: '128', deliveryTime: '2026-12-24 09:30:00', products: [{ line: pipe, quantity: '2' }, { line: screw, quantity: '3' }] },
+  ZD5001: { deliveryTime: '2026-12-24 09:30:00' },
   ZD5002: { deliveryAmount: '200.0', returnAmount: '10', deliveryTime: '2026-12-25 10:00:00', products: [{ line: pipe, quantity: '5' }] },
-  ZD5003: { deliveryAmount: '120.5', returnAmount: '5.5', products: [{ line: screw, quantity: '2.5' }] },
+  ZD5003: { returnAmount: '5.5' },
   ZD5004: {
     deliveryAmount: '66.25',
     returnAmount: '0',

@@ -6,7 +6,7 @@ import { BaseModel } from '../../../src/model/base_model';
 import { DeliveryOrderDetailModel } from '../../../src/model/order/delivery_order_detail_model';
 import { orderDetailActionPaths, orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { demoBuyers } from '../users/factories';
-import { demoDeliveryNotes } from './factories';
+import { bookNotes } from '../../market/book';
 import { OrderToCreditPaysModel } from '../../../src/model/order/cash_on_deliver_model';
 import { orderToCreditPaysPath } from '../../../src/view_model/order/cash_on_deliver_paths';
 import { DeliveryOrderListModel } from '../../../src/model/order/delivery_order_list_model';
@@ -20,7 +20,7 @@ const asBuyer = { userCode: demoBuyers.withPhone.code };
 const note = async (state: StandInState, code: string) => DeliveryOrderDetailModel.fromJson(await callRoute(router, state, 'GET', orderDetailPaths.deliveryOrder(code), asBuyer)).deliveryOrderDetailVO!;
 
 describe("the order list's delivery notes on their own page", () => {
-  it.each(demoDeliveryNotes.filter((n) => n.buyerCode === asBuyer.userCode).map((n) => n.deliveryOrderCode))('%s decodes whole for its buyer and is refused to another', async (code) => {
+  it.each(bookNotes(new StandInState()).filter((n) => n.buyerCode === asBuyer.userCode).map((n) => n.deliveryOrderCode))('%s decodes whole for its buyer and is refused to another', async (code) => {
     const state = new StandInState();
     const { lost, model } = await decodeRoute(router, state, 'GET', orderDetailPaths.deliveryOrder(code), (j) => ({ reply: BaseModel.fromJson(j), toJson: () => DeliveryOrderDetailModel.fromJson(j).toJson() }), asBuyer);
     expect([lost, model.reply.recode]).toEqual([[], 200]);

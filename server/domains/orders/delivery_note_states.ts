@@ -8,7 +8,7 @@ import { orderDetailActionRoutes, orderDetailRoutes } from '../../../src/view_mo
 import { demoStores } from '../stores/factories';
 import registerOrderDetailActions from './detail_action_routes';
 import registerDeliveryNoteDocuments from './delivery_note_documents';
-import { orderDetailSlice } from './detail_state';
+import { bookDetailNotes } from '../../market/book';
 import type { DemoDeliveryNote, DemoLine } from './factories';
 
 type Json = Record<string, unknown>;
@@ -163,7 +163,7 @@ export default function register(r: Router): void {
     const answer = delegate(detailActions, 'POST')(req) as Json | undefined;
     if (answer?.recode === 200 && typeof code === 'string') {
       receipts(req.state).set(code, now());
-      const detailNote = orderDetailSlice(req.state).notes.find((n) => n.deliveryOrderCode === code);
+      const detailNote = bookDetailNotes(req.state).find((n) => n.deliveryOrderCode === code);
       if (detailNote) detailNote.extra = { ...detailNote.extra, receiveTime: receipts(req.state).get(code), receiveType: '10', confirmReceiveTime: 0 };
     }
     return answer;

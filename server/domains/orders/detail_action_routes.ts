@@ -6,23 +6,18 @@ import { cartSlice } from '../cart/state';
 import { demoCart, demoCartItem, demoCartUnit } from '../cart/factories';
 import registerCardActions from './action_routes';
 import { orderDetailSlice } from './detail_state';
-import { bookOrder } from '../../market/book';
+import { bookDetailNotes, bookDetailReturns, bookOrders } from '../../market/book';
 import { completeWhenReceived } from './receipt_notes';
-import { ownDetailOrder } from './detail_replies';
-import type { DemoDetailLine, DemoDetailOrder } from './detail_factories';
+import { detailOrderOf, orderExtra, ownDetailOrder, type DetailOrder } from './detail_replies';
+import type { DemoDetailLine } from './detail_factories';
 import { demoLines } from './factories';
 import { closePlanByBuyer } from '../../market/plans';
+import { stepReply, stopDelivery } from '../../market/lifecycle';
 
 type Json = Record<string, unknown>;
 const body = (req: StandInRequest) => (req.body ?? {}) as Json;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The reply keys a demo order carries beside its own fields. */
-const orderExtra = (order: DemoDetailOrder) => {
-  order.extra ??= {};
-  order.extra.order ??= {};
-  return order.extra.order;
-};
 
 /** The card actions' own routes: documents that are not the detail page's go there. */
 const cardActions = new Router();
@@ -39,8 +34,8 @@ function detailFirst(method: string, own: (req: StandInRequest) => unknown): Han
 }
 
 /** A detail page's order of any buyer: the buyer's own answers, another's is refused. */
-function detailOrder(req: StandInRequest, orderCode: string): DemoDetailOrder | null | undefined {
-  if (!orderDetailSlice(req.state).orders.has(orderCode)) return undefined;
+function detailOrder(req: StandInRequest, orderCode: string): DetailOrder | null | undefined {
+  if (!detailOrderOf(req.state, orderCode)) return undefined;
   return ownDetailOrder(req.state, req.userCode, orderCode) ?? null;
 }
 
@@ -54,8 +49,8 @@ function wholeQuantity(v: unknown): number | null {
 function detailLines(req: StandInRequest): Map<string, DemoDetailLine> {
   const listed = new Set<string>(Object.values(demoLines).map((l) => l.productCode));
   const lines = new Map<string, DemoDetailLine>();
-  for (const o of orderDetailSlice(req.state).orders.values()) {
-    if (o.buyer === req.userCode) for (const l of o.lines) if (!listed.has(l.productCode)) lines.set(l.productCode, l);
+  for (const o of bookOrders(req.state).values()) {
+    if (o.detail && o.buyerCode === req.userCode) for (const l of o.detail.lines) if (!listed.has(l.productCode)) lines.set(l.productCode, l);
   }
   return lines;
 }
@@ -107,14 +102,7 @@ export default function register(r: Router): void {
     const order = detailOrder(req, req.params.orderCode!);
     if (order === undefined) return undefined;
     if (!order) return fail(4001, '订单不存在');
-    const extra = orderExtra(order);
-    if (extra.applyStopDelivery === '1') return fail(5002, '已申请终止发货，请勿重复申请');
-    if (order.orderStatus !== 20 && order.orderStatus !== 16) return fail(5003, '没有可终止发货的商品');
-    extra.applyStopDelivery = '1';
-    // The order list's row of a details order shows the same application.
-    const listed = bookOrder(req.state, order.orderCode);
-    if (listed) listed.applyStopDelivery = '1';
-    return ok();
+    return stepReply(() => stopDelivery(req.state, order));
   }), 'required');
 
   r.patch(`${Constant.orders}/:orderCode/memo`, detailFirst('PATCH', (req) => {
@@ -130,7 +118,7 @@ export default function register(r: Router): void {
 
   r.post(orderDetailActionRoutes.confirmReceived, detailFirst('POST', (req) => {
     const { deliveryOrderCode, orderCode } = body(req);
-    const note = orderDetailSlice(req.state).notes.find((n) => n.deliveryOrderCode === deliveryOrderCode);
+    const note = bookDetailNotes(req.state).find((n) => n.deliveryOrderCode === deliveryOrderCode);
     if (!note) return undefined;
     if (note.orderCode !== orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
     if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
@@ -142,9 +130,9 @@ export default function register(r: Router): void {
 
   r.delete(orderDetailActionRoutes.cancelInvoice, detailFirst('DELETE', (req) => {
     const id = req.params.invoiceId;
-    const order = [...orderDetailSlice(req.state).orders.values()].find((o) => (o.extra?.order?.invoice as { id?: string } | undefined)?.id === id || o.extra?.order?.invoiceId === id);
+    const order = [...bookOrders(req.state).values()].find((o) => (o.detail?.extra?.order?.invoice as { id?: string } | undefined)?.id === id || o.detail?.extra?.order?.invoiceId === id) as DetailOrder | undefined;
     if (!order) return undefined;
-    if (order.buyer !== req.userCode) return fail(4001, '开票申请不存在');
+    if (order.buyerCode !== req.userCode) return fail(4001, '开票申请不存在');
     const extra = orderExtra(order);
     if ((extra.invoice as { dealStatus?: string } | undefined)?.dealStatus !== '10') return fail(5005, '开票申请已处理，无法取消');
     delete extra.invoice;
@@ -162,7 +150,7 @@ export default function register(r: Router): void {
   }), 'required');
 
   r.delete(orderDetailActionRoutes.cancelReturn, detailFirst('DELETE', (req) => {
-    const ret = orderDetailSlice(req.state).returns.find((x) => x.returnOrderCode === req.params.code);
+    const ret = bookDetailReturns(req.state).find((x) => x.returnOrderCode === req.params.code);
     if (!ret) return undefined;
     if (!ownDetailOrder(req.state, req.userCode, ret.orderCode)) return fail(4001, '退货单不存在');
     if (ret.closeFlag !== true) return fail(5007, '退货单无法取消');

@@ -1,6 +1,6 @@
-import { bookOrders } from '../../market/book';
 import type { StandInState } from '../../state';
-import { orderDetailSlice } from './detail_state';
+import { bookDetailNotes } from '../../market/book';
+import { detailOrderOf } from './detail_replies';
 import type { DemoDeliveryNote } from './factories';
 
 /**
@@ -8,18 +8,16 @@ import type { DemoDeliveryNote } from './factories';
  * receipt list them: the platform lists every note of the buyer's.
  */
 export function detailNotesOfListedOrders(state: StandInState): DemoDeliveryNote[] {
-  const { orders, notes } = orderDetailSlice(state);
-  const listed = bookOrders(state);
-  return notes.flatMap((n) => {
-    const order = orders.get(n.orderCode);
-    if (!order || !listed.has(n.orderCode)) return [];
-    const line = (code: string) => order.lines.find((l) => l.productCode === code);
+  return bookDetailNotes(state).flatMap((n) => {
+    const order = detailOrderOf(state, n.orderCode);
+    if (!order || order.unlisted) return [];
+    const line = (code: string) => order.detail.lines.find((l) => l.productCode === code);
     return [
       {
         deliveryOrderCode: n.deliveryOrderCode,
         orderCode: n.orderCode,
         merchantCode: order.merchantCode,
-        buyerCode: order.buyer,
+        buyerCode: order.buyerCode ?? '',
         deliveryStatus: n.deliveryStatus,
         creditPayFlag: false,
         returnDeadlineFlag: true,
@@ -35,11 +33,11 @@ export function detailNotesOfListedOrders(state: StandInState): DemoDeliveryNote
  * waiting no longer offers its receipt.
  */
 export function receiveDetailNotes(state: StandInState, codes: readonly string[]): void {
-  const { orders, notes } = orderDetailSlice(state);
+  const notes = bookDetailNotes(state);
   for (const note of notes.filter((n) => codes.includes(n.deliveryOrderCode))) {
     note.deliveryStatus = 40;
     note.deliveryStatusName = '已收货';
-    const order = orders.get(note.orderCode);
-    if (order?.extra?.order && !notes.some((n) => n.orderCode === note.orderCode && n.deliveryStatus === 30)) order.extra.order = { ...order.extra.order, confirmReceiveFlag: '0' };
+    const extra = detailOrderOf(state, note.orderCode)?.detail.extra;
+    if (extra?.order && !notes.some((n) => n.orderCode === note.orderCode && n.deliveryStatus === 30)) extra.order = { ...extra.order, confirmReceiveFlag: '0' };
   }
 }

@@ -1,28 +1,66 @@
 import type { StandInState } from '../../state';
 import { addressBook } from '../addresses/state';
-import type { DemoDeliveryNote, DemoDetailLine, DemoDetailOrder, DemoPlan, DemoReturnOrder } from './detail_factories';
-import { orderDetailSlice } from './detail_state';
+import { bookDetailNotes, bookDetailReturns, bookNotes, bookOrder, type BookDetail, type BookOrder } from '../../market/book';
+import { noteStatusNames } from '../../market/lifecycle';
+import type { DemoDeliveryNote, DemoDetailLine, DemoPlan, DemoReturnOrder } from './detail_factories';
+import { paymentTypeNames } from './book_lines';
 import { planStatusNames } from './factories';
 
-/** The buyer's own order of the detail page, or undefined. */
-export function ownDetailOrder(state: StandInState, buyer: string | null, orderCode: string): DemoDetailOrder | undefined {
-  const order = orderDetailSlice(state).orders.get(orderCode);
-  return order && order.buyer === buyer ? order : undefined;
+/** An order of the book seeded with a detail page. */
+export type DetailOrder = BookOrder & { detail: BookDetail };
+
+/** The book's record of an order with a detail page, whoever it belongs to. */
+export function detailOrderOf(state: StandInState, orderCode: string): DetailOrder | undefined {
+  const order = bookOrder(state, orderCode);
+  return order?.detail ? (order as DetailOrder) : undefined;
+}
+
+/** The buyer's own order with a detail page, or undefined. */
+export function ownDetailOrder(state: StandInState, buyer: string | null, orderCode: string): DetailOrder | undefined {
+  const order = detailOrderOf(state, orderCode);
+  return order && order.buyerCode === buyer ? order : undefined;
 }
 
 export function notesOf(state: StandInState, orderCode: string): DemoDeliveryNote[] {
-  return orderDetailSlice(state).notes.filter((n) => n.orderCode === orderCode);
+  return bookDetailNotes(state).filter((n) => n.orderCode === orderCode);
+}
+
+/** The order's notes as its tab strip names them: its seeded documents, then those shipped during the run. */
+function noteHeads(state: StandInState, orderCode: string): { deliveryOrderCode: string; deliveryStatus: number; deliveryStatusName: string }[] {
+  const shipped = bookNotes(state).filter((n) => n.orderCode === orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '' }));
+  return [...notesOf(state, orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: n.deliveryStatusName })), ...shipped];
 }
 
 export function returnsOf(state: StandInState, orderCode: string): DemoReturnOrder[] {
-  return orderDetailSlice(state).returns.filter((r) => r.orderCode === orderCode);
+  return bookDetailReturns(state).filter((r) => r.orderCode === orderCode);
+}
+
+/** The reply keys the detail page's order carries beside the record's, created when asked for. */
+export function orderExtra(order: DetailOrder): Record<string, unknown> {
+  order.detail.extra ??= {};
+  order.detail.extra.order ??= {};
+  return order.detail.extra.order;
+}
+
+/** The order's total as its record holds it. */
+export const totalOf = (order: BookOrder): number => order.orderPrices.orderTotalPrice ?? order.orderPrices.orderPrice;
+
+/** The group-buy record of the detail page, its payments' states as the order record holds them. */
+function groupBookOf(order: DetailOrder): Record<string, unknown> | undefined {
+  const groupBook = order.detail.groupBook;
+  if (!groupBook) return undefined;
+  const pays = groupBook.groupBookPays;
+  if (!Array.isArray(pays)) return groupBook;
+  const state = (p: Record<string, unknown>) => order.groupBookPays?.find((x) => x.payMethod === p.payMethod)?.paymentStatus ?? p.paymentStatus;
+  return { ...groupBook, groupBookPays: (pays as Record<string, unknown>[]).map((p) => ({ ...p, paymentStatus: state(p) })) };
 }
 
 /** The positions of a delivery; the buyer's is his address's, as the address book holds it now. */
-function lonLats(state: StandInState, order: DemoDetailOrder): Record<string, unknown>[] | undefined {
-  if (!order.lonLats) return undefined;
-  const address = addressBook(state, order.buyer).find((a) => a.id === order.addressId);
-  return order.lonLats.map((p) => (p.lonLatType === '30' ? { lonLatType: '30', longitude: address?.longitude ?? '', latitude: address?.latitude ?? '' } : { ...p }));
+function lonLats(state: StandInState, order: DetailOrder): Record<string, unknown>[] | undefined {
+  const d = order.detail;
+  if (!d.lonLats) return undefined;
+  const address = addressBook(state, order.buyerCode ?? '').find((a) => a.id === d.addressId);
+  return d.lonLats.map((p) => (p.lonLatType === '30' ? { lonLatType: '30', longitude: address?.longitude ?? '', latitude: address?.latitude ?? '' } : { ...p }));
 }
 
 /** A line as the platform writes it: its list price is the price unless it says otherwise. */
@@ -31,27 +69,31 @@ function lineRecord(l: DemoDetailLine): Record<string, unknown> {
   return { ...fields, originalPrice: l.price, ...more };
 }
 
-/** The whole detail record of a main order. */
-export function detailReply(state: StandInState, order: DemoDetailOrder): Record<string, unknown> {
+/** The whole detail record of a main order: status, payment and prices from its record, the rest from its detail. */
+export function detailReply(state: StandInState, order: DetailOrder): Record<string, unknown> {
+  const d = order.detail;
   const returns = returnsOf(state, order.orderCode);
   const positions = lonLats(state, order);
-  const awaitingPayment = order.orderStatus === 14 || order.orderStatus === 15 || order.orderStatus === 16;
+  const awaiting = order.orderStatus === 14 || order.orderStatus === 15 || order.orderStatus === 16;
+  const p = order.orderPrices;
+  const paymentType = order.paymentType ?? '80';
+  const groupBook = groupBookOf(order);
   return {
-    deliveryOrders: notesOf(state, order.orderCode).map((n) => n.deliveryOrderCode),
+    deliveryOrders: noteHeads(state, order.orderCode).map((n) => n.deliveryOrderCode),
     logisticsDTO: {
       ...(positions ? { lonLats: positions } : {}),
       logisticsType: '10',
       logisticsTypeName: '送货上门',
-      consigneeName: order.consigneeName,
-      consigneeAddress: order.consigneeAddress,
-      consigneePhone: order.consigneePhone,
+      consigneeName: d.consigneeName,
+      consigneeAddress: d.consigneeAddress,
+      consigneePhone: d.consigneePhone,
     },
-    paymentDTO: { paymentType: order.paymentType, paymentTypeName: order.paymentTypeName, paymentStatus: awaitingPayment ? '10' : '20', ...order.more?.payment, ...order.extra?.payment },
-    ...order.more?.reply,
+    paymentDTO: { paymentType, paymentTypeName: paymentTypeNames[paymentType] ?? d.paymentTypeName, paymentStatus: awaiting ? '10' : '20', ...d.more?.payment, ...d.extra?.payment },
+    ...d.more?.reply,
     order: {
       id: `ID-${order.orderCode}`,
-      addressId: order.addressId,
-      ...(order.groupBook ? { groupBook: order.groupBook } : {}),
+      addressId: d.addressId,
+      ...(groupBook ? { groupBook } : {}),
       supportPayOnLine: order.supportPayOnLine,
       merchantCode: order.merchantCode,
       merchantName: order.merchantName,
@@ -59,30 +101,32 @@ export function detailReply(state: StandInState, order: DemoDetailOrder): Record
       orderStatusName: order.orderStatusName,
       orderType: order.orderType,
       confirmReceiveFlag: order.orderStatus === 30 ? '1' : '0',
-      orderTypeName: order.orderTypeName,
-      orderDetails: order.lines.map(lineRecord),
+      orderTypeName: d.orderTypeName,
+      orderDetails: d.lines.map(lineRecord),
       returnOrders: returns.map((r) => ({ returnAmount: r.returnAmount, returnOrderCode: r.returnOrderCode })),
-      orderTimes: { createDateTime: '2026-12-20 09:12:30', dealTime: '2026-12-20 09:12:30', toPayCloseTimeStamp: awaitingPayment ? 3600000 : 0, ...order.more?.times },
+      orderTimes: { createDateTime: '2026-12-20 09:12:30', dealTime: '2026-12-20 09:12:30', toPayCloseTimeStamp: awaiting ? 3600000 : 0, ...d.more?.times },
       orderPrices: {
-        originalTotalPrice: order.total,
-        orderTotalPrice: order.total,
-        payTotalprice: order.total,
-        payedPrice: awaitingPayment ? 0 : order.total,
-        driverGoodsPrice: 0,
-        neverDriverGoodsPrice: order.total,
-        ...order.more?.prices,
-        ...order.extra?.prices,
+        originalTotalPrice: totalOf(order),
+        orderTotalPrice: totalOf(order),
+        payTotalprice: p.payTotalprice ?? totalOf(order),
+        payedPrice: p.payedPrice,
+        driverGoodsPrice: p.driverGoodsPrice,
+        neverDriverGoodsPrice: p.neverDriverGoodsPrice ?? totalOf(order),
+        ...(p.creditRealPayed === undefined ? {} : { creditRealPayed: p.creditRealPayed }),
+        ...d.more?.prices,
+        ...d.extra?.prices,
       },
-      ...order.more?.order,
-      ...order.extra?.order,
+      ...d.more?.order,
+      ...d.extra?.order,
+      ...(order.applyStopDelivery === '1' ? { applyStopDelivery: '1' } : {}),
     },
   };
 }
 
 /** The tab strip of a main order: the order, its notes and its after-sales orders. */
-export function tabReply(state: StandInState, order: DemoDetailOrder): Record<string, unknown> {
+export function tabReply(state: StandInState, order: DetailOrder): Record<string, unknown> {
   return {
-    deliveryOrders: notesOf(state, order.orderCode).map((n) => ({ deliveryStatus: n.deliveryStatus, deliveryOrderCode: n.deliveryOrderCode, deliveryStatusName: n.deliveryStatusName })),
+    deliveryOrders: noteHeads(state, order.orderCode).map((n) => ({ deliveryStatus: n.deliveryStatus, deliveryOrderCode: n.deliveryOrderCode, deliveryStatusName: n.deliveryStatusName })),
     returnOrders: returnsOf(state, order.orderCode).map((r) => ({
       refundSchedule: r.refundSchedule,
       returnOrderCode: r.returnOrderCode,
@@ -93,7 +137,7 @@ export function tabReply(state: StandInState, order: DemoDetailOrder): Record<st
   };
 }
 
-export function deliveryReply(note: DemoDeliveryNote, order: DemoDetailOrder): Record<string, unknown> {
+export function deliveryReply(note: DemoDeliveryNote, order: BookOrder): Record<string, unknown> {
   return {
     deliveryOrderDetailVO: {
       deliveryOrderCode: note.deliveryOrderCode,
@@ -113,7 +157,7 @@ export function deliveryReply(note: DemoDeliveryNote, order: DemoDetailOrder): R
   };
 }
 
-export function returnReply(ret: DemoReturnOrder, order: DemoDetailOrder): Record<string, unknown> {
+export function returnReply(ret: DemoReturnOrder, order: BookOrder): Record<string, unknown> {
   return {
     returnOrder: {
       returnOrderCode: ret.returnOrderCode,
@@ -147,4 +191,25 @@ export function planReply(plan: DemoPlan): Record<string, unknown> {
       factoryDeliveryPlanDtls: plan.lines.map((l) => ({ ...l })),
     },
   };
+}
+
+/** What the details page's groups say of an order with a detail page. */
+export function detailHead(order: DetailOrder) {
+  return {
+    orderCode: order.orderCode,
+    merchantCode: order.merchantCode,
+    merchantName: order.merchantName ?? '',
+    orderType: order.orderType ?? '10',
+    orderTypeName: order.detail.orderTypeName,
+    orderStatus: order.orderStatus,
+    orderStatusName: order.orderStatusName ?? '',
+    paymentType: order.paymentType ?? '80',
+    buyer: order.buyerCode ?? '',
+  };
+}
+
+/** The buyer's own order with a detail page as the groups name it. */
+export function ownDetailHead(state: StandInState, buyer: string | null, orderCode: string): ReturnType<typeof detailHead> | undefined {
+  const order = ownDetailOrder(state, buyer, orderCode);
+  return order && detailHead(order);
 }

@@ -3,6 +3,7 @@ import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { addressBook } from '../addresses/state';
+import { bookDetailReturns } from '../../market/book';
 import { orderDetailSlice } from './detail_state';
 import { payableOrder } from '../payments/to_pay';
 import { ownDetailOrder, planReply, returnReply, tabReply } from './detail_replies';
@@ -24,7 +25,7 @@ export function orderConfirmTimeReply(req: StandInRequest, orderCode: string) {
   const order = detailed ?? (booked && (booked.buyerCode ?? '') === req.userCode ? booked : undefined);
   if (!order) return noOrder();
   if (order.orderStatus !== 15) return fail(4001, '订单不在待确认状态');
-  return ok({ confirmTimeStamp: detailed ? detailed.confirmTimeLeftMs : bookConfirmTimeLeftMs });
+  return ok({ confirmTimeStamp: detailed ? detailed.detail.confirmTimeLeftMs : bookConfirmTimeLeftMs });
 }
 
 /** How long an order of the book awaiting the buyer's confirmation has before it confirms by itself. */
@@ -48,7 +49,7 @@ export default function register(r: Router): void {
   r.get(orderDetailRoutes.returnOrder, (req) => {
     const applied = appliedReturnReply(req, req.params.code!);
     if (applied) return ok(applied);
-    const ret = orderDetailSlice(req.state).returns.find((n) => n.returnOrderCode === req.params.code);
+    const ret = bookDetailReturns(req.state).find((n) => n.returnOrderCode === req.params.code);
     const order = ret && own(req, ret.orderCode);
     return ret && order ? ok(returnReply(ret, order)) : fail(4004, '售后单不存在');
   }, 'required');
@@ -62,8 +63,9 @@ export default function register(r: Router): void {
   // of the to-pay book unless it is a group-buy.
   r.get(orderDetailRoutes.orderPush, (req) => {
     const order = own(req, req.params.orderCode!);
-    if (order?.push && 'refused' in order.push) return fail(5001, order.push.refused);
-    if (order?.push) return ok({ ...order.push });
+    const push = order?.detail.push;
+    if (push && 'refused' in push) return fail(5001, push.refused);
+    if (push) return ok({ ...push });
     const booked = order ? null : payableOrder(req.state, req.params.orderCode!, req.userCode!);
     if (!order && !booked) return noOrder();
     const pushable = order ? order.orderStatus === 16 : booked!.orderType !== '40';

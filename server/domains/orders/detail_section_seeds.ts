@@ -1,4 +1,4 @@
-import { demoDetailOrder, type DemoPlan, type DemoDeliveryNote, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
+import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
 
 /**
  * Orders, notes and after-sales orders that show the detail page's information card, address
@@ -184,13 +184,4 @@ export function detailSectionSeeds(now: number): { orders: DemoDetailOrder[]; no
     ret('ZS5001R3', 'ZS5001', '30', { returnReason: '不想要了', uploadCredentials: picture(3) }),
   ];
   return { orders, notes, returns };
-}
-
-/** The detail page's documents with these seeds added, stamped at the time of the reset. */
-export function withSectionSeeds<T extends { orders: Map<string, DemoDetailOrder>; notes: DemoDeliveryNote[]; returns: DemoReturnOrder[]; plans: DemoPlan[] }>(slice: T): T {
-  const seeds = detailSectionSeeds(Date.now());
-  for (const order of seeds.orders) slice.orders.set(order.orderCode, order);
-  slice.notes.push(...seeds.notes);
-  slice.returns.push(...seeds.returns);
-  return slice;
 }

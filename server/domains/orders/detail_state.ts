@@ -2,24 +2,35 @@ import { defineSlice } from '../../state';
 import { lineReturnOrder } from './line_return_factories';
 import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './detail_action_factories';
 import { paymentDetailOrders } from './payment_detail_factories';
-import { withSectionSeeds } from './detail_section_seeds';
+import { detailSectionSeeds } from './detail_section_seeds';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
 import { detailsBarNotes, detailsBarOrders, detailsBarReturns } from './details_bar_seeds';
 import { detailsPageNotes, detailsPageOrders, detailsPagePlan, detailsPageReturns } from './details_factories';
 import { lineOrders, progressNotes, progressOrders, progressReturns } from './progress_seeds';
 import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
 
-interface OrderDetailSlice {
-  orders: Map<string, DemoDetailOrder>;
-  notes: DemoDeliveryNote[];
-  returns: DemoReturnOrder[];
-  plans: DemoPlan[];
-}
+/** The direct plans of the detail page. */
+export const orderDetailSlice = defineSlice<{ plans: DemoPlan[] }>('order-details', [], () => ({ plans: structuredClone([...demoPlans, detailsPagePlan]) }));
 
-/** The orders of the detail page with their delivery notes, after-sales orders and the direct plans. */
-export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [], () => withSectionSeeds({
-  orders: new Map(
-    [
+const hour = 3_600_000;
+/** Orders listed from a creation time on, an hour apart, newest first. */
+const listedFrom = (orders: Record<string, DemoDetailOrder>, newest: number): [string, number][] => Object.values(orders).map((o, i) => [o.orderCode, newest - i * hour]);
+
+/**
+ * The orders seeded with a detail page, their note and after-sales documents, and the creation
+ * times of those each data set lists ("order-details": the details pages' orders; "order-progress":
+ * those of each progress state; "order-lines": those whose lines open their price details).
+ */
+export function detailDocuments(dataset: string | null): { orders: DemoDetailOrder[]; listed: Map<string, number>; notes: DemoDeliveryNote[]; returns: DemoReturnOrder[] } {
+  const sections = detailSectionSeeds(Date.now());
+  const listed = new Map<string, number>(
+    dataset === 'order-details' ? [...listedFrom(detailsPageOrders, 1767000000000), ...listedFrom(detailsBarOrders, 1767000000000 - 10 * hour)]
+      : dataset === 'order-progress' ? listedFrom(progressOrders, 1767100000000)
+        : dataset === 'order-lines' ? listedFrom(lineOrders, 1767100000000)
+          : [],
+  );
+  return {
+    orders: [
       ...Object.values(demoDetailOrders),
       ...Object.values(actionDetailOrders),
       noteDocumentOrder,
@@ -29,26 +40,10 @@ export const orderDetailSlice = defineSlice<OrderDetailSlice>('order-details', [
       ...Object.values(detailsBarOrders),
       ...Object.values(progressOrders),
       ...Object.values(lineOrders),
-    ].map((o) => [o.orderCode, structuredClone(o) as DemoDetailOrder]),
-  ),
-  notes: structuredClone([
-    ...demoDeliveryNotes,
-    ...actionDeliveryNotes,
-    ...noteDocuments,
-    ...detailsPageNotes,
-    ...detailsBarNotes,
-    ...progressNotes,
-  ]),
-  returns: structuredClone([
-    ...demoReturnOrders,
-    ...actionReturnOrders,
-    ...noteDocumentReturns,
-    ...detailsPageReturns,
-    ...detailsBarReturns,
-    ...progressReturns,
-  ]),
-  plans: structuredClone([
-    ...demoPlans,
-    detailsPagePlan,
-  ]),
-}));
+      ...sections.orders,
+    ],
+    listed,
+    notes: [...demoDeliveryNotes, ...actionDeliveryNotes, ...noteDocuments, ...detailsPageNotes, ...detailsBarNotes, ...progressNotes, ...sections.notes],
+    returns: [...demoReturnOrders, ...actionReturnOrders, ...noteDocumentReturns, ...detailsPageReturns, ...detailsBarReturns, ...progressReturns, ...sections.returns],
+  };
+}

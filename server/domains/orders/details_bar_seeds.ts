@@ -1,7 +1,5 @@
 import { demoStores } from '../stores/factories';
-import { rowLinesOf } from './detail_rows';
 import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailLine, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
-import { demoOrder, type DemoGroupBookPay, type DemoOrder } from './factories';
 import type { DemoRefund } from './after_sales_factories';
 import type { DemoLineReturnable } from './line_return_factories';
 
@@ -152,29 +150,3 @@ export const detailsBarReturnables: readonly DemoLineReturnable[] = [
     products: [{ line: { productCode: 'P3201', productName: '铜芯电线 2.5平方', picture: 'pipe.svg', orderQuantity: 12, measureUnit: '个', price: 4 }, remaining: '10', referencePrice: '4' }],
   },
 ];
-
-const newest = 1767000000000 - 10 * 3_600_000;
-const hour = 3_600_000;
-
-/** The group-buy payments of a details order as the order book holds them. */
-const groupBookPaysOf = (o: DemoDetailOrder): DemoGroupBookPay[] =>
-  ((o.groupBook?.groupBookPays ?? []) as DemoGroupBookPay[]).map(({ payMethod, paymentStatus, amount }) => ({ payMethod, paymentStatus, amount }));
-
-/**
- * Their list rows (data set "order-details"), after the details page's own: the same order as the
- * book holds it, so that the payment routes find what is due (nothing paid yet while it waits).
- */
-export const detailsBarRows: readonly DemoOrder[] = Object.values(detailsBarOrders).map((o, i) =>
-  demoOrder({
-    orderCode: o.orderCode,
-    merchantCode: o.merchantCode,
-    merchantName: o.merchantName,
-    orderStatus: o.orderStatus,
-    orderStatusName: o.orderStatusName,
-    orderType: o.orderType,
-    orderPrices: { orderPrice: o.total, payedPrice: o.orderStatus === 16 ? 0 : o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
-    groupBookPays: groupBookPaysOf(o),
-    lines: rowLinesOf(o),
-    createTimeStamp: newest - i * hour,
-  }),
-);

@@ -1,9 +1,8 @@
 import { demoAddresses } from '../addresses/factories';
-import { rowLinesOf } from './detail_rows';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailOrder, type DemoLonLat, type DemoPlan, type DemoReturnOrder } from './detail_factories';
-import { demoLines, demoOrder, type DemoOrder } from './factories';
+import { demoLines } from './factories';
 
 const { xinda, yonggu } = demoStores;
 const buyer = demoBuyers.withPhone.code;
@@ -149,22 +148,5 @@ export const detailsPagePlan: DemoPlan = {
   createTime: '2026-12-21 08:30:00',
   lines: [{ productCode: 'P2001', productName: demoLines.pipe.productName, unit: '根', quantity: 20, units: [{ unit: '根', quantity: '20', price: 25.6 }] }],
 };
-
-const newest = 1767000000000;
-const hour = 3_600_000;
-
-/** The list rows of the details page's orders (data set "order-details"), newest first. */
-export const detailsPageRows: readonly DemoOrder[] = Object.values(detailsPageOrders).map((o, i) =>
-  demoOrder({
-    orderCode: o.orderCode,
-    merchantCode: o.merchantCode,
-    orderStatus: o.orderStatus,
-    orderStatusName: o.orderStatusName,
-    orderType: o.orderType,
-    orderPrices: { orderPrice: o.total, payedPrice: o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
-    lines: rowLinesOf(o),
-    createTimeStamp: newest - i * hour,
-  }),
-);
 
 export const detailsPagePlanRow = { planCode: detailsPagePlan.planCode, merchantCode: xinda.customerCode, buyerCode: buyer, planStatus: '10', planAmount: detailsPagePlan.planAmount, lines: [demoLines.pipe] };

@@ -2,15 +2,14 @@ import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
-import { ownDetailOrder, returnsOf } from './detail_replies';
+import { ownDetailHead, returnsOf } from './detail_replies';
 import { bookOrderHead, ownBookOrder } from './book_tab';
-import type { DemoDetailOrder } from './detail_factories';
 import { detailsPageGroupEntries, suppliersShown } from './details_factories';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
 /** What the groups say of their order. */
-type OrderHead = Pick<DemoDetailOrder, 'orderCode' | 'merchantCode' | 'merchantName' | 'orderType' | 'orderTypeName' | 'orderStatus' | 'orderStatusName' | 'paymentType' | 'buyer'>;
+type OrderHead = ReturnType<typeof bookOrderHead>;
 
 /** The after-sales groups of a main order: counts of returned and exchanged products, the total returned, one entry per after-sales order. */
 export function returnGroupsReply(req: StandInRequest, order: OrderHead): Record<string, unknown> {
@@ -70,7 +69,7 @@ export default function register(r: Router): void {
   r.get(orderDetailsRoutes.returnOrderGroups, (req) => {
     const code = req.params.orderCode!;
     const booked = ownBookOrder(req.state, req.userCode, code);
-    const order = ownDetailOrder(req.state, req.userCode, code) ?? (booked && bookOrderHead(req.state, booked));
+    const order = ownDetailHead(req.state, req.userCode, code) ?? (booked && bookOrderHead(req.state, booked));
     return order ? ok(returnGroupsReply(req, order)) : fail(4004, '订单不存在');
   }, 'required');
 }

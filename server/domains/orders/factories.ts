@@ -206,7 +206,7 @@ export const demoOrders = {
     lines: [demoLines.socket],
     createTimeStamp: at(7),
   }),
-  /** Direct, paid on delivery with goods delivered and unpaid, a stop applied; five lines, one picture failing. */
+  /** Direct, paid on delivery with goods delivered and unpaid, a stop applied; five lines (520), one picture failing. */
   directCredit: demoOrder({
     orderCode: 'ZO3006',
     merchantCode: yonggu.customerCode,
@@ -215,15 +215,28 @@ export const demoOrders = {
     paymentType: '120',
     applyStopDelivery: '1',
     orderPrices: prices(520, 320, 0, 0),
-    lines: [demoLines.pipe, demoLines.screw, demoLines.socket, demoLines.wide, demoLines.broken],
+    lines: [
+      { ...demoLines.pipe, orderQuantity: 5, price: 40 },
+      { ...demoLines.screw, price: 40 },
+      demoLines.socket,
+      { ...demoLines.wide, price: 9.5 },
+      demoLines.broken,
+    ],
     createTimeStamp: at(8),
   }),
   deliveringXinda: demoOrder({ orderCode: 'ZO3013', orderStatus: 20, orderPrices: prices(150, 100, 150), lines: [demoLines.wide], createTimeStamp: at(9) }),
-  /** Pushed, waiting for receipt; three lines. */
-  pushedToReceive: demoOrder({ orderCode: 'ZO3007', orderStatus: 30, orderType: '50', orderPrices: prices(128, 128, 128), lines: [demoLines.pipe, demoLines.screw, demoLines.wide], createTimeStamp: at(10) }),
-  toReceiveYonggu: demoOrder({ orderCode: 'ZO3014', merchantCode: yonggu.customerCode, orderStatus: 30, orderPrices: prices(66, 66, 66), createTimeStamp: at(11) }),
+  /** Pushed, waiting for receipt; three lines (128). */
+  pushedToReceive: demoOrder({
+    orderCode: 'ZO3007',
+    orderStatus: 30,
+    orderType: '50',
+    orderPrices: prices(128, 128, 128),
+    lines: [{ ...demoLines.pipe, orderQuantity: 2 }, { ...demoLines.screw, orderQuantity: 3 }, { ...demoLines.wide, price: 10.65 }],
+    createTimeStamp: at(10),
+  }),
+  toReceiveYonggu: demoOrder({ orderCode: 'ZO3014', merchantCode: yonggu.customerCode, orderStatus: 30, orderPrices: prices(66, 66, 66), lines: [{ ...demoLines.pipe, price: 6.6 }], createTimeStamp: at(11) }),
   /** Completed, paid on delivery in part. */
-  creditDone: demoOrder({ orderCode: 'ZO3008', merchantCode: yonggu.customerCode, orderStatus: 40, paymentType: '120', orderPrices: prices(88.8, 88.8, 0, 50), lines: [demoLines.socket], createTimeStamp: at(12) }),
+  creditDone: demoOrder({ orderCode: 'ZO3008', merchantCode: yonggu.customerCode, orderStatus: 40, paymentType: '120', orderPrices: prices(88.8, 88.8, 0, 50), lines: [{ ...demoLines.socket, price: 4.44 }], createTimeStamp: at(12) }),
   closed: demoOrder({ orderCode: 'ZO3009', orderStatus: 0, orderPrices: prices(45), createTimeStamp: at(13) }),
   closedYonggu: demoOrder({ orderCode: 'ZO3015', merchantCode: yonggu.customerCode, orderStatus: 0, orderPrices: prices(12), lines: [demoLines.screw], createTimeStamp: at(14) }),
   /** Not payable online, its delivery fee still to be agreed. */
@@ -259,14 +272,8 @@ function deliveryNote(overrides: Partial<DemoDeliveryNote> & Pick<DemoDeliveryNo
   return { merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, deliveryStatus: 30, creditPayFlag: false, returnDeadlineFlag: true, totalPrice: 128, lines: [demoLines.pipe], ...overrides };
 }
 
-export const demoDeliveryNotes: readonly DemoDeliveryNote[] = [
-  deliveryNote({ deliveryOrderCode: 'ZD5001', orderCode: 'ZO3007', lines: [demoLines.pipe, demoLines.screw] }),
-  deliveryNote({ deliveryOrderCode: 'ZD5002', orderCode: 'ZO3006', merchantCode: yonggu.customerCode, creditPayFlag: true, totalPrice: 200, lines: [demoLines.pipe] }),
-  deliveryNote({ deliveryOrderCode: 'ZD5003', orderCode: 'ZO3006', merchantCode: yonggu.customerCode, creditPayFlag: true, returnDeadlineFlag: false, totalPrice: 120, lines: [demoLines.screw] }),
-  deliveryNote({ deliveryOrderCode: 'ZD5004', orderCode: 'ZO3014', merchantCode: yonggu.customerCode, totalPrice: 66, lines: [demoLines.pipe] }),
-  deliveryNote({ deliveryOrderCode: 'ZD5005', orderCode: 'ZO3008', merchantCode: yonggu.customerCode, deliveryStatus: 40, totalPrice: 88.8, lines: [demoLines.socket] }),
-  deliveryNote({ deliveryOrderCode: 'ZD5901', orderCode: 'ZO9001', buyerCode: demoBuyers.withoutPhone.code }),
-];
+/** Another buyer's note; the demo buyer's notes are shipped by the demo orders' runs. */
+export const demoDeliveryNotes: readonly DemoDeliveryNote[] = [deliveryNote({ deliveryOrderCode: 'ZD5901', orderCode: 'ZO9001', buyerCode: demoBuyers.withoutPhone.code })];
 
 /** A deal (inner) order. */
 export interface DemoInnerOrder {

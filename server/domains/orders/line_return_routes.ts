@@ -137,7 +137,7 @@ export default function register(r: Router): void {
         returnOrderCode,
         orderCode,
         productCode,
-        buyerCode: order.buyer,
+        buyerCode: order.buyerCode ?? '',
         returnOrderType: kind,
         returnReason: reason,
         memo: text(body.memo),
@@ -151,7 +151,7 @@ export default function register(r: Router): void {
       addReturn(req.state, {
         returnOrderCode,
         merchantCode: order.merchantCode,
-        buyerCode: order.buyer,
+        buyerCode: order.buyerCode ?? '',
         orderCode,
         returnOrderType: kind,
         returnOrderStatus: '10',

@@ -1,6 +1,5 @@
 import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailLine, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
-import { rowLinesOf } from './detail_rows';
-import { demoLines, demoOrder, type DemoOrder } from './factories';
+import { demoLines } from './factories';
 import { demoStores } from '../stores/factories';
 import type { DemoLineReturnable } from './line_return_factories';
 
@@ -110,20 +109,6 @@ export const progressReturns: readonly DemoReturnOrder[] = [
   },
 ];
 
-/** The list rows of the progress orders (data set "order-progress"), newest first, before every other order. */
-export const progressRows: readonly DemoOrder[] = Object.values(progressOrders).map((o, i) =>
-  demoOrder({
-    orderCode: o.orderCode,
-    merchantCode: o.merchantCode,
-    orderStatus: o.orderStatus,
-    orderStatusName: o.orderStatusName,
-    orderType: o.orderType,
-    orderPrices: { orderPrice: o.total, payedPrice: o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
-    lines: rowLinesOf(o),
-    createTimeStamp: 1767100000000 - i * hour,
-  }),
-);
-
 const { yonggu } = demoStores;
 
 const saleLine = (productCode: string, productName: string, measureUnit: string, orderQuantity: number, price: number, more: Record<string, unknown>, productType = '10'): DemoDetailLine => ({
@@ -168,20 +153,6 @@ export const lineOrders = {
     lines: [saleLine('P2001', 'PPR冷热水管 20mm 4米', '根', 10, 25.6, { originalPrice: 25.6, units: [{ unit: '捆', quantity: '1', price: 256 }] })],
   }),
 } as const satisfies Record<string, DemoDetailOrder>;
-
-/** The list rows of the line orders (data set "order-lines"), first in the list. */
-export const lineRows: readonly DemoOrder[] = Object.values(lineOrders).map((o, i) =>
-  demoOrder({
-    orderCode: o.orderCode,
-    merchantCode: o.merchantCode,
-    orderStatus: o.orderStatus,
-    orderStatusName: o.orderStatusName,
-    orderType: o.orderType,
-    orderPrices: { orderPrice: o.total, payedPrice: o.total, driverGoodsPrice: 0, orderTotalPrice: o.total },
-    lines: rowLinesOf(o),
-    createTimeStamp: 1767100000000 - i * hour,
-  }),
-);
 
 /** What the lines order's socket line may still return, for its after-sales application. */
 export const lineOrderReturnables: readonly DemoLineReturnable[] = [

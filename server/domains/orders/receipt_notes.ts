@@ -3,7 +3,7 @@ import { complete } from '../../market/lifecycle';
 import { defineSlice, type StandInState } from '../../state';
 import { groupNotes, type GroupNote } from './delivery_groups_seeds';
 import { detailNotesOfListedOrders } from './detail_receipts';
-import { orderDetailSlice } from './detail_state';
+import { bookDetailNotes } from '../../market/book';
 import type { DemoDeliveryNote } from './factories';
 
 /** The notes of the details page's delivery situation, received where they are read. */
@@ -21,7 +21,7 @@ export function buyerNotes(state: StandInState, buyer: string | null): DemoDeliv
 
 /** The statuses of every note of an order, wherever its documents keep them (the detail page's copy wins). */
 function noteStatuses(state: StandInState, orderCode: string): number[] {
-  const detail = orderDetailSlice(state).notes.filter((n) => n.orderCode === orderCode);
+  const detail = bookDetailNotes(state).filter((n) => n.orderCode === orderCode);
   const known = new Set(detail.map((n) => n.deliveryOrderCode));
   const others = [...bookNotes(state), ...receiveSlice(state).groupNotes].filter((n) => n.orderCode === orderCode && !known.has(n.deliveryOrderCode));
   return [...detail, ...others].map((n) => n.deliveryStatus);

@@ -1,11 +1,13 @@
-import { detailsBarRows } from './details_bar_seeds';
 import { defineSeedScript, defineSlice } from '../../state';
 import { bookOrders, insertRaw, insertRawDocuments } from '../../market/book';
 import { agentPaySlice } from '../payments/agent_pay_state';
 import { actionOrders, stuckPlan } from './action_factories';
 import { receiveOwnNotes } from './confirm_receive_seeds';
-import { detailsPagePlanRow, detailsPageRows } from './details_factories';
-import { lineRows, progressRows } from './progress_seeds';
+import { detailsPagePlanRow } from './details_factories';
+import { detailDocuments } from './detail_state';
+import { detailRecord } from './detail_records';
+import { demoRuns } from './demo_runs';
+import { runDemoOrder } from './demo_placement';
 import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoOrder, type DemoPlan, type PushCounts } from './factories';
 
 /**
@@ -34,11 +36,23 @@ export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[numbe
 }));
 
 
-/** The seeded main orders of each data set go into the market's book as they are. */
+/** The seeded main orders of each data set go into the market's book: placed and run through its steps, or as they are. */
 defineSeedScript('orders', (state, dataset) => {
-  const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : []), ...(dataset === 'order-details' ? [...detailsPageRows, ...detailsBarRows] : []), ...(dataset === 'order-progress' ? progressRows : []), ...(dataset === 'order-lines' ? lineRows : [])];
-  for (const order of seeded) insertRaw(state, order);
-  insertRawDocuments(state, { notes: [...demoDeliveryNotes, ...(dataset === 'order-actions' ? receiveOwnNotes : [])], returns: demoReturns, dealOrders: demoInnerOrders });
+  // The orders with delivery notes are placed and run through the market; the others go in as they are.
+  const run = new Set(demoRuns.map((r) => r.order.orderCode));
+  const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : [])];
+  for (const order of seeded) if (!run.has(order.orderCode)) insertRaw(state, order);
+  for (const r of demoRuns) runDemoOrder(state, r);
+  // The orders seeded with a detail page: listed in the data sets that list them, else reached by their codes.
+  const detailed = detailDocuments(dataset);
+  for (const order of detailed.orders) insertRaw(state, detailRecord(order, detailed.listed.get(order.orderCode)));
+  insertRawDocuments(state, {
+    notes: [...demoDeliveryNotes, ...(dataset === 'order-actions' ? receiveOwnNotes : [])],
+    returns: demoReturns,
+    dealOrders: demoInnerOrders,
+    detailNotes: detailed.notes,
+    detailReturns: detailed.returns,
+  });
   // Another buyer's orders with pay-for-others requests: the same records the pay routes move.
   for (const order of agentPaySlice(state).orders.values()) if (!bookOrders(state).has(order.orderCode)) bookOrders(state).set(order.orderCode, order);
 });

@@ -1,5 +1,5 @@
-import Decimal from 'decimal.js';
-import { demoDeliveryNotes as listDeliveryNotes, demoOrders } from '../orders/factories';
+import { demoOrders } from '../orders/factories';
+import { demoNoteOf } from '../orders/demo_runs';
 import { demoDeliveryNotes, demoDetailOrders, demoReturnOrders } from '../orders/detail_factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
@@ -107,15 +107,15 @@ export function documentCashOrder(): DemoCashOrder {
 
 /** The order list's unpaid credit note of the second demo store (ZD5002), settled from its own page. */
 export function listNoteCashOrder(): DemoCashOrder {
-  const note = listDeliveryNotes.find((n) => n.deliveryOrderCode === 'ZD5002')!;
+  const note = demoNoteOf('ZD5002')!;
   return {
     userCode: note.buyerCode,
     merchantCode: note.merchantCode,
     orderCode: note.orderCode,
     notes: [
       demoDeliveryNote({
-        deliveryOrderCode: note.deliveryOrderCode,
-        totalPrice: new Decimal(note.totalPrice).toFixed(2),
+        deliveryOrderCode: 'ZD5002',
+        totalPrice: note.totalPrice.toFixed(2),
         deliveryTime: '2026-12-20 09:00:00',
         products: note.lines.map((l, n) => ({ productCode: l.productCode, productName: l.productName, picturePath: picture(n), quantity: l.orderQuantity })),
       }),

@@ -5,7 +5,6 @@ import { bookOrders, type BookOrder } from '../../market/book';
 import { takeBalance, takeCredit } from '../../market/accounts';
 import { marketNow, platformDateTime } from '../../market/clock';
 import { payChannels, paymentTypeOfChannel, recordEntry, type PayChannel } from '../../market/ledger';
-import { orderDetailSlice } from '../orders/detail_state';
 import { demoToPayOrders } from '../orders/factories';
 import { dueOf, pay, StepRefusal } from '../../market/lifecycle';
 import { demoBuyers } from '../users/factories';
@@ -66,7 +65,7 @@ export const toPaySlice = defineSlice<ToPaySlice, ToPayDataset>('toPay', toPayDa
 export function payableOrder(state: StandInState, orderCode: string, userCode: string): BookOrder | null {
   const plan = toPaySlice(state).plans.get(orderCode);
   const order = orderOf(state, orderCode);
-  if (!order) return detailOrderToPay(state, orderCode, userCode);
+  if (!order) return null;
   // Orders of the book without a payment plan of their own are their buyer's to pay while they wait.
   if (!plan) return order.buyerCode === userCode && order.orderStatus === 16 ? order : null;
   return plan.buyerCode === userCode ? order : null;
@@ -117,14 +116,6 @@ export function sharedOrderOf(state: StandInState, orderCode: string, userCode: 
   return asked ? order : null;
 }
 
-/** An order of the detail page's documents that waits for its buyer's payment, as the pay routes read orders. */
-function detailOrderToPay(state: StandInState, orderCode: string, userCode: string): BookOrder | null {
-  const d = orderDetailSlice(state).orders.get(orderCode);
-  if (!d || d.buyer !== userCode || d.orderStatus !== 16 || d.groupBook) return null;
-  const prices = { orderPrice: d.total, payedPrice: 0, driverGoodsPrice: 0, orderTotalPrice: d.total, payTotalprice: d.total };
-  return { orderCode, merchantCode: d.merchantCode, merchantName: d.merchantName, orderStatus: 16, buyerCode: d.buyer, orderType: d.orderType, orderPrices: prices };
-}
-
 export function planOf(state: StandInState, orderCode: string): ToPayPlan | null {
   return toPaySlice(state).plans.get(orderCode) ?? null;
 }
@@ -167,16 +158,11 @@ export function settlePayment(state: StandInState, order: BookOrder, payment: Or
   agentPayPaid(state, order.orderCode, part, payerCode);
 }
 
-/** The order's detail page record, where it has one (the details pages reload it). */
+/** The paid part's time on the order's detail page record, where it has one. */
 function settleDetailRecord(state: StandInState, order: BookOrder, part: string): void {
-  const detail = orderDetailSlice(state).orders.get(order.orderCode);
-  if (!detail) return;
-  const pays = detail.groupBook?.groupBookPays;
+  const pays = order.detail?.groupBook?.groupBookPays;
   const record = Array.isArray(pays) ? (pays as Record<string, unknown>[]).find((p) => p.payMethod === part) : undefined;
   if (record) Object.assign(record, { paymentStatus: '20', payTime: platformDateTime(marketNow(state)) });
-  if (part === '10') return;
-  detail.orderStatus = order.orderStatus;
-  detail.orderStatusName = order.orderStatusName ?? detail.orderStatusName;
 }
 
 /** Issues the provider page's ticket of one Alipay payment. */

@@ -1,0 +1,100 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it } from 'vitest';
+import { StandInState } from '../../state';
+import { callRoute, standInRouter } from '../../testing';
+import { bookNotes, bookOrder, bookOrders } from '../../market/book';
+import { close, deliver, dueOf, pay, ship } from '../../market/lifecycle';
+import { priceOrder } from '../../market/pricing';
+import { mainOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { orderDetailActionPaths, orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
+import { demoBuyers } from '../users/factories';
+
+const router = standInRouter();
+const userCode = demoBuyers.withPhone.code;
+interface Reply {
+  datalist?: Row[];
+  order: Row;
+  deliveryOrders?: { deliveryOrderCode: string; deliveryStatus: number }[];
+}
+interface Row {
+  storePurchaseOrderCode?: string;
+  orderStatus: number;
+  orderPrices: { payedPrice: number };
+}
+
+const get = async (state: StandInState, path: string, query?: Record<string, string>) => (await callRoute(router, state, 'GET', path, { userCode, query })) as Reply;
+/** The order as its list row and its detail page show it: status, paid amount, the notes its tab strip names. */
+async function seen(state: StandInState, code: string) {
+  const list = await get(state, mainOrderListPath, { page: '1', size: '500' });
+  const row = (list.datalist ?? []).find((o) => o.storePurchaseOrderCode === code);
+  const detail = await get(state, orderDetailPaths.order(code));
+  const tab = await get(state, orderDetailPaths.tab(code));
+  return {
+    row: row && [row.orderStatus, row.orderPrices.payedPrice],
+    detail: [detail.order.orderStatus, detail.order.orderPrices.payedPrice],
+    tab: [tab.order.orderStatus, (tab.deliveryOrders ?? []).map((n) => `${n.deliveryOrderCode} ${n.deliveryStatus}`)],
+  };
+}
+
+const order = (state: StandInState, code: string) => bookOrder(state, code)!;
+const receiveNote = (state: StandInState, deliveryOrderCode: string, orderCode: string) =>
+  callRoute(router, state, 'POST', orderDetailActionPaths.confirmReceived, { userCode, body: { deliveryOrderCode, orderCode } });
+
+describe('a step on an order seeded with a detail page moves its list row and its detail alike', () => {
+  it.each([
+    ['paid', 'ZXB1601', (s: StandInState) => pay(s, order(s, 'ZXB1601'), { part: '', amount: dueOf(order(s, 'ZXB1601'), ''), paymentType: '110' }), { row: [20, 128.5], detail: [20, 128.5], tab: [20, []] }],
+    ['closed', 'ZXB1601', (s: StandInState) => close(s, order(s, 'ZXB1601')), { row: [0, 0], detail: [0, 0], tab: [0, []] }],
+    [
+      'the rest shipped and delivered: 待收货 with both notes; the new note received, the seeded one still waits',
+      'ZXB2001',
+      async (s: StandInState) => {
+        const note = ship(s, order(s, 'ZXB2001'));
+        deliver(s, note);
+        await receiveNote(s, note.deliveryOrderCode, 'ZXB2001');
+      },
+      { row: [30, 300], detail: [30, 300], tab: [30, ['ZXBD2001A 30', 'SD20260001 40']] },
+    ],
+    [
+      'then the seeded note received: 已完成',
+      'ZXB2001',
+      async (s: StandInState) => {
+        const note = ship(s, order(s, 'ZXB2001'));
+        deliver(s, note);
+        await receiveNote(s, note.deliveryOrderCode, 'ZXB2001');
+        await receiveNote(s, 'ZXBD2001A', 'ZXB2001');
+      },
+      { row: [40, 300], detail: [40, 300], tab: [40, ['ZXBD2001A 40', 'SD20260001 40']] },
+    ],
+  ])('%s (%s)', async (_, code, step, expected) => {
+    const state = new StandInState('order-details');
+    await step(state);
+    expect(await seen(state, code)).toEqual(expected);
+  });
+
+  it('an order with a detail page that no data set lists is reached by its code only', async () => {
+    const state = new StandInState();
+    expect((await seen(state, 'ZXB1601')).row).toBeUndefined();
+    expect(order(state, 'ZXB1601').unlisted).toBe(true);
+  });
+});
+
+describe('the demo orders with delivery notes were placed and run through the market', () => {
+  const cases = [
+    ['ZO3007', 30, '128.00', '128', [['ZD5001', 30, 128]]],
+    ['ZO3006', 20, '520.00', '0', [['ZD5002', 30, 200], ['ZD5003', 30, 120]]],
+    ['ZO3014', 30, '66.00', '66', [['ZD5004', 30, 66]]],
+    ['ZO3008', 40, '88.80', '0', [['ZD5005', 40, 88.8]]],
+  ] as const;
+
+  it.each(cases)('%s: status %s, the engine\'s total of its lines %s, paid %s, its notes worth their lines', (code, status, total, paid, notes) => {
+    const state = new StandInState();
+    const o = bookOrders(state).get(code)!;
+    const engine = priceOrder((o.lines ?? []).map((l) => ({ quantity: String(l.orderQuantity), salePrice: String(l.price) })));
+    const own = bookNotes(state).filter((n) => n.orderCode === code);
+    const worth = (n: (typeof own)[number]) => n.lines.reduce((sum, l) => sum.plus(new Decimal(String(l.orderQuantity)).times(String(l.price))), new Decimal(0)).toNumber();
+    const delivered = own.reduce((sum, n) => sum.plus(String(n.totalPrice)), new Decimal(0)).toNumber();
+    expect([o.orderStatus, engine.payable.toFixed(2), o.amounts?.payable, String(o.orderPrices.payedPrice), o.orderPrices.driverGoodsPrice]).toEqual([status, total, total, paid, delivered]);
+    expect(own.map((n) => [n.deliveryOrderCode, n.deliveryStatus, n.totalPrice])).toEqual(notes);
+    expect(own.every((n) => worth(n) === n.totalPrice)).toBe(true);
+  });
+});

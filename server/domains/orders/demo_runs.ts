@@ -1,0 +1,37 @@
+import Decimal from 'decimal.js';
+import { roundMoney } from '../../market/pricing';
+import { demoOrders, type DemoLine } from './factories';
+import type { DemoRun } from './demo_placement';
+
+/**
+ * How the demo buyer's orders with delivery notes went: the pushed order shipped in full and
+ * delivered (ZD5001); the direct order on credit, two of its lines delivered (ZD5002, and ZD5003
+ * past its return period), then its delivery stopped; an order delivered whole (ZD5004); an order
+ * on credit received whole (ZD5005) and settled, part of its credit repaid.
+ */
+export const demoRuns: readonly DemoRun[] = [
+  { order: demoOrders.pushedToReceive, shipments: [{ noteCode: 'ZD5001', reached: 30 }] },
+  {
+    order: demoOrders.directCredit,
+    shipments: [
+      { noteCode: 'ZD5002', lines: [{ productCode: 'P2001', quantity: '5' }], reached: 30 },
+      { noteCode: 'ZD5003', lines: [{ productCode: 'P2002', quantity: '3' }], reached: 30, pastReturnDeadline: true },
+    ],
+    stopApplied: true,
+  },
+  { order: demoOrders.toReceiveYonggu, shipments: [{ noteCode: 'ZD5004', reached: 30 }] },
+  { order: demoOrders.creditDone, shipments: [{ noteCode: 'ZD5005', reached: 40, settled: true }], creditRepaid: 50 },
+];
+
+/** What a demo note holds, as its run ships it: the order's lines in the quantities shipped, and its total. */
+export function demoNoteOf(noteCode: string): { orderCode: string; merchantCode: string; buyerCode: string; lines: DemoLine[]; totalPrice: Decimal } | undefined {
+  const run = demoRuns.find((r) => r.shipments.some((s) => s.noteCode === noteCode));
+  const shipment = run?.shipments.find((s) => s.noteCode === noteCode);
+  if (!run || !shipment) return undefined;
+  const lines = run.order.lines ?? [];
+  const shipped = shipment.lines
+    ? shipment.lines.map((s) => ({ ...lines.find((l) => l.productCode === s.productCode)!, orderQuantity: Number(s.quantity) }))
+    : lines;
+  const totalPrice = roundMoney(shipped.reduce((sum, l) => sum.plus(new Decimal(String(l.orderQuantity)).times(String(l.price))), new Decimal(0)));
+  return { orderCode: run.order.orderCode, merchantCode: run.order.merchantCode, buyerCode: run.order.buyerCode ?? '', lines: shipped, totalPrice };
+}

@@ -1,0 +1,69 @@
+import type { BookOrder } from '../../market/book';
+import type { DemoDetailOrder } from './detail_factories';
+import { rowLinesOf } from './detail_rows';
+import type { DemoGroupBookPay } from './factories';
+
+type Prices = BookOrder['orderPrices'];
+const priceKeys = ['orderPrice', 'payedPrice', 'driverGoodsPrice', 'neverDriverGoodsPrice', 'orderTotalPrice', 'creditRealPayed', 'payTotalprice'] as const;
+
+/** Splits seeded price keys into the order record's and the rest, which stay the detail page's own. */
+function splitPrices(prices: Record<string, unknown> | undefined): { record: Partial<Prices>; rest: Record<string, unknown> | undefined } {
+  if (!prices) return { record: {}, rest: undefined };
+  const record: Partial<Prices> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(prices)) {
+    if ((priceKeys as readonly string[]).includes(key) && typeof value === 'number') record[key as (typeof priceKeys)[number]] = value;
+    else rest[key] = value;
+  }
+  return { record, rest };
+}
+
+/** The group-buy payments of a detail order as the order record holds them. */
+const paysOf = (o: DemoDetailOrder): DemoGroupBookPay[] | undefined => {
+  const pays = o.groupBook?.groupBookPays;
+  return Array.isArray(pays) ? (pays as DemoGroupBookPay[]).map(({ payMethod, paymentStatus, amount }) => ({ payMethod, paymentStatus, amount })) : undefined;
+};
+
+/**
+ * The book's record of an order seeded with a detail page: status, store, type, payment type and
+ * prices on the record (a step moves them for the list row and the detail alike), the rest as its
+ * detail. Nothing is paid of an order waiting for payment but a group-buy's paid parts.
+ * `listedAt` lists it in the order lists at that creation time; else it is reached by its code.
+ */
+export function detailRecord(o: DemoDetailOrder, listedAt?: number): BookOrder {
+  const { orderCode, buyer, merchantCode, merchantName, orderStatus, orderStatusName, orderType, supportPayOnLine, paymentType, total, ...detail } = o;
+  const awaiting = orderStatus === 14 || orderStatus === 15 || orderStatus === 16;
+  const pays = paysOf(o);
+  const paid = pays?.filter((p) => p.paymentStatus === '20').reduce((sum, p) => sum + Math.round(p.amount * 100), 0) ?? 0;
+  const more = o.more && splitPrices(o.more.prices);
+  const extra = o.extra && splitPrices(o.extra.prices);
+  const orderPrices: Prices = {
+    orderPrice: total,
+    payedPrice: awaiting ? paid / 100 : total,
+    driverGoodsPrice: 0,
+    neverDriverGoodsPrice: total,
+    orderTotalPrice: total,
+    payTotalprice: total,
+    ...more?.record,
+    ...extra?.record,
+  };
+  if (more) detail.more = { ...o.more, prices: more.rest };
+  if (extra) detail.extra = { ...o.extra, prices: extra.rest };
+  return {
+    orderCode,
+    buyerCode: buyer,
+    merchantCode,
+    merchantName,
+    orderStatus,
+    orderStatusName,
+    orderType,
+    supportPayOnLine,
+    paymentType,
+    applyStopDelivery: String(o.extra?.order?.applyStopDelivery ?? o.more?.order?.applyStopDelivery ?? '0'),
+    orderPrices,
+    ...(pays ? { groupBookPays: pays } : {}),
+    lines: rowLinesOf(o),
+    ...(listedAt === undefined ? { unlisted: true } : { createTimeStamp: listedAt }),
+    detail,
+  };
+}
