@@ -143,8 +143,9 @@ export function pushableOrder(state: StandInState, userCode: string | null, orde
   if (pushSetupSlice(state).gone.has(orderCode)) return null;
   const detailed = ownDetailOrder(state, userCode, orderCode);
   if (detailed) {
-    const flag = detailed.push && 'orderPushFlag' in detailed.push ? detailed.push.orderPushFlag : detailed.orderStatus === 16;
-    return flag && detailed.merchantCode === xinda.customerCode ? { orderCode, merchantCode: xinda.customerCode, merchantName: xinda.customerName, lines: detailed.lines.map(setupLine) } : null;
+    const push = detailed.detail.push;
+    const flag = push && 'orderPushFlag' in push ? push.orderPushFlag : detailed.orderStatus === 16;
+    return flag && detailed.merchantCode === xinda.customerCode ? { orderCode, merchantCode: xinda.customerCode, merchantName: xinda.customerName, lines: detailed.detail.lines.map(setupLine) } : null;
   }
   const booked = bookOrder(state, orderCode);
   if (!booked || (booked.buyerCode ?? '') !== userCode || booked.merchantCode !== xinda.customerCode) return null;
