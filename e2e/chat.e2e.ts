@@ -6,7 +6,7 @@ import { tapBar } from './support/product_detail_buy';
 import { imChannelPath } from '../src/platform/im';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { conversationRow, searchOn } from './support/messages';
-import { chatPage, chatRows, endLogin, sendText, storeRecalls, storeWrites } from './support/chat';
+import { chatPage, chatRows, endLogin, longPress, sendText, storeRecalls, storeWrites } from './support/chat';
 import { mouseDrag } from './support/gestures';
 import type { App } from './support/fixtures';
 
@@ -74,6 +74,34 @@ test.describe('the chat page', () => {
     await expect(chatRows(app).nth(20)).toHaveText(text);
     await expect(chatRows(app).nth(20)).toBeInViewport();
     await expect(chatRows(app).first()).not.toBeInViewport();
+  });
+
+  test('the list holds still under the wheel while the message menu shows, and scrolls again once it closes', async ({ app }) => {
+    await app.control.reset('im-long-chat');
+    await openDemoChat(app);
+    await expect(chatRows(app)).toHaveCount(6);
+    const box = (await chatPage(app).getByTestId('chat-messages').boundingBox())!;
+    await expect(async () => {
+      await app.page.mouse.move(box.x + box.width / 2, box.y + 200);
+      await app.page.mouse.wheel(0, -40000);
+      await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
+      await expect(chatRows(app)).toHaveCount(26, { timeout: 1000 });
+    }).toPass();
+    // A message in the middle of the screen.
+    const row = chatRows(app).nth(18);
+    await row.scrollIntoViewIfNeeded();
+    const rowTop = async () => (await row.boundingBox())!.y;
+    await longPress(app, row.getByTestId('text-bubble'));
+    const shownAt = await rowTop();
+    await app.page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await app.page.mouse.wheel(0, -300);
+    await expect(chatPage(app).getByTestId('message-menu')).toBeVisible();
+    expect(await rowTop()).toBe(shownAt);
+    await chatPage(app).getByTestId('chat-messages').click({ position: { x: 5, y: 5 } });
+    await expect(chatPage(app).getByTestId('message-menu')).toHaveCount(0);
+    await app.page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await app.page.mouse.wheel(0, -300);
+    await expect.poll(rowTop).toBeGreaterThan(shownAt);
   });
 
   test('the store\'s new message and its recall arrive over the messaging channel', async ({ app }) => {

@@ -2,7 +2,6 @@ import { BaseManagerModel, baseManagerModelFromJson, baseManagerModelToJson, typ
 import { preferences } from '../../platform/preferences';
 import { floatingLiveUrl, setFloatingLiveUrl } from '../../view/im/live/floating_live_url';
 import { isPathSegment } from '../rest_path';
-import { EventBus } from '../event_bus';
 import { log } from '../../toolkit/log';
 
 /** Arguments of `saveBaseManager`: a whole record and/or single fields; null or absent leaves a field alone. */
@@ -83,8 +82,8 @@ export class BaseManager {
     for (const [name, value] of Object.entries(fields)) {
       if (value !== null && value !== undefined) target[name] = value;
     }
-    // Windows still playing the old store's stream ask the new store's status.
-    if (dropStream) new EventBus().sendBroadcast('live');
+    // Windows still playing the old store's stream ask the new store's status (the bus is theirs: loaded with them).
+    if (dropStream) void import('../event_bus').then(({ EventBus }) => new EventBus().sendBroadcast('live'));
     return preferences.current
       .ready()
       .then(() => preferences.current.set(preferenceKey, baseManagerModelToJson(BaseManager.record)));

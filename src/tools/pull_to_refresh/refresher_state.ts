@@ -18,6 +18,8 @@ export class SmartRefresherState implements RefresherHost {
   readonly position = new ScrollPosition();
   readonly viewport: RefreshViewport;
   dragEnabled = true;
+  /** Held still by its page (a menu over it), whatever the indicators allow. */
+  private locked = false;
   private settings: RefresherSettings;
   private physics: RefreshPhysics;
 
@@ -42,7 +44,7 @@ export class SmartRefresherState implements RefresherHost {
 
   private buildPhysics(): RefreshPhysics {
     const physics = RefreshPhysics.clamping(this.settings.controller, () => this.viewport);
-    this.position.physics = physics.applyTo(this.dragEnabled ? clampingScrollPhysics : neverScrollableScrollPhysics);
+    this.position.physics = physics.applyTo(this.dragEnabled && !this.locked ? clampingScrollPhysics : neverScrollableScrollPhysics);
     return physics;
   }
 
@@ -75,7 +77,18 @@ export class SmartRefresherState implements RefresherHost {
   setCanDrag(value: boolean): void {
     if (value === this.dragEnabled) return;
     this.dragEnabled = value;
-    this.position.physics = this.physics.applyTo(value ? clampingScrollPhysics : neverScrollableScrollPhysics);
+    this.applyDrag();
+  }
+
+  /** While locked the list takes no drags, and the indicators' own switch cannot free it. */
+  setLocked(value: boolean): void {
+    if (value === this.locked) return;
+    this.locked = value;
+    this.applyDrag();
+  }
+
+  private applyDrag(): void {
+    this.position.physics = this.physics.applyTo(this.dragEnabled && !this.locked ? clampingScrollPhysics : neverScrollableScrollPhysics);
   }
 
   dispose(): void {

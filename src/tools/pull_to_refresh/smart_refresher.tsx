@@ -24,6 +24,8 @@ export interface SmartRefresherProps {
   /** Called each time the footer becomes `loading`. */
   onLoading?: () => void;
   scrollController?: ScrollController;
+  /** Holds the list still: neither finger, mouse nor wheel scrolls it (a menu shown over it). */
+  locked?: boolean;
   /** The list. Pass a memoised element to keep a rebuild of the page from re-rendering it. */
   children?: ReactNode;
 }
@@ -33,7 +35,7 @@ export interface SmartRefresherProps {
  * 80 px and let go to refresh) and, with `enablePullUp`, a footer below its end (come within
  * 15 px of the end to load the next page). Nothing here starts a refresh or a load from code.
  */
-export function SmartRefresher({ controller, header, footer, enablePullDown = true, enablePullUp = false, onRefresh, onLoading, scrollController, children }: SmartRefresherProps) {
+export function SmartRefresher({ controller, header, footer, enablePullDown = true, enablePullUp = false, onRefresh, onLoading, scrollController, locked = false, children }: SmartRefresherProps) {
   const settings: RefresherSettings = { controller, enablePullDown, enablePullUp, onRefresh, onLoading, scrollController };
   const [state] = useState(() => new SmartRefresherState(settings));
   // A swapped controller takes over the statuses before the indicators re-wire to it.
@@ -64,13 +66,14 @@ export function SmartRefresher({ controller, header, footer, enablePullDown = tr
     };
   }, [state]);
   useEffect(() => () => state.dispose(), [state]);
+  useLayoutEffect(() => state.setLocked(locked), [state, locked]);
 
   const context = useMemo(() => ({ state, controller }), [state, controller]);
   return (
     <RefresherContext.Provider value={context}>
       <div className={styles.refresher}>
         <div ref={behindLayerRef} className={styles.headerLayer} />
-        <div ref={scrollerRef} className={styles.scroller}>
+        <div ref={scrollerRef} className={locked ? `${styles.scroller} ${styles.locked}` : styles.scroller}>
           <div ref={innerRef} className={styles.inner}>
             {enablePullDown && header}
             <SliverRefreshBody bodyRef={bodyRef}>{children}</SliverRefreshBody>

@@ -164,6 +164,7 @@ export function ChatListView(props: ChatListViewProps) {
                 footer={baseCustomFooter()}
                 enablePullUp={!m.noMore}
                 scrollController={scrolling}
+                locked={m.showMessageMenu}
                 onRefresh={() => void m.requestData(true).finally(() => controller.refreshCompleted())}
                 onLoading={() => void m.requestData(false).finally(() => controller.refreshCompleted())}
               >

@@ -162,22 +162,27 @@ function swallowNextClick(): void {
 function useLongPress(onLongPress: (at: { x: number; y: number }) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef({ x: 0, y: 0 });
+  // Watched page-wide: once the list takes the pointer for a drag, its moves no longer reach the row.
+  const moved = useRef<((e: PointerEvent) => void) | null>(null);
   const clear = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+    if (moved.current) window.removeEventListener('pointermove', moved.current, true);
+    moved.current = null;
   };
   return {
     onPointerDown(e: React.PointerEvent) {
       clear();
       start.current = { x: e.clientX, y: e.clientY };
+      moved.current = (m: PointerEvent) => {
+        if (Math.abs(m.clientX - start.current.x) + Math.abs(m.clientY - start.current.y) > 10) clear();
+      };
+      window.addEventListener('pointermove', moved.current, true);
       timer.current = setTimeout(() => {
-        timer.current = null;
+        clear();
         swallowNextClick();
         onLongPress(start.current);
       }, longPressMs);
-    },
-    onPointerMove(e: React.PointerEvent) {
-      if (Math.abs(e.clientX - start.current.x) + Math.abs(e.clientY - start.current.y) > 10) clear();
     },
     onPointerUp: clear,
     onPointerCancel: clear,

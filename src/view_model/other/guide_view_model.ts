@@ -6,7 +6,6 @@ import { packageInfo, type PackageInfo } from '../../platform/package_info';
 import { push } from '../../platform/push';
 import { wechat } from '../../platform/wechat';
 import { BaseDio, type DioResponse } from '../../tools/base_dio';
-import { PrivacyPolicyDialog } from '../../tools/dialog/privacy_policy_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
@@ -38,6 +37,23 @@ export class GuideViewModel extends BaseViewModel {
     await UserManager.initUserManager();
     if (this.disposed) return;
     if (BaseManager.base.agreePrivacyPolicy !== true) {
+      // Asked on the first start only: its code loads then, not with every start.
+      let PrivacyPolicyDialog: typeof import('../../tools/dialog/privacy_policy_dialog').PrivacyPolicyDialog;
+      try {
+        ({ PrivacyPolicyDialog } = await import('../../tools/dialog/privacy_policy_dialog'));
+      } catch (error) {
+        log.warn('consent dialog not loaded', error);
+        TipsDialog.show({
+          title: '提示',
+          content: connectionTimedOut,
+          confirmText: '重新请求',
+          cancelText: '退出APP',
+          onTapConfirm: () => void this.showPrivacyPolicy(),
+          onTapCancel: () => appExit.current.exit(0),
+        });
+        return;
+      }
+      if (this.disposed) return;
       PrivacyPolicyDialog.show(
         () => {
           void BaseManager.saveBaseManager({ agreePrivacyPolicy: true });
