@@ -62,6 +62,7 @@ test.describe('chat videos', () => {
     expect(centres).toEqual(['red', 'blue']);
     await videos.last().click();
     await pageCameIn(app, 'VideoPlayView');
-    await expect(pageOf(app, 'VideoPlayView').getByTestId('page-args')).toHaveAttribute('data-args', /videos\/blue\/clip\.webm/);
+    const played = pageOf(app, 'VideoPlayView').getByTestId('video-element');
+    await expect.poll(() => played.evaluate((v: HTMLVideoElement) => v.currentSrc || v.src)).toMatch(/videos\/blue\/clip\.webm/);
   });
 });
