@@ -33,7 +33,8 @@ test.describe('the to-pay page', () => {
     await sheet.getByRole('radio', { name: /货到付款/ }).click();
     await expect(sheet.getByRole('button', { name: /^提交订单/ })).toHaveText('提交订单 ( ¥ 35.50)');
     await sheet.getByRole('button', { name: '关闭' }).click();
-    await expect(page.getByTestId('to-pay-banner')).toHaveText('以下1个订单请在00时29分58秒内完成支付，\n以免未支付的订单被取消！');
+    // The fake clock runs on with real time: on a busy machine a few seconds more have passed by now.
+    await expect(page.getByTestId('to-pay-banner')).toHaveText(/^以下1个订单请在00时29分[0-5]\d秒内完成支付，\n以免未支付的订单被取消！$/);
   });
 
   test('WeChat: the wallet sheet shows the payment page with the token masked; paid there, the return opens the result page', async ({ app }) => {
