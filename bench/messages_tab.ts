@@ -6,14 +6,8 @@
 //   answer, brought by an arriving notification), until the frame that shows the new badge, and
 //   the longest task meanwhile.
 // Asserts nothing.
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { chromium, request, type Browser } from '@playwright/test';
-import { startStandIn } from '../e2e/support/stand_in';
+import { request, type Browser } from '@playwright/test';
+import { startBenchApp } from './bench_app';
 import { phoneContext } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { tabBar } from '../e2e/support/start';
@@ -24,10 +18,8 @@ import { demoBuyers, demoToken } from '../server/demo';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const pages = 60;
-const root = fileURLToPath(new URL('..', import.meta.url));
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 interface Sample {
@@ -108,14 +100,7 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sa
 }
 
 async function main(): Promise<void> {
-  const appDir = mkdtempSync(join(tmpdir(), 'messages-tab-app-'));
-  const harnessDir = mkdtempSync(join(tmpdir(), 'messages-tab-harness-'));
-  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
-  process.env.E2E_APP_DIR = appDir;
-  process.env.E2E_HARNESS_DIR = harnessDir;
-  const standIn = await startStandIn();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+  const { url, browser, close } = await startBenchApp('messages-tab');
   const ms = (x: number) => `${x.toFixed(0)} ms`;
   try {
     console.log(`messages tab of 612 conversations, median of ${runs} fresh runs:`);
@@ -123,7 +108,7 @@ async function main(): Promise<void> {
       const samples: Sample[] = [];
       for (let i = 0; i < runs; i++) {
         try {
-          samples.push(await once(browser, standIn.url, rate));
+          samples.push(await once(browser, url, rate));
         } catch (e) {
           console.log(`  CPU ${rate}x: a run failed: ${String(e instanceof Error ? e.message : e).split('\n')[0]}`);
         }
@@ -134,10 +119,7 @@ async function main(): Promise<void> {
       console.log(`    with ${pages * 10} rows listed, one unread count changed: its frame ${ms(pick((s) => s.change))} after the notification, longest task ${ms(pick((s) => s.changeLongest))}`);
     }
   } finally {
-    await browser.close();
-    await standIn.stop();
-    rmSync(appDir, { recursive: true, force: true });
-    rmSync(harnessDir, { recursive: true, force: true });
+    await close();
   }
 }
 
