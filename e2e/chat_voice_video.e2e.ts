@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect } from './support/fixtures';
 import { demoBuyers, demoProducts, demoStores, demoToken } from '../server/demo';
+import { hostLifecycleEvent } from '../src/platform/app_lifecycle/browser';
 import { groupMessagesPath, uploadPath } from '../src/view_model/im/paths';
 import { pageCameIn, pageOf } from './support/start';
 import { openScannedProduct } from './support/product_detail';
@@ -104,6 +105,13 @@ test.describe('voice and video in a chat', () => {
     const element = video.getByTestId('video-element');
     await expect.poll(() => element.evaluate((v: HTMLVideoElement) => [v.muted, !v.paused])).toEqual([true, true]);
     await expect(video.getByTestId('video-bar')).toHaveCount(0);
+    // In the background it rests; back in the foreground it plays on.
+    const hostSays = (state: string) => app.page.evaluate(([name, s]) => window.dispatchEvent(new CustomEvent(name!, { detail: s })), [hostLifecycleEvent, state]);
+    await hostSays('inactive');
+    await hostSays('paused');
+    await expect.poll(() => element.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await hostSays('resumed');
+    await expect.poll(() => element.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
     await video.getByRole('button', { name: '打开声音' }).click();
     await expect.poll(() => element.evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
 

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
-import type { VideoPlayerController, VideoPlayerService, VideoPlayerValue } from './video_player';
+import { appLifecycle } from '../app_lifecycle';
+import type { VideoPlayerController, VideoPlayerOptions, VideoPlayerService, VideoPlayerValue } from './video_player';
 
 /** A player over an HTML video element that the view adopts. */
 class HtmlVideoController implements VideoPlayerController {
   readonly element: HTMLVideoElement;
   private readonly listeners = new Set<() => void>();
   private current: VideoPlayerValue = { initialized: false, playing: false, positionMs: 0, durationMs: 0, volume: 1, aspectRatio: 1 };
+  private stopLifecycle: (() => void) | null = null;
 
-  constructor(url: string) {
+  constructor(url: string, options: VideoPlayerOptions = {}) {
     const video = document.createElement('video');
     video.preload = 'auto';
     video.playsInline = true;
@@ -15,6 +17,19 @@ class HtmlVideoController implements VideoPlayerController {
     this.element = video;
     for (const name of ['loadedmetadata', 'timeupdate', 'play', 'pause', 'ended', 'seeked', 'volumechange', 'durationchange']) {
       video.addEventListener(name, () => this.update());
+    }
+    if (options.allowBackgroundPlayback === false) {
+      // Paused in the background; what played before plays on at the return.
+      let resume = false;
+      this.stopLifecycle = appLifecycle.current.onChange((state) => {
+        if (state === 'paused' && this.current.playing) {
+          resume = true;
+          video.pause();
+        } else if (state === 'resumed' && resume) {
+          resume = false;
+          this.play();
+        }
+      });
     }
   }
 
@@ -77,6 +92,7 @@ class HtmlVideoController implements VideoPlayerController {
   }
 
   dispose(): void {
+    this.stopLifecycle?.();
     this.listeners.clear();
     this.element.pause();
     this.element.removeAttribute('src');
@@ -102,6 +118,6 @@ function VideoView({ controller, className }: { controller: VideoPlayerControlle
 }
 
 export const browserVideoPlayer: VideoPlayerService = {
-  create: (url) => new HtmlVideoController(url),
+  create: (url, options) => new HtmlVideoController(url, options),
   View: VideoView,
 };

@@ -1,4 +1,4 @@
-import type { VideoPlayerController, VideoPlayerService, VideoPlayerValue } from './video_player';
+import type { VideoPlayerController, VideoPlayerOptions, VideoPlayerService, VideoPlayerValue } from './video_player';
 
 /** An in-memory player: `advance` moves the position while playing and ends the video at its duration. */
 export class FakeVideoController implements VideoPlayerController {
@@ -10,6 +10,7 @@ export class FakeVideoController implements VideoPlayerController {
     readonly url: string,
     private readonly durationMs: number,
     private readonly fails = false,
+    readonly options: VideoPlayerOptions = {},
   ) {}
 
   get value(): VideoPlayerValue {
@@ -68,8 +69,8 @@ export function fakeVideoPlayer(durationMs = 10_000, fails = false) {
   const created: FakeVideoController[] = [];
   return {
     created,
-    create(url: string) {
-      const controller = new FakeVideoController(url, durationMs, fails);
+    create(url: string, options?: VideoPlayerOptions) {
+      const controller = new FakeVideoController(url, durationMs, fails, options);
       created.push(controller);
       return controller;
     },

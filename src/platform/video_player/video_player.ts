@@ -27,8 +27,16 @@ export interface VideoPlayerController {
   dispose(): void;
 }
 
+/** How a player shares the device. */
+export interface VideoPlayerOptions {
+  /** Its sound plays alongside other apps' sound (a browser always mixes). */
+  mixWithOthers?: boolean;
+  /** False: it pauses while the app is in the background and plays on at the return. Default true. */
+  allowBackgroundPlayback?: boolean;
+}
+
 /** A network video player and the view that shows one player's picture. */
 export interface VideoPlayerService {
-  create(url: string): VideoPlayerController;
+  create(url: string, options?: VideoPlayerOptions): VideoPlayerController;
   readonly View: ComponentType<{ controller: VideoPlayerController; className?: string }>;
 }

@@ -162,11 +162,8 @@ export function useChatComposer(model: ChatViewModel, args: ComposerArgs, areaRe
           onMode={toggleMode}
           onAlbum={album}
           onSend={send}
-          onFocus={() => later(0)}
-          onBlur={() => {
-            model.showMessageMenu = false;
-            redraw();
-          }}
+          onFocus={() => model.inputFocusChanged(true)}
+          onBlur={() => model.inputFocusChanged(false)}
         />
       </div>
     ),

@@ -64,8 +64,18 @@ export function ChatListView(props: ChatListViewProps) {
   const recordMode = stamp !== 0;
 
   const [scrolling] = useState(() => new ScrollController());
+  const jumpToEnd = () => {
+    const scroll = scrollParent(listRef.current);
+    if (!scroll) return;
+    if (scrolling.hasClients) scrolling.jumpTo(Math.max(0, scroll.scrollHeight - scroll.clientHeight));
+    else scroll.scrollTop = scroll.scrollHeight;
+  };
   const [scroller] = useState<ChatScroller>(() => ({
     toIndex(index, { top = false, animate = false } = {}) {
+      if (index >= model.messages.length) {
+        jumpToEnd();
+        return;
+      }
       const row = listRef.current?.querySelector(`[data-index="${index}"]`);
       row?.scrollIntoView({ block: top ? 'start' : 'nearest', behavior: animate ? 'smooth' : 'auto' });
     },
@@ -77,12 +87,6 @@ export function ChatListView(props: ChatListViewProps) {
   }));
 
   const areaRef = useRef<HTMLDivElement>(null);
-  const jumpToEnd = () => {
-    const scroll = scrollParent(listRef.current);
-    if (!scroll) return;
-    if (scrolling.hasClients) scrolling.jumpTo(Math.max(0, scroll.scrollHeight - scroll.clientHeight));
-    else scroll.scrollTop = scroll.scrollHeight;
-  };
   const composer = useChatComposer(model, props, areaRef, jumpToEnd);
   const composerRef = useRef<Composer | null>(null);
   composerRef.current = composer;

@@ -10,5 +10,5 @@ export interface VideoPlayViewProps {
 /** A chat video played full screen. */
 export function VideoPlayView({ url }: VideoPlayViewProps) {
   const [model] = useState(() => new VideoPlayViewModel());
-  return <ProviderWidget model={model} onStart={(m) => m.videoPlay(url)} builder={(m) => <VideoScreen m={m} timeText={chatVideoTimeText} />} />;
+  return <ProviderWidget model={model} onStart={(m) => m.start(url)} builder={(m) => <VideoScreen m={m} timeText={chatVideoTimeText} />} />;
 }

@@ -30,7 +30,7 @@ export const microphoneRefusedText = '麦克风未启用或存储权限未开启
 
 /** How the page's message list scrolls when the view model asks. */
 export interface ChatScroller {
-  /** Brings the row at `index` into view (at the top with `top`). */
+  /** Brings the row at `index` into view (at the top with `top`); an index past the last row jumps to the list's end. */
   toIndex(index: number, options?: { top?: boolean; animate?: boolean }): void;
   /** Moves the list by `px` without animation (the place kept when rows came in front). */
   jumpTo(px: number): void;
@@ -253,15 +253,17 @@ export abstract class ChatMediaViewModel extends BaseViewModel {
     player.play();
   }
 
+  /** The base first (requests cancelled, no more notifying), then the voice player and the recording clock. */
   override dispose(): void {
+    super.dispose();
     try {
       this.playController?.dispose();
     } catch {
       // A player that fails to close is gone with the page anyway.
     }
     this.recordTimer?.cancel();
+    this.recordTimer = null;
     this.stopProgress?.();
     if (this.recorder?.isRecording) void this.recorder.stop().then(() => this.recorder?.close());
-    super.dispose();
   }
 }

@@ -10,6 +10,7 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
 import { settle } from '../../test_support/settle';
+import { Timer } from '../../toolkit/timer';
 import { MessageModel } from '../../model/im/message_model';
 import { User } from '../../model/my/current_user_model';
 import { acceptedRecord, dialable, phoneNumbers } from './chat_receive';
@@ -177,5 +178,73 @@ describe('recall and phones', () => {
 
   it('a number keeps only what a phone can dial', () => {
     expect(dialable('0757-2222 3333;ext=<x>')).toBe('0757-2222 3333');
+  });
+});
+
+describe('the page\'s focus and its end', () => {
+  it.each([
+    ['without messages', 0],
+    ['with three', 3],
+  ])('focusing the input %s jumps to the place after the last message, index %i', (_name, count) => {
+    const vm = new ChatViewModel();
+    const toIndex = vi.fn();
+    vm.scroller = { toIndex, jumpTo: vi.fn() };
+    vm.messages = msgs([1, 2, 3]).slice(0, count).map((m) => new MessageModel(m));
+    vm.inputFocusChanged(true);
+    expect(toIndex.mock.calls).toEqual([[count, { top: true }]]);
+  });
+
+  it('the input losing focus closes an open message menu', () => {
+    const vm = new ChatViewModel();
+    const drawn = vi.fn();
+    vm.addListener(drawn);
+    vm.showMessageMenu = true;
+    vm.inputFocusChanged(false);
+    expect([vm.showMessageMenu, drawn.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  async function loggedInChat(): Promise<ChatViewModel> {
+    fake.answer(ok({ usersig: 'S', identifier: 'V1', sdkappid: '1400' }));
+    const vm = new ChatViewModel();
+    vm.groupCode = 'G1';
+    await act(() => vm.requestUserSig());
+    return vm;
+  }
+
+  it.each([
+    ['a voice player that closes', false],
+    ['a voice player that fails to close', true],
+  ])('closing while recording, with %s: base, player, clock, listener in that order; later messages stay away', async (_name, fails) => {
+    const vm = await loggedInChat();
+    const steps: string[] = [];
+    vi.spyOn(vm.cancelToken, 'cancel').mockImplementation(() => void steps.push('base'));
+    vm.playController = {
+      dispose: () => {
+        steps.push('player');
+        if (fails) throw new Error('gone');
+      },
+    } as unknown as NonNullable<ChatViewModel['playController']>;
+    vm.recordTimer = Timer.periodic(1000, () => undefined);
+    const cancel = vm.recordTimer.cancel.bind(vm.recordTimer);
+    const clock = vm.recordTimer;
+    vi.spyOn(clock, 'cancel').mockImplementation(() => {
+      steps.push('clock');
+      cancel();
+    });
+    const remove = messaging.removeAdvancedMsgListener.bind(messaging);
+    vi.spyOn(messaging, 'removeAdvancedMsgListener').mockImplementation((l) => {
+      steps.push('listener');
+      remove(l);
+    });
+    expect(() => vm.dispose()).not.toThrow();
+    expect([steps, clock.isActive, messaging.listeners.size]).toEqual([['base', 'player', 'clock', 'listener'], false, 0]);
+    messaging.deliver(JSON.stringify({ messageType: '240', groupCode: 'G1', userCode: 'K1', id: 'late' }));
+    expect(vm.messages).toEqual([]);
+  });
+
+  it('a chat closed before any voice played or recording started closes without fault', async () => {
+    const vm = await loggedInChat();
+    expect(() => vm.dispose()).not.toThrow();
+    expect(messaging.listeners.size).toBe(0);
   });
 });

@@ -316,7 +316,8 @@ export class ChatViewModel extends ChatMediaViewModel {
 
   /** Registers this view model's receive listener, once however often it logs in. */
   advancedMsgListener(): void {
-    const manager = this.messagingManager ?? im.current;
+    // The manager it is added to is the one it leaves when the page closes.
+    const manager = (this.messagingManager ??= im.current);
     if (this.messageListener) manager.removeAdvancedMsgListener(this.messageListener);
     else this.messageListener = { onRecvNewMessage: (message) => this.onReceived(message.textElem?.text ?? '') };
     manager.addAdvancedMsgListener(this.messageListener);
@@ -353,10 +354,24 @@ export class ChatViewModel extends ChatMediaViewModel {
     );
   }
 
+  /**
+   * The input field's focus: gained, the list jumps to the place after its last message; lost,
+   * an open message menu closes.
+   */
+  inputFocusChanged(focused: boolean): void {
+    if (focused) {
+      this.scroller?.toIndex(this.messages.length, { top: true });
+      return;
+    }
+    this.showMessageMenu = false;
+    this.notifyListeners();
+  }
+
+  /** The base, the voice player and the recording clock (in that order), then the chat's listener leaves the messaging service. */
   override dispose(): void {
+    super.dispose();
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
     if (this.messagingManager && this.messageListener) this.messagingManager.removeAdvancedMsgListener(this.messageListener);
-    super.dispose();
   }
 }
 

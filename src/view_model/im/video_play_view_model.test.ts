@@ -5,7 +5,7 @@ import { videoPlayer } from '../../platform/video_player';
 import { fakeVideoPlayer, type FakeVideoController } from '../../platform/video_player/fake';
 import { Toast } from '../../tools/toast';
 import { mobileDataText } from '../product/product_video_play_view_model';
-import { chatVideoTimeText, VideoPlayViewModel } from './video_play_view_model';
+import { atEnd, chatVideoTimeText, VideoPlayViewModel } from './video_play_view_model';
 
 describe('the time labels drop the hours', () => {
   it.each([
@@ -15,6 +15,18 @@ describe('the time labels drop the hours', () => {
     [3599, '59:59'],
     [3725, '02:05'],
   ])('%i s reads %s', (s, text) => expect(chatVideoTimeText(s)).toBe(text));
+});
+
+describe('the end of a video', () => {
+  const value = (positionMs: number, durationMs: number) => ({ initialized: true, playing: false, positionMs, durationMs, volume: 0, aspectRatio: 1 });
+  it.each([
+    [10_000, 10_000, true],
+    [1, 1, true],
+    [9_999, 10_000, false],
+    [0, 0, false],
+    [0.4, 0.4, false],
+    [10_000.4, 10_000.2, true],
+  ])('stopped at %s of %s ms: the end %s', (position, duration, end) => expect(atEnd(value(position, duration))).toBe(end));
 });
 
 describe('the chat video page', () => {
@@ -36,17 +48,17 @@ describe('the chat video page', () => {
     vi.useRealTimers();
   });
 
-  async function started(): Promise<[VideoPlayViewModel, FakeVideoController]> {
+  async function started(url = 'https://files/v.mp4'): Promise<[VideoPlayViewModel, FakeVideoController]> {
     const m = new VideoPlayViewModel();
-    m.videoPlay('https://files/v.mp4');
+    m.start(url);
     await vi.advanceTimersByTimeAsync(0);
     return [m, player.created[0]!];
   }
   const controls = (m: VideoPlayViewModel) => [m.showPauseBtn, m.showPlayBtn, m.showBar];
 
-  it('starts muted and playing without controls; the mute button turns the sound on and off', async () => {
+  it('starts muted and playing without controls, without looping, paused in the background; the mute button turns the sound on and off', async () => {
     const [m, c] = await started();
-    expect([c.value.playing, m.volume, controls(m)]).toEqual([true, 0, [false, false, false]]);
+    expect([c.value.playing, m.volume, controls(m), c.looping, c.options]).toEqual([true, 0, [false, false, false], false, { mixWithOthers: true, allowBackgroundPlayback: false }]);
     m.toggleMute();
     expect(m.volume).toBe(1);
     m.toggleMute();
@@ -88,8 +100,38 @@ describe('the chat video page', () => {
     expect([m.elapsedSeconds, c.value.positionMs, controls(m), m.totalSeconds]).toEqual([0, 0, [false, true, true], 10]);
   });
 
+  it('a video of no length never ends: it stays without controls and where it is', async () => {
+    player = fakeVideoPlayer(0);
+    restore.push(videoPlayer.use(player));
+    const [m, c] = await started();
+    const seek = vi.spyOn(c, 'seekTo');
+    c.advance(1000);
+    c.pause();
+    expect([controls(m), seek.mock.calls.length, m.totalSeconds]).toEqual([[false, false, false], 0, 0]);
+  });
+
+  it('an address that is no media source plays nothing; the data-use toast still comes, until the page goes', async () => {
+    const m = new VideoPlayViewModel();
+    m.start('');
+    net.report('mobile');
+    expect([player.created.length, m.initialized, vi.mocked(Toast.makeText).mock.calls.length]).toEqual([0, false, 1]);
+    m.dispose();
+    expect(net.listening).toBe(0);
+  });
+
+  it('closing the page disposes the player, stops both hiding timers and the connection reports', async () => {
+    const [m, c] = await started();
+    const disposed = vi.spyOn(c, 'dispose');
+    m.tapVideo();
+    m.startPlayBtnTimer();
+    m.dispose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([disposed.mock.calls.length, m.pauseButtonTimer, m.playButtonTimer, controls(m), net.listening]).toEqual([1, null, null, [true, false, true], 0]);
+  });
+
   it.each([
     ['mobile data', 'mobile', 1],
+    ['another kind', 'other', 1],
     ['Wi-Fi', 'wifi', 0],
     ['no network', 'none', 0],
   ] as const)('a change to %s: data-use toast %i times', async (_name, kind, times) => {

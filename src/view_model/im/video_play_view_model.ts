@@ -1,16 +1,23 @@
 import { connectivity } from '../../platform/connectivity';
-import { videoPlayer, type VideoPlayerController } from '../../platform/video_player';
+import { videoPlayer, type VideoPlayerController, type VideoPlayerValue } from '../../platform/video_player';
 import { log } from '../../toolkit/log';
 import { Timer } from '../../toolkit/timer';
 import { Toast, ToastAlignmentType } from '../../tools/toast';
 import { zeroFill } from '../../utils/zero_fill';
 import { mobileDataText } from '../product/product_video_play_view_model';
 import { BaseViewModel } from '../base_view_model';
+import { isMediaAddress } from './chat_media_view_model';
 
 /** Minutes and seconds of a chat video; hours are dropped. */
 export function chatVideoTimeText(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
   return `${zeroFill(Math.floor((s % 3600) / 60))}:${zeroFill(s % 60)}`;
+}
+
+/** A stopped player rests at its end: the position is the duration to the millisecond, and the duration at least 1 ms. */
+export function atEnd({ positionMs, durationMs }: VideoPlayerValue): boolean {
+  const duration = Math.floor(durationMs);
+  return duration >= 1 && Math.floor(positionMs) === duration;
 }
 
 /**
@@ -42,10 +49,21 @@ export class VideoPlayViewModel extends BaseViewModel {
     return this.controller?.value.volume ?? 0;
   }
 
-  /** Creates the player and starts it muted; a change to mobile data shows the data-use toast. */
+  /** The page's start: the video, then the data-use toast on every connection that is neither Wi-Fi nor none. */
+  start(url: string): void {
+    this.videoPlay(url);
+    this.stopConnectivity = connectivity.current.onChange((kind) => {
+      if (kind !== 'none' && kind !== 'wifi') Toast.makeText(mobileDataText, { alignment: ToastAlignmentType.bottom });
+    });
+  }
+
+  /**
+   * Creates the player (mixing with other sound, paused in the background), listens to it and
+   * plays it muted once it is known. An address that is no media source plays nothing.
+   */
   videoPlay(url: string): void {
-    if (!/^(https?:|blob:)/i.test(url)) return;
-    const controller = videoPlayer.current.create(url);
+    if (!isMediaAddress(url)) return;
+    const controller = videoPlayer.current.create(url, { mixWithOthers: true, allowBackgroundPlayback: false });
     this.controller = controller;
     this.stopListening = controller.addListener(() => this.onPlayerChange());
     controller.setLooping(false);
@@ -58,9 +76,6 @@ export class VideoPlayViewModel extends BaseViewModel {
       },
       (error: unknown) => log.warn(`video: ${String(error)}`),
     );
-    this.stopConnectivity = connectivity.current.onChange((kind) => {
-      if (kind !== 'none' && kind !== 'wifi') Toast.makeText(mobileDataText, { alignment: ToastAlignmentType.bottom });
-    });
   }
 
   private onPlayerChange(): void {
@@ -68,7 +83,7 @@ export class VideoPlayViewModel extends BaseViewModel {
     if (!value) return;
     this.totalSeconds = Math.floor(value.durationMs / 1000);
     if (value.playing) this.elapsedSeconds = Math.floor(value.positionMs / 1000);
-    else if (value.durationMs !== 0 && Math.round(value.positionMs) === Math.round(value.durationMs)) {
+    else if (atEnd(value)) {
       this.cancelTimers();
       this.controller?.seekTo(0);
       this.showPlayBtn = true;
