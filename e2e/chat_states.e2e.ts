@@ -2,8 +2,10 @@ import { test, expect } from './support/fixtures';
 import { hostLifecycleEvent } from '../src/platform/app_lifecycle/browser';
 import { buyers } from './support/account';
 import { demoStores } from '../server/demo';
-import { chatPage } from './support/chat';
-import { conversationRow, conversationRows, listQueries } from './support/messages';
+import { chatBottom, chatPage, chatRows } from './support/chat';
+import { mouseDrag } from './support/gestures';
+import { groupMessagesPath, imGroupsPath } from '../src/view_model/im/paths';
+import { chatRecordPage, chatSearchPage, conversationRow, conversationRows, listQueries, searchOn } from './support/messages';
 import { typeRows } from './support/notices';
 import { pageCameIn, pageOf } from './support/start';
 
@@ -34,6 +36,56 @@ test.describe('the chat pages back in the foreground', () => {
     await hostReports(app, 'inactive');
     await hostReports(app, 'resumed');
     await expect.poll(asked).toBe(before + 2);
+  });
+
+  test('the conversation search and the records it opened ask their first page again, the search also under the records', async ({ app }) => {
+    await app.startAs({ user: buyers.withPhone, tab: '消息' });
+    await pageOf(app, 'MainView').getByRole('button', { name: '搜索' }).click();
+    await pageCameIn(app, 'ChatSearchView');
+    await chatSearchPage(app).getByRole('tab', { name: '聊天记录' }).click();
+    await searchOn(app, 'ChatSearchView', '螺丝');
+    await chatSearchPage(app).getByTestId('chat-search-row').click();
+    await pageCameIn(app, 'ChatRecordView');
+    const rows = chatRecordPage(app).getByTestId('chat-record-row');
+    await expect(rows).toHaveCount(10);
+
+    const records = groupMessagesPath(`G1${demoStores.xinda.customerCode}`);
+    const asked = async () => [(await app.control.requests(imGroupsPath)).filter((r) => r.query.message === '螺丝').map((r) => r.query.page), (await app.control.requests(records)).map((r) => r.query.msgRange ?? '')];
+    const [searches, pages] = await asked();
+    await hostReports(app, 'inactive', 'paused');
+    await hostReports(app, 'resumed');
+    await expect.poll(asked).toEqual([[...searches!, '1'], [...pages!, '']]);
+    await expect(rows).toHaveCount(10);
+  });
+});
+
+test.describe('the chat page itself', () => {
+  test('the input taking focus brings the last message back at once; the field losing it closes the message menu', async ({ app }) => {
+    await app.control.reset('im-long-chat');
+    await app.startAs({ user: buyers.withPhone, tab: '消息' });
+    await conversationRow(app, demoStores.xinda.customerName).click();
+    await pageCameIn(app, 'ChatListView');
+    await expect(chatRows(app)).toHaveCount(6);
+    await expect(async () => {
+      const box = (await chatPage(app).boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, box.y + 200);
+      await app.page.mouse.wheel(0, -40000);
+      await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
+      await expect(chatRows(app)).toHaveCount(26, { timeout: 1000 });
+    }).toPass();
+    await chatRows(app).first().scrollIntoViewIfNeeded();
+    await expect(chatRows(app).last()).not.toBeInViewport();
+    const field = chatBottom(app).getByRole('textbox', { name: '输入消息' });
+    await field.focus();
+    await expect(chatRows(app).last()).toBeInViewport();
+    await field.blur();
+
+    await chatRows(app).last().getByTestId('text-bubble').click({ button: 'right' });
+    await expect(chatPage(app).getByTestId('message-menu')).toBeVisible();
+    await field.focus();
+    await expect(chatPage(app).getByTestId('message-menu')).toBeVisible();
+    await field.blur();
+    await expect(chatPage(app).getByTestId('message-menu')).toHaveCount(0);
   });
 });
 
