@@ -73,8 +73,10 @@ test.describe('the chat page itself', () => {
       await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
       await expect(chatRows(app)).toHaveCount(26, { timeout: 1000 });
     }).toPass();
-    await chatRows(app).first().scrollIntoViewIfNeeded();
-    await expect(chatRows(app).last()).not.toBeInViewport();
+    await expect(async () => {
+      await chatRows(app).first().scrollIntoViewIfNeeded();
+      await expect(chatRows(app).last()).not.toBeInViewport({ timeout: 1000 });
+    }).toPass();
     const field = chatBottom(app).getByRole('textbox', { name: '输入消息' });
     await field.focus();
     await expect(chatRows(app).last()).toBeInViewport();

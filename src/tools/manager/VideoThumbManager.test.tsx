@@ -67,6 +67,17 @@ describe('the video thumbnails', () => {
     expect(manager.getThumbInfo(url)).toBeNull();
   });
 
+  it('a measuring that fails at once gives none, and the next request measures again', async () => {
+    install();
+    const measure = vi.spyOn(sizes, 'measure').mockImplementationOnce(() => {
+      throw new Error('no decoder');
+    });
+    const manager = new VideoThumbManager();
+    expect(await infoOf(manager, a)).toBeNull();
+    expect((await infoOf(manager, a))?.width).toBe(320);
+    expect([thumbs.asked, measure.mock.calls.length]).toEqual([[a], 2]);
+  });
+
   it('the element shows the frame once made; one removed before drops the late result', async () => {
     install(true);
     const gone = render(<VideoThumbImage url={a} width={150} height={150} />);

@@ -100,7 +100,15 @@ export class VideoThumbManager {
       callback(null);
       return;
     }
-    pictureSize.current.measure(thumb.address).then(
+    let measuring: Promise<{ width: number; height: number }>;
+    try {
+      measuring = pictureSize.current.measure(thumb.address);
+    } catch (error) {
+      log.warn('getVideoThumbInfoByFile catch error:', error);
+      callback(null);
+      return;
+    }
+    measuring.then(
       ({ width, height }) => {
         const info = { ...thumb, width, height };
         this.setThumbInfo(url, info);

@@ -237,7 +237,7 @@ export abstract class ChatMediaViewModel extends BaseViewModel {
 
   /** Plays one voice message through the network player; a second one stops the first. `onFinished` runs at its end. */
   startPlayer(address: string, onFinished: () => void): void {
-    log.print('播放', address);
+    log.print('播放', address.split('?')[0]!);
     if (this.isPlayingVoice) this.playController?.dispose();
     this.isPlayingVoice = true;
     if (!isMediaAddress(address)) return;
