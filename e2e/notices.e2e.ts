@@ -3,7 +3,10 @@ import { demoDeliveryNotes, demoDetailOrders, demoReturnOrders } from '../server
 import { messageTypeNumPath, pushMessagesPath } from '../src/view_model/my/message/paths';
 import { pageTitle } from './support/link_router';
 import { notices, openNoticesFromHome, openNoticesFromMy, openType, pullDownNotices, scrollNoticesToEnd, typeRow, typeRows } from './support/notices';
-import { pageOf, tabBar } from './support/start';
+import { buyers } from './support/account';
+import { mouseDrag } from './support/gestures';
+import { myPage } from './support/my';
+import { alert, pageOf, tabBar } from './support/start';
 
 const typeAsks = async (app: Parameters<typeof openNoticesFromMy>[0]) => (await app.control.requests(messageTypeNumPath)).length;
 
@@ -92,6 +95,38 @@ test.describe('the notice centre', () => {
     await expect(pageOf(app, 'MessageListView')).toHaveCount(0);
     await expect(pageOf(app, 'MessageDetailView')).toHaveCount(0);
     await expect(tabBar(app).getByRole('button', { name: '首页', exact: true })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('a types list that fails shows the network view until 刷新 brings it; a failed later page of notices is asked again', async ({ app }) => {
+    await app.control.script({ path: `/${messageTypeNumPath}`, status: 500, body: 'busy', times: 1 });
+    await app.startAs({ user: buyers.withPhone, tab: '我的' });
+    await myPage(app).getByRole('button', { name: '消息' }).click();
+    const list = pageOf(app, 'MessageListView');
+    await alert(app, '提示').getByRole('button', { name: '取消' }).click();
+    await expect(list.getByText('当前网络异常')).toBeVisible();
+    await list.getByRole('button', { name: '刷新' }).click();
+    await expect(typeRows(app)).toHaveCount(7);
+
+    const page = await openType(app, '10');
+    await expect(notices(app)).toHaveCount(10);
+    await app.control.script({ path: `/${pushMessagesPath('10')}`, status: 500, body: 'busy', times: 1 });
+    const box = (await notices(app).first().boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await app.page.mouse.wheel(0, 20000);
+      await expect(alert(app, '提示')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await alert(app, '提示').getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('加载失败，稍后重试')).toBeVisible();
+    await expect(notices(app)).toHaveCount(10);
+    // The next pull-up asks page 2 again.
+    await expect(async () => {
+      const at = (await notices(app).last().boundingBox())!;
+      await mouseDrag(app, at.x + at.width / 2, at.y, 0, -240, { steps: 8 });
+      await expect(notices(app)).toHaveCount(20, { timeout: 1000 });
+    }).toPass();
+    const asks = (await app.control.requests(pushMessagesPath('10'))).map((r) => r.query.page);
+    expect(asks.slice(0, 3)).toEqual(['1', '2', '2']);
   });
 
   test('an empty type shows the empty view', async ({ app }) => {
