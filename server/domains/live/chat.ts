@@ -17,7 +17,8 @@ const refused = (code: number, desc: string): ImAnswer => ({ code, desc });
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const anchorOf = (merchantCode: string) => `anchor-${merchantCode}`;
-const anchorNick = '主播';
+/** The anchor's own nick name: the room labels him "主播" by his user id, not by this. */
+const anchorNick = '店长阿新';
 /** The viewers the scripted room and the demo use. */
 export const demoViewers = ['小王', '李师傅', '张老板', '阿强'];
 /** A day: how long the anchor's mute lasts. */
