@@ -128,6 +128,12 @@ test.describe('the live room chat', () => {
     await expect(messageRows(app).last()).toBeInViewport();
   });
 
+  test('the demo room: the anchor greets the buyer who joins and viewers chat', async ({ app }) => {
+    await openRoomByLink(app, liveBuyer, 'live-demo');
+    await expect(messageRows(app).first()).toHaveText(`主播：欢迎${buyer.linkman}来到直播间，喜欢的商品点右下角购买哦`);
+    await expect(messageRows(app).filter({ hasText: '小王：' }).first()).toBeVisible({ timeout: 10_000 });
+  });
+
   test('logged in elsewhere: the room stops and "退出直播间" closes it', async ({ app }) => {
     await openRoomByLink(app, liveBuyer);
     await chatReady(app);

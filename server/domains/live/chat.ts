@@ -115,10 +115,9 @@ const calls: Record<string, Call> = {
   join(req, room, identifier) {
     const known = room.members.get(identifier);
     const nickName = known?.nickName ?? nickOf(req.state, identifier);
-    if (!known) {
-      room.members.set(identifier, { nickName, muteUntil: 0 });
-      enter(room, [{ userID: identifier, nickName }]);
-    }
+    if (known) return okAnswer();
+    room.members.set(identifier, { nickName, muteUntil: 0 });
+    enter(room, [{ userID: identifier, nickName }]);
     const b = liveSlice(req.state).broadcasts.find((x) => x.groupId === room.groupId);
     if (b?.demoChat) demoChat(req.state, room, identifier, nickName);
     return okAnswer();
