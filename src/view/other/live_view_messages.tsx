@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useSelector } from '../../toolkit/use_selector';
 import type { LiveViewModel } from '../../view_model/other/live_view_model';
 import { newMessagesText } from '../../view_model/other/live_texts';
@@ -6,8 +6,8 @@ import styles from './live_view.module.css';
 
 const selectIds = (m: LiveViewModel) => m.messageList.ids;
 
-/** One chat row: the label, "：" and the text, each as plain text. */
-function MessageRow({ m, id }: { m: LiveViewModel; id: string }) {
+/** One chat row: the label, "：" and the text, each as plain text; it re-renders only when its own entry changes. */
+const MessageRow = memo(function MessageRow({ m, id }: { m: LiveViewModel; id: string }) {
   const row = useSelector(m, (x) => x.messageList.get(id));
   if (!row) return null;
   return (
@@ -16,7 +16,7 @@ function MessageRow({ m, id }: { m: LiveViewModel; id: string }) {
       <span>{row.text}</span>
     </div>
   );
-}
+});
 
 /** The message area: the buying banner, the rows, the anchor's reply and the new-messages pill. */
 export function MessageListWidget({ m }: { m: LiveViewModel }) {
