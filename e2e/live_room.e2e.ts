@@ -66,13 +66,13 @@ test.describe('the live room', () => {
     const field = liveRoom(app).getByPlaceholder('说点什么...');
     await liveRoom(app).getByRole('button', { name: '说点什么...' }).click();
     await field.fill('你好');
-    await liveRoom(app).getByRole('button', { name: '发送' }).click();
+    await liveRoom(app).click({ position: { x: 100, y: 200 } });
     await expect(field).toHaveCount(0);
+    await expect(storeCard(app)).toBeVisible();
     await liveRoom(app).getByRole('button', { name: '说点什么...' }).click();
     await expect(field).toHaveValue('你好');
     await liveRoom(app).click({ position: { x: 100, y: 200 } });
     await expect(field).toHaveCount(0);
-    await expect(storeCard(app)).toBeVisible();
 
     await openRoom(app, 'live-open', { store: hongtu, loggedIn: false });
     await expectRoomPlaying(app);

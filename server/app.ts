@@ -41,8 +41,11 @@ const mime: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-/** The stand-ins of the peers a payment leaves for (wallet, provider), answered through the routes. */
-const isPeerPath = (path: string) => path.startsWith('/__wallet/') || path.startsWith('/__provider/');
+/**
+ * The stand-ins of the peers a payment leaves for (wallet, provider) and the messaging service's
+ * group calls beside its channel, answered through the routes.
+ */
+const isPeerPath = (path: string) => path.startsWith('/__wallet/') || path.startsWith('/__provider/') || path.startsWith('/__im/groups/');
 
 function bearer(req: IncomingMessage): string | null {
   const header = req.headers.authorization;

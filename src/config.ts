@@ -74,6 +74,11 @@ export const config = {
   aboutOfficialAccount: setting('ABOUT_OFFICIAL_ACCOUNT', 'Zenvara五金建材'),
   aboutHotline: setting('ABOUT_HOTLINE', '400-000-0000'),
   aboutEmail: setting('ABOUT_EMAIL', 'service@zenvara.example'),
+  /** Messaging user ids, comma-separated, whose room control messages count as the anchor's (none by default). */
+  liveSystemSenders: setting('LIVE_SYSTEM_SENDERS', '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== ''),
 } as const;
 
 export type Config = typeof config;

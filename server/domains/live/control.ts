@@ -1,5 +1,6 @@
 import type { StandInState } from '../../state';
 import { liveSlice, type Broadcast } from './state';
+import { chatStep, chatSteps } from './chat';
 
 /** A control call's answer: its HTTP status and JSON body. */
 export interface LiveControlAnswer {
@@ -18,15 +19,20 @@ const steps: Record<string, (b: Broadcast, body: Record<string, unknown>) => voi
   explain: (b, body) => Object.assign(b, { explained: typeof body.serial === 'number' ? body.serial : 0 }),
 };
 
-/** `POST /__control/live/{merchantCode}/{end|restart|away|explain}`: the anchor's steps on a store's broadcast. */
+/**
+ * `POST /__control/live/{merchantCode}/{end|restart|away|explain}`: the anchor's steps on a store's
+ * broadcast; `…/{say|custom|enter}`: the scripted room's messages and viewers (see `chatStep`).
+ */
 export function liveControl(state: StandInState, path: string, body: Record<string, unknown> = {}): LiveControlAnswer | null {
   const m = /^\/__control\/live\/([^/]+)\/([^/]+)$/.exec(path);
   if (!m) return null;
   const merchantCode = decodeURIComponent(m[1]!);
-  const step = steps[m[2]!];
-  if (!step) return { status: 404, body: { error: `unknown live step ${m[2]!}; known: ${Object.keys(steps).join(', ')}` } };
+  const name = m[2]!;
+  const step = steps[name];
+  if (!step && !chatSteps.includes(name)) return { status: 404, body: { error: `unknown live step ${name}; known: ${[...Object.keys(steps), ...chatSteps].join(', ')}` } };
   const b = liveSlice(state).broadcasts.find((x) => x.merchantCode === merchantCode);
   if (!b) return { status: 404, body: { error: `no broadcast of ${merchantCode}` } };
+  if (!step) return { status: 200, body: chatStep(state, b, name, body) };
   step(b, body);
   return { status: 200, body: { merchantCode, liveStatus: b.liveStatus, pushStatus: b.pushStatus } };
 }

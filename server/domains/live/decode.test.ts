@@ -12,6 +12,10 @@ import { BaseModel } from '../../../src/model/base_model';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoLivePassword, liveDatasets } from './state';
+import { UserSigModel } from '../../../src/model/im/user_sig_model';
+import { liveUserSigPath } from '../../../src/view_model/other/live_chat_paths';
+import { callRoute } from '../../testing';
+import { signatureOf } from '../messages/channel';
 
 const router = standInRouter();
 const merchantCode = demoStores.xinda.customerCode;
@@ -83,6 +87,21 @@ describe('the live replies decode with the app models', () => {
     expect([ending.model.recode, ending.model.liveFlag]).toEqual([200, 0]);
     const refused = await decodeRoute(router, new StandInState('live-status-refused'), 'GET', liveStatusPath, (j) => LiveStateModel.fromJson(j), { userCode, query: { merchantCode } });
     expect(refused.model.recode).toBe(5001);
+  });
+
+  it("the room's own messaging ticket: the buyer's code, his name and the application id as digits", async () => {
+    const { model, lost } = await decodeRoute(router, new StandInState('live-open'), 'GET', liveUserSigPath, (j) => UserSigModel.fromJson(j), { userCode });
+    expect(lost).toEqual([]);
+    expect([model.identifier, model.nickName, model.usersig]).toEqual([userCode, demoBuyers.withPhone.linkman, signatureOf(userCode)]);
+    expect(model.sdkappid).toMatch(/^\d+$/);
+  });
+
+  it.each([
+    ['a wrong signature', 'forged', 70001],
+    ['a signature without an open channel', signatureOf(userCode), 6014],
+  ])('a group call with %s is refused', async (_name, usersig, code) => {
+    const answer = await callRoute(router, new StandInState('live-open'), 'POST', '/__im/groups/LG001/join', { body: { identifier: userCode, usersig } });
+    expect(answer).toMatchObject({ code });
   });
 
   it('every live data set seeds', () => {

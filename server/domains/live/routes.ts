@@ -3,6 +3,10 @@ import { fail, ok } from '../../envelope';
 import { liveCategoriesPath, liveEnterPath, liveIncrLikePath, liveIncrViewPath, liveProductsPath, liveStatusPath, liveViewPath } from '../../../src/view_model/im/live/paths';
 import { liveSlice, demoStreamHost, othersLikesPerCount, type Broadcast } from './state';
 import { liveCategories, liveProductBatch } from './products';
+import { registerRoomChat } from './chat';
+import { liveUserSigPath } from '../../../src/view_model/other/live_chat_paths';
+import { imAppId, signatureOf } from '../messages/channel';
+import { users } from '../users/state';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const body = (req: StandInRequest) => (req.body ?? {}) as Record<string, unknown>;
@@ -12,6 +16,14 @@ const isLive = (b: Broadcast | undefined) => (b?.liveStatus === '20' ? 1 : 0);
 
 /** A store's broadcast status, its entry with the viewing password, and its goods. */
 export default function register(r: Router): void {
+  // The room's own messaging ticket (the chat page has its own path; visitors share createVisitor).
+  r.get(
+    liveUserSigPath,
+    (req) => ok({ usersig: signatureOf(req.userCode!), identifier: req.userCode, nickName: users(req.state).find((u) => u.code === req.userCode)?.linkman ?? '', sdkappid: imAppId }),
+    'required',
+  );
+  registerRoomChat(r);
+
   r.get(liveStatusPath, (req) => {
     const b = broadcastOf(req, req.query.merchantCode ?? '');
     if (!b) return ok({ liveFlag: 0 });

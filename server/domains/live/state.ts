@@ -1,7 +1,7 @@
 import { defineSlice } from '../../state';
 import { demoStores } from '../stores/factories';
 
-export const liveDatasets = ['live-open', 'live-password', 'live-not-started', 'live-ended', 'live-anchor-away', 'live-none', 'live-ending', 'live-status-refused'] as const;
+export const liveDatasets = ['live-open', 'live-password', 'live-not-started', 'live-ended', 'live-anchor-away', 'live-none', 'live-ending', 'live-status-refused', 'live-demo'] as const;
 type LiveDataset = (typeof liveDatasets)[number];
 
 /** One store's current or next broadcast. */
@@ -29,6 +29,8 @@ export interface Broadcast {
   likes: number;
   /** Serial of the product the anchor explains; 0 for none. */
   explained: number;
+  /** The anchor greets each joining buyer and a few viewers chat (the demo). */
+  demoChat: boolean;
 }
 
 /** The password of the protected demo room. */
@@ -57,6 +59,7 @@ const hongtuBroadcast = (): Broadcast => ({
   views: 12,
   likes: 40,
   explained: 1,
+  demoChat: false,
 });
 
 function broadcast(dataset: LiveDataset): Broadcast | null {
@@ -77,6 +80,7 @@ function broadcast(dataset: LiveDataset): Broadcast | null {
     views: 128,
     likes: 9990,
     explained: 1,
+    demoChat: false,
   };
   switch (dataset) {
     case 'live-open':
@@ -95,14 +99,34 @@ function broadcast(dataset: LiveDataset): Broadcast | null {
       return { ...base, endsOnEntry: true };
     case 'live-status-refused':
       return { ...base, statusRefused: true };
+    case 'live-demo':
+      return { ...base, demoChat: true };
   }
+}
+
+/** A member of a room's chat group. */
+export interface RoomMember {
+  nickName: string;
+  /** Seconds of the market clock; 0 unless muted. */
+  muteUntil: number;
+}
+
+/** The chat group of a broadcast: its anchor owns it. */
+export interface ChatRoom {
+  groupId: string;
+  merchantCode: string;
+  owner: string;
+  members: Map<string, RoomMember>;
+  sent: number;
 }
 
 interface LiveSlice {
   broadcasts: Broadcast[];
+  /** The rooms' chat groups by group id, made as the first member joins. */
+  rooms: Map<string, ChatRoom>;
 }
 
 export const liveSlice = defineSlice<LiveSlice, LiveDataset>('live', liveDatasets, (dataset) => {
   const one = dataset === 'default' ? null : broadcast(dataset);
-  return { broadcasts: [...(one ? [one] : []), ...(dataset === 'live-open' ? [hongtuBroadcast()] : [])] };
+  return { broadcasts: [...(one ? [one] : []), ...(dataset === 'live-open' ? [hongtuBroadcast()] : [])], rooms: new Map() };
 });

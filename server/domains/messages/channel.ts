@@ -42,6 +42,16 @@ export function deliver(identifier: string, text: string): void {
   for (const { res, origin } of channels.get(identifier) ?? []) send(res, 'message', text.split(fileMarker).join(`${origin}/files/`));
 }
 
+/** Sends a named event (a group's message, members entering) to every open channel of `identifier`. */
+export function sendEvent(identifier: string, event: 'group' | 'enter', data: unknown): void {
+  for (const { res } of channels.get(identifier) ?? []) send(res, event, JSON.stringify(data));
+}
+
+/** Whether `identifier` holds an open channel: its ticket checked out and it was not ended. */
+export function isOnline(identifier: string): boolean {
+  return (channels.get(identifier)?.size ?? 0) > 0;
+}
+
 /** Ends the logins of `identifier` with a status event ("kicked" or "expired"). */
 export function endLogins(identifier: string, status: 'kicked' | 'expired'): void {
   for (const { res } of channels.get(identifier) ?? []) {

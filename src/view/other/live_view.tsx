@@ -15,6 +15,7 @@ import { LivePasswordDialog, LiveProductDialog, LiveStoreDialog } from '../im/li
 import { setFloatingLiveUrl } from '../im/live/floating_live_url';
 import { pushPage, pushPageAndRemoveUntil } from '../pages';
 import { ExplainProduct, LikeAnimation, LiveEnd, SendMessageWidget, StoreWidget, TextFieldWidget, type LikeAnimationHandle } from './live_view_parts';
+import { MessageListWidget } from './live_view_messages';
 import styles from './live_view.module.css';
 
 export interface LiveViewProps {
@@ -39,6 +40,7 @@ export function LiveView({ merchantCode }: LiveViewProps) {
 
   const reload = useCallback(() => void model.requestLiveStatus({ code: merchantCode }), [model, merchantCode]);
   model.askPassword = (liveCode, onPassword) => LivePasswordDialog.show(model.merchantCode, liveCode, onPassword, () => nav.removeRoute(route));
+  model.onKicked = () => nav.removeRoute(route);
 
   useEffect(
     () =>
@@ -72,6 +74,7 @@ export function LiveView({ merchantCode }: LiveViewProps) {
         setFloatingLiveUrl(model.stream);
         nav.removeRoute(route);
       }),
+      send: singleFlight(() => model.sendMessageText()),
     };
   }, [model, nav, route, reload]);
 
@@ -85,6 +88,7 @@ export function LiveView({ merchantCode }: LiveViewProps) {
     else setHideOverlay((h) => !h);
   };
   const onPill = () => {
+    if (model.isMute) return;
     if (UserManager.isLogin) setTyping(true);
     else new LoginManager().pushLogin((status) => status === LoginStatus.loginSuccess && reload());
   };
@@ -106,7 +110,7 @@ export function LiveView({ merchantCode }: LiveViewProps) {
       model.stream,
       liveCategoryId.current,
       (play) => void (play ? reload() : model.cleanLive()),
-      () => {},
+      () => void model.announceBuy(),
       (id) => (liveCategoryId.current = id),
     );
   const openExplained = async () => {
@@ -124,6 +128,7 @@ export function LiveView({ merchantCode }: LiveViewProps) {
       fundId: '',
       fundName: '',
     });
+    void model.announceBuy();
     await opened;
     void model.requestLiveStatus();
     setFloatingLiveUrl('');
@@ -158,15 +163,23 @@ export function LiveView({ merchantCode }: LiveViewProps) {
         {!hideOverlay && (
           <>
             {storeKnown && <StoreWidget m={m} onFollow={actions.follow} onOpen={() => LiveStoreDialog.show(m.merchantCode)} />}
-            <div className={styles.messages} data-testid="live-messages" />
+            <MessageListWidget m={m} />
             <LikeAnimation ref={hearts} />
             <ExplainProduct m={m} onOpen={() => void openExplained()} />
             {isTyping ? (
-              <TextFieldWidget draft={m.messageText} onChange={(t) => (m.messageText = t)} onSend={() => setTyping(false)} />
+              <TextFieldWidget
+                draft={m.messageText}
+                onChange={(t) => (m.messageText = t)}
+                onSend={() => {
+                  (document.activeElement as HTMLElement | null)?.blur();
+                  setTyping(false);
+                  void actions.send();
+                }}
+              />
             ) : (
               <SendMessageWidget
                 m={m}
-                pillText={UserManager.isLogin ? '说点什么...' : '请登录'}
+                pillText={m.isMute ? '你已被主播禁止发言' : UserManager.isLogin ? '说点什么...' : '请登录'}
                 onPill={onPill}
                 onWindow={actions.window}
                 onShare={share}

@@ -1,4 +1,4 @@
-import { BaseViewModel, type RequestTicket } from '../base_view_model';
+import type { RequestTicket } from '../base_view_model';
 import { BaseDio } from '../../tools/base_dio';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { readLivePassword, saveLivePassword } from '../../tools/manager/live_password';
@@ -21,6 +21,8 @@ import { setLiveWindowVisible } from '../../view/im/live/live_window_visible';
 import { liveEnterPath, liveIncrLikePath, liveIncrViewPath, liveProductsPath, liveStatusPath, liveStreamKeys, liveViewPath } from '../im/live/paths';
 import { storeCollectPath } from '../home/paths';
 import { likeText } from './live_texts';
+import { LiveChatViewModel } from './live_view_model_chat';
+import { im } from '../../platform/im';
 
 /** Ticks of one like cycle, 500 ms apart. */
 export const likeCycleTicks = 30;
@@ -31,8 +33,8 @@ export interface LivePasswordAsk {
   (liveCode: string, onPassword: (password: string) => void): void;
 }
 
-/** A store's live room: status, entry, stream, counters, likes, explained product and follow. */
-export class LiveViewModel extends BaseViewModel {
+/** A store's live room: status, entry, stream, counters, likes, explained product, follow and (in its base) the chat. */
+export class LiveViewModel extends LiveChatViewModel {
   merchantCode = '';
   live: Live | null = null;
   enterData: LiveEnterData | null = null;
@@ -50,8 +52,6 @@ export class LiveViewModel extends BaseViewModel {
   liveState = LiveState.loading;
   passwordDialogShown = false;
   loadDone = true;
-  /** The typed text not yet sent. */
-  messageText = '';
   /** Where the player draws; set by the page. */
   renderView: HTMLElement | null = null;
   /** Opens the viewing password dialog; set by the page. */
@@ -119,6 +119,7 @@ export class LiveViewModel extends BaseViewModel {
   async _initLiveState(ticket: RequestTicket = this.load ?? this.latest('room')): Promise<void> {
     if (!ticket.isCurrent) return;
     this.isEnd = false;
+    this.imManager ??= im.current;
     if (!this.livePlayer) {
       const player = livePlayer.current.create();
       player.setRenderFillMode(0);
@@ -130,8 +131,11 @@ export class LiveViewModel extends BaseViewModel {
     this.enterData = null;
     await Promise.all([this.requestLiveEnter(ticket), this.requestStoreDetail()]);
     if (!ticket.isCurrent) return;
-    if (this.enterData) await Promise.all([this.requestAddCount(ticket), this.requestLiveCount(ticket), this.requestLiveProduct(ticket)]);
-    if (!ticket.isCurrent) return;
+    if (this.enterData) {
+      await Promise.all([this.requestAddCount(ticket), this.requestLiveCount(ticket), this.requestLiveProduct(ticket)]);
+      if (!ticket.isCurrent) return;
+      void this.requestUserSig();
+    }
     this.loadDone = true;
     this.notifyListeners();
   }
@@ -194,6 +198,7 @@ export class LiveViewModel extends BaseViewModel {
     this.isEnd = true;
     setLiveWindowVisible(false);
     this.stopTimers();
+    this.endMessaging();
     this.dropPlayer();
   }
 
@@ -348,6 +353,7 @@ export class LiveViewModel extends BaseViewModel {
   private stopTimers(): void {
     this.likeNumberTimer?.cancel();
     this.likeNumberTimer = null;
+    this.stopChatTimers();
   }
 
   private dropPlayer(): void {
@@ -363,6 +369,7 @@ export class LiveViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.detachChat();
     void this.cleanLive();
     this.dropPlayer();
     super.dispose();
