@@ -135,6 +135,25 @@ function printFrames(rate: number, seen: Seen, frames: Frame[]): void {
   }
 }
 
+/** A trace event of Chromium's timeline, the parts read. */
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  args?: { beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number; columnNumber: number }[] } };
+}
+
+/** BENCH_TRACE: every style or layout pass a script forced after the tap, with the script's stack. */
+function printForcedLayouts(trace: Buffer): void {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const forced = events.filter((e) => (e.name === 'Layout' || e.name === 'UpdateLayoutTree') && e.args?.beginData?.stackTrace?.length);
+  for (const e of forced) {
+    const stack = e.args!.beginData!.stackTrace!.slice(0, 6).map((f) => `${f.functionName || '(anonymous)'}@${f.url.split('/').pop()}:${f.lineNumber + 1}`);
+    console.log(`      forced ${e.name} ${((e.dur ?? 0) / 1000).toFixed(1)} ms: ${stack.join(' < ')}`);
+  }
+}
+
 /** What the page saw: the tap, the first request's start and the content drawn, in its own clock. */
 interface Seen {
   tap: number;
@@ -166,6 +185,8 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     if (!(await page.evaluate(arm, c.watch))) throw new Error(`${c.name}: the content shows before the tap`);
+    const tracing = !!process.env.BENCH_TRACE;
+    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] });
     await target.click();
     const done = await page
       .waitForFunction(
@@ -182,6 +203,7 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
       });
     const out = (await done.jsonValue()) as Seen;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (tracing) printForcedLayouts(await browser.stopTracing());
     if (process.env.BENCH_PROFILE) printFrames(rate, out, (await page.evaluate('window.pageOpenFrames')) as Frame[]);
     return { request: out.request - out.tap, content: out.drawn - out.tap };
   } finally {
@@ -194,7 +216,8 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
 export async function runPageOpens(cases: readonly Case[]): Promise<void> {
   const only = process.env.BENCH_CASES;
   const chosen = only ? cases.filter((c) => only.split('|').some((part) => c.name.includes(part))) : cases;
-  if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build', { stdio: 'inherit', cwd: root });
+  // A trace names functions: its build keeps them unminified.
+  if (!process.env.BENCH_SKIP_BUILD) execSync(process.env.BENCH_TRACE ? 'npx vite build --minify false' : 'npx vite build', { stdio: 'inherit', cwd: root });
   // The harness writes a returning buyer's stored records with the app's own code.
   const harnessDir = mkdtempSync(join(tmpdir(), 'page-open-'));
   await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });

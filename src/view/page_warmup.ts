@@ -8,14 +8,24 @@ type IdleScheduler = (run: () => void) => void;
 /** An idle period at least this long means nothing else is waiting: a page is not still being drawn. */
 const quietMs = 40;
 
-/** Runs `run` in the first long idle period: not between the busy frames of a page being drawn. */
+/**
+ * The longest a page waits for such a period. A page that animates (a carousel, a countdown)
+ * draws a frame every few milliseconds and never leaves one that long.
+ */
+export const idleWaitLimitMs = 1500;
+
+/** Runs `run` in the first long idle period (not between the busy frames of a page being drawn), or in any after `idleWaitLimitMs`. */
 const onIdle: IdleScheduler = (run) => {
   if (typeof requestIdleCallback !== 'function') return void setTimeout(run, 200);
+  const until = performance.now() + idleWaitLimitMs;
   const wait = () =>
-    requestIdleCallback((deadline) => {
-      if (deadline.didTimeout || deadline.timeRemaining() >= quietMs) run();
-      else wait();
-    });
+    requestIdleCallback(
+      (deadline) => {
+        if (deadline.didTimeout || deadline.timeRemaining() >= quietMs || performance.now() >= until) run();
+        else wait();
+      },
+      { timeout: Math.max(0, until - performance.now()) },
+    );
   wait();
 };
 
