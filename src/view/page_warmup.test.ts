@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetWarmUp, warmUpDelayMs, warmUpPages } from './page_warmup';
+import { resetWarmUp, warmUpDelayMs, warmUpNext, warmUpPages } from './page_warmup';
 import type { PageName } from './pages';
 
 describe('warming up page code', () => {
@@ -33,5 +33,20 @@ describe('warming up page code', () => {
     finish!();
     await vi.runAllTimersAsync();
     expect(idle).toHaveLength(0);
+  });
+
+  it('loads the next page of a page shown in its own idle moment, each time asked', () => {
+    const idle: (() => void)[] = [];
+    const loaded: string[] = [];
+    const load = (name: PageName) => {
+      loaded.push(name);
+      return Promise.resolve();
+    };
+    warmUpNext('ProductDetailView', (run) => idle.push(run), load);
+    expect(loaded).toEqual([]);
+    idle.shift()!();
+    warmUpNext('ProductDetailView', (run) => idle.push(run), load);
+    idle.shift()!();
+    expect(loaded).toEqual(['ProductDetailView', 'ProductDetailView']);
   });
 });

@@ -9,25 +9,37 @@ type IdleScheduler = (run: () => void) => void;
 const quietMs = 40;
 
 /**
- * The longest a page waits for such a period. A page that animates (a carousel, a countdown)
- * draws a frame every few milliseconds and never leaves one that long.
+ * A page that animates (a carousel, a countdown) draws a frame every few milliseconds and never
+ * leaves so long a period; its frames are cheap when this many idle periods in a row leave at
+ * least `lightMs` each, none more than `gapMs` after the one before (a page being drawn leaves none).
  */
-export const idleWaitLimitMs = 1500;
+const lightIdles = 8;
+const lightMs = 8;
+const gapMs = 50;
 
-/** Runs `run` in the first long idle period (not between the busy frames of a page being drawn), or in any after `idleWaitLimitMs`. */
+/** Runs `run` in the first long idle period, or after a run of idle frames: never between the busy frames of a page being drawn. */
 const onIdle: IdleScheduler = (run) => {
   if (typeof requestIdleCallback !== 'function') return void setTimeout(run, 200);
-  const until = performance.now() + idleWaitLimitMs;
+  let light = 0;
+  let last = -Infinity;
   const wait = () =>
-    requestIdleCallback(
-      (deadline) => {
-        if (deadline.didTimeout || deadline.timeRemaining() >= quietMs || performance.now() >= until) run();
-        else wait();
-      },
-      { timeout: Math.max(0, until - performance.now()) },
-    );
+    requestIdleCallback((deadline) => {
+      const now = performance.now();
+      const left = deadline.timeRemaining();
+      light = left >= lightMs && now - last <= gapMs ? light + 1 : left >= lightMs ? 1 : 0;
+      last = now;
+      if (left >= quietMs || light >= lightIdles) run();
+      else wait();
+    });
   wait();
 };
+
+const savingData = () => (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
+
+/** Loads the code of the page a buyer most likely opens next from the page shown, once it is idle. */
+export function warmUpNext(name: PageName, schedule: IdleScheduler = onIdle, load: (name: PageName) => Promise<void> = preloadPage): void {
+  if (!savingData()) schedule(() => void load(name));
+}
 
 let started = false;
 
@@ -41,8 +53,7 @@ export const warmUpDelayMs = 800;
 export function warmUpPages(pages: readonly PageName[] = warmPages, schedule: IdleScheduler = onIdle, load: (name: PageName) => Promise<void> = preloadPage): void {
   if (started) return;
   started = true;
-  const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
-  if (connection?.saveData) return;
+  if (savingData()) return;
   const next = (i: number) => {
     if (i >= pages.length) return;
     schedule(() => void load(pages[i]!).then(() => next(i + 1)));
