@@ -12,6 +12,7 @@ import phoneCall from '../../assets/images/other/other_phone_call.svg';
 import arrowDown from '../../assets/images/arrow/arrow_down.svg';
 import arrowUpward from '../../assets/images/arrow/arrow_upward.svg';
 import { callStore } from './call_store';
+import { readHomeAhead } from './home_reads_ahead';
 import { NavigationBar, StoreInformation } from './home_header';
 import styles from './home_view.module.css';
 
@@ -57,8 +58,12 @@ export function HomeView({ ref, onRefreshMain }: HomeViewProps) {
   return <ProviderWidget model={model} onStart={onStart} builder={(m) => <HomeBody m={m} />} />;
 }
 
-// The store's home opens on its decorated page: its code comes with the home's.
-HomeView.prepare = () => pageReady('StoreDecorationView')?.catch(() => undefined);
+// The store's home opens on its decorated page: its code comes with the home's. Each open of
+// the tab asks its first reads before it is built.
+HomeView.prepare = () => {
+  readHomeAhead();
+  return pageReady('StoreDecorationView')?.catch(() => undefined);
+};
 
 function HomeBody({ m }: { m: HomeViewModel }) {
   const strip = useRef<HTMLDivElement>(null);

@@ -1,5 +1,6 @@
 import { lazyEntry, type NoArgs } from '../../toolkit/page_table';
 import type { HomeViewProps } from './home_view';
+import { readHomeAhead } from './home_reads_ahead';
 import type { StoreApplyViewProps } from './store_apply_view';
 import type { StoreDecorationViewProps } from './store_decoration_view';
 import type { StoreProductListViewProps } from './store_product_list_view';
@@ -13,7 +14,11 @@ import type { SalesmenModel } from '../../model/home/salesmen_list_model';
 
 /** The pages of this area, each declared once. */
 export const homePages = {
-  HomeView: lazyEntry<HomeViewProps>(() => import('./home_view').then((m) => m.HomeView)),
+  // Its first reads leave with the request for its code, not after the tab is drawn.
+  HomeView: lazyEntry<HomeViewProps>(() => {
+    readHomeAhead();
+    return import('./home_view').then((m) => m.HomeView);
+  }),
   PlatformQualificationsAndRulesView: lazyEntry<NoArgs>(() => import('./platform_qualifications_and_rules_view').then((m) => m.PlatformQualificationsAndRulesView)),
   StoreApplyView: lazyEntry<StoreApplyViewProps, string>(() => import('./store_apply_view').then((m) => m.StoreApplyView)),
   StoreDecorationView: lazyEntry<StoreDecorationViewProps>(() => import('./store_decoration_view').then((m) => m.StoreDecorationView)),
