@@ -14,9 +14,11 @@ import type { SalesmenModel } from '../../model/home/salesmen_list_model';
 
 /** The pages of this area, each declared once. */
 export const homePages = {
-  // Its first reads leave with the request for its code, not after the tab is drawn.
+  // Its first reads leave with the request for its code, not after the tab is drawn; the code of
+  // the decorated page it opens on is fetched beside its own, not after it.
   HomeView: lazyEntry<HomeViewProps>(() => {
     readHomeAhead();
+    void import('./store_decoration_view').catch(() => undefined);
     return import('./home_view').then((m) => m.HomeView);
   }),
   PlatformQualificationsAndRulesView: lazyEntry<NoArgs>(() => import('./platform_qualifications_and_rules_view').then((m) => m.PlatformQualificationsAndRulesView)),
