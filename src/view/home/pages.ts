@@ -1,6 +1,5 @@
 import { lazyEntry, type NoArgs } from '../../toolkit/page_table';
 import type { HomeViewProps } from './home_view';
-import { readHomeAhead } from './home_reads_ahead';
 import type { StoreApplyViewProps } from './store_apply_view';
 import type { StoreDecorationViewProps } from './store_decoration_view';
 import type { StoreProductListViewProps } from './store_product_list_view';
@@ -14,10 +13,8 @@ import type { SalesmenModel } from '../../model/home/salesmen_list_model';
 
 /** The pages of this area, each declared once. */
 export const homePages = {
-  // Its first reads leave with the request for its code, not after the tab is drawn; the code of
-  // the decorated page it opens on is fetched beside its own, not after it.
+  // The code of the decorated page it opens on is fetched beside its own, not after it.
   HomeView: lazyEntry<HomeViewProps>(() => {
-    readHomeAhead();
     void import('./store_decoration_view').catch(() => undefined);
     return import('./home_view').then((m) => m.HomeView);
   }),
