@@ -4,6 +4,7 @@ import { config } from './config';
 import { installErrorHandlers, reportFrameworkError } from './toolkit/errors';
 import { setLogEnabled } from './toolkit/log';
 import { statusBar } from './platform/status_bar';
+import { warmUpStart } from './view/page_warmup';
 import './styles/global.css';
 
 function main(): void {
@@ -15,6 +16,7 @@ function main(): void {
   });
   root.render(<MyApp />);
   statusBar.current.setSystemUIOverlayStyle({ statusBarColor: 'transparent' });
+  warmUpStart();
 }
 
 main();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetWarmUp, warmUpDelayMs, warmUpNext, warmUpPages } from './page_warmup';
+import { resetWarmUp, startPages, warmUpDelayMs, warmUpNext, warmUpPages, warmUpStart } from './page_warmup';
 import type { PageName } from './pages';
 
 describe('warming up page code', () => {
@@ -48,5 +48,23 @@ describe('warming up page code', () => {
     warmUpNext('ProductDetailView', (run) => idle.push(run), load);
     idle.shift()!();
     expect(loaded).toEqual(['ProductDetailView', 'ProductDetailView']);
+  });
+
+  it('at the start, loads the main page and then its home tab, each in its own idle moment', async () => {
+    const idle: (() => void)[] = [];
+    const loaded: string[] = [];
+    warmUpStart(
+      (run) => idle.push(run),
+      (name) => {
+        loaded.push(name);
+        return Promise.resolve();
+      },
+    );
+    idle.shift()!();
+    expect(loaded).toEqual(['MainView']);
+    await Promise.resolve();
+    idle.shift()!();
+    expect(loaded).toEqual(startPages);
+    expect(idle).toHaveLength(0);
   });
 });

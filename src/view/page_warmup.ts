@@ -41,6 +41,27 @@ export function warmUpNext(name: PageName, schedule: IdleScheduler = onIdle, loa
   if (!savingData()) schedule(() => void load(name));
 }
 
+/** Loads `pages` one after another, each in its own idle moment. */
+function loadInTurn(pages: readonly PageName[], schedule: IdleScheduler, load: (name: PageName) => Promise<void>): void {
+  const next = (i: number) => {
+    if (i >= pages.length) return;
+    schedule(() => void load(pages[i]!).then(() => next(i + 1)));
+  };
+  next(0);
+}
+
+/** What every start reaches after its first pages (guide, consent, store chooser): the main page on its home tab. */
+export const startPages: readonly PageName[] = ['MainView', 'HomeView'];
+
+/**
+ * Loads the code of the main page and its home tab while the first page shown is idle, so that
+ * choosing a store fetches and evaluates none of it (when the main page is the first page, its
+ * code is here already and nothing loads).
+ */
+export function warmUpStart(schedule: IdleScheduler = onIdle, load: (name: PageName) => Promise<void> = preloadPage): void {
+  if (!savingData()) loadInTurn(startPages, schedule, load);
+}
+
 let started = false;
 
 /** The first page's own requests and pictures go first: warming up starts this long after it. */
@@ -54,11 +75,7 @@ export function warmUpPages(pages: readonly PageName[] = warmPages, schedule: Id
   if (started) return;
   started = true;
   if (savingData()) return;
-  const next = (i: number) => {
-    if (i >= pages.length) return;
-    schedule(() => void load(pages[i]!).then(() => next(i + 1)));
-  };
-  setTimeout(() => next(0), warmUpDelayMs);
+  setTimeout(() => loadInTurn(pages, schedule, load), warmUpDelayMs);
 }
 
 /** For tests: lets the next call warm up again. */
