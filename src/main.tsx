@@ -4,7 +4,6 @@ import { config } from './config';
 import { installErrorHandlers, reportFrameworkError } from './toolkit/errors';
 import { setLogEnabled } from './toolkit/log';
 import { statusBar } from './platform/status_bar';
-import { warmUpStart } from './view/page_warmup';
 import './styles/global.css';
 
 function main(): void {
@@ -16,7 +15,8 @@ function main(): void {
   });
   root.render(<MyApp />);
   statusBar.current.setSystemUIOverlayStyle({ statusBarColor: 'transparent' });
-  warmUpStart();
+  // Not needed for the first screen: the warm-up's own code comes after it.
+  void import('./view/page_warmup').then(({ warmUpStart }) => warmUpStart()).catch(() => undefined);
 }
 
 main();
