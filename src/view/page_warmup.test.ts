@@ -50,7 +50,7 @@ describe('warming up page code', () => {
     expect(loaded).toEqual(['ProductDetailView', 'ProductDetailView']);
   });
 
-  it('at the start, loads the main page and then its home tab, each in its own idle moment', async () => {
+  it('at the start, loads the main page\'s code leaves first, each in its own idle moment', async () => {
     const idle: (() => void)[] = [];
     const loaded: string[] = [];
     warmUpStart(
@@ -60,11 +60,13 @@ describe('warming up page code', () => {
         return Promise.resolve();
       },
     );
-    idle.shift()!();
-    expect(loaded).toEqual(['MainView']);
-    await Promise.resolve();
-    idle.shift()!();
-    expect(loaded).toEqual(startPages);
+    for (const [i, name] of startPages.entries()) {
+      idle.shift()!();
+      expect(loaded).toEqual(startPages.slice(0, i + 1));
+      expect(loaded.at(-1)).toBe(name);
+      await Promise.resolve();
+    }
+    expect(loaded).toEqual(['StoreDecorationView', 'HomeView', 'MainView']);
     expect(idle).toHaveLength(0);
   });
 });

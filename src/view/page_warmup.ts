@@ -50,8 +50,12 @@ function loadInTurn(pages: readonly PageName[], schedule: IdleScheduler, load: (
   next(0);
 }
 
-/** What every start reaches after its first pages (guide, consent, store chooser): the main page on its home tab. */
-export const startPages: readonly PageName[] = ['MainView', 'HomeView'];
+/**
+ * What every start reaches after its first pages (guide, consent, store chooser): the main page on
+ * its home tab. Leaves of the code first: each load then fetches and evaluates only what the
+ * ones before left, in a task of its own, instead of the whole main page in one.
+ */
+export const startPages: readonly PageName[] = ['StoreDecorationView', 'HomeView', 'MainView'];
 
 /**
  * Loads the code of the main page and its home tab while the first page shown is idle, so that

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 /**
- * True once the frame that drew the caller has been painted: a part that measures the page as it
+ * True once the frame that drew the caller has been painted: a component that measures the page as it
  * mounts then finds its layout done, instead of forcing the first screen's layout in the task
  * that builds it.
  */
