@@ -744,6 +744,16 @@ describe('a read asked ahead', () => {
     expect(alertText()).toBeNull();
   });
 
+  it('one taken on its way that times out counts as the first try: one silent re-send, then the alert', async () => {
+    fake.answer(hang, hang, hang);
+    BaseDio.readAhead(path, { page: '1' });
+    const done = BaseDio.get(path, vi.fn(), { params: { page: '1' } });
+    await settleAll();
+    await done;
+    expect(fake.requests).toHaveLength(2);
+    expect(alertText()).toContain('连接服务器超时');
+  });
+
   it('a page that cancels while the reply is on its way handles nothing', async () => {
     fake.answer({ ...ok, delayMs: 1000 });
     BaseDio.readAhead(path, { page: '1' });

@@ -367,7 +367,10 @@ export class BaseDio {
     BaseDio.onReply(req, baseUrl, reply, wasLogin, storedToken, session, body);
   }
 
-  /** The reply of a read asked ahead (a failed one is sent anew), else of a new exchange. */
+  /**
+   * The reply of a read asked ahead, else of a new exchange. A read asked ahead that timed out
+   * counts as this first try (re-sent once silently); one that failed otherwise is sent anew.
+   */
   private static async replyTo(req: DioRequest, built: Omit<HttpRequest, 'signal'>): Promise<RawReply> {
     const cancel = req.cancelToken?.signal;
     const early = req.state === DioState.get && req.autoUpdate ? takeAhead(readKey(built)) : null;
@@ -375,7 +378,7 @@ export class BaseDio {
       try {
         return await untilCancelled(early, cancel);
       } catch (error) {
-        if (error instanceof DioError && error.type === DioErrorType.cancel) throw error;
+        if (error instanceof DioError && (error.type === DioErrorType.cancel || timeouts.has(error.type))) throw error;
       }
     }
     return exchange(http.current, built, cancel, requestTimeoutMs);
