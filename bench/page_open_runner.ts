@@ -135,6 +135,63 @@ function printFrames(rate: number, seen: Seen, frames: Frame[]): void {
   }
 }
 
+/** A trace event of Chromium's timeline, the parts read. */
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  args?: { beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number; columnNumber: number }[] } };
+}
+
+/** BENCH_TRACE: every style or layout pass a script forced after the tap, with the script's stack. */
+function printForcedLayouts(trace: Buffer): void {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const forced = events.filter((e) => (e.name === 'Layout' || e.name === 'UpdateLayoutTree') && e.args?.beginData?.stackTrace?.length);
+  for (const e of forced) {
+    const stack = e.args!.beginData!.stackTrace!.slice(0, 6).map((f) => `${f.functionName || '(anonymous)'}@${f.url.split('/').pop()}:${f.lineNumber + 1}`);
+    console.log(`      forced ${e.name} ${((e.dur ?? 0) / 1000).toFixed(1)} ms: ${stack.join(' < ')}`);
+  }
+}
+
+/** A sampled CPU profile as the DevTools protocol answers it (the parts read). */
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** BENCH_CPU: the functions that took the most time of their own between the tap and the content drawn. */
+function printHotFunctions(profile: CpuProfile, top = 15): void {
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  const byName = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const f = node.callFrame;
+    if (!f.url && !f.functionName) continue;
+    const name = `${f.functionName || '(anonymous)'}@${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    byName.set(name, (byName.get(name) ?? 0) + (self.get(node.id) ?? 0) / 1000);
+  }
+  for (const [name, ms] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`      ${ms.toFixed(1)} ms ${name}`);
+  // The callers of the browser's own functions (a DOM call named alone says little).
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const callers = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const f = node.callFrame;
+    if (f.url || !f.functionName || f.functionName.startsWith('(')) continue;
+    const chain: string[] = [];
+    for (let up = parent.get(node.id); up !== undefined && chain.length < 3; up = parent.get(up)) {
+      const c = byId.get(up)!.callFrame;
+      chain.push(`${c.functionName || '(anonymous)'}@${c.url.split('/').pop()}:${c.lineNumber + 1}`);
+    }
+    const key = `${f.functionName} < ${chain.join(' < ')}`;
+    callers.set(key, (callers.get(key) ?? 0) + (self.get(node.id) ?? 0) / 1000);
+  }
+  for (const [key, ms] of [...callers].sort((a, b) => b[1] - a[1]).slice(0, 5)) console.log(`      ${ms.toFixed(1)} ms in ${key}`);
+}
+
 /** What the page saw: the tap, the first request's start and the content drawn, in its own clock. */
 interface Seen {
   tap: number;
@@ -166,6 +223,14 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     if (!(await page.evaluate(arm, c.watch))) throw new Error(`${c.name}: the content shows before the tap`);
+    const tracing = !!process.env.BENCH_TRACE;
+    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] });
+    const sampling = !!process.env.BENCH_CPU;
+    if (sampling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await target.click();
     const done = await page
       .waitForFunction(
@@ -182,6 +247,8 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
       });
     const out = (await done.jsonValue()) as Seen;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (tracing) printForcedLayouts(await browser.stopTracing());
+    if (sampling) printHotFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
     if (process.env.BENCH_PROFILE) printFrames(rate, out, (await page.evaluate('window.pageOpenFrames')) as Frame[]);
     return { request: out.request - out.tap, content: out.drawn - out.tap };
   } finally {
@@ -194,7 +261,9 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
 export async function runPageOpens(cases: readonly Case[]): Promise<void> {
   const only = process.env.BENCH_CASES;
   const chosen = only ? cases.filter((c) => only.split('|').some((part) => c.name.includes(part))) : cases;
-  if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build', { stdio: 'inherit', cwd: root });
+  // A trace or a profile names functions: its build keeps them unminified.
+  const named = process.env.BENCH_TRACE || process.env.BENCH_CPU;
+  if (!process.env.BENCH_SKIP_BUILD) execSync(named ? 'npx vite build --minify false' : 'npx vite build', { stdio: 'inherit', cwd: root });
   // The harness writes a returning buyer's stored records with the app's own code.
   const harnessDir = mkdtempSync(join(tmpdir(), 'page-open-'));
   await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });

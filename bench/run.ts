@@ -17,6 +17,20 @@ function chromiumPath(): string {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
+interface LoadFrame {
+  startTime: number;
+  duration: number;
+  scripts: { invoker: string; invokerType: string; sourceURL: string; duration: number; forcedStyleAndLayoutDuration: number }[];
+}
+
+function printLoadFrames(frames: LoadFrame[]): void {
+  console.log('  load: long animation frames');
+  for (const f of frames) {
+    console.log(`    at ${f.startTime.toFixed(0)}: ${f.duration.toFixed(0)} ms`);
+    for (const sc of f.scripts) console.log(`      ${sc.duration.toFixed(0)} ms ${sc.invokerType} ${sc.invoker} ${sc.sourceURL.split('/').pop() ?? ''} (forced layout ${sc.forcedStyleAndLayoutDuration.toFixed(0)})`);
+  }
+}
+
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build', { stdio: 'inherit' });
   const standIn = await startStandIn();
@@ -52,11 +66,15 @@ async function main(): Promise<void> {
       await page.addInitScript(`(() => {
         window.benchLongest = 0;
         new PerformanceObserver((l) => { for (const e of l.getEntries()) window.benchLongest = Math.max(window.benchLongest, e.duration); }).observe({ type: 'longtask', buffered: true });
+        window.benchFrames = [];
+        new PerformanceObserver((l) => { for (const e of l.getEntries()) window.benchFrames.push(e.toJSON()); }).observe({ type: 'long-animation-frame', buffered: true });
       })()`);
       await page.goto(standIn.url, { waitUntil: 'networkidle' });
       const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1);
       fcps.push(fcp);
       longest.push((await page.evaluate('window.benchLongest')) as number);
+      // BENCH_PROFILE: the load's long animation frames, with the scripts they ran.
+      if (process.env.BENCH_PROFILE) printLoadFrames((await page.evaluate('window.benchFrames')) as LoadFrame[]);
       scriptBytes = js;
       cssBytes = css;
       await context.close();

@@ -263,6 +263,8 @@ test('the add-to-cart sheet loads the product group and hands the product code t
 });
 
 test('a tab whose code cannot load while offline leaves the tab bar in place and loads once the network returns', async ({ app }) => {
+  // A buyer saving data: no tab's code loads ahead while the main page is idle.
+  await app.page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
   await app.startAs();
   // The home tab's own requests must be answered first: one cut off by going offline asks to be repeated.
   await app.page.waitForLoadState('networkidle');

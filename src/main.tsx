@@ -15,6 +15,8 @@ function main(): void {
   });
   root.render(<MyApp />);
   statusBar.current.setSystemUIOverlayStyle({ statusBarColor: 'transparent' });
+  // Not needed for the first screen: the warm-up's own code comes after it.
+  void import('./view/page_warmup').then(({ warmUpStart }) => warmUpStart()).catch(() => undefined);
 }
 
 main();

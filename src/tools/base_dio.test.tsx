@@ -21,6 +21,7 @@ import { tokenPath } from '../tools/manager/paths';
 import { Constant } from '../utils/constant';
 import { installDioNavigation } from './dio/dio_navigation';
 import { restClientPages, whenOpened } from '../view/pages';
+import { clearReadsAhead, readAheadKeepMs } from './dio/read_ahead';
 
 type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -706,5 +707,64 @@ describe('faults inside the client', () => {
     tap('重新请求');
     await settle();
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a read asked ahead', () => {
+  afterEach(() => clearReadsAhead());
+
+  interface AheadCase {
+    name: string;
+    /** What happens between the read asked ahead and the page's own read. */
+    between?: () => Promise<void> | void;
+    params?: Record<string, string>;
+    answers?: FakeAnswer[];
+    sends: number;
+  }
+  const cases: AheadCase[] = [
+    { name: 'the same read takes its reply: one request', sends: 1 },
+    { name: 'asked ahead twice, it is sent once', between: () => BaseDio.readAhead(path, { page: '1' }), sends: 1 },
+    { name: 'another query sends its own', params: { page: '2' }, sends: 2 },
+    { name: 'a login in between sends anew', between: () => void (token = 'T2'), sends: 2 },
+    { name: 'a read later than the keeping time sends anew', between: () => settle(readAheadKeepMs + 1), sends: 2 },
+    { name: 'a failed one is sent again by the page', answers: [network, ok], sends: 2 },
+  ];
+  it.each(cases)('$name', async (c) => {
+    token = 'T1';
+    if (c.answers) fake.answer(...c.answers);
+    BaseDio.readAhead(path, { page: '1' });
+    await c.between?.();
+    const callback = vi.fn();
+    await settle();
+    const done = BaseDio.get(path, callback, { params: c.params ?? { page: '1' } });
+    await settleAll();
+    await done;
+    expect(fake.requests).toHaveLength(c.sends);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(alertText()).toBeNull();
+  });
+
+  it('one taken on its way that times out counts as the first try: one silent re-send, then the alert', async () => {
+    fake.answer(hang, hang, hang);
+    BaseDio.readAhead(path, { page: '1' });
+    const done = BaseDio.get(path, vi.fn(), { params: { page: '1' } });
+    await settleAll();
+    await done;
+    expect(fake.requests).toHaveLength(2);
+    expect(alertText()).toContain('连接服务器超时');
+  });
+
+  it('a page that cancels while the reply is on its way handles nothing', async () => {
+    fake.answer({ ...ok, delayMs: 1000 });
+    BaseDio.readAhead(path, { page: '1' });
+    const cancelToken = new CancelToken();
+    const callback = vi.fn();
+    const done = BaseDio.get(path, callback, { params: { page: '1' }, cancelToken, onError: vi.fn() });
+    await settle();
+    cancelToken.cancel();
+    await settleAll();
+    await done;
+    expect(callback).not.toHaveBeenCalled();
+    expect(fake.requests).toHaveLength(1);
   });
 });

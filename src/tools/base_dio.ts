@@ -12,6 +12,7 @@ import { pushStoreChooser, replaceWithMainOnMyTab } from './dio/dio_navigation';
 import { DioError, DioErrorType, exchange, requestTimeoutMs, type RawReply } from './dio/exchange';
 import { logFailure, logReply, textForm } from './dio/request_log';
 import { newRequestKey, requestKeyHeader } from './dio/request_key';
+import { keepAhead, readKey, takeAhead, untilCancelled } from './dio/read_ahead';
 import { log } from '../toolkit/log';
 import { BaseManager } from './manager/base_manager';
 import { UserManager } from './manager/user_manager';
@@ -277,6 +278,24 @@ export class BaseDio {
     return BaseDio.start(DioState.delete, url, callback, args);
   }
 
+  /**
+   * Sends a read now, before the page that needs it is built: the first `get` of the same path,
+   * query and login within `readAheadKeepMs` takes its reply instead of sending again; asked again
+   * meanwhile, it is not sent twice. Nothing of the reply is handled here; a failed one is sent
+   * again by that `get`.
+   */
+  static readAhead(path: RequestPath, params?: QueryMap): void {
+    let url: string;
+    try {
+      url = typeof path === 'string' ? path : path();
+    } catch {
+      return;
+    }
+    const req: DioRequest = { state: DioState.get, url, params, callback: () => undefined, authorization: '', autoUpdate: true, key: null };
+    const built = buildRequest(req, config.apiBaseUrl, UserManager.user.accessToken ?? '');
+    keepAhead(readKey(built), () => exchange(http.current, built, undefined, requestTimeoutMs));
+  }
+
   private static async start(state: DioState, path: RequestPath, callback: SuccessCallback, args: PostArgs): Promise<void> {
     await nextTask();
     let url: string;
@@ -336,7 +355,7 @@ export class BaseDio {
     const baseUrl = req.options?.baseUrl ?? config.apiBaseUrl;
     let reply: RawReply;
     try {
-      reply = await exchange(http.current, buildRequest(req, baseUrl, storedToken), req.cancelToken?.signal, requestTimeoutMs);
+      reply = await BaseDio.replyTo(req, buildRequest(req, baseUrl, storedToken));
     } catch (error) {
       return BaseDio.onFailure(req, baseUrl, error instanceof DioError ? error : new DioError(DioErrorType.other, null, error), session);
     }
@@ -346,6 +365,23 @@ export class BaseDio {
     // A large JSON reply is parsed off the main thread; a short one as it is handled.
     const body = isJsonReply(reply) && reply.text.length >= largeReply ? await parseJsonOffThread(reply.text).catch(() => reply.text) : undefined;
     BaseDio.onReply(req, baseUrl, reply, wasLogin, storedToken, session, body);
+  }
+
+  /**
+   * The reply of a read asked ahead, else of a new exchange. A read asked ahead that timed out
+   * counts as this first try (re-sent once silently); one that failed otherwise is sent anew.
+   */
+  private static async replyTo(req: DioRequest, built: Omit<HttpRequest, 'signal'>): Promise<RawReply> {
+    const cancel = req.cancelToken?.signal;
+    const early = req.state === DioState.get && req.autoUpdate ? takeAhead(readKey(built)) : null;
+    if (early) {
+      try {
+        return await untilCancelled(early, cancel);
+      } catch (error) {
+        if (error instanceof DioError && (error.type === DioErrorType.cancel || timeouts.has(error.type))) throw error;
+      }
+    }
+    return exchange(http.current, built, cancel, requestTimeoutMs);
   }
 
   private static onReply(req: DioRequest, baseUrl: string, reply: RawReply, wasLogin: boolean, storedToken: string, session: number, parsed: unknown): void {

@@ -140,9 +140,10 @@ export class RefreshViewport implements RefreshViewportInfo, ScrollSurface, Head
     return null;
   }
 
+  /** The list's elements as it mounts (its scroller at the top, read nowhere: reading it would lay out the new page), or null. */
   attachElements(elements: ViewportElements | null): void {
     this.elements = elements;
-    this.shownTop = elements?.scroller.scrollTop ?? 0;
+    this.shownTop = 0;
     this.shownShift = 0;
     this.footerLayout.notifyListeners();
     this.elementsChanged.notifyListeners();

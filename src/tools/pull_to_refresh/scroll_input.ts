@@ -12,12 +12,14 @@ const nativeEndDelay = 150;
  * Connects the list element's input to its scroll position. The browser scrolls the list itself
  * under a finger or a wheel; a pull past either end (where the physics allows one) and every
  * mouse drag are moved by the position, so they follow the physics' friction and limits.
+ * Bind it as the list mounts.
  */
 export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition, viewport: RefreshViewport): () => void {
   const owner = {};
   const tracker = new VelocityTracker();
   let nativeEndTimer: ReturnType<typeof setTimeout> | null = null;
-  let lastScroll = { t: 0, top: scroller.scrollTop };
+  // Bound as the list mounts, at its top: reading its offset here would lay out the new page.
+  let lastScroll = { t: 0, top: 0 };
 
   const wouldAccept = (value: number): boolean => {
     const physics = position.physics;

@@ -55,10 +55,13 @@ export function SmartRefresher({ controller, header, footer, enablePullDown = tr
     viewport.attachElements({ scroller, inner: innerRef.current!, innerFooter: innerFooterRef.current!, outerFooter: outerFooterRef.current!, behindLayer: behindLayerRef.current!, frontLayer: frontLayerRef.current! });
     const unbind = bindScrollInput(scroller, state.position, viewport);
     const measure = () => viewport.setMetrics({ viewportHeight: scroller.clientHeight, bodyHeight: body.offsetHeight });
-    measure();
+    // The observer reports both sizes first in the frame that lays the list out, before it is
+    // painted: measuring here would force the layout of the whole new page inside this task.
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(scroller);
-    observer?.observe(body);
+    if (observer) {
+      observer.observe(scroller);
+      observer.observe(body);
+    } else measure();
     return () => {
       observer?.disconnect();
       unbind();

@@ -12,6 +12,7 @@ import phoneCall from '../../assets/images/other/other_phone_call.svg';
 import arrowDown from '../../assets/images/arrow/arrow_down.svg';
 import arrowUpward from '../../assets/images/arrow/arrow_upward.svg';
 import { callStore } from './call_store';
+import { readHomeAhead } from './home_reads_ahead';
 import { NavigationBar, StoreInformation } from './home_header';
 import styles from './home_view.module.css';
 
@@ -57,8 +58,12 @@ export function HomeView({ ref, onRefreshMain }: HomeViewProps) {
   return <ProviderWidget model={model} onStart={onStart} builder={(m) => <HomeBody m={m} />} />;
 }
 
-// The store's home opens on its decorated page: its code comes with the home's.
-HomeView.prepare = () => pageReady('StoreDecorationView')?.catch(() => undefined);
+// The store's home opens on its decorated page: its code comes with the home's. Each open of
+// the tab asks its first reads before it is built.
+HomeView.prepare = () => {
+  readHomeAhead();
+  return pageReady('StoreDecorationView')?.catch(() => undefined);
+};
 
 function HomeBody({ m }: { m: HomeViewModel }) {
   const strip = useRef<HTMLDivElement>(null);
@@ -70,9 +75,14 @@ function HomeBody({ m }: { m: HomeViewModel }) {
   const paged = pagerTabs(m.tabs, m.currentTab);
   const pageIndex = m.tabs.length === 0 ? 0 : pageIndexOf(m.tabs, m.currentTab);
 
-  // The pager shows the current tab's page: after a selection and after every reload.
+  // Left page 0 once (by code or by a swipe): until then it needs no measuring.
+  const pagerMoved = useRef(false);
+  // The pager shows the current tab's page: after a selection and after every reload. A new
+  // pager shows page 0: measuring it would lay out the new tab inside the task that builds it.
   useLayoutEffect(() => {
     const view = pager.current;
+    if (pageIndex === 0 && !pagerMoved.current) return;
+    pagerMoved.current = true;
     if (!view || view.clientWidth === 0) return;
     const left = pageIndex * view.clientWidth;
     if (Math.abs(view.scrollLeft - left) > 1) view.scrollTo({ left, behavior: 'instant' });
@@ -110,6 +120,7 @@ function HomeBody({ m }: { m: HomeViewModel }) {
 
   // Whenever the pager rests on a whole page, the strip follows (and, swiped, the selection).
   const onPagerScroll = () => {
+    pagerMoved.current = true;
     const view = pager.current;
     if (!view || view.clientWidth === 0) return;
     const exact = view.scrollLeft / view.clientWidth;

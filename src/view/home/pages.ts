@@ -13,7 +13,11 @@ import type { SalesmenModel } from '../../model/home/salesmen_list_model';
 
 /** The pages of this area, each declared once. */
 export const homePages = {
-  HomeView: lazyEntry<HomeViewProps>(() => import('./home_view').then((m) => m.HomeView)),
+  // The code of the decorated page it opens on is fetched beside its own, not after it.
+  HomeView: lazyEntry<HomeViewProps>(() => {
+    void import('./store_decoration_view').catch(() => undefined);
+    return import('./home_view').then((m) => m.HomeView);
+  }),
   PlatformQualificationsAndRulesView: lazyEntry<NoArgs>(() => import('./platform_qualifications_and_rules_view').then((m) => m.PlatformQualificationsAndRulesView)),
   StoreApplyView: lazyEntry<StoreApplyViewProps, string>(() => import('./store_apply_view').then((m) => m.StoreApplyView)),
   StoreDecorationView: lazyEntry<StoreDecorationViewProps>(() => import('./store_decoration_view').then((m) => m.StoreDecorationView)),

@@ -21,7 +21,10 @@ const stack = () => kit.nav.routes.map((r) => r.settings.name);
 describe('the cart button of a direct-delivery product page', () => {
   it('logged out, "直发计划" closes the page with its result, and the opener opens the direct-delivery shell on its cart tab', async () => {
     await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });
-    fireEvent.click(await screen.findByRole('button', { name: '直发计划' }, { timeout: 5000 }));
+    const cart = await screen.findByRole('button', { name: '直发计划' }, { timeout: 5000 });
+    // The live window comes a frame after the page is drawn.
+    await settle(50);
+    fireEvent.click(cart);
     await settle();
     // The shell loads its code first (slow on a loaded machine): wait for it rather than a number of turns.
     await vi.waitFor(() => expect(stack()).toEqual(['/', 'FactoryDeliveryMainView']), { timeout: 5000 });

@@ -8,6 +8,7 @@ import { ScanManager } from '../../../tools/manager/scan_manager';
 import { BaseEmptyState, baseEmptyView } from '../../base_view/base_empty_view';
 import { baseScaffold } from '../../base_view/base_scaffold';
 import { SearchIcon } from '../../../tools/widget/search_icons';
+import { AfterFirstFrame } from '../../../tools/widget/after_first_frame';
 import { ProviderWidget } from '../../base_view/provider_widget';
 import { ProductDetailViewModel } from '../../../view_model/product/product_detail_view_model';
 import { LiveWindowView } from '../../im/live/live_window_view';
@@ -177,7 +178,12 @@ function ProductDetailContent({ m }: { m: ProductDetailViewModel }) {
   return (
     <div className={styles.page}>
       {m.isInvalid ? <InvalidProductView isGroupBooks={m.isGroupBooks} /> : <ProductArea m={m} />}
-      {!m.isGroupBooks && <LiveWindowView liveKey={m.liveWindowKey} liveCode={m.liveCode} />}
+      {/* The window measures the page it floats over: it comes once the page is drawn. */}
+      {!m.isGroupBooks && (
+        <AfterFirstFrame>
+          <LiveWindowView liveKey={m.liveWindowKey} liveCode={m.liveCode} />
+        </AfterFirstFrame>
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, useReducer } from 'react';
+import { memo, useCallback, useEffect, useState, useReducer } from 'react';
 import { openListedProduct } from '../product_detail/product_page_result';
 import type { Groups, Products } from '../../../model/product/product_list_model';
 import { Products as ProductsRecord, Groups as GroupsRecord } from '../../../model/product/product_list_model';
@@ -18,6 +18,7 @@ import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid_display_product_item';
 import { listAreaForm } from '../../../view_model/product/product_list_promotions';
 import { CouponCategoryBar, CouponFallback, CouponHead, DirectDeliveryTabBar, PromotionCategoryBar, PromotionFallback, PromotionHead, TotalsBar } from './product_list_offers';
+import { warmUpNext } from '../../page_warmup';
 import styles from './product_list_view.module.css';
 
 export interface ProductListViewProps {
@@ -99,6 +100,8 @@ export function ProductListView(props: ProductListViewProps) {
   );
 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A tap on a card opens a product's page: its code comes while the list is idle.
+  useEffect(() => warmUpNext('ProductDetailView'), []);
   const [liveKey] = useState(() => new GlobalKey<LiveWindowViewState>('liveWindowKey'));
   const toSubShop = useCallback((supplyCode: string) => openSubShop(props.merchantCode, supplyCode), [props.merchantCode]);
 

@@ -1,0 +1,51 @@
+import type { HttpRequest } from '../../platform/http';
+import { DioError, DioErrorType, type RawReply } from './exchange';
+
+/** How long a reply asked ahead waits for the page that asks the same read. */
+export const readAheadKeepMs = 5000;
+
+interface Ahead {
+  reply: Promise<RawReply>;
+  until: number;
+}
+
+const kept = new Map<string, Ahead>();
+
+/** A read by its method, address with query, and login: only the same read under the same login takes its reply. */
+export function readKey(request: Omit<HttpRequest, 'signal'>): string {
+  return `${request.method} ${request.url} ${request.headers?.['Authorization'] ?? ''}`;
+}
+
+/** Sends a read (`send`) before the page that needs it is built and keeps its exchange; one still kept is not sent again. */
+export function keepAhead(key: string, send: () => Promise<RawReply>, now = Date.now()): void {
+  for (const [k, entry] of kept) if (entry.until < now) kept.delete(k);
+  if (kept.has(key)) return;
+  const reply = send();
+  // A failure is the taker's to handle (it then sends anew); none taken is dropped.
+  reply.catch(() => undefined);
+  kept.set(key, { reply, until: now + readAheadKeepMs });
+}
+
+/** The exchange kept for `key`, taken once; null when none was asked ahead or it is too old. */
+export function takeAhead(key: string, now = Date.now()): Promise<RawReply> | null {
+  const entry = kept.get(key);
+  if (!entry) return null;
+  kept.delete(key);
+  return entry.until >= now ? entry.reply : null;
+}
+
+/** The kept reply, unless `cancel` aborts first: then a cancelled request's failure. */
+export function untilCancelled(reply: Promise<RawReply>, cancel: AbortSignal | undefined): Promise<RawReply> {
+  if (!cancel) return reply;
+  if (cancel.aborted) return Promise.reject(new DioError(DioErrorType.cancel));
+  return new Promise<RawReply>((resolve, reject) => {
+    const onCancel = () => reject(new DioError(DioErrorType.cancel));
+    cancel.addEventListener('abort', onCancel, { once: true });
+    reply.then(resolve, reject).finally(() => cancel.removeEventListener('abort', onCancel));
+  });
+}
+
+/** For tests: forgets every kept read. */
+export function clearReadsAhead(): void {
+  kept.clear();
+}
