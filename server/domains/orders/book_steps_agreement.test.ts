@@ -5,7 +5,7 @@ import { callRoute, standInRouter } from '../../testing';
 import { bookNotes, bookOrder, bookOrders } from '../../market/book';
 import { close, deliver, dueOf, pay, ship } from '../../market/lifecycle';
 import { priceOrder } from '../../market/pricing';
-import { mainOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { cancelInvoicePath, invoicesPath, mainOrderListPath } from '../../../src/view_model/order/order_list_paths';
 import { orderDetailActionPaths, orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { demoBuyers } from '../users/factories';
 
@@ -96,5 +96,36 @@ describe('the demo orders with delivery notes were placed and run through the ma
     expect([o.orderStatus, engine.payable.toFixed(2), o.amounts?.payable, String(o.orderPrices.payedPrice), o.orderPrices.driverGoodsPrice]).toEqual([status, total, total, paid, delivered]);
     expect(own.map((n) => [n.deliveryOrderCode, n.deliveryStatus, n.totalPrice])).toEqual(notes);
     expect(own.every((n) => worth(n) === n.totalPrice)).toBe(true);
+  });
+});
+
+describe('an invoice application on an order with a detail page: its list row and detail read one field', () => {
+  const rowOf = async (state: StandInState, code: string) => {
+    const list = (await callRoute(router, state, 'GET', mainOrderListPath, { userCode, query: { page: '1', size: '500' } })) as { datalist?: { storePurchaseOrderCode?: string; invoiceId?: string; invoiceDealStatus?: string }[] };
+    const row = (list.datalist ?? []).find((o) => o.storePurchaseOrderCode === code);
+    const detail = (await get(state, orderDetailPaths.order(code))).order as unknown as { invoiceId?: string; invoice?: { id?: string; dealStatus?: string; dealStatusName?: string } };
+    return { row: [row?.invoiceId, row?.invoiceDealStatus], detail: [detail.invoiceId, detail.invoice?.id, detail.invoice?.dealStatus, detail.invoice?.dealStatusName] };
+  };
+  const application = { invoiceType: '普通发票', titleType: '1', titleName: '张三', invoiceDetail: '商品明细' };
+
+  it('the seeded pending application, withdrawn, then applied for again', async () => {
+    const state = new StandInState('order-details');
+    expect(await rowOf(state, 'ZXB1401')).toEqual({ row: ['INVB1401', '10'], detail: ['INVB1401', 'INVB1401', '10', '待处理'] });
+    const refused = (await callRoute(router, state, 'POST', `${invoicesPath}/ZXB1401/apply`, { userCode, body: application })) as { recode: number };
+    expect(refused.recode).toBe(5006);
+    await callRoute(router, state, 'DELETE', cancelInvoicePath('INVB1401'), { userCode });
+    expect(await rowOf(state, 'ZXB1401')).toEqual({ row: ['', ''], detail: ['', undefined, undefined, undefined] });
+    const applied = (await callRoute(router, state, 'POST', `${invoicesPath}/ZXB1401/apply`, { userCode, body: application })) as { recode: number };
+    expect(applied.recode).toBe(200);
+    const id = bookOrder(state, 'ZXB1401')!.invoiceId!;
+    expect(id).toMatch(/^INVA\d{4}$/);
+    expect(await rowOf(state, 'ZXB1401')).toEqual({ row: [id, '10'], detail: [id, id, '10', '待处理'] });
+  });
+
+  it('an issued one cannot be withdrawn and stays on both', async () => {
+    const state = new StandInState('order-details');
+    const answer = (await callRoute(router, state, 'DELETE', cancelInvoicePath('INVB4001'), { userCode })) as { recode: number };
+    expect(answer.recode).toBe(5005);
+    expect(await rowOf(state, 'ZXB4001')).toEqual({ row: ['INVB4001', '20'], detail: ['INVB4001', 'INVB4001', '20', '已开票'] });
   });
 });

@@ -93,7 +93,7 @@ function addDetailLines(req: StandInRequest): unknown {
 
 /**
  * The operations of the order detail page on its own documents: stopping delivery, the message,
- * a note's receipt, withdrawing an invoice application, closing a plan, giving up a return and
+ * a note's receipt, closing a plan, giving up a return and
  * buying again. A buyer acts only on his own documents, and the next detail, tab and note loads
  * answer the new state. Registered before the card actions, which answer every other document.
  */
@@ -125,18 +125,6 @@ export default function register(r: Router): void {
     note.deliveryStatus = 40;
     note.deliveryStatusName = '已收货';
     completeWhenReceived(req.state, note.orderCode);
-    return ok();
-  }), 'required');
-
-  r.delete(orderDetailActionRoutes.cancelInvoice, detailFirst('DELETE', (req) => {
-    const id = req.params.invoiceId;
-    const order = [...bookOrders(req.state).values()].find((o) => (o.detail?.extra?.order?.invoice as { id?: string } | undefined)?.id === id || o.detail?.extra?.order?.invoiceId === id) as DetailOrder | undefined;
-    if (!order) return undefined;
-    if (order.buyerCode !== req.userCode) return fail(4001, '开票申请不存在');
-    const extra = orderExtra(order);
-    if ((extra.invoice as { dealStatus?: string } | undefined)?.dealStatus !== '10') return fail(5005, '开票申请已处理，无法取消');
-    delete extra.invoice;
-    delete extra.invoiceId;
     return ok();
   }), 'required');
 

@@ -24,6 +24,19 @@ const paysOf = (o: DemoDetailOrder): DemoGroupBookPay[] | undefined => {
   return Array.isArray(pays) ? (pays as DemoGroupBookPay[]).map(({ payMethod, paymentStatus, amount }) => ({ payMethod, paymentStatus, amount })) : undefined;
 };
 
+/** The seeded invoice application the record points at: the summary's id and state, else the order's id. */
+function invoiceOf(o: DemoDetailOrder): { invoiceId: string; invoiceDealStatus: string } | undefined {
+  const keys = { ...o.more?.order, ...o.extra?.order };
+  const summary = keys.invoice as { id?: string; dealStatus?: string } | undefined;
+  const id = summary?.id ?? (keys.invoiceId as string | undefined) ?? '';
+  return id === '' ? undefined : { invoiceId: id, invoiceDealStatus: summary?.dealStatus ?? '' };
+}
+
+function withoutInvoiceId(order: Record<string, unknown>): Record<string, unknown> {
+  const { invoiceId: _, ...rest } = order;
+  return rest;
+}
+
 /**
  * The book's record of an order seeded with a detail page: status, store, type, payment type and
  * prices on the record (a step moves them for the list row and the detail alike), the rest as its
@@ -49,6 +62,8 @@ export function detailRecord(o: DemoDetailOrder, listedAt?: number): BookOrder {
   };
   if (more) detail.more = { ...o.more, prices: more.rest };
   if (extra) detail.extra = { ...o.extra, prices: extra.rest };
+  const invoice = invoiceOf(o);
+  for (const keys of [detail.more, detail.extra]) if (keys?.order && 'invoiceId' in keys.order) keys.order = withoutInvoiceId(keys.order);
   return {
     orderCode,
     buyerCode: buyer,
@@ -59,6 +74,7 @@ export function detailRecord(o: DemoDetailOrder, listedAt?: number): BookOrder {
     orderType,
     supportPayOnLine,
     paymentType,
+    ...invoice,
     applyStopDelivery: String(o.extra?.order?.applyStopDelivery ?? o.more?.order?.applyStopDelivery ?? '0'),
     orderPrices,
     ...(pays ? { groupBookPays: pays } : {}),

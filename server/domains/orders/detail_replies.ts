@@ -4,6 +4,7 @@ import { bookDetailNotes, bookDetailReturns, bookNotes, bookOrder, type BookDeta
 import { noteStatusNames } from '../../market/lifecycle';
 import type { DemoDeliveryNote, DemoDetailLine, DemoPlan, DemoReturnOrder } from './detail_factories';
 import { paymentTypeNames } from './book_lines';
+import { orderInvoiceOf } from '../invoices/applications';
 import { planStatusNames } from './factories';
 
 /** An order of the book seeded with a detail page. */
@@ -118,9 +119,17 @@ export function detailReply(state: StandInState, order: DetailOrder): Record<str
       },
       ...d.more?.order,
       ...d.extra?.order,
+      ...invoiceKeys(state, order),
       ...(order.applyStopDelivery === '1' ? { applyStopDelivery: '1' } : {}),
     },
   };
+}
+
+/** The order's invoice keys: the record's application, worded by the seeded summary of it. */
+function invoiceKeys(state: StandInState, order: DetailOrder): { invoiceId: string; invoice?: Record<string, unknown> } {
+  const summary = (order.detail.extra?.order?.invoice ?? order.detail.more?.order?.invoice) as Record<string, unknown> | undefined;
+  const invoice = orderInvoiceOf(state, order, summary);
+  return { invoiceId: order.invoiceId ?? '', ...(invoice ? { invoice } : { invoice: undefined }) };
 }
 
 /** The tab strip of a main order: the order, its notes and its after-sales orders. */
