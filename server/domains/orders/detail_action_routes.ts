@@ -6,9 +6,9 @@ import { cartSlice } from '../cart/state';
 import { demoCart, demoCartItem, demoCartUnit } from '../cart/factories';
 import registerCardActions from './action_routes';
 import { orderDetailSlice } from './detail_state';
-import { bookDetailNotes, bookDetailReturns, bookOrders } from '../../market/book';
+import { bookDetailReturns, bookOrders } from '../../market/book';
 import { completeWhenReceived } from './receipt_notes';
-import { detailOrderOf, orderExtra, ownDetailOrder, type DetailOrder } from './detail_replies';
+import { detailOrderOf, documentNote, orderExtra, ownDetailOrder, type DetailOrder } from './detail_replies';
 import type { DemoDetailLine } from './detail_factories';
 import { demoLines } from './factories';
 import { closePlanByBuyer } from '../../market/plans';
@@ -118,12 +118,11 @@ export default function register(r: Router): void {
 
   r.post(orderDetailActionRoutes.confirmReceived, detailFirst('POST', (req) => {
     const { deliveryOrderCode, orderCode } = body(req);
-    const note = bookDetailNotes(req.state).find((n) => n.deliveryOrderCode === deliveryOrderCode);
+    const note = typeof deliveryOrderCode === 'string' ? documentNote(req.state, deliveryOrderCode) : undefined;
     if (!note) return undefined;
     if (note.orderCode !== orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
     if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
     note.deliveryStatus = 40;
-    note.deliveryStatusName = '已收货';
     completeWhenReceived(req.state, note.orderCode);
     return ok();
   }), 'required');

@@ -74,6 +74,9 @@ export interface DemoDeliveryNote {
   extra?: Record<string, unknown>;
 }
 
+/** A note's own document on its page: the names, the lines as the page writes them, further keys. */
+export type NoteDocument = Omit<DemoDeliveryNote, 'deliveryOrderCode' | 'orderCode' | 'deliveryStatus' | 'deliveryStatusName'>;
+
 export interface DemoReturnOrder {
   returnOrderCode: string;
   orderCode: string;

@@ -1,5 +1,8 @@
+import Decimal from 'decimal.js';
 import type { BookOrder } from '../../market/book';
-import type { DemoDetailOrder } from './detail_factories';
+import { roundMoney } from '../../market/pricing';
+import type { DemoDeliveryNote as DetailNote, DemoDetailOrder } from './detail_factories';
+import type { DemoDeliveryNote } from './factories';
 import { rowLinesOf } from './detail_rows';
 import type { DemoGroupBookPay } from './factories';
 
@@ -81,5 +84,28 @@ export function detailRecord(o: DemoDetailOrder, listedAt?: number): BookOrder {
     lines: rowLinesOf(o),
     ...(listedAt === undefined ? { unlisted: true } : { createTimeStamp: listedAt }),
     detail,
+  };
+}
+
+/**
+ * The book's note of a note seeded with an order's detail page: the order's store and buyer, its
+ * lines at the order's prices and their total; the page's own fields as its document.
+ */
+export function detailNoteRecord(n: DetailNote, order: BookOrder): DemoDeliveryNote {
+  const { deliveryOrderCode, orderCode, deliveryStatus, deliveryStatusName: _, ...document } = n;
+  const line = (code: string) => order.detail?.lines.find((l) => l.productCode === code);
+  const price = (code: string) => line(code)?.price ?? 0;
+  const total = n.lines.reduce((sum, l) => sum.plus(new Decimal(String(l.quantity)).times(String(price(l.productCode)))), new Decimal(0));
+  return {
+    deliveryOrderCode,
+    orderCode,
+    merchantCode: order.merchantCode,
+    buyerCode: order.buyerCode ?? '',
+    deliveryStatus,
+    creditPayFlag: false,
+    returnDeadlineFlag: true,
+    totalPrice: roundMoney(total).toNumber(),
+    lines: n.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, measureUnit: l.measureUnit, orderQuantity: l.quantity, price: price(l.productCode), picture: String(line(l.productCode)?.more?.picturePath ?? 'pipe.svg') })),
+    document,
   };
 }

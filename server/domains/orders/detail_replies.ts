@@ -1,8 +1,9 @@
 import type { StandInState } from '../../state';
 import { addressBook } from '../addresses/state';
-import { bookDetailNotes, bookDetailReturns, bookNotes, bookOrder, type BookDetail, type BookOrder } from '../../market/book';
+import { bookDetailReturns, bookNotes, bookOrder, type BookDetail, type BookOrder } from '../../market/book';
 import { noteStatusNames } from '../../market/lifecycle';
-import type { DemoDeliveryNote, DemoDetailLine, DemoPlan, DemoReturnOrder } from './detail_factories';
+import type { DemoDetailLine, DemoPlan, DemoReturnOrder } from './detail_factories';
+import type { DemoDeliveryNote } from './factories';
 import { paymentTypeNames } from './book_lines';
 import { orderInvoiceOf } from '../invoices/applications';
 import { planStatusNames } from './factories';
@@ -22,14 +23,15 @@ export function ownDetailOrder(state: StandInState, buyer: string | null, orderC
   return order && order.buyerCode === buyer ? order : undefined;
 }
 
-export function notesOf(state: StandInState, orderCode: string): DemoDeliveryNote[] {
-  return bookDetailNotes(state).filter((n) => n.orderCode === orderCode);
+/** The book's note of that code that has a page of its own (a note of an order seeded with a detail page). */
+export function documentNote(state: StandInState, deliveryOrderCode: string): (DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }) | undefined {
+  const note = bookNotes(state).find((n) => n.deliveryOrderCode === deliveryOrderCode);
+  return note?.document ? (note as DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }) : undefined;
 }
 
-/** The order's notes as its tab strip names them: its seeded documents, then those shipped during the run. */
+/** The order's notes as its tab strip names them: those it was seeded with, then those shipped during the run. */
 function noteHeads(state: StandInState, orderCode: string): { deliveryOrderCode: string; deliveryStatus: number; deliveryStatusName: string }[] {
-  const shipped = bookNotes(state).filter((n) => n.orderCode === orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '' }));
-  return [...notesOf(state, orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: n.deliveryStatusName })), ...shipped];
+  return bookNotes(state).filter((n) => n.orderCode === orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '' }));
 }
 
 export function returnsOf(state: StandInState, orderCode: string): DemoReturnOrder[] {
@@ -146,7 +148,9 @@ export function tabReply(state: StandInState, order: DetailOrder): Record<string
   };
 }
 
-export function deliveryReply(note: DemoDeliveryNote, order: BookOrder): Record<string, unknown> {
+/** A note's page: its record's status, its document's names, lines and keys. */
+export function deliveryReply(note: DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }, order: BookOrder): Record<string, unknown> {
+  const d = note.document;
   return {
     deliveryOrderDetailVO: {
       deliveryOrderCode: note.deliveryOrderCode,
@@ -155,13 +159,13 @@ export function deliveryReply(note: DemoDeliveryNote, order: BookOrder): Record<
       merchantCode: order.merchantCode,
       merchantName: order.merchantName,
       paymentType: order.paymentType,
-      ...(note.consignorName ? { consignorName: note.consignorName } : {}),
-      ...(note.consigneeName ? { consigneeName: note.consigneeName } : {}),
+      ...(d.consignorName ? { consignorName: d.consignorName } : {}),
+      ...(d.consigneeName ? { consigneeName: d.consigneeName } : {}),
       deliveryStatus: note.deliveryStatus,
-      deliveryStatusName: note.deliveryStatusName,
-      storeOrderDetails: note.lines.map((l) => ({ ...l })),
-      ...note.more,
-      ...note.extra,
+      deliveryStatusName: noteStatusNames[note.deliveryStatus] ?? '',
+      storeOrderDetails: d.lines.map((l) => ({ ...l })),
+      ...d.more,
+      ...d.extra,
     },
   };
 }

@@ -1,3 +1,4 @@
+import type { NoteDocument } from './detail_factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 
@@ -266,6 +267,8 @@ export interface DemoDeliveryNote {
   lines: DemoLine[];
   /** When a note shipped during the run reached the buyer. */
   deliveryTime?: string;
+  /** The note's own page, for the notes of the orders seeded with a detail page. */
+  document?: NoteDocument;
 }
 
 function deliveryNote(overrides: Partial<DemoDeliveryNote> & Pick<DemoDeliveryNote, 'deliveryOrderCode' | 'orderCode'>): DemoDeliveryNote {
