@@ -5,7 +5,8 @@ import { callRoute, standInRouter } from '../../testing';
 import { bookNotes, bookOrder, bookOrders } from '../../market/book';
 import { close, deliver, dueOf, pay, ship } from '../../market/lifecycle';
 import { priceOrder } from '../../market/pricing';
-import { cancelInvoicePath, invoicesPath, mainOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { cancelInvoicePath, confirmReceivedPath, deliveryOrderListPath, invoicesPath, mainOrderListPath, returnOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { approveReturn, returnOf } from './return_steps';
 import { orderDetailActionPaths, orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { demoBuyers } from '../users/factories';
 
@@ -127,5 +128,36 @@ describe('an invoice application on an order with a detail page: its list row an
     const answer = (await callRoute(router, state, 'DELETE', cancelInvoicePath('INVB4001'), { userCode })) as { recode: number };
     expect(answer.recode).toBe(5005);
     expect(await rowOf(state, 'ZXB4001')).toEqual({ row: ['INVB4001', '20'], detail: ['INVB4001', 'INVB4001', '20', '已开票'] });
+  });
+});
+
+describe('the notes and returns of an order with a detail page are the book\'s: one write moves the lists and the detail pages', () => {
+  const listed = async (state: StandInState, path: string, key: 'deliveryList' | 'returnOrders', code: string) => {
+    const list = (await callRoute(router, state, 'GET', path, { userCode, query: { page: '1', size: '500' } })) as Record<string, Record<string, unknown>[] | undefined>;
+    const rows = (list[key] ?? list.datalist ?? []) as Record<string, unknown>[];
+    return rows.find((r) => r.deliveryOrderCode === code || r.returnOrderCode === code);
+  };
+
+  it('a note received from the order list: its list row, its own page, the tab strip and the order', async () => {
+    const state = new StandInState('order-details');
+    expect((await listed(state, deliveryOrderListPath, 'deliveryList', 'ZXD4001A'))?.deliveryStatus).toBe(30);
+    await callRoute(router, state, 'POST', confirmReceivedPath, { userCode, body: { deliveryOrderCode: 'ZXD4001A', orderCode: 'ZX4001' } });
+    const page = (await get(state, orderDetailPaths.deliveryOrder('ZXD4001A'))) as unknown as { deliveryOrderDetailVO: { deliveryStatus: number; deliveryStatusName: string } };
+    expect([(await listed(state, deliveryOrderListPath, 'deliveryList', 'ZXD4001A'))?.deliveryStatus, page.deliveryOrderDetailVO.deliveryStatus, page.deliveryOrderDetailVO.deliveryStatusName]).toEqual([40, 40, '已收货']);
+    expect((await seen(state, 'ZX4001')).tab[1]).toEqual(['ZXD4001A 40']);
+  });
+
+  it('a return approved by the seller, another given up on its page: the returns list, the return page and the tab strip', async () => {
+    const state = new StandInState('order-details');
+    approveReturn(returnOf(state, 'ZXR4002A')!);
+    await callRoute(router, state, 'DELETE', orderDetailActionPaths.cancelReturn('ZXR4001A'), { userCode });
+    const status = async (code: string, orderCode: string) => {
+      const row = await listed(state, returnOrderListPath, 'returnOrders', code);
+      const page = (await get(state, orderDetailPaths.returnOrder(code))) as unknown as { returnOrder: { returnOrderStatusName: string } };
+      const tab = (await get(state, orderDetailPaths.tab(orderCode))) as unknown as { returnOrders: { returnOrderCode: string; returnOrderStatusName: string }[] };
+      return [row?.returnOrderStatusName, page.returnOrder.returnOrderStatusName, tab.returnOrders.find((r) => r.returnOrderCode === code)?.returnOrderStatusName];
+    };
+    expect(await status('ZXR4002A', 'ZX4002')).toEqual(['待退款', '待退款', '待退款']);
+    expect(await status('ZXR4001A', 'ZX4001')).toEqual(['已关闭', '已关闭', '已关闭']);
   });
 });

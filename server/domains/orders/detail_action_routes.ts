@@ -6,9 +6,9 @@ import { cartSlice } from '../cart/state';
 import { demoCart, demoCartItem, demoCartUnit } from '../cart/factories';
 import registerCardActions from './action_routes';
 import { orderDetailSlice } from './detail_state';
-import { bookDetailReturns, bookOrders } from '../../market/book';
+import { bookOrders } from '../../market/book';
 import { completeWhenReceived } from './receipt_notes';
-import { detailOrderOf, documentNote, orderExtra, ownDetailOrder, type DetailOrder } from './detail_replies';
+import { detailOrderOf, documentNote, documentReturn, orderExtra, ownDetailOrder, type DetailOrder } from './detail_replies';
 import type { DemoDetailLine } from './detail_factories';
 import { demoLines } from './factories';
 import { closePlanByBuyer } from '../../market/plans';
@@ -137,13 +137,12 @@ export default function register(r: Router): void {
   }), 'required');
 
   r.delete(orderDetailActionRoutes.cancelReturn, detailFirst('DELETE', (req) => {
-    const ret = bookDetailReturns(req.state).find((x) => x.returnOrderCode === req.params.code);
+    const ret = documentReturn(req.state, req.params.code!);
     if (!ret) return undefined;
-    if (!ownDetailOrder(req.state, req.userCode, ret.orderCode)) return fail(4001, '退货单不存在');
+    if (!ownDetailOrder(req.state, req.userCode, ret.orderCode ?? '')) return fail(4001, '退货单不存在');
     if (ret.closeFlag !== true) return fail(5007, '退货单无法取消');
     ret.closeFlag = false;
     ret.returnOrderStatus = '50';
-    ret.returnOrderStatusName = '已关闭';
     return ok();
   }), 'required');
 

@@ -92,6 +92,9 @@ export interface DemoReturnOrder {
   closeFlag?: boolean;
 }
 
+/** A return's own document on the detail pages: its refund progress, products as the pages write them, further keys. */
+export type ReturnDocument = Pick<DemoReturnOrder, 'refundSchedule' | 'products' | 'more'>;
+
 export interface DemoPlan {
   planCode: string;
   buyer: string;

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import type { BookOrder } from '../../market/book';
 import { roundMoney } from '../../market/pricing';
-import type { DemoDeliveryNote as DetailNote, DemoDetailOrder } from './detail_factories';
-import type { DemoDeliveryNote } from './factories';
+import type { DemoDeliveryNote as DetailNote, DemoDetailOrder, DemoReturnOrder } from './detail_factories';
+import type { DemoDeliveryNote, DemoReturn } from './factories';
 import { rowLinesOf } from './detail_rows';
 import type { DemoGroupBookPay } from './factories';
 
@@ -107,5 +107,34 @@ export function detailNoteRecord(n: DetailNote, order: BookOrder): DemoDeliveryN
     totalPrice: roundMoney(total).toNumber(),
     lines: n.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, measureUnit: l.measureUnit, orderQuantity: l.quantity, price: price(l.productCode), picture: String(line(l.productCode)?.more?.picturePath ?? 'pipe.svg') })),
     document,
+  };
+}
+
+/**
+ * The book's return of an after-sales document seeded with an order's detail page: the order's
+ * store and buyer, its products as lines at the order's prices; the pages' own fields as its document.
+ */
+export function detailReturnRecord(r: DemoReturnOrder, order: BookOrder): DemoReturn {
+  const { returnOrderCode, orderCode, returnOrderType, returnOrderStatus, returnOrderStatusName: _, returnAmount, closeFlag, refundSchedule, products, more } = r;
+  const line = (code: string) => order.detail?.lines.find((l) => l.productCode === code);
+  return {
+    returnOrderCode,
+    orderCode,
+    merchantCode: order.merchantCode,
+    buyerCode: order.buyerCode ?? '',
+    returnOrderType,
+    returnOrderStatus,
+    returnAmount,
+    closeFlag: closeFlag ?? false,
+    lines: products.map((p) => ({
+      productCode: p.productCode,
+      productName: p.productName,
+      picture: String(line(p.productCode)?.more?.picturePath ?? 'pipe.svg'),
+      orderQuantity: line(p.productCode)?.orderQuantity ?? p.actualQuantity,
+      measureUnit: line(p.productCode)?.measureUnit ?? '',
+      price: line(p.productCode)?.price ?? 0,
+      actualQuantity: p.actualQuantity,
+    })),
+    document: { refundSchedule, products, ...(more ? { more } : {}) },
   };
 }

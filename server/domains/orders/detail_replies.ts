@@ -1,9 +1,9 @@
 import type { StandInState } from '../../state';
 import { addressBook } from '../addresses/state';
-import { bookDetailReturns, bookNotes, bookOrder, type BookDetail, type BookOrder } from '../../market/book';
+import { bookNotes, bookOrder, bookReturns, type BookDetail, type BookOrder } from '../../market/book';
 import { noteStatusNames } from '../../market/lifecycle';
 import type { DemoDetailLine, DemoPlan, DemoReturnOrder } from './detail_factories';
-import type { DemoDeliveryNote } from './factories';
+import { returnStatusNameOf, type DemoDeliveryNote, type DemoReturn } from './factories';
 import { paymentTypeNames } from './book_lines';
 import { orderInvoiceOf } from '../invoices/applications';
 import { planStatusNames } from './factories';
@@ -34,8 +34,42 @@ function noteHeads(state: StandInState, orderCode: string): { deliveryOrderCode:
   return bookNotes(state).filter((n) => n.orderCode === orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '' }));
 }
 
+/** A return of the book with its detail pages' document. */
+export type DocumentReturn = DemoReturn & { document: NonNullable<DemoReturn['document']> };
+
+/** The book's return of that code that has the detail pages' document. */
+export function documentReturn(state: StandInState, returnOrderCode: string): DocumentReturn | undefined {
+  const ret = bookReturns(state).find((r) => r.returnOrderCode === returnOrderCode);
+  return ret?.document ? (ret as DocumentReturn) : undefined;
+}
+
+/** A return as the detail pages read it: its record's type, status, amount and cancel flag, its document's products and keys. */
+function returnView(r: DocumentReturn): DemoReturnOrder {
+  return {
+    returnOrderCode: r.returnOrderCode,
+    orderCode: r.orderCode ?? '',
+    returnOrderType: r.returnOrderType,
+    returnOrderStatus: r.returnOrderStatus,
+    returnOrderStatusName: returnStatusNameOf(r),
+    refundSchedule: r.document.refundSchedule,
+    returnAmount: r.returnAmount,
+    products: r.document.products,
+    closeFlag: r.closeFlag,
+    ...(r.document.more ? { more: r.document.more } : {}),
+  };
+}
+
+/** The order's after-sales documents, as its detail pages read them. */
 export function returnsOf(state: StandInState, orderCode: string): DemoReturnOrder[] {
-  return bookDetailReturns(state).filter((r) => r.orderCode === orderCode);
+  return bookReturns(state)
+    .filter((r): r is DocumentReturn => r.orderCode === orderCode && r.document !== undefined)
+    .map(returnView);
+}
+
+/** The detail pages' view of one return of the book. */
+export function documentReturnView(state: StandInState, returnOrderCode: string): DemoReturnOrder | undefined {
+  const ret = documentReturn(state, returnOrderCode);
+  return ret && returnView(ret);
 }
 
 /** The reply keys the detail page's order carries beside the record's, created when asked for. */

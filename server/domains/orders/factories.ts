@@ -1,4 +1,4 @@
-import type { NoteDocument } from './detail_factories';
+import type { NoteDocument, ReturnDocument } from './detail_factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 
@@ -305,9 +305,15 @@ export interface DemoReturn {
   returnAmount: number;
   closeFlag: boolean;
   lines: (DemoLine & { actualQuantity: number })[];
+  /** The detail pages' document, for the returns of the orders seeded with a detail page. */
+  document?: ReturnDocument;
 }
 
 export const returnStatusNames: Readonly<Record<string, string>> = { '10': '待确认', '20': '待审核', '30': '待退款', '35': '待换货', '40': '已完成', '50': '已关闭' };
+
+/** A return's status as the lists and pages name it. */
+export const returnStatusNameOf = (r: Pick<DemoReturn, 'returnOrderType' | 'returnOrderStatus'>): string =>
+  (r.returnOrderType === '20' && r.returnOrderStatus === '35' ? '待换货' : returnStatusNames[r.returnOrderStatus]) ?? '';
 
 export const demoReturns: readonly DemoReturn[] = [
   { returnOrderCode: 'ZR6001', merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, returnOrderType: '10', returnOrderStatus: '10', returnAmount: 51.2, closeFlag: true, lines: [{ ...demoLines.pipe, actualQuantity: 2 }] },
