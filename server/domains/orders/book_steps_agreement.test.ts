@@ -161,3 +161,20 @@ describe('the notes and returns of an order with a detail page are the book\'s: 
     expect(await status('ZXR4001A', 'ZX4001')).toEqual(['已关闭', '已关闭', '已关闭']);
   });
 });
+
+describe('the demo orders waiting for payment were placed through the market', () => {
+  it.each([
+    ['ZO1001', 16, '256.00', 0, []],
+    ['ZP1601', 16, '35.50', 0, []],
+    ['ZP1602', 16, '120.00', 0, ['10 10', '20 10']],
+    ['ZP1603', 16, '120.00', 20, ['10 20', '20 10']],
+    ['ZP1604', 16, '120.00', 20, ['10 20', '20 10']],
+    ['ZP1605', 0, '35.50', 0, []],
+  ] as const)('%s: status %s, the engine\'s total of its lines %s, paid %s, group-buy payments %j', (code, status, total, paid, pays) => {
+    const state = new StandInState();
+    const o = order(state, code);
+    const engine = priceOrder((o.lines ?? []).map((l) => ({ quantity: String(l.orderQuantity), salePrice: String(l.price) })));
+    expect([o.orderStatus, engine.payable.toFixed(2), o.amounts?.payable, o.orderPrices.payedPrice]).toEqual([status, total, total, paid]);
+    expect((o.groupBook?.groupBookPays ?? []).map((p) => `${p.payMethod} ${p.paymentStatus}`)).toEqual(pays);
+  });
+});

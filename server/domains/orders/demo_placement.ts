@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { StandInState } from '../../state';
 import { placeOrder, type BookOrder } from '../../market/book';
-import { deliver, notesOf, pay, receive, ship, stopDelivery, type ShipLine } from '../../market/lifecycle';
+import { close, deliver, dueOf, notesOf, pay, receive, ship, stopDelivery, type ShipLine } from '../../market/lifecycle';
 import { moneyText, priceOrder } from '../../market/pricing';
 import { statusNames, type DemoOrder } from './factories';
 
@@ -17,10 +17,16 @@ export interface DemoShipment {
   settled?: boolean;
 }
 
-/** How a demo order went: paid (else placed on credit), shipped, delivery stopped, part of its credit repaid. */
+/**
+ * How a demo order went: paid (else placed on credit), shipped, delivery stopped, part of its
+ * credit repaid; or left waiting for payment, its group-buy deposit paid, closed unpaid.
+ */
 export interface DemoRun {
   order: DemoOrder;
   shipments: DemoShipment[];
+  /** "none": waits for payment (closed when `closed`); "deposit": a group-buy's deposit paid. Else paid whole. */
+  payment?: 'none' | 'deposit';
+  closed?: boolean;
   stopApplied?: boolean;
   /** What was repaid of the credit, as the order's prices write it. */
   creditRepaid?: number;
@@ -34,6 +40,8 @@ export interface DemoRun {
  */
 export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
   const seed = structuredClone(run.order);
+  // A group-buy is placed with none of its payments made; the run pays what it paid.
+  for (const p of seed.groupBook?.groupBookPays ?? []) p.paymentStatus = '10';
   const lines = seed.lines ?? [];
   const price = priceOrder(lines.map((l) => ({ quantity: String(l.orderQuantity), salePrice: String(l.price) })));
   const payable = price.payable.toNumber();
@@ -47,7 +55,10 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
     amounts: { goods: moneyText(price.goods), promotion: moneyText(price.promotion), coupon: moneyText(price.coupon), beans: moneyText(price.beans), fee: moneyText(price.fee), payable: moneyText(price.payable) },
     lines,
   });
-  if (!credit) pay(state, order, { part: '', amount: new Decimal(moneyText(price.payable)), paymentType: seed.paymentType ?? '110' });
+  const paymentType = seed.paymentType ?? '110';
+  if (run.payment === 'deposit') pay(state, order, { part: '10', amount: dueOf(order, '10'), paymentType });
+  else if (!credit && run.payment !== 'none') pay(state, order, { part: '', amount: new Decimal(moneyText(price.payable)), paymentType });
+  if (run.closed) close(state, order);
   for (const s of run.shipments) {
     const note = ship(state, order, s.lines, s.noteCode);
     if (s.pastReturnDeadline) note.returnDeadlineFlag = false;
