@@ -170,11 +170,14 @@ describe('the demo orders waiting for payment were placed through the market', (
     ['ZP1603', 16, '120.00', 20, ['10 20', '20 10']],
     ['ZP1604', 16, '120.00', 20, ['10 20', '20 10']],
     ['ZP1605', 0, '35.50', 0, []],
+    ['ZO3003', 16, '300.00', 60, ['10 20']],
+    ['ZO3004', 16, '180.50', 30, ['10 20']],
+    ['ZO3005', 16, '99.90', 0, ['10 10']],
   ] as const)('%s: status %s, the engine\'s total of its lines %s, paid %s, group-buy payments %j', (code, status, total, paid, pays) => {
     const state = new StandInState();
     const o = order(state, code);
     const engine = priceOrder((o.lines ?? []).map((l) => ({ quantity: String(l.orderQuantity), salePrice: String(l.price) })));
     expect([o.orderStatus, engine.payable.toFixed(2), o.amounts?.payable, o.orderPrices.payedPrice]).toEqual([status, total, total, paid]);
-    expect((o.groupBook?.groupBookPays ?? []).map((p) => `${p.payMethod} ${p.paymentStatus}`)).toEqual(pays);
+    expect((o.groupBook?.groupBookPays ?? (o.orderType === '40' ? o.groupBookPays : undefined) ?? []).map((p) => `${p.payMethod} ${p.paymentStatus}`)).toEqual(pays);
   });
 });

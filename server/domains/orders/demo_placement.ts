@@ -41,7 +41,7 @@ export interface DemoRun {
 export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
   const seed = structuredClone(run.order);
   // A group-buy is placed with none of its payments made; the run pays what it paid.
-  for (const p of seed.groupBook?.groupBookPays ?? []) p.paymentStatus = '10';
+  for (const p of [...(seed.groupBook?.groupBookPays ?? []), ...(seed.orderType === '40' ? (seed.groupBookPays ?? []) : [])]) p.paymentStatus = '10';
   const lines = seed.lines ?? [];
   const price = priceOrder(lines.map((l) => ({ quantity: String(l.orderQuantity), salePrice: String(l.price) })));
   const payable = price.payable.toNumber();

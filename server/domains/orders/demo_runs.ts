@@ -28,6 +28,10 @@ export const demoRuns: readonly DemoRun[] = [
   { order: demoToPayOrders.finalOpen, shipments: [], payment: 'deposit' },
   { order: demoToPayOrders.finalOverdue, shipments: [], payment: 'deposit' },
   { order: demoToPayOrders.closed, shipments: [], payment: 'none', closed: true },
+  // The order list's group-buys: deposit paid (final payment started, or later with a stop applied), deposit open.
+  { order: demoOrders.groupBuyFinal, shipments: [], payment: 'deposit' },
+  { order: demoOrders.groupBuyLater, shipments: [], payment: 'deposit', stopApplied: true },
+  { order: demoOrders.groupBuyUnpaid, shipments: [], payment: 'none' },
 ];
 
 /** What a demo note holds, as its run ships it: the order's lines in the quantities shipped, and its total. */
