@@ -162,7 +162,7 @@ describe('the notes and returns of an order with a detail page are the book\'s: 
   });
 });
 
-describe('the demo orders waiting for payment were placed through the market', () => {
+describe('the demo orders waiting for payment or confirmation were placed through the market', () => {
   it.each([
     ['ZO1001', 16, '256.00', 0, []],
     ['ZP1601', 16, '35.50', 0, []],
@@ -173,6 +173,7 @@ describe('the demo orders waiting for payment were placed through the market', (
     ['ZO3003', 16, '300.00', 60, ['10 20']],
     ['ZO3004', 16, '180.50', 30, ['10 20']],
     ['ZO3005', 16, '99.90', 0, ['10 10']],
+    ['ZO3011', 15, '64.00', 0, []],
   ] as const)('%s: status %s, the engine\'s total of its lines %s, paid %s, group-buy payments %j', (code, status, total, paid, pays) => {
     const state = new StandInState();
     const o = order(state, code);

@@ -26,6 +26,8 @@ export interface DemoRun {
   shipments: DemoShipment[];
   /** "none": waits for payment (closed when `closed`); "deposit": a group-buy's deposit paid. Else paid whole. */
   payment?: 'none' | 'deposit';
+  /** Submitted waiting for the store's confirmation (15) rather than for payment. */
+  toConfirm?: boolean;
   closed?: boolean;
   stopApplied?: boolean;
   /** What was repaid of the credit, as the order's prices write it. */
@@ -46,10 +48,11 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
   const price = priceOrder(lines.map((l) => ({ quantity: String(l.orderQuantity), salePrice: String(l.price) })));
   const payable = price.payable.toNumber();
   const credit = seed.paymentType === '120';
+  const submitted = run.toConfirm ? 15 : credit ? 20 : 16;
   const order = placeOrder(state, {
     ...seed,
-    orderStatus: credit ? 20 : 16,
-    orderStatusName: statusNames[credit ? 20 : 16],
+    orderStatus: submitted,
+    orderStatusName: statusNames[submitted],
     applyStopDelivery: '0',
     orderPrices: { orderPrice: payable, orderTotalPrice: payable, payTotalprice: payable, payedPrice: 0, driverGoodsPrice: 0, neverDriverGoodsPrice: payable, ...(credit ? { creditRealPayed: 0 } : {}) },
     amounts: { goods: moneyText(price.goods), promotion: moneyText(price.promotion), coupon: moneyText(price.coupon), beans: moneyText(price.beans), fee: moneyText(price.fee), payable: moneyText(price.payable) },

@@ -32,6 +32,8 @@ export const demoRuns: readonly DemoRun[] = [
   { order: demoOrders.groupBuyFinal, shipments: [], payment: 'deposit' },
   { order: demoOrders.groupBuyLater, shipments: [], payment: 'deposit', stopApplied: true },
   { order: demoOrders.groupBuyUnpaid, shipments: [], payment: 'none' },
+  // Waiting for the store's confirmation.
+  { order: demoOrders.toConfirmYonggu, shipments: [], payment: 'none', toConfirm: true },
 ];
 
 /** What a demo note holds, as its run ships it: the order's lines in the quantities shipped, and its total. */
