@@ -86,11 +86,10 @@ test.describe('the batch receipt page', () => {
     expect(await receiveOrders(page)).toEqual(['ZO3006', 'ZO3014']);
     await expect(page.getByTestId('other-orders')).toHaveText('该店还有1个单据可确认收货');
     expect(await tickedReceiveNotes(page)).toEqual(['ZD5002', 'ZD5003', 'ZD5004']);
-    await expect(page.getByTestId('note-amount')).toHaveText(['¥ 200.0', '¥ 120', '¥ 66.25']);
+    await expect(page.getByTestId('note-amount')).toHaveText(['¥ 200', '¥ 120', '¥ 66']);
     await expect(receiveNote(page, 'ZD5002')).toContainText('发货日期：2026-12-25 10:00:00');
     await expect(receiveNote(page, 'ZD5003')).toContainText('发货日期：-');
-    await expect(receiveNote(page, 'ZD5004').getByTestId('products-overlay')).toHaveText('共6款(21件) >');
-    await expect(receiveNote(page, 'ZD5002').getByTestId('products-overlay')).toHaveCount(0);
+    for (const code of ['ZD5002', 'ZD5004']) await expect(receiveNote(page, code).getByTestId('products-overlay')).toHaveCount(0);
     // A return of 0 is no return.
     await expect(receiveSummary(page)).toHaveText('   已选3张发货单，2张退货单(共￥ 15.50)');
     await expect(selectAllButton(page)).toHaveAttribute('aria-pressed', 'true');

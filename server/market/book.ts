@@ -1,6 +1,6 @@
 import { defineSlice, type StandInState } from '../state';
 import type { DemoDeliveryNote, DemoInnerOrder, DemoLine, DemoOrder, DemoReturn } from '../domains/orders/factories';
-import type { DemoDeliveryNote as DetailNote, DemoDetailOrder, DemoReturnOrder } from '../domains/orders/detail_factories';
+import type { DemoDetailOrder } from '../domains/orders/detail_factories';
 
 /** A sale unit of a line as the buyer chose it ("12根" + "2捆"); quantities and rates as decimal texts. */
 export interface BookUnit {
@@ -94,15 +94,11 @@ interface BookSlice {
   returns: DemoReturn[];
   /** Deal orders. */
   dealOrders: DemoInnerOrder[];
-  /** The note documents of the orders with a detail record, as their detail pages read them. */
-  detailNotes: DetailNote[];
-  /** The after-sales documents of the orders with a detail record. */
-  detailReturns: DemoReturnOrder[];
   /** Serial of the codes of orders placed during the run. */
   serial: number;
 }
 
-const bookSlice = defineSlice<BookSlice>('market-book', [], () => ({ orders: new Map(), notes: [], returns: [], dealOrders: [], detailNotes: [], detailReturns: [], serial: 0 }));
+const bookSlice = defineSlice<BookSlice>('market-book', [], () => ({ orders: new Map(), notes: [], returns: [], dealOrders: [], serial: 0 }));
 
 /** Every main order of the market, by code. */
 export function bookOrders(state: StandInState): Map<string, BookOrder> {
@@ -169,22 +165,10 @@ export function addReturn(state: StandInState, ret: DemoReturn): void {
 /** Seeded notes, returns and deal orders go into the book as they are (copies), as `insertRaw` puts orders. */
 export function insertRawDocuments(
   state: StandInState,
-  documents: { notes?: readonly DemoDeliveryNote[]; returns?: readonly DemoReturn[]; dealOrders?: readonly DemoInnerOrder[]; detailNotes?: readonly DetailNote[]; detailReturns?: readonly DemoReturnOrder[] },
+  documents: { notes?: readonly DemoDeliveryNote[]; returns?: readonly DemoReturn[]; dealOrders?: readonly DemoInnerOrder[] },
 ): void {
   const slice = bookSlice(state);
-  slice.detailNotes.push(...structuredClone([...(documents.detailNotes ?? [])]));
-  slice.detailReturns.push(...structuredClone([...(documents.detailReturns ?? [])]));
   slice.notes.push(...structuredClone([...(documents.notes ?? [])]));
   slice.returns.push(...structuredClone([...(documents.returns ?? [])]));
   slice.dealOrders.push(...structuredClone([...(documents.dealOrders ?? [])]));
-}
-
-/** The note documents of the orders with a detail record. */
-export function bookDetailNotes(state: StandInState): DetailNote[] {
-  return bookSlice(state).detailNotes;
-}
-
-/** The after-sales documents of the orders with a detail record. */
-export function bookDetailReturns(state: StandInState): DemoReturnOrder[] {
-  return bookSlice(state).detailReturns;
 }

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
 import { fail, ok, type Envelope } from '../envelope';
 import { returnBeans } from './accounts';
-import { bookDetailNotes, bookNotes, addNote, type BookOrder } from './book';
+import { bookNotes, addNote, type BookOrder } from './book';
 import { returnTicket } from './tickets';
 import { roundMoney } from './pricing';
 import { marketNow, platformDateTime } from './clock';
@@ -23,8 +23,8 @@ export class StepRefusal extends Error {
   }
 }
 
-/** A note's status: 20 on its way, 30 delivered (waiting for receipt), 40 received. */
-export const noteStatusNames: Readonly<Record<number, string>> = { 20: '配送中', 30: '待收货', 40: '已收货' };
+/** A note's status: 20 on its way, 30 delivered (waiting for receipt), 40 received, 50 closed. */
+export const noteStatusNames: Readonly<Record<number, string>> = { 20: '配送中', 30: '待收货', 40: '已收货', 50: '已关闭' };
 
 const serials = defineSlice<{ notes: number }>('market-lifecycle', [], () => ({ notes: 0 }));
 
@@ -78,8 +78,6 @@ export function leftToShip(state: StandInState, order: BookOrder): Map<string, D
   for (const l of linesOf(order)) left.set(l.productCode, new Decimal(String(l.orderQuantity)));
   const take = (code: string, quantity: number) => left.set(code, (left.get(code) ?? new Decimal(0)).minus(new Decimal(String(quantity))));
   for (const n of notesOf(state, order.orderCode)) for (const l of n.lines) take(l.productCode, l.orderQuantity);
-  // The notes an order with a detail page was seeded with.
-  for (const n of bookDetailNotes(state).filter((d) => d.orderCode === order.orderCode)) for (const l of n.lines) take(l.productCode, l.quantity);
   for (const [code, q] of left) if (q.lte(0)) left.delete(code);
   return left;
 }
@@ -150,15 +148,14 @@ export function receive(state: StandInState, note: DemoDeliveryNote, order: Book
   if (note.deliveryStatus === 20) throw new StepRefusal(5004, '发货单尚未送达，不能确认收货');
   if (note.deliveryStatus !== 30) throw new StepRefusal(5004, '发货单已确认收货');
   note.deliveryStatus = 40;
-  const open = (n: { orderCode: string; deliveryStatus: number }) => order !== undefined && n.orderCode === order.orderCode && n.deliveryStatus !== 40;
-  if (order?.orderStatus === 30 && !bookNotes(state).some(open) && !bookDetailNotes(state).some(open)) moveTo(order, 40);
+  const open = (n: { orderCode: string; deliveryStatus: number }) => order !== undefined && n.orderCode === order.orderCode && (n.deliveryStatus === 20 || n.deliveryStatus === 30);
+  if (order?.orderStatus === 30 && !bookNotes(state).some(open)) moveTo(order, 40);
 }
 
 /** The seller completes an order shipped in full: its notes still open are received. */
 export function complete(state: StandInState, order: BookOrder): void {
   expect(order, [30], '订单不在待收货状态');
-  for (const n of notesOf(state, order.orderCode)) n.deliveryStatus = 40;
-  for (const n of bookDetailNotes(state).filter((d) => d.orderCode === order.orderCode)) Object.assign(n, { deliveryStatus: 40, deliveryStatusName: noteStatusNames[40] });
+  for (const n of notesOf(state, order.orderCode)) if (n.deliveryStatus !== 50) n.deliveryStatus = 40;
   moveTo(order, 40);
 }
 

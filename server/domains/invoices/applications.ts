@@ -95,6 +95,22 @@ export function dealStatusOf(state: StandInState, a: DemoInvoiceApplication): st
 
 const statusNames: Record<string, string> = { '10': '待处理', '20': '已开票', '30': '已取消' };
 
+/**
+ * The invoice an order's pages show, none while the order points at no application: its id and
+ * state are the order record's; its words those of the seeded summary of that id, else of the
+ * application.
+ */
+export function orderInvoiceOf(state: StandInState, order: BookOrder, summary?: Record<string, unknown>): Record<string, unknown> | undefined {
+  const id = order.invoiceId ?? '';
+  if (id === '') return undefined;
+  const dealStatus = order.invoiceDealStatus ?? '';
+  const held = { id, dealStatus, dealStatusName: statusNames[dealStatus] ?? '' };
+  if (summary && summary.id === id) return { ...summary, ...held };
+  const a = invoicesSlice(state).applications.find((x) => x.id === id);
+  if (!a) return { ...held, invoiceType: '普通发票' };
+  return { ...held, invoiceType: a.invoiceType, titleName: a.titleName, invoiceApplyTime: a.invoiceApplyTime, ...(a.lastDealTime ? { lastDealTime: a.lastDealTime } : {}) };
+}
+
 /** An application as the lists and the detail answer it. */
 export function requestJson(state: StandInState, a: DemoInvoiceApplication, picture: (path: string) => string) {
   const dealStatus = dealStatusOf(state, a);

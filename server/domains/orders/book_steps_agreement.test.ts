@@ -5,7 +5,8 @@ import { callRoute, standInRouter } from '../../testing';
 import { bookNotes, bookOrder, bookOrders } from '../../market/book';
 import { close, deliver, dueOf, pay, ship } from '../../market/lifecycle';
 import { priceOrder } from '../../market/pricing';
-import { mainOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { cancelInvoicePath, confirmReceivedPath, deliveryOrderListPath, invoicesPath, mainOrderListPath, returnOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { approveReturn, returnOf } from './return_steps';
 import { orderDetailActionPaths, orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { demoBuyers } from '../users/factories';
 
@@ -96,5 +97,88 @@ describe('the demo orders with delivery notes were placed and run through the ma
     expect([o.orderStatus, engine.payable.toFixed(2), o.amounts?.payable, String(o.orderPrices.payedPrice), o.orderPrices.driverGoodsPrice]).toEqual([status, total, total, paid, delivered]);
     expect(own.map((n) => [n.deliveryOrderCode, n.deliveryStatus, n.totalPrice])).toEqual(notes);
     expect(own.every((n) => worth(n) === n.totalPrice)).toBe(true);
+  });
+});
+
+describe('an invoice application on an order with a detail page: its list row and detail read one field', () => {
+  const rowOf = async (state: StandInState, code: string) => {
+    const list = (await callRoute(router, state, 'GET', mainOrderListPath, { userCode, query: { page: '1', size: '500' } })) as { datalist?: { storePurchaseOrderCode?: string; invoiceId?: string; invoiceDealStatus?: string }[] };
+    const row = (list.datalist ?? []).find((o) => o.storePurchaseOrderCode === code);
+    const detail = (await get(state, orderDetailPaths.order(code))).order as unknown as { invoiceId?: string; invoice?: { id?: string; dealStatus?: string; dealStatusName?: string } };
+    return { row: [row?.invoiceId, row?.invoiceDealStatus], detail: [detail.invoiceId, detail.invoice?.id, detail.invoice?.dealStatus, detail.invoice?.dealStatusName] };
+  };
+  const application = { invoiceType: '普通发票', titleType: '1', titleName: '张三', invoiceDetail: '商品明细' };
+
+  it('the seeded pending application, withdrawn, then applied for again', async () => {
+    const state = new StandInState('order-details');
+    expect(await rowOf(state, 'ZXB1401')).toEqual({ row: ['INVB1401', '10'], detail: ['INVB1401', 'INVB1401', '10', '待处理'] });
+    const refused = (await callRoute(router, state, 'POST', `${invoicesPath}/ZXB1401/apply`, { userCode, body: application })) as { recode: number };
+    expect(refused.recode).toBe(5006);
+    await callRoute(router, state, 'DELETE', cancelInvoicePath('INVB1401'), { userCode });
+    expect(await rowOf(state, 'ZXB1401')).toEqual({ row: ['', ''], detail: ['', undefined, undefined, undefined] });
+    const applied = (await callRoute(router, state, 'POST', `${invoicesPath}/ZXB1401/apply`, { userCode, body: application })) as { recode: number };
+    expect(applied.recode).toBe(200);
+    const id = bookOrder(state, 'ZXB1401')!.invoiceId!;
+    expect(id).toMatch(/^INVA\d{4}$/);
+    expect(await rowOf(state, 'ZXB1401')).toEqual({ row: [id, '10'], detail: [id, id, '10', '待处理'] });
+  });
+
+  it('an issued one cannot be withdrawn and stays on both', async () => {
+    const state = new StandInState('order-details');
+    const answer = (await callRoute(router, state, 'DELETE', cancelInvoicePath('INVB4001'), { userCode })) as { recode: number };
+    expect(answer.recode).toBe(5005);
+    expect(await rowOf(state, 'ZXB4001')).toEqual({ row: ['INVB4001', '20'], detail: ['INVB4001', 'INVB4001', '20', '已开票'] });
+  });
+});
+
+describe('the notes and returns of an order with a detail page are the book\'s: one write moves the lists and the detail pages', () => {
+  const listed = async (state: StandInState, path: string, key: 'deliveryList' | 'returnOrders', code: string) => {
+    const list = (await callRoute(router, state, 'GET', path, { userCode, query: { page: '1', size: '500' } })) as Record<string, Record<string, unknown>[] | undefined>;
+    const rows = (list[key] ?? list.datalist ?? []) as Record<string, unknown>[];
+    return rows.find((r) => r.deliveryOrderCode === code || r.returnOrderCode === code);
+  };
+
+  it('a note received from the order list: its list row, its own page, the tab strip and the order', async () => {
+    const state = new StandInState('order-details');
+    expect((await listed(state, deliveryOrderListPath, 'deliveryList', 'ZXD4001A'))?.deliveryStatus).toBe(30);
+    await callRoute(router, state, 'POST', confirmReceivedPath, { userCode, body: { deliveryOrderCode: 'ZXD4001A', orderCode: 'ZX4001' } });
+    const page = (await get(state, orderDetailPaths.deliveryOrder('ZXD4001A'))) as unknown as { deliveryOrderDetailVO: { deliveryStatus: number; deliveryStatusName: string } };
+    expect([(await listed(state, deliveryOrderListPath, 'deliveryList', 'ZXD4001A'))?.deliveryStatus, page.deliveryOrderDetailVO.deliveryStatus, page.deliveryOrderDetailVO.deliveryStatusName]).toEqual([40, 40, '已收货']);
+    expect((await seen(state, 'ZX4001')).tab[1]).toEqual(['ZXD4001A 40']);
+  });
+
+  it('a return approved by the seller, another given up on its page: the returns list, the return page and the tab strip', async () => {
+    const state = new StandInState('order-details');
+    approveReturn(returnOf(state, 'ZXR4002A')!);
+    await callRoute(router, state, 'DELETE', orderDetailActionPaths.cancelReturn('ZXR4001A'), { userCode });
+    const status = async (code: string, orderCode: string) => {
+      const row = await listed(state, returnOrderListPath, 'returnOrders', code);
+      const page = (await get(state, orderDetailPaths.returnOrder(code))) as unknown as { returnOrder: { returnOrderStatusName: string } };
+      const tab = (await get(state, orderDetailPaths.tab(orderCode))) as unknown as { returnOrders: { returnOrderCode: string; returnOrderStatusName: string }[] };
+      return [row?.returnOrderStatusName, page.returnOrder.returnOrderStatusName, tab.returnOrders.find((r) => r.returnOrderCode === code)?.returnOrderStatusName];
+    };
+    expect(await status('ZXR4002A', 'ZX4002')).toEqual(['待退款', '待退款', '待退款']);
+    expect(await status('ZXR4001A', 'ZX4001')).toEqual(['已关闭', '已关闭', '已关闭']);
+  });
+});
+
+describe('the demo orders waiting for payment or confirmation were placed through the market', () => {
+  it.each([
+    ['ZO1001', 16, '256.00', 0, []],
+    ['ZP1601', 16, '35.50', 0, []],
+    ['ZP1602', 16, '120.00', 0, ['10 10', '20 10']],
+    ['ZP1603', 16, '120.00', 20, ['10 20', '20 10']],
+    ['ZP1604', 16, '120.00', 20, ['10 20', '20 10']],
+    ['ZP1605', 0, '35.50', 0, []],
+    ['ZO3003', 16, '300.00', 60, ['10 20']],
+    ['ZO3004', 16, '180.50', 30, ['10 20']],
+    ['ZO3005', 16, '99.90', 0, ['10 10']],
+    ['ZO3011', 15, '64.00', 0, []],
+  ] as const)('%s: status %s, the engine\'s total of its lines %s, paid %s, group-buy payments %j', (code, status, total, paid, pays) => {
+    const state = new StandInState();
+    const o = order(state, code);
+    const engine = priceOrder((o.lines ?? []).map((l) => ({ quantity: String(l.orderQuantity), salePrice: String(l.price) })));
+    expect([o.orderStatus, engine.payable.toFixed(2), o.amounts?.payable, o.orderPrices.payedPrice]).toEqual([status, total, total, paid]);
+    expect((o.groupBook?.groupBookPays ?? (o.orderType === '40' ? o.groupBookPays : undefined) ?? []).map((p) => `${p.payMethod} ${p.paymentStatus}`)).toEqual(pays);
   });
 });

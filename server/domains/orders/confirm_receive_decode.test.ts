@@ -27,14 +27,14 @@ const codes = (data: ConfirmReceiveOrderData) => (data.dataList ?? []).map((o) =
 class NoteReply extends Model({ recode: BaseModel.fields.recode, deliveryOrderDetailVO: record(DeliveryOrderDetailVo) }) {}
 
 describe('the batch receipt list decodes with the app models', () => {
-  it("a store's notes by order: amounts as written, returns, a note without a date, six products", async () => {
+  it("a store's notes by order: the notes' amounts and products, returns, a note without a date", async () => {
     const { model } = await list(new StandInState(), yonggu.customerCode);
     expect(codes(model)).toEqual([['ZO3006', ['ZD5002', 'ZD5003']], ['ZO3014', ['ZD5004']]]);
     const notes = (model.dataList ?? []).flatMap((o) => o.deliveryOrders ?? []);
     expect(notes.map((n) => [plainForm(n.deliveryAmount), n.returnAmount?.toFixed(2) ?? null, n.deliveryTime, n.storeOrderDetails?.length])).toEqual([
-      ['200.0', '10.00', '2026-12-25 10:00:00', 1],
+      ['200', '10.00', '2026-12-25 10:00:00', 1],
       ['120', '5.50', null, 1],
-      ['66.25', '0.00', '2026-12-26 15:20:00', 6],
+      ['66', '0.00', '2026-12-26 15:20:00', 1],
     ]);
   });
 

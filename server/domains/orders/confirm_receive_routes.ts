@@ -1,5 +1,5 @@
 import { bookOrders, bookNotes } from '../../market/book';
-import { receive } from '../../market/lifecycle';
+import { noteStatusNames, receive } from '../../market/lifecycle';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { reply, Router, type StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
@@ -14,8 +14,7 @@ import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
 import { ownDetailHead, ownDetailOrder } from './detail_replies';
 import { bookOrderHead, ownBookOrder } from './book_tab';
-import { receiveDetailNotes } from './detail_receipts';
-import { bookDetailNotes } from '../../market/book';
+import { settleDetailReceipts } from './detail_receipts';
 import { groupNotes, groupSuppliers, linkedSaleOrder, type GroupNote } from './delivery_groups_seeds';
 
 type Json = Record<string, unknown>;
@@ -63,13 +62,9 @@ function confirm(req: StandInRequest) {
   const open = new Map(awaiting(req, b.merchantCode).map((n) => [n.deliveryOrderCode, n]));
   const notes = (codes as string[]).map((c) => open.get(c));
   if (notes.some((n) => !n) || new Set(codes).size !== codes.length) return fail(5004, '发货单已确认收货或不存在，请刷新后重试');
-  // The book's notes are received through the step that completes their orders; the others are this file's and the detail pages' copies.
-  const booked = new Set(bookNotes(req.state));
-  for (const n of notes) {
-    if (booked.has(n!)) receive(req.state, n!, bookOrders(req.state).get(n!.orderCode));
-    else n!.deliveryStatus = 40;
-  }
-  receiveDetailNotes(req.state, codes as string[]);
+  // Received through the step that completes their orders.
+  for (const n of notes) receive(req.state, n!, bookOrders(req.state).get(n!.orderCode));
+  settleDetailReceipts(req.state, codes as string[]);
   for (const orderCode of new Set(notes.map((n) => n!.orderCode))) completeWhenReceived(req.state, orderCode);
   return ok();
 }
@@ -106,7 +101,7 @@ const num = (digits: string) => new LosslessNumber(digits);
 
 /** A note of the delivery situation; the detail page's own note keeps its status there. */
 function groupNoteJson(req: StandInRequest, n: GroupNote): Json {
-  const status = bookDetailNotes(req.state).find((d) => d.deliveryOrderCode === n.deliveryOrderCode)?.deliveryStatus ?? n.deliveryStatus;
+  const status = bookNotes(req.state).find((d) => d.deliveryOrderCode === n.deliveryOrderCode)?.deliveryStatus ?? n.deliveryStatus;
   return {
     returnDeadlineFlag: true,
     ...(n.creditPayStatus !== undefined ? { creditPayStatus: n.creditPayStatus } : {}),
@@ -130,13 +125,13 @@ function groupNoteJson(req: StandInRequest, n: GroupNote): Json {
   };
 }
 
-/** The notes of an order: the linked-sale order's own set, else the detail page's notes of it. */
+/** The notes of an order: the linked-sale order's own set, else the book's notes of it. */
 function orderGroupNotes(req: StandInRequest, orderCode: string): Json[] {
   if (orderCode === linkedSaleOrder) return receiveSlice(req.state).groupNotes.map((n) => groupNoteJson(req, n));
-  return bookDetailNotes(req.state)
+  return bookNotes(req.state)
     .filter((n) => n.orderCode === orderCode)
     .map((n) =>
-      groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, orderCode, deliveryStatus: n.deliveryStatus, lines: [], timeLine: { operateContext: n.deliveryStatusName } }),
+      groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, orderCode, deliveryStatus: n.deliveryStatus, lines: [], timeLine: { operateContext: noteStatusNames[n.deliveryStatus] ?? '' } }),
     );
 }
 
@@ -204,7 +199,7 @@ function supplierGroups(req: StandInRequest) {
 function confirmGroupNote(req: StandInRequest) {
   const b = asBody(req.body);
   const note = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === b.deliveryOrderCode);
-  if (!note || bookDetailNotes(req.state).some((d) => d.deliveryOrderCode === note.deliveryOrderCode)) return delegate(noteRoutes, 'POST')(req);
+  if (!note || bookNotes(req.state).some((d) => d.deliveryOrderCode === note.deliveryOrderCode)) return delegate(noteRoutes, 'POST')(req);
   if (note.orderCode !== b.orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
   if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
   note.deliveryStatus = 40;
@@ -225,7 +220,7 @@ export default function registerConfirmReceive(r: Router): void {
       const mine = receiveOwnNotes.some((n) => n.deliveryOrderCode === req.params.code) ? bookNotes(req.state).find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode) : undefined;
       if (mine) return ok(noteDetail(mine));
       const own = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === req.params.code);
-      const order = own && !bookDetailNotes(req.state).some((d) => d.deliveryOrderCode === own.deliveryOrderCode) ? ownDetailOrder(req.state, req.userCode, own.orderCode) : undefined;
+      const order = own && !bookNotes(req.state).some((d) => d.deliveryOrderCode === own.deliveryOrderCode) ? ownDetailOrder(req.state, req.userCode, own.orderCode) : undefined;
       if (own && order) {
         return ok({
           deliveryOrderDetailVO: {

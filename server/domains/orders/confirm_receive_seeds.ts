@@ -2,7 +2,7 @@ import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoLines, type DemoDeliveryNote, type DemoLine } from './factories';
 
-/** What the batch receipt list adds to a delivery note. */
+/** What the batch receipt list adds to a delivery note of the card actions' data set or of the runs. */
 export interface ReceiveNoteExtra {
   /** The amount's digits as the reply writes them ("200.0", "66.25"); absent, the note's total. */
   deliveryAmount?: string;
@@ -14,23 +14,18 @@ export interface ReceiveNoteExtra {
   products?: { line: DemoLine; quantity: string }[];
 }
 
-const { pipe, screw, socket, wide, broken, none } = demoLines;
+const { pipe, screw, socket, wide, broken } = demoLines;
 
 /**
- * The notes awaiting receipt: a whole amount; one written with ".0" and a return; one with a
- * return of 5.5 and no date; one with six products (a picture failing) and a return of 0; and the
- * two notes of the delivering order below.
+ * The notes awaiting receipt (amounts and products their notes'): the first store's; one with a
+ * return; one with a return of 5.5 and no date; one with a return of 0; and the two notes of the
+ * delivering order below, one written with ".0", one with five products.
  */
 export const receiveNoteExtras: Readonly<Record<string, ReceiveNoteExtra>> = {
   ZD5001: { deliveryTime: '2026-12-24 09:30:00' },
-  ZD5002: { deliveryAmount: '200.0', returnAmount: '10', deliveryTime: '2026-12-25 10:00:00', products: [{ line: pipe, quantity: '5' }] },
+  ZD5002: { returnAmount: '10', deliveryTime: '2026-12-25 10:00:00' },
   ZD5003: { returnAmount: '5.5' },
-  ZD5004: {
-    deliveryAmount: '66.25',
-    returnAmount: '0',
-    deliveryTime: '2026-12-26 15:20:00',
-    products: [pipe, screw, socket, wide, broken, none].map((line, i) => ({ line, quantity: String(i + 1) })),
-  },
+  ZD5004: { returnAmount: '0', deliveryTime: '2026-12-26 15:20:00' },
   ZD5101: { deliveryAmount: '35.0', returnAmount: '12.5', deliveryTime: '2026-12-26 08:00:00', products: [{ line: wide, quantity: '1' }] },
   ZD5102: { deliveryAmount: '128.35', products: [pipe, screw, socket, wide, broken].map((line) => ({ line, quantity: '2' })) },
 };

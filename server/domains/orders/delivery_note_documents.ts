@@ -6,8 +6,7 @@ import { fileUrl } from '../../files';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
-import { deliveryReply, ownDetailOrder } from './detail_replies';
-import { bookDetailNotes } from '../../market/book';
+import { deliveryReply, documentNote, ownDetailOrder } from './detail_replies';
 import type { DemoInnerOrder } from './factories';
 
 const storeOf = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code);
@@ -62,7 +61,7 @@ export function innerOrderReply(req: StandInRequest, o: DemoInnerOrder): Record<
 /** One delivery note and one deal order, each to its own buyer only. */
 export default function register(r: Router): void {
   r.get(orderDetailRoutes.deliveryOrder, (req) => {
-    const note = bookDetailNotes(req.state).find((n) => n.deliveryOrderCode === req.params.code);
+    const note = documentNote(req.state, req.params.code!);
     const order = note && ownDetailOrder(req.state, req.userCode, note.orderCode);
     return note && order ? ok(deliveryReply(note, order)) : fail(4004, '发货单不存在');
   }, 'required');

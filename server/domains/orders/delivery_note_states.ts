@@ -8,7 +8,6 @@ import { orderDetailActionRoutes, orderDetailRoutes } from '../../../src/view_mo
 import { demoStores } from '../stores/factories';
 import registerOrderDetailActions from './detail_action_routes';
 import registerDeliveryNoteDocuments from './delivery_note_documents';
-import { bookDetailNotes } from '../../market/book';
 import type { DemoDeliveryNote, DemoLine } from './factories';
 
 type Json = Record<string, unknown>;
@@ -154,7 +153,7 @@ const now = () => {
 export default function register(r: Router): void {
   r.get(orderDetailRoutes.deliveryOrder, (req) => {
     const note = bookNotes(req.state).find((n) => n.deliveryOrderCode === req.params.code);
-    if (!note) return delegate(documents, 'GET')(req);
+    if (!note || note.document) return delegate(documents, 'GET')(req);
     return note.buyerCode === req.userCode ? ok(listNoteReply(req, note)) : fail(4004, '发货单不存在');
   }, 'required');
 
@@ -163,8 +162,8 @@ export default function register(r: Router): void {
     const answer = delegate(detailActions, 'POST')(req) as Json | undefined;
     if (answer?.recode === 200 && typeof code === 'string') {
       receipts(req.state).set(code, now());
-      const detailNote = bookDetailNotes(req.state).find((n) => n.deliveryOrderCode === code);
-      if (detailNote) detailNote.extra = { ...detailNote.extra, receiveTime: receipts(req.state).get(code), receiveType: '10', confirmReceiveTime: 0 };
+      const document = bookNotes(req.state).find((n) => n.deliveryOrderCode === code)?.document;
+      if (document) document.extra = { ...document.extra, receiveTime: receipts(req.state).get(code), receiveType: '10', confirmReceiveTime: 0 };
     }
     return answer;
   }, 'required');

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { StandInState } from '../../state';
 import { placeOrder, type BookOrder } from '../../market/book';
-import { deliver, notesOf, pay, receive, ship, stopDelivery, type ShipLine } from '../../market/lifecycle';
+import { close, deliver, dueOf, notesOf, pay, receive, ship, stopDelivery, type ShipLine } from '../../market/lifecycle';
 import { moneyText, priceOrder } from '../../market/pricing';
 import { statusNames, type DemoOrder } from './factories';
 
@@ -17,10 +17,18 @@ export interface DemoShipment {
   settled?: boolean;
 }
 
-/** How a demo order went: paid (else placed on credit), shipped, delivery stopped, part of its credit repaid. */
+/**
+ * How a demo order went: paid (else placed on credit), shipped, delivery stopped, part of its
+ * credit repaid; or left waiting for payment, its group-buy deposit paid, closed unpaid.
+ */
 export interface DemoRun {
   order: DemoOrder;
   shipments: DemoShipment[];
+  /** "none": waits for payment (closed when `closed`); "deposit": a group-buy's deposit paid. Else paid whole. */
+  payment?: 'none' | 'deposit';
+  /** Submitted waiting for the store's confirmation (15) rather than for payment. */
+  toConfirm?: boolean;
+  closed?: boolean;
   stopApplied?: boolean;
   /** What was repaid of the credit, as the order's prices write it. */
   creditRepaid?: number;
@@ -34,20 +42,26 @@ export interface DemoRun {
  */
 export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
   const seed = structuredClone(run.order);
+  // A group-buy is placed with none of its payments made; the run pays what it paid.
+  for (const p of [...(seed.groupBook?.groupBookPays ?? []), ...(seed.orderType === '40' ? (seed.groupBookPays ?? []) : [])]) p.paymentStatus = '10';
   const lines = seed.lines ?? [];
   const price = priceOrder(lines.map((l) => ({ quantity: String(l.orderQuantity), salePrice: String(l.price) })));
   const payable = price.payable.toNumber();
   const credit = seed.paymentType === '120';
+  const submitted = run.toConfirm ? 15 : credit ? 20 : 16;
   const order = placeOrder(state, {
     ...seed,
-    orderStatus: credit ? 20 : 16,
-    orderStatusName: statusNames[credit ? 20 : 16],
+    orderStatus: submitted,
+    orderStatusName: statusNames[submitted],
     applyStopDelivery: '0',
     orderPrices: { orderPrice: payable, orderTotalPrice: payable, payTotalprice: payable, payedPrice: 0, driverGoodsPrice: 0, neverDriverGoodsPrice: payable, ...(credit ? { creditRealPayed: 0 } : {}) },
     amounts: { goods: moneyText(price.goods), promotion: moneyText(price.promotion), coupon: moneyText(price.coupon), beans: moneyText(price.beans), fee: moneyText(price.fee), payable: moneyText(price.payable) },
     lines,
   });
-  if (!credit) pay(state, order, { part: '', amount: new Decimal(moneyText(price.payable)), paymentType: seed.paymentType ?? '110' });
+  const paymentType = seed.paymentType ?? '110';
+  if (run.payment === 'deposit') pay(state, order, { part: '10', amount: dueOf(order, '10'), paymentType });
+  else if (!credit && run.payment !== 'none') pay(state, order, { part: '', amount: new Decimal(moneyText(price.payable)), paymentType });
+  if (run.closed) close(state, order);
   for (const s of run.shipments) {
     const note = ship(state, order, s.lines, s.noteCode);
     if (s.pastReturnDeadline) note.returnDeadlineFlag = false;

@@ -1,13 +1,13 @@
 import Decimal from 'decimal.js';
 import { roundMoney } from '../../market/pricing';
-import { demoOrders, type DemoLine } from './factories';
+import { demoOrders, demoToPayOrders, type DemoLine } from './factories';
 import type { DemoRun } from './demo_placement';
 
 /**
- * How the demo buyer's orders with delivery notes went: the pushed order shipped in full and
- * delivered (ZD5001); the direct order on credit, two of its lines delivered (ZD5002, and ZD5003
- * past its return period), then its delivery stopped; an order delivered whole (ZD5004); an order
- * on credit received whole (ZD5005) and settled, part of its credit repaid.
+ * How the demo buyer's orders went: the pushed order shipped in full and delivered (ZD5001); the
+ * direct order on credit, two of its lines delivered (ZD5002, and ZD5003 past its return period),
+ * then its delivery stopped; an order delivered whole (ZD5004); an order on credit received whole
+ * (ZD5005) and settled, part of its credit repaid; the orders still waiting for payment.
  */
 export const demoRuns: readonly DemoRun[] = [
   { order: demoOrders.pushedToReceive, shipments: [{ noteCode: 'ZD5001', reached: 30 }] },
@@ -21,6 +21,19 @@ export const demoRuns: readonly DemoRun[] = [
   },
   { order: demoOrders.toReceiveYonggu, shipments: [{ noteCode: 'ZD5004', reached: 30 }] },
   { order: demoOrders.creditDone, shipments: [{ noteCode: 'ZD5005', reached: 40, settled: true }], creditRepaid: 50 },
+  // Waiting for payment: the first order, the to-pay page's orders (group-buys with their deposit open or paid) and one closed unpaid.
+  { order: demoOrders.paid, shipments: [], payment: 'none' },
+  { order: demoToPayOrders.ordinary, shipments: [], payment: 'none' },
+  { order: demoToPayOrders.depositOpen, shipments: [], payment: 'none' },
+  { order: demoToPayOrders.finalOpen, shipments: [], payment: 'deposit' },
+  { order: demoToPayOrders.finalOverdue, shipments: [], payment: 'deposit' },
+  { order: demoToPayOrders.closed, shipments: [], payment: 'none', closed: true },
+  // The order list's group-buys: deposit paid (final payment started, or later with a stop applied), deposit open.
+  { order: demoOrders.groupBuyFinal, shipments: [], payment: 'deposit' },
+  { order: demoOrders.groupBuyLater, shipments: [], payment: 'deposit', stopApplied: true },
+  { order: demoOrders.groupBuyUnpaid, shipments: [], payment: 'none' },
+  // Waiting for the store's confirmation.
+  { order: demoOrders.toConfirmYonggu, shipments: [], payment: 'none', toConfirm: true },
 ];
 
 /** What a demo note holds, as its run ships it: the order's lines in the quantities shipped, and its total. */

@@ -6,9 +6,9 @@ import { cartSlice } from '../cart/state';
 import { demoCart, demoCartItem, demoCartUnit } from '../cart/factories';
 import registerCardActions from './action_routes';
 import { orderDetailSlice } from './detail_state';
-import { bookDetailNotes, bookDetailReturns, bookOrders } from '../../market/book';
+import { bookOrders } from '../../market/book';
 import { completeWhenReceived } from './receipt_notes';
-import { detailOrderOf, orderExtra, ownDetailOrder, type DetailOrder } from './detail_replies';
+import { detailOrderOf, documentNote, documentReturn, orderExtra, ownDetailOrder, type DetailOrder } from './detail_replies';
 import type { DemoDetailLine } from './detail_factories';
 import { demoLines } from './factories';
 import { closePlanByBuyer } from '../../market/plans';
@@ -93,7 +93,7 @@ function addDetailLines(req: StandInRequest): unknown {
 
 /**
  * The operations of the order detail page on its own documents: stopping delivery, the message,
- * a note's receipt, withdrawing an invoice application, closing a plan, giving up a return and
+ * a note's receipt, closing a plan, giving up a return and
  * buying again. A buyer acts only on his own documents, and the next detail, tab and note loads
  * answer the new state. Registered before the card actions, which answer every other document.
  */
@@ -118,25 +118,12 @@ export default function register(r: Router): void {
 
   r.post(orderDetailActionRoutes.confirmReceived, detailFirst('POST', (req) => {
     const { deliveryOrderCode, orderCode } = body(req);
-    const note = bookDetailNotes(req.state).find((n) => n.deliveryOrderCode === deliveryOrderCode);
+    const note = typeof deliveryOrderCode === 'string' ? documentNote(req.state, deliveryOrderCode) : undefined;
     if (!note) return undefined;
     if (note.orderCode !== orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
     if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
     note.deliveryStatus = 40;
-    note.deliveryStatusName = '已收货';
     completeWhenReceived(req.state, note.orderCode);
-    return ok();
-  }), 'required');
-
-  r.delete(orderDetailActionRoutes.cancelInvoice, detailFirst('DELETE', (req) => {
-    const id = req.params.invoiceId;
-    const order = [...bookOrders(req.state).values()].find((o) => (o.detail?.extra?.order?.invoice as { id?: string } | undefined)?.id === id || o.detail?.extra?.order?.invoiceId === id) as DetailOrder | undefined;
-    if (!order) return undefined;
-    if (order.buyerCode !== req.userCode) return fail(4001, '开票申请不存在');
-    const extra = orderExtra(order);
-    if ((extra.invoice as { dealStatus?: string } | undefined)?.dealStatus !== '10') return fail(5005, '开票申请已处理，无法取消');
-    delete extra.invoice;
-    delete extra.invoiceId;
     return ok();
   }), 'required');
 
@@ -150,13 +137,12 @@ export default function register(r: Router): void {
   }), 'required');
 
   r.delete(orderDetailActionRoutes.cancelReturn, detailFirst('DELETE', (req) => {
-    const ret = bookDetailReturns(req.state).find((x) => x.returnOrderCode === req.params.code);
+    const ret = documentReturn(req.state, req.params.code!);
     if (!ret) return undefined;
-    if (!ownDetailOrder(req.state, req.userCode, ret.orderCode)) return fail(4001, '退货单不存在');
+    if (!ownDetailOrder(req.state, req.userCode, ret.orderCode ?? '')) return fail(4001, '退货单不存在');
     if (ret.closeFlag !== true) return fail(5007, '退货单无法取消');
     ret.closeFlag = false;
     ret.returnOrderStatus = '50';
-    ret.returnOrderStatusName = '已关闭';
     return ok();
   }), 'required');
 

@@ -74,6 +74,9 @@ export interface DemoDeliveryNote {
   extra?: Record<string, unknown>;
 }
 
+/** A note's own document on its page: the names, the lines as the page writes them, further keys. */
+export type NoteDocument = Omit<DemoDeliveryNote, 'deliveryOrderCode' | 'orderCode' | 'deliveryStatus' | 'deliveryStatusName'>;
+
 export interface DemoReturnOrder {
   returnOrderCode: string;
   orderCode: string;
@@ -88,6 +91,9 @@ export interface DemoReturnOrder {
   /** True while the return can still be given up. */
   closeFlag?: boolean;
 }
+
+/** A return's own document on the detail pages: its refund progress, products as the pages write them, further keys. */
+export type ReturnDocument = Pick<DemoReturnOrder, 'refundSchedule' | 'products' | 'more'>;
 
 export interface DemoPlan {
   planCode: string;
@@ -240,7 +246,7 @@ export const demoDetailOrders = {
       line('P2009', '赠品 门吸贴', 1, 0.5, '20', { originalPrice: 0.5, realDeliveryQuantity: 1 }),
     ],
     more: {
-      order: { invoiceId: 'INV-ZD1006', applyStopDelivery: '-1', invoice: { id: 'INV-R-ZD1006', dealStatusName: '已开票', invoiceType: '增值税普通发票', titleName: '佛山鑫达装饰有限公司', invoiceApplyTime: '2026-12-21 08:00:00', lastDealTime: '2026-12-22 15:30:00' } },
+      order: { invoiceId: 'INV-ZD1006', applyStopDelivery: '-1', invoice: { id: 'INV-ZD1006', dealStatus: '20', dealStatusName: '已开票', invoiceType: '增值税普通发票', titleName: '佛山鑫达装饰有限公司', invoiceApplyTime: '2026-12-21 08:00:00', lastDealTime: '2026-12-22 15:30:00' } },
       prices: { originalTotalPrice: 99, logisticsPrice: 5, discountPreferentialPrice: 6, couponPreferentialPrice: 1, goldBeanPreferentialPrice: 0.5, neverDriverGoodsPrice: 0, driverGoodsPrice: 96.5, orderPoint: 96, orderGoldBean: 10, returnGoldBean: 0 },
       times: { confirmTime: '2026-12-20 09:20:00', payTime: '2026-12-20 09:25:00', applyStopDeliveryTime: '2026-12-21 10:00:00', finishTime: '2026-12-24 18:00:00', closeTime: '' },
       reply: { refundOrderInfo: { refundCode: 'RF1006', refundPrice: 12.5, createTime: '2026-12-25 11:00:00' } },

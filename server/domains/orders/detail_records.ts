@@ -1,5 +1,8 @@
+import Decimal from 'decimal.js';
 import type { BookOrder } from '../../market/book';
-import type { DemoDetailOrder } from './detail_factories';
+import { roundMoney } from '../../market/pricing';
+import type { DemoDeliveryNote as DetailNote, DemoDetailOrder, DemoReturnOrder } from './detail_factories';
+import type { DemoDeliveryNote, DemoReturn } from './factories';
 import { rowLinesOf } from './detail_rows';
 import type { DemoGroupBookPay } from './factories';
 
@@ -23,6 +26,19 @@ const paysOf = (o: DemoDetailOrder): DemoGroupBookPay[] | undefined => {
   const pays = o.groupBook?.groupBookPays;
   return Array.isArray(pays) ? (pays as DemoGroupBookPay[]).map(({ payMethod, paymentStatus, amount }) => ({ payMethod, paymentStatus, amount })) : undefined;
 };
+
+/** The seeded invoice application the record points at: the summary's id and state, else the order's id. */
+function invoiceOf(o: DemoDetailOrder): { invoiceId: string; invoiceDealStatus: string } | undefined {
+  const keys = { ...o.more?.order, ...o.extra?.order };
+  const summary = keys.invoice as { id?: string; dealStatus?: string } | undefined;
+  const id = summary?.id ?? (keys.invoiceId as string | undefined) ?? '';
+  return id === '' ? undefined : { invoiceId: id, invoiceDealStatus: summary?.dealStatus ?? '' };
+}
+
+function withoutInvoiceId(order: Record<string, unknown>): Record<string, unknown> {
+  const { invoiceId: _, ...rest } = order;
+  return rest;
+}
 
 /**
  * The book's record of an order seeded with a detail page: status, store, type, payment type and
@@ -49,6 +65,8 @@ export function detailRecord(o: DemoDetailOrder, listedAt?: number): BookOrder {
   };
   if (more) detail.more = { ...o.more, prices: more.rest };
   if (extra) detail.extra = { ...o.extra, prices: extra.rest };
+  const invoice = invoiceOf(o);
+  for (const keys of [detail.more, detail.extra]) if (keys?.order && 'invoiceId' in keys.order) keys.order = withoutInvoiceId(keys.order);
   return {
     orderCode,
     buyerCode: buyer,
@@ -59,11 +77,64 @@ export function detailRecord(o: DemoDetailOrder, listedAt?: number): BookOrder {
     orderType,
     supportPayOnLine,
     paymentType,
+    ...invoice,
     applyStopDelivery: String(o.extra?.order?.applyStopDelivery ?? o.more?.order?.applyStopDelivery ?? '0'),
     orderPrices,
     ...(pays ? { groupBookPays: pays } : {}),
     lines: rowLinesOf(o),
     ...(listedAt === undefined ? { unlisted: true } : { createTimeStamp: listedAt }),
     detail,
+  };
+}
+
+/**
+ * The book's note of a note seeded with an order's detail page: the order's store and buyer, its
+ * lines at the order's prices and their total; the page's own fields as its document.
+ */
+export function detailNoteRecord(n: DetailNote, order: BookOrder): DemoDeliveryNote {
+  const { deliveryOrderCode, orderCode, deliveryStatus, deliveryStatusName: _, ...document } = n;
+  const line = (code: string) => order.detail?.lines.find((l) => l.productCode === code);
+  const price = (code: string) => line(code)?.price ?? 0;
+  const total = n.lines.reduce((sum, l) => sum.plus(new Decimal(String(l.quantity)).times(String(price(l.productCode)))), new Decimal(0));
+  return {
+    deliveryOrderCode,
+    orderCode,
+    merchantCode: order.merchantCode,
+    buyerCode: order.buyerCode ?? '',
+    deliveryStatus,
+    creditPayFlag: false,
+    returnDeadlineFlag: true,
+    totalPrice: roundMoney(total).toNumber(),
+    lines: n.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, measureUnit: l.measureUnit, orderQuantity: l.quantity, price: price(l.productCode), picture: String(line(l.productCode)?.more?.picturePath ?? 'pipe.svg') })),
+    document,
+  };
+}
+
+/**
+ * The book's return of an after-sales document seeded with an order's detail page: the order's
+ * store and buyer, its products as lines at the order's prices; the pages' own fields as its document.
+ */
+export function detailReturnRecord(r: DemoReturnOrder, order: BookOrder): DemoReturn {
+  const { returnOrderCode, orderCode, returnOrderType, returnOrderStatus, returnOrderStatusName: _, returnAmount, closeFlag, refundSchedule, products, more } = r;
+  const line = (code: string) => order.detail?.lines.find((l) => l.productCode === code);
+  return {
+    returnOrderCode,
+    orderCode,
+    merchantCode: order.merchantCode,
+    buyerCode: order.buyerCode ?? '',
+    returnOrderType,
+    returnOrderStatus,
+    returnAmount,
+    closeFlag: closeFlag ?? false,
+    lines: products.map((p) => ({
+      productCode: p.productCode,
+      productName: p.productName,
+      picture: String(line(p.productCode)?.more?.picturePath ?? 'pipe.svg'),
+      orderQuantity: line(p.productCode)?.orderQuantity ?? p.actualQuantity,
+      measureUnit: line(p.productCode)?.measureUnit ?? '',
+      price: line(p.productCode)?.price ?? 0,
+      actualQuantity: p.actualQuantity,
+    })),
+    document: { refundSchedule, products, ...(more ? { more } : {}) },
   };
 }

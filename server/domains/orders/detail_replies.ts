@@ -1,9 +1,11 @@
 import type { StandInState } from '../../state';
 import { addressBook } from '../addresses/state';
-import { bookDetailNotes, bookDetailReturns, bookNotes, bookOrder, type BookDetail, type BookOrder } from '../../market/book';
+import { bookNotes, bookOrder, bookReturns, type BookDetail, type BookOrder } from '../../market/book';
 import { noteStatusNames } from '../../market/lifecycle';
-import type { DemoDeliveryNote, DemoDetailLine, DemoPlan, DemoReturnOrder } from './detail_factories';
+import type { DemoDetailLine, DemoPlan, DemoReturnOrder } from './detail_factories';
+import { returnStatusNameOf, type DemoDeliveryNote, type DemoReturn } from './factories';
 import { paymentTypeNames } from './book_lines';
+import { orderInvoiceOf } from '../invoices/applications';
 import { planStatusNames } from './factories';
 
 /** An order of the book seeded with a detail page. */
@@ -21,18 +23,53 @@ export function ownDetailOrder(state: StandInState, buyer: string | null, orderC
   return order && order.buyerCode === buyer ? order : undefined;
 }
 
-export function notesOf(state: StandInState, orderCode: string): DemoDeliveryNote[] {
-  return bookDetailNotes(state).filter((n) => n.orderCode === orderCode);
+/** The book's note of that code that has a page of its own (a note of an order seeded with a detail page). */
+export function documentNote(state: StandInState, deliveryOrderCode: string): (DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }) | undefined {
+  const note = bookNotes(state).find((n) => n.deliveryOrderCode === deliveryOrderCode);
+  return note?.document ? (note as DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }) : undefined;
 }
 
-/** The order's notes as its tab strip names them: its seeded documents, then those shipped during the run. */
+/** The order's notes as its tab strip names them: those it was seeded with, then those shipped during the run. */
 function noteHeads(state: StandInState, orderCode: string): { deliveryOrderCode: string; deliveryStatus: number; deliveryStatusName: string }[] {
-  const shipped = bookNotes(state).filter((n) => n.orderCode === orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '' }));
-  return [...notesOf(state, orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: n.deliveryStatusName })), ...shipped];
+  return bookNotes(state).filter((n) => n.orderCode === orderCode).map((n) => ({ deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '' }));
 }
 
+/** A return of the book with its detail pages' document. */
+export type DocumentReturn = DemoReturn & { document: NonNullable<DemoReturn['document']> };
+
+/** The book's return of that code that has the detail pages' document. */
+export function documentReturn(state: StandInState, returnOrderCode: string): DocumentReturn | undefined {
+  const ret = bookReturns(state).find((r) => r.returnOrderCode === returnOrderCode);
+  return ret?.document ? (ret as DocumentReturn) : undefined;
+}
+
+/** A return as the detail pages read it: its record's type, status, amount and cancel flag, its document's products and keys. */
+function returnView(r: DocumentReturn): DemoReturnOrder {
+  return {
+    returnOrderCode: r.returnOrderCode,
+    orderCode: r.orderCode ?? '',
+    returnOrderType: r.returnOrderType,
+    returnOrderStatus: r.returnOrderStatus,
+    returnOrderStatusName: returnStatusNameOf(r),
+    refundSchedule: r.document.refundSchedule,
+    returnAmount: r.returnAmount,
+    products: r.document.products,
+    closeFlag: r.closeFlag,
+    ...(r.document.more ? { more: r.document.more } : {}),
+  };
+}
+
+/** The order's after-sales documents, as its detail pages read them. */
 export function returnsOf(state: StandInState, orderCode: string): DemoReturnOrder[] {
-  return bookDetailReturns(state).filter((r) => r.orderCode === orderCode);
+  return bookReturns(state)
+    .filter((r): r is DocumentReturn => r.orderCode === orderCode && r.document !== undefined)
+    .map(returnView);
+}
+
+/** The detail pages' view of one return of the book. */
+export function documentReturnView(state: StandInState, returnOrderCode: string): DemoReturnOrder | undefined {
+  const ret = documentReturn(state, returnOrderCode);
+  return ret && returnView(ret);
 }
 
 /** The reply keys the detail page's order carries beside the record's, created when asked for. */
@@ -118,9 +155,17 @@ export function detailReply(state: StandInState, order: DetailOrder): Record<str
       },
       ...d.more?.order,
       ...d.extra?.order,
+      ...invoiceKeys(state, order),
       ...(order.applyStopDelivery === '1' ? { applyStopDelivery: '1' } : {}),
     },
   };
+}
+
+/** The order's invoice keys: the record's application, worded by the seeded summary of it. */
+function invoiceKeys(state: StandInState, order: DetailOrder): { invoiceId: string; invoice?: Record<string, unknown> } {
+  const summary = (order.detail.extra?.order?.invoice ?? order.detail.more?.order?.invoice) as Record<string, unknown> | undefined;
+  const invoice = orderInvoiceOf(state, order, summary);
+  return { invoiceId: order.invoiceId ?? '', ...(invoice ? { invoice } : { invoice: undefined }) };
 }
 
 /** The tab strip of a main order: the order, its notes and its after-sales orders. */
@@ -137,7 +182,9 @@ export function tabReply(state: StandInState, order: DetailOrder): Record<string
   };
 }
 
-export function deliveryReply(note: DemoDeliveryNote, order: BookOrder): Record<string, unknown> {
+/** A note's page: its record's status, its document's names, lines and keys. */
+export function deliveryReply(note: DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }, order: BookOrder): Record<string, unknown> {
+  const d = note.document;
   return {
     deliveryOrderDetailVO: {
       deliveryOrderCode: note.deliveryOrderCode,
@@ -146,13 +193,13 @@ export function deliveryReply(note: DemoDeliveryNote, order: BookOrder): Record<
       merchantCode: order.merchantCode,
       merchantName: order.merchantName,
       paymentType: order.paymentType,
-      ...(note.consignorName ? { consignorName: note.consignorName } : {}),
-      ...(note.consigneeName ? { consigneeName: note.consigneeName } : {}),
+      ...(d.consignorName ? { consignorName: d.consignorName } : {}),
+      ...(d.consigneeName ? { consigneeName: d.consigneeName } : {}),
       deliveryStatus: note.deliveryStatus,
-      deliveryStatusName: note.deliveryStatusName,
-      storeOrderDetails: note.lines.map((l) => ({ ...l })),
-      ...note.more,
-      ...note.extra,
+      deliveryStatusName: noteStatusNames[note.deliveryStatus] ?? '',
+      storeOrderDetails: d.lines.map((l) => ({ ...l })),
+      ...d.more,
+      ...d.extra,
     },
   };
 }

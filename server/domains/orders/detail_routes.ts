@@ -3,10 +3,9 @@ import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { addressBook } from '../addresses/state';
-import { bookDetailReturns } from '../../market/book';
 import { orderDetailSlice } from './detail_state';
 import { payableOrder } from '../payments/to_pay';
-import { ownDetailOrder, planReply, returnReply, tabReply } from './detail_replies';
+import { ownDetailOrder, planReply, returnReply, tabReply, documentReturnView } from './detail_replies';
 import { bookTabReply } from './book_tab';
 import { appliedReturnReply } from './return_routes';
 
@@ -49,7 +48,7 @@ export default function register(r: Router): void {
   r.get(orderDetailRoutes.returnOrder, (req) => {
     const applied = appliedReturnReply(req, req.params.code!);
     if (applied) return ok(applied);
-    const ret = bookDetailReturns(req.state).find((n) => n.returnOrderCode === req.params.code);
+    const ret = documentReturnView(req.state, req.params.code!);
     const order = ret && own(req, ret.orderCode);
     return ret && order ? ok(returnReply(ret, order)) : fail(4004, '售后单不存在');
   }, 'required');

@@ -1,3 +1,4 @@
+import type { NoteDocument, ReturnDocument } from './detail_factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 
@@ -173,7 +174,7 @@ export const demoOrders = {
   /** Three lines, one of quantity 0. */
   toQuote: demoOrder({ orderCode: 'ZO3002', merchantCode: yonggu.customerCode, orderStatus: 14, orderPrices: prices(210), lines: [demoLines.pipe, demoLines.none, demoLines.socket], createTimeStamp: at(3) }),
   toQuoteXinda: demoOrder({ orderCode: 'ZO3012', orderStatus: 14, orderPrices: prices(37), lines: [demoLines.screw], createTimeStamp: at(4) }),
-  /** Group-buy, deposit paid, final payment started. */
+  /** Group-buy, deposit paid, final payment started; ten pipes at 30 (300). */
   groupBuyFinal: demoOrder({
     orderCode: 'ZO3003',
     orderStatus: 16,
@@ -181,9 +182,10 @@ export const demoOrders = {
     orderPrices: prices(300, 0, 60),
     groupBookPays: [{ payMethod: '10', paymentStatus: '20', amount: 60 }],
     finalPayStartTimeStamp: finalStarted,
+    lines: [{ ...demoLines.pipe, price: 30 }],
     createTimeStamp: at(5),
   }),
-  /** Group-buy, deposit paid, final payment later; a stop of delivery applied. */
+  /** Group-buy, deposit paid, final payment later; a stop of delivery applied; five pipes at 36.10 (180.50). */
   groupBuyLater: demoOrder({
     orderCode: 'ZO3004',
     merchantCode: yonggu.customerCode,
@@ -193,9 +195,10 @@ export const demoOrders = {
     orderPrices: prices(180.5, 0, 30),
     groupBookPays: [{ payMethod: '10', paymentStatus: '20', amount: 30 }],
     finalPayStartTimeStamp: finalLater,
+    lines: [{ ...demoLines.pipe, orderQuantity: 5, price: 36.1 }],
     createTimeStamp: at(6),
   }),
-  /** Group-buy whose deposit is not paid yet. */
+  /** Group-buy whose deposit is not paid yet; nine sockets at 11.10 (99.90). */
   groupBuyUnpaid: demoOrder({
     orderCode: 'ZO3005',
     orderStatus: 16,
@@ -203,7 +206,7 @@ export const demoOrders = {
     orderPrices: prices(99.9),
     groupBookPays: [{ payMethod: '10', paymentStatus: '10', amount: 20 }],
     finalPayStartTimeStamp: finalStarted,
-    lines: [demoLines.socket],
+    lines: [{ ...demoLines.socket, orderQuantity: 9, price: 11.1 }],
     createTimeStamp: at(7),
   }),
   /** Direct, paid on delivery with goods delivered and unpaid, a stop applied; five lines (520), one picture failing. */
@@ -266,6 +269,8 @@ export interface DemoDeliveryNote {
   lines: DemoLine[];
   /** When a note shipped during the run reached the buyer. */
   deliveryTime?: string;
+  /** The note's own page, for the notes of the orders seeded with a detail page. */
+  document?: NoteDocument;
 }
 
 function deliveryNote(overrides: Partial<DemoDeliveryNote> & Pick<DemoDeliveryNote, 'deliveryOrderCode' | 'orderCode'>): DemoDeliveryNote {
@@ -302,9 +307,15 @@ export interface DemoReturn {
   returnAmount: number;
   closeFlag: boolean;
   lines: (DemoLine & { actualQuantity: number })[];
+  /** The detail pages' document, for the returns of the orders seeded with a detail page. */
+  document?: ReturnDocument;
 }
 
 export const returnStatusNames: Readonly<Record<string, string>> = { '10': '待确认', '20': '待审核', '30': '待退款', '35': '待换货', '40': '已完成', '50': '已关闭' };
+
+/** A return's status as the lists and pages name it. */
+export const returnStatusNameOf = (r: Pick<DemoReturn, 'returnOrderType' | 'returnOrderStatus'>): string =>
+  (r.returnOrderType === '20' && r.returnOrderStatus === '35' ? '待换货' : returnStatusNames[r.returnOrderStatus]) ?? '';
 
 export const demoReturns: readonly DemoReturn[] = [
   { returnOrderCode: 'ZR6001', merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, returnOrderType: '10', returnOrderStatus: '10', returnAmount: 51.2, closeFlag: true, lines: [{ ...demoLines.pipe, actualQuantity: 2 }] },

@@ -1,6 +1,7 @@
 import type { StandInRequest } from '../../router';
 import { bookNotes, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
 import { platformDateTime } from '../../market/clock';
+import { orderInvoiceOf } from '../invoices/applications';
 import { lineFields, lineUnits, linesOf, merchantNameOf, paymentTypeFor, paymentTypeNames, statusNameOf, undelivered } from './book_lines';
 
 const logisticsNames: Readonly<Record<string, string>> = { '10': '送货上门', '20': '物流配送', '40': '到店自提' };
@@ -116,7 +117,7 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
       packageCode: o.packageCode ?? '',
       orderDetails: lines,
       ...returnsOf(req, o),
-      ...(o.invoiceId ? { invoice: { id: o.invoiceId, dealStatus: o.invoiceDealStatus ?? '', invoiceType: '普通发票' } } : {}),
+      ...invoiceOf(req, o),
       orderTimes: {
         createDateTime: created,
         dealTime: created,
@@ -126,4 +127,9 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
       orderPrices: prices(o),
     },
   };
+}
+
+function invoiceOf(req: StandInRequest, o: BookOrder): { invoice?: Record<string, unknown> } {
+  const invoice = orderInvoiceOf(req.state, o);
+  return invoice ? { invoice } : {};
 }

@@ -1,17 +1,22 @@
-import { ordersOf, bookReturns, bookDealOrders } from '../../market/book';
+import { ordersOf, bookOrder, bookReturns, bookDealOrders } from '../../market/book';
 import { noteStatusNames } from '../../market/lifecycle';
 import type { Router, StandInRequest } from '../../router';
+import type { StandInState } from '../../state';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { deliveryOrderListPath, innerOrderListPath, mainOrderListPath, orderCountPath, planListPath, returnOrderListPath } from '../../../src/view_model/order/order_list_paths';
 import { linesOf, merchantNameOf, storeName } from './book_lines';
-import { planStatusNames, returnStatusNames, type DemoDeliveryNote } from './factories';
+import { planStatusNames, returnStatusNameOf, type DemoDeliveryNote, type DemoReturn } from './factories';
 import { orderRow, rowLine } from './order_rows';
 import { ordersSlice } from './state';
 import { buyerNotes } from './receipt_notes';
 import { matches, toPayOnDelivery } from './search_filters';
 
 const refusedText = '订单服务繁忙，请稍后再试';
+
+/** The buyer's returns; those seeded with an order reached by its code only are reached so too. */
+const listedReturns = (state: StandInState, buyer: string | null): DemoReturn[] =>
+  bookReturns(state).filter((r) => r.buyerCode === buyer && !(r.document && bookOrder(state, r.orderCode ?? '')?.unlisted));
 
 /** A whole number of the query, or null when the key is missing; NaN when it is not one. */
 function wholeQuery(req: StandInRequest, key: string): number | null {
@@ -172,14 +177,14 @@ export default function register(r: Router): void {
   listRoute(r, returnOrderListPath, {
     statusKey: 'returnOrderStatus',
     rows: (req, buyer, status) =>
-      bookReturns(req.state).filter(
-        (o) => o.buyerCode === buyer && (status === null || o.returnOrderStatus === status) && matches(req.query.keyword, [o.returnOrderCode, storeName(o.merchantCode), ...o.lines.map((l) => l.productName)]),
+      listedReturns(req.state, buyer).filter(
+        (o) => (status === null || o.returnOrderStatus === status) && matches(req.query.keyword, [o.returnOrderCode, storeName(o.merchantCode), ...o.lines.map((l) => l.productName)]),
       ),
     reply: (req, _buyer, page, at) => ({
       returnOrders: page.rows.map((o) => ({
         returnOrderCode: o.returnOrderCode,
         returnOrderType: o.returnOrderType,
-        returnOrderStatusName: (o.returnOrderType === '20' && o.returnOrderStatus === '35' ? '待换货' : returnStatusNames[o.returnOrderStatus]) ?? '',
+        returnOrderStatusName: returnStatusNameOf(o),
         merchantCode: o.merchantCode,
         merchantName: storeName(o.merchantCode),
         returnAmount: o.returnAmount,
@@ -231,7 +236,7 @@ export default function register(r: Router): void {
           delivered: count(30),
           finish: count(40),
           close: count(0),
-          returnOrdersNum: bookReturns(req.state).filter((o) => o.buyerCode === buyer).length,
+          returnOrdersNum: listedReturns(req.state, buyer).length,
         },
       });
     },

@@ -5,7 +5,7 @@ import { actionOrders, stuckPlan } from './action_factories';
 import { receiveOwnNotes } from './confirm_receive_seeds';
 import { detailsPagePlanRow } from './details_factories';
 import { detailDocuments } from './detail_state';
-import { detailRecord } from './detail_records';
+import { detailNoteRecord, detailRecord, detailReturnRecord } from './detail_records';
 import { demoRuns } from './demo_runs';
 import { runDemoOrder } from './demo_placement';
 import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoOrder, type DemoPlan, type PushCounts } from './factories';
@@ -50,9 +50,10 @@ defineSeedScript('orders', (state, dataset) => {
     notes: [...demoDeliveryNotes, ...(dataset === 'order-actions' ? receiveOwnNotes : [])],
     returns: demoReturns,
     dealOrders: demoInnerOrders,
-    detailNotes: detailed.notes,
-    detailReturns: detailed.returns,
   });
+  // Their notes and returns are the book's: the steps, the lists and the detail pages read one record.
+  const orderOf = (code: string) => bookOrders(state).get(code)!;
+  insertRawDocuments(state, { notes: detailed.notes.map((n) => detailNoteRecord(n, orderOf(n.orderCode))), returns: detailed.returns.map((r) => detailReturnRecord(r, orderOf(r.orderCode))) });
   // Another buyer's orders with pay-for-others requests: the same records the pay routes move.
   for (const order of agentPaySlice(state).orders.values()) if (!bookOrders(state).has(order.orderCode)) bookOrders(state).set(order.orderCode, order);
 });
