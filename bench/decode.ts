@@ -239,7 +239,7 @@ console.log(`  ${'per page of ten customers'.padEnd(34)} ${((perCustomers * 1000
 
 /** A page of promotable products. */
 function promotableReply(): string {
-  const dataList = Array.from({ length: 10 }, (_, i) => ({ id: `P${i}`, lastUpdated: '2026-12-01 08:00:00', productCode: `P100${i}`, supplierProductCode: null, productName: '德力西 空气开关 2P 32A', baseMeasureUnit: '个', priceA: 12.8, imageUrl: `https://img.example.com/p${i}.png`, approvalStatus: '20', status: '10' }));
+  const dataList = Array.from({ length: 10 }, (_, i) => ({ id: `P${i}`, lastUpdated: '2026-12-01 08:00:00', productCode: `P100${i}`, supplierProductCode: null, productName: '鼎力信 空气开关 2P 32A', baseMeasureUnit: '个', priceA: 12.8, imageUrl: `https://img.example.com/p${i}.png`, approvalStatus: '20', status: '10' }));
   return JSON.stringify({ recode: 200, total: 14, size: 10, totalPage: 2, dataList });
 }
 
@@ -350,9 +350,9 @@ function favoritesReply(): string {
   const data = Array.from({ length: 10 }, (_, i) => ({
     id: `1-P${i}`,
     productCode: `M1001-P${i}`,
-    productName: '公牛插座 五孔 10A 86型 白色',
+    productName: '冠牛插座 五孔 10A 86型 白色',
     productURL: `https://img.example.com/p${i}.png`,
-    brand: '公牛',
+    brand: '冠牛',
     merchantCode: 'M1001',
     supplierProductCode: null,
     packingUnit: '盒',

@@ -115,7 +115,7 @@ test('brand follow settings: both tabs, follow, unfollow after its question; bac
   await expect(page.getByTestId('care-group').getByRole('heading')).toHaveText(['热门品牌', '电工电气', '管材管件', '进口品牌']);
   await expect(page.getByRole('button', { name: `已关注${zhengtai.brandName}` })).toHaveCount(1);
 
-  // 公牛 is in two groups: one follow turns both buttons.
+  // 冠牛 is in two groups: one follow turns both buttons.
   await page.getByRole('button', { name: `加关注${gongniu.brandName}` }).first().click();
   await expect(page.getByRole('button', { name: `已关注${gongniu.brandName}` })).toHaveCount(2);
   await page.getByRole('tab', { name: '已关注品牌' }).click();

@@ -62,7 +62,7 @@ test.describe('the products of a folder', () => {
     await expect(row(10).getByTestId('favorite-marks')).toHaveText('专属价');
     await expect(row(11).getByTestId('favorite-stock')).toHaveText('库存6个 可超卖');
     await row(0).click();
-    await expect(pageOf(app, 'ProductDetailView')).toContainText('公牛插座 五孔 10A 86型 白色');
+    await expect(pageOf(app, 'ProductDetailView')).toContainText('冠牛插座 五孔 10A 86型 白色');
   });
 
   test('one product deleted by its mark; a cancelled delete leaves nothing selected', async ({ app }) => {

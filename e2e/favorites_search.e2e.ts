@@ -61,7 +61,7 @@ test.describe('the favourites search', () => {
     expect(asked).toEqual(['插座', '工地']);
     await tab(app, '收藏夹').click();
     await folders.first().getByRole('button').first().click();
-    await expect(pageOf(app, 'CollectProductView').getByTestId('favorite-row')).toContainText(['公牛插座']);
+    await expect(pageOf(app, 'CollectProductView').getByTestId('favorite-row')).toContainText(['冠牛插座']);
   });
 
   test('the history: a picked keyword searches at once; no hits on either tab', async ({ app }) => {

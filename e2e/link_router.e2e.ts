@@ -191,14 +191,14 @@ test.describe('pages without arguments of their own on screen', () => {
 
 test('a brand link asks for the brand and replaces every page with the category tab of its store', async ({ app }) => {
   await openLinkRouter(app);
-  await followLink(app, `${site}/distributor/${other}/brand?brandName=${encodeURIComponent('西门子')}`);
+  await followLink(app, `${site}/distributor/${other}/brand?brandName=${encodeURIComponent('祥门达')}`);
   await expect(shownTab(app)).toHaveAttribute('data-tab', 'category');
   await expect(app.page.getByTestId('store')).toHaveText(other);
   await expect(app.page.locator('[data-route="LinkRouterHome"]')).toHaveCount(0);
   // The tab opens in brand mode: after the router's own probe it asks for the store's tree and, once the brands arrive, for that brand's tree.
-  await expect(app.page.getByTestId('brand-header')).toContainText('西门子');
+  await expect(app.page.getByTestId('brand-header')).toContainText('祥门达');
   await expect(app.page.getByTestId('brand-header').getByRole('button', { name: '加关注' })).toBeVisible();
-  const probe = { merchantCode: other, categoryType: 'brand@@@西门子@@@0' };
+  const probe = { merchantCode: other, categoryType: 'brand@@@祥门达@@@0' };
   const trees = async () => (await app.control.requests(inShopCategoriesPath)).map((r) => r.query);
   await expect.poll(trees).toHaveLength(3);
   const [first, ...page] = await trees();

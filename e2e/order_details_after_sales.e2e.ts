@@ -29,7 +29,7 @@ test.describe('the after-sales tab of the details page', () => {
     await expect(exchange!.getByTestId('after-sale-product')).toContainText('申请换货 4个');
     await expect(done!.getByRole('button', { name: '取消退货' })).toHaveCount(0);
     await expect(done!.getByTestId('after-sale-status')).toHaveAttribute('data-finished', 'true');
-    await expect(ret!.getByText('联塑管业')).toBeVisible();
+    await expect(ret!.getByText('联川管业')).toBeVisible();
 
     // Without the suppliers flag no supplier line shows, the amount still does.
     await app.back();

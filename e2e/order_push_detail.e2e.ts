@@ -23,11 +23,11 @@ test.describe('a pushed order scanned by its buyer', () => {
     await expect(page.getByTestId('push-invalid').getByTestId('push-invalid-line')).toHaveText([/已失效/, /已下架/, /库存不足/]);
     await expect(pushLine(page, socket).getByTestId('stock-text')).toHaveText('库存500个');
     await expect(pushLine(page, socket).getByRole('button', { name: `选择${socket}` })).toHaveAttribute('aria-pressed', 'true');
-    await expect(pushLine(page, '德力西 空气开关 2P 32A').getByTestId('stock-text')).toHaveText('库存8个  可预订');
+    await expect(pushLine(page, '鼎力信 空气开关 2P 32A').getByTestId('stock-text')).toHaveText('库存8个  可预订');
     await expect(pushLine(page, demoProducts.screw.productName)).toContainText('本单位需以6盒的倍数售');
     await expect(pushLine(page, '飞雕 开关面板 单开')).toContainText('本单位最低5个起售');
-    await expect(pushLine(page, '正泰 漏电保护器 40A').getByTestId('push-minimum')).toHaveText('商品需12个起');
-    await expect(pushLine(page, '公牛 延长线插座 3米').getByTestId('push-stock')).toHaveText('最多可购买2箱+1个');
+    await expect(pushLine(page, '振泰 漏电保护器 40A').getByTestId('push-minimum')).toHaveText('商品需12个起');
+    await expect(pushLine(page, '冠牛 延长线插座 3米').getByTestId('push-stock')).toHaveText('最多可购买2箱+1个');
     await expect(pushLine(page, socket).getByTestId('push-subtotal')).toHaveText('商品小计:¥160.00总购买数量16个');
   });
 
@@ -37,7 +37,7 @@ test.describe('a pushed order scanned by its buyer', () => {
     const selectAll = pushBar(page).getByRole('button', { name: '全选' });
     await selectAll.click();
     await expect(page.getByTestId('select-tip')).toHaveText('有8款商品不符合下单要求，未被勾选');
-    await expect(pushLine(page, '德力西 空气开关 2P 32A').getByRole('button', { name: /^选择/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect(pushLine(page, '鼎力信 空气开关 2P 32A').getByRole('button', { name: /^选择/ })).toHaveAttribute('aria-pressed', 'true');
     await expect(selectAll).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('select-tip')).toHaveCount(0, { timeout: 10_000 });
     await selectAll.click();
@@ -64,7 +64,7 @@ test.describe('a pushed order scanned by its buyer', () => {
     await expect(piece.getByRole('button', { name: '购买数量' })).toHaveText('9');
 
     const loads = await buyerLoads(app, checked);
-    await unitRow(pushLine(page, '公牛 延长线插座 3米'), '个').getByRole('button', { name: '增加' }).click();
+    await unitRow(pushLine(page, '冠牛 延长线插座 3米'), '个').getByRole('button', { name: '增加' }).click();
     const refused = alert(app, '修改购买数量失败');
     await expect(refused).toContainText('库存不足，最多可购买25个');
     await refused.getByRole('button', { name: '刷新页面数据' }).click();

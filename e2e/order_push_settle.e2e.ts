@@ -100,7 +100,7 @@ test.describe('settling a pushed order', () => {
     const page = await scanPush(app, checked);
     await pushShown(page);
     await app.control.script({ method: 'POST', path: `/${tickStatusPath}`, body: { recode: 4009, msg: '推送商品已调整' } });
-    await pushLine(page, '德力西 空气开关 2P 32A').getByRole('button', { name: /^选择/ }).click();
+    await pushLine(page, '鼎力信 空气开关 2P 32A').getByRole('button', { name: /^选择/ }).click();
     await expect(app.page.getByTestId('toast')).toHaveText('推送商品已调整');
     await expect(alert(app, '提示')).toContainText('推送单据正在处理中，请稍后再试');
     await alert(app, '提示').getByRole('button', { name: '我知道了' }).click();

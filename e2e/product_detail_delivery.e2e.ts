@@ -129,7 +129,7 @@ test.describe('the package row and the product group', () => {
     await app.startAs();
     await openScannedProduct(app, socket.barCode);
     const group = productPage(app).getByTestId('group-card');
-    await expect(group).toContainText('分组：公牛插座系列');
+    await expect(group).toContainText('分组：冠牛插座系列');
     await expect(group).toContainText('共5种');
     const rows = group.getByTestId('group-row');
     await expect(rows).toHaveCount(3);

@@ -151,7 +151,7 @@ test.describe('the product page\'s price block', () => {
     await expect(rules.nth(0)).toContainText('在线支付且订单满99.9元');
     await expect(rules.nth(0)).toContainText('首张符合条件的订单送以下优惠券2张');
     await expect(rules.nth(1)).toContainText('每张符合条件的订单送以下优惠券1张');
-    await expect(rules.nth(2)).toContainText('插座类别的公牛品牌商品');
+    await expect(rules.nth(2)).toContainText('插座类别的冠牛品牌商品');
     const products = rules.nth(1);
     await expect(products.getByTestId('send-coupon-condition')).toHaveCount(1);
     await products.getByRole('button', { name: '更多' }).click();

@@ -38,7 +38,7 @@ test.describe('share sheets', () => {
       path: `pages/product/index?from=android&merchantCode=${socket.merchantCode}&productCode=${socket.productCode}`,
       scene: 'session',
       miniProgramType: 'release',
-      title: '公牛插座 五孔 10A',
+      title: '冠牛插座 五孔 10A',
       description: socket.merchantName,
       thumbnail: { kind: 'network' },
     });
@@ -99,7 +99,7 @@ test.describe('share sheets', () => {
     const poster = app.page.getByTestId('share-store-poster');
     await expect(poster).toContainText('永固水暖专营');
     await expect(poster).toContainText('产品：水管、阀门、龙头');
-    await expect(poster).toContainText('品牌：联塑、日丰');
+    await expect(poster).toContainText('品牌：联川、日晟');
     await expect(sheet(app).getByRole('button', { name: /保存海报/ })).toBeVisible();
     const [code] = await app.control.requests(wxUnlimitedPath);
     expect(code?.body).toMatchObject({ scene: `mc=${demoStores.xinda.customerCode}&sc=S01`, page: 'pages/sub-home/index' });

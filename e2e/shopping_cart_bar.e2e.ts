@@ -39,7 +39,7 @@ test.describe('the cart bottom bar', () => {
     await expect(boxes).toHaveCount(2);
     await expect(boxes.filter({ hasText: '满赠' })).toContainText('(仅限在线支付)');
     await expect(boxes.filter({ hasText: '满件赠' })).not.toContainText('(');
-    await expect(boxes.filter({ hasText: '满件赠' }).getByTestId('gift-row')).toContainText(['公牛 五孔插座 白色x1赠送单位 ：个']);
+    await expect(boxes.filter({ hasText: '满件赠' }).getByTestId('gift-row')).toContainText(['冠牛 五孔插座 白色x1赠送单位 ：个']);
     await expect(sheet).toBeVisible();
     await cart.getByTestId('sheet-dim').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);

@@ -77,7 +77,7 @@ test.describe('the decorated home page', () => {
 
   test('a product without its code opens nothing and asks for nothing; its neighbour still opens', async ({ app }) => {
     const product = (productCode: string, productName: string) => ({ productCode, productName, price: 8, measureUnit: '个', picturePath: '' });
-    const grid = { id: 'G1', type: 100, order: 1, columnNum: '2', products: [product('', '无编号螺丝'), product('20001', '公牛插座 五孔')] };
+    const grid = { id: 'G1', type: 100, order: 1, columnNum: '2', products: [product('', '无编号螺丝'), product('20001', '冠牛插座 五孔')] };
     await app.control.script({ path: `/${decorsPath}`, body: { recode: 200, view: decoratedPage(store, '10', [grid], false) } });
     await app.startAs({ user: buyer });
     await decorationsShown(app);
@@ -85,7 +85,7 @@ test.describe('the decorated home page', () => {
     await expect(bare!).toContainText('无编号螺丝');
     await expect(bare!.getByRole('button')).toHaveCount(0);
     await bare!.click();
-    await opens(app, () => coded!.getByRole('button', { name: '公牛插座 五孔' }).click(), 'ProductDetailView', { productCode: '20001', merchantCode: store });
+    await opens(app, () => coded!.getByRole('button', { name: '冠牛插座 五孔' }).click(), 'ProductDetailView', { productCode: '20001', merchantCode: store });
     await expect(pageOf(app, 'ProductDetailView')).toHaveCount(0);
     const paths = (await app.control.requests()).map((r) => r.path);
     expect(paths).toContain(`/${productDetailPath}/${store}/20001`);
@@ -99,7 +99,7 @@ test.describe('the decorated home page', () => {
     const cards = grid.getByTestId('decor-product');
     await expect(cards).toHaveCount(3);
     await grid.getByRole('tab', { name: '插座' }).click();
-    await expect(cards).toHaveText([/公牛插座/, /PPR/]);
+    await expect(cards).toHaveText([/冠牛插座/, /PPR/]);
     await expect(grid.getByRole('tab', { name: '插座' })).toHaveAttribute('aria-selected', 'true');
     await grid.getByRole('tab', { name: '插座' }).click();
     await expect(cards).toHaveCount(3);

@@ -129,11 +129,11 @@ test.describe('the products tab', () => {
     await expect(sortTab(app, '筛选')).toHaveAttribute('aria-pressed', 'false');
     await sortTab(app, '筛选').click();
     const sheet = app.page.getByRole('dialog', { name: '筛选' });
-    await sheet.getByRole('region', { name: '品牌' }).getByRole('button', { name: '公牛' }).click();
+    await sheet.getByRole('region', { name: '品牌' }).getByRole('button', { name: '冠牛' }).click();
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(sortTab(app, '筛选')).toHaveAttribute('aria-pressed', 'true');
-    expect((await searchBodies(app)).at(-1)).toMatchObject({ page: 1, propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }] });
+    expect((await searchBodies(app)).at(-1)).toMatchObject({ page: 1, propertyValues: [{ propertyName: '品牌', propertyValues: ['冠牛'] }] });
     await expect(tabCards(app)).toHaveCount(10);
   });
 

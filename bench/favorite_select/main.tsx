@@ -17,7 +17,7 @@ const product = (i: number) =>
   CollectProductDataModel.fromJson({
     id: `F${i}`,
     productCode: `P${i}`,
-    productName: `公牛插座 五孔 10A 86型 白色 ${i}号`,
+    productName: `冠牛插座 五孔 10A 86型 白色 ${i}号`,
     productURL: '',
     approvalStatus: 2,
     status: i % 9 === 0 ? '20' : '10',

@@ -432,19 +432,19 @@ describe('the pay-for-others link', () => {
 });
 
 describe('the brand link', () => {
-  const link = `${site}/distributor/A1/brand?brandName=${encodeURIComponent('西门子')}`;
+  const link = `${site}/distributor/A1/brand?brandName=${encodeURIComponent('祥门达')}`;
 
   it('asks for the brand categories of the store, then opens its category tab in place of every page', () => {
     jump(link);
     expect(requests).toHaveLength(1);
     const { url, args } = requests[0]!;
     expect(url).toBe(inShopCategoriesPath);
-    expect(args.params).toEqual({ merchantCode: 'A1', categoryType: 'brand@@@西门子@@@0' });
+    expect(args.params).toEqual({ merchantCode: 'A1', categoryType: 'brand@@@祥门达@@@0' });
     expect(args.cancelToken).toBeInstanceOf(CancelToken);
     expect(BaseManager.base.merchantCode).toBe(current);
     answer({ recode: 200 });
     expect(BaseManager.base.merchantCode).toBe('A1');
-    expect(opened()).toEqual([{ page: 'MainView', props: main({ initialTab: TabState.category, brand: '西门子', merchantCode: 'A1' }) }]);
+    expect(opened()).toEqual([{ page: 'MainView', props: main({ initialTab: TabState.category, brand: '祥门达', merchantCode: 'A1' }) }]);
     expect(callerGone()).toBe(true);
   });
 

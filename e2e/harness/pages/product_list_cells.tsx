@@ -8,7 +8,7 @@ import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from '../../
 import { ProductsFilteredPopView } from '../../../src/view/product/product_list/products_filtered_pop_view';
 
 const read = <T,>(fromJson: (j: unknown) => T, json: object) => fromJson(parseJson(JSON.stringify(json)));
-const group = read((j) => Groups.fromJson(j), { productCode: 'G1', groupName: '公牛插座系列', subTitle: '五孔 10A', price: 12.5, groupProducts: 3, coupon: {}, giftPromotions: [{}] });
+const group = read((j) => Groups.fromJson(j), { productCode: 'G1', groupName: '冠牛插座系列', subTitle: '五孔 10A', price: 12.5, groupProducts: 3, coupon: {}, giftPromotions: [{}] });
 const product = read((j) => Products.fromJson(j), {
   productCode: 'P1',
   name: '不锈钢自攻螺丝 M4×20 500只装',

@@ -26,7 +26,7 @@ function Home() {
     <div style={{ position: 'absolute', inset: 0, padding: 16, background: '#fff', display: 'grid', gap: 8, alignContent: 'start' }}>
       <button
         onClick={() =>
-          new ShareDialog().show('公牛插座 五孔 10A', {
+          new ShareDialog().show('冠牛插座 五孔 10A', {
             path: 'pages/product/index',
             scene: 'from=android&merchantCode=M1001&productCode=20001',
             sceneCode: 'mc=M1001&pc=20001',
@@ -39,7 +39,7 @@ function Home() {
       </button>
       <button
         onClick={() =>
-          new ShareDialog().show('公牛插座 五孔 10A', {
+          new ShareDialog().show('冠牛插座 五孔 10A', {
             path: 'pages/product/index',
             scene: 'from=android&merchantCode=M1001&productCode=20001',
             sceneCode: 'mc=M1001&pc=20001',
@@ -53,7 +53,7 @@ function Home() {
       <button
         onClick={() =>
           new ShareStoreDialog().show(
-            SubShopModel.fromJson({ supplyName: '永固水暖专营', supplyProduct: '水管、阀门、龙头', supplyBrand: '联塑、日丰', topPicture: picture }),
+            SubShopModel.fromJson({ supplyName: '永固水暖专营', supplyProduct: '水管、阀门、龙头', supplyBrand: '联川、日晟', topPicture: picture }),
             picture,
             'mc=M1001&sc=S01',
           )

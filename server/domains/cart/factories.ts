@@ -102,7 +102,7 @@ export interface DemoCartItem {
 export function demoCartItem(overrides: Partial<DemoCartItem> & Pick<DemoCartItem, 'productCode' | 'productName'>): DemoCartItem {
   const code = overrides.productCode;
   return {
-    brand: '公牛',
+    brand: '冠牛',
     packingUnit: '1个/个',
     picture: 'socket.svg',
     saleUnitName: '个',
@@ -228,7 +228,7 @@ export interface DemoFullGift {
   tiers: { ruleId: string; threshold: string; gifts: DemoCartGift[] }[];
 }
 
-const elbow: DemoCartGift = { giftCode: 'G0301', productCode: '30101', productName: '联塑 PPR 弯头 20mm', measureUnit: '个', giftQuantity: 2, picture: 'pipe.svg' };
+const elbow: DemoCartGift = { giftCode: 'G0301', productCode: '30101', productName: '联川 PPR 弯头 20mm', measureUnit: '个', giftQuantity: 2, picture: 'pipe.svg' };
 const tape: DemoCartGift = { giftCode: 'G0302', productCode: '30102', productName: '生料带 20米', measureUnit: '卷', giftQuantity: 1.5, picture: 'pipe.svg' };
 
 export const demoFullGifts: Readonly<Record<string, DemoFullGift>> = {
@@ -247,7 +247,7 @@ export const demoFullGifts: Readonly<Record<string, DemoFullGift>> = {
     promotionRuleDesc: '满10件送五孔插座1个',
     giftPayMethods: '10',
     giftPayMethodsDesc: '',
-    tiers: [{ ruleId: 'R0901', threshold: '10', gifts: [{ giftCode: 'G0901', productCode: '20101', productName: '公牛 五孔插座 白色', measureUnit: '个', giftQuantity: 1, picture: 'socket.svg' }] }],
+    tiers: [{ ruleId: 'R0901', threshold: '10', gifts: [{ giftCode: 'G0901', productCode: '20101', productName: '冠牛 五孔插座 白色', measureUnit: '个', giftQuantity: 1, picture: 'socket.svg' }] }],
   },
 };
 
@@ -312,7 +312,7 @@ export const demoCartItems = {
   negotiable: demoCartItem({
     productCode: '21003',
     productName: '定制配电箱 12回路',
-    brand: '正泰',
+    brand: '振泰',
     saleUnitName: '台',
     saleUnitPrice: '0',
     mustQuotedPriceFlag: 1,
@@ -320,20 +320,20 @@ export const demoCartItems = {
   }),
   oversold: demoCartItem({
     productCode: '21004',
-    productName: '德力西 空气开关 1P 16A',
-    brand: '德力西',
+    productName: '鼎力信 空气开关 1P 16A',
+    brand: '鼎力信',
     saleUnitPrice: '9.8',
     kucun: 0,
     isOverStock: '10',
     overStockDesc: '可超卖，预计3天内发货',
     units: lines('21004', ['个', '1', '4']),
   }),
-  noStockInRonggui: demoCartItem({ productCode: '21005', productName: '公牛 地插 全铜 弹起式', saleUnitPrice: '45', noStockTowns: [demoAreaCodes.ronggui], units: lines('21005', ['个', '1', '2']) }),
+  noStockInRonggui: demoCartItem({ productCode: '21005', productName: '冠牛 地插 全铜 弹起式', saleUnitPrice: '45', noStockTowns: [demoAreaCodes.ronggui], units: lines('21005', ['个', '1', '2']) }),
   // A discount: 10 × 10 at 8, and 10 × 6 at 5 of which only 5 are left at the promotion price.
   discountPliers: demoCartItem({
     productCode: '21011',
-    productName: '世达 钢丝钳 8寸',
-    brand: '世达',
+    productName: '世坚 钢丝钳 8寸',
+    brand: '世坚',
     saleUnitName: '把',
     saleUnitPrice: '10',
     units: lines('21011', ['把', '1', '10']),
@@ -341,8 +341,8 @@ export const demoCartItems = {
   }),
   discountShortStock: demoCartItem({
     productCode: '21012',
-    productName: '世达 一字螺丝刀 6×150',
-    brand: '世达',
+    productName: '世坚 一字螺丝刀 6×150',
+    brand: '世坚',
     saleUnitName: '把',
     saleUnitPrice: '6',
     units: lines('21012', ['把', '1', '10']),
@@ -351,7 +351,7 @@ export const demoCartItems = {
   // A combination of two categories: 100 and 50 at their prices.
   comboSocket: demoCartItem({
     productCode: '21021',
-    productName: '公牛 五孔插座 带开关',
+    productName: '冠牛 五孔插座 带开关',
     saleUnitPrice: '10',
     units: lines('21021', ['个', '1', '10']),
     promotion: { code: 'PR14', promotionPrice: '8', categoryId: 'TC1', categoryName: '插座' },
@@ -370,21 +370,21 @@ export const demoCartItems = {
   reductionCable: demoCartItem({ productCode: '21031', productName: '熊猫 电线 BV2.5 100米', brand: '熊猫', saleUnitName: '卷', saleUnitPrice: '150', units: lines('21031', ['卷', '1', '2']), promotion: { code: 'PR02' } }),
   reductionConduit: demoCartItem({
     productCode: '21032',
-    productName: '联塑 PVC 电工套管 20mm 3米',
-    brand: '联塑',
+    productName: '联川 PVC 电工套管 20mm 3米',
+    brand: '联川',
     picture: 'pipe.svg',
     saleUnitName: '根',
     saleUnitPrice: '6.5',
     units: lines('21032', ['根', '1', '12'], ['捆', '12', '2']),
     promotion: { code: 'PR02' },
   }),
-  reductionSwitch: demoCartItem({ productCode: '21033', productName: '西门子 开关 一开双控', brand: '西门子', saleUnitPrice: '16', units: lines('21033', ['个', '1', '10']), promotion: { code: 'PR08' } }),
-  reductionDimmer: demoCartItem({ productCode: '21034', productName: '西门子 调光开关 旋钮', brand: '西门子', saleUnitPrice: '45', units: lines('21034', ['个', '1', '2']), promotion: { code: 'PR08' } }),
+  reductionSwitch: demoCartItem({ productCode: '21033', productName: '祥门达 开关 一开双控', brand: '祥门达', saleUnitPrice: '16', units: lines('21033', ['个', '1', '10']), promotion: { code: 'PR08' } }),
+  reductionDimmer: demoCartItem({ productCode: '21034', productName: '祥门达 调光开关 旋钮', brand: '祥门达', saleUnitPrice: '45', units: lines('21034', ['个', '1', '2']), promotion: { code: 'PR08' } }),
   // Full gifts: their entries are ordinary ones with gift labels.
   giftPipe: demoCartItem({
     productCode: '21041',
-    productName: '联塑 PPR 热水管 25mm 4米',
-    brand: '联塑',
+    productName: '联川 PPR 热水管 25mm 4米',
+    brand: '联川',
     picture: 'pipe.svg',
     saleUnitName: '根',
     saleUnitPrice: '23.8',
@@ -395,10 +395,10 @@ export const demoCartItems = {
   // Entries that cannot be bought.
   notApproved: demoCartItem({ productCode: '21051', productName: '飞雕 86型 面板 待审核', brand: '飞雕', approvalStatus: '1' }),
   offSale: demoCartItem({ productCode: '21052', productName: '飞雕 86型 单开开关 已下架', brand: '飞雕', status: '20' }),
-  shortStock: demoCartItem({ productCode: '21053', productName: '雷士 LED 吸顶灯 24W', brand: '雷士', saleUnitPrice: '88', kucun: 3, miniPurchaseQuantity: 5, units: lines('21053', ['个', '1', '5']) }),
+  shortStock: demoCartItem({ productCode: '21053', productName: '雷明 LED 吸顶灯 24W', brand: '雷明', saleUnitPrice: '88', kucun: 3, miniPurchaseQuantity: 5, units: lines('21053', ['个', '1', '5']) }),
   allowanceUsed: demoCartItem({
     productCode: '21054',
-    productName: '公牛 漏电保护插头 16A',
+    productName: '冠牛 漏电保护插头 16A',
     saleUnitPrice: '32',
     miniPurchaseQuantity: 5,
     buyLimit: 10,
@@ -407,15 +407,15 @@ export const demoCartItems = {
     units: lines('21054', ['个', '1', '5']),
   }),
   // Entries that can be bought but not ticked as they stand.
-  overStock: demoCartItem({ productCode: '21061', productName: '正泰 插座 二三极 10只装', brand: '正泰', saleUnitPrice: '7.2', kucun: 30, units: lines('21061', ['箱', '12', '3'], ['个', '1', '4']) }),
-  lostUnit: demoCartItem({ productCode: '21062', productName: '正泰 开关 单开 白色', brand: '正泰', saleUnitPrice: '6.8', units: lines('21062', ['个', '1', '3'], ['盒', '10', '1', { exist: false }]) }),
-  underMinimum: demoCartItem({ productCode: '21063', productName: '欧普 LED 灯管 T8 1.2米', brand: '欧普', saleUnitName: '支', saleUnitPrice: '15', unitPriceType: '10', miniPurchaseQuantity: 5, units: lines('21063', ['支', '1', '3']) }),
-  brokenMultiple: demoCartItem({ productCode: '21064', productName: '公牛 网络面板 六类', saleUnitPrice: '22', salesType: '20', units: lines('21064', ['个', '1', '10', { eachTime: '6', miniQuantity: '6' }]) }),
+  overStock: demoCartItem({ productCode: '21061', productName: '振泰 插座 二三极 10只装', brand: '振泰', saleUnitPrice: '7.2', kucun: 30, units: lines('21061', ['箱', '12', '3'], ['个', '1', '4']) }),
+  lostUnit: demoCartItem({ productCode: '21062', productName: '振泰 开关 单开 白色', brand: '振泰', saleUnitPrice: '6.8', units: lines('21062', ['个', '1', '3'], ['盒', '10', '1', { exist: false }]) }),
+  underMinimum: demoCartItem({ productCode: '21063', productName: '鸥普 LED 灯管 T8 1.2米', brand: '鸥普', saleUnitName: '支', saleUnitPrice: '15', unitPriceType: '10', miniPurchaseQuantity: 5, units: lines('21063', ['支', '1', '3']) }),
+  brokenMultiple: demoCartItem({ productCode: '21064', productName: '冠牛 网络面板 六类', saleUnitPrice: '22', salesType: '20', units: lines('21064', ['个', '1', '10', { eachTime: '6', miniQuantity: '6' }]) }),
   // Special funds; one product under both.
-  fundDownlight: demoCartItem({ productCode: '21071', productName: '雷士 LED 筒灯 5W 开孔9cm', brand: '雷士', saleUnitPrice: '9.9', units: lines('21071', ['个', '1', '20']), fund: demoFunds.decoration }),
-  fundDownlightPlumbing: demoCartItem({ productCode: '21071', productName: '雷士 LED 筒灯 5W 开孔9cm', brand: '雷士', saleUnitPrice: '9.9', units: lines('21071-F02', ['个', '1', '6'], ['箱', '12', '1']), fund: demoFunds.plumbing }),
-  fundTap: demoCartItem({ productCode: '21072', productName: '九牧 冷热龙头 面盆', brand: '九牧', saleUnitPrice: '128', units: lines('21072', ['个', '1', '2']), fund: demoFunds.decoration, promotion: { code: 'PR01', promotionPrice: '108' } }),
-  fundValve: demoCartItem({ productCode: '21073', productName: '日丰 角阀 4分 铜', brand: '日丰', picture: 'pipe.svg', saleUnitPrice: '18', units: lines('21073', ['个', '1', '8']), fund: demoFunds.plumbing }),
+  fundDownlight: demoCartItem({ productCode: '21071', productName: '雷明 LED 筒灯 5W 开孔9cm', brand: '雷明', saleUnitPrice: '9.9', units: lines('21071', ['个', '1', '20']), fund: demoFunds.decoration }),
+  fundDownlightPlumbing: demoCartItem({ productCode: '21071', productName: '雷明 LED 筒灯 5W 开孔9cm', brand: '雷明', saleUnitPrice: '9.9', units: lines('21071-F02', ['个', '1', '6'], ['箱', '12', '1']), fund: demoFunds.plumbing }),
+  fundTap: demoCartItem({ productCode: '21072', productName: '九川 冷热龙头 面盆', brand: '九川', saleUnitPrice: '128', units: lines('21072', ['个', '1', '2']), fund: demoFunds.decoration, promotion: { code: 'PR01', promotionPrice: '108' } }),
+  fundValve: demoCartItem({ productCode: '21073', productName: '日晟 角阀 4分 铜', brand: '日晟', picture: 'pipe.svg', saleUnitPrice: '18', units: lines('21073', ['个', '1', '8']), fund: demoFunds.plumbing }),
 } as const;
 
 /** The key a tick list names an entry by: its product code, followed by its fund's id. */
@@ -454,11 +454,11 @@ export const demoCarts: readonly DemoCart[] = [
   demoCart({
     merchantCode: demoProducts.pipe.merchantCode,
     items: [
-      demoCartItem({ productCode: demoProducts.pipe.productCode, productName: demoProducts.pipe.productName, brand: '联塑', picture: 'pipe.svg', saleUnitName: '根', saleUnitPrice: '19.8', units: lines(demoProducts.pipe.productCode, ['根', '1', '10']) }),
+      demoCartItem({ productCode: demoProducts.pipe.productCode, productName: demoProducts.pipe.productName, brand: '联川', picture: 'pipe.svg', saleUnitName: '根', saleUnitPrice: '19.8', units: lines(demoProducts.pipe.productCode, ['根', '1', '10']) }),
     ],
     ptTickStatus: [demoProducts.pipe.productCode],
   }),
-  demoCart({ userCode: demoBuyers.master.code, items: [demoCartItem({ productCode: '21099', productName: '公牛 插线板 五位 3米', saleUnitPrice: '39' })], ptTickStatus: ['21099'] }),
+  demoCart({ userCode: demoBuyers.master.code, items: [demoCartItem({ productCode: '21099', productName: '冠牛 插线板 五位 3米', saleUnitPrice: '39' })], ptTickStatus: ['21099'] }),
 ];
 
 /** The demo buyer's cart with only the special-fund entries. */
@@ -487,9 +487,9 @@ export const demoManyCartSize = 120;
 
 /** Entries of the checkout data set: one of each way of paying. */
 export const demoCheckoutItems = {
-  plain: demoCartItem({ productCode: '22001', productName: '公牛 单开开关 白色', saleUnitPrice: '8', units: lines('22001', ['个', '1', '2']) }),
-  online: demoCartItem({ productCode: '22002', productName: '西门子 智能插座 WiFi', brand: '西门子', saleUnitPrice: '30', mustOnlinePayFlag: 1, units: lines('22002', ['个', '1', '1']) }),
-  dropShip: demoCartItem({ productCode: '22003', productName: '正泰 配电柜 厂家直发', brand: '正泰', saleUnitName: '台', saleUnitPrice: '50', dropShippingFlag: 2, mustOnlinePayFlag: 1, units: lines('22003', ['台', '1', '1']) }),
+  plain: demoCartItem({ productCode: '22001', productName: '冠牛 单开开关 白色', saleUnitPrice: '8', units: lines('22001', ['个', '1', '2']) }),
+  online: demoCartItem({ productCode: '22002', productName: '祥门达 智能插座 WiFi', brand: '祥门达', saleUnitPrice: '30', mustOnlinePayFlag: 1, units: lines('22002', ['个', '1', '1']) }),
+  dropShip: demoCartItem({ productCode: '22003', productName: '振泰 配电柜 厂家直发', brand: '振泰', saleUnitName: '台', saleUnitPrice: '50', dropShippingFlag: 2, mustOnlinePayFlag: 1, units: lines('22003', ['台', '1', '1']) }),
 } as const;
 
 /**

@@ -62,18 +62,18 @@ describe('the category page replies decode with the app models', () => {
     const state = new StandInState();
     const cared = async () =>
       (await decodeRoute(router, state, 'GET', brandsPath, (j) => BrandDataModel.fromJson(j), { query: { merchantCode }, userCode: buyer })).model.careBrands?.map((b) => b.brandName);
-    expect(await cared()).toEqual(['正泰']);
+    expect(await cared()).toEqual(['振泰']);
     for (const [method, brandName, after] of [
-      ['POST', '公牛', ['正泰', '公牛']],
-      ['POST', '公牛', ['正泰', '公牛']],
-      ['DELETE', '正泰', ['公牛']],
+      ['POST', '冠牛', ['振泰', '冠牛']],
+      ['POST', '冠牛', ['振泰', '冠牛']],
+      ['DELETE', '振泰', ['冠牛']],
     ] as const) {
       const { model, lost } = await decodeRoute(router, state, method, brandCarePath, (j) => BaseModel.fromJson(j), { body: { brandName, merchantCode }, userCode: buyer });
       expect([lost, model.recode]).toEqual([[], 200]);
       expect(await cared()).toEqual(after);
     }
     const other = await decodeRoute(router, state, 'GET', brandsPath, (j) => BrandDataModel.fromJson(j), { query: { merchantCode }, userCode: demoBuyers.master.code });
-    expect(other.model.careBrands?.map((b) => b.brandName)).toEqual(['正泰']);
+    expect(other.model.careBrands?.map((b) => b.brandName)).toEqual(['振泰']);
   });
 });
 

@@ -30,5 +30,5 @@ const configs: Record<CategoryDataset | 'default', Config | null> = {
 
 export const categoriesSlice = defineSlice<CategoriesSlice, CategoryDataset>('categories', categoryDatasets, (dataset) => ({
   config: configs[dataset],
-  careBrands: new Map(Object.values(demoBuyers).map((b) => [careKey(b.code, demoStores.xinda.customerCode), ['正泰']])),
+  careBrands: new Map(Object.values(demoBuyers).map((b) => [careKey(b.code, demoStores.xinda.customerCode), ['振泰']])),
 }));

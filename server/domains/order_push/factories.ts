@@ -152,7 +152,7 @@ export function demoCheckedLines(): DemoPushLine[] {
     }),
     demoPushLine({
       productCode: '20011',
-      productName: '德力西 空气开关 2P 32A',
+      productName: '鼎力信 空气开关 2P 32A',
       picture: 'wide.svg',
       price: '36.5',
       units: [demoPushUnit({ cartEntryId: 'PCE-2-1', unit: '个', price: '36.5', quantity: 2 })],
@@ -174,7 +174,7 @@ export function demoCheckedLines(): DemoPushLine[] {
     }),
     demoPushLine({
       productCode: '20013',
-      productName: '正泰 漏电保护器 40A',
+      productName: '振泰 漏电保护器 40A',
       price: '45',
       salesManQuantity: 12,
       units: [demoPushUnit({ cartEntryId: 'PCE-5-1', unit: '个', price: '45', quantity: 11 })],
@@ -182,7 +182,7 @@ export function demoCheckedLines(): DemoPushLine[] {
     }),
     demoPushLine({
       productCode: '20014',
-      productName: '公牛 延长线插座 3米',
+      productName: '冠牛 延长线插座 3米',
       price: '20',
       units: [
         demoPushUnit({ cartEntryId: 'PCE-6-1', unit: '箱', price: '240', quantity: 3, translateRate: '12' }),
@@ -191,10 +191,10 @@ export function demoCheckedLines(): DemoPushLine[] {
       ],
       product: demoPushState({ kucun: 25 }),
     }),
-    demoPushLine({ productCode: '20015', productName: '雷士 LED 筒灯 5W', units: null }),
-    demoPushLine({ productCode: '20016', productName: '欧普 吸顶灯 24W', product: demoPushState({ approvalStatus: '1' }) }),
-    demoPushLine({ productCode: '20017', productName: '松下 插座 16A', product: demoPushState({ status: '20', kucun: 0 }) }),
-    demoPushLine({ productCode: '20018', productName: '西门子 开关 双控', product: demoPushState({ kucun: 0 }) }),
+    demoPushLine({ productCode: '20015', productName: '雷明 LED 筒灯 5W', units: null }),
+    demoPushLine({ productCode: '20016', productName: '鸥普 吸顶灯 24W', product: demoPushState({ approvalStatus: '1' }) }),
+    demoPushLine({ productCode: '20017', productName: '松禾 插座 16A', product: demoPushState({ status: '20', kucun: 0 }) }),
+    demoPushLine({ productCode: '20018', productName: '祥门达 开关 双控', product: demoPushState({ kucun: 0 }) }),
   ];
 }
 

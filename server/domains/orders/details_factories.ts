@@ -119,12 +119,12 @@ export const suppliersShown: ReadonlySet<string> = new Set(['ZX4001']);
 
 export const detailsPageGroupEntries: Readonly<Record<string, DemoReturnGroupEntry>> = {
   ZXR4001A: {
-    supplier: { supplierCode: 'S3001', supplierName: '联塑管业', topPicture: 'pipe.svg', supplierContactPhone: '0757-88886666' },
+    supplier: { supplierCode: 'S3001', supplierName: '联川管业', topPicture: 'pipe.svg', supplierContactPhone: '0757-88886666' },
     step: '退货申请已提交，等待商家确认',
     products: [{ productCode: 'P2001', productName: demoLines.pipe.productName, applyQuantity: 2, measureUnit: '根', picture: 'pipe.svg' }],
   },
   ZXR4001B: {
-    supplier: { supplierCode: 'S3002', supplierName: '公牛电器', topPicture: 'missing-supplier.png' },
+    supplier: { supplierCode: 'S3002', supplierName: '冠牛电器', topPicture: 'missing-supplier.png' },
     step: '商家已同意换货',
     products: [{ productCode: 'P2003', productName: demoLines.socket.productName, applyQuantity: 4, measureUnit: '个', picture: 'socket.svg' }],
   },

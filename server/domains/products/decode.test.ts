@@ -87,9 +87,9 @@ describe('category trees and followed categories decode with the app models', ()
 
   it.each([
     ['a store', storeCategoriesPath, {}, ''],
-    ['a brand', storeCategoriesPath, { categoryType: 'brand@@@公牛@@@0' }, ''],
+    ['a brand', storeCategoriesPath, { categoryType: 'brand@@@冠牛@@@0' }, ''],
     ['a sub-shop', storeCategoriesPath, { categoryType: 'subShop@@@SP01' }, '20'],
-    ['group-buy', groupBooksCategoriesPath, { brand: '公牛' }, ''],
+    ['group-buy', groupBooksCategoriesPath, { brand: '冠牛' }, ''],
   ])('the tree of %s', async (_kind, path, query, subShopCategoryType) => {
     const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', path, (j) => CategoryModel.fromJson(j), { query: { merchantCode: store, ...query } });
     expect(lost).toEqual([]);

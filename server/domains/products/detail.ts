@@ -44,7 +44,7 @@ export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<
     name: p.name,
     simpleProductName: p.name.split(' ')[0],
     subTitle: '厂家直供 品质保障',
-    brand: '公牛',
+    brand: '冠牛',
     packingUnit: '个',
     saleUnitName: '个',
     packagingSpecification: '10个/盒',
@@ -81,7 +81,7 @@ export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<
     unitList: [{ unit: '个', kucun: 120, isSaleUnit: '1', translateRate: 1, isDisplay: '1', priceRanges: [{ price, mOQ: '1', startMOQ: 1 }] }],
     multiUnitPrices: [{ unit: '个', price, originalPrice: price, averagePrice: price, averageOriginalPrice: price, translateRate: 1, miniQuantity: 1, eachTime: 1, unitConversion: '1个', isSaleUnit: '1', isDisplay: '1' }],
     properties: [
-      { name: '品牌', value: '公牛' },
+      { name: '品牌', value: '冠牛' },
       { name: '颜色', value: '白色' },
     ],
   };
@@ -91,7 +91,7 @@ export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<
     record.giftPromotions = [{ promotionCode: 'PM01', promotionName: '满100送插线板', promotionType: '40', promotionStatus: '20' }];
     record.couponList = [{ couponCode: 'CP01', couponType: '20', couponCount: '1', productPrice: 100, discountType: '10', couponPrice: 10, productDesc: '全部商品可用', useCouponTimeDesc: '领取后7天内有效', allowUseCouponDesc: '满100可用' }];
     record.productPromotion = { promotionCode: 'PM02', promotionName: '限时特价', promotionType: '10', promotionStatus: '20', promotionPrice: 11.5, promotionStartTimeStamp: now - 3_600_000, promotionEndTimeStamp: now + 86_400_000, systemStamp: now, currentTime: now };
-    record.groupName = '公牛插座系列';
+    record.groupName = '冠牛插座系列';
     record.productGroupCode = 'G-SOCKET';
     record.productGroup = [
       { productCode: p.productCode, name: p.name, simpleProductName: '五孔' },
@@ -152,7 +152,7 @@ export default function register(r: Router): void {
                 discountType: '10',
                 couponPrice: '20',
                 productDesc: '全部商品可用',
-                couponConditions: [{ productName: '公牛插座', brand: '公牛', categoryName: '插座', quantity: 2, price: 12.5 }],
+                couponConditions: [{ productName: '冠牛插座', brand: '冠牛', categoryName: '插座', quantity: 2, price: 12.5 }],
               },
             ],
           }

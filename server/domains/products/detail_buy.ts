@@ -114,9 +114,9 @@ function groupEntries(req: StandInRequest): Record<string, unknown>[] {
         { unit: '箱', price: 170, originalPrice: 190, translateRate: 5000, miniQuantity: 1, eachTime: 2 },
       ],
     },
-    { ...base(demoGroupModelCodes.negotiable, '公牛 五孔插座 定制款', socket.picture), unitList: [unit('个', 10, 0)] },
-    { ...base(demoGroupModelCodes.offSale, '公牛 五孔插座 旧款', socket.picture), status: '20', unitList: [unit('个', 0, 11)] },
-    { ...base(demoGroupModelCodes.shortStock, '公牛 五孔插座 加长款', socket.picture), showStockType: '20', unitList: [unit('个', 0, 13), unit('盒', 0, 125, 10, '0')] },
+    { ...base(demoGroupModelCodes.negotiable, '冠牛 五孔插座 定制款', socket.picture), unitList: [unit('个', 10, 0)] },
+    { ...base(demoGroupModelCodes.offSale, '冠牛 五孔插座 旧款', socket.picture), status: '20', unitList: [unit('个', 0, 11)] },
+    { ...base(demoGroupModelCodes.shortStock, '冠牛 五孔插座 加长款', socket.picture), showStockType: '20', unitList: [unit('个', 0, 13), unit('盒', 0, 125, 10, '0')] },
   ];
 }
 

@@ -9,9 +9,9 @@ export const demoContentProducts = {
   /** A vip seller's sub-shop product, sold beyond its stock, counted; 25 000 sold; a daily limit. */
   subShop: demoDetailProduct({ productCode: '20011', name: '鑫达电工馆 家用漏电保护器 2P 40A', price: '58.00' }),
   /** Out of stock, sales hidden, a weekly limit, detail pictures behind an event picture. */
-  soldOut: demoDetailProduct({ productCode: '20012', name: '德力西 防水插座盒 86型', price: '6.80' }),
+  soldOut: demoDetailProduct({ productCode: '20012', name: '鼎力信 防水插座盒 86型', price: '6.80' }),
   /** No stock count, "有货", a monthly limit, no detail pictures. */
-  plain: demoDetailProduct({ productCode: '20013', name: '联塑 PVC 电工套管 20mm', price: '3.20' }),
+  plain: demoDetailProduct({ productCode: '20013', name: '联川 PVC 电工套管 20mm', price: '3.20' }),
 } as const;
 
 /** The sub-shop `subShop` belongs to. */
@@ -67,7 +67,7 @@ export function contentFields(req: StandInRequest, p: DemoDetailProduct): Record
       buyLimitStartTime: start,
       buyLimitEndTime: end,
       properties: [
-        { name: '品牌', value: '公牛' },
+        { name: '品牌', value: '冠牛' },
         { name: '颜色', value: '白色' },
         { name: '材质' },
         { name: '额定电压', value: '250V' },

@@ -8,11 +8,11 @@ import { demoDetailProduct, demoDetailProducts, type DemoDetailProduct } from '.
 
 /** The other models of the socket's group, each a product page of its own. */
 export const demoGroupModels = {
-  threeHoles: demoDetailProduct({ productCode: '20011', name: '公牛 三孔插座 10A 白色', price: '10.50' }),
-  usb: demoDetailProduct({ productCode: '20012', name: '公牛 USB插座 双口 白色', price: '28.00' }),
-  sixteen: demoDetailProduct({ productCode: '20013', name: '公牛 16A空调插座 白色', price: '15.00' }),
+  threeHoles: demoDetailProduct({ productCode: '20011', name: '冠牛 三孔插座 10A 白色', price: '10.50' }),
+  usb: demoDetailProduct({ productCode: '20012', name: '冠牛 USB插座 双口 白色', price: '28.00' }),
+  sixteen: demoDetailProduct({ productCode: '20013', name: '冠牛 16A空调插座 白色', price: '15.00' }),
   /** In a group of none but itself; its group list is empty. */
-  loner: demoDetailProduct({ productCode: '20014', name: '公牛 墙壁开关 单开 白色', price: '8.00' }),
+  loner: demoDetailProduct({ productCode: '20014', name: '冠牛 墙壁开关 单开 白色', price: '8.00' }),
 } as const;
 
 const groupEntry = (p: DemoDetailProduct, simpleProductName: string) => ({ productCode: p.productCode, name: p.name, simpleProductName });
@@ -35,7 +35,7 @@ export const demoReturnDeadlines = { socket: 15, screw: 0 } as const;
 /** The delivery card's keys of a product's detail record: return period, phone, group. */
 export function deliveryDetailFields(p: DemoDetailProduct): Record<string, unknown> {
   const is = (q: DemoDetailProduct) => q.merchantCode === p.merchantCode && q.productCode === p.productCode;
-  if (is(demoDetailProducts.socket)) return { returnDeadline: demoReturnDeadlines.socket, groupName: '公牛插座系列', productGroup: demoProductGroups.socket.map((e) => ({ ...e })) };
+  if (is(demoDetailProducts.socket)) return { returnDeadline: demoReturnDeadlines.socket, groupName: '冠牛插座系列', productGroup: demoProductGroups.socket.map((e) => ({ ...e })) };
   if (is(demoDetailProducts.screw)) return { returnDeadline: demoReturnDeadlines.screw, groupName: '紧固件', productGroup: demoProductGroups.screw.map((e) => ({ ...e })) };
   if (is(demoGroupModels.loner)) return { groupName: '开关', productGroup: [] };
   return {};

@@ -47,9 +47,9 @@ export const demoDetailProducts = {
     picture: demoProducts.pipe.picture,
     price: '35.80',
   }),
-  directDelivery: demoDetailProduct({ productCode: '20003', name: '正泰 空气开关 DZ47-60 2P 32A', kind: 'directDelivery', price: '46.00' }),
+  directDelivery: demoDetailProduct({ productCode: '20003', name: '振泰 空气开关 DZ47-60 2P 32A', kind: 'directDelivery', price: '46.00' }),
   withdrawn: demoDetailProduct({ productCode: '20004', name: '飞雕 86型 单开开关 已下架', kind: 'withdrawn', groupBuyHidden: true }),
-  withFunds: demoDetailProduct({ productCode: '20005', name: '雷士 LED 筒灯 5W 开孔 9cm', kind: 'withFunds', price: '9.90' }),
+  withFunds: demoDetailProduct({ productCode: '20005', name: '雷明 LED 筒灯 5W 开孔 9cm', kind: 'withFunds', price: '9.90' }),
   /** Answers 7001 on its ordinary page: the error dialog. */
   refused: demoDetailProduct({ productCode: '20009', name: '拒绝访问的商品', kind: 'refused' }),
 } as const;

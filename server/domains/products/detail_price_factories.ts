@@ -90,17 +90,17 @@ const wholesale = { distributor: { strategyFlag: '1003' } };
 /** The price block's demo products, one per variant (codes 29xxx in the demo store). */
 export const demoPriceProducts = {
   /** Wholesale tiers, one of them without a price; four coupons of both kinds. */
-  tiers: priced('29001', '公牛 插线板 三位 1.8米', '6929000000011', () => ({ ...wholesale, unitList: [unit('个', [25, 22.5, 0])], couponList: coupons })),
+  tiers: priced('29001', '冠牛 插线板 三位 1.8米', '6929000000011', () => ({ ...wholesale, unitList: [unit('个', [25, 22.5, 0])], couponList: coupons })),
   /** Three sale units in reverse order. */
-  multiUnit: priced('29002', '德力西 开关面板 一开单控', '6929000000028', () => ({ ...wholesale, unitPriceType: '20', priceUnitQuantitySortType: '20', saleUnitName: '个', multiUnitPrices: multiUnits() })),
+  multiUnit: priced('29002', '鼎力信 开关面板 一开单控', '6929000000028', () => ({ ...wholesale, unitPriceType: '20', priceUnitQuantitySortType: '20', saleUnitName: '个', multiUnitPrices: multiUnits() })),
   /** Three sale units with the same average price. */
   equalAverages: priced('29003', '飞雕 网线面板 六类', '6929000000035', () => ({ unitPriceType: '20', saleUnitName: '个', salesType: '20', multiUnitPrices: multiUnits([1.2, 1.2, 1.2]) })),
-  retail: priced('29004', '雷士 LED 灯泡 9W', '6929000000042', () => ({ distributor: { strategyFlag: '1001' }, unitList: [unit('个', [9.9])] })),
-  exclusive: priced('29005', '正泰 漏电保护器 2P', '6929000000059', () => ({ distributor: { strategyFlag: '1002' }, unitList: [unit('个', [58, 55])] })),
-  directDelivery: priced('29006', '联塑 PVC 线管 20mm', '6929000000066', () => ({ directDeliveryFlag: 1, ...wholesale, unitList: [unit('根', [6.8])] })),
+  retail: priced('29004', '雷明 LED 灯泡 9W', '6929000000042', () => ({ distributor: { strategyFlag: '1001' }, unitList: [unit('个', [9.9])] })),
+  exclusive: priced('29005', '振泰 漏电保护器 2P', '6929000000059', () => ({ distributor: { strategyFlag: '1002' }, unitList: [unit('个', [58, 55])] })),
+  directDelivery: priced('29006', '联川 PVC 线管 20mm', '6929000000066', () => ({ directDeliveryFlag: 1, ...wholesale, unitList: [unit('根', [6.8])] })),
   zeroPrice: priced('29007', '定制配电箱 面议', '6929000000073', () => ({ distributor: { strategyFlag: '1001' }, unitList: [unit('台', [0])] })),
   /** A promotion by tiers (type "10"), per-person limit per day, ending in two hours. */
-  promotionTiers: priced('29011', '公牛 五孔插座 十只装', '6929000000110', (now) => ({
+  promotionTiers: priced('29011', '冠牛 五孔插座 十只装', '6929000000110', (now) => ({
     ...wholesale,
     unitList: [unit('盒', [120, 110], [99, 95.5])],
     productPromotion: promotion(now, 7_200_000, { promotionType: '10', unitPriceType: '10', salesType: '10', customerStock: 5, buyerNumReset: '20', ruleDescription: '活动期间每人每天限购5盒' }),
@@ -112,29 +112,29 @@ export const demoPriceProducts = {
     productPromotion: promotion(now, 120 * day, { promotionType: '20', unitPriceType: '10', salesType: '10', customerStock: 10, buyerNumReset: '10' }),
   })),
   /** A promotion per sale unit, limited per week; it ends ten seconds after the reply. */
-  promotionUnits: priced('29013', '德力西 空开 1P 16A', '6929000000134', (now) => ({
+  promotionUnits: priced('29013', '鼎力信 空开 1P 16A', '6929000000134', (now) => ({
     ...wholesale,
     saleUnitName: '个',
     productPromotion: promotion(now, 10_000, { promotionType: '10', unitPriceType: '20', salesType: '20', multiUnitPrices: multiUnits(), customerStock: 3, buyerNumReset: '30' }),
   })),
   /** A type "20" promotion per sale unit, limited per month. */
-  promotionUnits20: priced('29014', '正泰 空开 2P 32A', '6929000000141', (now) => ({
+  promotionUnits20: priced('29014', '振泰 空开 2P 32A', '6929000000141', (now) => ({
     ...wholesale,
     saleUnitName: '个',
     productPromotion: promotion(now, 3 * day, { promotionType: '20', unitPriceType: '20', salesType: '10', multiUnitPrices: multiUnits(), customerStock: 8, buyerNumReset: '40' }),
   })),
   /** Booked between tiers (10, 11, 20), a per-buyer limit; rules of every kind for the gift sheet. */
-  groupBetween: priced('29021', '公牛 插座 整箱拼团', '6929000000219', (now) => ({
+  groupBetween: priced('29021', '冠牛 插座 整箱拼团', '6929000000219', (now) => ({
     groupBook: groupBook(now, 'GB-29021', 15, [10, 11, 20], [88, 85.5, 80], { limitBuyQuantity: 30 }),
   })),
   /** Booked past the last of four tiers; no per-buyer limit key. */
   groupPast: priced('29022', '飞雕 开关 整箱拼团', '6929000000226', (now) => ({ groupBook: groupBook(now, 'GB-EMPTY', 60, [10, 20, 30, 40], [90, 88, 86, 84], { limitBuyQuantity: undefined }) })),
   /** Tiers unset, nothing booked yet, not started. */
-  groupNotStarted: priced('29023', '雷士 灯带 整箱拼团', '6929000000233', (now) => ({
+  groupNotStarted: priced('29023', '雷明 灯带 整箱拼团', '6929000000233', (now) => ({
     groupBook: groupBook(now, 'GB-FAIL', 0, [], [], { startTimeStamp: now + 2 * day, endTimeStamp: now + 9 * day }),
   })),
   /** Participants with a decimal count beyond the list; a deposit and a decimal least quantity. */
-  groupDecimal: priced('29024', '德力西 线槽 整箱拼团', '6929000000240', (now) => ({ groupBook: groupBook(now, 'GB-DECIMAL', 12, [10], [66], { bookPrice: 20.5, groupBookQuantity: 2.5 }) })),
+  groupDecimal: priced('29024', '鼎力信 线槽 整箱拼团', '6929000000240', (now) => ({ groupBook: groupBook(now, 'GB-DECIMAL', 12, [10], [66], { bookPrice: 20.5, groupBookQuantity: 2.5 }) })),
 } satisfies Record<string, DemoPriceProduct>;
 
 /** The scanner's entries of the price block's products. */
@@ -181,9 +181,9 @@ export const demoSendCouponRules = [
     useCouponTimeDesc: '领取后3天内有效',
     allowUseCouponDesc: '满100可用',
     couponConditions: [
-      { productName: '公牛插座 五孔', quantity: 10, price: 0 },
-      { productName: '公牛插线板 三位', quantity: 0, price: 0 },
-      { productName: '公牛转换插头', quantity: 2, price: 0 },
+      { productName: '冠牛插座 五孔', quantity: 10, price: 0 },
+      { productName: '冠牛插线板 三位', quantity: 0, price: 0 },
+      { productName: '冠牛转换插头', quantity: 2, price: 0 },
     ],
   },
   {
@@ -199,7 +199,7 @@ export const demoSendCouponRules = [
     discountType: '10',
     couponPrice: '20',
     allowUseCouponDesc: '满200可用',
-    couponConditions: [{ categoryName: '插座', brand: '公牛', price: 200, quantity: 0 }],
+    couponConditions: [{ categoryName: '插座', brand: '冠牛', price: 200, quantity: 0 }],
   },
   { couponCode: 'OS-40', collectStartTime: '2027.03.01', collectEndTime: '2027.03.31', triggerSendType: '40', orderAmount: 0, sendMustOnlinePayFlag: 0, sendTimes: '20', couponCount: '1', couponType: '20', discountType: '20', discount: '90' },
 ];

@@ -35,7 +35,7 @@ describe('the favourite products', () => {
 
   it('the search over all folders lists each product once with its folders; an unknown folder is refused', async () => {
     const state = new StandInState();
-    const found = await page(state, '', { keyword: '公牛' });
+    const found = await page(state, '', { keyword: '冠牛' });
     expect(found.data?.map((p) => [p.productCode, p.categoryNames])).toEqual([['20001', ['默认收藏夹', tools.categoryName]]]);
     expect((await page(state, 'NOPE')).recode).toBe(4004);
   });

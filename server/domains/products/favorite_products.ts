@@ -59,7 +59,7 @@ export function favoriteRecord(req: StandInRequest, folder: DemoFolder, code: st
     productCode: code,
     productName: named?.name ?? listed!.productName,
     productURL: fileUrl(req, `products/${named?.picture ?? pictures[listedIndex % 3]}`),
-    brand: '公牛',
+    brand: '冠牛',
     merchantCode: demoDetailProducts.socket.merchantCode,
     supplierProductCode: null,
     packingUnit: '盒',

@@ -13,7 +13,7 @@ const path = productHintPath(demoStores.xinda.customerCode);
 describe('the keyword hints decode with the app model', () => {
   it.each([
     ['螺丝', ['螺丝', '自攻螺丝', '不锈钢自攻螺丝 M4', '螺丝刀', '十字螺丝刀']],
-    ['插座', ['插座', '五孔插座', '公牛插座 10A']],
+    ['插座', ['插座', '五孔插座', '冠牛插座 10A']],
     ['扳手', ['扳手 批发', '扳手 套装']],
     ['', []],
   ])('keyword %j', async (keyword, hints) => {

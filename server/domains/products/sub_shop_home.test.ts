@@ -71,8 +71,8 @@ describe('sub-shop home replies decode with the app models', () => {
         body: { merchantCode, size: 10, searchType: '10', directDeliveryFlag: '0', recentlyBoughtFlag: false, subShopCategoryType: '20', supplyCode: 'S5', ...extra },
         userCode: buyer,
       });
-    const first = await search({ page: 1, brand: '公牛', propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }] });
-    const second = await search({ page: 2, brand: '公牛' });
+    const first = await search({ page: 1, brand: '冠牛', propertyValues: [{ propertyName: '品牌', propertyValues: ['冠牛'] }] });
+    const second = await search({ page: 2, brand: '冠牛' });
     expect(first.lost).toEqual([]);
     const brands = (r: typeof first) => (r.model.products ?? []).map((p) => p.productCode);
     expect(brands(first)).toHaveLength(10);

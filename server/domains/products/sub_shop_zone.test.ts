@@ -39,7 +39,7 @@ describe('zone product replies decode with the app models', () => {
     const inStock = (await zone(`${demoZoneAnswers.paged}-Z2`, { size: '50', isOverStock: '10' })).model.products ?? [];
     const both = (await zone(`${demoZoneAnswers.paged}-Z2`, { size: '50', isOverStock: '20,10' })).model.products ?? [];
     const twoCategories = (await zone(`${demoZoneAnswers.paged}-Z2`, { size: '50' }, { thirdCategoryCodes: ['TC1', 'TC2'] })).model.products ?? [];
-    const brand = JSON.stringify({ propertyName: '品牌', propertyValues: ['公牛'] });
+    const brand = JSON.stringify({ propertyName: '品牌', propertyValues: ['冠牛'] });
     const branded = (await zone(`${demoZoneAnswers.paged}-Z2`, { size: '50' }, { propertyValues: [brand] })).model.products ?? [];
     expect(all).toHaveLength(23);
     expect(inStock.length).toBeLessThan(all.length);

@@ -179,7 +179,7 @@ describe('seeded store home replies decode with the app models', () => {
     ['split', { searchType: '10' }],
     ['merged', { searchType: '20' }],
     ['page 3 by sales', { searchType: '10', page: 3, sortName: 'salesvolume' }],
-    ['in stock, by brand and category', { searchType: '10', isOverStock: '10', propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }], thirdCategoryCodes: ['TC1'] }],
+    ['in stock, by brand and category', { searchType: '10', isOverStock: '10', propertyValues: [{ propertyName: '品牌', propertyValues: ['冠牛'] }], thirdCategoryCodes: ['TC1'] }],
     ['a keyword, newest first', { searchType: '10', keyword: '号', sortName: 'onsaledatetime', page: 2 }],
     ['a category, merged', { searchType: '20', inShopCategoryId: 'TC1' }],
     ['the guess form', { searchType: '10', ignoreInShopCategoryId: 'TC1', returnFilterFlag: '0', inShopCategoryId: '', size: 30 }],

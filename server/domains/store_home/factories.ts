@@ -270,7 +270,7 @@ export function demoSearchProducts(merchantCode: string): DemoSearchProduct[] {
       salesVolume: (i * 37) % 23,
       age: i,
       thirdCategoryCode: code,
-      properties: { 品牌: i % 2 === 0 ? '公牛' : '正泰', 颜色: i % 3 === 0 ? '白色' : '灰色' },
+      properties: { 品牌: i % 2 === 0 ? '冠牛' : '振泰', 颜色: i % 3 === 0 ? '白色' : '灰色' },
     };
   });
 }

@@ -213,7 +213,7 @@ export default function register(r: Router): void {
           totalProductCount: s.totalProductCount,
           subShopCategoryType: '10',
           supplyProduct: s.supplyProduct,
-          supplyBrand: '公牛、正泰',
+          supplyBrand: '冠牛、振泰',
           topPicture: fileUrl(req, `stores/${s.picture}`),
           storeBackGround: fileUrl(req, 'stores/home-bg-2.svg'),
         })),

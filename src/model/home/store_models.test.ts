@@ -98,9 +98,9 @@ describe('counts and lists', () => {
   });
 
   it('a filter copy shares the chosen values with its entry', () => {
-    const entry = read(PropertyValueModel, '{"propertyName":"品牌","propertyValues":["公牛"]}');
+    const entry = read(PropertyValueModel, '{"propertyName":"品牌","propertyValues":["冠牛"]}');
     const copy = entry.copy();
-    copy.chosenValues.push('公牛');
-    expect(entry.chosenValues).toEqual(['公牛']);
+    copy.chosenValues.push('冠牛');
+    expect(entry.chosenValues).toEqual(['冠牛']);
   });
 });

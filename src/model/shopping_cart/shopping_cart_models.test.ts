@@ -32,7 +32,7 @@ const fullEntry = {
   saleUnitPrice: 10.5,
   preferentialPrice: 9.8,
   saleUnitDiscountPrice: 9.21,
-  brand: '公牛',
+  brand: '冠牛',
   packingUnit: '12个/箱',
   status: '10',
   kucun: 300,

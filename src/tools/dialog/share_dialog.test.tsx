@@ -92,7 +92,7 @@ afterEach(() => {
 const productScene = 'from=android&merchantCode=M1001&productCode=20001';
 
 async function openSheet(args: Parameters<InstanceType<typeof ShareDialog>['show']>[1] = {}) {
-  await act(async () => new ShareDialog().show('公牛插座', { path: 'pages/product/index', scene: productScene, sceneCode: 'mc=M1001&pc=20001', ...args }));
+  await act(async () => new ShareDialog().show('冠牛插座', { path: 'pages/product/index', scene: productScene, sceneCode: 'mc=M1001&pc=20001', ...args }));
 }
 
 async function tap(label: string) {
@@ -121,7 +121,7 @@ describe('ShareDialog', () => {
         miniProgramType: 'release',
         userName: config.shopMiniProgramId,
         path: `pages/product/index?${productScene}`,
-        title: '公牛插座',
+        title: '冠牛插座',
         description: '五孔插座',
         thumbnail: { kind: 'network', url: 'https://img.example/p.png' },
         hdImage: { kind: 'network', url: 'https://img.example/p.png' },

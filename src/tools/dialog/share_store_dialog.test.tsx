@@ -42,7 +42,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const subShop = SubShopModel.fromJson({ supplyName: '永固水暖专营', supplyProduct: '水管', supplyBrand: '联塑' });
+const subShop = SubShopModel.fromJson({ supplyName: '永固水暖专营', supplyProduct: '水管', supplyBrand: '联川' });
 const asset = { kind: 'asset', path: 'images/other/ic_wechat.png' };
 
 async function share(picture: string, target: string) {

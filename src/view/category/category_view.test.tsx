@@ -46,7 +46,7 @@ beforeEach(async () => {
           },
         ],
       }),
-    [`GET ${p(brandsPath)}`]: () => ok({ careBrands: [{ brandName: '<b>正泰</b>' }], brandGroups: [] }),
+    [`GET ${p(brandsPath)}`]: () => ok({ careBrands: [{ brandName: '<b>振泰</b>' }], brandGroups: [] }),
   };
   answers[`GET ${p(groupBooksCategoriesPath)}`] = answers[`GET ${p(inShopCategoriesPath)}`]!;
   const fake = restFake({ routes: new Proxy({}, { get: (_t, key: string) => (answers[key] ? () => answers[key]!() : undefined) }) });
@@ -107,14 +107,14 @@ describe('the category page', () => {
 
   it('asks before unfollowing, with the brand name as text', async () => {
     await UserManager.saveUserManager({ accessToken: 'token' });
-    answers[`GET ${p(brandsPath)}`] = () => ok({ careBrands: [{ brandName: '<b>正泰</b>' }], brandGroups: [] });
+    answers[`GET ${p(brandsPath)}`] = () => ok({ careBrands: [{ brandName: '<b>振泰</b>' }], brandGroups: [] });
     answers[`DELETE ${p(brandCarePath)}`] = () => ok();
-    await open({ brand: '<b>正泰</b>' });
+    await open({ brand: '<b>振泰</b>' });
     const header = await screen.findByTestId('brand-header');
     fireEvent.click(within(header).getByRole('button', { name: '已关注' }));
     await settle();
     const question = screen.getByRole('alertdialog');
-    expect(question.textContent).toContain('要取消关注<b>正泰</b>品牌吗');
+    expect(question.textContent).toContain('要取消关注<b>振泰</b>品牌吗');
     expect(question.querySelector('b')).toBeNull();
     await act(async () => within(question).getByRole('button', { name: '确定' }).click());
     await settle();

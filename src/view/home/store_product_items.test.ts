@@ -58,7 +58,7 @@ describe('"筛选" highlight', () => {
     ['in stock', { filterInStock: true }, true],
     ['over stock', { filterOverStock: true }, true],
     ['a category', { thirdCategoryFilters: [{ chosen: false }, { chosen: true }] }, true],
-    ['one property value', { propertyFilters: [{ chosenValues: [] }, { chosenValues: ['公牛'] }] }, true],
+    ['one property value', { propertyFilters: [{ chosenValues: [] }, { chosenValues: ['冠牛'] }] }, true],
   ])('%s: %s', (_name, over, expected) => {
     expect(filtersChosen({ ...none, ...over })).toBe(expected);
   });

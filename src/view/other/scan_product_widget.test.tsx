@@ -27,7 +27,7 @@ const { NavigatorView } = await import('../../toolkit/navigator_view');
 const { PageRoute } = await import('../../toolkit/route');
 const { showScanProductCard } = await import('./scan_product_widget');
 
-const card = { name: '公牛插座', productURL: 'https://img.example/p.png', customerName: '五金一号店', merchantCode: 'A1', productCode: '100' };
+const card = { name: '冠牛插座', productURL: 'https://img.example/p.png', customerName: '五金一号店', merchantCode: 'A1', productCode: '100' };
 
 beforeEach(() => {
   seen.sheets.length = 0;
@@ -37,7 +37,7 @@ beforeEach(() => {
 describe('ScanProductWidget', () => {
   it('loads the product picture as a plain picture (it is never drawn onto a canvas)', () => {
     act(() => showScanProductCard(card, () => {}));
-    const picture = screen.getByAltText('公牛插座');
+    const picture = screen.getByAltText('冠牛插座');
     expect(picture.getAttribute('src')).toBe(card.productURL);
     expect(picture.hasAttribute('crossorigin')).toBe(false);
   });

@@ -345,7 +345,7 @@ describe('the activity lists', () => {
 describe('brands', () => {
   const brand = (brandName: string) => ({ brandName });
   const brandReply = () =>
-    ok({ hotBrands: [brand('公牛')], careBrands: [brand('正泰')], brandGroups: [{ brandGroup: '电工电气', brands: [brand('公牛'), brand('正泰')] }] });
+    ok({ hotBrands: [brand('冠牛')], careBrands: [brand('振泰')], brandGroups: [{ brandGroup: '电工电气', brands: [brand('冠牛'), brand('振泰')] }] });
 
   it.each([
     ['the store', {}, ['已关注品牌', '热门品牌', '电工电气'], {}],
@@ -374,20 +374,20 @@ describe('brands', () => {
     answers[`GET ${p(inShopCategoriesPath)}`] = () => ok({ lastUpdatedStamp: 5, systemTimeStamp: now, categories: [{ id: 'A', name: '电工', subCategories: [{ id: 'A2', name: '插座' }] }] });
     const vm = new CategoryViewModel();
     vm.merchantCode = store;
-    vm.brand = '公牛';
+    vm.brand = '冠牛';
     await act(async () => {
-      await Promise.all([vm.requestStoreBrand({ brandName: '公牛' }), vm.initCategory()]);
+      await Promise.all([vm.requestStoreBrand({ brandName: '冠牛' }), vm.initCategory()]);
     });
     await settle();
-    expect(fake.queries(p(inShopCategoriesPath))).toContainEqual({ merchantCode: store, categoryType: 'brand@@@公牛@@@0' });
-    expect([vm.isBrandCategory, vm.selectBrand.brandName, names(vm), marked(vm.leftCategories)]).toEqual([true, '公牛', ['全部商品', '电工'], [1]]);
+    expect(fake.queries(p(inShopCategoriesPath))).toContainEqual({ merchantCode: store, categoryType: 'brand@@@冠牛@@@0' });
+    expect([vm.isBrandCategory, vm.selectBrand.brandName, names(vm), marked(vm.leftCategories)]).toEqual([true, '冠牛', ['全部商品', '电工'], [1]]);
     expect(vm.tabItemType).toBe(TabItemType.brand);
   });
 
   it('shows only "全部商品", unmarked, for a brand whose tree is empty', async () => {
     answers[`GET ${p(inShopCategoriesPath)}`] = () => ok({});
     const vm = new CategoryViewModel();
-    await act(async () => vm.requestBrandCategories(new BrandModel({ brandName: '伟星' })));
+    await act(async () => vm.requestBrandCategories(new BrandModel({ brandName: '伟川' })));
     expect([names(vm), marked(vm.leftCategories), vm.rightCategories]).toEqual([['全部商品'], [], []]);
   });
 
@@ -402,16 +402,16 @@ describe('brands', () => {
     const followed = vm.brandGroups[0]!.brands;
     vm.selectBrand = vm.brandGroups[1]!.brands![0]!;
     await act(async () => {
-      await Promise.all([vm.requestFollowBrand('公牛'), vm.requestFollowBrand('公牛')]);
+      await Promise.all([vm.requestFollowBrand('冠牛'), vm.requestFollowBrand('冠牛')]);
     });
-    expect(followed?.map((b) => b.brandName)).toEqual(['正泰', '公牛']);
+    expect(followed?.map((b) => b.brandName)).toEqual(['振泰', '冠牛']);
     expect(vm.isFollowed(vm.selectBrand)).toBe(true);
-    await act(async () => vm.requestUnfollowBrand('正泰'));
-    expect(followed?.map((b) => b.brandName)).toEqual(['公牛']);
+    await act(async () => vm.requestUnfollowBrand('振泰'));
+    expect(followed?.map((b) => b.brandName)).toEqual(['冠牛']);
     const bodies = fake.requests.filter((r) => r.url.includes('brands/care')).map((r) => [r.method, r.body]);
     expect(bodies).toEqual([
-      ['POST', JSON.stringify({ brandName: '公牛', merchantCode: store })],
-      ['DELETE', JSON.stringify({ brandName: '正泰', merchantCode: store })],
+      ['POST', JSON.stringify({ brandName: '冠牛', merchantCode: store })],
+      ['DELETE', JSON.stringify({ brandName: '振泰', merchantCode: store })],
     ]);
   });
 
@@ -419,7 +419,7 @@ describe('brands', () => {
     await login();
     answers[`POST ${p(brandCarePath)}`] = () => ({ body: { recode: 500001, msg: '关注失败' } });
     const vm = new CategoryViewModel();
-    await act(async () => vm.requestFollowBrand('公牛'));
+    await act(async () => vm.requestFollowBrand('冠牛'));
     await settle();
     expect(vm.careBrands).toEqual([]);
     expect(document.body.textContent).toContain('关注失败');
@@ -433,7 +433,7 @@ describe('brands', () => {
     answers[`GET ${p(brandsPath)}`] = () => (++calls === 1 ? { status: 401, body: { error: 'unauthorized' } } : brandReply());
     const vm = new CategoryViewModel();
     vm.merchantCode = store;
-    await act(async () => void vm.requestStoreBrand({ brandName: '公牛' }));
+    await act(async () => void vm.requestStoreBrand({ brandName: '冠牛' }));
     await settle();
     expect([UserManager.isLogin, gate.length]).toEqual([false, 1]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -442,6 +442,6 @@ describe('brands', () => {
     await settle(10);
     await settle(10);
     expect(calls).toBe(2);
-    expect(fake.queries(p(inShopCategoriesPath))).toEqual([{ merchantCode: store, categoryType: 'brand@@@公牛@@@0' }]);
+    expect(fake.queries(p(inShopCategoriesPath))).toEqual([{ merchantCode: store, categoryType: 'brand@@@冠牛@@@0' }]);
   });
 });

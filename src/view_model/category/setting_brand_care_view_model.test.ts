@@ -19,9 +19,9 @@ const ok = (fields: object = {}): RestAnswer => ({ body: { recode: 200, msg: '�
 const brand = (brandName: string) => ({ brandName });
 const brands = () =>
   ok({
-    hotBrands: [brand('公牛')],
-    brandGroups: [{ brandGroup: '电工', brands: [brand('公牛'), brand('正泰')] }],
-    careBrands: [brand('正泰')],
+    hotBrands: [brand('冠牛')],
+    brandGroups: [{ brandGroup: '电工', brands: [brand('冠牛'), brand('振泰')] }],
+    careBrands: [brand('振泰')],
   });
 
 let fake: RestFake;
@@ -60,7 +60,7 @@ const cared = (vm: SettingBrandCareViewModel) => vm.careBrands.map((b) => b.bran
 describe('the brand follow settings', () => {
   it('puts the hot brands first, never a followed group, and asks with the store code only', async () => {
     const vm = await loaded();
-    expect([groupTitles(vm), cared(vm)]).toEqual([['热门品牌', '电工'], ['正泰']]);
+    expect([groupTitles(vm), cared(vm)]).toEqual([['热门品牌', '电工'], ['振泰']]);
     expect(fake.queries(p(brandsPath))).toEqual([{ merchantCode: store }]);
   });
 
@@ -70,14 +70,14 @@ describe('the brand follow settings', () => {
     const first = vm.requestFollowBrand(gongniu);
     const second = vm.requestFollowBrand(gongniu);
     await act(async () => void (await Promise.all([first, second])));
-    expect(cared(vm)).toEqual(['正泰', '公牛']);
-    expect(vm.brandGroups.flatMap((g) => g.brands!).filter((b) => vm.isFollowed(b)).map((b) => b.brandName)).toEqual(['公牛', '公牛', '正泰']);
+    expect(cared(vm)).toEqual(['振泰', '冠牛']);
+    expect(vm.brandGroups.flatMap((g) => g.brands!).filter((b) => vm.isFollowed(b)).map((b) => b.brandName)).toEqual(['冠牛', '冠牛', '振泰']);
     answers[`DELETE ${p(brandCarePath)}`] = () => ({ body: { recode: 4001, msg: '取消失败' } });
-    await act(async () => void (await vm.requestUnfollowBrand('正泰')));
-    expect(cared(vm)).toEqual(['正泰', '公牛']);
+    await act(async () => void (await vm.requestUnfollowBrand('振泰')));
+    expect(cared(vm)).toEqual(['振泰', '冠牛']);
     answers[`DELETE ${p(brandCarePath)}`] = () => ok();
-    await act(async () => void (await vm.requestUnfollowBrand('正泰')));
-    expect(cared(vm)).toEqual(['公牛']);
+    await act(async () => void (await vm.requestUnfollowBrand('振泰')));
+    expect(cared(vm)).toEqual(['冠牛']);
     expect(fake.paths().filter((x) => x.includes('brands/care'))).toHaveLength(3);
   });
 

@@ -188,7 +188,7 @@ describe('a store that asks for a login ("40102")', () => {
 
 describe('product search', () => {
   const filters = (chosen: string[], categories: boolean[]) => {
-    const property = PropertyValueModel.fromJson({ propertyName: '品牌', propertyValues: ['公牛', '正泰'] });
+    const property = PropertyValueModel.fromJson({ propertyName: '品牌', propertyValues: ['冠牛', '振泰'] });
     property.chosenValues = chosen;
     const third = categories.map((c, i) => {
       const t = ThirdCategoryModel.fromJson({ thirdCategoryCode: `T${i}` });
@@ -207,8 +207,8 @@ describe('product search', () => {
     ['in stock alone', { filterInStock: true }, { isOverStock: '10' }],
     [
       'chosen properties and categories',
-      filters(['正泰'], [true, false, true]),
-      { propertyValues: [{ propertyName: '品牌', propertyValues: ['正泰'] }], thirdCategoryCodes: ['T0', 'T2'] },
+      filters(['振泰'], [true, false, true]),
+      { propertyValues: [{ propertyName: '品牌', propertyValues: ['振泰'] }], thirdCategoryCodes: ['T0', 'T2'] },
     ],
   ])('%s', (_name, over, expected) => {
     const body = productSearchBody({ ...base, ...over });
@@ -218,8 +218,8 @@ describe('product search', () => {
 
   it('fills each option list once, from the first reply that carries entries for it', async () => {
     const replies = [
-      ok({ products: [], totalPage: 3, propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }] }),
-      ok({ products: [], totalPage: 3, propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }], thirdCategoryList: [{ thirdCategoryCode: 'T1' }] }),
+      ok({ products: [], totalPage: 3, propertyValues: [{ propertyName: '品牌', propertyValues: ['冠牛'] }] }),
+      ok({ products: [], totalPage: 3, propertyValues: [{ propertyName: '品牌', propertyValues: ['冠牛'] }], thirdCategoryList: [{ thirdCategoryCode: 'T1' }] }),
       ok({ products: [], totalPage: 3, propertyValues: [{ propertyName: '颜色' }], thirdCategoryList: [{ thirdCategoryCode: 'T2' }] }),
     ];
     answers[`POST ${p(Constant.productList)}`] = () => replies.shift()!;

@@ -20,14 +20,14 @@ describe('category path', () => {
     ['"-1" without a pseudo root', tree(), '-1', []],
     ['the recent-purchase root', recent, '-1', ['-1']],
     ['a recent purchase', recent, 'E', ['-1', 'E']],
-    ['the brand root', [brandRoot('公牛', tree())], '-1', ['-1']],
-    ['a category below the brand root', [brandRoot('公牛', tree())], 'G', ['-1', 'F', 'G']],
+    ['the brand root', [brandRoot('冠牛', tree())], '-1', ['-1']],
+    ['a category below the brand root', [brandRoot('冠牛', tree())], 'G', ['-1', 'F', 'G']],
   ])('%s', (_case, roots, selected, path) => {
     expect(ids(categoryPathTo(roots, selected))).toEqual(path);
   });
 
   it('the brand root is named after the brand', () => {
-    expect(brandRoot('公牛', []).name).toBe('【公牛】品牌');
+    expect(brandRoot('冠牛', []).name).toBe('【冠牛】品牌');
   });
 });
 
@@ -36,11 +36,11 @@ describe('category tree query', () => {
   it.each([
     ['a store', {}, { merchantCode: 'M1' }],
     ['a sub-shop', { supplyCode: 'S5' }, { merchantCode: 'M1', categoryType: 'subShop@@@S5' }],
-    ['a brand without fund or flag', { brand: '公牛' }, { merchantCode: 'M1', categoryType: 'brand@@@公牛@@@0' }],
-    ['a brand of direct delivery', { brand: '公牛', directDeliveryFlag: '1' }, { merchantCode: 'M1', categoryType: 'brand@@@公牛@@@1' }],
-    ['a brand with a fund', { brand: '公牛', fundId: 'F9', directDeliveryFlag: '1' }, { merchantCode: 'M1', categoryType: 'brand@@@公牛@@@F9' }],
-    ['a group-buy brand', { brand: '公牛', isGroupBooks: true }, { merchantCode: 'M1', brand: '公牛' }],
-    ['a brand in a sub-shop', { brand: '公牛', supplyCode: 'S5' }, { merchantCode: 'M1', categoryType: 'brand@@@公牛@@@0' }],
+    ['a brand without fund or flag', { brand: '冠牛' }, { merchantCode: 'M1', categoryType: 'brand@@@冠牛@@@0' }],
+    ['a brand of direct delivery', { brand: '冠牛', directDeliveryFlag: '1' }, { merchantCode: 'M1', categoryType: 'brand@@@冠牛@@@1' }],
+    ['a brand with a fund', { brand: '冠牛', fundId: 'F9', directDeliveryFlag: '1' }, { merchantCode: 'M1', categoryType: 'brand@@@冠牛@@@F9' }],
+    ['a group-buy brand', { brand: '冠牛', isGroupBooks: true }, { merchantCode: 'M1', brand: '冠牛' }],
+    ['a brand in a sub-shop', { brand: '冠牛', supplyCode: 'S5' }, { merchantCode: 'M1', categoryType: 'brand@@@冠牛@@@0' }],
   ])('%s', (_case, fields, query) => {
     expect(categoryTreeQuery({ ...base, ...fields })).toEqual(query);
   });

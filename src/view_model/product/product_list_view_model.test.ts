@@ -76,9 +76,9 @@ describe('the search body', () => {
     ['both stock filters', { inStockFilter: true, overStockFilter: true }, { isOverStock: '20,10' }, []],
     ['over-stock only', { overStockFilter: true }, { isOverStock: '20' }, []],
     ['in stock only', { inStockFilter: true }, { isOverStock: '10' }, []],
-    ['a brand before the first answer', { brand: '公牛' }, { brand: '公牛', propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }] }, []],
-    ['a brand after the first answer', { brand: '公牛', loaded: true }, { brand: '公牛' }, ['propertyValues']],
-    ['chosen properties replace the brand', { brand: '公牛', propertyValues: [chosenProperty()] }, { propertyValues: [{ propertyName: '颜色', propertyValues: ['白色'] }] }, []],
+    ['a brand before the first answer', { brand: '冠牛' }, { brand: '冠牛', propertyValues: [{ propertyName: '品牌', propertyValues: ['冠牛'] }] }, []],
+    ['a brand after the first answer', { brand: '冠牛', loaded: true }, { brand: '冠牛' }, ['propertyValues']],
+    ['chosen properties replace the brand', { brand: '冠牛', propertyValues: [chosenProperty()] }, { propertyValues: [{ propertyName: '颜色', propertyValues: ['白色'] }] }, []],
     ['third categories', { thirdCategoryList: [chosenCategory(), ThirdCategoryModel.fromJson({ thirdCategoryCode: 'TC2' })] }, { thirdCategoryCodes: ['TC1'] }, []],
     ['merged', { merged: true }, { searchType: '20' }, []],
     ['group-buy is always split', { merged: true, isGroupBooks: true }, { searchType: '10' }, []],
@@ -242,7 +242,7 @@ describe('answers', () => {
 
     it('a first search failing in transport shows the failure view; "刷新" asks page 1 again and shows it', async () => {
       answers[`POST ${p(Constant.productList)}`] = () => ({ networkError: true });
-      const vm = vmOf({ brand: '公牛' });
+      const vm = vmOf({ brand: '冠牛' });
       const notified = vi.fn();
       vm.addListener(notified);
       await run(() => vm.requestProductList());
@@ -252,8 +252,8 @@ describe('answers', () => {
       expect([vm.failedStep, vm.loaded, vm.products.map((x) => x.productCode)]).toEqual([null, true, ['P1']]);
       // Still the first answer: the brand goes as a chosen property again.
       expect(bodies().map((b) => b.propertyValues)).toEqual([
-        [{ propertyName: '品牌', propertyValues: ['公牛'] }],
-        [{ propertyName: '品牌', propertyValues: ['公牛'] }],
+        [{ propertyName: '品牌', propertyValues: ['冠牛'] }],
+        [{ propertyName: '品牌', propertyValues: ['冠牛'] }],
       ]);
     });
 
@@ -274,15 +274,15 @@ describe('answers', () => {
         groups: [],
         noGroupProducts: 7,
         totalPage: 0,
-        propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛', '正泰'] }, { propertyName: '空' }],
+        propertyValues: [{ propertyName: '品牌', propertyValues: ['冠牛', '振泰'] }, { propertyName: '空' }],
         thirdCategoryList: [{ thirdCategoryCode: 'TC1' }],
         recentlyBoughtCategories: [{ id: 'R1', name: '插座' }],
       });
-    const vm = vmOf({ merged: true, brand: '公牛' });
+    const vm = vmOf({ merged: true, brand: '冠牛' });
     await run(() => vm.requestProductList());
     expect(vm.noGroupProducts).toBe(7);
     expect(vm.listEmpty).toBe(true);
-    expect(vm.propertyValues.map((x) => [x.propertyName, x.propertyValues, x.selectValues])).toEqual([['品牌', ['公牛'], ['公牛']]]);
+    expect(vm.propertyValues.map((x) => [x.propertyName, x.propertyValues, x.selectValues])).toEqual([['品牌', ['冠牛'], ['冠牛']]]);
     expect(vm.thirdCategoryList.map((x) => x.thirdCategoryCode)).toEqual(['TC1']);
     expect(vm.recentlyBoughtCategories.map((c) => [c.id, c.name])).toEqual([['-1', '最近买过'], ['R1', '插座']]);
     expect(vm.selectCategoryId).toBe('-1');

@@ -102,14 +102,14 @@ describe('store categories', () => {
 
   it('a brand list holds the brand root over the tree, and its path starts there', async () => {
     answers[`GET ${p(storeCategoriesPath)}`] = () => ok({ subShopCategoryType: '10', categories: [{ id: 'C1', name: '电工', subCategories: [{ id: 'C11', name: '插座' }] }] });
-    const vm = vmOf({ brand: '公牛', selectCategoryId: 'C11' });
+    const vm = vmOf({ brand: '冠牛', selectCategoryId: 'C11' });
     await login();
     answers[`GET ${p(Constant.apiClient + 'users/dataConfig')}`] = () => ok({ configValue: '10' });
     await run(() => vm.requestStoreCategories());
-    expect(new URL(sent(storeCategoriesPath)[0]!.url).searchParams.get('categoryType')).toBe('brand@@@公牛@@@0');
+    expect(new URL(sent(storeCategoriesPath)[0]!.url).searchParams.get('categoryType')).toBe('brand@@@冠牛@@@0');
     expect(vm.subShopCategoryType).toBe('10');
-    expect(vm.categoryPath.map((c) => c.name)).toEqual(['【公牛】品牌', '电工', '插座']);
-    expect(JSON.parse(sent(Constant.productList, 'POST')[0]!.body as string)).toMatchObject({ inShopCategoryId: 'C11', brand: '公牛' });
+    expect(vm.categoryPath.map((c) => c.name)).toEqual(['【冠牛】品牌', '电工', '插座']);
+    expect(JSON.parse(sent(Constant.productList, 'POST')[0]!.body as string)).toMatchObject({ inShopCategoryId: 'C11', brand: '冠牛' });
   });
 });
 

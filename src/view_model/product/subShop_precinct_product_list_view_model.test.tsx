@@ -94,7 +94,7 @@ describe('display state', () => {
 
 describe('the zone query', () => {
   const property = (name: string, chosen: string[]) => {
-    const m = PropertyValueModel.fromJson({ propertyName: name, propertyValues: ['公牛', '正泰'] });
+    const m = PropertyValueModel.fromJson({ propertyName: name, propertyValues: ['冠牛', '振泰'] });
     m.selectValues = chosen;
     return m;
   };
@@ -110,7 +110,7 @@ describe('the zone query', () => {
     ['in stock alone', { inStockFilter: true }, { isOverStock: '10' }],
     ['chosen categories only', { thirdCategories: [category('TC1', true), category('TC2', false), category('TC3', true)] }, { thirdCategoryCodes: ['TC1', 'TC3'] }],
     ['no category chosen', { thirdCategories: [category('TC1', false)] }, {}],
-    ['properties with a chosen value only', { propertyValues: [property('品牌', ['公牛']), property('颜色', [])] }, { propertyValues: [{ propertyName: '品牌', propertyValues: ['公牛'] }] }],
+    ['properties with a chosen value only', { propertyValues: [property('品牌', ['冠牛']), property('颜色', [])] }, { propertyValues: [{ propertyName: '品牌', propertyValues: ['冠牛'] }] }],
     ['ticket and funds', { ticketCode: 'T1', fundIds: ['F1', 'F2'] }, { ticketCode: 'T1', fundIds: ['F1', 'F2'] }],
   ])('%s', (_name, fields, extra) => {
     expect(zoneQuery(vmOf(fields), 2)).toEqual({ zoneCode: zone, page: 2, size: '10', ...extra, directDeliveryFlag: '0', recentlyBoughtFlag: false });
@@ -123,12 +123,12 @@ describe('the zone query', () => {
   });
 
   it('goes out with lists as repeated keys and the flag as text', async () => {
-    const vm = vmOf({ thirdCategories: [category('TC1', true), category('TC2', true)], propertyValues: [property('品牌', ['公牛', '正泰'])] });
+    const vm = vmOf({ thirdCategories: [category('TC1', true), category('TC2', true)], propertyValues: [property('品牌', ['冠牛', '振泰'])] });
     await run(() => vm.requestProductList());
     const query = new URL(sent(restPath(zonesPath, zone))[0]!.url).searchParams;
     expect([query.getAll('thirdCategoryCodes'), query.getAll('propertyValues').map((v) => JSON.parse(v) as unknown), query.get('recentlyBoughtFlag'), query.get('page')]).toEqual([
       ['TC1', 'TC2'],
-      [{ propertyName: '品牌', propertyValues: ['公牛', '正泰'] }],
+      [{ propertyName: '品牌', propertyValues: ['冠牛', '振泰'] }],
       'false',
       '1',
     ]);

@@ -117,7 +117,7 @@ const entry = (type: string, status: string, closeFlag: boolean | undefined, ext
   ...(closeFlag === undefined ? {} : { closeFlag }),
   returnOrderProducts: [{ productName: '水管', applyQuantity: 2.5, measureUnit: '根', productCode: 'P1' }],
   returnOrderTimeLine: { operateContext: `步骤${status}` },
-  supplierVO: { supplierName: '联塑', supplierCode: 'S1' },
+  supplierVO: { supplierName: '联川', supplierCode: 'S1' },
   ...extra,
 });
 
@@ -161,7 +161,7 @@ describe('the after-sales tab', () => {
     [undefined, false],
   ])('with the suppliers flag %s the supplier line shows: %s', async (flag, shows) => {
     const page = await afterSales({ ...(flag === undefined ? {} : { kwLinkSaleFlag: flag }), returnOrders: [entry('10', '10', true)] });
-    expect(within(page).queryByText('联塑') !== null).toBe(shows);
+    expect(within(page).queryByText('联川') !== null).toBe(shows);
     expect(within(page).queryAllByRole('button', { name: /供应商/ }).length).toBe(shows ? 2 : 0);
     expect(within(page).getByTestId('after-sale-amount').textContent).toBe('￥12.50');
   });

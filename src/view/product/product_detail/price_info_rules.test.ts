@@ -247,7 +247,7 @@ describe('the gift coupon sheet texts', () => {
 
   it('condition titles and amounts', () => {
     const c = (json: Record<string, unknown>) => CouponConditions.fromJson(json);
-    expect([c({ categoryName: '插座', brand: '公牛' }), c({ categoryName: '插座' }), c({ brand: '公牛' }), c({})].map(categoryTitle)).toEqual(['插座类别的公牛品牌商品', '插座类别的商品', '公牛品牌商品', '']);
+    expect([c({ categoryName: '插座', brand: '冠牛' }), c({ categoryName: '插座' }), c({ brand: '冠牛' }), c({})].map(categoryTitle)).toEqual(['插座类别的冠牛品牌商品', '插座类别的商品', '冠牛品牌商品', '']);
     expect([conditionAmount('30', c({ price: 0 })), conditionAmount('30', c({ price: 200 })), conditionAmount('20', c({ quantity: 0 })), conditionAmount('20', c({ quantity: 10 }))]).toEqual([
       ['不限金额', '', ''],
       ['满', '200元', '或以上'],

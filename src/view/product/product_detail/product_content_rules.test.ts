@@ -82,14 +82,14 @@ describe('stock text', () => {
 });
 
 describe('share payload', () => {
-  const record = { name: '公牛插座', productCode: 'P1', shareURL: 'https://m/p1', distributor: { merchantCode: 'M1' }, images: [zoom('ev'), zoom('a')] };
+  const record = { name: '冠牛插座', productCode: 'P1', shareURL: 'https://m/p1', distributor: { merchantCode: 'M1' }, images: [zoom('ev'), zoom('a')] };
   it.each([
     ['an ordinary page', false, {}, 'pages/product/index', 'https://m/p1', 'ev'],
     ['a group-buy page', true, {}, 'booking/pages/product/index', 'https://group/', 'ev'],
     ['an event picture first', false, { eventImageFlag: true }, 'pages/product/index', 'https://m/p1', 'a'],
   ])('%s', (_case, isGroupBooks, extra, path, webPageUrl, imageUrl) => {
     expect(productShare(product({ ...record, ...extra }), isGroupBooks, 'https://group/')).toEqual({
-      title: '公牛插座',
+      title: '冠牛插座',
       path,
       scene: 'from=android&merchantCode=M1&productCode=P1',
       sceneCode: 'mc=M1&pc=P1',
@@ -118,8 +118,8 @@ describe('information tabs', () => {
   });
 
   it('the property table keeps the properties with a value; a missing name reads ""', () => {
-    expect(propertyRows(product({ properties: [{ name: '品牌', value: '公牛' }, { name: '材质' }, { value: '250V' }] }))).toEqual([
-      { name: '品牌', value: '公牛' },
+    expect(propertyRows(product({ properties: [{ name: '品牌', value: '冠牛' }, { name: '材质' }, { value: '250V' }] }))).toEqual([
+      { name: '品牌', value: '冠牛' },
       { name: '', value: '250V' },
     ]);
   });

@@ -74,7 +74,7 @@ describe('the start of a sub-shop list', () => {
     ['a keyword, logged out: the first search', args({ keyword: '插座' }), false, search],
     ['a keyword, logged in: the first display setting', args({ keyword: '插座' }), true, dataConfig],
     ['a category, logged in: the first tree', args({ categoryId: 'TC1' }), true, categories],
-    ['a brand, logged out: the first tree', args({ brand: '公牛' }), false, categories],
+    ['a brand, logged out: the first tree', args({ brand: '冠牛' }), false, categories],
   ])('%s answers after the second start: only the latest list is shown', async (_name, start, loggedIn, held) => {
     if (loggedIn) await UserManager.saveUserManager({ user: new User({ accessToken: 'tk' }) });
     answerWithFirstHeld(held);
