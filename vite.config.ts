@@ -32,15 +32,17 @@ function staticClosure(roots: readonly string[], info: ModuleInfoOf): Set<string
 }
 
 /**
- * What every start opens after its first pages, in the order the start's warm-up loads them: the
- * decorated page, the home tab, the main page. Each one's code (less what the first load or the one
- * before holds) goes into one chunk with one style sheet, so that loading it inserts a handful of
- * preload links instead of dozens of small shared chunks.
+ * What every start opens after its first pages, in the order the start's warm-up loads them (the
+ * decorated page, the home tab, the main page), then the pages most often opened from it. Each
+ * one's code (less what the first load or a page before holds) goes into one chunk with one style
+ * sheet, so that loading it inserts a handful of preload links instead of dozens of small shared chunks.
  */
 const startChunks: readonly (readonly [name: string, root: string])[] = [
   ['store_decoration', '/src/view/home/store_decoration_view.tsx'],
   ['home', '/src/view/home/home_view.tsx'],
   ['main_page', '/src/view/other/main_view.tsx'],
+  ['product_page', '/src/view/product/product_detail/product_detail_view.tsx'],
+  ['cart', '/src/view/shopping_cart/shopping_cart_view.tsx'],
 ];
 
 /** The chunk each module of the start's pages goes into; computed once per build from the module graph. */
@@ -73,7 +75,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkNames() }] },
+        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkNames(), debugName: 'start pages' }] },
       },
     },
   },
