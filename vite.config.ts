@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8081'}`;
@@ -15,11 +16,68 @@ function inlineGuidePicture(): Plugin {
   };
 }
 
+type ModuleInfoOf = (id: string) => Rolldown.ModuleInfo | null;
+
+/** Every module `roots` import statically, directly or through others (dynamic imports stop it). */
+function staticClosure(roots: readonly string[], info: ModuleInfoOf): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...roots];
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of info(id)?.importedIds ?? []) todo.push(next);
+  }
+  return seen;
+}
+
+/**
+ * What every start opens after its first pages, in the order the start's warm-up loads them (the
+ * decorated page, the home tab, the main page), then the pages most often opened from it. Each
+ * one's code (less what the first load or a page before holds) goes into one chunk with one style
+ * sheet, so that loading it inserts a handful of preload links instead of dozens of small shared chunks.
+ */
+const startChunks: readonly (readonly [name: string, root: string])[] = [
+  ['store_decoration', '/src/view/home/store_decoration_view.tsx'],
+  ['home', '/src/view/home/home_view.tsx'],
+  ['main_page', '/src/view/other/main_view.tsx'],
+  ['product_page', '/src/view/product/product_detail/product_detail_view.tsx'],
+  ['cart', '/src/view/shopping_cart/shopping_cart_view.tsx'],
+];
+
+/** The chunk each module of the start's pages goes into; computed once per build from the module graph. */
+function startChunkNames(): (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null {
+  let names: Map<string, string> | null = null;
+  return (id, ctx) => {
+    if (!names) {
+      const info: ModuleInfoOf = (m) => ctx.getModuleInfo(m);
+      const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+      const taken = staticClosure([`${root}/src/main.tsx`], info);
+      // The first load's own modules stay together too: left alone, those that the chunks below
+      // import would be split off the entry into chunks of their own.
+      names = new Map([...taken].map((m) => [m, 'start']));
+      for (const [name, file] of startChunks) {
+        for (const m of staticClosure([root + file], info)) {
+          if (taken.has(m)) continue;
+          taken.add(m);
+          names.set(m, name);
+        }
+      }
+    }
+    return names.get(id) ?? null;
+  };
+}
+
 export default defineConfig({
   plugins: [react(), inlineGuidePicture()],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkNames(), debugName: 'start pages' }] },
+      },
+    },
   },
   // The reply reader's worker is a module worker, as the page's own code.
   worker: { format: 'es' },

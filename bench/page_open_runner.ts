@@ -15,7 +15,9 @@ import { startAs, type ReturningBuyer } from '../e2e/support/start';
 import type { DatasetName } from '../server/domains';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const rates = [1, 4] as const;
+const allRates = [1, 4] as const;
+// BENCH_RATES picks CPU rates (comma-separated), else both.
+const rates = allRates.filter((r) => !process.env.BENCH_RATES || process.env.BENCH_RATES.split(',').includes(String(r)));
 /** Goals in ms after the tap, per CPU rate: the first request and the content drawn. */
 const goals: Record<(typeof rates)[number], { request: number; content: number }> = {
   1: { request: 100, content: 250 },

@@ -3,13 +3,16 @@ const unwantedInLine = /[\p{Cc}\p{Bidi_Control}]/gu;
 /** The same, line breaks left alone. */
 const unwantedInText = /[^\n\P{Cc}]|\p{Bidi_Control}/gu;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: building one costs tens of milliseconds on a slow phone, paid otherwise by
+// every page whose code imports this module.
+let segmenter: Intl.Segmenter | null = null;
+const graphemes = () => (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 /** The first `max` characters of `text` as a person sees them: a joined emoji or an accented letter is never cut. */
 export function firstGraphemes(text: string, max: number): string {
   let kept = 0;
   let end = 0;
-  for (const { segment } of graphemes.segment(text)) {
+  for (const { segment } of graphemes().segment(text)) {
     if (kept === max) return text.slice(0, end);
     kept++;
     end += segment.length;
@@ -20,7 +23,7 @@ export function firstGraphemes(text: string, max: number): string {
 /** How many characters a person sees in `text`. */
 export function graphemeCount(text: string): number {
   let n = 0;
-  for (const _ of graphemes.segment(text)) n++;
+  for (const _ of graphemes().segment(text)) n++;
   return n;
 }
 
