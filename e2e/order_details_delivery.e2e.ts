@@ -3,6 +3,9 @@ import { pageTitle } from './support/link_router';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { linkedOrder, noteCard, noteLoads, openDeliverySituation } from './support/order_details_delivery';
 import { orderDetailsPaths } from '../src/view_model/order/order_details_paths';
+import { cardGoods, cardWith, orderList } from './support/order_list';
+import { confirmReceivePage, receiveButton, receiveNote, tickedReceiveNotes } from './support/confirm_receive';
+import { demoStores } from '../server/demo';
 
 const lines = (card: ReturnType<typeof noteCard>) => card.getByTestId('shipped');
 
@@ -123,6 +126,39 @@ test.describe('the delivery situation tab', () => {
     await tab.getByRole('button', { name: /^发货单/ }).click();
     await expect(tab.getByTestId('delivery-note-card')).toHaveCount(7);
     expect((await app.control.requests(`/${orderDetailsPaths.supplierGroups(linkedOrder)}`)).length).toBe(supplierLoads);
+  });
+
+  test('its open notes received on their cards and in the store\'s batch receipt: the order list reads it 已完成 and its situation offers no receipt', async ({ app }) => {
+    const tab = await openDeliverySituation(app);
+    for (const n of [1, 2]) {
+      const button = noteCard(tab, n).getByRole('button', { name: '确认收货' });
+      await button.click();
+      await alert(app, '确认收货').getByRole('button', { name: '确定' }).click();
+      await expect(button).toHaveCount(0);
+    }
+    await app.back();
+    await pageCameIn(app, 'OrderListView');
+    await expect(cardWith(app, linkedOrder)).toContainText('待收货');
+
+    // The credit notes are received with the store's batch receipt.
+    await orderList(app).getByTestId('order-notice-bar').getByRole('button', { name: /^确认收货/ }).click();
+    await app.page.getByTestId('action-sheet').getByRole('button', { name: new RegExp(`^${demoStores.xinda.customerName}`) }).click();
+    const receive = await confirmReceivePage(app);
+    expect(await tickedReceiveNotes(receive)).toEqual(['ZD5001', 'ZXD4001E', 'ZXD4001F', 'ZXBD2001A']);
+    for (const code of ['ZD5001', 'ZXBD2001A']) await receiveNote(receive, code).getByRole('button', { name: '选择发货单' }).click();
+    expect(await tickedReceiveNotes(receive)).toEqual(['ZXD4001E', 'ZXD4001F']);
+    await receiveButton(receive).click();
+    const result = pageOf(app, 'ConfirmReceiveResultView');
+    await expect(result.getByTestId('result-message')).toHaveText('发货单已确认收货');
+    await result.getByText('返回', { exact: true }).click();
+    await expect(result).toHaveCount(0);
+
+    await expect(cardWith(app, linkedOrder)).toContainText('已完成');
+    await cardGoods(cardWith(app, linkedOrder)).click();
+    const page = pageOf(app, 'OrderDetailsView');
+    await page.getByRole('tab', { name: '发货情况' }).click();
+    await expect(tab.getByTestId('delivery-note-card')).toHaveCount(7);
+    await expect(tab.getByRole('button', { name: '确认收货' })).toHaveCount(0);
   });
 
   test('an order without the linked-sale flag shows its notes without a switch; a refused reload keeps the cards', async ({ app }) => {

@@ -8,6 +8,8 @@ import { priceOrder } from '../../market/pricing';
 import { cancelInvoicePath, confirmReceivedPath, deliveryOrderListPath, invoicesPath, mainOrderListPath, returnOrderListPath } from '../../../src/view_model/order/order_list_paths';
 import { approveReturn, returnOf } from './return_steps';
 import { orderDetailActionPaths, orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
+import { orderDetailsPaths } from '../../../src/view_model/order/order_details_paths';
+import { StandInReply } from '../../router';
 import { demoBuyers } from '../users/factories';
 
 const router = standInRouter();
@@ -144,7 +146,27 @@ describe('the notes and returns of an order with a detail page are the book\'s: 
     await callRoute(router, state, 'POST', confirmReceivedPath, { userCode, body: { deliveryOrderCode: 'ZXD4001A', orderCode: 'ZX4001' } });
     const page = (await get(state, orderDetailPaths.deliveryOrder('ZXD4001A'))) as unknown as { deliveryOrderDetailVO: { deliveryStatus: number; deliveryStatusName: string } };
     expect([(await listed(state, deliveryOrderListPath, 'deliveryList', 'ZXD4001A'))?.deliveryStatus, page.deliveryOrderDetailVO.deliveryStatus, page.deliveryOrderDetailVO.deliveryStatusName]).toEqual([40, 40, '已收货']);
-    expect((await seen(state, 'ZX4001')).tab[1]).toEqual(['ZXD4001A 40']);
+    expect((await seen(state, 'ZX4001')).tab[1]).toEqual(['ZXD4001A 40', 'ZXD4001B 30', 'ZXD4001C 40', 'ZXD4001D 40', 'ZXD4001E 30', 'ZXD4001F 30', 'ZXD4001G 40']);
+  });
+
+  it('the last open note of the linked-sale order received completes it: its row, detail page, tab strip and delivery situation', async () => {
+    const state = new StandInState('order-details');
+    const situation = async () => {
+      const out = await callRoute(router, state, 'GET', orderDetailsPaths.deliveryOrderGroups('ZX4001'), { userCode });
+      const notes = (JSON.parse(String((out as StandInReply).body)) as { order: { deliveryOrderVOs: { deliveryOrderCode: string; deliveryStatus: number }[] } }).order.deliveryOrderVOs;
+      return notes.filter((n) => n.deliveryStatus === 30).map((n) => n.deliveryOrderCode);
+    };
+    const statuses = async () => {
+      const { row, detail, tab } = await seen(state, 'ZX4001');
+      return [row?.[0], detail[0], tab[0], await situation()];
+    };
+    expect(await statuses()).toEqual([30, 30, 30, ['ZXD4001A', 'ZXD4001B', 'ZXD4001E', 'ZXD4001F']]);
+    for (const code of ['ZXD4001A', 'ZXD4001B', 'ZXD4001E']) await callRoute(router, state, 'POST', orderDetailsPaths.confirmReceived, { userCode, body: { deliveryOrderCode: code, orderCode: 'ZX4001' } });
+    expect(await statuses()).toEqual([30, 30, 30, ['ZXD4001F']]);
+    // The last one from the order list's note list.
+    await callRoute(router, state, 'POST', confirmReceivedPath, { userCode, body: { deliveryOrderCode: 'ZXD4001F', orderCode: 'ZX4001' } });
+    expect(await statuses()).toEqual([40, 40, 40, []]);
+    expect((await listed(state, deliveryOrderListPath, 'deliveryList', 'ZXD4001F'))?.deliveryStatus).toBe(40);
   });
 
   it('a return approved by the seller, another given up on its page: the returns list, the return page and the tab strip', async () => {

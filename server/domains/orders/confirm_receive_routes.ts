@@ -9,13 +9,14 @@ import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view
 import { demoStores } from '../stores/factories';
 import type { DemoDeliveryNote } from './factories';
 import { receiveNoteExtras, receiveOwnNotes } from './confirm_receive_seeds';
-import { buyerNotes, completeWhenReceived, receiveSlice } from './receipt_notes';
+import { buyerNotes, completeWhenReceived } from './receipt_notes';
 import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
 import { ownDetailHead, ownDetailOrder } from './detail_replies';
 import { bookOrderHead, ownBookOrder } from './book_tab';
 import { settleDetailReceipts } from './detail_receipts';
-import { groupNotes, groupSuppliers, linkedSaleOrder, type GroupNote } from './delivery_groups_seeds';
+import { groupSuppliers, linkedSaleOrder } from './delivery_groups_seeds';
+import type { NoteSituation } from './detail_factories';
 
 type Json = Record<string, unknown>;
 const asBody = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
@@ -99,9 +100,11 @@ const delegate = (router: Router, method: string) => (req: StandInRequest) => {
 const losslessReply = (body: Json) => reply(200, stringify(body), { 'content-type': 'application/json; charset=utf-8' });
 const num = (digits: string) => new LosslessNumber(digits);
 
-/** A note of the delivery situation; the detail page's own note keeps its status there. */
-function groupNoteJson(req: StandInRequest, n: GroupNote): Json {
-  const status = bookNotes(req.state).find((d) => d.deliveryOrderCode === n.deliveryOrderCode)?.deliveryStatus ?? n.deliveryStatus;
+/** A note as the delivery situation writes it. */
+type SituationView = NoteSituation & { deliveryOrderCode: string; deliveryStatus: number; paymentType?: string };
+
+function groupNoteJson(req: StandInRequest, n: SituationView): Json {
+  const status = n.deliveryStatus;
   return {
     returnDeadlineFlag: true,
     ...(n.creditPayStatus !== undefined ? { creditPayStatus: n.creditPayStatus } : {}),
@@ -125,19 +128,24 @@ function groupNoteJson(req: StandInRequest, n: GroupNote): Json {
   };
 }
 
-/** The notes of an order: the linked-sale order's own set, else the book's notes of it. */
+const notesOf = (req: StandInRequest, orderCode: string) => bookNotes(req.state).filter((n) => n.orderCode === orderCode);
+
+/**
+ * The notes of an order seeded with a detail page: as its note's situation writes it, else its
+ * status alone. The note's status is the book's, so a receipt anywhere shows here.
+ */
 function orderGroupNotes(req: StandInRequest, orderCode: string): Json[] {
-  if (orderCode === linkedSaleOrder) return receiveSlice(req.state).groupNotes.map((n) => groupNoteJson(req, n));
-  return bookNotes(req.state)
-    .filter((n) => n.orderCode === orderCode)
-    .map((n) =>
-      groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, orderCode, deliveryStatus: n.deliveryStatus, lines: [], timeLine: { operateContext: noteStatusNames[n.deliveryStatus] ?? '' } }),
-    );
+  return notesOf(req, orderCode).map((n) => {
+    const situation = n.document?.situation;
+    const paymentType = n.document?.extra?.paymentType;
+    const own = { deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, ...(typeof paymentType === 'string' ? { paymentType } : {}) };
+    return groupNoteJson(req, situation ? { ...situation, ...own } : { ...own, lines: [], timeLine: { operateContext: noteStatusNames[n.deliveryStatus] ?? '' } });
+  });
 }
 
-function groupHead(orderCode: string, merchantCode: string, merchantName: string) {
+function groupHead(req: StandInRequest, orderCode: string, merchantCode: string, merchantName: string) {
   const linked = orderCode === linkedSaleOrder;
-  return { orderType: '10', id: `ID-${orderCode}`, merchantCode, merchantName, orderCode, kwLinkSaleFlag: linked, ...(linked ? { supplierNum: groupSuppliers.length, deliveryOrderNum: groupNotes.length } : {}) };
+  return { orderType: '10', id: `ID-${orderCode}`, merchantCode, merchantName, orderCode, kwLinkSaleFlag: linked, ...(linked ? { supplierNum: groupSuppliers.length, deliveryOrderNum: notesOf(req, orderCode).length } : {}) };
 }
 
 /** The buyer's own order of the detail page or of the book, as the groups name it. */
@@ -149,17 +157,17 @@ function groupOrder(req: StandInRequest): { orderCode: string; merchantCode: str
 
 /** The notes of an order of the book, in their list's order. */
 function bookGroupNotes(req: StandInRequest, orderCode: string): Json[] {
-  return bookNotes(req.state).filter((n) => n.orderCode === orderCode)
+  return notesOf(req, orderCode)
     .map((n) =>
-      groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, orderCode, deliveryStatus: n.deliveryStatus, creditPayFlag: n.creditPayFlag, paymentType: n.creditPayFlag || n.repaid ? '120' : '110', deliveryAmount: String(n.totalPrice), lines: n.lines.map((line) => ({ line, quantity: String(line.orderQuantity) })) }),
+      groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, creditPayFlag: n.creditPayFlag, paymentType: n.creditPayFlag || n.repaid ? '120' : '110', deliveryAmount: String(n.totalPrice), lines: n.lines.map((line) => ({ line, quantity: String(line.orderQuantity) })) }),
     );
 }
 
 function deliveryGroups(req: StandInRequest) {
   const order = groupOrder(req);
   if (!order) return fail(4004, '订单不存在');
-  if (!ownDetailOrder(req.state, req.userCode, order.orderCode)) return losslessReply(ok({ order: { ...groupHead(order.orderCode, order.merchantCode, order.merchantName), deliveryOrderVOs: bookGroupNotes(req, order.orderCode) } }));
-  return losslessReply(ok({ order: { ...groupHead(order.orderCode, order.merchantCode, order.merchantName), deliveryOrderVOs: orderGroupNotes(req, order.orderCode) } }));
+  if (!ownDetailOrder(req.state, req.userCode, order.orderCode)) return losslessReply(ok({ order: { ...groupHead(req, order.orderCode, order.merchantCode, order.merchantName), deliveryOrderVOs: bookGroupNotes(req, order.orderCode) } }));
+  return losslessReply(ok({ order: { ...groupHead(req, order.orderCode, order.merchantCode, order.merchantName), deliveryOrderVOs: orderGroupNotes(req, order.orderCode) } }));
 }
 
 function supplierGroups(req: StandInRequest) {
@@ -168,7 +176,7 @@ function supplierGroups(req: StandInRequest) {
   const suppliers = order.orderCode === linkedSaleOrder ? groupSuppliers : [];
   return ok({
     order: {
-      ...groupHead(order.orderCode, order.merchantCode, order.merchantName),
+      ...groupHead(req, order.orderCode, order.merchantCode, order.merchantName),
       suppliers: suppliers.map((s) => ({
         supplierName: s.supplierName,
         shipment: s.shipment,
@@ -195,18 +203,6 @@ function supplierGroups(req: StandInRequest) {
   });
 }
 
-/** Receipt of a note of the delivery situation kept here; the others as the detail actions answer. */
-function confirmGroupNote(req: StandInRequest) {
-  const b = asBody(req.body);
-  const note = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === b.deliveryOrderCode);
-  if (!note || bookNotes(req.state).some((d) => d.deliveryOrderCode === note.deliveryOrderCode)) return delegate(noteRoutes, 'POST')(req);
-  if (note.orderCode !== b.orderCode || !ownDetailOrder(req.state, req.userCode, note.orderCode)) return fail(4001, '发货单不存在');
-  if (note.deliveryStatus !== 30) return fail(5004, '发货单已确认收货');
-  note.deliveryStatus = 40;
-  completeWhenReceived(req.state, note.orderCode);
-  return ok();
-}
-
 /**
  * Batch receipt: a store's notes awaiting receipt and their confirmation; the detail page of those
  * notes. The details page's delivery situation: an order's notes and suppliers, a note's receipt.
@@ -219,27 +215,11 @@ export default function registerConfirmReceive(r: Router): void {
     (req) => {
       const mine = receiveOwnNotes.some((n) => n.deliveryOrderCode === req.params.code) ? bookNotes(req.state).find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode) : undefined;
       if (mine) return ok(noteDetail(mine));
-      const own = receiveSlice(req.state).groupNotes.find((n) => n.deliveryOrderCode === req.params.code);
-      const order = own && !bookNotes(req.state).some((d) => d.deliveryOrderCode === own.deliveryOrderCode) ? ownDetailOrder(req.state, req.userCode, own.orderCode) : undefined;
-      if (own && order) {
-        return ok({
-          deliveryOrderDetailVO: {
-            deliveryOrderCode: own.deliveryOrderCode,
-            orderCode: own.orderCode,
-            merchantCode: order.merchantCode,
-            merchantName: order.merchantName,
-            paymentType: own.paymentType ?? order.paymentType,
-            deliveryStatus: own.deliveryStatus,
-            deliveryStatusName: own.deliveryStatus === 30 ? '待收货' : '已收货',
-            storeOrderDetails: own.lines.map((l) => ({ productCode: l.line.productCode, productName: l.line.productName, measureUnit: l.line.measureUnit, quantity: Number(l.quantity) })),
-          },
-        });
-      }
       return delegate(noteRoutes, 'GET')(req);
     },
     'required',
   );
   r.get(orderDetailsRoutes.deliveryOrderGroups, deliveryGroups, 'required');
   r.get(orderDetailsRoutes.supplierGroups, supplierGroups, 'required');
-  r.post(orderDetailsPaths.confirmReceived, confirmGroupNote, 'required');
+  r.post(orderDetailsPaths.confirmReceived, delegate(noteRoutes, 'POST'), 'required');
 }

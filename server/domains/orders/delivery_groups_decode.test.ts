@@ -60,7 +60,7 @@ describe('the delivery situation decodes with the app models', () => {
 });
 
 describe('a note\'s receipt', () => {
-  it('the detail page\'s own note and one kept here are received once; a received one is refused', async () => {
+  it('notes of the order are received once; a received one or one of another order is refused', async () => {
     const state = new StandInState();
     expect([(await confirm(state, 'ZXD4001A')).recode, (await confirm(state, 'ZXD4001B')).recode, (await confirm(state, 'ZXD4001B')).recode, (await confirm(state, 'ZXD4001E', 'ZX4003')).recode]).toEqual([200, 200, 5004, 4001]);
     expect((await statuses(state)).slice(0, 2)).toEqual([

@@ -1,6 +1,7 @@
 import { demoAddresses } from '../addresses/factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
+import type { DemoLine } from './factories';
 
 /** One line of a demo order: what its detail, note and return replies list. */
 export interface DemoDetailLine {
@@ -72,6 +73,37 @@ export interface DemoDeliveryNote {
   more?: Record<string, unknown>;
   /** Keys added to the reply's note (credit flags, paymentType of its own). */
   extra?: Record<string, unknown>;
+  /** How the details page's delivery situation writes the note, when it lists it with its own fields. */
+  situation?: NoteSituation;
+}
+
+/** One goods line of a note in the delivery situation: the quantity shipped as written. */
+export interface SituationLine {
+  line: DemoLine;
+  quantity: string;
+  gift?: boolean;
+  unitTranslateName?: string;
+}
+
+/** A note's latest state, as the delivery situation writes it. */
+export interface SituationTimeLine {
+  confirmReceiveTimeStamp?: number;
+  operateContext?: string;
+  labelNum?: number;
+  carNumber?: string;
+  driverName?: string;
+  driverPhone?: string;
+}
+
+/** The delivery situation's own fields of a note: credit state, amount and lines as written, time line. */
+export interface NoteSituation {
+  creditPayStatus?: string;
+  creditPayFlag?: boolean;
+  /** Absent: the reply has no amount. */
+  deliveryAmount?: string;
+  lines: SituationLine[];
+  /** Absent: the reply has no time line. */
+  timeLine?: SituationTimeLine;
 }
 
 /** A note's own document on its page: the names, the lines as the page writes them, further keys. */

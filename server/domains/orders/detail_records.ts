@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { BookOrder } from '../../market/book';
 import { roundMoney } from '../../market/pricing';
 import type { DemoDeliveryNote as DetailNote, DemoDetailOrder, DemoReturnOrder } from './detail_factories';
-import type { DemoDeliveryNote, DemoReturn } from './factories';
+import { demoLines, type DemoDeliveryNote, type DemoReturn } from './factories';
 import { rowLinesOf } from './detail_rows';
 import type { DemoGroupBookPay } from './factories';
 
@@ -94,7 +94,10 @@ export function detailRecord(o: DemoDetailOrder, listedAt?: number): BookOrder {
 export function detailNoteRecord(n: DetailNote, order: BookOrder): DemoDeliveryNote {
   const { deliveryOrderCode, orderCode, deliveryStatus, deliveryStatusName: _, ...document } = n;
   const line = (code: string) => order.detail?.lines.find((l) => l.productCode === code);
-  const price = (code: string) => line(code)?.price ?? 0;
+  // A product the order's lines do not hold is priced and pictured as the catalogue's.
+  const known = (code: string) => Object.values(demoLines).find((l) => l.productCode === code);
+  const price = (code: string) => line(code)?.price ?? known(code)?.price ?? 0;
+  const picture = (code: string) => String(line(code)?.more?.picturePath ?? known(code)?.picture ?? 'pipe.svg');
   const total = n.lines.reduce((sum, l) => sum.plus(new Decimal(String(l.quantity)).times(String(price(l.productCode)))), new Decimal(0));
   return {
     deliveryOrderCode,
@@ -102,10 +105,10 @@ export function detailNoteRecord(n: DetailNote, order: BookOrder): DemoDeliveryN
     merchantCode: order.merchantCode,
     buyerCode: order.buyerCode ?? '',
     deliveryStatus,
-    creditPayFlag: false,
+    creditPayFlag: n.situation?.creditPayFlag === true,
     returnDeadlineFlag: true,
     totalPrice: roundMoney(total).toNumber(),
-    lines: n.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, measureUnit: l.measureUnit, orderQuantity: l.quantity, price: price(l.productCode), picture: String(line(l.productCode)?.more?.picturePath ?? 'pipe.svg') })),
+    lines: n.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, measureUnit: l.measureUnit, orderQuantity: l.quantity, price: price(l.productCode), picture: picture(l.productCode) })),
     document,
   };
 }

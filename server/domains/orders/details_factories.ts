@@ -1,7 +1,7 @@
 import { demoAddresses } from '../addresses/factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
-import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailOrder, type DemoLonLat, type DemoPlan, type DemoReturnOrder } from './detail_factories';
+import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailOrder, type DemoLonLat, type DemoPlan, type DemoReturnOrder, type NoteSituation } from './detail_factories';
 import { demoLines } from './factories';
 
 const { xinda, yonggu } = demoStores;
@@ -48,8 +48,48 @@ export const detailsPageOrders = {
   bare: demoDetailOrder({ orderCode: 'ZX4005', orderStatus: 16, orderStatusName: '待支付', lines: [detailLine(demoLines.socket)], lonLats: null, total: 136 }),
 } as const satisfies Record<string, DemoDetailOrder>;
 
+const { pipe, screw, socket, wide, none } = demoLines;
+
+/** A note of the linked-sale order: its page lists what was shipped of its situation's lines; credit notes pay on delivery ("120"). */
+function situationNote(deliveryOrderCode: string, deliveryStatus: 30 | 40, situation: NoteSituation, credit = false): DemoDeliveryNote {
+  return {
+    deliveryOrderCode,
+    orderCode: 'ZX4001',
+    deliveryStatus,
+    deliveryStatusName: deliveryStatus === 30 ? '待收货' : '已收货',
+    lines: situation.lines
+      .filter((l) => !l.gift && Number(l.quantity) > 0)
+      .map((l) => ({ productCode: l.line.productCode, productName: l.line.productName, measureUnit: l.line.measureUnit, quantity: Number(l.quantity) })),
+    ...(credit ? { extra: { paymentType: '120' } } : {}),
+    situation,
+  };
+}
+
+/**
+ * The notes of the linked-sale order: its first with two days to confirm, gift and nothing shipped;
+ * one under a second with parcels; one on a vehicle without an amount; one with a plain step;
+ * credit notes (paid on delivery) to return and pay, waiting, and received.
+ */
+const linkedSaleNotes: readonly DemoDeliveryNote[] = [
+  situationNote('ZXD4001A', 30, {
+    deliveryAmount: '1234.5',
+    lines: [
+      { line: pipe, quantity: '10', unitTranslateName: '1根=4米' },
+      { line: none, quantity: '2', gift: true },
+      { line: socket, quantity: '0', unitTranslateName: '1盒=10个' },
+    ],
+    timeLine: { confirmReceiveTimeStamp: 93_784_000, operateContext: '商家已打包完成' },
+  }),
+  situationNote('ZXD4001B', 30, { deliveryAmount: '86', lines: [{ line: wide, quantity: '2' }], timeLine: { confirmReceiveTimeStamp: 800, labelNum: 3 } }),
+  situationNote('ZXD4001C', 40, { lines: [{ line: screw, quantity: '1.5' }], timeLine: { carNumber: '粤E·D3301', driverName: '陈师傅', driverPhone: '13822223333' } }),
+  situationNote('ZXD4001D', 40, { deliveryAmount: '12.30', lines: [{ line: socket, quantity: '5' }], timeLine: { operateContext: '客户主动确认收货。' } }),
+  situationNote('ZXD4001E', 30, { creditPayStatus: '10', creditPayFlag: true, deliveryAmount: '99.9', lines: [{ line: pipe, quantity: '3' }], timeLine: { confirmReceiveTimeStamp: 3_723_000 } }, true),
+  situationNote('ZXD4001F', 30, { creditPayStatus: '20', creditPayFlag: false, deliveryAmount: '40', lines: [{ line: wide, quantity: '1' }] }, true),
+  situationNote('ZXD4001G', 40, { creditPayStatus: '30', deliveryAmount: '18', lines: [{ line: screw, quantity: '1' }], timeLine: { operateContext: '系统自动确认收货。' } }, true),
+];
+
 export const detailsPageNotes: readonly DemoDeliveryNote[] = [
-  { deliveryOrderCode: 'ZXD4001A', orderCode: 'ZX4001', deliveryStatus: 30, deliveryStatusName: '待收货', lines: [{ productCode: 'P2001', productName: demoLines.pipe.productName, measureUnit: '根', quantity: 10 }] },
+  ...linkedSaleNotes,
   { deliveryOrderCode: 'ZXD4003A', orderCode: 'ZX4003', deliveryStatus: 40, deliveryStatusName: '已收货', lines: [{ productCode: 'P2002', productName: demoLines.screw.productName, measureUnit: '盒', quantity: 3 }] },
 ];
 
