@@ -5,7 +5,7 @@ import { demoStores } from '../server/demo';
 import { chatBottom, chatPage, chatRows } from './support/chat';
 import { mouseDrag } from './support/gestures';
 import { groupMessagesPath, imGroupsPath } from '../src/view_model/im/paths';
-import { chatRecordPage, chatSearchPage, conversationRow, conversationRows, listQueries, searchOn } from './support/messages';
+import { chatRecordPage, chatSearchPage, conversationRow, conversationRows, listQueries, messagesTab, searchOn } from './support/messages';
 import { typeRows } from './support/notices';
 import { pageCameIn, pageOf } from './support/start';
 
@@ -40,7 +40,7 @@ test.describe('the chat pages back in the foreground', () => {
 
   test('the conversation search and the records it opened ask their first page again, the search also under the records', async ({ app }) => {
     await app.startAs({ user: buyers.withPhone, tab: '消息' });
-    await pageOf(app, 'MainView').getByRole('button', { name: '搜索' }).click();
+    await messagesTab(app).getByRole('button', { name: '搜索', exact: true }).click();
     await pageCameIn(app, 'ChatSearchView');
     await chatSearchPage(app).getByRole('tab', { name: '聊天记录' }).click();
     await searchOn(app, 'ChatSearchView', '螺丝');
