@@ -3,14 +3,8 @@
 // page is in, then swiped three times with a finger on a phone-sized touch screen at 1x and 4x
 // CPU throttling; the time between frames during the swipes, medians of 3 fresh runs.
 // Asserts nothing.
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { chromium, request, type Browser } from '@playwright/test';
-import { startStandIn } from '../e2e/support/stand_in';
+import { request, type Browser } from '@playwright/test';
+import { startBenchApp } from './bench_app';
 import { phoneContext } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { Finger } from '../e2e/support/gestures';
@@ -18,11 +12,6 @@ import { fundCard, openFundsByLink, scrollRecordsToEnd, storeGroup } from '../e2
 import { demoStores } from '../server/demo';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 function percentile(xs: number[], p: number): number {
   const sorted = [...xs].sort((a, b) => a - b);
@@ -58,14 +47,8 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<nu
 }
 
 async function main(): Promise<void> {
-  const appDir = mkdtempSync(join(tmpdir(), 'fund-records-app-'));
-  const harnessDir = mkdtempSync(join(tmpdir(), 'fund-records-harness-'));
-  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
-  process.env.E2E_APP_DIR = appDir;
-  process.env.E2E_HARNESS_DIR = harnessDir;
-  const standIn = await startStandIn();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+  const app = await startBenchApp('fund-records');
+  const { browser } = app;
   const ms = (x: number) => `${x.toFixed(0)} ms`;
   try {
     console.log(`a fund's 500 money records paged in, three swipes, median of ${runs} fresh runs:`);
@@ -73,7 +56,7 @@ async function main(): Promise<void> {
       const samples: number[][] = [];
       for (let i = 0; i < runs; i++) {
         try {
-          samples.push(await once(browser, standIn.url, rate));
+          samples.push(await once(browser, app.url, rate));
         } catch (e) {
           console.log(`  CPU ${rate}x: a run failed: ${String(e instanceof Error ? e.message : e).split('\n')[0]!}`);
         }
@@ -83,10 +66,7 @@ async function main(): Promise<void> {
       console.log(`  CPU ${rate}x: between frames median ${ms(pick((g) => percentile(g, 50)))}, p95 ${ms(pick((g) => percentile(g, 95)))}, longest ${ms(pick((g) => Math.max(...g)))}`);
     }
   } finally {
-    await browser.close();
-    await standIn.stop();
-    rmSync(appDir, { recursive: true, force: true });
-    rmSync(harnessDir, { recursive: true, force: true });
+    await app.close();
   }
 }
 

@@ -11,14 +11,8 @@
 // task and the longest time between frames meanwhile. The gift order case ("gift-orders-many", from the
 // my tab's 礼品订单) first pages its list to its end with the wheel: the time until the last card shows,
 // the longest task and the longest time between frames meanwhile; then a card's "确认收货". Asserts nothing.
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { chromium, request, type Browser, type Locator, type Page } from '@playwright/test';
-import { startStandIn } from '../e2e/support/stand_in';
+import { request, type Browser, type Locator, type Page } from '@playwright/test';
+import { startBenchApp } from './bench_app';
 import { phoneContext } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { Finger } from '../e2e/support/gestures';
@@ -28,7 +22,6 @@ import { demoBuyers, demoToken, type DatasetName } from '../server/demo';
 import type { TabLabel } from '../e2e/support/start';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const root = fileURLToPath(new URL('..', import.meta.url));
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 
 interface ListCase {
@@ -88,10 +81,6 @@ const cases: ListCase[] = [
     endCount: 212,
   },
 ];
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 function percentile(xs: number[], p: number): number {
   const sorted = [...xs].sort((a, b) => a - b);
@@ -250,14 +239,8 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
 }
 
 async function main(): Promise<void> {
-  const appDir = mkdtempSync(join(tmpdir(), 'long-lists-app-'));
-  const harnessDir = mkdtempSync(join(tmpdir(), 'long-lists-harness-'));
-  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
-  process.env.E2E_APP_DIR = appDir;
-  process.env.E2E_HARNESS_DIR = harnessDir;
-  const standIn = await startStandIn();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+  const app = await startBenchApp('long-lists');
+  const { browser } = app;
   const ms = (x: number) => `${x.toFixed(0)} ms`;
   const only = process.env.BENCH_CASES;
   try {
@@ -268,7 +251,7 @@ async function main(): Promise<void> {
         const failed: string[] = [];
         for (let i = 0; i < runs; i++) {
           try {
-            samples.push(await once(browser, standIn.url, c, rate));
+            samples.push(await once(browser, app.url, c, rate));
           } catch (e) {
             failed.push(String(e instanceof Error ? e.message : e).split('\n')[0]!);
           }
@@ -294,10 +277,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await standIn.stop();
-    rmSync(appDir, { recursive: true, force: true });
-    rmSync(harnessDir, { recursive: true, force: true });
+    await app.close();
   }
 }
 

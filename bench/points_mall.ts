@@ -7,27 +7,16 @@
 // - the demo store's point records ("积分明细", 25 records over three pages): from the tap to the
 //   first rows drawn, and the frame in which each page's rows were appended.
 // Asserts nothing.
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { chromium, request, type Browser, type Page } from '@playwright/test';
-import { startStandIn } from '../e2e/support/stand_in';
+import { request, type Browser, type Page } from '@playwright/test';
+import { startBenchApp } from './bench_app';
 import { phoneContext } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { pageOf } from '../e2e/support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const root = fileURLToPath(new URL('..', import.meta.url));
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const gifts = 300;
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 function percentile(xs: number[], p: number): number {
   const sorted = [...xs].sort((a, b) => a - b);
@@ -175,14 +164,8 @@ async function records(browser: Browser, baseUrl: string, rate: number): Promise
 }
 
 async function main(): Promise<void> {
-  const appDir = mkdtempSync(join(tmpdir(), 'points-mall-app-'));
-  const harnessDir = mkdtempSync(join(tmpdir(), 'points-mall-harness-'));
-  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
-  process.env.E2E_APP_DIR = appDir;
-  process.env.E2E_HARNESS_DIR = harnessDir;
-  const standIn = await startStandIn();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+  const app = await startBenchApp('points-mall');
+  const { browser } = app;
   const ms = (x: number) => `${x.toFixed(1)} ms`;
   try {
     const only = process.env.BENCH_CASES ?? '';
@@ -191,7 +174,7 @@ async function main(): Promise<void> {
       const samples: Sample[] = [];
       for (let i = 0; i < runs; i++) {
         try {
-          samples.push(await once(browser, standIn.url, rate));
+          samples.push(await once(browser, app.url, rate));
         } catch (e) {
           console.log(`  CPU ${rate}x: a run failed: ${String(e instanceof Error ? e.message : e).split('\n')[0]!}`);
         }
@@ -207,7 +190,7 @@ async function main(): Promise<void> {
       const samples: RecordsSample[] = [];
       for (let i = 0; i < runs; i++) {
         try {
-          samples.push(await records(browser, standIn.url, rate));
+          samples.push(await records(browser, app.url, rate));
         } catch (e) {
           console.log(`  CPU ${rate}x: a run failed: ${String(e instanceof Error ? e.message : e).split('\n')[0]!}`);
         }
@@ -217,10 +200,7 @@ async function main(): Promise<void> {
       console.log(`  CPU ${rate}x: first rows ${ms(pick((s) => s.first))} after the tap; the frame of a page appended: median ${ms(pick((s) => median(s.appendFrames)))}, longest ${ms(pick((s) => Math.max(...s.appendFrames)))}`);
     }
   } finally {
-    await browser.close();
-    await standIn.stop();
-    rmSync(appDir, { recursive: true, force: true });
-    rmSync(harnessDir, { recursive: true, force: true });
+    await app.close();
   }
 }
 
