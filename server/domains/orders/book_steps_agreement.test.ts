@@ -55,7 +55,7 @@ describe('a step on an order seeded with a detail page moves its list row and it
         deliver(s, note);
         await receiveNote(s, note.deliveryOrderCode, 'ZXB2001');
       },
-      { row: [30, 300], detail: [30, 300], tab: [30, ['ZXBD2001A 30', 'SD20260001 40']] },
+      { row: [30, 100], detail: [30, 100], tab: [30, ['ZXBD2001A 30', 'SD20260001 40']] },
     ],
     [
       'then the seeded note received: 已完成',
@@ -66,7 +66,7 @@ describe('a step on an order seeded with a detail page moves its list row and it
         await receiveNote(s, note.deliveryOrderCode, 'ZXB2001');
         await receiveNote(s, 'ZXBD2001A', 'ZXB2001');
       },
-      { row: [40, 300], detail: [40, 300], tab: [40, ['ZXBD2001A 40', 'SD20260001 40']] },
+      { row: [40, 100], detail: [40, 100], tab: [40, ['ZXBD2001A 40', 'SD20260001 40']] },
     ],
   ])('%s (%s)', async (_, code, step, expected) => {
     const state = new StandInState('order-details');

@@ -7,7 +7,7 @@ const address = demoAddresses.default;
 const consignee = { consigneeName: address.linkMan, consigneePhone: address.phone, consigneeAddress: `广东省佛山市顺德区大良街道${address.address}` };
 
 /** The order whose notes carry every key of a delivery note. */
-export const noteDocumentOrder = demoDetailOrder({ orderCode: 'ZDK3001', total: 258.5 });
+export const noteDocumentOrder = demoDetailOrder({ orderCode: 'ZDK3001', total: 258 });
 
 const hinges = { productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', packingUnit: '12个/箱', price: 6.5, originalPrice: 6.5, picturePath: '/files/products/pipe.svg' };
 const stops = { productCode: 'P2003', productName: '门吸 加厚款', measureUnit: '个', packingUnit: '20个/箱', price: 12.8, originalPrice: 12.8, picturePath: '/files/products/socket.svg' };

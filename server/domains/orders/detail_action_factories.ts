@@ -52,7 +52,7 @@ export const actionDetailOrders = {
     orderStatus: 14,
     orderStatusName: '待报价',
     lonLats: null,
-    total: 130,
+    total: 160,
     lines: buyAgainLines,
     push: { orderPushFlag: false, distributionQRFlag: true, minute: '15' },
   }),
@@ -63,7 +63,7 @@ export const actionDetailOrders = {
     orderStatus: 14,
     orderStatusName: '待报价',
     lonLats: null,
-    total: 130,
+    total: 160,
     lines: buyAgainLines,
     extra: { order: { invoice: { id: 'INV1402', dealStatus: '10', dealStatusName: '待处理', titleName: '佛山鑫达装饰有限公司' } } },
   }),
@@ -77,9 +77,9 @@ export const actionDetailOrders = {
     orderStatus: 20,
     orderStatusName: '配送中',
     lonLats: null,
-    total: 300,
+    total: 160,
     lines: buyAgainLines,
-    extra: { order: { confirmReceiveFlag: '1', invoiceId: 'INV2001', invoice: { id: 'INV2001', dealStatus: '20', dealStatusName: '已开票' } }, prices: { neverDriverGoodsPrice: 300 } },
+    extra: { order: { confirmReceiveFlag: '1', invoiceId: 'INV2001', invoice: { id: 'INV2001', dealStatus: '20', dealStatusName: '已开票' } } },
   }),
   creditDelivered: demoDetailOrder({
     orderCode: 'ZDA2002',
@@ -88,8 +88,8 @@ export const actionDetailOrders = {
     paymentType: '120',
     paymentTypeName: '货到付款',
     lonLats: null,
-    total: 200,
-    extra: { prices: { driverGoodsPrice: 150, payedPrice: 50, neverDriverGoodsPrice: 50 }, order: { applyStopDelivery: '1' } },
+    total: 258,
+    extra: { prices: { driverGoodsPrice: 150, payedPrice: 50, neverDriverGoodsPrice: 108 }, order: { applyStopDelivery: '1' } },
   }),
   creditSettled: demoDetailOrder({
     orderCode: 'ZDA2003',
@@ -98,11 +98,12 @@ export const actionDetailOrders = {
     paymentType: '120',
     paymentTypeName: '货到付款',
     lonLats: null,
-    total: 200,
-    extra: { prices: { driverGoodsPrice: 100, payedPrice: 100, neverDriverGoodsPrice: 100 } },
+    total: 258,
+    // Its two notes delivered 65 of it, repaid in full.
+    extra: { prices: { payedPrice: 65 } },
     push: { refused: '订单推送服务暂不可用' },
   }),
-  completed: demoDetailOrder({ orderCode: 'ZDA4001', orderStatus: 40, orderStatusName: '已完成', lonLats: null, total: 130, lines: buyAgainLines }),
+  completed: demoDetailOrder({ orderCode: 'ZDA4001', orderStatus: 40, orderStatusName: '已完成', lonLats: null, total: 160, lines: buyAgainLines }),
 } as const;
 
 const noteLines = [{ productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', quantity: 5 }];

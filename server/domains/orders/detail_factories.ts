@@ -275,7 +275,7 @@ export const demoDetailOrders = {
       line('P2003', '门吸 加厚款', 3, 8, '10', { originalPrice: 10, promotionType: '10', realDeliveryQuantity: 3, remainingReturnQuantity: 0, units: [{ unit: '个', quantity: '3', price: 10 }] }),
       line('P2004', '铝合金拉手 128mm', 5, 6, '10', { originalPrice: '6.0', units: [{ unit: '个', quantity: '5' }], realDeliveryQuantity: 5, remainingReturnQuantity: 5 }),
       line('P2008', '赠品 螺丝包', 2, 0, '20', { realDeliveryQuantity: 2 }),
-      line('P2009', '赠品 门吸贴', 1, 0.5, '20', { originalPrice: 0.5, realDeliveryQuantity: 1 }),
+      line('P2009', '赠品 门吸贴', 1, 9.5, '20', { originalPrice: 9.5, realDeliveryQuantity: 1 }),
     ],
     more: {
       order: { invoiceId: 'INV-ZD1006', applyStopDelivery: '-1', invoice: { id: 'INV-ZD1006', dealStatus: '20', dealStatusName: '已开票', invoiceType: '增值税普通发票', titleName: '佛山鑫达装饰有限公司', invoiceApplyTime: '2026-12-21 08:00:00', lastDealTime: '2026-12-22 15:30:00' } },
@@ -327,6 +327,7 @@ export const demoDeliveryNotes: readonly DemoDeliveryNote[] = [
     lines: [
       { productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', quantity: 8 },
       { productCode: 'P2003', productName: '门吸 加厚款', measureUnit: '个', quantity: 10 },
+      { productCode: 'P2002', productName: '赠品 螺丝包', measureUnit: '个', quantity: 2, productType: '20' },
     ],
   },
   {
@@ -356,6 +357,8 @@ export const demoDeliveryNotes: readonly DemoDeliveryNote[] = [
       { productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', quantity: 29.5, packingUnit: '12个/箱', units: [{ unit: '箱', quantity: '2', price: 12.5 }, { unit: '个', quantity: '5.5', price: 1 }] },
       { productCode: 'P2004', productName: '铝合金拉手 128mm', measureUnit: '个', quantity: 5, originalPrice: '6.0', promotionType: '10', units: [{ unit: '个', quantity: '5' }] },
       { productCode: 'P2008', productName: '赠品 螺丝包', measureUnit: '包', quantity: 2, productType: '20' },
+      { productCode: 'P2003', productName: '门吸 加厚款', measureUnit: '个', quantity: 3, originalPrice: 10, promotionType: '10' },
+      { productCode: 'P2009', productName: '赠品 门吸贴', measureUnit: '个', quantity: 1, productType: '20' },
     ],
     more: {
       originalTotalPrice: 93.5,

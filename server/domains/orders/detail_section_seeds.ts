@@ -80,6 +80,7 @@ function groupBuy(orderCode: string, stage: number, now: number): DemoDetailOrde
     orderStatus: stage === 5 ? 40 : stage === 4 ? 20 : 16,
     orderStatusName: stage === 5 ? '已完成' : stage === 4 ? '待发货' : '待付款',
     total: 200,
+    lines: [{ productCode: 'P2006', productName: '智能门锁 拼团款', measureUnit: '个', orderQuantity: 2, price: 100, productType: '10' }],
     groupBook: {
       bookStatus: '20',
       bookStatusName: stage === 1 ? '拼团中' : '拼团成功',
@@ -110,6 +111,7 @@ export function detailSectionSeeds(now: number): { orders: DemoDetailOrder[]; no
       paymentType: '120',
       paymentTypeName: '货到付款',
       total: 100,
+      lines: [{ productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', orderQuantity: 20, price: 5, productType: '10' }],
       more: {
         order: { memo: '下午三点后送货', appType: '安卓APP' },
         prices: { creditRealPayed: 30 },
@@ -129,17 +131,19 @@ export function detailSectionSeeds(now: number): { orders: DemoDetailOrder[]; no
       },
     }),
     // A direct order awaiting quotation: its amount; no notes, no refund.
-    demoDetailOrder({ orderCode: 'ZS5003', orderType: '20', orderTypeName: '直发订单', orderStatus: 14, orderStatusName: '待报价', total: 520 }),
+    demoDetailOrder({ orderCode: 'ZS5003', orderType: '20', orderTypeName: '直发订单', orderStatus: 14, orderStatusName: '待报价', total: 520, lines: [{ productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', orderQuantity: 80, price: 6.5, productType: '10' }] }),
     // Pushed orders: one with its summary, one whose summary is refused.
-    demoDetailOrder({ orderCode: 'ZS5004', orderType: '50', orderTypeName: '推送订单' }),
+    demoDetailOrder({ orderCode: 'ZS5004', orderType: '50', orderTypeName: '推送订单', total: 130, lines: [{ productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', orderQuantity: 20, price: 6.5, productType: '10' }] }),
     demoDetailOrder({ orderCode: 'ZS5005', orderType: '50', orderTypeName: '推送订单' }),
     // Self pick-up with plate, expected time and the store's note; and without any of them.
     demoDetailOrder({
       orderCode: 'ZS5006',
+      total: 65,
+      lines: [{ productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', orderQuantity: 10, price: 6.5, productType: '10' }],
       more: { order: { sellerMemo: '自提点改为北滘点' }, times: { expectedDeliveryTime: '2026-12-23 上午' }, reply: { logisticsDTO: { ...pickUpLogistics, carNumber: '粤E·8K321' } } },
     }),
-    demoDetailOrder({ orderCode: 'ZS5007', more: { reply: { logisticsDTO: pickUpLogistics } } }),
-    demoDetailOrder({ orderCode: 'ZS5008', orderType: '20', orderTypeName: '直发订单' }),
+    demoDetailOrder({ orderCode: 'ZS5007', total: 65, lines: [{ productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', orderQuantity: 10, price: 6.5, productType: '10' }], more: { reply: { logisticsDTO: pickUpLogistics } } }),
+    demoDetailOrder({ orderCode: 'ZS5008', orderType: '20', orderTypeName: '直发订单', total: 65, lines: [{ productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', orderQuantity: 10, price: 6.5, productType: '10' }] }),
     ...[1, 2, 3, 4, 5].map((stage) => groupBuy(`ZS501${stage}`, stage, now)),
   ];
   const notes = [

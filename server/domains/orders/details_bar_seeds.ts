@@ -20,8 +20,10 @@ const line = (productCode: string, productName: string, quantity: string, price:
 const mixedLines = [
   line('P3201', '铜芯电线 2.5平方', '12.50', 4, { realDeliveryQuantity: 10, remainingReturnQuantity: 10, ticketCode: 'Q1', productPointDesc: '送积分10', returnGoldBeanDesc: '返金豆5' }),
   line('P3202', '赠品 绝缘胶布', '1', 0, {}, '20'),
-  line('P320100000009', '定制线槽 非标', '2', 15),
+  line('P320100000009', '定制线槽 非标', '2', 25),
 ];
+/** The same lines with the made-to-measure one at a deal price below its list price. */
+const dealLines = (list: number, deal: number) => [mixedLines[0]!, mixedLines[1]!, line('P320100000009', '定制线槽 非标', '2', deal, { originalPrice: list })];
 
 const groupBook = (systemTimeStamp: number, depositStatus: string) => ({
   bookStatus: '20',
@@ -54,6 +56,7 @@ export const detailsBarOrders = {
     orderStatus: 16,
     orderStatusName: '待付款',
     total: 128.5,
+    lines: dealLines(45, 39.25),
     more: { prices: { originalTotalPrice: 140 } },
     extra: { payment: { payTotalPrice: 128.5 } },
     push: { orderPushFlag: true, distributionQRFlag: true, minute: '15' },
@@ -71,8 +74,7 @@ export const detailsBarOrders = {
   delivering: plain('ZXB2001', {
     orderStatus: 20,
     orderStatusName: '配送中',
-    total: 300,
-    extra: { order: { confirmReceiveFlag: '1' }, prices: { driverGoodsPrice: 100, neverDriverGoodsPrice: 200 } },
+    extra: { order: { confirmReceiveFlag: '1' } },
     push: { orderPushFlag: false, distributionQRFlag: false, minute: '' },
   }),
   stopApplied: plain('ZXB2002', {
@@ -86,13 +88,13 @@ export const detailsBarOrders = {
     orderStatusName: '配送中',
     paymentType: '120',
     paymentTypeName: '货到付款',
-    total: 200,
-    extra: { prices: { driverGoodsPrice: 150, payedPrice: 50, neverDriverGoodsPrice: 50 }, order: { applyStopDelivery: '1' } },
+    extra: { prices: { driverGoodsPrice: 75, payedPrice: 25, neverDriverGoodsPrice: 25 }, order: { applyStopDelivery: '1' } },
   }),
   completed: plain('ZXB4001', {
     orderStatus: 40,
     orderStatusName: '已完成',
     total: 96,
+    lines: dealLines(25, 23.5),
     more: {
       prices: { originalTotalPrice: 100, discountPreferentialPrice: 3, couponPreferentialPrice: 1, orderPoint: 96, orderGoldBean: 5, driverGoodsPrice: 96, neverDriverGoodsPrice: 0 },
       times: { confirmTime: '2026-12-20 10:00:00', payTime: '2026-12-20 09:20:00', finishTime: '2026-12-23 18:00:00' },

@@ -38,6 +38,10 @@ export const paymentDetailOrders = {
     orderStatusName: '配送中',
     lonLats: null,
     total: 126.5,
+    lines: [
+      { productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', orderQuantity: 13, price: 6.5, productType: '10' },
+      { productCode: 'P2004', productName: '铝合金拉手 128mm', measureUnit: '个', orderQuantity: 10, price: 4.2, productType: '10' },
+    ],
     more: {
       times: paidTimes,
       payment: {

@@ -133,7 +133,7 @@ export const lineOrders = {
     orderStatus: 40,
     orderStatusName: '已完成',
     lonLats: null,
-    total: 173.5,
+    total: 149,
     lines: [
       saleLine('P2003', '五孔墙壁插座 86型 白色', '个', 25, 5, { originalPrice: 5.5, packingUnit: '12个/箱', units: [{ unit: '箱', quantity: '2', price: 60.0 }, { unit: '个', quantity: '1', price: 5.5 }] }),
       saleLine('P2004', '加宽防水胶带 10cm×10m', '卷', 2, 0, { originalPrice: 0 }),

@@ -5,7 +5,7 @@ import { actionOrders, stuckPlan } from './action_factories';
 import { receiveOwnNotes } from './confirm_receive_seeds';
 import { detailsPagePlanRow } from './details_factories';
 import { detailDocuments } from './detail_state';
-import { detailNoteRecord, detailRecord, detailReturnRecord } from './detail_records';
+import { placeDetailOrders } from './detail_runs';
 import { demoRuns } from './demo_runs';
 import { runDemoOrder } from './demo_placement';
 import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoOrder, type DemoPlan, type PushCounts } from './factories';
@@ -43,17 +43,13 @@ defineSeedScript('orders', (state, dataset) => {
   const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : [])];
   for (const order of seeded) if (!run.has(order.orderCode)) insertRaw(state, order);
   for (const r of demoRuns) runDemoOrder(state, r);
-  // The orders seeded with a detail page: listed in the data sets that list them, else reached by their codes.
-  const detailed = detailDocuments(dataset);
-  for (const order of detailed.orders) insertRaw(state, detailRecord(order, detailed.listed.get(order.orderCode)));
   insertRawDocuments(state, {
     notes: [...demoDeliveryNotes, ...(dataset === 'order-actions' ? receiveOwnNotes : [])],
     returns: demoReturns,
     dealOrders: demoInnerOrders,
   });
-  // Their notes and returns are the book's: the steps, the lists and the detail pages read one record.
-  const orderOf = (code: string) => bookOrders(state).get(code)!;
-  insertRawDocuments(state, { notes: detailed.notes.map((n) => detailNoteRecord(n, orderOf(n.orderCode))), returns: detailed.returns.map((r) => detailReturnRecord(r, orderOf(r.orderCode))) });
+  // The orders seeded with a detail page, placed and run through the steps with their notes; listed in the data sets that list them, else reached by their codes.
+  placeDetailOrders(state, detailDocuments(dataset));
   // Another buyer's orders with pay-for-others requests: the same records the pay routes move.
   for (const order of agentPaySlice(state).orders.values()) if (!bookOrders(state).has(order.orderCode)) bookOrders(state).set(order.orderCode, order);
 });
