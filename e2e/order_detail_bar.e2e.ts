@@ -177,9 +177,11 @@ test.describe('the order detail bar', () => {
     await backFrom(app, 'CashOnDeliverView');
     const before = await count(app, paths.deliveryOrder('ZDAN2003A'));
     await detailBar(app).getByRole('button', { name: '申请退货' }).click();
-    await expect(pageOf(app, 'ApplyRefundView')).toBeVisible();
-    // The return page's own stand-in knows only the order list's notes: it refuses this one and closes.
-    await alert(app, '提示').getByRole('button', { name: '返回上一页' }).click();
+    // The note was delivered: the application offers its goods.
+    const apply = pageOf(app, 'ApplyRefundView');
+    await expect(apply).toContainText('关联发货单：ZDAN2003A');
+    await expect(apply).toContainText('剩余可退量：5个');
+    await backFrom(app, 'ApplyRefundView');
     await expect(pageOf(app, 'ApplyRefundView')).toHaveCount(0);
     await expect.poll(() => count(app, paths.deliveryOrder('ZDAN2003A'))).toBe(before + 1);
   });

@@ -114,7 +114,8 @@ export function detailSectionSeeds(now: number): { orders: DemoDetailOrder[]; no
       lines: [{ productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', orderQuantity: 20, price: 5, productType: '10' }],
       more: {
         order: { memo: '下午三点后送货', appType: '安卓APP' },
-        prices: { creditRealPayed: 30 },
+        // Its delivered goods settled on credit: its link opens its detail, not cash on delivery.
+        prices: { creditRealPayed: 30, payedPrice: 100 },
         reply: { refundOrderInfo: { refundPrice: 12.5, refundCode: 'TK5001' }, logisticsDTO: { logisticsType: '10', logisticsTypeName: '送货上门', consigneeName: '张伟', consigneePhone: '13800138000', consigneeAddress: '广东省佛山市顺德区大良街道凤翔路8号' } },
       },
     }),
