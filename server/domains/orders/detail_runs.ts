@@ -37,7 +37,7 @@ export function detailPrice(o: DemoDetailOrder): Price {
 }
 
 /**
- * Whether the seeded notes are shipments the steps can make: each of products of the order within
+ * Whether the seeded notes are shipments the steps can make: each of products of the order, within
  * what is left, on its way, delivered or received, and together leaving the order where it was
  * seeded (配送中 with goods left, 待收货 all shipped with one still open, 已完成 all received).
  */
@@ -107,11 +107,11 @@ export function runDetailOrder(state: StandInState, o: DemoDetailOrder, notes: r
     if (order.orderStatus === 20 && notesShippable(o, notes)) {
       for (const n of notes) {
         const note = ship(state, order, n.lines.map((l) => ({ productCode: l.productCode, quantity: String(l.quantity) })), n.deliveryOrderCode);
+        shipped.push(n.deliveryOrderCode);
         const record = detailNoteRecord(n, order);
         note.document = record.document;
         note.creditPayFlag = record.creditPayFlag;
         if (n.deliveryStatus >= 30) deliver(state, note);
-        shipped.push(n.deliveryOrderCode);
       }
       const made = notesOf(state, order.orderCode);
       for (const n of notes.filter((x) => x.deliveryStatus === 40)) receive(state, made.find((m) => m.deliveryOrderCode === n.deliveryOrderCode)!, order);
