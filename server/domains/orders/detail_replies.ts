@@ -143,7 +143,7 @@ export function detailReply(state: StandInState, order: DetailOrder): Record<str
       returnOrders: returns.map((r) => ({ returnAmount: r.returnAmount, returnOrderCode: r.returnOrderCode })),
       orderTimes: { createDateTime: '2026-12-20 09:12:30', dealTime: '2026-12-20 09:12:30', toPayCloseTimeStamp: awaiting ? 3600000 : 0, ...d.more?.times },
       orderPrices: {
-        originalTotalPrice: totalOf(order),
+        originalTotalPrice: order.amounts ? Number(order.amounts.goods) : totalOf(order),
         orderTotalPrice: totalOf(order),
         payTotalprice: p.payTotalprice ?? totalOf(order),
         payedPrice: p.payedPrice,
