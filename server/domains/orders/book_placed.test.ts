@@ -12,6 +12,7 @@ import { payChannelsPath } from '../../../src/tools/manager/pay_paths';
 import { walletBalancesPath } from '../../../src/view_model/order/order_confirm/paths';
 import type { DatasetName } from '../index';
 import { demoRuns } from './demo_runs';
+import { runDemoOrder } from './demo_placement';
 import { OrderListModel } from '../../../src/model/order/order_list_model';
 import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
 import { OrderDetailTabModel } from '../../../src/model/order/order_detail_tab_model';
@@ -22,7 +23,7 @@ import { deliveryOrderListPath, mainOrderListPath, orderCountPath } from '../../
 import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
-import { demoLines, demoOrder } from './factories';
+import { demoLines, demoOrder, demoOrders, type DemoOrder } from './factories';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
@@ -219,6 +220,19 @@ describe('the demo orders placed at reset', () => {
       demoRunsPaid.yonggu.balance,
       demoRunsPaid.yonggu.credit,
     ]);
+  });
+
+  it.each<[string, DemoOrder, (state: StandInState) => void, RegExp, boolean]>([
+    ['paid from the balance at submission', demoOrders.deliveringXinda, (s) => (storeAccount(s, buyer, demoStores.xinda.customerCode).balance = new Decimal(100)), /^demo order ZZ9001: 余额不足/, false],
+    ['on credit', demoOrders.cashOnDelivery, (s) => (storeAccount(s, buyer, demoStores.xinda.customerCode).creditQuota = new Decimal(100)), /^demo order ZZ9001: 可用额度不足/, false],
+    // The deposit is paid once the order is placed.
+    ['a deposit from the balance', demoOrders.groupBuyFinal, (s) => (storeAccount(s, buyer, demoStores.xinda.customerCode).balance = new Decimal(10)), /^demo order ZZ9001: 余额不足/, true],
+  ])('a run its account does not cover (%s) stops the reset naming the order', (_, order, change, message, placed) => {
+    const state = new StandInState();
+    change(state);
+    const run = demoRuns.find((r) => r.order.orderCode === order.orderCode)!;
+    expect(() => runDemoOrder(state, { ...run, order: { ...order, orderCode: 'ZZ9001' } })).toThrow(message);
+    expect([bookOrder(state, 'ZZ9001') !== undefined, entriesOf(state, 'ZZ9001')]).toEqual([placed, []]);
   });
 
   it.each<[DatasetName, number]>([

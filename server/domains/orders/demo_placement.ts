@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import type { StandInState } from '../../state';
-import { giveBack, takeBalance } from '../../market/accounts';
+import { AccountRefusal, giveBack, takeBalance } from '../../market/accounts';
 import type { BookOrder } from '../../market/book';
 import { close, deliver, dueOf, notesOf, pay, receive, ship, stopDelivery, type PayPart, type ShipLine } from '../../market/lifecycle';
 import { payChannels, paymentTypeOfChannel, recordEntry } from '../../market/ledger';
@@ -74,6 +74,16 @@ function payPart(state: StandInState, order: BookOrder, part: PayPart, online: b
   recordEntry(state, { orderCode: order.orderCode, buyerCode, payerCode: buyerCode, merchantCode: order.merchantCode, channel, part, amount, kind: 'payment', at: marketNow(state) });
 }
 
+/** A step of a demo order's run that pays: an account that does not cover it is a fault of the data set, named as such. */
+function paying<T>(orderCode: string, step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    if (error instanceof AccountRefusal) throw new Error(`demo order ${orderCode}: ${error.message}; seed the account with what its run pays (demoRunsPaid)`, { cause: error });
+    throw error;
+  }
+}
+
 /**
  * Places a demo order as a submission of its cart lines places it (the engine's price, the account
  * checks, a payment at submission from the balance or the credit, into the ledger), then runs it
@@ -103,14 +113,14 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
     remark: '',
     extra: recordFields(seed),
   };
-  const [order] = placeAll(state, [placement]) as [BookOrder];
+  const order = paying(seed.orderCode, () => placeAll(state, [placement])[0]!);
   // An order on credit owes its goods: nothing of it is paid in money until its credit is repaid.
   if (credit) Object.assign(order.orderPrices, { payedPrice: 0, creditRealPayed: 0 });
   order.orderPrices.neverDriverGoodsPrice = order.orderPrices.orderTotalPrice;
   // The time left to pay is the record's own (none: the platform's default).
   if (seed.orderTimes) order.orderTimes = seed.orderTimes;
   else delete order.orderTimes;
-  if (run.payment === 'deposit') payPart(state, order, '10', run.paidOnline ?? false);
+  if (run.payment === 'deposit') paying(order.orderCode, () => payPart(state, order, '10', run.paidOnline ?? false));
   else if (run.payment === undefined && run.paidOnline) payPart(state, order, '', true);
   if (run.closed) close(state, order);
   for (const s of run.shipments) {
