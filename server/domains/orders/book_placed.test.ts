@@ -13,6 +13,7 @@ import { walletBalancesPath } from '../../../src/view_model/order/order_confirm/
 import type { DatasetName } from '../index';
 import { demoRuns } from './demo_runs';
 import { runDemoOrder } from './demo_placement';
+import { cashOnDeliverySlice } from '../payments/cash_on_delivery_state';
 import { OrderListModel } from '../../../src/model/order/order_list_model';
 import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
 import { OrderDetailTabModel } from '../../../src/model/order/order_detail_tab_model';
@@ -206,6 +207,12 @@ describe('the demo orders placed at reset', () => {
     expect([o.orderStatus, engine.payable.toFixed(2), o.amounts?.payable, o.orderPrices.orderTotalPrice?.toFixed(2), o.orderPrices.payedPrice]).toEqual([status, total, total, total, paid]);
     expect(entriesOf(state, code).map((e) => `${e.channel} ${e.part} ${e.amount.toString()}`)).toEqual(ledger);
     expect(bookNotes(state).filter((n) => n.orderCode === code).map((n) => `${n.deliveryOrderCode} ${n.deliveryStatus} ${n.totalPrice}`)).toEqual(notes);
+  });
+
+  it('the orders on credit owe on the cash-on-delivery pages what is left of their credit (ZO3008 repaid 50)', () => {
+    const state = new StandInState();
+    const owed = (code: string) => cashOnDeliverySlice(state).orders.find((o) => o.orderCode === code)?.creditDebt;
+    expect(['ZO2002', 'ZO3006', 'ZO3008'].map(owed)).toEqual(['128.50', '520.00', '38.80']);
   });
 
   it('paid from the balance and on credit what the accounts were seeded with beyond the figures read after reset', () => {

@@ -9,6 +9,7 @@ import { priceOrder } from '../../market/pricing';
 import { bookLineOf, placeAll, type Placement } from '../cart/place_order';
 import { priceLineOf } from '../cart/entries';
 import { demoCartItem, demoCartUnit, type DemoCartItem } from '../cart/factories';
+import { cashOnDeliverySlice } from '../payments/cash_on_delivery_state';
 import type { DemoLine, DemoOrder } from './factories';
 
 /** A delivery of a demo order: its note's code, what it holds (everything left when absent) and how far it went. */
@@ -115,7 +116,7 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
   };
   const order = paying(seed.orderCode, () => placeAll(state, [placement])[0]!);
   // An order on credit owes its goods: nothing of it is paid in money until its credit is repaid.
-  if (credit) Object.assign(order.orderPrices, { payedPrice: 0, creditRealPayed: 0 });
+  if (credit && paidAtSubmission) Object.assign(order.orderPrices, { payedPrice: 0, creditRealPayed: 0 });
   order.orderPrices.neverDriverGoodsPrice = order.orderPrices.orderTotalPrice;
   // The time left to pay is the record's own (none: the platform's default).
   if (seed.orderTimes) order.orderTimes = seed.orderTimes;
@@ -134,8 +135,11 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
   for (const s of run.shipments.filter((x) => x.reached === 40)) receive(state, notes.find((n) => n.deliveryOrderCode === s.noteCode)!, order);
   if (run.stopApplied) stopDelivery(state, order);
   if (run.creditRepaid !== undefined) {
-    giveBack(state, order.buyerCode ?? '', order.merchantCode, new Decimal(run.creditRepaid), 'credit');
+    const repaid = new Decimal(run.creditRepaid);
+    giveBack(state, order.buyerCode ?? '', order.merchantCode, repaid, 'credit');
     order.orderPrices.creditRealPayed = run.creditRepaid;
+    const owed = cashOnDeliverySlice(state).orders.find((o) => o.orderCode === order.orderCode);
+    if (owed?.creditDebt !== undefined) owed.creditDebt = Decimal.max(0, new Decimal(owed.creditDebt).minus(repaid)).toFixed(2);
   }
   return order;
 }
