@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { applyCloseOrderPaths } from '../src/view_model/order/apply_close_order_paths';
 import { deliveryOrderListPath, mainOrderListPath, returnOrderListPath } from '../src/view_model/order/order_list_paths';
 import { alert, pageCameIn } from './support/start';
-import { cardWith, listQueries, orderList, orderTile } from './support/order_list';
+import { cardWith, listQueries, orderList, orderTile, priceRowsOf } from './support/order_list';
 import { actionBuyer, chooseMore, openOrders, tapButton } from './support/order_actions';
 import { backgroundAndReturn } from './support/order_detail';
 import { cardCodes, chooseReason, closePage, confirmExpecting, pullUpPast, searchCards, searchFor, searchPage } from './support/order_close_search';
@@ -151,6 +151,23 @@ test.describe('the order search', () => {
     await searchPage(app).getByRole('button', { name: /清空/ }).click();
     await alert(app, '提示').getByRole('button', { name: '清空' }).click();
     await expect(searchPage(app).getByTestId('history-view')).toHaveCount(0);
+  });
+
+  test('orders placed at reset read as their runs left them: a paid order shipped in part, its received note, the note of a store the catalogue lacks', async ({ app }) => {
+    await openOrders(app);
+    await orderList(app).getByRole('button', { name: '搜索订单' }).click();
+    await searchFor(app, 'ZO3013');
+    await expect.poll(() => cardCodes(app)).toEqual(['ZO3013']);
+    await expect(searchCards(app).getByTestId('order-status')).toHaveText('发货中');
+    expect(await priceRowsOf(searchCards(app))).toEqual(['订单编号: ZO3013', '订单总价: ¥150.00', '已发金额: ¥100.00', '未发金额: ¥50.00']);
+    await searchPage(app).getByRole('tab', { name: '发货单' }).click();
+    await expect.poll(() => cardCodes(app)).toEqual(['ZO3013']);
+    await expect(searchCards(app).getByTestId('order-status')).toHaveText('已收货');
+    expect(await priceRowsOf(searchCards(app))).toEqual(['订单编号: ZO3013', '发货单总价: ¥100.00']);
+    await searchFor(app, 'ZO3016');
+    await expect.poll(() => cardCodes(app)).toEqual(['ZO3016']);
+    await expect(searchCards(app).getByTestId('order-store-name')).toHaveText('佛山市南海区大沥镇五金建材...');
+    expect(await priceRowsOf(searchCards(app))).toEqual(['订单编号: ZO3016', '发货单总价: ¥19.90']);
   });
 
   test('the cash-on-delivery page searches at once for orders to pay on delivery', async ({ app }) => {

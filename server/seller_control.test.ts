@@ -46,9 +46,11 @@ describe("the seller's control calls", () => {
     const state = new StandInState();
     const before = await counts(state);
     const shipped = control(state, 'ZO3013/ship').body as Json & { deliveryOrders: Json[] };
-    const note = String(shipped.deliveryOrders[0]!.deliveryOrderCode);
-    expect([shipped.orderStatus, shipped.deliveryOrders[0]!.deliveryStatus]).toEqual([30, 20]);
-    expect((control(state, 'ZO3013/deliver').body as { deliveryOrders: Json[] }).deliveryOrders[0]!.deliveryStatus).toBe(30);
+    // Its pipes went with ZD5006, received; the tape goes now.
+    expect(shipped.deliveryOrders.map((n) => [n.deliveryOrderCode === 'ZD5006', n.deliveryStatus])).toEqual([[true, 40], [false, 20]]);
+    const note = String(shipped.deliveryOrders[1]!.deliveryOrderCode);
+    expect(shipped.orderStatus).toBe(30);
+    expect((control(state, 'ZO3013/deliver').body as { deliveryOrders: Json[] }).deliveryOrders.map((n) => n.deliveryStatus)).toEqual([40, 30]);
     const notes = ((await get(state, deliveryOrderListPath, { deliveryStatus: '30', size: '50' })).deliveryList as Json[]).map((n) => [n.deliveryOrderCode, n.deliveryStatusName]);
     expect([await codesAt(state, 30), notes]).toEqual([expect.arrayContaining(['ZO3013']), expect.arrayContaining([[note, '待收货']])]);
     const receipt = (await callRoute(router, state, 'POST', confirmReceivedPath, { ...asBuyer, body: { deliveryOrderCode: note, orderCode: 'ZO3013' } })) as Json;

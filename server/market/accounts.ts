@@ -32,12 +32,24 @@ export class AccountRefusal extends Error {
 }
 
 const buyer = demoBuyers.withPhone.code;
-const seededAccount = (merchantCode: string, balance: string, balanceOpen: boolean): StoreAccount => ({
+
+/**
+ * What the demo orders' runs at reset pay from the demo buyer's accounts: from the balance at the
+ * demo store the deposits of ZP1603, ZP1604 (20 each) and ZO3003 (60), ZO3007 (128) and ZO3013
+ * (150); on credit ZO2002 (128.50) there, ZO3006 (520) and ZO3008 (88.80, 50 of it repaid) at the second.
+ */
+export const demoRunsPaid = {
+  xinda: { balance: '378', credit: '128.5' },
+  yonggu: { balance: '0', credit: '558.8' },
+} as const;
+
+/** The account as the buyer reads it once the runs paid `paid`: `balance` held and a quota of 3000 available. */
+const seededAccount = (merchantCode: string, balance: string, balanceOpen: boolean, paid: { balance: string; credit: string }): StoreAccount => ({
   buyerCode: buyer,
   merchantCode,
-  balance: new Decimal(balance),
+  balance: new Decimal(balance).plus(paid.balance),
   balanceOpen,
-  creditQuota: new Decimal('3000'),
+  creditQuota: new Decimal('3000').plus(paid.credit),
   creditUsed: new Decimal(0),
   beans: 860,
 });
@@ -45,8 +57,8 @@ const seededAccount = (merchantCode: string, balance: string, balanceOpen: boole
 /** "wallet-low-balance": the demo buyer holds too little at the demo store. */
 const accountsSlice = defineSlice<AccountsSlice, 'wallet-low-balance'>('market-accounts', ['wallet-low-balance'], (dataset) => ({
   accounts: [
-    seededAccount(demoStores.xinda.customerCode, dataset === 'wallet-low-balance' ? '100' : '5000', true),
-    seededAccount(demoStores.yonggu.customerCode, '0', false),
+    seededAccount(demoStores.xinda.customerCode, dataset === 'wallet-low-balance' ? '100' : '5000', true, demoRunsPaid.xinda),
+    seededAccount(demoStores.yonggu.customerCode, '0', false, demoRunsPaid.yonggu),
   ],
 }));
 

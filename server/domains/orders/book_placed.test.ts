@@ -1,9 +1,19 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
 import { callRoute, standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { advanceClock, platformDateTime, stampNow } from '../../market/clock';
-import { insertRaw, nextOrderCode, placeOrder, type BookOrder } from '../../market/book';
+import { bookNotes, bookOrder, insertRaw, nextOrderCode, placeOrder, type BookOrder } from '../../market/book';
+import { demoRunsPaid, storeAccount } from '../../market/accounts';
+import { entriesOf } from '../../market/ledger';
+import { priceOrder } from '../../market/pricing';
+import { payChannelsPath } from '../../../src/tools/manager/pay_paths';
+import { walletBalancesPath } from '../../../src/view_model/order/order_confirm/paths';
+import type { DatasetName } from '../index';
+import { demoRuns } from './demo_runs';
+import { runDemoOrder } from './demo_placement';
+import { cashOnDeliverySlice } from '../payments/cash_on_delivery_state';
 import { OrderListModel } from '../../../src/model/order/order_list_model';
 import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
 import { OrderDetailTabModel } from '../../../src/model/order/order_detail_tab_model';
@@ -14,7 +24,7 @@ import { deliveryOrderListPath, mainOrderListPath, orderCountPath } from '../../
 import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
-import { demoLines, demoOrder } from './factories';
+import { demoLines, demoOrder, demoOrders, type DemoOrder } from './factories';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
@@ -154,5 +164,103 @@ describe('the counts of the my tab', () => {
     const strip = model.toConfirmReceives ?? [];
     expect(strip.map((s) => s.merchantCode).sort()).toEqual([...new Set(listed.map((n) => n.merchantCode))].sort());
     expect(strip.reduce((sum, s) => sum + (s.toConfirmReceiveNum?.toNumber() ?? 0), 0)).toBe(listed.length);
+  });
+});
+
+describe('the demo orders placed at reset', () => {
+  // Code, status, the lines' payable by the engine, paid in money, the ledger's payments (channel, part, amount), the notes.
+  const cases: [string, number, string, number, string[], string[]][] = [
+    ['ZO1001', 16, '256.00', 0, [], []],
+    ['ZP1601', 16, '35.50', 0, [], []],
+    ['ZP1602', 16, '120.00', 0, [], []],
+    ['ZP1603', 16, '120.00', 20, ['110 10 20'], []],
+    ['ZP1604', 16, '120.00', 20, ['110 10 20'], []],
+    ['ZP1605', 0, '35.50', 0, [], []],
+    ['ZO3003', 16, '300.00', 60, ['110 10 60'], []],
+    ['ZO3004', 16, '180.50', 30, ['21 10 30'], []],
+    ['ZO3005', 16, '99.90', 0, [], []],
+    ['ZO3010', 16, '75.00', 0, [], []],
+    ['ZO3009', 0, '45.00', 0, [], []],
+    ['ZO3015', 0, '12.00', 0, [], []],
+    ['ZO3001', 15, '86.00', 0, [], []],
+    ['ZO3011', 15, '64.00', 0, [], []],
+    ['ZO3002', 14, '210.00', 0, [], []],
+    ['ZO3012', 14, '37.00', 0, [], []],
+    ['ZO3007', 30, '128.00', 128, ['110  128'], ['ZD5001 30 128']],
+    ['ZO3013', 20, '150.00', 150, ['110  150'], ['ZD5006 40 100']],
+    ['ZO3014', 30, '66.00', 66, ['21  66'], ['ZD5004 30 66']],
+    ['ZO3016', 40, '19.90', 19.9, ['21  19.9'], ['ZD5007 40 19.9']],
+    // On credit: the credit is used at submission, nothing paid in money.
+    ['ZO2002', 40, '128.50', 0, ['120  128.5'], ['FH20021 40 60', 'FH20022 40 68.5']],
+    ['ZO3006', 20, '520.00', 0, ['120  520'], ['ZD5002 30 200', 'ZD5003 30 120']],
+    ['ZO3008', 40, '88.80', 0, ['120  88.8'], ['ZD5005 40 88.8']],
+  ];
+
+  it('are every order the runs place', () => {
+    expect(cases.map((c) => c[0]).sort()).toEqual(demoRuns.map((r) => r.order.orderCode).sort());
+  });
+
+  it.each(cases)('%s: status %s, total %s (its lines by the engine), paid %s, ledger %j, notes %j', (code, status, total, paid, ledger, notes) => {
+    const state = new StandInState();
+    const o = bookOrder(state, code)!;
+    const engine = priceOrder((o.lines ?? []).map((l) => ({ quantity: String(l.orderQuantity), salePrice: String(l.price) })));
+    expect([o.orderStatus, engine.payable.toFixed(2), o.amounts?.payable, o.orderPrices.orderTotalPrice?.toFixed(2), o.orderPrices.payedPrice]).toEqual([status, total, total, total, paid]);
+    expect(entriesOf(state, code).map((e) => `${e.channel} ${e.part} ${e.amount.toString()}`)).toEqual(ledger);
+    expect(bookNotes(state).filter((n) => n.orderCode === code).map((n) => `${n.deliveryOrderCode} ${n.deliveryStatus} ${n.totalPrice}`)).toEqual(notes);
+  });
+
+  it('the orders on credit owe on the cash-on-delivery pages what is left of their credit (ZO3008 repaid 50)', () => {
+    const state = new StandInState();
+    const owed = (code: string) => cashOnDeliverySlice(state).orders.find((o) => o.orderCode === code)?.creditDebt;
+    expect(['ZO2002', 'ZO3006', 'ZO3008'].map(owed)).toEqual(['128.50', '520.00', '38.80']);
+  });
+
+  it('paid from the balance and on credit what the accounts were seeded with beyond the figures read after reset', () => {
+    const state = new StandInState();
+    const paid = (merchantCode: string, channel: string) =>
+      demoRuns.flatMap((r) => entriesOf(state, r.order.orderCode)).filter((e) => e.merchantCode === merchantCode && e.channel === channel).reduce((sum, e) => sum.plus(e.amount), new Decimal(0));
+    const { xinda, yonggu } = demoStores;
+    // ZO3008's credit was repaid in part (50).
+    expect([paid(xinda.customerCode, '110'), paid(xinda.customerCode, '120'), paid(yonggu.customerCode, '110'), paid(yonggu.customerCode, '120').minus(50)].map((d) => d.toString())).toEqual([
+      demoRunsPaid.xinda.balance,
+      demoRunsPaid.xinda.credit,
+      demoRunsPaid.yonggu.balance,
+      demoRunsPaid.yonggu.credit,
+    ]);
+  });
+
+  it.each<[string, DemoOrder, (state: StandInState) => void, RegExp, boolean]>([
+    ['paid from the balance at submission', demoOrders.deliveringXinda, (s) => (storeAccount(s, buyer, demoStores.xinda.customerCode).balance = new Decimal(100)), /^demo order ZZ9001: 余额不足/, false],
+    ['on credit', demoOrders.cashOnDelivery, (s) => (storeAccount(s, buyer, demoStores.xinda.customerCode).creditQuota = new Decimal(100)), /^demo order ZZ9001: 可用额度不足/, false],
+    // The deposit is paid once the order is placed.
+    ['a deposit from the balance', demoOrders.groupBuyFinal, (s) => (storeAccount(s, buyer, demoStores.xinda.customerCode).balance = new Decimal(10)), /^demo order ZZ9001: 余额不足/, true],
+  ])('a run its account does not cover (%s) stops the reset naming the order', (_, order, change, message, placed) => {
+    const state = new StandInState();
+    change(state);
+    const run = demoRuns.find((r) => r.order.orderCode === order.orderCode)!;
+    expect(() => runDemoOrder(state, { ...run, order: { ...order, orderCode: 'ZZ9001' } })).toThrow(message);
+    expect([bookOrder(state, 'ZZ9001') !== undefined, entriesOf(state, 'ZZ9001')]).toEqual([placed, []]);
+  });
+
+  it.each<[DatasetName, number]>([
+    ['default', 5000],
+    ['wallet-low-balance', 100],
+  ])('%s: the pay sheet, the wallet and the beans read the accounts as seeded (balance %s)', async (dataset, balance) => {
+    const state = new StandInState(dataset);
+    const channels = async (orderCode: string) => {
+      const r = (await callRoute(router, state, 'GET', payChannelsPath(orderCode), { userCode: buyer })) as { creditVO?: { availableQuota: number }; balanceVO?: { availableBalance: number } };
+      return [r.creditVO?.availableQuota, r.balanceVO?.availableBalance];
+    };
+    const wallet = async (merchantCode: string) => ((await callRoute(router, state, 'GET', walletBalancesPath, { userCode: buyer, query: { merchantCode } })) as { balanceVO: unknown }).balanceVO;
+    // ZO1001 waits for payment at the demo store, ZO3010 at the second, which opened no balance payment.
+    expect([await channels('ZO1001'), await channels('ZO3010')]).toEqual([
+      [3000, balance],
+      [3000, undefined],
+    ]);
+    expect([await wallet(demoStores.xinda.customerCode), await wallet(demoStores.yonggu.customerCode)]).toEqual([
+      { availableBalance: balance, status: '20' },
+      { availableBalance: 0, status: '10' },
+    ]);
+    expect([storeAccount(state, buyer, demoStores.xinda.customerCode).beans, storeAccount(state, buyer, demoStores.yonggu.customerCode).beans]).toEqual([860, 860]);
   });
 });

@@ -1,9 +1,16 @@
 import Decimal from 'decimal.js';
 import type { StandInState } from '../../state';
-import { placeOrder, type BookOrder } from '../../market/book';
-import { close, deliver, dueOf, notesOf, pay, receive, ship, stopDelivery, type ShipLine } from '../../market/lifecycle';
-import { moneyText, priceOrder } from '../../market/pricing';
-import { statusNames, type DemoOrder } from './factories';
+import { AccountRefusal, giveBack, takeBalance } from '../../market/accounts';
+import type { BookOrder } from '../../market/book';
+import { close, deliver, dueOf, notesOf, pay, receive, ship, stopDelivery, type PayPart, type ShipLine } from '../../market/lifecycle';
+import { payChannels, paymentTypeOfChannel, recordEntry } from '../../market/ledger';
+import { marketNow } from '../../market/clock';
+import { priceOrder } from '../../market/pricing';
+import { bookLineOf, placeAll, type Placement } from '../cart/place_order';
+import { priceLineOf } from '../cart/entries';
+import { demoCartItem, demoCartUnit, type DemoCartItem } from '../cart/factories';
+import { cashOnDeliverySlice } from '../payments/cash_on_delivery_state';
+import type { DemoLine, DemoOrder } from './factories';
 
 /** A delivery of a demo order: its note's code, what it holds (everything left when absent) and how far it went. */
 export interface DemoShipment {
@@ -18,49 +25,104 @@ export interface DemoShipment {
 }
 
 /**
- * How a demo order went: paid (else placed on credit), shipped, delivery stopped, part of its
- * credit repaid; or left waiting for payment, its group-buy deposit paid, closed unpaid.
+ * How a demo order went: paid whole at submission (from the balance, or on credit when its record is
+ * paid on delivery) or online once placed, shipped, delivery stopped, part of its credit repaid; or
+ * left waiting for a quote, the store's confirmation or payment, its group-buy deposit paid, closed unpaid.
  */
 export interface DemoRun {
   order: DemoOrder;
   shipments: DemoShipment[];
   /** "none": waits for payment (closed when `closed`); "deposit": a group-buy's deposit paid. Else paid whole. */
   payment?: 'none' | 'deposit';
+  /** Its payments went through WeChat rather than the balance (a store that opened no balance payment for the buyer). */
+  paidOnline?: boolean;
   /** Submitted waiting for the store's confirmation (15) rather than for payment. */
   toConfirm?: boolean;
+  /** Submitted waiting for the store's quote (14). */
+  toQuote?: boolean;
   closed?: boolean;
   stopApplied?: boolean;
   /** What was repaid of the credit, as the order's prices write it. */
   creditRepaid?: number;
 }
 
+/** A demo line as the cart held it: its quantity in its measure unit at its price. */
+function cartItemOf(line: DemoLine): DemoCartItem {
+  return demoCartItem({
+    productCode: line.productCode,
+    productName: line.productName,
+    picture: line.picture,
+    saleUnitName: line.measureUnit,
+    saleUnitPrice: String(line.price),
+    units: [demoCartUnit({ cartEntryId: `CE-${line.productCode}-1`, unit: line.measureUnit, quantity: String(line.orderQuantity) })],
+  });
+}
+
+/** The record's own fields that a submission does not choose (times, store name, group-buy and delivery terms). */
+function recordFields(seed: DemoOrder): Partial<BookOrder> {
+  const { orderCode: _c, merchantCode: _m, buyerCode: _b, orderStatus: _s, orderStatusName: _n, orderPrices: _p, paymentType: _t, orderType: _o, lines: _l, orderTimes: _x, ...rest } = seed;
+  return { ...rest, applyStopDelivery: '0' };
+}
+
+/** Pays `part` of a placed order, exactly what is due, through the balance or WeChat; into the ledger. */
+function payPart(state: StandInState, order: BookOrder, part: PayPart, online: boolean): void {
+  const amount = dueOf(order, part);
+  const channel = online ? payChannels.wechat : payChannels.balance;
+  const buyerCode = order.buyerCode ?? '';
+  pay(state, order, { part, amount, paymentType: paymentTypeOfChannel(channel) }, () => {
+    if (!online) takeBalance(state, buyerCode, order.merchantCode, amount);
+  });
+  recordEntry(state, { orderCode: order.orderCode, buyerCode, payerCode: buyerCode, merchantCode: order.merchantCode, channel, part, amount, kind: 'payment', at: marketNow(state) });
+}
+
+/** A step of a demo order's run that pays: an account that does not cover it is a fault of the data set, named as such. */
+function paying<T>(orderCode: string, step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    if (error instanceof AccountRefusal) throw new Error(`demo order ${orderCode}: ${error.message}; seed the account with what its run pays (demoRunsPaid)`, { cause: error });
+    throw error;
+  }
+}
+
 /**
- * Places a demo order from its lines through the price engine, then runs it through the market's
- * steps: paid (an order on credit is placed paid at submission, owing its goods), shipped in the
- * notes given, delivered and received as far as each went, its delivery stopped. The payment
- * moves no account money: the data set's balances are what is left after it.
+ * Places a demo order as a submission of its cart lines places it (the engine's price, the account
+ * checks, a payment at submission from the balance or the credit, into the ledger), then runs it
+ * through the market's steps: paid online or its deposit paid, closed, shipped in the notes given,
+ * delivered and received as far as each went, its delivery stopped, part of its credit repaid.
  */
 export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
   const seed = structuredClone(run.order);
   // A group-buy is placed with none of its payments made; the run pays what it paid.
   for (const p of [...(seed.groupBook?.groupBookPays ?? []), ...(seed.orderType === '40' ? (seed.groupBookPays ?? []) : [])]) p.paymentStatus = '10';
-  const lines = seed.lines ?? [];
-  const price = priceOrder(lines.map((l) => ({ quantity: String(l.orderQuantity), salePrice: String(l.price) })));
-  const payable = price.payable.toNumber();
+  const items = (seed.lines ?? []).map(cartItemOf);
   const credit = seed.paymentType === '120';
-  const submitted = run.toConfirm ? 15 : credit ? 20 : 16;
-  const order = placeOrder(state, {
-    ...seed,
-    orderStatus: submitted,
-    orderStatusName: statusNames[submitted],
-    applyStopDelivery: '0',
-    orderPrices: { orderPrice: payable, orderTotalPrice: payable, payTotalprice: payable, payedPrice: 0, driverGoodsPrice: 0, neverDriverGoodsPrice: payable, ...(credit ? { creditRealPayed: 0 } : {}) },
-    amounts: { goods: moneyText(price.goods), promotion: moneyText(price.promotion), coupon: moneyText(price.coupon), beans: moneyText(price.beans), fee: moneyText(price.fee), payable: moneyText(price.payable) },
-    lines,
-  });
-  const paymentType = seed.paymentType ?? '110';
-  if (run.payment === 'deposit') pay(state, order, { part: '10', amount: dueOf(order, '10'), paymentType });
-  else if (!credit && run.payment !== 'none') pay(state, order, { part: '', amount: new Decimal(moneyText(price.payable)), paymentType });
+  const paidAtSubmission = run.payment === undefined && !run.paidOnline && !run.toQuote && !run.toConfirm;
+  const placement: Placement = {
+    orderCode: seed.orderCode,
+    buyerCode: seed.buyerCode ?? '',
+    merchantCode: seed.merchantCode,
+    orderType: seed.orderType ?? '10',
+    orderStatus: run.toQuote ? 14 : run.toConfirm ? 15 : paidAtSubmission ? 20 : 16,
+    paymentType: paidAtSubmission ? (credit ? '120' : '110') : (seed.paymentType ?? '110'),
+    lines: items.map(bookLineOf),
+    address: undefined,
+    logisticsType: '',
+    price: priceOrder(items.map(priceLineOf)),
+    coupon: null,
+    beans: 0,
+    remark: '',
+    extra: recordFields(seed),
+  };
+  const order = paying(seed.orderCode, () => placeAll(state, [placement])[0]!);
+  // An order on credit owes its goods: nothing of it is paid in money until its credit is repaid.
+  if (credit && paidAtSubmission) Object.assign(order.orderPrices, { payedPrice: 0, creditRealPayed: 0 });
+  order.orderPrices.neverDriverGoodsPrice = order.orderPrices.orderTotalPrice;
+  // The time left to pay is the record's own (none: the platform's default).
+  if (seed.orderTimes) order.orderTimes = seed.orderTimes;
+  else delete order.orderTimes;
+  if (run.payment === 'deposit') paying(order.orderCode, () => payPart(state, order, '10', run.paidOnline ?? false));
+  else if (run.payment === undefined && run.paidOnline) payPart(state, order, '', true);
   if (run.closed) close(state, order);
   for (const s of run.shipments) {
     const note = ship(state, order, s.lines, s.noteCode);
@@ -72,7 +134,12 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
   const notes = notesOf(state, order.orderCode);
   for (const s of run.shipments.filter((x) => x.reached === 40)) receive(state, notes.find((n) => n.deliveryOrderCode === s.noteCode)!, order);
   if (run.stopApplied) stopDelivery(state, order);
-  if (run.creditRepaid !== undefined) order.orderPrices.creditRealPayed = run.creditRepaid;
+  if (run.creditRepaid !== undefined) {
+    const repaid = new Decimal(run.creditRepaid);
+    giveBack(state, order.buyerCode ?? '', order.merchantCode, repaid, 'credit');
+    order.orderPrices.creditRealPayed = run.creditRepaid;
+    const owed = cashOnDeliverySlice(state).orders.find((o) => o.orderCode === order.orderCode);
+    if (owed?.creditDebt !== undefined) owed.creditDebt = Decimal.max(0, new Decimal(owed.creditDebt).minus(repaid)).toFixed(2);
+  }
   return order;
 }
-

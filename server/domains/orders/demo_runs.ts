@@ -6,11 +6,21 @@ import type { DemoRun } from './demo_placement';
 /**
  * How the demo buyer's orders went: the pushed order shipped in full and delivered (ZD5001); the
  * direct order on credit, two of its lines delivered (ZD5002, and ZD5003 past its return period),
- * then its delivery stopped; an order delivered whole (ZD5004); an order on credit received whole
- * (ZD5005) and settled, part of its credit repaid; the orders still waiting for payment.
+ * then its delivery stopped; an order paid online and delivered whole (ZD5004); orders on credit
+ * received whole (ZD5005, settled, part of its credit repaid; FH20021 and FH20022, owed); an order
+ * in part (ZD5006); the orders still waiting for a quote, a confirmation or payment, and the closed ones.
  */
 export const demoRuns: readonly DemoRun[] = [
   { order: demoOrders.pushedToReceive, shipments: [{ noteCode: 'ZD5001', reached: 30 }] },
+  {
+    order: demoOrders.cashOnDelivery,
+    shipments: [
+      { noteCode: 'FH20021', lines: [{ productCode: 'P2001', quantity: '2' }], reached: 40 },
+      { noteCode: 'FH20022', lines: [{ productCode: 'P2004', quantity: '2' }], reached: 40 },
+    ],
+  },
+  { order: demoOrders.deliveringXinda, shipments: [{ noteCode: 'ZD5006', lines: [{ productCode: 'P2001', quantity: '4' }], reached: 40 }] },
+  { order: demoOrders.longStoreName, shipments: [{ noteCode: 'ZD5007', reached: 40 }], paidOnline: true },
   {
     order: demoOrders.directCredit,
     shipments: [
@@ -19,7 +29,7 @@ export const demoRuns: readonly DemoRun[] = [
     ],
     stopApplied: true,
   },
-  { order: demoOrders.toReceiveYonggu, shipments: [{ noteCode: 'ZD5004', reached: 30 }] },
+  { order: demoOrders.toReceiveYonggu, shipments: [{ noteCode: 'ZD5004', reached: 30 }], paidOnline: true },
   { order: demoOrders.creditDone, shipments: [{ noteCode: 'ZD5005', reached: 40, settled: true }], creditRepaid: 50 },
   // Waiting for payment: the first order, the to-pay page's orders (group-buys with their deposit open or paid) and one closed unpaid.
   { order: demoOrders.paid, shipments: [], payment: 'none' },
@@ -30,10 +40,17 @@ export const demoRuns: readonly DemoRun[] = [
   { order: demoToPayOrders.closed, shipments: [], payment: 'none', closed: true },
   // The order list's group-buys: deposit paid (final payment started, or later with a stop applied), deposit open.
   { order: demoOrders.groupBuyFinal, shipments: [], payment: 'deposit' },
-  { order: demoOrders.groupBuyLater, shipments: [], payment: 'deposit', stopApplied: true },
+  { order: demoOrders.groupBuyLater, shipments: [], payment: 'deposit', paidOnline: true, stopApplied: true },
   { order: demoOrders.groupBuyUnpaid, shipments: [], payment: 'none' },
-  // Waiting for the store's confirmation.
+  // Not payable online, its delivery fee to be agreed; two closed unpaid.
+  { order: demoOrders.offline, shipments: [], payment: 'none' },
+  { order: demoOrders.closed, shipments: [], payment: 'none', closed: true },
+  { order: demoOrders.closedYonggu, shipments: [], payment: 'none', closed: true },
+  // Waiting for the store's confirmation or quote.
+  { order: demoOrders.toConfirm, shipments: [], payment: 'none', toConfirm: true },
   { order: demoOrders.toConfirmYonggu, shipments: [], payment: 'none', toConfirm: true },
+  { order: demoOrders.toQuote, shipments: [], payment: 'none', toQuote: true },
+  { order: demoOrders.toQuoteXinda, shipments: [], payment: 'none', toQuote: true },
 ];
 
 /** What a demo note holds, as its run ships it: the order's lines in the quantities shipped, and its total. */

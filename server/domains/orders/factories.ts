@@ -168,12 +168,18 @@ export const demoToPayOrders = {
 export const demoOrders = {
   paid: demoOrder(),
   /** Cash on delivery, not paid yet. */
-  cashOnDelivery: demoOrder({ orderCode: 'ZO2002', orderStatus: 40, orderPrices: { orderPrice: 128.5, payedPrice: 0, driverGoodsPrice: 128.5 } }),
-  toConfirm: demoOrder({ orderCode: 'ZO3001', orderStatus: 15, orderPrices: prices(86), createTimeStamp: at(1) }),
+  cashOnDelivery: demoOrder({
+    orderCode: 'ZO2002',
+    orderStatus: 40,
+    paymentType: '120',
+    orderPrices: { orderPrice: 128.5, payedPrice: 0, driverGoodsPrice: 128.5 },
+    lines: [{ ...demoLines.pipe, orderQuantity: 2, price: 30 }, { ...demoLines.wide, price: 34.25 }],
+  }),
+  toConfirm: demoOrder({ orderCode: 'ZO3001', orderStatus: 15, orderPrices: prices(86), lines: [{ ...demoLines.pipe, price: 8.6 }], createTimeStamp: at(1) }),
   toConfirmYonggu: demoOrder({ orderCode: 'ZO3011', merchantCode: yonggu.customerCode, orderStatus: 15, orderPrices: prices(64), lines: [demoLines.wide], createTimeStamp: at(2) }),
   /** Three lines, one of quantity 0. */
-  toQuote: demoOrder({ orderCode: 'ZO3002', merchantCode: yonggu.customerCode, orderStatus: 14, orderPrices: prices(210), lines: [demoLines.pipe, demoLines.none, demoLines.socket], createTimeStamp: at(3) }),
-  toQuoteXinda: demoOrder({ orderCode: 'ZO3012', orderStatus: 14, orderPrices: prices(37), lines: [demoLines.screw], createTimeStamp: at(4) }),
+  toQuote: demoOrder({ orderCode: 'ZO3002', merchantCode: yonggu.customerCode, orderStatus: 14, orderPrices: prices(210), lines: [{ ...demoLines.pipe, price: 15 }, demoLines.none, { ...demoLines.socket, price: 3 }], createTimeStamp: at(3) }),
+  toQuoteXinda: demoOrder({ orderCode: 'ZO3012', orderStatus: 14, orderPrices: prices(37), lines: [{ ...demoLines.screw, orderQuantity: 2 }], createTimeStamp: at(4) }),
   /** Group-buy, deposit paid, final payment started; ten pipes at 30 (300). */
   groupBuyFinal: demoOrder({
     orderCode: 'ZO3003',
@@ -227,7 +233,8 @@ export const demoOrders = {
     ],
     createTimeStamp: at(8),
   }),
-  deliveringXinda: demoOrder({ orderCode: 'ZO3013', orderStatus: 20, orderPrices: prices(150, 100, 150), lines: [demoLines.wide], createTimeStamp: at(9) }),
+  /** Paid, its pipes delivered and received (100), its tape still to ship (50). */
+  deliveringXinda: demoOrder({ orderCode: 'ZO3013', orderStatus: 20, orderPrices: prices(150, 100, 150), lines: [{ ...demoLines.pipe, orderQuantity: 4, price: 25 }, { ...demoLines.wide, price: 25 }], createTimeStamp: at(9) }),
   /** Pushed, waiting for receipt; three lines (128). */
   pushedToReceive: demoOrder({
     orderCode: 'ZO3007',
@@ -240,12 +247,12 @@ export const demoOrders = {
   toReceiveYonggu: demoOrder({ orderCode: 'ZO3014', merchantCode: yonggu.customerCode, orderStatus: 30, orderPrices: prices(66, 66, 66), lines: [{ ...demoLines.pipe, price: 6.6 }], createTimeStamp: at(11) }),
   /** Completed, paid on delivery in part. */
   creditDone: demoOrder({ orderCode: 'ZO3008', merchantCode: yonggu.customerCode, orderStatus: 40, paymentType: '120', orderPrices: prices(88.8, 88.8, 0, 50), lines: [{ ...demoLines.socket, price: 4.44 }], createTimeStamp: at(12) }),
-  closed: demoOrder({ orderCode: 'ZO3009', orderStatus: 0, orderPrices: prices(45), createTimeStamp: at(13) }),
-  closedYonggu: demoOrder({ orderCode: 'ZO3015', merchantCode: yonggu.customerCode, orderStatus: 0, orderPrices: prices(12), lines: [demoLines.screw], createTimeStamp: at(14) }),
+  closed: demoOrder({ orderCode: 'ZO3009', orderStatus: 0, orderPrices: prices(45), lines: [{ ...demoLines.pipe, price: 4.5 }], createTimeStamp: at(13) }),
+  closedYonggu: demoOrder({ orderCode: 'ZO3015', merchantCode: yonggu.customerCode, orderStatus: 0, orderPrices: prices(12), lines: [{ ...demoLines.screw, price: 4 }], createTimeStamp: at(14) }),
   /** Not payable online, its delivery fee still to be agreed. */
-  offline: demoOrder({ orderCode: 'ZO3010', merchantCode: yonggu.customerCode, orderStatus: 16, supportPayOnLine: '0', logisticsPriceType: '0', orderPrices: prices(75), createTimeStamp: at(15) }),
+  offline: demoOrder({ orderCode: 'ZO3010', merchantCode: yonggu.customerCode, orderStatus: 16, supportPayOnLine: '0', logisticsPriceType: '0', orderPrices: prices(75), lines: [{ ...demoLines.pipe, price: 7.5 }], createTimeStamp: at(15) }),
   /** A store whose name is longer than a card shows. */
-  longStoreName: demoOrder({ orderCode: 'ZO3016', merchantCode: 'M1009', merchantName: '佛山市南海区大沥镇五金建材批发总店', orderStatus: 40, orderPrices: prices(19.9, 19.9, 19.9), lines: [demoLines.screw], createTimeStamp: at(16) }),
+  longStoreName: demoOrder({ orderCode: 'ZO3016', merchantCode: 'M1009', merchantName: '佛山市南海区大沥镇五金建材批发总店', orderStatus: 40, orderPrices: prices(19.9, 19.9, 19.9), lines: [{ ...demoLines.screw, orderQuantity: 1, price: 19.9 }], createTimeStamp: at(16) }),
   /** Another buyer's order: never in the demo buyer's lists. */
   otherBuyer: demoOrder({ orderCode: 'ZO9001', buyerCode: demoBuyers.withoutPhone.code, orderStatus: 16, createTimeStamp: at(0) }),
 } as const;

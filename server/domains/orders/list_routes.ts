@@ -38,11 +38,13 @@ function pageOf<T>(all: readonly T[], { page, size }: { page: number; size: numb
 }
 
 function deliveryJson(req: StandInRequest, n: DemoDeliveryNote): Record<string, unknown> {
+  const order = bookOrder(req.state, n.orderCode);
   return {
     deliveryOrderCode: n.deliveryOrderCode,
     orderCode: n.orderCode,
     merchantCode: n.merchantCode,
-    merchantName: storeName(n.merchantCode),
+    // The store's name as its order carries it (a store the catalogue does not list).
+    merchantName: order ? merchantNameOf(order) : storeName(n.merchantCode),
     deliveryStatus: n.deliveryStatus,
     deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '',
     creditPayFlag: n.creditPayFlag,

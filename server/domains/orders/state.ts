@@ -38,7 +38,7 @@ export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[numbe
 
 /** The seeded main orders of each data set go into the market's book: placed and run through its steps, or as they are. */
 defineSeedScript('orders', (state, dataset) => {
-  // The orders with delivery notes are placed and run through the market; the others go in as they are.
+  // The demo buyer's orders are placed and run through the market; the others (another buyer's, the card actions') go in as they are.
   const run = new Set(demoRuns.map((r) => r.order.orderCode));
   const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : [])];
   for (const order of seeded) if (!run.has(order.orderCode)) insertRaw(state, order);
