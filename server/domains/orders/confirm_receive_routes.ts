@@ -1,4 +1,5 @@
-import { bookOrders, bookNotes } from '../../market/book';
+import Decimal from 'decimal.js';
+import { bookOrders, bookNotes, bookReturns } from '../../market/book';
 import { noteStatusNames, receive } from '../../market/lifecycle';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { reply, Router, type StandInRequest } from '../../router';
@@ -7,8 +8,8 @@ import { fileUrl } from '../../files';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view_model/order/confirm_receive_paths';
 import { demoStores } from '../stores/factories';
-import type { DemoDeliveryNote } from './factories';
-import { receiveNoteExtras, receiveOwnNotes } from './confirm_receive_seeds';
+import type { DemoDeliveryNote, DemoReturn } from './factories';
+import { receiveOwnNotes } from './confirm_receive_seeds';
 import { buyerNotes, completeWhenReceived } from './receipt_notes';
 import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
@@ -26,21 +27,27 @@ function awaiting(req: StandInRequest, merchantCode: string): DemoDeliveryNote[]
   return buyerNotes(req.state, req.userCode).filter((n) => n.merchantCode === merchantCode && n.deliveryStatus === 30);
 }
 
+/** The returns of a note's goods still open or done (a closed one is no return), oldest first. */
+function noteReturns(req: StandInRequest, n: DemoDeliveryNote): DemoReturn[] {
+  return bookReturns(req.state).filter((r) => r.deliveryOrderCode === n.deliveryOrderCode && r.returnOrderStatus !== '50').reverse();
+}
+
+/** A note as the batch receipt lists it: its record's lines, amount and delivery time, its returns' total. */
 function noteJson(req: StandInRequest, n: DemoDeliveryNote): Json {
-  const extra = receiveNoteExtras[n.deliveryOrderCode];
-  const products = extra?.products ?? n.lines.map((line) => ({ line, quantity: String(line.orderQuantity) }));
+  const returns = noteReturns(req, n);
+  const returned = returns.reduce((sum, r) => sum.plus(new Decimal(String(r.returnAmount))), new Decimal(0));
   return {
-    storeOrderDetails: products.map(({ line, quantity }) => ({
+    storeOrderDetails: n.lines.map((line) => ({
       productCode: line.productCode,
       productName: line.productName,
       picturePath: fileUrl(req, `products/${line.picture}`),
-      quantity: new LosslessNumber(quantity),
+      quantity: new LosslessNumber(String(line.orderQuantity)),
     })),
     deliveryOrderCode: n.deliveryOrderCode,
-    deliveryAmount: new LosslessNumber(extra?.deliveryAmount ?? String(n.totalPrice)),
-    ...(extra?.returnAmount !== undefined ? { returnOrderCode: `R${n.deliveryOrderCode}`, returnAmount: new LosslessNumber(extra.returnAmount) } : {}),
+    deliveryAmount: new LosslessNumber(String(n.totalPrice)),
+    ...(returns.length > 0 ? { returnOrderCode: returns[0]!.returnOrderCode, returnAmount: new LosslessNumber(returned.toString()) } : {}),
     returnDeadlineFlag: n.returnDeadlineFlag,
-    ...(extra?.deliveryTime !== undefined ? { deliveryTime: extra.deliveryTime } : {}),
+    ...(n.deliveryTime !== undefined ? { deliveryTime: n.deliveryTime } : {}),
   };
 }
 

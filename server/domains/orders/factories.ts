@@ -301,6 +301,8 @@ export interface DemoReturn {
   buyerCode: string;
   /** The order of a return applied for during the run. */
   orderCode?: string;
+  /** The delivery note whose goods go back, when the return is of one. */
+  deliveryOrderCode?: string;
   returnOrderType: string;
   /** "10" to confirm … "50" closed. */
   returnOrderStatus: string;

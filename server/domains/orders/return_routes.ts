@@ -204,6 +204,7 @@ export default function register(r: Router): void {
         merchantCode: note.merchantCode,
         buyerCode: note.buyerCode,
         orderCode: note.orderCode,
+        deliveryOrderCode: note.deliveryOrderCode,
         returnOrderType: '10',
         returnOrderStatus: '10',
         returnAmount: totals(lines).amount.toNumber(),

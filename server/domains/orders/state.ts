@@ -2,7 +2,7 @@ import { defineSeedScript, defineSlice } from '../../state';
 import { bookOrders, insertRaw, insertRawDocuments } from '../../market/book';
 import { agentPaySlice } from '../payments/agent_pay_state';
 import { actionOrders, stuckPlan } from './action_factories';
-import { receiveOwnNotes } from './confirm_receive_seeds';
+import { receiveOwnNotes, receiveOwnReturns } from './confirm_receive_seeds';
 import { detailsPagePlanRow } from './details_factories';
 import { detailDocuments } from './detail_state';
 import { detailNoteRecord, detailRecord, detailReturnRecord } from './detail_records';
@@ -48,7 +48,7 @@ defineSeedScript('orders', (state, dataset) => {
   for (const order of detailed.orders) insertRaw(state, detailRecord(order, detailed.listed.get(order.orderCode)));
   insertRawDocuments(state, {
     notes: [...demoDeliveryNotes, ...(dataset === 'order-actions' ? receiveOwnNotes : [])],
-    returns: demoReturns,
+    returns: [...demoReturns, ...(dataset === 'order-actions' ? receiveOwnReturns : [])],
     dealOrders: demoInnerOrders,
   });
   // Their notes and returns are the book's: the steps, the lists and the detail pages read one record.
