@@ -133,6 +133,13 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
   return note;
 }
 
+/** A note received at the market's time: "10" by the buyer, "20" by the platform for him. */
+function received(state: StandInState, note: DemoDeliveryNote, receiveType: '10' | '20'): void {
+  note.deliveryStatus = 40;
+  note.receiveTime = platformDateTime(marketNow(state));
+  note.receiveType = receiveType;
+}
+
 /** A note reaches the buyer: it waits for his receipt. */
 export function deliver(state: StandInState, note: DemoDeliveryNote): void {
   if (note.deliveryStatus !== 20) throw new StepRefusal(5004, note.deliveryStatus === 30 ? '发货单已送达' : '发货单已确认收货');
@@ -147,7 +154,7 @@ export function deliver(state: StandInState, note: DemoDeliveryNote): void {
 export function receive(state: StandInState, note: DemoDeliveryNote, order: BookOrder | undefined): void {
   if (note.deliveryStatus === 20) throw new StepRefusal(5004, '发货单尚未送达，不能确认收货');
   if (note.deliveryStatus !== 30) throw new StepRefusal(5004, '发货单已确认收货');
-  note.deliveryStatus = 40;
+  received(state, note, '10');
   const open = (n: { orderCode: string; deliveryStatus: number }) => order !== undefined && n.orderCode === order.orderCode && (n.deliveryStatus === 20 || n.deliveryStatus === 30);
   if (order?.orderStatus === 30 && !bookNotes(state).some(open)) moveTo(order, 40);
 }
@@ -155,7 +162,7 @@ export function receive(state: StandInState, note: DemoDeliveryNote, order: Book
 /** The seller completes an order shipped in full: its notes still open are received. */
 export function complete(state: StandInState, order: BookOrder): void {
   expect(order, [30], '订单不在待收货状态');
-  for (const n of notesOf(state, order.orderCode)) if (n.deliveryStatus !== 50) n.deliveryStatus = 40;
+  for (const n of notesOf(state, order.orderCode)) if (n.deliveryStatus === 20 || n.deliveryStatus === 30) received(state, n, '20');
   moveTo(order, 40);
 }
 

@@ -7,9 +7,7 @@ import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view_model/order/confirm_receive_paths';
-import { demoStores } from '../stores/factories';
 import type { DemoDeliveryNote, DemoReturn } from './factories';
-import { receiveOwnNotes } from './confirm_receive_seeds';
 import { buyerNotes, completeWhenReceived } from './receipt_notes';
 import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
@@ -75,24 +73,6 @@ function confirm(req: StandInRequest) {
   settleDetailReceipts(req.state, codes as string[]);
   for (const orderCode of new Set(notes.map((n) => n!.orderCode))) completeWhenReceived(req.state, orderCode);
   return ok();
-}
-
-const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
-
-/** The detail page's note of one of this file's batch notes: its lines as delivered. */
-function noteDetail(n: DemoDeliveryNote): Json {
-  return {
-    deliveryOrderDetailVO: {
-      deliveryOrderCode: n.deliveryOrderCode,
-      orderCode: n.orderCode,
-      merchantCode: n.merchantCode,
-      merchantName: storeName(n.merchantCode),
-      deliveryStatus: n.deliveryStatus,
-      deliveryStatusName: n.deliveryStatus === 30 ? '待收货' : '已收货',
-      totalPrice: n.totalPrice,
-      storeOrderDetails: n.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, measureUnit: l.measureUnit, quantity: l.orderQuantity })),
-    },
-  };
 }
 
 /** The notes' own routes: the list's notes, then the detail page's documents and their receipt. */
@@ -217,15 +197,7 @@ function supplierGroups(req: StandInRequest) {
 export default function registerConfirmReceive(r: Router): void {
   r.get(confirmReceivesPath, list, 'required');
   r.post(batchConfirmReceivedPath, confirm, 'required');
-  r.get(
-    orderDetailRoutes.deliveryOrder,
-    (req) => {
-      const mine = receiveOwnNotes.some((n) => n.deliveryOrderCode === req.params.code) ? bookNotes(req.state).find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode) : undefined;
-      if (mine) return ok(noteDetail(mine));
-      return delegate(noteRoutes, 'GET')(req);
-    },
-    'required',
-  );
+  r.get(orderDetailRoutes.deliveryOrder, delegate(noteRoutes, 'GET'), 'required');
   r.get(orderDetailsRoutes.deliveryOrderGroups, deliveryGroups, 'required');
   r.get(orderDetailsRoutes.supplierGroups, supplierGroups, 'required');
   r.post(orderDetailsPaths.confirmReceived, delegate(noteRoutes, 'POST'), 'required');

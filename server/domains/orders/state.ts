@@ -7,6 +7,7 @@ import { detailsPagePlanRow } from './details_factories';
 import { detailDocuments } from './detail_state';
 import { detailNoteRecord, detailRecord, detailReturnRecord } from './detail_records';
 import { demoRuns } from './demo_runs';
+import { attachListNoteDocuments } from './delivery_note_seeds';
 import { runDemoOrder } from './demo_placement';
 import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoOrder, type DemoPlan, type PushCounts } from './factories';
 
@@ -43,6 +44,7 @@ defineSeedScript('orders', (state, dataset) => {
   const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : [])];
   for (const order of seeded) if (!run.has(order.orderCode)) insertRaw(state, order);
   for (const r of demoRuns) runDemoOrder(state, r);
+  attachListNoteDocuments(state);
   // The orders seeded with a detail page: listed in the data sets that list them, else reached by their codes.
   const detailed = detailDocuments(dataset);
   for (const order of detailed.orders) insertRaw(state, detailRecord(order, detailed.listed.get(order.orderCode)));
