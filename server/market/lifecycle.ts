@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
 import { fail, ok, type Envelope } from '../envelope';
 import { returnBeans } from './accounts';
-import { bookNotes, addNote, type BookOrder } from './book';
+import { bookNotes, bookReturns, addNote, type BookOrder } from './book';
 import { returnTicket } from './tickets';
 import { roundMoney } from './pricing';
 import { marketNow, platformDateTime } from './clock';
@@ -157,6 +157,29 @@ export function receive(state: StandInState, note: DemoDeliveryNote, order: Book
   received(state, note, '10');
   const open = (n: { orderCode: string; deliveryStatus: number }) => order !== undefined && n.orderCode === order.orderCode && (n.deliveryStatus === 20 || n.deliveryStatus === 30);
   if (order?.orderStatus === 30 && !bookNotes(state).some(open)) moveTo(order, 40);
+}
+
+/**
+ * What of a note's goods may still go back, by product code: what it delivered less what the
+ * returns of its goods ask for (a closed return asks for nothing). `extra` adds goods the note
+ * carries beyond its lines (gifts), in base units.
+ */
+export function returnableOf(state: StandInState, note: DemoDeliveryNote, extra: readonly { productCode: string; quantity: string }[] = []): Map<string, Decimal> {
+  const left = new Map<string, Decimal>();
+  const add = (code: string, q: Decimal.Value) => left.set(code, (left.get(code) ?? new Decimal(0)).plus(q));
+  for (const l of note.lines) add(l.productCode, String(l.orderQuantity));
+  for (const e of extra) add(e.productCode, e.quantity);
+  for (const r of bookReturns(state)) {
+    if (r.deliveryOrderCode !== note.deliveryOrderCode || r.returnOrderStatus === '50') continue;
+    for (const l of r.lines) if (left.has(l.productCode)) add(l.productCode, new Decimal(String(l.actualQuantity)).neg());
+  }
+  for (const [code, q] of left) left.set(code, Decimal.max(0, q));
+  return left;
+}
+
+/** A return of the note's goods neither finished nor closed. */
+export function openReturnOf(state: StandInState, note: DemoDeliveryNote): boolean {
+  return bookReturns(state).some((r) => r.deliveryOrderCode === note.deliveryOrderCode && r.returnOrderStatus !== '40' && r.returnOrderStatus !== '50');
 }
 
 /** The seller completes an order shipped in full: its notes still open are received. */

@@ -90,7 +90,7 @@ describe('the steps behind the list', () => {
     expect(BaseModel.fromJson(applied).recode).toBe(200);
     const notes = ((await list(state, yonggu.customerCode)).model.dataList ?? []).flatMap((o) => o.deliveryOrders ?? []);
     expect(notes.map((n) => [n.deliveryOrderCode, n.returnAmount?.toFixed(2) ?? null, n.deliveryTime])).toEqual([
-      ['ZD5002', '51.20', '2026-12-20 09:12:30'],
+      ['ZD5002', '80.00', '2026-12-20 09:12:30'],
       ['ZD5003', null, '2026-12-20 09:12:30'],
       ['ZD5009', null, '2026-12-21 11:12:30'],
       ['ZD5004', null, '2026-12-20 09:12:30'],

@@ -1,6 +1,8 @@
 import { bookNotes } from '../../market/book';
 import type { StandInState } from '../../state';
 import type { NoteDocument } from './detail_factories';
+import type { DemoDeliveryNote } from './factories';
+import { noteReturnTerms, plainReturnTerms, type ReturnTerms } from './return_factories';
 
 const day = 24 * 3600 * 1000;
 
@@ -60,10 +62,24 @@ export const listNoteDocuments: Readonly<Record<string, NoteDocument>> = {
   ZD5001: { lines: [], more: { confirmReceiveTime: 5 * day } },
 };
 
-/** The list notes' pages join their records in the book, once the orders' runs have shipped them. */
-export function attachListNoteDocuments(state: StandInState): void {
+/** The list notes' pages and return terms join their records in the book, once the orders' runs have shipped them. */
+export function attachListNoteDocuments(state: StandInState, dataset: string): void {
+  const terms = noteReturnTerms(dataset === 'returns-zero-price');
   for (const note of bookNotes(state)) {
     const document = listNoteDocuments[note.deliveryOrderCode];
-    if (document && !note.document) note.document = structuredClone(document);
+    const returnTerms = terms[note.deliveryOrderCode];
+    if (!document || note.document) continue;
+    note.document = { ...structuredClone(document), ...(returnTerms ? { extra: { returnTerms: structuredClone(returnTerms) } } : {}) };
   }
+}
+
+/** The return terms a list note's page writes, else the plain ones. */
+export function returnTermsOf(note: DemoDeliveryNote): ReturnTerms {
+  return (note.document?.extra?.returnTerms as ReturnTerms | undefined) ?? plainReturnTerms;
+}
+
+/** A return recorded on the note's own page (outside the book), still open. */
+export function pageReturnOpen(note: DemoDeliveryNote): boolean {
+  const codes = note.document?.more?.returnOrderCodes;
+  return Array.isArray(codes) && codes.length > 0;
 }

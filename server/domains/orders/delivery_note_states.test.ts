@@ -116,7 +116,7 @@ describe('a step moves the note page and the lists together', () => {
     };
     const price = bookReturns(state).find((r) => r.returnOrderCode === code)!.returnAmount.toFixed(2);
     expect(await read()).toEqual([[code], price, price]);
-    expect(price).toBe('51.20');
+    expect(price).toBe('80.00');
     expect(BaseModel.fromJson(await callRoute(router, state, 'DELETE', cancelReturnPath(code), asBuyer)).recode).toBe(200);
     expect(await read()).toEqual([null, null, null]);
   });

@@ -44,7 +44,7 @@ defineSeedScript('orders', (state, dataset) => {
   const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : [])];
   for (const order of seeded) if (!run.has(order.orderCode)) insertRaw(state, order);
   for (const r of demoRuns) runDemoOrder(state, r);
-  attachListNoteDocuments(state);
+  attachListNoteDocuments(state, dataset);
   // The orders seeded with a detail page: listed in the data sets that list them, else reached by their codes.
   const detailed = detailDocuments(dataset);
   for (const order of detailed.orders) insertRaw(state, detailRecord(order, detailed.listed.get(order.orderCode)));
