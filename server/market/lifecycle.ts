@@ -160,15 +160,17 @@ export function receive(state: StandInState, note: DemoDeliveryNote, order: Book
 }
 
 /**
- * What of a note's goods may still go back, by product code: what it delivered less what the
- * returns of its goods ask for (a closed return asks for nothing). `extra` adds goods the note
+ * What of a note's goods may still go back, by product code: what it delivered (nothing before it
+ * is delivered) less what the returns of its goods ask for (a closed return asks for nothing). `extra` adds goods the note
  * carries beyond its lines (gifts), in base units.
  */
 export function returnableOf(state: StandInState, note: DemoDeliveryNote, extra: readonly { productCode: string; quantity: string }[] = []): Map<string, Decimal> {
   const left = new Map<string, Decimal>();
   const add = (code: string, q: Decimal.Value) => left.set(code, (left.get(code) ?? new Decimal(0)).plus(q));
-  for (const l of note.lines) add(l.productCode, String(l.orderQuantity));
-  for (const e of extra) add(e.productCode, e.quantity);
+  // A note on its way (or closed) has delivered nothing.
+  const delivered = note.deliveryStatus === 30 || note.deliveryStatus === 40;
+  for (const l of note.lines) add(l.productCode, delivered ? String(l.orderQuantity) : 0);
+  for (const e of extra) add(e.productCode, delivered ? e.quantity : 0);
   for (const r of bookReturns(state)) {
     if (r.deliveryOrderCode !== note.deliveryOrderCode || r.returnOrderStatus === '50') continue;
     for (const l of r.lines) if (left.has(l.productCode)) add(l.productCode, new Decimal(String(l.actualQuantity)).neg());

@@ -13,6 +13,8 @@ import { demoBuyers } from '../users/factories';
 import { noteReturnTerms } from './return_factories';
 import { cancelReturnPath } from '../../../src/view_model/order/order_list_paths';
 import { rejectReturn, returnOf } from './return_steps';
+import { bookOrder } from '../../market/book';
+import { deliver, ship } from '../../market/lifecycle';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -72,6 +74,16 @@ describe('the return submission', () => {
     expect([list.lost, list.model.returnOrders?.[0]?.returnOrderCode]).toEqual([[], code]);
     const vo = (await infos(state, 'ZD5001')).model.applyReturnOrderVO!;
     expect([vo.notFinishOrNotCloseFlag, vo.returnOrderProducts?.map((l) => l.remainingReturnQuantity?.toString())]).toEqual([true, ['0', '1', '2', '1']]);
+  });
+
+  it('a note on its way has delivered nothing to return; once delivered, all of it', async () => {
+    const state = new StandInState();
+    const note = ship(state, bookOrder(state, 'ZO3006')!, [{ productCode: 'P2003', quantity: '20' }], 'ZD5009');
+    const left = async () => (await infos(state, 'ZD5009')).model.applyReturnOrderVO!.returnOrderProducts?.map((l) => l.remainingReturnQuantity?.toString());
+    expect(await left()).toEqual(['0']);
+    expect((await submit(state, application([{ productCode: 'P2003', applyQuantity: 1 }], { deliveryOrderCode: 'ZD5009' }))).recode).not.toBe(200);
+    deliver(state, note);
+    expect(await left()).toEqual(['20']);
   });
 
   it.each([
