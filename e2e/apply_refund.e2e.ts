@@ -34,7 +34,7 @@ test.describe('the return application of a delivery note', () => {
     const [p, s, t] = [refundLine(page, pipe), refundLine(page, screw), refundLine(page, tape)];
     await expect(p.getByTestId('apply-refund-price')).toHaveText('参考价：¥ 25.60 /根');
     await expect(p.getByTestId('apply-refund-point-tag')).toHaveText('每根退还2积分');
-    await expect(s.getByTestId('apply-refund-remaining')).toHaveText('剩余可退量：2.5盒');
+    await expect(s.getByTestId('apply-refund-remaining')).toHaveText('剩余可退量：3盒');
     await expect(t.getByText('赠', { exact: true })).toBeVisible();
     await expect(t.getByTestId('apply-refund-price')).toHaveCount(0);
     await expect(page.getByTestId('apply-refund-pay-type')).toHaveText('原路退回');
@@ -42,13 +42,13 @@ test.describe('the return application of a delivery note', () => {
 
     await tapStep(p, '增加', 2);
     await s.getByTestId('apply-refund-quantity').click();
-    await typeQuantity(app, '3');
+    await typeQuantity(app, '4');
     await tapQuantity(app, '确定');
     await expect(quantityDialog(app)).toHaveCount(0);
     await expect(s.getByTestId('apply-refund-over')).toHaveText('不得大于剩余可退量');
     await chooseReason(page, '少发货');
     await expect(submitButton(page)).toBeDisabled();
-    await tapStep(s, '减少');
+    await tapStep(s, '减少', 2);
     await expect(s.getByTestId('apply-refund-over')).toHaveCount(0);
     await tapStep(t, '减少');
     await expect(t.getByTestId('apply-refund-quantity')).toHaveText('0');
@@ -87,7 +87,7 @@ test.describe('the return application of a delivery note', () => {
   test('paid on delivery, the whole note: "修改" keeps the page, "确认" returns it whole without reminder', async ({ app }) => {
     await app.startAs({ user: buyer, tab: '我的' });
     const page = await openApplyRefund(app, onDeliveryCard);
-    await tapStep(refundLine(page, pipe), '增加', 4);
+    await tapStep(refundLine(page, pipe), '增加', 5);
     await chooseReason(page, '卖家发错货');
     await submitButton(page).click();
     const question = alert(app, '提示');
@@ -107,7 +107,7 @@ test.describe('the return application of a delivery note', () => {
     await app.control.reset('returns-zero-price');
     await app.startAs({ user: buyer, tab: '我的' });
     const page = await openApplyRefund(app, onDeliveryCard);
-    await tapStep(refundLine(page, pipe), '增加', 4);
+    await tapStep(refundLine(page, pipe), '增加', 5);
     await tapStep(refundLine(page, tape), '增加');
     await chooseReason(page, '已过/临近保质期');
     await submitButton(page).click();
@@ -204,12 +204,12 @@ test.describe('the return application of a delivery note', () => {
   test('a refused submission shows its message and keeps the page as it was', async ({ app }) => {
     await app.startAs({ user: buyer, tab: '我的' });
     const page = await openApplyRefund(app, prepaidCard);
-    await tapStep(refundLine(page, pipe), '增加', 3);
+    await tapStep(refundLine(page, pipe), '增加', 2);
     await chooseReason(page, '少发货');
     await app.control.script({ method: 'POST', path: logged(applyRefundPaths.submit), times: 1, body: { recode: 4001, msg: '退货申请暂不可提交' } });
     await submitButton(page).click();
     await expect(toast(app)).toHaveText('退货申请暂不可提交');
-    await expect(refundLine(page, pipe).getByTestId('apply-refund-quantity')).toHaveText('3');
+    await expect(refundLine(page, pipe).getByTestId('apply-refund-quantity')).toHaveText('2');
     await expect(submitButton(page)).toBeEnabled();
     await submitButton(page).click();
     await landedOnReturnOrder(app);

@@ -86,8 +86,10 @@ test.describe('the delivery situation tab', () => {
 
     await noteCard(tab, 5).getByRole('button', { name: '申请退货' }).click();
     await pageCameIn(app, 'ApplyRefundView');
-    // The stand-in's return application knows only the list's notes: its alert leads back.
-    await alert(app, '提示').getByRole('button', { name: '返回上一页' }).click();
+    // The note's goods as delivered may go back.
+    await expect(pageOf(app, 'ApplyRefundView').getByTestId('apply-refund-note')).toContainText('关联发货单：ZXD4001E');
+    await expect(pageOf(app, 'ApplyRefundView').getByTestId('apply-refund-line').first()).toBeVisible();
+    await app.back();
     await expect(pageOf(app, 'ApplyRefundView')).toHaveCount(0);
     await expect.poll(() => noteLoads(app)).toBe(++loads);
   });

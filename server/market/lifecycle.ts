@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
 import { fail, ok, type Envelope } from '../envelope';
 import { returnBeans } from './accounts';
-import { bookNotes, addNote, type BookOrder } from './book';
+import { bookNotes, bookReturns, addNote, type BookOrder } from './book';
 import { returnTicket } from './tickets';
 import { roundMoney } from './pricing';
 import { marketNow, platformDateTime } from './clock';
@@ -133,6 +133,13 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
   return note;
 }
 
+/** A note received at the market's time: "10" by the buyer, "20" by the platform for him. */
+function received(state: StandInState, note: DemoDeliveryNote, receiveType: '10' | '20'): void {
+  note.deliveryStatus = 40;
+  note.receiveTime = platformDateTime(marketNow(state));
+  note.receiveType = receiveType;
+}
+
 /** A note reaches the buyer: it waits for his receipt. */
 export function deliver(state: StandInState, note: DemoDeliveryNote): void {
   if (note.deliveryStatus !== 20) throw new StepRefusal(5004, note.deliveryStatus === 30 ? '发货单已送达' : '发货单已确认收货');
@@ -147,15 +154,40 @@ export function deliver(state: StandInState, note: DemoDeliveryNote): void {
 export function receive(state: StandInState, note: DemoDeliveryNote, order: BookOrder | undefined): void {
   if (note.deliveryStatus === 20) throw new StepRefusal(5004, '发货单尚未送达，不能确认收货');
   if (note.deliveryStatus !== 30) throw new StepRefusal(5004, '发货单已确认收货');
-  note.deliveryStatus = 40;
+  received(state, note, '10');
   const open = (n: { orderCode: string; deliveryStatus: number }) => order !== undefined && n.orderCode === order.orderCode && (n.deliveryStatus === 20 || n.deliveryStatus === 30);
   if (order?.orderStatus === 30 && !bookNotes(state).some(open)) moveTo(order, 40);
+}
+
+/**
+ * What of a note's goods may still go back, by product code: what it delivered (nothing before it
+ * is delivered) less what the returns of its goods ask for (a closed return asks for nothing). `extra` adds goods the note
+ * carries beyond its lines (gifts), in base units.
+ */
+export function returnableOf(state: StandInState, note: DemoDeliveryNote, extra: readonly { productCode: string; quantity: string }[] = []): Map<string, Decimal> {
+  const left = new Map<string, Decimal>();
+  const add = (code: string, q: Decimal.Value) => left.set(code, (left.get(code) ?? new Decimal(0)).plus(q));
+  // A note on its way (or closed) has delivered nothing.
+  const delivered = note.deliveryStatus === 30 || note.deliveryStatus === 40;
+  for (const l of note.lines) add(l.productCode, delivered ? String(l.orderQuantity) : 0);
+  for (const e of extra) add(e.productCode, delivered ? e.quantity : 0);
+  for (const r of bookReturns(state)) {
+    if (r.deliveryOrderCode !== note.deliveryOrderCode || r.returnOrderStatus === '50') continue;
+    for (const l of r.lines) if (left.has(l.productCode)) add(l.productCode, new Decimal(String(l.actualQuantity)).neg());
+  }
+  for (const [code, q] of left) left.set(code, Decimal.max(0, q));
+  return left;
+}
+
+/** A return of the note's goods neither finished nor closed. */
+export function openReturnOf(state: StandInState, note: DemoDeliveryNote): boolean {
+  return bookReturns(state).some((r) => r.deliveryOrderCode === note.deliveryOrderCode && r.returnOrderStatus !== '40' && r.returnOrderStatus !== '50');
 }
 
 /** The seller completes an order shipped in full: its notes still open are received. */
 export function complete(state: StandInState, order: BookOrder): void {
   expect(order, [30], '订单不在待收货状态');
-  for (const n of notesOf(state, order.orderCode)) if (n.deliveryStatus !== 50) n.deliveryStatus = 40;
+  for (const n of notesOf(state, order.orderCode)) if (n.deliveryStatus === 20 || n.deliveryStatus === 30) received(state, n, '20');
   moveTo(order, 40);
 }
 

@@ -12,6 +12,11 @@ import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { Model, parseJson, record } from '../../../src/model/json';
 import { StandInReply } from '../../router';
+import { bookOrder } from '../../market/book';
+import { deliver, ship } from '../../market/lifecycle';
+import { advanceClock } from '../../market/clock';
+import { applyRefundPaths } from '../../../src/view_model/order/apply_refund_paths';
+import { applyRefundReasons } from '../../../src/view_model/order/apply_refund_rules';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
@@ -27,14 +32,25 @@ const codes = (data: ConfirmReceiveOrderData) => (data.dataList ?? []).map((o) =
 class NoteReply extends Model({ recode: BaseModel.fields.recode, deliveryOrderDetailVO: record(DeliveryOrderDetailVo) }) {}
 
 describe('the batch receipt list decodes with the app models', () => {
-  it("a store's notes by order: the notes' amounts and products, returns, a note without a date", async () => {
+  it("a store's notes by order: each note's record (amount, products, delivery time), no returns on them", async () => {
     const { model } = await list(new StandInState(), yonggu.customerCode);
     expect(codes(model)).toEqual([['ZO3006', ['ZD5002', 'ZD5003']], ['ZO3014', ['ZD5004']]]);
     const notes = (model.dataList ?? []).flatMap((o) => o.deliveryOrders ?? []);
+    // Delivered at the reset instant by the runs.
     expect(notes.map((n) => [plainForm(n.deliveryAmount), n.returnAmount?.toFixed(2) ?? null, n.deliveryTime, n.storeOrderDetails?.length])).toEqual([
-      ['200', '10.00', '2026-12-25 10:00:00', 1],
-      ['120', '5.50', null, 1],
-      ['66', '0.00', '2026-12-26 15:20:00', 1],
+      ['200', null, '2026-12-20 09:12:30', 1],
+      ['120', null, '2026-12-20 09:12:30', 1],
+      ['66', null, '2026-12-20 09:12:30', 1],
+    ]);
+  });
+
+  it("the card actions' notes: their returns' totals (one of 0), products as delivered, a note without a delivery time", async () => {
+    const { model } = await list(new StandInState('order-actions'), xinda.customerCode);
+    const notes = (model.dataList ?? []).flatMap((o) => o.deliveryOrders ?? []);
+    expect(notes.map((n) => [n.deliveryOrderCode, plainForm(n.deliveryAmount), n.returnAmount?.toFixed(2) ?? null, n.deliveryTime, (n.storeOrderDetails ?? []).map((p) => plainForm(p.quantity))])).toEqual([
+      ['ZD5001', '128', null, '2026-12-20 09:12:30', ['2', '3', '2']],
+      ['ZD5101', '35', '12.50', '2026-12-19 16:00:00', ['1']],
+      ['ZD5102', '128.35', '0.00', null, ['2', '2', '2', '2', '2']],
     ]);
   });
 
@@ -57,6 +73,28 @@ describe('the batch receipt list decodes with the app models', () => {
   it('a listed note opens on the detail page', async () => {
     const { model } = await decodeRoute(router, new StandInState(), 'GET', orderDetailPaths.deliveryOrder('ZD5002'), (j) => NoteReply.fromJson(j), { userCode: buyer });
     expect([model.recode, model.deliveryOrderDetailVO?.deliveryOrderCode, model.deliveryOrderDetailVO?.deliveryStatus]).toEqual([200, 'ZD5002', 30]);
+  });
+});
+
+describe('the steps behind the list', () => {
+  it('a note delivered later reads the market time of its delivery; a return applied on a listed note is its return', async () => {
+    const state = new StandInState();
+    const order = bookOrder(state, 'ZO3006')!;
+    const shipped = ship(state, order, [{ productCode: 'P2003', quantity: '20' }], 'ZD5009');
+    advanceClock(state, 26 * 3_600_000);
+    deliver(state, shipped);
+    const applied = await callRoute(router, state, 'POST', applyRefundPaths.submit, {
+      userCode: buyer,
+      body: { deliveryOrderCode: 'ZD5002', returnOrderUser: '王建国', returnOrderPhone: '13800138000', returnOrderAddress: '广东省佛山市', memo: applyRefundReasons[0], returnOrderProductDatas: [{ productCode: 'P2001', applyQuantity: 2 }] },
+    });
+    expect(BaseModel.fromJson(applied).recode).toBe(200);
+    const notes = ((await list(state, yonggu.customerCode)).model.dataList ?? []).flatMap((o) => o.deliveryOrders ?? []);
+    expect(notes.map((n) => [n.deliveryOrderCode, n.returnAmount?.toFixed(2) ?? null, n.deliveryTime])).toEqual([
+      ['ZD5002', '80.00', '2026-12-20 09:12:30'],
+      ['ZD5003', null, '2026-12-20 09:12:30'],
+      ['ZD5009', null, '2026-12-21 11:12:30'],
+      ['ZD5004', null, '2026-12-20 09:12:30'],
+    ]);
   });
 });
 

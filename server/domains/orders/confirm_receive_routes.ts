@@ -1,4 +1,5 @@
-import { bookOrders, bookNotes } from '../../market/book';
+import Decimal from 'decimal.js';
+import { bookOrders, bookNotes, bookReturns } from '../../market/book';
 import { noteStatusNames, receive } from '../../market/lifecycle';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { reply, Router, type StandInRequest } from '../../router';
@@ -6,9 +7,7 @@ import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view_model/order/confirm_receive_paths';
-import { demoStores } from '../stores/factories';
-import type { DemoDeliveryNote } from './factories';
-import { receiveNoteExtras, receiveOwnNotes } from './confirm_receive_seeds';
+import type { DemoDeliveryNote, DemoReturn } from './factories';
 import { buyerNotes, completeWhenReceived } from './receipt_notes';
 import registerDeliveryNoteStates from './delivery_note_states';
 import { orderDetailsPaths, orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
@@ -26,21 +25,27 @@ function awaiting(req: StandInRequest, merchantCode: string): DemoDeliveryNote[]
   return buyerNotes(req.state, req.userCode).filter((n) => n.merchantCode === merchantCode && n.deliveryStatus === 30);
 }
 
+/** The returns of a note's goods still open or done (a closed one is no return), oldest first. */
+function noteReturns(req: StandInRequest, n: DemoDeliveryNote): DemoReturn[] {
+  return bookReturns(req.state).filter((r) => r.deliveryOrderCode === n.deliveryOrderCode && r.returnOrderStatus !== '50').reverse();
+}
+
+/** A note as the batch receipt lists it: its record's lines, amount and delivery time, its returns' total. */
 function noteJson(req: StandInRequest, n: DemoDeliveryNote): Json {
-  const extra = receiveNoteExtras[n.deliveryOrderCode];
-  const products = extra?.products ?? n.lines.map((line) => ({ line, quantity: String(line.orderQuantity) }));
+  const returns = noteReturns(req, n);
+  const returned = returns.reduce((sum, r) => sum.plus(new Decimal(String(r.returnAmount))), new Decimal(0));
   return {
-    storeOrderDetails: products.map(({ line, quantity }) => ({
+    storeOrderDetails: n.lines.map((line) => ({
       productCode: line.productCode,
       productName: line.productName,
       picturePath: fileUrl(req, `products/${line.picture}`),
-      quantity: new LosslessNumber(quantity),
+      quantity: new LosslessNumber(String(line.orderQuantity)),
     })),
     deliveryOrderCode: n.deliveryOrderCode,
-    deliveryAmount: new LosslessNumber(extra?.deliveryAmount ?? String(n.totalPrice)),
-    ...(extra?.returnAmount !== undefined ? { returnOrderCode: `R${n.deliveryOrderCode}`, returnAmount: new LosslessNumber(extra.returnAmount) } : {}),
+    deliveryAmount: new LosslessNumber(String(n.totalPrice)),
+    ...(returns.length > 0 ? { returnOrderCode: returns[0]!.returnOrderCode, returnAmount: new LosslessNumber(returned.toString()) } : {}),
     returnDeadlineFlag: n.returnDeadlineFlag,
-    ...(extra?.deliveryTime !== undefined ? { deliveryTime: extra.deliveryTime } : {}),
+    ...(n.deliveryTime !== undefined ? { deliveryTime: n.deliveryTime } : {}),
   };
 }
 
@@ -68,24 +73,6 @@ function confirm(req: StandInRequest) {
   settleDetailReceipts(req.state, codes as string[]);
   for (const orderCode of new Set(notes.map((n) => n!.orderCode))) completeWhenReceived(req.state, orderCode);
   return ok();
-}
-
-const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
-
-/** The detail page's note of one of this file's batch notes: its lines as delivered. */
-function noteDetail(n: DemoDeliveryNote): Json {
-  return {
-    deliveryOrderDetailVO: {
-      deliveryOrderCode: n.deliveryOrderCode,
-      orderCode: n.orderCode,
-      merchantCode: n.merchantCode,
-      merchantName: storeName(n.merchantCode),
-      deliveryStatus: n.deliveryStatus,
-      deliveryStatusName: n.deliveryStatus === 30 ? '待收货' : '已收货',
-      totalPrice: n.totalPrice,
-      storeOrderDetails: n.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, measureUnit: l.measureUnit, quantity: l.orderQuantity })),
-    },
-  };
 }
 
 /** The notes' own routes: the list's notes, then the detail page's documents and their receipt. */
@@ -210,15 +197,7 @@ function supplierGroups(req: StandInRequest) {
 export default function registerConfirmReceive(r: Router): void {
   r.get(confirmReceivesPath, list, 'required');
   r.post(batchConfirmReceivedPath, confirm, 'required');
-  r.get(
-    orderDetailRoutes.deliveryOrder,
-    (req) => {
-      const mine = receiveOwnNotes.some((n) => n.deliveryOrderCode === req.params.code) ? bookNotes(req.state).find((n) => n.deliveryOrderCode === req.params.code && n.buyerCode === req.userCode) : undefined;
-      if (mine) return ok(noteDetail(mine));
-      return delegate(noteRoutes, 'GET')(req);
-    },
-    'required',
-  );
+  r.get(orderDetailRoutes.deliveryOrder, delegate(noteRoutes, 'GET'), 'required');
   r.get(orderDetailsRoutes.deliveryOrderGroups, deliveryGroups, 'required');
   r.get(orderDetailsRoutes.supplierGroups, supplierGroups, 'required');
   r.post(orderDetailsPaths.confirmReceived, delegate(noteRoutes, 'POST'), 'required');

@@ -6,7 +6,6 @@ import { BaseModel } from '../../../src/model/base_model';
 import { DeliveryOrderDetailModel } from '../../../src/model/order/delivery_order_detail_model';
 import { orderDetailActionPaths, orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { demoBuyers } from '../users/factories';
-import { bookNotes } from '../../market/book';
 import { OrderToCreditPaysModel } from '../../../src/model/order/cash_on_deliver_model';
 import { orderToCreditPaysPath } from '../../../src/view_model/order/cash_on_deliver_paths';
 import { DeliveryOrderListModel } from '../../../src/model/order/delivery_order_list_model';
@@ -14,6 +13,16 @@ import { deliveryOrderListPath } from '../../../src/view_model/order/order_list_
 import { demoStores } from '../stores/factories';
 import { walletRepayPath } from '../payments/cash_on_delivery_routes';
 import { demoToken } from '../users/factories';
+import { StandInReply } from '../../router';
+import { parseJson } from '../../../src/model/json';
+import { ConfirmReceiveOrderData } from '../../../src/model/order/confirm_receive_order_data';
+import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view_model/order/confirm_receive_paths';
+import { applyRefundPaths } from '../../../src/view_model/order/apply_refund_paths';
+import { applyRefundReasons } from '../../../src/view_model/order/apply_refund_rules';
+import { advanceClock } from '../../market/clock';
+import { cancelReturnPath } from '../../../src/view_model/order/order_list_paths';
+import { complete } from '../../market/lifecycle';
+import { bookNotes, bookOrder, bookReturns } from '../../market/book';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -54,5 +63,61 @@ describe("the order list's delivery notes on their own page", () => {
 
   it("the detail page's notes still answer through their own routes", async () => {
     expect((await note(new StandInState(), 'ZDK3001A')).deliveryStatus).toBe(30);
+  });
+});
+
+describe("a list note's page reads its record", () => {
+  it.each([
+    // code, status, delivered, received, return deadline, payment type, credit state
+    ['ZD5004', 30, '2026-12-20 09:12:30', null, true, '110', ''],
+    ['ZD5002', 30, '2026-12-20 09:12:30', null, true, '120', '10'],
+    ['ZD5003', 30, '2026-12-20 09:12:30', null, false, '120', '10'],
+    ['ZD5005', 40, '2026-12-20 09:12:30', '2026-12-20 09:12:30 10', true, '110', ''],
+  ])('%s', async (code, status, delivered, received, deadline, paymentType, creditPayStatus) => {
+    const n = await note(new StandInState(), code);
+    expect([n.deliveryStatus, n.deliveryTime, n.receiveTime ? `${n.receiveTime} ${n.receiveType}` : null, n.returnDeadlineFlag, n.paymentType, n.creditPayStatus]).toEqual([status, delivered, received, deadline, paymentType, creditPayStatus]);
+  });
+
+  it("the page's own fields stay with it: ZD5004's vehicle, extra lines and the return its page records", async () => {
+    const n = await note(new StandInState(), 'ZD5004');
+    expect([n.carNumber, n.driverName, n.storeOrderDetails?.length, n.returnOrderCodes, n.returnedAmount?.toFixed(2)]).toEqual(['粤E·12345', '王师傅', 3, ['ZR6101'], '12.50']);
+  });
+});
+
+describe('a step moves the note page and the lists together', () => {
+  const yonggu = demoStores.yonggu.customerCode;
+  const batch = async (state: StandInState) =>
+    (ConfirmReceiveOrderData.fromJson(parseJson(String(((await callRoute(router, state, 'GET', confirmReceivesPath, { ...asBuyer, query: { merchantCode: yonggu } })) as StandInReply).body))).dataList ?? []).flatMap((o) => o.deliveryOrders ?? []);
+
+  it('a receipt in the batch at a later market time: the note page reads it, the batch lists the note no more', async () => {
+    const state = new StandInState();
+    advanceClock(state, 3 * 3_600_000);
+    await callRoute(router, state, 'POST', batchConfirmReceivedPath, { ...asBuyer, body: { merchantCode: yonggu, deliveryOrderCodes: ['ZD5004'] } });
+    const n = await note(state, 'ZD5004');
+    expect([n.deliveryStatus, n.receiveTime, n.receiveType, n.confirmReceiveTime]).toEqual([40, '2026-12-20 12:12:30', '10', 0]);
+    expect((await batch(state)).map((d) => d.deliveryOrderCode)).toEqual(['ZD5002', 'ZD5003']);
+  });
+
+  it("the seller completes the order: its note reads received for the buyer by the platform", async () => {
+    const state = new StandInState();
+    complete(state, bookOrder(state, 'ZO3014')!);
+    const n = await note(state, 'ZD5004');
+    expect([n.deliveryStatus, n.receiveTime, n.receiveType]).toEqual([40, '2026-12-20 09:12:30', '20']);
+  });
+
+  it("a return applied on a note: its page and the batch receipt both read it; given up, neither does", async () => {
+    const state = new StandInState();
+    const body = { deliveryOrderCode: 'ZD5002', returnOrderUser: '王建国', returnOrderPhone: '13800138000', returnOrderAddress: '广东省佛山市', memo: applyRefundReasons[0], returnOrderProductDatas: [{ productCode: 'P2001', applyQuantity: 2 }] };
+    const applied = await callRoute(router, state, 'POST', applyRefundPaths.submit, { ...asBuyer, body });
+    const code = (applied as { returnOrderCode?: string }).returnOrderCode!;
+    const read = async () => {
+      const n = await note(state, 'ZD5002');
+      return [n.returnOrderCodes ?? null, n.returnedAmount?.toFixed(2) ?? null, (await batch(state)).find((d) => d.deliveryOrderCode === 'ZD5002')?.returnAmount?.toFixed(2) ?? null];
+    };
+    const price = bookReturns(state).find((r) => r.returnOrderCode === code)!.returnAmount.toFixed(2);
+    expect(await read()).toEqual([[code], price, price]);
+    expect(price).toBe('80.00');
+    expect(BaseModel.fromJson(await callRoute(router, state, 'DELETE', cancelReturnPath(code), asBuyer)).recode).toBe(200);
+    expect(await read()).toEqual([null, null, null]);
   });
 });

@@ -23,10 +23,10 @@ export function ownDetailOrder(state: StandInState, buyer: string | null, orderC
   return order && order.buyerCode === buyer ? order : undefined;
 }
 
-/** The book's note of that code that has a page of its own (a note of an order seeded with a detail page). */
+/** The book's note of that code with the detail pages' document (a note of an order seeded with a detail page). */
 export function documentNote(state: StandInState, deliveryOrderCode: string): (DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }) | undefined {
   const note = bookNotes(state).find((n) => n.deliveryOrderCode === deliveryOrderCode);
-  return note?.document ? (note as DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }) : undefined;
+  return note?.document && detailOrderOf(state, note.orderCode) ? (note as DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }) : undefined;
 }
 
 /** The order's notes as its tab strip names them: those it was seeded with, then those shipped during the run. */

@@ -274,8 +274,11 @@ export interface DemoDeliveryNote {
   returnDeadlineFlag: boolean;
   totalPrice: number;
   lines: DemoLine[];
-  /** When a note shipped during the run reached the buyer. */
+  /** When the note reached the buyer. */
   deliveryTime?: string;
+  /** When it was received, and by whom: "10" the buyer, "20" the platform for him. */
+  receiveTime?: string;
+  receiveType?: string;
   /** The note's own page, for the notes of the orders seeded with a detail page. */
   document?: NoteDocument;
 }
@@ -308,6 +311,8 @@ export interface DemoReturn {
   buyerCode: string;
   /** The order of a return applied for during the run. */
   orderCode?: string;
+  /** The delivery note whose goods go back, when the return is of one. */
+  deliveryOrderCode?: string;
   returnOrderType: string;
   /** "10" to confirm … "50" closed. */
   returnOrderStatus: string;

@@ -10,12 +10,16 @@ import { applyRefundPaths } from '../../../src/view_model/order/apply_refund_pat
 import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { returnOrderListPath } from '../../../src/view_model/order/order_list_paths';
 import { demoBuyers } from '../users/factories';
-import { demoReturnables } from './return_factories';
+import { noteReturnTerms } from './return_factories';
+import { cancelReturnPath } from '../../../src/view_model/order/order_list_paths';
+import { rejectReturn, returnOf } from './return_steps';
+import { bookOrder } from '../../market/book';
+import { deliver, ship } from '../../market/lifecycle';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
 const asOther = { userCode: demoBuyers.master.code };
-const notes = demoReturnables(true).map((r) => r.deliveryOrderCode);
+const notes = Object.keys(noteReturnTerms(true));
 
 const infos = (state: StandInState, code: string, who: { userCode: string } = asBuyer) =>
   decodeRoute(router, state, 'GET', applyRefundPaths.infos(code), (j) => ApplyReturnOrderDetailModel.fromJson(j), who);
@@ -59,22 +63,45 @@ describe('what a delivery note may still return', () => {
 describe('the return submission', () => {
   it('creates the return order, lowers what is left and lists it first', async () => {
     const state = new StandInState();
-    const reply = await submit(state, application([{ productCode: 'P2001', applyQuantity: 3 }, { productCode: 'P2002', applyQuantity: 2 }]));
+    const reply = await submit(state, application([{ productCode: 'P2001', applyQuantity: 2 }, { productCode: 'P2002', applyQuantity: 2 }]));
     expect(reply.recode).toBe(200);
     const code = reply.returnOrderCode as string;
     const detail = await decodeRoute(router, state, 'GET', orderDetailPaths.returnOrder(code), (j) => ReturnOrderDetailModel.fromJson(j), asBuyer);
     const order = detail.model.returnOrder!;
-    expect([detail.lost, order.returnOrderStatus, order.returnAmount?.toFixed(2), order.points?.toString(), order.returnOrderAddress, order.memo]).toEqual([[], '10', '113.80', '24', '广东省佛山市顺德区大良街道某路1号', '少发货']);
+    expect([detail.lost, order.returnOrderStatus, order.returnAmount?.toFixed(2), order.points?.toString(), order.returnOrderAddress, order.memo]).toEqual([[], '10', '88.20', '22', '广东省佛山市顺德区大良街道某路1号', '少发货']);
     expect((await callRoute(router, state, 'GET', orderDetailPaths.returnOrder(code), asOther).then((j) => BaseModel.fromJson(j))).recode).not.toBe(200);
     const list = await decodeRoute(router, state, 'GET', returnOrderListPath, (j) => ReturnOrderModel.fromJson(j), { ...asBuyer, query: { page: '1', size: '10' } });
     expect([list.lost, list.model.returnOrders?.[0]?.returnOrderCode]).toEqual([[], code]);
     const vo = (await infos(state, 'ZD5001')).model.applyReturnOrderVO!;
-    expect([vo.notFinishOrNotCloseFlag, vo.returnOrderProducts?.map((l) => l.remainingReturnQuantity?.toString())]).toEqual([true, ['7', '0.5', '1']]);
+    expect([vo.notFinishOrNotCloseFlag, vo.returnOrderProducts?.map((l) => l.remainingReturnQuantity?.toString())]).toEqual([true, ['0', '1', '2', '1']]);
+  });
+
+  it('a note on its way has delivered nothing to return; once delivered, all of it', async () => {
+    const state = new StandInState();
+    const note = ship(state, bookOrder(state, 'ZO3006')!, [{ productCode: 'P2003', quantity: '20' }], 'ZD5009');
+    const left = async () => (await infos(state, 'ZD5009')).model.applyReturnOrderVO!.returnOrderProducts?.map((l) => l.remainingReturnQuantity?.toString());
+    expect(await left()).toEqual(['0']);
+    expect((await submit(state, application([{ productCode: 'P2003', applyQuantity: 1 }], { deliveryOrderCode: 'ZD5009' }))).recode).not.toBe(200);
+    deliver(state, note);
+    expect(await left()).toEqual(['20']);
   });
 
   it.each([
-    ['a quantity above what is left', application([{ productCode: 'P2002', applyQuantity: 3 }]), 'ZD5001'],
-    ['a product the note lacks', application([{ productCode: 'P2004', applyQuantity: 1 }]), 'ZD5001'],
+    ['given up by the buyer', (state: StandInState, code: string) => callRoute(router, state, 'DELETE', cancelReturnPath(code), asBuyer)],
+    ['rejected by the seller', (state: StandInState, code: string) => rejectReturn(state, returnOf(state, code)!)],
+  ])('a return %s asks for nothing more: what the note delivered may go back again', async (_, close) => {
+    const state = new StandInState();
+    const reply = await submit(state, application([{ productCode: 'P2002', applyQuantity: 3 }]));
+    const left = async () => (await infos(state, 'ZD5001')).model.applyReturnOrderVO!.returnOrderProducts?.map((l) => [l.productCode, l.remainingReturnQuantity?.toString()]);
+    expect(await left()).toEqual([['P2001', '2'], ['P2002', '0'], ['P2004', '2'], ['P2006', '1']]);
+    await close(state, reply.returnOrderCode as string);
+    expect(await left()).toEqual([['P2001', '2'], ['P2002', '3'], ['P2004', '2'], ['P2006', '1']]);
+    expect((await infos(state, 'ZD5001')).model.applyReturnOrderVO?.notFinishOrNotCloseFlag).toBe(false);
+  });
+
+  it.each([
+    ['a quantity above what was delivered', application([{ productCode: 'P2002', applyQuantity: 4 }]), 'ZD5001'],
+    ['a product the note lacks', application([{ productCode: 'P2003', applyQuantity: 1 }]), 'ZD5001'],
     ['a quantity as text', application([{ productCode: 'P2001', applyQuantity: '1' }]), 'ZD5001'],
     ['no lines', application([]), 'ZD5001'],
     ['no reason', application([{ productCode: 'P2001', applyQuantity: 1 }], { memo: '' }), 'ZD5001'],

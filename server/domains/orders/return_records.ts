@@ -1,5 +1,5 @@
 import { defineSlice } from '../../state';
-import { demoReturnables, type DemoAppliedReturn, type DemoReturnable } from './return_factories';
+import type { DemoAppliedReturn } from './return_factories';
 import { demoLineReturnables, type DemoLineReturn, type DemoLineReturnable } from './line_return_factories';
 import { detailsBarReturnables } from './details_bar_seeds';
 import { lineOrderReturnables } from './progress_seeds';
@@ -8,15 +8,12 @@ import { lineOrderReturnables } from './progress_seeds';
 export const returnDatasets = ['returns-zero-price'] as const;
 
 interface ReturnsSlice {
-  /** What each delivery note may still return. */
-  returnables: DemoReturnable[];
   /** Returns of a note's goods applied for during the run. */
   applied: DemoAppliedReturn[];
   next: number;
 }
 
-export const returnsSlice = defineSlice<ReturnsSlice, (typeof returnDatasets)[number]>('order-returns', returnDatasets, (dataset) => ({
-  returnables: demoReturnables(dataset === 'returns-zero-price'),
+export const returnsSlice = defineSlice<ReturnsSlice, (typeof returnDatasets)[number]>('order-returns', returnDatasets, () => ({
   applied: [],
   next: 7001,
 }));

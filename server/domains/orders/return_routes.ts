@@ -10,29 +10,42 @@ import { addressBook, areaChain } from '../addresses/state';
 import { demoStores } from '../stores/factories';
 import type { DemoAppliedReturn, DemoReturnable, DemoReturnableLine } from './return_factories';
 import { returnsSlice } from './return_records';
-import { returnStatusNames } from './factories';
-import { returnOf, shippedReturnable } from './return_steps';
+import { returnStatusNames, type DemoDeliveryNote } from './factories';
+import { returnOf } from './return_steps';
+import { returnableOf, openReturnOf } from '../../market/lifecycle';
+import { pageReturnOpen, returnTermsOf } from './delivery_note_seeds';
 
 export { returnDatasets } from './return_records';
 
 const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
 
-/** The buyer's own delivery note with what it may still return. */
-function ownNote(state: StandInState, buyer: string | null, code: string) {
+/**
+ * The buyer's own delivery note with what it may still return: its lines and gifts less what the
+ * returns of its goods ask for, at the note's prices, on its page's terms.
+ */
+function ownNote(state: StandInState, buyer: string | null, code: string): { note: DemoDeliveryNote; returnable: DemoReturnable } | null {
   const note = bookNotes(state).find((n) => n.deliveryOrderCode === code && n.buyerCode === buyer);
-  const returnables = returnsSlice(state).returnables;
-  let returnable = note && returnables.find((r) => r.deliveryOrderCode === code);
-  // A note shipped during the run returns what reached the buyer, less what went back already.
-  if (note && !returnable && note.deliveryTime !== undefined) {
-    returnable = shippedReturnable(code, note.lines);
-    returnables.push(returnable);
-  }
-  return note && returnable ? { note, returnable } : null;
-}
-
-function unfinished(state: StandInState, returnable: DemoReturnable): boolean {
-  const open = (code: string) => !['40', '50'].includes(returnOf(state, code)?.returnOrderStatus ?? '10');
-  return returnable.unfinished === true || returnsSlice(state).applied.some((a) => a.deliveryOrderCode === returnable.deliveryOrderCode && open(a.returnOrderCode));
+  if (!note) return null;
+  const terms = returnTermsOf(note);
+  const gifts = terms.gifts ?? [];
+  const left = returnableOf(state, note, gifts.map((g) => ({ productCode: g.line.productCode, quantity: g.remaining })));
+  const remaining = (productCode: string) => (left.get(productCode) ?? new Decimal(0)).toString();
+  const lines: DemoReturnableLine[] = [
+    ...note.lines.map((line) => ({ line: { ...line }, remaining: remaining(line.productCode), referencePrice: String(line.price), ...terms.points?.[line.productCode] })),
+    ...gifts.map((g) => ({ ...g, remaining: remaining(g.line.productCode) })),
+  ];
+  return {
+    note,
+    returnable: {
+      deliveryOrderCode: code,
+      payType: terms.payType,
+      logisticsAmount: terms.logisticsAmount,
+      ...(terms.relOutbondOrderCode ? { relOutbondOrderCode: terms.relOutbondOrderCode } : {}),
+      unfinished: openReturnOf(state, note) || pageReturnOpen(note),
+      pastDeadline: !note.returnDeadlineFlag,
+      lines,
+    },
+  };
 }
 
 /** The buyer's default address (else the first), as one text, for the proposed return address. */
@@ -148,7 +161,7 @@ export default function register(r: Router): void {
           merchantCode: note.merchantCode,
           merchantName: storeName(note.merchantCode),
           returnDeadlineFlag: returnable.pastDeadline !== true,
-          notFinishOrNotCloseFlag: unfinished(req.state, returnable),
+          notFinishOrNotCloseFlag: returnable.unfinished === true,
           returnOrderProducts: returnable.lines.map((l) => lineJson(req, l)),
         },
       });
@@ -163,7 +176,7 @@ export default function register(r: Router): void {
       const own = ownNote(req.state, req.userCode, text(body.deliveryOrderCode));
       if (!own) return fail(4004, '发货单不存在');
       const { note, returnable } = own;
-      if (unfinished(req.state, returnable)) return fail(4001, '该发货单已有一笔申请退货未完成或未关闭');
+      if (returnable.unfinished === true) return fail(4001, '该发货单已有一笔申请退货未完成或未关闭');
       if (returnable.pastDeadline) return fail(4001, '部分商品已超退货期限');
       const [user, phone, address, memo] = [text(body.returnOrderUser), text(body.returnOrderPhone), text(body.returnOrderAddress), text(body.memo)];
       if (user === '' || phone === '' || address === '') return fail(4001, '请选择退货地址');
@@ -178,10 +191,6 @@ export default function register(r: Router): void {
         if (!line || typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity <= 0) return fail(4001, '退货商品有误');
         if (num(String(quantity)).gt(line.remaining)) return fail(4001, `${line.line.productName}超过剩余可退量`);
         lines.push({ ...line, applyQuantity: String(quantity) });
-      }
-      for (const l of lines) {
-        const line = returnable.lines.find((x) => x.line.productCode === l.line.productCode)!;
-        line.remaining = num(line.remaining).minus(l.applyQuantity).toString();
       }
       const slice = returnsSlice(req.state);
       const returnOrderCode = `ZR${slice.next++}`;
@@ -204,6 +213,7 @@ export default function register(r: Router): void {
         merchantCode: note.merchantCode,
         buyerCode: note.buyerCode,
         orderCode: note.orderCode,
+        deliveryOrderCode: note.deliveryOrderCode,
         returnOrderType: '10',
         returnOrderStatus: '10',
         returnAmount: totals(lines).amount.toNumber(),

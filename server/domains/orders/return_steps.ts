@@ -7,17 +7,11 @@ import { StepRefusal } from '../../market/lifecycle';
 import { entriesOf, paidOf, payChannels, recordEntry } from '../../market/ledger';
 import { roundMoney } from '../../market/pricing';
 import type { DemoReturn } from './factories';
-import type { DemoReturnable } from './return_factories';
-import { lineReturnsSlice, returnsSlice } from './return_records';
+import { lineReturnsSlice } from './return_records';
 
 /** A return as the lists keep it, by code. */
 export function returnOf(state: StandInState, code: string): DemoReturn | undefined {
   return bookReturns(state).find((r) => r.returnOrderCode === code);
-}
-
-/** What a note shipped during the run may return: what was delivered less what went back already. */
-export function shippedReturnable(code: string, lines: readonly { productCode: string; productName: string; picture: string; orderQuantity: number; measureUnit: string; price: number }[]): DemoReturnable {
-  return { deliveryOrderCode: code, payType: '原路退回', logisticsAmount: '0', lines: lines.map((line) => ({ line: { ...line }, remaining: String(line.orderQuantity), referencePrice: String(line.price) })) };
 }
 
 function expectStatus(ret: DemoReturn, allowed: readonly string[], message: string): void {
@@ -31,17 +25,8 @@ export function approveReturn(ret: DemoReturn): void {
   ret.closeFlag = false;
 }
 
-/** What a return asked for goes back to what its note or line may still return. */
+/** What a line return asked for goes back to what its line may still return; a note's follows from its returns. */
 function giveBackQuantities(state: StandInState, ret: DemoReturn): void {
-  const noteReturn = returnsSlice(state).applied.find((a) => a.returnOrderCode === ret.returnOrderCode);
-  if (noteReturn) {
-    const returnable = returnsSlice(state).returnables.find((r) => r.deliveryOrderCode === noteReturn.deliveryOrderCode);
-    for (const l of noteReturn.lines) {
-      const line = returnable?.lines.find((x) => x.line.productCode === l.line.productCode);
-      if (line) line.remaining = new Decimal(line.remaining).plus(l.applyQuantity).toString();
-    }
-    return;
-  }
   const lineReturn = lineReturnsSlice(state).applied.find((a) => a.returnOrderCode === ret.returnOrderCode);
   if (!lineReturn) return;
   const live = lineReturnsSlice(state).returnables.filter((x) => x.orderCode === lineReturn.orderCode).flatMap((x) => x.products);

@@ -2,11 +2,12 @@ import { defineSeedScript, defineSlice } from '../../state';
 import { bookOrders, insertRaw, insertRawDocuments } from '../../market/book';
 import { agentPaySlice } from '../payments/agent_pay_state';
 import { actionOrders, stuckPlan } from './action_factories';
-import { receiveOwnNotes } from './confirm_receive_seeds';
+import { receiveOwnNotes, receiveOwnReturns } from './confirm_receive_seeds';
 import { detailsPagePlanRow } from './details_factories';
 import { detailDocuments } from './detail_state';
 import { placeDetailOrders } from './detail_runs';
 import { demoRuns } from './demo_runs';
+import { attachListNoteDocuments } from './delivery_note_seeds';
 import { runDemoOrder } from './demo_placement';
 import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoOrder, type DemoPlan, type PushCounts } from './factories';
 
@@ -43,9 +44,10 @@ defineSeedScript('orders', (state, dataset) => {
   const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : [])];
   for (const order of seeded) if (!run.has(order.orderCode)) insertRaw(state, order);
   for (const r of demoRuns) runDemoOrder(state, r);
+  attachListNoteDocuments(state, dataset);
   insertRawDocuments(state, {
     notes: [...demoDeliveryNotes, ...(dataset === 'order-actions' ? receiveOwnNotes : [])],
-    returns: demoReturns,
+    returns: [...demoReturns, ...(dataset === 'order-actions' ? receiveOwnReturns : [])],
     dealOrders: demoInnerOrders,
   });
   // The orders seeded with a detail page, placed and run through the steps with their notes; listed in the data sets that list them, else reached by their codes.
