@@ -16,6 +16,33 @@ function inlineGuidePicture(): Plugin {
   };
 }
 
+/**
+ * The entry imports the first load's chunks dynamically, one after the other: the HTML asks for
+ * them at once (with their style sheets), so that neither waits for the one before to arrive.
+ */
+function preloadFirstLoad(): Plugin {
+  return {
+    name: 'preload-first-load',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (c): c is Rolldown.OutputChunk => c.type === 'chunk' && firstLoadChunks.some(([name]) => name === c.name) && !html.includes(c.fileName),
+        );
+        return chunks.flatMap((c) => [
+          { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const },
+          ...[...(c.viteMetadata?.importedCss ?? [])].map((css) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${css}` },
+            injectTo: 'head' as const,
+          })),
+        ]);
+      },
+    },
+  };
+}
+
 type ModuleInfoOf = (id: string) => Rolldown.ModuleInfo | null;
 
 /** Every module `roots` import statically, directly or through others (dynamic imports stop it). */
@@ -45,6 +72,12 @@ const startChunks: readonly (readonly [name: string, root: string])[] = [
   ['cart', '/src/view/shopping_cart/shopping_cart_view.tsx'],
 ];
 
+/** The first load after its entry: React's code, then the app's (src/main.tsx evaluates them in turn). */
+const firstLoadChunks: readonly (readonly [name: string, root: string])[] = [
+  ['react', '/src/main_react.ts'],
+  ['start', '/src/main_app.tsx'],
+];
+
 /** The chunk each module of the start's pages goes into; computed once per build from the module graph. */
 function startChunkNames(): (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null {
   let names: Map<string, string> | null = null;
@@ -52,11 +85,11 @@ function startChunkNames(): (id: string, ctx: { getModuleInfo: ModuleInfoOf }) =
     if (!names) {
       const info: ModuleInfoOf = (m) => ctx.getModuleInfo(m);
       const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
-      const taken = staticClosure([`${root}/src/main.tsx`], info);
+      const taken = new Set<string>();
+      names = new Map();
       // The first load's own modules stay together too: left alone, those that the chunks below
       // import would be split off the entry into chunks of their own.
-      names = new Map([...taken].map((m) => [m, 'start']));
-      for (const [name, file] of startChunks) {
+      for (const [name, file] of [...firstLoadChunks, ...startChunks]) {
         for (const m of staticClosure([root + file], info)) {
           if (taken.has(m)) continue;
           taken.add(m);
@@ -64,17 +97,23 @@ function startChunkNames(): (id: string, ctx: { getModuleInfo: ModuleInfoOf }) =
         }
       }
     }
+    // The lazy imports' helper goes with React, so that the entry, which needs it, holds no static
+    // import of the app's chunk.
+    if (id.includes('vite/preload-helper')) return 'react';
     return names.get(id) ?? null;
   };
 }
 
 export default defineConfig({
-  plugins: [react(), inlineGuidePicture()],
+  plugins: [react(), inlineGuidePicture(), preloadFirstLoad()],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
+        // The first load's functions are compiled while its script streams in, off the main thread,
+        // instead of one by one on the main thread as the start first calls them.
+        postBanner: (chunk) => (firstLoadChunks.some(([name]) => name === chunk.name) ? '//# allFunctionsCalledOnLoad' : ''),
         codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkNames(), debugName: 'start pages' }] },
       },
     },

@@ -23,7 +23,8 @@ export interface BenchApp {
 export async function startBenchApp(name: string): Promise<BenchApp> {
   const appDir = mkdtempSync(join(tmpdir(), `${name}-app-`));
   const harnessDir = mkdtempSync(join(tmpdir(), `${name}-harness-`));
-  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  // BENCH_CPU: a profile names functions, so its build keeps them unminified.
+  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, minify: !process.env.BENCH_CPU } });
   await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
   process.env.E2E_APP_DIR = appDir;
   process.env.E2E_HARNESS_DIR = harnessDir;

@@ -2,7 +2,7 @@
 // folder and charges every byte of the first-load scripts to the source file it came from.
 // Prints the first load's gzip size and its largest contributors, raw and as an estimated gzip
 // share (each source's bytes gzipped on their own, scaled so the shares add up to its chunk's gzip).
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -94,7 +94,8 @@ async function main(): Promise<void> {
       }
       const path = join(outDir, file.file);
       const code = readFileSync(path, 'utf8').replace(/\n\/\/# sourceMappingURL=.*\s*$/, '');
-      const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMap;
+      // The bundler's own runtime chunk comes without a source map.
+      const map: SourceMap = existsSync(`${path}.map`) ? (JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMap) : { sources: [], mappings: '' };
       const parts = [...bytesBySource(code, map, join(path, '..'))].map(([source, texts]) => {
         const text = texts.join('');
         return { source, raw: Buffer.byteLength(text), alone: gzipSync(text).length };

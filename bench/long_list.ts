@@ -3,12 +3,16 @@
 // 5,000 product groups (2,500 grid rows) and 5,000 single products. Measured in Chromium at 1x and
 // 4x CPU throttling, with a finger on a phone-sized touch screen:
 // - how long the list takes to show its first rows after the tap, and its longest task meanwhile;
+// - when the reply was asked for, began and finished arriving (the tap reports the advertisement
+//   and opens the list first);
 // - how many cards the page holds then and after the swipes;
 // - the cost of one hit test at a point of the list (every touch and every frame after a scroll
 //   asks one);
 // - the frames during three swipes (the time between frames);
 // - a tap on a card and a tap on "返回": from the touch to the next frame drawn after its handlers
 //   (the browser's event timing), and for "返回" until the list is gone.
+// BENCH_RATES picks CPU rates; BENCH_CPU prints the hottest functions and BENCH_TRACE the main
+// thread's work by kind, its long tasks and the worker's, from the tap to the first rows.
 // Asserts nothing.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -23,6 +27,7 @@ import { Finger } from '../e2e/support/gestures';
 import { tapAdvertisement } from '../e2e/support/product_list';
 import { demoBuyers, demoStores, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
+import { printHotFunctions, type CpuProfile } from './page_open_runner';
 
 const products = 5000;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -50,6 +55,53 @@ async function longReply(base: string): Promise<Json> {
   await api.dispose();
   const many = (records: Json[]) => Array.from({ length: products }, (_, i) => ({ ...records[i % records.length], productCode: `${String(records[i % records.length]!.productCode)}-${i}` }));
   return { ...split, groups: many(merged.groups as Json[]), products: many(split.products as Json[]), total: products, totalPage: 1, page: 1, size: products };
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { url?: string; functionName?: string } };
+}
+
+/** The main thread's time by kind of work, each event's time less that of the events inside it. */
+function printMainThread(trace: Buffer): void {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const spans = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const own = new Map<string, number>();
+  const open: TraceEvent[] = [];
+  const label = (e: TraceEvent) => (e.name === 'FunctionCall' || e.name === 'EvaluateScript' ? `${e.name} ${e.args?.data?.functionName || ''}@${(e.args?.data?.url ?? '').split('/').pop()}` : e.name);
+  for (const e of spans) {
+    while (open.length > 0 && open.at(-1)!.ts + open.at(-1)!.dur! <= e.ts) open.pop();
+    const parent = open.at(-1);
+    if (parent) own.set(label(parent), (own.get(label(parent)) ?? 0) - e.dur!);
+    own.set(label(e), (own.get(label(e)) ?? 0) + e.dur!);
+    open.push(e);
+  }
+  for (const [name, us] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`      ${(us / 1000).toFixed(1)} ms ${name}`);
+  // The workers' long tasks: a reply parsed off the main thread.
+  const workers = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'DedicatedWorker thread').map((e) => `${e.pid}:${e.tid}`));
+  const t0w = spans[0]?.ts ?? 0;
+  for (const e of events) {
+    if (e.ph === 'X' && workers.has(`${e.pid}:${e.tid}`) && (e.dur ?? 0) >= 50_000 && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask')) console.log(`      worker task at ${((e.ts - t0w) / 1000).toFixed(0)}: ${(e.dur! / 1000).toFixed(0)} ms`);
+  }
+  // The long tasks one after another: when, how long, and their largest parts.
+  const tasks = spans.filter((e) => (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') && e.dur! >= 30_000);
+  let last = -Infinity;
+  const t0 = tasks[0]?.ts ?? 0;
+  for (const t of tasks) {
+    if (t.ts < last) continue;
+    last = t.ts + t.dur!;
+    const parts = new Map<string, number>();
+    for (const e of spans) if (e !== t && e.ts >= t.ts && e.ts + e.dur! <= last && e.dur! >= 2000) parts.set(label(e), Math.max(parts.get(label(e)) ?? 0, e.dur!));
+    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([n, us]) => `${n} ${(us / 1000).toFixed(0)}`);
+    console.log(`      at ${((t.ts - t0) / 1000).toFixed(0)}: ${(t.dur! / 1000).toFixed(0)} ms: ${top.join(', ')}`);
+  }
 }
 
 /** Starts recording frame times, long tasks and event timings in the page. */
@@ -114,11 +166,30 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
   await record(page);
   const tapped = Date.now();
   const drawStart = await now(page);
+  // BENCH_CPU: the functions that took the most time of their own until the first rows showed.
+  const sampling = !!process.env.BENCH_CPU;
+  if (sampling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  // BENCH_TRACE: what the page's main thread spent its time on until the first rows showed.
+  const tracing = !!process.env.BENCH_TRACE;
+  if (tracing) await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8'] });
   await tapAdvertisement(app);
   await page.waitForFunction((r) => document.querySelectorAll(`${r} [data-testid=product-card]`).length > 0, route, { timeout: 180_000 });
   const shown = Date.now() - tapped;
+  const replyAt = await page.evaluate(
+    ([path, start]) => {
+      const e = performance.getEntriesByType('resource').filter((r) => r.name.includes(path) && r.startTime >= start).at(-1) as PerformanceResourceTiming | undefined;
+      return e ? { asked: e.startTime - start, first: e.responseStart - start, last: e.responseEnd - start } : null;
+    },
+    [Constant.productList, drawStart] as const,
+  );  if (tracing) printMainThread(await page.context().browser()!.stopTracing());
+  if (sampling) printHotFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, 30);
   await settle(page);
   const drawTasks = (await recorded(page)).longTasks.filter((t) => t.start >= drawStart);
+
   const longest = drawTasks.length === 0 ? 0 : Math.max(...drawTasks.map((t) => t.duration));
   const cardsAtStart = await cards(page);
 
@@ -153,6 +224,7 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
   const ms = (x: number) => `${x.toFixed(1)} ms`;
   console.log(`${products.toLocaleString('en')} products in one reply (${products / 2} grid rows), CPU ${throttle}x:`);
   console.log(`  first rows shown ${shown} ms after the tap; longest task meanwhile ${ms(longest)}`);
+  if (replyAt) console.log(`  the reply (page clock from the tap): asked ${ms(replyAt.asked)}, first byte ${ms(replyAt.first)}, last byte ${ms(replyAt.last)}`);
   console.log(`  cards in the page: ${cardsAtStart} at first, ${cardsAfter} after the swipes (of ${products})`);
   console.log(`  one hit test at a point of the list: ${ms(hitTest)}`);
   console.log(`  three swipes, ${gaps.length} frames: between frames median ${ms(percentile(gaps, 50))}, p95 ${ms(percentile(gaps, 95))}, longest ${ms(Math.max(...gaps))}`);
@@ -163,7 +235,8 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
 async function main(): Promise<void> {
   const appDir = mkdtempSync(join(tmpdir(), 'long-list-app-'));
   const harnessDir = mkdtempSync(join(tmpdir(), 'long-list-harness-'));
-  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  // A profile names functions: its build keeps them unminified.
+  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, minify: !process.env.BENCH_CPU } });
   await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
   process.env.E2E_APP_DIR = appDir;
   process.env.E2E_HARNESS_DIR = harnessDir;
@@ -173,7 +246,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
   try {
     const reply = await longReply(standIn.url);
-    for (const throttle of [1, 4]) {
+    // BENCH_RATES picks CPU rates (comma-separated), else both.
+    for (const throttle of [1, 4].filter((r) => !process.env.BENCH_RATES || process.env.BENCH_RATES.split(',').includes(String(r)))) {
       await control.reset('store-advertisement-keyword');
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
       const page = await context.newPage();

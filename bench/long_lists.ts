@@ -13,7 +13,7 @@
 // the longest task and the longest time between frames meanwhile; then a card's "确认收货". Asserts nothing.
 import { request, type Browser, type Locator, type Page } from '@playwright/test';
 import { startBenchApp } from './bench_app';
-import { phoneContext } from './page_open_runner';
+import { phoneContext, printHotFunctions, type CpuProfile } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { Finger } from '../e2e/support/gestures';
 import { storeTab } from '../e2e/support/home';
@@ -200,8 +200,16 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const route = `[data-route="${c.route}"]`;
     await page.evaluate(record(`${route} [data-testid="${c.card}"]`));
+    // BENCH_CPU: the functions that took the most time of their own until the first cards showed.
+    const sampling = !!process.env.BENCH_CPU;
+    if (sampling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await target.click();
     await page.waitForFunction(() => !Number.isNaN((window as unknown as { benchRecord: Recorded }).benchRecord.drawn), null, { timeout: 180_000 });
+    if (sampling) printHotFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, 25);
     const get = () => page.evaluate(() => (window as unknown as { benchRecord: Recorded }).benchRecord);
     // Until the list stands still and the rows below the first screen are drawn.
     await page.locator(`${route} [data-testid="${c.card}"]`).nth(3).waitFor({ timeout: 180_000 });
@@ -246,7 +254,7 @@ async function main(): Promise<void> {
   try {
     for (const c of cases.filter((x) => !only || only.split('|').some((part) => x.name.includes(part)))) {
       console.log(`${c.name}, median of ${runs} fresh runs:`);
-      for (const rate of [1, 4]) {
+      for (const rate of [1, 4].filter((r) => !process.env.BENCH_RATES || process.env.BENCH_RATES.split(',').includes(String(r)))) {
         const samples: Sample[] = [];
         const failed: string[] = [];
         for (let i = 0; i < runs; i++) {

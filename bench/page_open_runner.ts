@@ -157,14 +157,14 @@ function printForcedLayouts(trace: Buffer): void {
 }
 
 /** A sampled CPU profile as the DevTools protocol answers it (the parts read). */
-interface CpuProfile {
+export interface CpuProfile {
   nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[];
   samples: number[];
   timeDeltas: number[];
 }
 
 /** BENCH_CPU: the functions that took the most time of their own between the tap and the content drawn. */
-function printHotFunctions(profile: CpuProfile, top = 15): void {
+export function printHotFunctions(profile: CpuProfile, top = 15): void {
   const self = new Map<number, number>();
   profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
   const byName = new Map<string, number>();

@@ -1,22 +1,13 @@
-import { createRoot } from 'react-dom/client';
-import { MyApp } from './my_app';
-import { config } from './config';
-import { installErrorHandlers, reportFrameworkError } from './toolkit/errors';
-import { setLogEnabled } from './toolkit/log';
-import { statusBar } from './platform/status_bar';
+// The first screen is painted by index.html before any script runs. React's code comes with this
+// entry; the app's comes in a file of its own that the page fetches at the same time, and is
+// evaluated in a later task, so that neither holds the main thread as long as both would.
 import './styles/global.css';
+import './main_react';
 
-function main(): void {
-  setLogEnabled(config.logEnabled);
-  installErrorHandlers();
-  const root = createRoot(document.getElementById('root')!, {
-    onCaughtError: () => {},
-    onUncaughtError: (error) => reportFrameworkError(error),
-  });
-  root.render(<MyApp />);
-  statusBar.current.setSystemUIOverlayStyle({ statusBarColor: 'transparent' });
-  // Not needed for the first screen: the warm-up's own code comes after it.
-  void import('./view/page_warmup').then(({ warmUpStart }) => warmUpStart()).catch(() => undefined);
+async function start(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const { main } = await import('./main_app');
+  main();
 }
 
-main();
+void start();

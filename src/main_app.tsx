@@ -1,0 +1,20 @@
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './my_app';
+import { config } from './config';
+import { installErrorHandlers, reportFrameworkError } from './toolkit/errors';
+import { setLogEnabled } from './toolkit/log';
+import { statusBar } from './platform/status_bar';
+
+/** Draws the app over the first screen and starts what comes after it. */
+export function main(): void {
+  setLogEnabled(config.logEnabled);
+  installErrorHandlers();
+  const root = createRoot(document.getElementById('root')!, {
+    onCaughtError: () => {},
+    onUncaughtError: (error) => reportFrameworkError(error),
+  });
+  root.render(<MyApp />);
+  statusBar.current.setSystemUIOverlayStyle({ statusBarColor: 'transparent' });
+  // Not needed for the first screen: the warm-up's own code comes after it.
+  void import('./view/page_warmup').then(({ warmUpStart }) => warmUpStart()).catch(() => undefined);
+}
