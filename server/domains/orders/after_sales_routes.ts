@@ -6,14 +6,13 @@ import { afterSalesRoutes } from '../../../src/view_model/order/after_sales_path
 import registerOrderDetails from './detail_routes';
 import registerOrderDetailActions from './detail_action_routes';
 import { demoAfterSales, demoLabels, demoRefunds, type DemoAfterSales, type DemoLabels, type DemoRefund } from './after_sales_factories';
-import { returnStatusNames } from './factories';
+import { returnStatusNames, type DemoReturn } from './factories';
 import { lineReturnsSlice } from './return_records';
 import { ownDetailOrder } from './detail_replies';
-import type { DemoLineReturn } from './line_return_factories';
-import Decimal from 'decimal.js';
 import { ordersOf, bookReturns } from '../../market/book';
 import { refundRecord } from './list_detail_reply';
 import { detailsBarRefunds } from './details_bar_seeds';
+import { amountOf } from './line_return_factories';
 
 interface AfterSalesSlice {
   orders: DemoAfterSales[];
@@ -59,28 +58,29 @@ export function afterSalesReply(req: StandInRequest, order: DemoAfterSales): Rec
   };
 }
 
-/** A single-line application made during the run, with its quantities as last changed and what its lines may still return. */
-function lineReturnReply(req: StandInRequest, applied: DemoLineReturn): Record<string, unknown> | null {
-  const order = ownDetailOrder(req.state, req.userCode, applied.orderCode);
-  if (!order) return null;
-  const listed = bookReturns(req.state).find((r) => r.returnOrderCode === applied.returnOrderCode);
-  const status = listed?.returnOrderStatus ?? '10';
-  const live = lineReturnsSlice(req.state).returnables.filter((x) => x.orderCode === applied.orderCode).flatMap((x) => x.products);
-  const refund = applied.returnOrderType === '10';
-  const amount = applied.products.reduce((sum, p) => sum.plus(new Decimal(p.applyQuantity).times(p.referencePrice)), new Decimal(0));
+/** A single-line application made during the run: its return in the book, with what its lines may still return. */
+function lineReturnReply(req: StandInRequest, listed: DemoReturn): Record<string, unknown> | null {
+  const applied = listed.application;
+  const orderCode = listed.orderCode ?? '';
+  const order = applied && ownDetailOrder(req.state, req.userCode, orderCode);
+  if (!applied || !order) return null;
+  const status = listed.returnOrderStatus;
+  const live = lineReturnsSlice(req.state).returnables.filter((x) => x.orderCode === orderCode).flatMap((x) => x.products);
+  const refund = listed.returnOrderType === '10';
+  const amount = amountOf(applied.products);
   return {
     returnOrder: {
-      returnOrderCode: applied.returnOrderCode,
-      orderCode: applied.orderCode,
+      returnOrderCode: listed.returnOrderCode,
+      orderCode,
       merchantCode: order.merchantCode,
       merchantName: order.merchantName,
-      customerCode: applied.buyerCode,
+      customerCode: listed.buyerCode,
       applyOperator: '买家',
-      returnOrderType: applied.returnOrderType,
+      returnOrderType: listed.returnOrderType,
       returnOrderTypeName: refund ? '退货退款' : '换货',
       returnOrderStatus: status,
       returnOrderStatusName: returnStatusNames[status] ?? '',
-      closeFlag: listed?.closeFlag ?? false,
+      closeFlag: listed.closeFlag,
       showUpdateQuantityFlag: status === '10',
       returnReason: applied.returnReason,
       memo: applied.memo,
@@ -103,7 +103,7 @@ function lineReturnReply(req: StandInRequest, applied: DemoLineReturn): Record<s
         measureUnit: p.line.measureUnit,
         productUrl: fileUrl(req, `products/${p.line.picture}`),
         remainingReturnQuantity: Number(live.find((x) => x.line.productCode === p.line.productCode)?.remaining ?? 0),
-        orderCode: applied.orderCode,
+        orderCode,
       })),
     },
   };
@@ -113,7 +113,7 @@ function lineReturnReply(req: StandInRequest, applied: DemoLineReturn): Record<s
 export default function registerAfterSales(r: Router): void {
   r.get(afterSalesRoutes.returnOrder, (req) => {
     const order = mine(req, req.params.code!);
-    const applied = order ? null : lineReturnsSlice(req.state).applied.find((a) => a.returnOrderCode === req.params.code);
+    const applied = order ? null : bookReturns(req.state).find((a) => a.returnOrderCode === req.params.code && a.application);
     if (applied) {
       const reply = lineReturnReply(req, applied);
       return reply ? ok(reply) : fail(4004, '售后单不存在');

@@ -1,4 +1,5 @@
 import type { NoteDocument, ReturnDocument } from './detail_factories';
+import type { DemoLineApplication } from './line_return_factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 
@@ -321,6 +322,8 @@ export interface DemoReturn {
   lines: (DemoLine & { actualQuantity: number })[];
   /** The detail pages' document, for the returns of the orders seeded with a detail page. */
   document?: ReturnDocument;
+  /** What a single-line application asked: its reason, address, pictures and products. */
+  application?: DemoLineApplication;
 }
 
 export const returnStatusNames: Readonly<Record<string, string>> = { '10': '待确认', '20': '待审核', '30': '待退款', '35': '待换货', '40': '已完成', '50': '已关闭' };

@@ -7,6 +7,9 @@ import { ReturnOrderModel } from '../../../src/model/order/return_order_list_mod
 import { uploadPath } from '../../../src/view_model/my/account/paths';
 import { applyReturnsAndRefundsPaths as paths } from '../../../src/view_model/order/apply_returns_and_refunds_paths';
 import { returnOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import type { IncomingMessage } from 'node:http';
+import { sellerControl } from '../../seller_control';
+import { afterSalesPaths } from '../../../src/view_model/order/after_sales_paths';
 import { accountSlice } from '../account/state';
 import { demoBuyers } from '../users/factories';
 import { demoLineReturnables, lineReturnOrderCode } from './line_return_factories';
@@ -86,5 +89,38 @@ describe('the application and its quantity change', () => {
     const reply = await post(state, paths.submit(lineReturnOrderCode), body);
     expect([reply.recode === 200, reply.msg === '']).toEqual([false, false]);
     expect((await infos(state, lineReturnOrderCode, 'P2101')).model.applyReturnOrderVO?.returnOrderProducts?.[0]?.remainingReturnQuantity?.toString()).toBe('5');
+  });
+});
+
+describe('a line application as a return of the book', () => {
+  const control = { headers: { host: 'stand-in.test' } } as IncomingMessage;
+  const seller = (state: StandInState, code: string, name: string) => sellerControl(state, control, `/__control/returns/${code}/${name}`, {})!.status;
+  const buyerCancels = (state: StandInState, code: string) => callRoute(router, state, 'DELETE', afterSalesPaths.returnOrder(code), asBuyer).then((j) => (j as { recode: number }).recode);
+
+  it.each([
+    ['given up by the buyer', async (s: StandInState, c: string) => [await buyerCancels(s, c)], '已关闭', '5'],
+    ['approved', async (s: StandInState, c: string) => [seller(s, c, 'approve')], '待退款', '3'],
+    ['rejected', async (s: StandInState, c: string) => [seller(s, c, 'reject')], '已关闭', '5'],
+    ['approved and refunded', async (s: StandInState, c: string) => [seller(s, c, 'approve'), seller(s, c, 'refund')], '已完成', '3'],
+  ] as const)('%s: the returns list and the after-sales page read the same status, what is left follows', async (_, act, status, left) => {
+    const state = new StandInState();
+    const code = String((await post(state, paths.submit(lineReturnOrderCode), application())).returnOrderCode);
+    expect((await act(state, code)).every((answer) => answer === 200)).toBe(true);
+    const list = await decodeRoute(router, state, 'GET', returnOrderListPath, (j) => ReturnOrderModel.fromJson(j), { ...asBuyer, query: { page: '1', size: '10' } });
+    const listed = list.model.returnOrders?.find((r) => r.returnOrderCode === code);
+    const page = (await callRoute(router, state, 'GET', afterSalesPaths.returnOrder(code), asBuyer)) as { returnOrder: { returnOrderStatusName: string; returnOrderProducts: { remainingReturnQuantity: number }[] } };
+    expect([listed?.returnOrderStatusName, page.returnOrder.returnOrderStatusName]).toEqual([status, status]);
+    expect(String(page.returnOrder.returnOrderProducts[0]?.remainingReturnQuantity)).toBe(left);
+    const remaining = (await infos(state, lineReturnOrderCode, 'P2101')).model.applyReturnOrderVO?.returnOrderProducts?.[0]?.remainingReturnQuantity?.toString();
+    expect(remaining).toBe(left);
+  });
+
+  it('a changed quantity changes the amount the list and the after-sales page read', async () => {
+    const state = new StandInState();
+    const code = String((await post(state, paths.submit(lineReturnOrderCode), application())).returnOrderCode);
+    expect((await post(state, paths.quantity(code), { productCode: 'P2101', quantity: 4 })).recode).toBe(200);
+    const list = await decodeRoute(router, state, 'GET', returnOrderListPath, (j) => ReturnOrderModel.fromJson(j), { ...asBuyer, query: { page: '1', size: '10' } });
+    const page = (await callRoute(router, state, 'GET', afterSalesPaths.returnOrder(code), asBuyer)) as { returnOrder: { returnAmount: number } };
+    expect([list.model.returnOrders?.find((r) => r.returnOrderCode === code)?.returnAmount?.toString(), String(page.returnOrder.returnAmount)]).toEqual(['39.96', '39.96']);
   });
 });

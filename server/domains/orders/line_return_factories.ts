@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { demoAddresses } from '../addresses/factories';
 import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
@@ -124,13 +125,10 @@ export function demoLineReturnables(): DemoLineReturnable[] {
   ];
 }
 
-/** A single-line application made during the run. */
-export interface DemoLineReturn {
-  returnOrderCode: string;
-  orderCode: string;
+/** What a single-line application made during the run asked, kept on its return in the book. */
+export interface DemoLineApplication {
+  /** The order line it was applied from. */
   productCode: string;
-  buyerCode: string;
-  returnOrderType: '10' | '20';
   returnReason: string;
   memo: string;
   uploadCredentials: string[];
@@ -139,3 +137,7 @@ export interface DemoLineReturn {
   returnOrderAddress: string;
   products: Array<DemoLineReturnProduct & { applyQuantity: string }>;
 }
+
+/** What an application's products come to at their reference prices. */
+export const amountOf = (products: DemoLineApplication['products']): Decimal =>
+  products.reduce((sum, p) => sum.plus(new Decimal(p.applyQuantity).times(p.referencePrice)), new Decimal(0));

@@ -8,7 +8,7 @@ import { applyReturnsAndRefundsRoutes as routes } from '../../../src/view_model/
 import { reasonsOf } from '../../../src/view_model/order/apply_returns_and_refunds_rules';
 import { uploadPath } from '../../../src/view_model/my/account/paths';
 import { accountSlice } from '../account/state';
-import type { DemoLineReturn, DemoLineReturnable, DemoLineReturnProduct } from './line_return_factories';
+import { amountOf, type DemoLineApplication, type DemoLineReturnable, type DemoLineReturnProduct } from './line_return_factories';
 import { lineReturnsSlice } from './return_records';
 import { ownDetailOrder } from './detail_replies';
 import { proposedAddress } from './return_routes';
@@ -80,9 +80,9 @@ export default function register(r: Router): void {
     routes.quantity,
     (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
-      const applied = lineReturnsSlice(req.state).applied.find((a) => a.returnOrderCode === req.params.returnOrderCode && a.buyerCode === req.userCode);
-      if (!applied) return fail(4004, '售后单不存在');
-      const product = applied.products.find((p) => p.line.productCode === body.productCode);
+      const applied = bookReturns(req.state).find((a) => a.returnOrderCode === req.params.returnOrderCode && a.buyerCode === req.userCode);
+      if (!applied?.application) return fail(4004, '售后单不存在');
+      const product = applied.application.products.find((p) => p.line.productCode === body.productCode);
       const live = lineReturnsSlice(req.state).returnables.filter((x) => x.orderCode === applied.orderCode).flatMap((x) => x.products).find((p) => p.line.productCode === body.productCode);
       if (!product || !live) return fail(4001, '售后商品不存在');
       if (!wholeQuantity(body.quantity)) return fail(4001, '请填写售后商品数量');
@@ -90,9 +90,9 @@ export default function register(r: Router): void {
       if (num(String(body.quantity)).gt(left)) return fail(4001, '不能大于剩余可换量');
       live.remaining = left.minus(body.quantity).toString();
       product.applyQuantity = String(body.quantity);
-      const listed = bookReturns(req.state).find((o) => o.returnOrderCode === applied.returnOrderCode);
-      const row = listed?.lines.find((l) => l.productCode === product.line.productCode);
+      const row = applied.lines.find((l) => l.productCode === product.line.productCode);
       if (row) row.actualQuantity = body.quantity;
+      if (applied.returnOrderType === '10') applied.returnAmount = amountOf(applied.application.products).toNumber();
       return ok();
     },
     'required',
@@ -116,7 +116,7 @@ export default function register(r: Router): void {
       const datas = Array.isArray(body.returnOrderProductDatas) ? (body.returnOrderProductDatas as unknown[]) : [];
       if (datas.length === 0) return fail(4001, '请填写售后商品数量');
       const returnables = lineReturnsSlice(req.state).returnables.filter((x) => x.orderCode === orderCode && !x.refusal && x.returnDeadlineFlag === true);
-      const products: DemoLineReturn['products'] = [];
+      const products: DemoLineApplication['products'] = [];
       let productCode = '';
       for (const data of datas) {
         const entry = (data ?? {}) as Record<string, unknown>;
@@ -133,21 +133,7 @@ export default function register(r: Router): void {
       }
       const slice = lineReturnsSlice(req.state);
       const returnOrderCode = `ZR${slice.next++}`;
-      slice.applied.push({
-        returnOrderCode,
-        orderCode,
-        productCode,
-        buyerCode: order.buyerCode ?? '',
-        returnOrderType: kind,
-        returnReason: reason,
-        memo: text(body.memo),
-        uploadCredentials: credentials,
-        returnOrderUser: user,
-        returnOrderPhone: phone,
-        returnOrderAddress: address,
-        products,
-      });
-      const amount = products.reduce((sum, p) => sum.plus(num(p.applyQuantity).times(p.referencePrice)), new Decimal(0));
+      const amount = amountOf(products);
       addReturn(req.state, {
         returnOrderCode,
         merchantCode: order.merchantCode,
@@ -158,6 +144,7 @@ export default function register(r: Router): void {
         returnAmount: kind === '10' ? amount.toNumber() : 0,
         closeFlag: true,
         lines: products.map((p) => ({ ...p.line, actualQuantity: Number(p.applyQuantity) })),
+        application: { productCode, returnReason: reason, memo: text(body.memo), uploadCredentials: credentials, returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, products },
       });
       return ok({ returnOrderCode });
     },

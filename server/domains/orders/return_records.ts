@@ -1,6 +1,6 @@
 import { defineSlice } from '../../state';
 import type { DemoAppliedReturn } from './return_factories';
-import { demoLineReturnables, type DemoLineReturn, type DemoLineReturnable } from './line_return_factories';
+import { demoLineReturnables, type DemoLineReturnable } from './line_return_factories';
 import { detailsBarReturnables } from './details_bar_seeds';
 import { lineOrderReturnables } from './progress_seeds';
 
@@ -21,13 +21,10 @@ export const returnsSlice = defineSlice<ReturnsSlice, (typeof returnDatasets)[nu
 interface LineReturnsSlice {
   /** What each order line may still return or exchange. */
   returnables: DemoLineReturnable[];
-  /** Single-line applications made during the run. */
-  applied: DemoLineReturn[];
   next: number;
 }
 
 export const lineReturnsSlice = defineSlice<LineReturnsSlice>('order-line-returns', [], () => ({
   returnables: [...demoLineReturnables(), ...structuredClone(detailsBarReturnables), ...structuredClone(lineOrderReturnables)],
-  applied: [],
   next: 8001,
 }));

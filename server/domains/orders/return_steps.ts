@@ -27,10 +27,9 @@ export function approveReturn(ret: DemoReturn): void {
 
 /** What a line return asked for goes back to what its line may still return; a note's follows from its returns. */
 function giveBackQuantities(state: StandInState, ret: DemoReturn): void {
-  const lineReturn = lineReturnsSlice(state).applied.find((a) => a.returnOrderCode === ret.returnOrderCode);
-  if (!lineReturn) return;
-  const live = lineReturnsSlice(state).returnables.filter((x) => x.orderCode === lineReturn.orderCode).flatMap((x) => x.products);
-  for (const p of lineReturn.products) {
+  if (!ret.application) return;
+  const live = lineReturnsSlice(state).returnables.filter((x) => x.orderCode === ret.orderCode).flatMap((x) => x.products);
+  for (const p of ret.application.products) {
     const product = live.find((x) => x.line.productCode === p.line.productCode);
     if (product) product.remaining = new Decimal(product.remaining).plus(p.applyQuantity).toString();
   }
