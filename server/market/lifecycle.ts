@@ -179,6 +179,22 @@ export function returnableOf(state: StandInState, note: DemoDeliveryNote, extra:
   return left;
 }
 
+/**
+ * What of an order's goods may still go back, by product code: what its notes may still take back,
+ * less what the order's own returns (applied from its lines, not from a note) ask for.
+ */
+export function orderReturnableOf(state: StandInState, orderCode: string): Map<string, Decimal> {
+  const left = new Map<string, Decimal>();
+  const add = (code: string, q: Decimal) => left.set(code, (left.get(code) ?? new Decimal(0)).plus(q));
+  for (const note of notesOf(state, orderCode)) for (const [code, q] of returnableOf(state, note)) add(code, q);
+  for (const r of bookReturns(state)) {
+    if (r.orderCode !== orderCode || r.deliveryOrderCode !== undefined || r.returnOrderStatus === '50') continue;
+    for (const l of r.lines) if (left.has(l.productCode)) add(l.productCode, new Decimal(String(l.actualQuantity)).neg());
+  }
+  for (const [code, q] of left) left.set(code, Decimal.max(0, q));
+  return left;
+}
+
 /** A return of the note's goods neither finished nor closed. */
 export function openReturnOf(state: StandInState, note: DemoDeliveryNote): boolean {
   return bookReturns(state).some((r) => r.deliveryOrderCode === note.deliveryOrderCode && r.returnOrderStatus !== '40' && r.returnOrderStatus !== '50');

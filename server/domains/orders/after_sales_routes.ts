@@ -7,7 +7,7 @@ import registerOrderDetails from './detail_routes';
 import registerOrderDetailActions from './detail_action_routes';
 import { demoAfterSales, demoLabels, demoRefunds, type DemoAfterSales, type DemoLabels, type DemoRefund } from './after_sales_factories';
 import { returnStatusNames, type DemoReturn } from './factories';
-import { lineReturnsSlice } from './return_records';
+import { lineReturnablesOf } from './return_records';
 import { ownDetailOrder } from './detail_replies';
 import { ordersOf, bookReturns } from '../../market/book';
 import { refundRecord } from './list_detail_reply';
@@ -65,7 +65,7 @@ function lineReturnReply(req: StandInRequest, listed: DemoReturn): Record<string
   const order = applied && ownDetailOrder(req.state, req.userCode, orderCode);
   if (!applied || !order) return null;
   const status = listed.returnOrderStatus;
-  const live = lineReturnsSlice(req.state).returnables.filter((x) => x.orderCode === orderCode).flatMap((x) => x.products);
+  const live = lineReturnablesOf(req.state, orderCode).flatMap((x) => x.products);
   const refund = listed.returnOrderType === '10';
   const amount = amountOf(applied.products);
   return {

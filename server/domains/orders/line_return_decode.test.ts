@@ -124,3 +124,39 @@ describe('a line application as a return of the book', () => {
     expect([list.model.returnOrders?.find((r) => r.returnOrderCode === code)?.returnAmount?.toString(), String(page.returnOrder.returnAmount)]).toEqual(['39.96', '39.96']);
   });
 });
+
+describe('what a line of an order with notes in the book may still return', () => {
+  const left = async (state: StandInState, productCode: string) =>
+    (await infos(state, 'ZD1006', productCode)).model.applyReturnOrderVO?.returnOrderProducts?.[0]?.remainingReturnQuantity?.toString();
+  const hinge = { returnOrderProductDatas: [{ productCode: 'P2001', applyQuantity: 7 }] };
+
+  it('is what its note delivered less its returns: the finished one counts, the one waiting for its refund too', async () => {
+    const state = new StandInState();
+    // ZDN1006A delivered 29.5 hinges and 5 handles; ZDR1006A took back 12.5 hinges, ZDR1006B asks for the 5 handles.
+    expect([await left(state, 'P2001'), await left(state, 'P2004')]).toEqual(['17', '0']);
+    const refused = await post(state, paths.submit('ZD1006'), application({ returnOrderProductDatas: [{ productCode: 'P2004', applyQuantity: 1 }] }));
+    expect(refused.recode).not.toBe(200);
+  });
+
+  it.each([
+    ['waiting', [], '10'],
+    ['approved', ['approve'], '10'],
+    ['rejected', ['reject'], '17'],
+  ] as const)('an application %s: what is left follows the book', async (_, steps, expected) => {
+    const state = new StandInState();
+    const code = String((await post(state, paths.submit('ZD1006'), application(hinge))).returnOrderCode);
+    const control = { headers: { host: 'stand-in.test' } } as IncomingMessage;
+    for (const step of steps) expect(sellerControl(state, control, `/__control/returns/${code}/${step}`, {})!.status).toBe(200);
+    expect(await left(state, 'P2001')).toBe(expected);
+  });
+
+  it('a changed quantity and a cancelled application give back what they no longer ask', async () => {
+    const state = new StandInState();
+    const code = String((await post(state, paths.submit('ZD1006'), application(hinge))).returnOrderCode);
+    expect((await post(state, paths.quantity(code), { productCode: 'P2001', quantity: 18 })).recode).not.toBe(200);
+    expect((await post(state, paths.quantity(code), { productCode: 'P2001', quantity: 17 })).recode).toBe(200);
+    expect(await left(state, 'P2001')).toBe('0');
+    expect(((await callRoute(router, state, 'DELETE', afterSalesPaths.returnOrder(code), asBuyer)) as { recode: number }).recode).toBe(200);
+    expect(await left(state, 'P2001')).toBe('17');
+  });
+});

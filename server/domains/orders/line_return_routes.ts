@@ -9,7 +9,7 @@ import { reasonsOf } from '../../../src/view_model/order/apply_returns_and_refun
 import { uploadPath } from '../../../src/view_model/my/account/paths';
 import { accountSlice } from '../account/state';
 import { amountOf, type DemoLineApplication, type DemoLineReturnable, type DemoLineReturnProduct } from './line_return_factories';
-import { lineReturnsSlice } from './return_records';
+import { lineReturnablesOf, lineReturnsSlice } from './return_records';
 import { ownDetailOrder } from './detail_replies';
 import { proposedAddress } from './return_routes';
 
@@ -17,7 +17,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: string) => new Decimal(value);
 
 function returnableOf(state: StandInState, orderCode: string, productCode: string): DemoLineReturnable | undefined {
-  return lineReturnsSlice(state).returnables.find((r) => r.orderCode === orderCode && r.productCode === productCode);
+  return lineReturnablesOf(state, orderCode).find((r) => r.productCode === productCode);
 }
 
 function productJson(req: StandInRequest, p: DemoLineReturnProduct): Record<string, unknown> {
@@ -83,7 +83,7 @@ export default function register(r: Router): void {
       const applied = bookReturns(req.state).find((a) => a.returnOrderCode === req.params.returnOrderCode && a.buyerCode === req.userCode);
       if (!applied?.application) return fail(4004, '售后单不存在');
       const product = applied.application.products.find((p) => p.line.productCode === body.productCode);
-      const live = lineReturnsSlice(req.state).returnables.filter((x) => x.orderCode === applied.orderCode).flatMap((x) => x.products).find((p) => p.line.productCode === body.productCode);
+      const live = lineReturnablesOf(req.state, applied.orderCode ?? '').flatMap((x) => x.products).find((p) => p.line.productCode === body.productCode);
       if (!product || !live) return fail(4001, '售后商品不存在');
       if (!wholeQuantity(body.quantity)) return fail(4001, '请填写售后商品数量');
       const left = num(live.remaining).plus(product.applyQuantity);
@@ -115,7 +115,7 @@ export default function register(r: Router): void {
       if (credentials.length > 9 || credentials.some((url) => !issuedPicture(req, url))) return fail(4001, '凭证图片有误');
       const datas = Array.isArray(body.returnOrderProductDatas) ? (body.returnOrderProductDatas as unknown[]) : [];
       if (datas.length === 0) return fail(4001, '请填写售后商品数量');
-      const returnables = lineReturnsSlice(req.state).returnables.filter((x) => x.orderCode === orderCode && !x.refusal && x.returnDeadlineFlag === true);
+      const returnables = lineReturnablesOf(req.state, orderCode).filter((x) => !x.refusal && x.returnDeadlineFlag === true);
       const products: DemoLineApplication['products'] = [];
       let productCode = '';
       for (const data of datas) {

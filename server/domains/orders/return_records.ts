@@ -1,4 +1,6 @@
-import { defineSlice } from '../../state';
+import Decimal from 'decimal.js';
+import { defineSlice, type StandInState } from '../../state';
+import { notesOf, orderReturnableOf } from '../../market/lifecycle';
 import type { DemoAppliedReturn } from './return_factories';
 import { demoLineReturnables, type DemoLineReturnable } from './line_return_factories';
 import { detailsBarReturnables } from './details_bar_seeds';
@@ -28,3 +30,15 @@ export const lineReturnsSlice = defineSlice<LineReturnsSlice>('order-line-return
   returnables: [...demoLineReturnables(), ...structuredClone(detailsBarReturnables), ...structuredClone(lineOrderReturnables)],
   next: 8001,
 }));
+
+/**
+ * What an order's lines may still return. An order whose notes are in the book derives it from them
+ * (what they delivered less the book's returns), so it follows every step of its returns; an order
+ * still without notes keeps its seeded quantities, which its applications change.
+ */
+export function lineReturnablesOf(state: StandInState, orderCode: string): DemoLineReturnable[] {
+  const seeded = lineReturnsSlice(state).returnables.filter((x) => x.orderCode === orderCode);
+  if (notesOf(state, orderCode).length === 0) return seeded;
+  const left = orderReturnableOf(state, orderCode);
+  return seeded.map((x) => ({ ...x, products: x.products.map((p) => ({ ...p, remaining: (left.get(p.line.productCode) ?? new Decimal(0)).toString() })) }));
+}

@@ -7,7 +7,7 @@ import { StepRefusal } from '../../market/lifecycle';
 import { entriesOf, paidOf, payChannels, recordEntry } from '../../market/ledger';
 import { roundMoney } from '../../market/pricing';
 import type { DemoReturn } from './factories';
-import { lineReturnsSlice } from './return_records';
+import { lineReturnablesOf } from './return_records';
 
 /** A return as the lists keep it, by code. */
 export function returnOf(state: StandInState, code: string): DemoReturn | undefined {
@@ -28,7 +28,7 @@ export function approveReturn(ret: DemoReturn): void {
 /** What a line return asked for goes back to what its line may still return; a note's follows from its returns. */
 function giveBackQuantities(state: StandInState, ret: DemoReturn): void {
   if (!ret.application) return;
-  const live = lineReturnsSlice(state).returnables.filter((x) => x.orderCode === ret.orderCode).flatMap((x) => x.products);
+  const live = lineReturnablesOf(state, ret.orderCode ?? '').flatMap((x) => x.products);
   for (const p of ret.application.products) {
     const product = live.find((x) => x.line.productCode === p.line.productCode);
     if (product) product.remaining = new Decimal(product.remaining).plus(p.applyQuantity).toString();
