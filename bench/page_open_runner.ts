@@ -83,7 +83,11 @@ function arm(w: Watch): boolean {
   // No named closures in here: tsx would wrap them in a helper the page lacks.
   const out = { tap: NaN, request: NaN, drawn: NaN };
   const frames: unknown[] = [];
-  Object.assign(window, { pageOpen: out, pageOpenFrames: frames });
+  const fetched: { name: string; start: number; end: number }[] = [];
+  // Settles once both marks are in: awaited from outside, so that no poller runs in the page while it opens.
+  const ends: ((seen: typeof out) => void)[] = [];
+  const done = new Promise((resolve) => ends.push(resolve));
+  Object.assign(window, { pageOpen: out, pageOpenDone: done, pageOpenFrames: frames, pageOpenFetched: fetched });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) frames.push(e.toJSON());
   }).observe({ type: 'long-animation-frame' });
@@ -99,15 +103,20 @@ function arm(w: Watch): boolean {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       const path = new URL(e.name).pathname;
+      if (!Number.isNaN(out.tap) && e.startTime >= out.tap) fetched.push({ name: path, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd });
       const wanted = w.paths.includes(path) || (w.prefix !== null && path.startsWith(w.prefix) && !w.except.includes(path.slice(w.prefix.length)));
       if (!wanted || Number.isNaN(out.tap) || e.startTime < out.tap) continue;
       if (!(e.startTime >= out.request)) out.request = e.startTime;
+      if (!Number.isNaN(out.drawn)) ends[0]!(out);
     }
   }).observe({ type: 'resource' });
   const mutations = new MutationObserver(() => {
     if (Number.isNaN(out.tap) || !Array.from(document.querySelectorAll(w.selector)).some((el) => content.test(el.textContent ?? ''))) return;
     mutations.disconnect();
-    requestAnimationFrame(() => (out.drawn = performance.now()));
+    requestAnimationFrame(() => {
+      out.drawn = performance.now();
+      if (!Number.isNaN(out.request)) ends[0]!(out);
+    });
   });
   mutations.observe(document, { subtree: true, childList: true, characterData: true });
   return true;
@@ -123,10 +132,18 @@ interface Frame {
   scripts: { invoker: string; invokerType: string; sourceURL: string; sourceFunctionName: string; duration: number; forcedStyleAndLayoutDuration: number }[];
 }
 
-/** BENCH_PROFILE: the long frames between the tap and the content drawn, with the scripts they ran. */
-function printFrames(rate: number, seen: Seen, frames: Frame[]): void {
+/** A resource fetched after the tap: its path, and when it was asked and answered. */
+interface Fetched {
+  name: string;
+  start: number;
+  end: number;
+}
+
+/** BENCH_PROFILE: the long frames between the tap and the content drawn, with the scripts they ran, and what was fetched. */
+function printFrames(rate: number, seen: Seen, frames: Frame[], fetched: Fetched[]): void {
   const at = (t: number) => (t - seen.tap).toFixed(0);
   console.log(`    ${rate}x profile: request at ${at(seen.request)}, drawn at ${at(seen.drawn)} ms after the tap`);
+  for (const f of fetched.filter((f) => f.start <= seen.drawn)) console.log(`      fetched ${f.name.split('/').slice(-2).join('/')}: ${at(f.start)} → ${at(f.end)}`);
   for (const f of frames.filter((f) => f.startTime + f.duration >= seen.tap && f.startTime <= seen.drawn)) {
     const layout = f.startTime + f.duration - (f.styleAndLayoutStart || f.startTime + f.duration);
     console.log(`      frame at ${at(f.startTime)}: ${f.duration.toFixed(0)} ms (style and layout ${layout.toFixed(0)} ms)`);
@@ -143,12 +160,43 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
-  args?: { beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number; columnNumber: number }[] } };
+  pid?: number;
+  tid?: number;
+  args?: {
+    name?: string;
+    data?: { type?: string; functionName?: string; url?: string; timerId?: number };
+    beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number; columnNumber: number }[] };
+  };
+}
+
+/** BENCH_TRACE: the main thread's tasks of 3 ms or more from the tap until `untilMs` after it, each with what it ran. */
+function printTasks(events: TraceEvent[], untilMs: number): void {
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
+  const onMain = (e: TraceEvent) => mains.includes(`${e.pid}:${e.tid}`);
+  const tap = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown' && onMain(e));
+  if (!tap) return;
+  const thread = `${tap.pid}:${tap.tid}`;
+  const mine = events.filter((e) => `${e.pid}:${e.tid}` === thread && e.ph === 'X' && e.ts >= tap.ts - 5000 && e.ts <= tap.ts + untilMs * 1000);
+  const at = (ts: number) => ((ts - tap.ts) / 1000).toFixed(0);
+  const named = new Set(['FunctionCall', 'EvaluateScript', 'v8.evaluateModule', 'TimerFire', 'EventDispatch', 'FireAnimationFrame', 'Layout', 'UpdateLayoutTree', 'Paint', 'ParseAuthorStyleSheet', 'ResourceReceivedData', 'XHRLoad', 'RunMicrotasks', 'v8.compileModule', 'V8.GC_SCAVENGER', 'MajorGC', 'MinorGC', 'HitTest']);
+  for (const task of mine.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 3000)) {
+    const end = task.ts + (task.dur ?? 0);
+    const parts = new Map<string, number>();
+    for (const e of mine) {
+      if (e === task || e.ts < task.ts || e.ts > end || !named.has(e.name)) continue;
+      const d = e.args?.data;
+      const what = e.name === 'FunctionCall' ? `call ${d?.functionName || '(anonymous)'}@${(d?.url ?? '').split('/').pop()}` : e.name === 'EventDispatch' ? `event ${d?.type}` : e.name === 'EvaluateScript' ? `EvaluateScript ${(d?.url ?? '').slice(0, 40)}` : e.name;
+      parts.set(what, Math.max(parts.get(what) ?? 0, (e.dur ?? 0) / 1000));
+    }
+    const list = [...parts].filter(([, ms]) => ms >= 1).sort((a, b) => b[1] - a[1]).slice(0, 5).map(([w, ms]) => `${w} ${ms.toFixed(0)}`);
+    console.log(`      task at ${at(task.ts)}: ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${list.join(', ')}`);
+  }
 }
 
 /** BENCH_TRACE: every style or layout pass a script forced after the tap, with the script's stack. */
-function printForcedLayouts(trace: Buffer): void {
+function printForcedLayouts(trace: Buffer, untilMs: number): void {
   const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  printTasks(events, untilMs);
   const forced = events.filter((e) => (e.name === 'Layout' || e.name === 'UpdateLayoutTree') && e.args?.beginData?.stackTrace?.length);
   for (const e of forced) {
     const stack = e.args!.beginData!.stackTrace!.slice(0, 6).map((f) => `${f.functionName || '(anonymous)'}@${f.url.split('/').pop()}:${f.lineNumber + 1}`);
@@ -226,7 +274,7 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     if (!(await page.evaluate(arm, c.watch))) throw new Error(`${c.name}: the content shows before the tap`);
     const tracing = !!process.env.BENCH_TRACE;
-    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] });
+    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', '__metadata', 'disabled-by-default-devtools.timeline.stack'] });
     const sampling = !!process.env.BENCH_CPU;
     if (sampling) {
       await cdp.send('Profiler.enable');
@@ -234,24 +282,20 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
       await cdp.send('Profiler.start');
     }
     await target.click();
-    const done = await page
-      .waitForFunction(
-        () => {
-          const out = (window as unknown as { pageOpen: Seen }).pageOpen;
-          return Number.isNaN(out.request) || Number.isNaN(out.drawn) ? null : out;
-        },
-        null,
-        { timeout: 15_000 },
-      )
-      .catch(async (e: unknown) => {
-        const out = await page.evaluate(() => (window as unknown as { pageOpen: Seen }).pageOpen);
-        throw new Error(`${c.name}: tap ${out.tap}, request ${out.request}, drawn ${out.drawn}`, { cause: e });
-      });
-    const out = (await done.jsonValue()) as Seen;
+    // Awaited, not polled: a poller's own script would run in the page while it opens.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), 15_000)));
+    const seen = await Promise.race([page.evaluate('window.pageOpenDone') as Promise<Seen>, timedOut]).finally(() => clearTimeout(timer));
+    if (!seen) {
+      const out = (await page.evaluate('window.pageOpen')) as Seen;
+      throw new Error(`${c.name}: tap ${out.tap}, request ${out.request}, drawn ${out.drawn}`);
+    }
+    const out = seen;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (tracing) printForcedLayouts(await browser.stopTracing());
+    if (tracing) printForcedLayouts(await browser.stopTracing(), out.drawn - out.tap);
     if (sampling) printHotFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
-    if (process.env.BENCH_PROFILE) printFrames(rate, out, (await page.evaluate('window.pageOpenFrames')) as Frame[]);
+    if (process.env.BENCH_MARKS) console.log('      marks: ' + ((await page.evaluate(`performance.getEntriesByType('mark').map((m) => m.name + ' ' + (m.startTime - ${out.tap}).toFixed(0)).join(', ')`)) as string));
+    if (process.env.BENCH_PROFILE) printFrames(rate, out, (await page.evaluate('window.pageOpenFrames')) as Frame[], (await page.evaluate('window.pageOpenFetched')) as Fetched[]);
     return { request: out.request - out.tap, content: out.drawn - out.tap };
   } finally {
     await api.dispose();

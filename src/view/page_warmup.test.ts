@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetWarmUp, startPages, warmUpDelayMs, warmUpNext, warmUpPages, warmUpStart } from './page_warmup';
+import { ChangeNotifier } from '../toolkit/change_notifier';
+import { resetWarmUp, startPages, warmUpAfterLoad, warmUpDelayMs, warmUpNext, warmUpPages, warmUpStart } from './page_warmup';
 import type { PageName } from './pages';
 
 describe('warming up page code', () => {
@@ -68,5 +69,24 @@ describe('warming up page code', () => {
     }
     expect(loaded).toEqual(['StoreDecorationView', 'HomeView', 'MainView']);
     expect(idle).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'a page still loading waits for its first data, then warms once', loadedAtStart: false, steps: ['notify', 'load', 'notify'], stopFirst: false, warmed: [0, 0, 1, 1] },
+    { name: 'a page already loaded warms at once', loadedAtStart: true, steps: ['notify'], stopFirst: false, warmed: [1, 1] },
+    { name: 'a page gone before its data warms nothing', loadedAtStart: false, steps: ['load'], stopFirst: true, warmed: [0, 0] },
+  ])('the next page after the shown one has loaded: $name', ({ loadedAtStart, steps, stopFirst, warmed }) => {
+    const model = Object.assign(new ChangeNotifier(), { loaded: loadedAtStart });
+    const idle: (() => void)[] = [];
+    const stop = warmUpAfterLoad(model, 'OrderDetailsView', (run) => idle.push(run), () => Promise.resolve());
+    // Asked idle moments, from the start and after each step.
+    const seen = [idle.length];
+    if (stopFirst) stop();
+    for (const step of steps) {
+      if (step === 'load') model.loaded = true;
+      model.notifyListeners();
+      seen.push(idle.length);
+    }
+    expect(seen).toEqual(warmed);
   });
 });

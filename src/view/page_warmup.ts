@@ -41,6 +41,28 @@ export function warmUpNext(name: PageName, schedule: IdleScheduler = onIdle, loa
   if (!savingData()) schedule(() => void load(name));
 }
 
+/** A page's view model as far as its warm-up watches it. */
+export interface LoadingModel {
+  readonly loaded: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * `warmUpNext` once `model` has its first data: the page's own load and drawing go first (a
+ * page waiting for its reply leaves idle periods). Answers the unsubscribe, for an effect's cleanup.
+ */
+export function warmUpAfterLoad(model: LoadingModel, name: PageName, schedule: IdleScheduler = onIdle, load: (name: PageName) => Promise<void> = preloadPage): () => void {
+  let asked = false;
+  const check = () => {
+    if (asked || !model.loaded) return;
+    asked = true;
+    warmUpNext(name, schedule, load);
+  };
+  const stop = model.subscribe(check);
+  check();
+  return stop;
+}
+
 /** Loads `pages` one after another, each in its own idle moment. */
 function loadInTurn(pages: readonly PageName[], schedule: IdleScheduler, load: (name: PageName) => Promise<void>): void {
   const next = (i: number) => {

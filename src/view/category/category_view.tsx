@@ -19,6 +19,7 @@ import { PromotionItemState, PromotionItemView } from '../other/promotion_item_v
 import type { ProductSearchResult } from '../product/product_search/product_search_view';
 import { BrandHeader, BrandListView } from './brand_list_view';
 import { ArrowRight, JumpIcon, Picture, ScanIcon } from './category_icons';
+import { readCategoriesAhead } from './category_reads_ahead';
 import styles from './category_view.module.css';
 
 export interface CategoryViewProps {
@@ -77,6 +78,12 @@ export function CategoryView({ ref, ...props }: CategoryViewProps) {
   };
   return <ProviderWidget model={model} onStart={start} builder={(m) => <CategoryPage m={m} showBack={props.showBack ?? true} />} />;
 }
+
+// The page's first reads need nothing of the page: they are asked when it is opened.
+CategoryView.prepare = (props: CategoryViewProps) => {
+  readCategoriesAhead(props);
+  return null;
+};
 
 function CategoryPage({ m, showBack }: { m: CategoryViewModel; showBack: boolean }) {
   const nav = useNavigator();

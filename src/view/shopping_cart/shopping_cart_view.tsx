@@ -18,6 +18,7 @@ import { addressListPath } from '../../view_model/shopping_cart/paths';
 import { CartTab, ShoppingCartViewModel } from '../../view_model/shopping_cart/shopping_cart_view_model';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import { pushPage, pushPageAndRemoveUntil } from '../pages';
+import { warmUpAfterLoad } from '../page_warmup';
 import { ProductDetailDeliveryAddressDialog } from '../product/product_detail/product_detail_delivery_address_dialog';
 import { showEditQuantityDialog } from './edit_quantity_widget';
 import { singleFlight } from '../../toolkit/busy_action';
@@ -207,6 +208,8 @@ export function ShoppingCartView({ ref, ...props }: ShoppingCartViewProps) {
   const base = useBaseViewState();
   const [state] = useState(() => new _ShoppingCartViewState(props, base.refreshController));
   useImperativeHandle(ref, () => state, [state]);
+  // "结算" opens the checkout: its code comes once the cart is shown.
+  useEffect(() => warmUpAfterLoad(state.model, 'OrderConfirmView'), [state]);
   useEffect(() => {
     state.model.addListener(state.onModelChanged);
     return () => state.model.removeListener(state.onModelChanged);

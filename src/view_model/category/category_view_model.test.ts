@@ -13,6 +13,8 @@ import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_htt
 import { settle } from '../../test_support/settle';
 import { CategoryViewModel, insideWindow, isVisibleCategory, retryAfterLoginMs } from './category_view_model';
 import { chipRowOffset, rightBodyOffset } from './category_offsets';
+import { clearReadsAhead } from '../../tools/dio/read_ahead';
+import { readCategoriesAhead } from '../../view/category/category_reads_ahead';
 import {
   brandCarePath,
   brandsPath,
@@ -443,5 +445,26 @@ describe('brands', () => {
     await settle(10);
     expect(calls).toBe(2);
     expect(fake.queries(p(inShopCategoriesPath))).toEqual([{ merchantCode: store, categoryType: 'brand@@@冠牛@@@0' }]);
+  });
+});
+
+describe('the first reads asked when the page is opened', () => {
+  afterEach(() => clearReadsAhead());
+
+  it.each([
+    { name: 'logged in: all six, each sent once, the first load takes them', logIn: true, open: {}, ahead: 6 },
+    { name: 'logged out: the tree and its layout', logIn: false, open: {}, ahead: 2 },
+    { name: "a fund's page asks its own", logIn: true, open: { fundId: 'F1' }, ahead: 0 },
+  ])('$name', async ({ logIn, open, ahead }) => {
+    if (logIn) await login();
+    readCategoriesAhead(open);
+    await settle();
+    expect(sent()).toHaveLength(ahead);
+    const vm = await loaded();
+    const all = sent();
+    // Nothing is asked twice.
+    expect(new Set(all).size).toBe(all.length);
+    if (ahead > 0) expect(all).toHaveLength(ahead);
+    expect(names(vm)).toEqual(['电工', '五金']);
   });
 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { warmUpAfterLoad } from '../../page_warmup';
 import type { OrderConfirm } from '../../../model/order/order_confirm';
 import type { Addresses } from '../../../model/product/delivery_address_model';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
@@ -63,6 +64,8 @@ function OrderConfirmViewState(props: OrderConfirmViewProps) {
   const nav = useNavigator();
   const route = useRoute();
   const [model] = useState(() => new OrderConfirmViewModel());
+  // A submission opens the to-pay page: its code comes once the orders are shown.
+  useEffect(() => warmUpAfterLoad(model, 'OrderToPayView'), [model]);
   model.closePage = (result) => void nav.removeRoute(route, result);
 
   const goBack = () => {

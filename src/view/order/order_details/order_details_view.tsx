@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { BaseDio } from '../../../tools/base_dio';
 import { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
+import { orderDetailsPaths } from '../../../view_model/order/order_details_paths';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { AfterSalesTab } from './after_sales_tab';
@@ -114,3 +116,12 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
     />
   );
 }
+
+// The page's first read needs only the code it is opened with: it is asked when the page is
+// opened, and the page's own read takes its reply.
+OrderDetailsView.prepare = ({ planCode, orderCode, innerOrderCode }: OrderDetailsViewProps) => {
+  if (planCode !== '') BaseDio.readAhead(() => orderDetailsPaths.plan(planCode), {});
+  else if (orderCode !== '') BaseDio.readAhead(() => orderDetailsPaths.order(orderCode), {});
+  else if (innerOrderCode !== '') BaseDio.readAhead(() => orderDetailsPaths.innerOrder(innerOrderCode), {});
+  return null;
+};

@@ -1,4 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { warmUpAfterLoad } from '../../page_warmup';
 import type { FactoryDeliveryPlanListModel } from '../../../model/direct/factory_delivery_plans_model';
 import type { DeliveryOrder } from '../../../model/order/delivery_order_list_model';
 import type { InnerOrder } from '../../../model/order/inner_order_list_model';
@@ -167,6 +168,8 @@ export function OrderListView({ orderDetailType, initialStatus, popOnBack, onDat
     back();
     return false;
   });
+  // A tap on a card opens its order's details: their code comes once the list is shown.
+  useEffect(() => warmUpAfterLoad(model, 'OrderDetailsView'), [model]);
 
   useEffect(
     () =>

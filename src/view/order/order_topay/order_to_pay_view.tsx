@@ -4,6 +4,9 @@ import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_
 import { formatMoney, money } from '../../../utils/money';
 import { OrderToPayViewModel, goodsCountText } from '../../../view_model/order/order_to_pay_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { BaseDio } from '../../../tools/base_dio';
+import { orderDetailPath } from '../../../tools/manager/pay_paths';
+import { Constant } from '../../../utils/constant';
 import { showPromptPaymentWidget } from './prompt_payment_widget';
 import styles from './order_to_pay_view.module.css';
 
@@ -136,3 +139,10 @@ export function OrderToPayView(props: OrderToPayViewProps) {
     />
   );
 }
+
+// The page's first read, its order, needs only the order's code: it is asked when the page is
+// opened, and the page's own read takes its reply. Above the guide the page waits, and so does it.
+OrderToPayView.prepare = (props: OrderToPayViewProps) => {
+  if (Constant.navKey.currentState?.routes[0]?.settings.name !== '/') BaseDio.readAhead(() => orderDetailPath(props.orderCode));
+  return null;
+};
