@@ -66,8 +66,8 @@ export const actionFund = { id: 'F31', name: '门店专款', amount: '64' } as c
 
 /**
  * How the card actions' orders went: waiting for payment (ZA1001–ZA1005), the store's confirmation
- * (ZA1009) or nothing (closed unpaid: ZA1011, ZA1012); paid from the balance and still to ship
- * (ZA1010); completed, received whole: the package order and the direct one from the balance, the
+ * (ZA1009) or nothing (closed unpaid: ZA1011, ZA1012); paid from the balance, its tape received, its pipes
+ * still to ship (ZA1010); completed, received whole: the package order and the direct one from the balance, the
  * second store's from its special fund.
  */
 export const actionRuns: readonly DemoRun[] = [
@@ -76,7 +76,7 @@ export const actionRuns: readonly DemoRun[] = [
   { order: actionOrders.direct, shipments: [{ noteCode: 'ZD5202', reached: 40 }] },
   { order: actionOrders.otherStoreFund, shipments: [{ noteCode: 'ZD5203', reached: 40 }], fundId: actionFund.id },
   { order: actionOrders.directToConfirm, shipments: [], payment: 'none', toConfirm: true },
-  { order: actionOrders.delivering, shipments: [] },
+  { order: actionOrders.delivering, shipments: [{ noteCode: 'ZD5204', lines: [{ productCode: 'P2004', quantity: '2' }], reached: 40 }] },
   { order: actionOrders.nothingLeft, shipments: [], payment: 'none', closed: true },
   { order: actionOrders.offSale, shipments: [], payment: 'none', closed: true },
 ];
