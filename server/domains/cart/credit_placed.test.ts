@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
 import { standInRouter } from '../../testing';
@@ -5,6 +6,8 @@ import { decodeRoute } from '../../decode_route';
 import { bookOrder } from '../../market/book';
 import { deliver, receive, ship } from '../../market/lifecycle';
 import { storeAccount } from '../../market/accounts';
+import { payChannels } from '../../market/ledger';
+import { settlePayment } from '../payments/to_pay';
 import { Constant } from '../../../src/utils/constant';
 import { OrderConfirmModel } from '../../../src/model/order/order_confirm_model';
 import { PaymentMethods } from '../../../src/model/order/order_confirm_delivery';
@@ -31,12 +34,12 @@ const router = standInRouter();
 const userCode = demoBuyers.withPhone.code;
 const xinda = 'M1001';
 
-/** Submits one order of the demo store's cart line 20001 paid on delivery, as the checkout sends it. */
-async function submitOnCredit(state: StandInState): Promise<string> {
+/** Submits one order of the demo store's cart line 20001 paid by `payment` ("120" on delivery, "80" online), as the checkout sends it. */
+async function submitPaidBy(state: StandInState, payment: string): Promise<string> {
   const body = { merchantCode: xinda, cartType: '1', productCodes: [{ codes: ['20001'] }], mustOnlinePayFlag: 0, appTime: 1700000000000 };
   const order = (await decodeRoute(router, state, 'POST', Constant.orderConfirm, (j) => OrderConfirmModel.fromJson(j), { userCode, body })).model.orderConfirm![0]!;
   initOrder(order, { fresh: true, consigneeName: '', consigneePhone: '', orderCode: '', defaultOnlinePayment: newDefaultOnlinePayment() });
-  order.selectPaymentMethod = PaymentMethods.fromJson({ paymentTypeCode: '120' });
+  order.selectPaymentMethod = PaymentMethods.fromJson({ paymentTypeCode: payment });
   const address = Addresses.fromJson(addressJson(addressBook(state, userCode)[0]!));
   const sent = submitBody([order], { address, cartProductType: CartProductType.common, activityCode: '', source: '', mustOnlinePay: false, mustQuotedPrice: false, fullGiftKeyId: '', merchantCode: xinda, selfPay: true });
   const reply = (await decodeRoute(router, state, 'POST', submitPath, (j) => SubmitOrderReply.fromJson(j), { userCode, body: sent })).model;
@@ -57,11 +60,25 @@ async function readOf(state: StandInState, code: string) {
   };
 }
 
+/** Paid on delivery at submission, or submitted to pay online and then paid on credit on the to-pay page. */
+const roads: [string, (state: StandInState) => Promise<string>][] = [
+  ['at submission', (state) => submitPaidBy(state, '120')],
+  [
+    'on the to-pay page',
+    async (state) => {
+      const code = await submitPaidBy(state, '80');
+      const order = bookOrder(state, code)!;
+      settlePayment(state, order, { part: '', amount: new Decimal(order.amounts!.payable), channel: payChannels.credit, payerCode: userCode });
+      return code;
+    },
+  ],
+];
+
 describe('an order paid on delivery', () => {
-  it('is placed owing its goods: submitted and seeded alike, nothing paid, its delivered goods to pay on delivery', async () => {
+  it.each(roads)('%s is placed owing its goods: read as a seeded one, nothing paid, its delivered goods to pay on delivery', async (_, road) => {
     const state = new StandInState();
     const before = storeAccount(state, userCode, xinda).creditUsed;
-    const code = await submitOnCredit(state);
+    const code = await road(state);
     const placed = bookOrder(state, code)!;
     expect([placed.orderStatus, placed.paymentType, placed.orderPrices.payedPrice, placed.orderPrices.creditRealPayed]).toEqual([20, '120', 0, 0]);
     // The credit it used is its payable.
