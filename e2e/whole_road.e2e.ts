@@ -142,6 +142,8 @@ test.describe('one market from the cart to the paid order', () => {
       const row = cardWith(app, 'SO20260001');
       await expect(row).toHaveCount(1);
       expect(await priceRowsOf(row)).toContain(`订单总价: ¥${amount}`);
+      // Paid on delivery the goods are owed: nothing of the order reads paid, as on a seeded order on credit.
+      if (road.spends === 'credit') expect(await priceRowsOf(row)).toContain('已付金额: ¥ 0.00');
 
       // Its detail: the address, lines and units chosen, the payment type and the amount paid.
       await cardGoods(row).click();
@@ -152,6 +154,7 @@ test.describe('one market from the cart to the paid order', () => {
       await expect(detail).toContainText('12根 + 2捆');
       await detail.getByText('查看更多').click();
       await expect(detail.getByTestId('order-info')).toContainText(road.paymentName);
+      if (road.spends === 'credit') await expect(detail).toContainText(`¥ ${amount}(已付 ￥0.00)`);
       await expect(detail.getByTestId('price-bar')).toContainText(`实付${amount}`);
 
       // The count one up, the account less exactly the amount.

@@ -43,6 +43,16 @@ export const demoRunsPaid = {
   yonggu: { balance: '0', credit: '558.8' },
 } as const;
 
+/** What the card actions' orders' runs ("order-actions") pay from the balance at the demo store: ZA1006 (99), ZA1007 (300) and ZA1010 (150). */
+export const actionRunsPaid = { balance: '549', credit: '0' } as const;
+
+/** Adds to the buyer's account what runs placed at reset pay from it, so that he reads it as seeded once they paid. */
+export function coverRunsPaid(state: StandInState, buyerCode: string, merchantCode: string, paid: { balance: string; credit: string }): void {
+  const a = storeAccount(state, buyerCode, merchantCode);
+  a.balance = a.balance.plus(paid.balance);
+  a.creditQuota = a.creditQuota.plus(paid.credit);
+}
+
 /** The account as the buyer reads it once the runs paid `paid`: `balance` held and a quota of 3000 available. */
 const seededAccount = (merchantCode: string, balance: string, balanceOpen: boolean, paid: { balance: string; credit: string }): StoreAccount => ({
   buyerCode: buyer,

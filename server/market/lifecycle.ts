@@ -244,7 +244,9 @@ export function pay(_state: StandInState, order: BookOrder, payment: { part: Pay
   const { part, amount, paymentType } = payment;
   if (!amount.eq(dueOf(order, part))) throw new StepRefusal(4000, '支付金额与订单应付金额不符', 'input');
   take();
-  order.orderPrices.payedPrice = new Decimal(order.orderPrices.payedPrice).plus(amount).toNumber();
+  // A whole order on credit owes its goods, not paid: it reads nothing paid until its credit is repaid.
+  if (paymentType === '120' && part === '') order.orderPrices.creditRealPayed ??= 0;
+  else order.orderPrices.payedPrice = new Decimal(order.orderPrices.payedPrice).plus(amount).toNumber();
   order.paymentType = paymentType;
   const record = (order.groupBook?.groupBookPays ?? order.groupBookPays)?.find((p) => p.payMethod === part);
   if (record) record.paymentStatus = '20';

@@ -145,7 +145,7 @@ function recordOf(state: StandInState, p: Placement, payed: Decimal): BookOrder 
     orderStatus: p.orderStatus,
     orderStatusName: statusNames[p.orderStatus] ?? '',
     paymentType: p.paymentType,
-    orderPrices: { orderPrice: payable, orderTotalPrice: payable, payTotalprice: payable, payedPrice: payed.toNumber(), driverGoodsPrice: 0 },
+    orderPrices: { orderPrice: payable, orderTotalPrice: payable, payTotalprice: payable, payedPrice: payed.toNumber(), driverGoodsPrice: 0, ...(p.paymentType === '120' ? { creditRealPayed: 0 } : {}) },
     lines: p.lines,
     address: p.address,
     logisticsType: p.logisticsType,
@@ -177,7 +177,8 @@ export function placeAll(state: StandInState, placements: readonly Placement[]):
     const spent = spendCoupon(state, p);
     if (p.beans > 0) spendBeans(state, p.buyerCode, p.merchantCode, p.beans);
     const paid = p.orderStatus === 20 && paidAtSubmission.has(p.paymentType);
-    const order = recordOf(state, p, paid ? p.price.payable : new Decimal(0));
+    // On credit the goods are owed, not paid: nothing of the order is paid in money until its credit is repaid.
+    const order = recordOf(state, p, paid && p.paymentType !== '120' ? p.price.payable : new Decimal(0));
     order.coupon = spent;
     placeOrder(state, order);
     if (paid) pay(state, p, order);

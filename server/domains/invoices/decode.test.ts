@@ -111,7 +111,7 @@ describe("the buyer's invoice requests", () => {
     const body = applicationBody(new InvoiceTitleModel({ titleName: '王五', invoiceType: '2', titleType: '1' }));
     await callRoute(router, state, 'POST', invoiceApplyPath('ZA1001'), { userCode: buyer, body });
     const pending = (await list(state, { dealStatus: '10', keyword: '王五' })).model.invoices;
-    expect(pending.map((i) => [i.orderCode, i.invoiceType, i.orderTotalPrice?.toFixed(2)])).toEqual([['ZA1001', '普通发票', '256.50']]);
+    expect(pending.map((i) => [i.orderCode, i.invoiceType, i.orderTotalPrice?.toFixed(2)])).toEqual([['ZA1001', '普通发票', '447.50']]);
     expect(await callRoute(router, state, 'DELETE', cancelInvoicePath(pending[0]!.id!), { userCode: buyer })).toMatchObject({ recode: 200 });
     const { model } = await decodeRoute(router, state, 'GET', invoiceOf(pending[0]!.id!), (j) => InvoiceDetailModel.fromJson(j), { userCode: buyer });
     expect([model.invoice?.dealStatus, model.invoice?.cancelReason]).toEqual(['30', '买家取消开票申请']);

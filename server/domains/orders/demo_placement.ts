@@ -44,17 +44,20 @@ export interface DemoRun {
   stopApplied?: boolean;
   /** What was repaid of the credit, as the order's prices write it. */
   creditRepaid?: number;
+  /** The special fund an order paid by fund ("90") spent at submission. */
+  fundId?: string;
 }
 
-/** A demo line as the cart held it: its quantity in its measure unit at its price. */
+/** A demo line as the cart held it: its sale units (else its quantity in its measure unit) at its price. */
 function cartItemOf(line: DemoLine): DemoCartItem {
+  const units = line.units ?? [{ unit: line.measureUnit, quantity: String(line.orderQuantity) }];
   return demoCartItem({
     productCode: line.productCode,
     productName: line.productName,
     picture: line.picture,
     saleUnitName: line.measureUnit,
     saleUnitPrice: String(line.price),
-    units: [demoCartUnit({ cartEntryId: `CE-${line.productCode}-1`, unit: line.measureUnit, quantity: String(line.orderQuantity) })],
+    units: units.map((u, i) => demoCartUnit({ cartEntryId: `CE-${line.productCode}-${i + 1}`, unit: u.unit, quantity: u.quantity, translateRate: u.translateRate ?? '1' })),
   });
 }
 
@@ -97,6 +100,7 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
   for (const p of [...(seed.groupBook?.groupBookPays ?? []), ...(seed.orderType === '40' ? (seed.groupBookPays ?? []) : [])]) p.paymentStatus = '10';
   const items = (seed.lines ?? []).map(cartItemOf);
   const credit = seed.paymentType === '120';
+  const fund = seed.paymentType === '90';
   const paidAtSubmission = run.payment === undefined && !run.paidOnline && !run.toQuote && !run.toConfirm;
   const placement: Placement = {
     orderCode: seed.orderCode,
@@ -104,7 +108,8 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
     merchantCode: seed.merchantCode,
     orderType: seed.orderType ?? '10',
     orderStatus: run.toQuote ? 14 : run.toConfirm ? 15 : paidAtSubmission ? 20 : 16,
-    paymentType: paidAtSubmission ? (credit ? '120' : '110') : (seed.paymentType ?? '110'),
+    paymentType: paidAtSubmission ? (credit ? '120' : fund ? '90' : '110') : (seed.paymentType ?? '110'),
+    ...(fund && run.fundId !== undefined ? { fundId: run.fundId } : {}),
     lines: items.map(bookLineOf),
     address: undefined,
     logisticsType: '',
@@ -115,8 +120,6 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
     extra: recordFields(seed),
   };
   const order = paying(seed.orderCode, () => placeAll(state, [placement])[0]!);
-  // An order on credit owes its goods: nothing of it is paid in money until its credit is repaid.
-  if (credit && paidAtSubmission) Object.assign(order.orderPrices, { payedPrice: 0, creditRealPayed: 0 });
   order.orderPrices.neverDriverGoodsPrice = order.orderPrices.orderTotalPrice;
   // The time left to pay is the record's own (none: the platform's default).
   if (seed.orderTimes) order.orderTimes = seed.orderTimes;

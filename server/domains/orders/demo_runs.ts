@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import { roundMoney } from '../../market/pricing';
-import { demoOrders, demoToPayOrders, type DemoLine } from './factories';
+import { actionOrders } from './action_factories';
+import { demoOrder, demoOrders, demoToPayOrders, type DemoLine } from './factories';
+import { demoBuyers } from '../users/factories';
 import type { DemoRun } from './demo_placement';
 
 /**
@@ -51,6 +53,32 @@ export const demoRuns: readonly DemoRun[] = [
   { order: demoOrders.toConfirmYonggu, shipments: [], payment: 'none', toConfirm: true },
   { order: demoOrders.toQuote, shipments: [], payment: 'none', toQuote: true },
   { order: demoOrders.toQuoteXinda, shipments: [], payment: 'none', toQuote: true },
+];
+
+/** Another buyer's orders: one waiting for payment, one paid online and shipped whole, its note on its way. */
+export const otherBuyerRuns: readonly DemoRun[] = [
+  { order: demoOrders.otherBuyer, shipments: [], payment: 'none' },
+  { order: demoOrder({ orderCode: 'ZO9002', buyerCode: demoBuyers.withoutPhone.code, orderStatus: 30, createTimeStamp: demoOrders.otherBuyer.createTimeStamp }), shipments: [{ noteCode: 'ZD5901', reached: 30 }], paidOnline: true },
+];
+
+/** The special fund at the second store that the card actions' fund order spent. */
+export const actionFund = { id: 'F31', name: '门店专款', amount: '64' } as const;
+
+/**
+ * How the card actions' orders went: waiting for payment (ZA1001–ZA1005), the store's confirmation
+ * (ZA1009) or nothing (closed unpaid: ZA1011, ZA1012); paid from the balance, its tape received, its pipes
+ * still to ship (ZA1010); completed, received whole: the package order and the direct one from the balance, the
+ * second store's from its special fund.
+ */
+export const actionRuns: readonly DemoRun[] = [
+  ...[actionOrders.both, actionOrders.neither, actionOrders.pushOnly, actionOrders.codeOnly, actionOrders.refusedCheck].map((order): DemoRun => ({ order, shipments: [], payment: 'none' })),
+  { order: actionOrders.packaged, shipments: [{ noteCode: 'ZD5201', reached: 40 }] },
+  { order: actionOrders.direct, shipments: [{ noteCode: 'ZD5202', reached: 40 }] },
+  { order: actionOrders.otherStoreFund, shipments: [{ noteCode: 'ZD5203', reached: 40 }], fundId: actionFund.id },
+  { order: actionOrders.directToConfirm, shipments: [], payment: 'none', toConfirm: true },
+  { order: actionOrders.delivering, shipments: [{ noteCode: 'ZD5204', lines: [{ productCode: 'P2004', quantity: '2' }], reached: 40 }] },
+  { order: actionOrders.nothingLeft, shipments: [], payment: 'none', closed: true },
+  { order: actionOrders.offSale, shipments: [], payment: 'none', closed: true },
 ];
 
 /** What a demo note holds, as its run ships it: the order's lines in the quantities shipped, and its total. */

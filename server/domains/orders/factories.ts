@@ -12,8 +12,8 @@ export interface DemoLine {
   orderQuantity: number;
   measureUnit: string;
   price: number;
-  /** The sale units bought, quantities as the order writes them (one unit of the ordered quantity when not given). */
-  units?: { unit: string; quantity: string }[];
+  /** The sale units bought, quantities as the order writes them, each with its measure units (1 when not given); one unit of the ordered quantity when not given. */
+  units?: { unit: string; quantity: string; translateRate?: string }[];
 }
 
 /** A group-buy order's payment: "10" deposit, "20" final payment; `paymentStatus` "20" paid. */
@@ -284,12 +284,6 @@ export interface DemoDeliveryNote {
   document?: NoteDocument;
 }
 
-function deliveryNote(overrides: Partial<DemoDeliveryNote> & Pick<DemoDeliveryNote, 'deliveryOrderCode' | 'orderCode'>): DemoDeliveryNote {
-  return { merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, deliveryStatus: 30, creditPayFlag: false, returnDeadlineFlag: true, totalPrice: 128, lines: [demoLines.pipe], ...overrides };
-}
-
-/** Another buyer's note; the demo buyer's notes are shipped by the demo orders' runs. */
-export const demoDeliveryNotes: readonly DemoDeliveryNote[] = [deliveryNote({ deliveryOrderCode: 'ZD5901', orderCode: 'ZO9001', buyerCode: demoBuyers.withoutPhone.code })];
 
 /** A deal (inner) order. */
 export interface DemoInnerOrder {

@@ -1,15 +1,20 @@
+import Decimal from 'decimal.js';
 import { defineSeedScript, defineSlice } from '../../state';
-import { bookOrders, insertRaw, insertRawDocuments } from '../../market/book';
+import { bookOrders, insertRawDocuments } from '../../market/book';
+import { actionRunsPaid, coverRunsPaid } from '../../market/accounts';
+import { grantFund } from '../../market/funds';
+import { demoStores } from '../stores/factories';
+import { demoBuyers } from '../users/factories';
 import { agentPaySlice } from '../payments/agent_pay_state';
-import { actionOrders, stuckPlan } from './action_factories';
+import { stuckPlan } from './action_factories';
 import { receiveOwnNotes, receiveOwnReturns } from './confirm_receive_seeds';
 import { detailsPagePlanRow } from './details_factories';
 import { detailDocuments } from './detail_state';
 import { placeDetailOrders } from './detail_runs';
-import { demoRuns } from './demo_runs';
+import { actionFund, actionRuns, demoRuns, otherBuyerRuns } from './demo_runs';
 import { attachListNoteDocuments } from './delivery_note_seeds';
 import { runDemoOrder } from './demo_placement';
-import { demoDeliveryNotes, demoInnerOrders, demoOrders, demoPlans, demoToPayOrders, demoReturns, pushCounts, type DemoOrder, type DemoPlan, type PushCounts } from './factories';
+import { demoInnerOrders, demoPlans, demoReturns, pushCounts, type DemoPlan, type PushCounts } from './factories';
 
 /**
  * "pushed-orders": orders pushed to the buyer wait to be received and paid; "orders-refused": every
@@ -37,17 +42,20 @@ export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[numbe
 }));
 
 
-/** The seeded main orders of each data set go into the market's book: placed and run through its steps, or as they are. */
+/** The seeded main orders of each data set go into the market's book, placed and run through its steps. */
 defineSeedScript('orders', (state, dataset) => {
-  // The demo buyer's orders are placed and run through the market; the others (another buyer's, the card actions') go in as they are.
-  const run = new Set(demoRuns.map((r) => r.order.orderCode));
-  const seeded: readonly DemoOrder[] = [...Object.values(demoOrders), ...Object.values(demoToPayOrders), ...(dataset === 'order-actions' ? Object.values(actionOrders) : [])];
-  for (const order of seeded) if (!run.has(order.orderCode)) insertRaw(state, order);
-  for (const r of demoRuns) runDemoOrder(state, r);
+  const actions = dataset === 'order-actions';
+  if (actions) {
+    // The accounts the card actions' orders pay from, as seeded once they paid.
+    coverRunsPaid(state, demoBuyers.withPhone.code, demoStores.xinda.customerCode, actionRunsPaid);
+    const { id, name, amount } = actionFund;
+    grantFund(state, { buyerCode: demoBuyers.withPhone.code, merchantCode: demoStores.yonggu.customerCode, fundId: id, fundName: name, balance: new Decimal(amount) });
+  }
+  for (const r of [...demoRuns, ...otherBuyerRuns, ...(actions ? actionRuns : [])]) runDemoOrder(state, r);
   attachListNoteDocuments(state, dataset);
   insertRawDocuments(state, {
-    notes: [...demoDeliveryNotes, ...(dataset === 'order-actions' ? receiveOwnNotes : [])],
-    returns: [...demoReturns, ...(dataset === 'order-actions' ? receiveOwnReturns : [])],
+    notes: actions ? receiveOwnNotes : [],
+    returns: [...demoReturns, ...(actions ? receiveOwnReturns : [])],
     dealOrders: demoInnerOrders,
   });
   // The orders seeded with a detail page, placed and run through the steps with their notes; listed in the data sets that list them, else reached by their codes.

@@ -62,14 +62,15 @@ async function seen(state: StandInState, orderCode: string, merchantCode = xinda
 
 describe('a payment settles the order, its account and the ledger in one step', () => {
   it.each([
-    ['by balance', '110', ['110', '', '35.50', buyer], ['4964.50', '3000.00']],
-    ['by credit', '120', ['120', '', '35.50', buyer], ['5000.00', '2964.50']],
-  ])('%s on the to-pay page', async (_, paymentType, entry, [balance, credit]) => {
+    // On credit the goods are owed: nothing of the order reads paid.
+    ['by balance', '110', ['110', '', '35.50', buyer], ['4964.50', '3000.00'], 35.5],
+    ['by credit', '120', ['120', '', '35.50', buyer], ['5000.00', '2964.50'], 0],
+  ] as const)('%s on the to-pay page', async (_, paymentType, entry, [balance, credit], payedPrice) => {
     const state = new StandInState();
     const key = paymentType === '110' ? await keyFor(state, '35.50') : '';
     const out = await call(state, 'POST', agentCollectApplyPath, { body: { payMethod: '', orderCode: ordinary.orderCode, paymentType, payCheckKey: key, orderPrice: '35.50' } });
     expect(out.recode).toBe(200);
-    expect(await seen(state, ordinary.orderCode)).toEqual({ status: [20, '发货中'], paymentType, payedPrice: 35.5, balance: [Number(balance), balance], credit, ledger: [entry] });
+    expect(await seen(state, ordinary.orderCode)).toEqual({ status: [20, '发货中'], paymentType, payedPrice, balance: [Number(balance), balance], credit, ledger: [[...entry]] });
   });
 
   it.each([
