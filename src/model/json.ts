@@ -259,13 +259,33 @@ interface Reader {
   props: string[];
   jsonKeys: string[];
   reads: ((value: unknown) => unknown)[];
+  /** Reads every key into `into`, one named store per property. */
+  fill: (into: JsonMap, map: JsonMap, reads: ((value: unknown) => unknown)[]) => void;
+}
+
+/**
+ * A table's reading as straight-line code, a store of a constant name per property: one loop's
+ * computed stores, shared by every model, go megamorphic and cost about as much as the decoders.
+ * The names are the table's own, quoted; where code cannot be made at run time, the loop.
+ */
+function compiledFill(props: string[], jsonKeys: string[]): Reader['fill'] {
+  const body = props.map((p, i) => `into[${JSON.stringify(p)}] = reads[${i}](map[${JSON.stringify(jsonKeys[i])}]);`).join('\n');
+  try {
+    return new Function('into', 'map', 'reads', body) as Reader['fill'];
+  } catch {
+    return (into, map, reads) => {
+      for (let i = 0; i < props.length; i++) into[props[i]!] = reads[i]!(map[jsonKeys[i]!]);
+    };
+  }
 }
 
 function reader(fields: Fields): Reader {
   const props = Object.keys(fields);
+  const jsonKeys = props.map((p) => fields[p]!.key ?? p);
   return {
     props,
-    jsonKeys: props.map((p) => fields[p]!.key ?? p),
+    jsonKeys,
+    fill: compiledFill(props, jsonKeys),
     // A plain kind reads with its decoder itself: one call less per key.
     reads: props.map((p) => {
       const field = fields[p]!;
@@ -274,9 +294,8 @@ function reader(fields: Fields): Reader {
   };
 }
 
-function readFields({ props, jsonKeys, reads }: Reader, into: JsonMap, json: unknown): void {
-  const map: JsonMap = isJsonMap(json) ? json : {};
-  for (let i = 0; i < props.length; i++) into[props[i]!] = reads[i]!(map[jsonKeys[i]!]);
+function readFields({ fill, reads }: Reader, into: JsonMap, json: unknown): void {
+  fill(into, isJsonMap(json) ? json : {}, reads);
 }
 
 function writeFields(fields: Fields, keys: readonly string[], from: JsonMap): JsonMap {
@@ -321,10 +340,14 @@ export function record(of: ((new () => Encodable) & { readonly fields: Fields })
   return kind as unknown as Kind<unknown>;
 }
 
+const tableReaders = new WeakMap<Fields, Reader>();
+
 /** Reads a JSON object's fields into a plain object; anything else reads as a record of absent keys. */
 export function readRecord<F extends Fields>(fields: F, json: unknown): Shape<F> {
+  let read = tableReaders.get(fields);
+  if (!read) tableReaders.set(fields, (read = reader(fields)));
   const out: JsonMap = {};
-  readFields(reader(fields), out, json);
+  readFields(read, out, json);
   return out as Shape<F>;
 }
 
