@@ -259,8 +259,8 @@ interface Reader {
   props: string[];
   jsonKeys: string[];
   reads: ((value: unknown) => unknown)[];
-  /** Reads every key into `into`, one named store per property. */
-  fill: (into: JsonMap, map: JsonMap, reads: ((value: unknown) => unknown)[]) => void;
+  /** Reads every key into `into`, one named store per property; made at the table's first read. */
+  fill: ((into: JsonMap, map: JsonMap, reads: ((value: unknown) => unknown)[]) => void) | null;
 }
 
 /**
@@ -268,10 +268,10 @@ interface Reader {
  * computed stores, shared by every model, go megamorphic and cost about as much as the decoders.
  * The names are the table's own, quoted; where code cannot be made at run time, the loop.
  */
-function compiledFill(props: string[], jsonKeys: string[]): Reader['fill'] {
+function compiledFill(props: string[], jsonKeys: string[]): NonNullable<Reader['fill']> {
   const body = props.map((p, i) => `into[${JSON.stringify(p)}] = reads[${i}](map[${JSON.stringify(jsonKeys[i])}]);`).join('\n');
   try {
-    return new Function('into', 'map', 'reads', body) as Reader['fill'];
+    return new Function('into', 'map', 'reads', body) as NonNullable<Reader['fill']>;
   } catch {
     return (into, map, reads) => {
       for (let i = 0; i < props.length; i++) into[props[i]!] = reads[i]!(map[jsonKeys[i]!]);
@@ -285,7 +285,7 @@ function reader(fields: Fields): Reader {
   return {
     props,
     jsonKeys,
-    fill: compiledFill(props, jsonKeys),
+    fill: null,
     // A plain kind reads with its decoder itself: one call less per key.
     reads: props.map((p) => {
       const field = fields[p]!;
@@ -294,8 +294,10 @@ function reader(fields: Fields): Reader {
   };
 }
 
-function readFields({ fill, reads }: Reader, into: JsonMap, json: unknown): void {
-  fill(into, isJsonMap(json) ? json : {}, reads);
+function readFields(read: Reader, into: JsonMap, json: unknown): void {
+  // Made here, not with the table: most models of the code base are never read in a session.
+  read.fill ??= compiledFill(read.props, read.jsonKeys);
+  read.fill(into, isJsonMap(json) ? json : {}, read.reads);
 }
 
 function writeFields(fields: Fields, keys: readonly string[], from: JsonMap): JsonMap {
