@@ -259,33 +259,13 @@ interface Reader {
   props: string[];
   jsonKeys: string[];
   reads: ((value: unknown) => unknown)[];
-  /** Reads every key into `into`, one named store per property; made at the table's first read. */
-  fill: ((into: JsonMap, map: JsonMap, reads: ((value: unknown) => unknown)[]) => void) | null;
-}
-
-/**
- * A table's reading as straight-line code, a store of a constant name per property: one loop's
- * computed stores, shared by every model, go megamorphic and cost about as much as the decoders.
- * The names are the table's own, quoted; where code cannot be made at run time, the loop.
- */
-function compiledFill(props: string[], jsonKeys: string[]): NonNullable<Reader['fill']> {
-  const body = props.map((p, i) => `into[${JSON.stringify(p)}] = reads[${i}](map[${JSON.stringify(jsonKeys[i])}]);`).join('\n');
-  try {
-    return new Function('into', 'map', 'reads', body) as NonNullable<Reader['fill']>;
-  } catch {
-    return (into, map, reads) => {
-      for (let i = 0; i < props.length; i++) into[props[i]!] = reads[i]!(map[jsonKeys[i]!]);
-    };
-  }
 }
 
 function reader(fields: Fields): Reader {
   const props = Object.keys(fields);
-  const jsonKeys = props.map((p) => fields[p]!.key ?? p);
   return {
     props,
-    jsonKeys,
-    fill: null,
+    jsonKeys: props.map((p) => fields[p]!.key ?? p),
     // A plain kind reads with its decoder itself: one call less per key.
     reads: props.map((p) => {
       const field = fields[p]!;
@@ -294,10 +274,9 @@ function reader(fields: Fields): Reader {
   };
 }
 
-function readFields(read: Reader, into: JsonMap, json: unknown): void {
-  // Made here, not with the table: most models of the code base are never read in a session.
-  read.fill ??= compiledFill(read.props, read.jsonKeys);
-  read.fill(into, isJsonMap(json) ? json : {}, read.reads);
+function readFields({ props, jsonKeys, reads }: Reader, into: JsonMap, json: unknown): void {
+  const map: JsonMap = isJsonMap(json) ? json : {};
+  for (let i = 0; i < props.length; i++) into[props[i]!] = reads[i]!(map[jsonKeys[i]!]);
 }
 
 function writeFields(fields: Fields, keys: readonly string[], from: JsonMap): JsonMap {
@@ -342,14 +321,10 @@ export function record(of: ((new () => Encodable) & { readonly fields: Fields })
   return kind as unknown as Kind<unknown>;
 }
 
-const tableReaders = new WeakMap<Fields, Reader>();
-
 /** Reads a JSON object's fields into a plain object; anything else reads as a record of absent keys. */
 export function readRecord<F extends Fields>(fields: F, json: unknown): Shape<F> {
-  let read = tableReaders.get(fields);
-  if (!read) tableReaders.set(fields, (read = reader(fields)));
   const out: JsonMap = {};
-  readFields(read, out, json);
+  readFields(reader(fields), out, json);
   return out as Shape<F>;
 }
 
