@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asBool, asCode, asInt, asList, asMap, asNum, asString, parseJson, printDouble, sameCode, toJsonText } from './json';
+import { asBool, asCode, asInt, asList, asMap, asNum, asString, keyed, Model, parseJson, printDouble, readRecord, sameCode, text, toJsonText, whole } from './json';
 import { asDecimal } from './json_decimal';
 
 describe('json decoding', () => {
@@ -85,5 +85,19 @@ describe('result and error codes read alike as text or number', () => {
     ['nothing', null, null, false],
   ])('%s', (_, value, code, is4008) => {
     expect([asCode(value), sameCode(value, '4008'), sameCode(value, 4008)]).toEqual([code, is4008, is4008]);
+  });
+});
+
+describe('field tables of any key', () => {
+  // Each table is read by code made from its names: names that need quoting still read and write their own key.
+  const odd = ['say "hi"', 'back\\slash', 'line\nbreak', 'sep\u2028arator', '数量', 'constructor'];
+
+  it.each(odd)('the key %j', (key) => {
+    class Odd extends Model({ value: keyed(key, text), n: whole }) {}
+    const json = { [key]: 'x', n: 3, value: 'not this one' };
+    const m = Odd.fromJson(json);
+    expect([m.value, m.n]).toEqual(['x', 3]);
+    expect(m.toJson()).toEqual({ [key]: 'x', n: 3 });
+    expect(readRecord({ [key]: text }, json)).toEqual({ [key]: 'x' });
   });
 });

@@ -22,10 +22,37 @@ export function readAmount(text: string): Decimal | null {
   return amount.isFinite() && (amount.isZero() || amount.e < amountIntegerDigits) ? amount : null;
 }
 
+/**
+ * Decimals already read, by their digits. A reply repeats the same prices and quantities on many
+ * lines, and a decimal.js value never changes once made (every operation returns a new one), so
+ * equal digits share one value instead of being parsed again. Each cache is dropped whole once it
+ * holds `readLimit` digit forms.
+ */
+const readLimit = 20_000;
+
+class ReadDecimals {
+  private readonly byDigits = new Map<string, Decimal | null>();
+
+  constructor(private readonly make: (digits: string) => Decimal | null) {}
+
+  get(digits: string): Decimal | null {
+    let amount = this.byDigits.get(digits);
+    if (amount === undefined) {
+      amount = this.make(digits);
+      if (this.byDigits.size >= readLimit) this.byDigits.clear();
+      this.byDigits.set(digits, amount);
+    }
+    return amount;
+  }
+}
+
+/** Plain amounts; those that remember their written form are kept apart (see `written`). */
+const plainAmounts = new ReadDecimals(readAmount);
+
 /** An exact decimal from a JSON number or a numeric text (amounts). */
 export function asDecimal(value: unknown): Decimal | null {
   const text = numberText(value) ?? (typeof value === 'string' ? value.trim() : null);
-  return text === null ? null : readAmount(text);
+  return text === null ? null : plainAmounts.get(text);
 }
 
 /** An amount of money (price, total, balance): always a decimal, never a float. */
@@ -46,16 +73,26 @@ export const priceAmount = new Kind(asPrice);
 /** The written form of each decimal read by `decimalAsSent`: its digits, and whether they came as text. */
 const written = new WeakMap<Decimal, { digits: string; asText: boolean }>();
 
+/** A decimal of its own (never one of `plainAmounts`) that remembers `digits` and their form. */
+function writtenAmount(digits: string, asText: boolean): Decimal | null {
+  const amount = readAmount(digits);
+  if (amount !== null) written.set(amount, { digits, asText });
+  return amount;
+}
+
+/** Decimals that came as numbers, and those that came as texts: each form writes back as it came. */
+const sentAsNumbers = new ReadDecimals((digits) => writtenAmount(digits, false));
+const sentAsTexts = new ReadDecimals((digits) => writtenAmount(digits, true));
+
 /**
  * A value the server sends as a number or a numeric text (`any` keys): read as a decimal that
  * remembers its written digits, and written back in the same form.
  */
 export const decimalAsSent = new Kind<Decimal>(
   (value) => {
-    const asText = typeof value === 'string';
-    const amount = asDecimal(value);
-    if (amount !== null) written.set(amount, { digits: asText ? (value as string).trim() : (numberText(value) ?? amount.toString()), asText });
-    return amount;
+    if (typeof value === 'string') return sentAsTexts.get(value.trim());
+    const digits = numberText(value);
+    return digits === null ? null : sentAsNumbers.get(digits);
   },
   (amount) => {
     const form = written.get(amount);
@@ -76,9 +113,7 @@ export function sentDigits(amount: Decimal): string {
 export const decimalNumber = new Kind<Decimal>(
   (value) => {
     const digits = numberText(value);
-    const amount = digits === null ? null : readAmount(digits);
-    if (amount !== null) written.set(amount, { digits: digits!, asText: false });
-    return amount;
+    return digits === null ? null : sentAsNumbers.get(digits);
   },
   (amount) => new LosslessNumber(written.get(amount)?.digits ?? amount.toString()),
 );

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../json';
+import Decimal from 'decimal.js';
+import { parseJson, pickKeys, toJsonText } from '../json';
+import { sentDigits } from '../json_decimal';
 import { FactoryDeliveryPlansData, PlanDtlModel } from '../direct/factory_delivery_plans_model';
 import { DeliveryOrder, DeliveryOrderListModel } from './delivery_order_list_model';
 import { InnerOrderListModel } from './inner_order_list_model';
@@ -96,5 +98,33 @@ describe('order counts', () => {
   ])('a reply with its counters %s', (_, json, counts) => {
     const n = OrderCountModel.fromJson(read(json)).orderNum;
     expect(n && [n.toPay, n.finish]).toEqual(counts);
+  });
+});
+
+describe('lines that repeat the same digits', () => {
+  // A long order repeats its prices and quantities: equal digits must still read, write and sum as sent.
+  const linesOf = (...lines: string[]) => OrderListModel.fromJson(read(`{"datalist": [{"storeOrderDetails": [${lines.join(',')}]}]}`)).datalist![0]!.storeOrderDetails!;
+  const sent = (line: StoreOrderDetails) => toJsonText(pickKeys(line.toJson(), ['price', 'orderQuantity', 'preferentialPrice']));
+
+  it.each([
+    ['a number, then a text', '{"price": 12.50, "orderQuantity": 2, "preferentialPrice": 12.50}', '{"price": "12.50", "orderQuantity": "2", "preferentialPrice": "12.50"}',
+      '{"price":12.50,"orderQuantity":2,"preferentialPrice":12.5}', '{"price":"12.50","orderQuantity":"2","preferentialPrice":12.5}'],
+    ['a text, then a number', '{"price": "3.10", "orderQuantity": "3"}', '{"price": 3.10, "orderQuantity": 3}',
+      '{"price":"3.10","orderQuantity":"3","preferentialPrice":null}', '{"price":3.10,"orderQuantity":3,"preferentialPrice":null}'],
+  ])('the same digits as %s: each line writes back as it came', (_, first, second, firstSent, secondSent) => {
+    const [a, b] = linesOf(first, second);
+    expect([sent(a!), sent(b!)]).toEqual([firstSent, secondSent]);
+    expect([sentDigits(a!.price!), sentDigits(b!.price!), sentDigits(a!.preferentialPrice ?? new Decimal(0))]).toEqual(first.includes('"preferentialPrice"') ? ['12.50', '12.50', '12.5'] : ['3.10', '3.10', '0']);
+  });
+
+  it("a line's total reads the same twice and after another line with the same digits is edited", () => {
+    const lines = linesOf(...Array.from({ length: 3 }, () => '{"price": "19.99", "orderQuantity": 3}'));
+    const total = () => lines.reduce((sum, l) => sum.plus(l.price!.times(l.orderQuantity!)), new Decimal(0)).toFixed(2);
+    expect([total(), total()]).toEqual(['179.91', '179.91']);
+    lines[0]!.orderQuantity = lines[0]!.orderQuantity!.plus(1);
+    lines[1]!.price = lines[1]!.price!.minus('0.99');
+    expect(total()).toBe('196.93');
+    expect(lines.map((l) => `${l.price!.toFixed(2)} × ${l.orderQuantity!.toString()}`)).toEqual(['19.99 × 4', '19.00 × 3', '19.99 × 3']);
+    expect(linesOf('{"price": "19.99", "orderQuantity": 3}')[0]!.orderQuantity!.toString()).toBe('3');
   });
 });
