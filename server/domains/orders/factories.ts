@@ -1,5 +1,6 @@
 import type { NoteDocument, ReturnDocument } from './detail_factories';
 import type { DemoLineApplication } from './line_return_factories';
+import type { DemoNoteApplication } from './return_factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 
@@ -318,6 +319,8 @@ export interface DemoReturn {
   document?: ReturnDocument;
   /** What a single-line application asked: its reason, address, pictures and products. */
   application?: DemoLineApplication;
+  /** What the application of a return of a delivery note's goods asked. */
+  noteApplication?: DemoNoteApplication;
 }
 
 export const returnStatusNames: Readonly<Record<string, string>> = { '10': '待确认', '20': '待审核', '30': '待退款', '35': '待换货', '40': '已完成', '50': '已关闭' };

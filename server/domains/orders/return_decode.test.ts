@@ -15,6 +15,8 @@ import { cancelReturnPath } from '../../../src/view_model/order/order_list_paths
 import { rejectReturn, returnOf } from './return_steps';
 import { bookOrder } from '../../market/book';
 import { deliver, ship } from '../../market/lifecycle';
+import type { IncomingMessage } from 'node:http';
+import { sellerControl } from '../../seller_control';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -118,5 +120,29 @@ describe('the return submission', () => {
 
   it("refuses another buyer's note", async () => {
     expect((await submit(new StandInState(), application([{ productCode: 'P2001', applyQuantity: 1 }]), asOther)).recode).toBe(4004);
+  });
+});
+
+describe("a note's return as a return of the book", () => {
+  const control = { headers: { host: 'stand-in.test' } } as IncomingMessage;
+  const seller = (state: StandInState, code: string, name: string) => sellerControl(state, control, `/__control/returns/${code}/${name}`, {})!.status;
+  const buyerCancels = (state: StandInState, code: string) => callRoute(router, state, 'DELETE', cancelReturnPath(code), asBuyer).then((j) => (j as { recode: number }).recode);
+
+  it.each([
+    ['waiting', async () => [], '待确认', true],
+    ['given up by the buyer', async (s: StandInState, c: string) => [await buyerCancels(s, c)], '已关闭', false],
+    ['approved', async (s: StandInState, c: string) => [seller(s, c, 'approve')], '待退款', false],
+    ['rejected', async (s: StandInState, c: string) => [seller(s, c, 'reject')], '已关闭', false],
+    ['approved and refunded', async (s: StandInState, c: string) => [seller(s, c, 'approve'), seller(s, c, 'refund')], '已完成', false],
+  ] as const)('%s: the returns list and the return page read the same status and amount', async (_, act, status, cancellable) => {
+    const state = new StandInState();
+    const code = (await submit(state, application([{ productCode: 'P2001', applyQuantity: 2 }]))).returnOrderCode as string;
+    expect((await act(state, code)).every((answer) => answer === 200)).toBe(true);
+    const list = await decodeRoute(router, state, 'GET', returnOrderListPath, (j) => ReturnOrderModel.fromJson(j), { ...asBuyer, query: { page: '1', size: '10' } });
+    const listed = list.model.returnOrders?.find((r) => r.returnOrderCode === code);
+    const page = (await decodeRoute(router, state, 'GET', orderDetailPaths.returnOrder(code), (j) => ReturnOrderDetailModel.fromJson(j), asBuyer)).model.returnOrder!;
+    expect([listed?.returnOrderStatusName, page.returnOrderStatusName]).toEqual([status, status]);
+    expect(listed?.returnAmount?.toFixed(2)).toBe(page.returnAmount?.toFixed(2));
+    expect([page.closeFlag, page.deliveryOrderCode, page.returnOrderProducts?.map((p) => [p.productCode, p.applyQuantity?.toString()])]).toEqual([cancellable, 'ZD5001', [['P2001', '2']]]);
   });
 });

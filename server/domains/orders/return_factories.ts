@@ -69,13 +69,8 @@ export function noteReturnTerms(zeroPrice: boolean): Record<string, ReturnTerms>
   };
 }
 
-/** A return order applied for during the run. */
-export interface DemoAppliedReturn {
-  returnOrderCode: string;
-  deliveryOrderCode: string;
-  orderCode: string;
-  merchantCode: string;
-  buyerCode: string;
+/** What the application of a return of a note's goods asked: its address, reason, pay type and lines. */
+export interface DemoNoteApplication {
   returnOrderUser: string;
   returnOrderPhone: string;
   returnOrderAddress: string;

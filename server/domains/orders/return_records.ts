@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
 import { notesOf, orderReturnableOf } from '../../market/lifecycle';
-import type { DemoAppliedReturn } from './return_factories';
 import { demoLineReturnables, type DemoLineReturnable } from './line_return_factories';
 import { detailsBarReturnables } from './details_bar_seeds';
 import { lineOrderReturnables } from './progress_seeds';
@@ -10,13 +9,11 @@ import { lineOrderReturnables } from './progress_seeds';
 export const returnDatasets = ['returns-zero-price'] as const;
 
 interface ReturnsSlice {
-  /** Returns of a note's goods applied for during the run. */
-  applied: DemoAppliedReturn[];
+  /** The number of the next return of a note's goods applied for during the run. */
   next: number;
 }
 
 export const returnsSlice = defineSlice<ReturnsSlice, (typeof returnDatasets)[number]>('order-returns', returnDatasets, () => ({
-  applied: [],
   next: 7001,
 }));
 

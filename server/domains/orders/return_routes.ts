@@ -1,4 +1,4 @@
-import { bookNotes, addReturn } from '../../market/book';
+import { bookNotes, bookReturns, addReturn } from '../../market/book';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
@@ -8,10 +8,9 @@ import { applyRefundRoutes } from '../../../src/view_model/order/apply_refund_pa
 import { applyRefundReasons } from '../../../src/view_model/order/apply_refund_rules';
 import { addressBook, areaChain } from '../addresses/state';
 import { demoStores } from '../stores/factories';
-import type { DemoAppliedReturn, DemoReturnable, DemoReturnableLine } from './return_factories';
+import type { DemoNoteApplication, DemoReturnable, DemoReturnableLine } from './return_factories';
 import { returnsSlice } from './return_records';
 import { returnStatusNames, type DemoDeliveryNote } from './factories';
-import { returnOf } from './return_steps';
 import { returnableOf, openReturnOf } from '../../market/lifecycle';
 import { pageReturnOpen, returnTermsOf } from './delivery_note_seeds';
 
@@ -78,7 +77,7 @@ function lineJson(req: StandInRequest, l: DemoReturnableLine): Record<string, un
 const whole = (value: Decimal) => new Decimal(value.toFixed(4).split('.')[0]!);
 
 /** The goods total and points of applied lines. */
-function totals(lines: DemoAppliedReturn['lines']): { amount: Decimal; points: Decimal } {
+function totals(lines: DemoNoteApplication['lines']): { amount: Decimal; points: Decimal } {
   let amount = new Decimal(0);
   let points = new Decimal(0);
   for (const l of lines) {
@@ -90,34 +89,34 @@ function totals(lines: DemoAppliedReturn['lines']): { amount: Decimal; points: D
   return { amount, points };
 }
 
-/** The whole record of a return order applied for during the run, or null for another code. */
+/** The whole record of a return of a note's goods applied for during the run, from the book, or null for another code. */
 export function appliedReturnReply(req: StandInRequest, code: string): Record<string, unknown> | null {
-  const applied = returnsSlice(req.state).applied.find((a) => a.returnOrderCode === code && a.buyerCode === req.userCode);
-  if (!applied) return null;
+  const ret = bookReturns(req.state).find((r) => r.returnOrderCode === code && r.buyerCode === req.userCode && r.noteApplication);
+  const applied = ret?.noteApplication;
+  if (!ret || !applied) return null;
   const { amount, points } = totals(applied.lines);
-  const listed = returnOf(req.state, code);
-  const status = listed?.returnOrderStatus ?? '10';
+  const status = ret.returnOrderStatus;
   return {
     returnOrder: {
-      closeFlag: listed?.closeFlag ?? true,
+      closeFlag: ret.closeFlag,
       showUpdateQuantityFlag: true,
       returnReason: applied.memo,
       returnOrderType: '10',
       returnOrderTypeName: '退货退款',
       applyOperator: '买家',
       createTime: applied.createTime,
-      returnOrderCode: applied.returnOrderCode,
+      returnOrderCode: ret.returnOrderCode,
       payType: applied.payType,
-      deliveryOrderCode: applied.deliveryOrderCode,
-      returnAmount: listed?.returnAmount ?? amount.toNumber(),
+      deliveryOrderCode: ret.deliveryOrderCode,
+      returnAmount: ret.returnAmount,
       returnProductAmount: amount.toNumber(),
       returnOrderStatus: status,
       returnOrderStatusName: returnStatusNames[status] ?? '',
       logisticsAmount: 0,
       memo: applied.memo,
-      orderCode: applied.orderCode,
-      merchantCode: applied.merchantCode,
-      merchantName: storeName(applied.merchantCode),
+      orderCode: ret.orderCode,
+      merchantCode: ret.merchantCode,
+      merchantName: storeName(ret.merchantCode),
       returnOrderUser: applied.returnOrderUser,
       returnOrderPhone: applied.returnOrderPhone,
       returnOrderAddress: applied.returnOrderAddress,
@@ -133,7 +132,7 @@ export function appliedReturnReply(req: StandInRequest, code: string): Record<st
         productPoint: l.productPoint ?? 0,
         measureUnit: l.line.measureUnit,
         productUrl: fileUrl(req, `products/${l.line.picture}`),
-        orderCode: applied.orderCode,
+        orderCode: ret.orderCode,
       })),
       returnOrderTimeLines: [{ operateContext: '买家提交退货申请', operateTime: applied.createTime }],
     },
@@ -183,7 +182,7 @@ export default function register(r: Router): void {
       if (!(applyRefundReasons as readonly string[]).includes(memo)) return fail(4001, '请选择售后原因');
       const datas = Array.isArray(body.returnOrderProductDatas) ? (body.returnOrderProductDatas as unknown[]) : [];
       if (datas.length === 0) return fail(4001, '请选择退货商品');
-      const lines: DemoAppliedReturn['lines'] = [];
+      const lines: DemoNoteApplication['lines'] = [];
       for (const data of datas) {
         const entry = (data ?? {}) as Record<string, unknown>;
         const line = returnable.lines.find((l) => l.line.productCode === entry.productCode);
@@ -194,20 +193,6 @@ export default function register(r: Router): void {
       }
       const slice = returnsSlice(req.state);
       const returnOrderCode = `ZR${slice.next++}`;
-      slice.applied.push({
-        returnOrderCode,
-        deliveryOrderCode: note.deliveryOrderCode,
-        orderCode: note.orderCode,
-        merchantCode: note.merchantCode,
-        buyerCode: note.buyerCode,
-        returnOrderUser: user,
-        returnOrderPhone: phone,
-        returnOrderAddress: address,
-        memo,
-        payType: returnable.payType,
-        createTime: '2026-12-27 10:30:00',
-        lines,
-      });
       addReturn(req.state, {
         returnOrderCode,
         merchantCode: note.merchantCode,
@@ -219,6 +204,7 @@ export default function register(r: Router): void {
         returnAmount: totals(lines).amount.toNumber(),
         closeFlag: true,
         lines: lines.map((l) => ({ ...l.line, actualQuantity: Number(l.applyQuantity) })),
+        noteApplication: { returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, memo, payType: returnable.payType, createTime: '2026-12-27 10:30:00', lines },
       });
       return ok({ returnOrderCode });
     },
