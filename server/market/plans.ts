@@ -1,9 +1,11 @@
 import type Decimal from 'decimal.js';
 import type { StandInState } from '../state';
 import { AccountRefusal, storeAccount } from './accounts';
-import { ordersSlice } from '../domains/orders/state';
-import type { DemoPlan } from '../domains/orders/factories';
-import { orderDetailSlice } from '../domains/orders/detail_state';
+import { defineSlice } from '../state';
+import { demoPlans, type DemoPlan } from '../domains/orders/factories';
+import { demoPlans as detailPlans, type DemoPlan as DetailPlan } from '../domains/orders/detail_factories';
+import { detailsPagePlan, detailsPagePlanRow } from '../domains/orders/details_factories';
+import { stuckPlan } from '../domains/orders/action_factories';
 import { demoStores } from '../domains/stores/factories';
 import { marketNow, platformDateTime } from './clock';
 
@@ -28,33 +30,70 @@ export interface PlanUnit {
   translateRate: number;
 }
 
+/** What a plan's own page shows beyond its list row: the store's name, times, who closed it, its lines with their units. */
+export type PlanDetail = Omit<DetailPlan, 'planCode' | 'buyer' | 'merchantCode' | 'planStatus' | 'planAmount'>;
+
 /**
- * Places a submitted plan, waiting for the seller ("10"), with the ones the plan list and the plan
- * detail read, created at the market's time.
+ * A direct plan of the market: its list row, `listed` when the plan list shows it, and `detail`
+ * when it has a page of its own.
  */
-export function placePlan(state: StandInState, plan: Omit<DemoPlan, 'planStatus'>, units: readonly PlanUnit[][]): DemoPlan {
-  const placed: DemoPlan = { ...plan, planStatus: '10' };
-  ordersSlice(state).plans.unshift(placed);
-  orderDetailSlice(state).plans.unshift({
-    planCode: plan.planCode,
-    buyer: plan.buyerCode,
-    merchantCode: plan.merchantCode,
-    merchantName: Object.values(demoStores).find((s) => s.customerCode === plan.merchantCode)?.customerName ?? '',
-    planStatus: '10',
-    planAmount: plan.planAmount,
-    createTime: platformDateTime(marketNow(state)),
-    lines: plan.lines.map((l, n) => ({ planCode: plan.planCode, productCode: l.productCode, productName: l.productName, unit: l.measureUnit, quantity: l.orderQuantity, price: l.price, units: [...(units[n] ?? [])] })),
-  });
-  return placed;
+export interface BookPlan extends DemoPlan {
+  listed: boolean;
+  detail?: PlanDetail;
+}
+
+const detailPart = ({ planCode: _c, buyer: _b, merchantCode: _m, planStatus: _s, planAmount: _a, ...detail }: DetailPlan): PlanDetail => detail;
+const withDetail = (p: DetailPlan, listed: DemoPlan | null): BookPlan => ({
+  ...(listed ?? { planCode: p.planCode, merchantCode: p.merchantCode, buyerCode: p.buyer, planStatus: p.planStatus, planAmount: p.planAmount, lines: [] }),
+  listed: listed !== null,
+  detail: detailPart(p),
+});
+
+const planDatasets = ['order-actions', 'order-details'] as const;
+
+/** The market's direct plans, newest listed first; "order-actions" adds the plan the seller holds, "order-details" lists the details page's plan. */
+export const bookPlans = defineSlice<BookPlan[], (typeof planDatasets)[number]>('book-plans', planDatasets, (dataset) =>
+  structuredClone([
+    ...demoPlans.map((p) => ({ ...p, listed: true })),
+    ...(dataset === 'order-actions' ? [{ ...stuckPlan, listed: true }] : []),
+    withDetail(detailsPagePlan, dataset === 'order-details' ? detailsPagePlanRow : null),
+    ...detailPlans.map((p) => withDetail(p, null)),
+  ]),
+);
+
+/** The plan `planCode` of `buyerCode`; undefined for another buyer's or an unknown one. */
+export function ownPlan(state: StandInState, planCode: string, buyerCode: string | null | undefined): BookPlan | undefined {
+  return bookPlans(state).find((p) => p.planCode === planCode && p.buyerCode === buyerCode);
+}
+
+/** A plan with a page of its own as that page reads it. */
+export function planPage(plan: BookPlan & { detail: PlanDetail }): DetailPlan {
+  return { planCode: plan.planCode, buyer: plan.buyerCode, merchantCode: plan.merchantCode, planStatus: plan.planStatus, planAmount: plan.planAmount, ...plan.detail };
 }
 
 /**
- * Marks a plan closed by its buyer ("10") at the market's time, in the plan list's record and the
- * plan detail's alike; the caller has checked that the buyer may close it.
+ * Places a submitted plan, waiting for the seller ("10"), listed and with its page, created at the
+ * market's time.
  */
+export function placePlan(state: StandInState, plan: Omit<DemoPlan, 'planStatus'>, units: readonly PlanUnit[][]): BookPlan {
+  const placed: BookPlan = {
+    ...plan,
+    planStatus: '10',
+    listed: true,
+    detail: {
+      merchantName: Object.values(demoStores).find((s) => s.customerCode === plan.merchantCode)?.customerName ?? '',
+      createTime: platformDateTime(marketNow(state)),
+      lines: plan.lines.map((l, n) => ({ planCode: plan.planCode, productCode: l.productCode, productName: l.productName, unit: l.measureUnit, quantity: l.orderQuantity, price: l.price, units: [...(units[n] ?? [])] })),
+    },
+  };
+  bookPlans(state).unshift(placed);
+  return placed;
+}
+
+/** Marks a plan closed by its buyer ("10") at the market's time; the caller has checked that the buyer may close it. */
 export function closePlanByBuyer(state: StandInState, planCode: string): void {
-  const listed = ordersSlice(state).plans.find((p) => p.planCode === planCode);
-  if (listed) listed.planStatus = '30';
-  const detail = orderDetailSlice(state).plans.find((p) => p.planCode === planCode);
-  if (detail) Object.assign(detail, { planStatus: '30', stopType: '10', stopTime: platformDateTime(marketNow(state)) });
+  const plan = bookPlans(state).find((p) => p.planCode === planCode);
+  if (!plan) return;
+  plan.planStatus = '30';
+  if (plan.detail) Object.assign(plan.detail, { stopType: '10', stopTime: platformDateTime(marketNow(state)) });
 }

@@ -10,9 +10,8 @@ import { demoCart, demoCartItem, demoCartUnit, type DemoCart } from '../cart/fac
 import { demoStores } from '../stores/factories';
 import { offSaleCodes, stuckPlanMsg } from './action_factories';
 import { demoLines, type DemoLine, type DemoOrder } from './factories';
-import { ordersSlice } from './state';
 import { bookOrders as detailBook } from '../../market/book';
-import { closePlanByBuyer } from '../../market/plans';
+import { closePlanByBuyer, ownPlan } from '../../market/plans';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -161,7 +160,7 @@ export default function register(r: Router): void {
   r.delete(
     `${Constant.factoryDelivery}/plans/:planCode`,
     (req) => {
-      const plan = ordersSlice(req.state).plans.find((p) => p.planCode === req.params.planCode && p.buyerCode === req.userCode);
+      const plan = ownPlan(req.state, req.params.planCode!, req.userCode);
       if (!plan) return fail(4001, '计划单不存在');
       if (plan.planCode === 'ZP7009') return fail(6000, stuckPlanMsg);
       if (plan.planStatus !== '10') return fail(5006, '计划单已接单，无法关闭');

@@ -5,13 +5,12 @@ import { orderDetailActionRoutes } from '../../../src/view_model/order/order_det
 import { cartSlice } from '../cart/state';
 import { demoCart, demoCartItem, demoCartUnit } from '../cart/factories';
 import registerCardActions from './action_routes';
-import { orderDetailSlice } from './detail_state';
 import { bookOrders } from '../../market/book';
 import { completeWhenReceived } from './receipt_notes';
 import { detailOrderOf, documentNote, documentReturn, orderExtra, ownDetailOrder, type DetailOrder } from './detail_replies';
 import type { DemoDetailLine } from './detail_factories';
 import { demoLines } from './factories';
-import { closePlanByBuyer } from '../../market/plans';
+import { bookPlans, closePlanByBuyer } from '../../market/plans';
 import { stepReply, stopDelivery } from '../../market/lifecycle';
 
 type Json = Record<string, unknown>;
@@ -128,9 +127,9 @@ export default function register(r: Router): void {
   }), 'required');
 
   r.delete(orderDetailActionRoutes.closePlan, detailFirst('DELETE', (req) => {
-    const plan = orderDetailSlice(req.state).plans.find((p) => p.planCode === req.params.planCode);
+    const plan = bookPlans(req.state).find((p) => p.planCode === req.params.planCode && p.detail);
     if (!plan) return undefined;
-    if (plan.buyer !== req.userCode) return fail(4001, '计划单不存在');
+    if (plan.buyerCode !== req.userCode) return fail(4001, '计划单不存在');
     if (plan.planStatus !== '10') return fail(5006, '计划单已接单，无法关闭');
     closePlanByBuyer(req.state, plan.planCode);
     return ok();

@@ -3,7 +3,7 @@ import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { addressBook } from '../addresses/state';
-import { orderDetailSlice } from './detail_state';
+import { ownPlan, planPage } from '../../market/plans';
 import { payableOrder } from '../payments/to_pay';
 import { ownDetailOrder, planReply, returnReply, tabReply, documentReturnView } from './detail_replies';
 import { bookTabReply } from './book_tab';
@@ -54,8 +54,8 @@ export default function register(r: Router): void {
   }, 'required');
 
   r.get(orderDetailRoutes.plan, (req) => {
-    const plan = orderDetailSlice(req.state).plans.find((p) => p.planCode === req.params.code && p.buyer === req.userCode);
-    return plan ? ok(planReply(plan)) : fail(4004, '直发计划单不存在');
+    const plan = ownPlan(req.state, req.params.code!, req.userCode);
+    return plan?.detail ? ok(planReply(planPage({ ...plan, detail: plan.detail }))) : fail(4004, '直发计划单不存在');
   }, 'required');
 
   // Whether an order may be pushed to another buyer: a detail order waiting for payment; an order

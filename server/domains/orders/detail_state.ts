@@ -1,16 +1,12 @@
-import { defineSlice } from '../../state';
 import { lineReturnOrder } from './line_return_factories';
 import { actionDeliveryNotes, actionDetailOrders, actionReturnOrders } from './detail_action_factories';
 import { paymentDetailOrders } from './payment_detail_factories';
 import { detailSectionSeeds } from './detail_section_seeds';
 import { noteDocumentOrder, noteDocumentReturns, noteDocuments } from './delivery_note_factories';
 import { detailsBarNotes, detailsBarOrders, detailsBarReturns } from './details_bar_seeds';
-import { detailsPageNotes, detailsPageOrders, detailsPagePlan, detailsPageReturns } from './details_factories';
+import { detailsPageNotes, detailsPageOrders, detailsPageReturns } from './details_factories';
 import { lineOrders, progressNotes, progressOrders, progressReturns } from './progress_seeds';
-import { demoDeliveryNotes, demoDetailOrders, demoPlans, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoPlan, type DemoReturnOrder } from './detail_factories';
-
-/** The direct plans of the detail page. */
-export const orderDetailSlice = defineSlice<{ plans: DemoPlan[] }>('order-details', [], () => ({ plans: structuredClone([...demoPlans, detailsPagePlan]) }));
+import { demoDeliveryNotes, demoDetailOrders, demoReturnOrders, type DemoDeliveryNote, type DemoDetailOrder, type DemoReturnOrder } from './detail_factories';
 
 const hour = 3_600_000;
 /** Orders listed from a creation time on, an hour apart, newest first. */

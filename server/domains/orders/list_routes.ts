@@ -9,6 +9,7 @@ import { linesOf, merchantNameOf, storeName } from './book_lines';
 import { planStatusNames, returnStatusNameOf, type DemoDeliveryNote, type DemoReturn } from './factories';
 import { orderRow, rowLine } from './order_rows';
 import { ordersSlice } from './state';
+import { bookPlans } from '../../market/plans';
 import { buyerNotes } from './receipt_notes';
 import { matches, toPayOnDelivery } from './search_filters';
 
@@ -203,8 +204,8 @@ export default function register(r: Router): void {
   listRoute(r, planListPath, {
     statusKey: 'planStatus',
     rows: (req, buyer, status) =>
-      ordersSlice(req.state).plans.filter(
-        (p) => p.buyerCode === buyer && (status === null || p.planStatus === status) && matches(req.query.keyword, [p.planCode, storeName(p.merchantCode), ...p.lines.map((l) => l.productName)]),
+      bookPlans(req.state).filter(
+        (p) => p.listed && p.buyerCode === buyer && (status === null || p.planStatus === status) && matches(req.query.keyword, [p.planCode, storeName(p.merchantCode), ...p.lines.map((l) => l.productName)]),
       ),
     reply: (req, _buyer, page, at) => ({
       factoryDeliveryPlans: page.rows.map((p) => ({

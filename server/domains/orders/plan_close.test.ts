@@ -51,4 +51,18 @@ describe("the buyer's close of a direct plan", () => {
     await callRoute(router, state, 'DELETE', closePlanPath('ZDP1001'), { userCode: buyer, body: {} });
     expect(directPlanBanner((await detail(state, 'ZDP1001'))!).subLine).toBe('您已主动关闭计划单。');
   });
+
+  it.each([
+    ['a listed plan with its own page', 'order-details', 'ZXP4101', 200, ['30', '30', '10']],
+    ['a listed plan alone', 'default', 'ZP7001', 200, ['30', undefined, undefined]],
+    ['a plan the seller holds', 'order-actions', 'ZP7009', 6000, ['10', undefined, undefined]],
+    ['an accepted plan', 'default', 'ZP7002', 5006, ['20', undefined, undefined]],
+  ] as const)('%s: its list row and its page read one record', async (_name, dataset, planCode, recode, [row, page, stopType]) => {
+    const state = new StandInState(dataset);
+    const answer = (await callRoute(router, state, 'DELETE', closePlanPath(planCode), { userCode: buyer, body: {} })) as { recode: number };
+    expect(answer.recode).toBe(recode);
+    expect(await listed(state, planCode)).toBe(row);
+    const plan = page ? await detail(state, planCode) : undefined;
+    expect([plan?.planStatus, plan?.stopType ?? undefined]).toEqual([page, stopType]);
+  });
 });

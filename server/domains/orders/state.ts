@@ -6,15 +6,13 @@ import { grantFund } from '../../market/funds';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { agentPaySlice } from '../payments/agent_pay_state';
-import { stuckPlan } from './action_factories';
 import { receiveOwnNotes, receiveOwnReturns } from './confirm_receive_seeds';
-import { detailsPagePlanRow } from './details_factories';
 import { detailDocuments } from './detail_state';
 import { placeDetailOrders } from './detail_runs';
 import { actionFund, actionRuns, demoRuns, otherBuyerRuns } from './demo_runs';
 import { attachListNoteDocuments } from './delivery_note_seeds';
 import { runDemoOrder } from './demo_placement';
-import { demoInnerOrders, demoPlans, demoReturns, pushCounts, type DemoPlan, type PushCounts } from './factories';
+import { demoInnerOrders, demoReturns, pushCounts, type PushCounts } from './factories';
 
 /**
  * "pushed-orders": orders pushed to the buyer wait to be received and paid; "orders-refused": every
@@ -26,7 +24,6 @@ import { demoInnerOrders, demoPlans, demoReturns, pushCounts, type DemoPlan, typ
 export const orderDatasets = ['pushed-orders', 'orders-refused', 'order-actions', 'order-details', 'order-progress', 'order-lines'] as const;
 
 interface OrdersSlice {
-  plans: DemoPlan[];
   /** The order lists answer with a refusal. */
   refuseLists: boolean;
   pushMe: PushCounts;
@@ -35,7 +32,6 @@ interface OrdersSlice {
 }
 
 export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[number]>('orders', orderDatasets, (dataset) => ({
-  plans: structuredClone([...demoPlans, ...(dataset === 'order-actions' ? [stuckPlan] : []), ...(dataset === 'order-details' ? [detailsPagePlanRow] : [])]),
   refuseLists: dataset === 'orders-refused',
   pushMe: dataset === 'pushed-orders' ? pushCounts({ toPayCount: 2, toReceiveCount: 1, paidCount: 4 }) : pushCounts({ paidCount: 4 }),
   pushMeTotalAmount: dataset === 'pushed-orders' ? '1286.50' : '0',
