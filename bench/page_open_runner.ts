@@ -3,7 +3,7 @@
 // app runs against the stand-in on loopback in a phone viewport, at 1x and 4x CPU throttling; each
 // run is a fresh browser context, so the page opens for the first time in that app session.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -292,8 +292,18 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
     }
     const out = seen;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (tracing) printForcedLayouts(await browser.stopTracing(), out.drawn - out.tap);
-    if (sampling) printHotFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
+    if (tracing) {
+      const trace = await browser.stopTracing();
+      // BENCH_TRACE_OUT: the whole trace, for reading it in DevTools.
+      if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, trace);
+      printForcedLayouts(trace, out.drawn - out.tap);
+    }
+    if (sampling) {
+      const profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+      // BENCH_CPU_OUT: the whole profile, for reading it in DevTools.
+      if (process.env.BENCH_CPU_OUT) writeFileSync(process.env.BENCH_CPU_OUT, JSON.stringify(profile));
+      printHotFunctions(profile);
+    }
     if (process.env.BENCH_MARKS) console.log('      marks: ' + ((await page.evaluate(`performance.getEntriesByType('mark').map((m) => m.name + ' ' + (m.startTime - ${out.tap}).toFixed(0)).join(', ')`)) as string));
     if (process.env.BENCH_PROFILE) printFrames(rate, out, (await page.evaluate('window.pageOpenFrames')) as Frame[], (await page.evaluate('window.pageOpenFetched')) as Fetched[]);
     return { request: out.request - out.tap, content: out.drawn - out.tap };

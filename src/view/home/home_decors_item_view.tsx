@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Components, Images, PageModel, StoreDecorationProductModel } from '../../model/home/store_decorate_model';
 import { CustomSwiperPaginationBuilder } from '../../tools/custom_swiper_pagination_builder';
 import { LocalJump } from '../../tools/local_jump';
@@ -110,17 +110,21 @@ function ItemImage({ image }: { image: Images }) {
  * One decoration component in its form: title, carousel, image row or column with hot zones,
  * product grid, hot-spot pages, or the view-all button.
  */
-export function HomeDecorsItemView(props: HomeDecorsItemViewProps) {
+export const HomeDecorsItemView = memo(function HomeDecorsItemView(props: HomeDecorsItemViewProps) {
   const [notifier] = useState(() => new BaseViewModel());
   return <ProviderWidget model={notifier} builder={(m) => <DecorsItem {...props} notifier={m} />} />;
-}
+});
 
 function DecorsItem({ component, onViewAll, notifier }: HomeDecorsItemViewProps & { notifier: BaseViewModel }) {
   const root = useRef<HTMLDivElement>(null);
   const width = useWidth(root);
   const form = decorForm(component.type);
+  // The view-all button's margins meet its neighbour's; every other form keeps its work to itself
+  // while off screen, its bottom margin outside it.
+  const margin = (form === 'grid' || form === 'hotspots') && !component.hideBottomMargin ? styles.bottomMargin : '';
+  const kept = form === 'viewAll' ? '' : styles.offScreen;
   return (
-    <div ref={root} className={styles.item} data-testid="decor" data-form={form}>
+    <div ref={root} className={`${styles.item} ${kept} ${margin}`} data-testid="decor" data-form={form}>
       {width > 0 && decorsItem(component, form, width, notifier, onViewAll)}
     </div>
   );
@@ -272,7 +276,7 @@ function ProductGrid({ component, width, notifier }: { component: Components; wi
   const more = component.link ?? '';
   const background = component.background.image ?? '';
   return (
-    <div className={`${styles.grid} ${component.hideBottomMargin ? '' : styles.bottomMargin}`} data-testid="decor-grid">
+    <div className={styles.grid} data-testid="decor-grid">
       {title !== '' && (
         <div className={styles.gridHeader} style={background !== '' ? { backgroundImage: `url("${background}")` } : undefined}>
           <div className={styles.gridTitleLine}>
@@ -415,7 +419,7 @@ function HotspotPages({ component, width }: { component: Components; width: numb
 
   const background = component.background.image ?? '';
   return (
-    <div className={`${styles.hotspots} ${component.hideBottomMargin ? '' : styles.bottomMargin}`} style={{ height: shown + 20 }} data-testid="decor-hotspots">
+    <div className={styles.hotspots} style={{ height: shown + 20 }} data-testid="decor-hotspots">
       {background !== '' && <img className={styles.hotspotBackground} src={background} alt="" style={{ height: shown + 20 }} />}
       <div ref={scroller} className={styles.pages} style={{ height: shown }} onScroll={onScroll}>
         {pages.map((page, i) => (

@@ -14,6 +14,7 @@ import arrowUpward from '../../assets/images/arrow/arrow_upward.svg';
 import { callStore } from './call_store';
 import { readHomeAhead } from './home_reads_ahead';
 import { NavigationBar, StoreInformation } from './home_header';
+import { readPicturesAhead } from '../pictures_ahead';
 import styles from './home_view.module.css';
 
 const StoreDecorationView = pageComponent('StoreDecorationView');
@@ -21,6 +22,9 @@ const StoreProductListView = pageComponent('StoreProductListView');
 const PromotionListView = pageComponent('PromotionListView');
 const SupplierListView = pageComponent('SupplierListView');
 const LandingView = pageComponent('LandingView');
+
+// Its code is loaded ahead while the app is idle: so are the pictures every store's home shows.
+readPicturesAhead([homeBackground, phoneCall, arrowDown]);
 
 export interface HomeViewProps {
   /** The main page's re-initialisation (login state, store, badges). */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_controller';
 import type { Customer } from '../../model/home/store_detail_model';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
@@ -53,6 +53,10 @@ function DecorationBody({
     refresh.refreshCompleted();
     refresh.loadComplete();
   });
+  // One callback for the page's life: a rebuild of the home tab leaves the components alone.
+  const showProducts = useRef(onShowProducts);
+  showProducts.current = onShowProducts;
+  const [onViewAll] = useState(() => () => showProducts.current?.());
   const showCall = m.loaded || (m.customer.customerCode ?? '') !== '';
   return (
     <div className={styles.page} data-testid="tab-page" data-page="StoreDecorationView">
@@ -62,7 +66,7 @@ function DecorationBody({
         ) : (
           <div className={styles.list} data-testid="decors">
             {m.components.map((component, i) => (
-              <HomeDecorsItemView key={i} component={component} onViewAll={() => onShowProducts?.()} />
+              <HomeDecorsItemView key={i} component={component} onViewAll={onViewAll} />
             ))}
           </div>
         )}

@@ -20,6 +20,9 @@ const mainTabs: readonly { state: TabState; label: string; on: string; off: stri
 ];
 
 /** The five tabs of the main page; the `initialTab` one is selected (home when absent). */
+/** The tab bar's pictures, each tab's both states. */
+export const mainTabPictures: readonly string[] = mainTabs.flatMap((tab) => [tab.on, tab.off]);
+
 export function createMainTabs(initialTab: TabState | undefined): TabModel[] {
   return mainTabs.map(
     (t) =>

@@ -14,8 +14,9 @@ import { TabState } from '../../utils/const_enum';
 import { MainViewModel } from '../../view_model/other/main_view_model';
 import { ProviderWidget } from '../base_view/provider_widget';
 import { pageComponent, pageReady, pushPageAndRemoveUntil } from '../pages';
-import { LiveWindowView } from '../im/live/live_window_view';
-import { createMainTabs, initialTabIndex, mainTabLabel } from './main_tabs';
+import { LiveWindowView, liveWindowPictures } from '../im/live/live_window_view';
+import { createMainTabs, initialTabIndex, mainTabLabel, mainTabPictures } from './main_tabs';
+import { readPicturesAhead } from '../pictures_ahead';
 import { badgeText } from './tab_badge';
 import { warmUpPages } from '../page_warmup';
 import { TabBar } from './tab_bar';
@@ -28,6 +29,9 @@ const AppMessageView = pageComponent('AppMessageView');
 const ShoppingCartView = pageComponent('ShoppingCartView');
 const MyView = pageComponent('MyView');
 const tabPageNames = ['HomeView', 'CategoryView', 'AppMessageView', 'ShoppingCartView', 'MyView'] as const;
+
+// Its code is loaded ahead while the app is idle: so are its pictures.
+readPicturesAhead([...mainTabPictures, ...liveWindowPictures]);
 
 /** Waits for the code of tab `index`'s page; null when it is here. A failed load settles too: the tab shows, empty, and tries again. */
 function tabPageReady(index: number): Promise<void> | null {

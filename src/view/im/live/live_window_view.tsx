@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { flushSync } from 'react-dom';
 import type { GlobalKey } from '../../../toolkit/global_key';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { ProviderWidget } from '../../base_view/provider_widget';
@@ -12,6 +13,9 @@ import badge from '../../../assets/images/live/live_badge.svg';
 import styles from './live_window_view.module.css';
 
 export { floatingLiveUrl, setFloatingLiveUrl } from './floating_live_url';
+
+/** The badge the window shows until a live plays. */
+export const liveWindowPictures: readonly string[] = [badge];
 
 /** What a host reaches through the window's key. */
 export interface LiveWindowViewState {
@@ -90,10 +94,19 @@ function LiveWindowBody({ model: m, liveKey, liveCode = '', callback }: LiveWind
     m.livePlayer?.setRenderView(playing ? video.current : null);
   });
 
-  // Placement within the host's area.
-  const area = host.current?.parentElement;
-  const width = area?.clientWidth ?? 0;
-  const height = area?.clientHeight ?? 0;
+  // Placement within the host's area, measured once it is laid out and on every change of its
+  // size: a read while the page renders would lay it out early.
+  const [{ width, height }, setArea] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const area = host.current?.parentElement;
+    if (!area || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      // Drawn in place before the frame is painted.
+      flushSync(() => setArea((was) => (was.width === area.clientWidth && was.height === area.clientHeight ? was : { width: area.clientWidth, height: area.clientHeight })));
+    });
+    observer.observe(area);
+    return () => observer.disconnect();
+  }, []);
   const p = place.current;
   if (p.y === 0 && height > 0) {
     p.maxY = height - liveWindowSize.bottomReserve;
@@ -103,11 +116,6 @@ function LiveWindowBody({ model: m, liveKey, liveCode = '', callback }: LiveWind
     m.x = width - (playing ? liveWindowSize.playerDock : liveWindowSize.badgeDock);
     p.maxX = m.x;
   }
-  useLayoutEffect(() => {
-    // The first build has no area to measure yet.
-    redraw((n) => n + 1);
-  }, []);
-
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture(e.pointerId);
     drag.current = { px: e.clientX, py: e.clientY, moved: 0 };
