@@ -91,4 +91,17 @@ describe('the decoration renderer', () => {
     act(() => void fireEvent.click(screen.getByRole('tab', { name: 'B' })));
     expect(screen.getAllByTestId('decor-product')).toHaveLength(2);
   });
+
+  it.each([
+    ['a grid', { type: 100, products: [] }, true, true],
+    ['a grid without its margin', { type: 100, hideBottomMargin: true, products: [] }, false, true],
+    ['hot-spot pages', { type: 130, pages: [] }, true, true],
+    ['a title', { type: 10, chars: { chars: 'T' } }, false, true],
+    // Its margins meet its neighbour's.
+    ['the view-all button', {}, false, false],
+  ])('%s: the bottom margin sits outside the component, which keeps its work off screen to itself', (_, json, margin, offScreen) => {
+    draw(json);
+    const decor = screen.getByTestId('decor');
+    expect([decor.className.includes('bottomMargin'), decor.className.includes('offScreen')]).toEqual([margin, offScreen]);
+  });
 });
