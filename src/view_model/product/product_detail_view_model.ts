@@ -10,7 +10,7 @@ import { CartNumberModel } from '../../model/shopping_cart/cart_number_model';
 import { permissions } from '../../platform/permissions';
 import { GlobalKey } from '../../toolkit/global_key';
 import { log } from '../../toolkit/log';
-import { BaseDio, type DioResponse, type QueryMap } from '../../tools/base_dio';
+import { BaseDio, type DioResponse, type QueryMap, type RequestPath } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { Toast } from '../../tools/toast';
 import { BaseManager } from '../../tools/manager/base_manager';
@@ -43,6 +43,33 @@ export const loginNeededError = '40102';
 
 /** Told when a reload of a product on screen fails. */
 export const reloadFailedText = '当前网络异常，请稍后重试';
+
+/** What a product page is opened for that its first reads depend on. */
+export interface ProductOpen {
+  productCode: string;
+  merchantCode: string;
+  directDeliveryFlag?: string;
+  isGroupBooks?: boolean;
+  fundId?: string;
+}
+
+/** The product's read: a group buy's, or the plain detail with the fund it is bought with. */
+function detailRead(open: ProductOpen): { path: RequestPath; params: QueryMap } {
+  if (open.isGroupBooks === true) return { path: groupBooksProductDetailPath, params: { merchantCode: open.merchantCode, productCode: open.productCode } };
+  const params: QueryMap = { directDeliveryFlag: open.directDeliveryFlag ?? '0' };
+  if ((open.fundId ?? '') !== '') params.fundId = open.fundId;
+  return { path: () => restPath(productDetailPath, open.merchantCode, open.productCode), params };
+}
+
+/**
+ * The page's first reads, which need nothing of the page: the product, and for a buyer logged in
+ * the addresses. Asked when the page is opened, before it is built; its own reads take the replies.
+ */
+export function readProductAhead(open: ProductOpen): void {
+  const read = detailRead(open);
+  BaseDio.readAhead(read.path, read.params);
+  if (UserManager.isLogin) BaseDio.readAhead(addressListPath);
+}
 
 /** Kinds of request of which only the latest reply is applied. */
 type LatestKind = 'addresses' | 'addressCheck' | 'salesArea' | 'cartNumber';
@@ -145,16 +172,13 @@ export class ProductDetailViewModel extends BaseViewModel {
 
   private loadDetail(): void {
     this.failed = false;
+    const read = detailRead(this);
     if (this.isGroupBooks) {
-      void BaseDio.get(groupBooksProductDetailPath, (map) => this.onGroupBookDetail(map), {
-        params: { merchantCode: this.merchantCode, productCode: this.productCode },
-      });
+      void BaseDio.get(read.path, (map) => this.onGroupBookDetail(map), { params: read.params });
       return;
     }
-    const params: QueryMap = { directDeliveryFlag: this.directDeliveryFlag };
-    if (this.fundId !== '') params.fundId = this.fundId;
-    void BaseDio.get(() => restPath(productDetailPath, this.merchantCode, this.productCode), (map) => this.onDetail(map), {
-      params,
+    void BaseDio.get(read.path, (map) => this.onDetail(map), {
+      params: read.params,
       onError: (response) => this.onDetailFailed(response),
     });
   }
