@@ -61,14 +61,29 @@ function detailRead(open: ProductOpen): { path: RequestPath; params: QueryMap } 
   return { path: () => restPath(productDetailPath, open.merchantCode, open.productCode), params };
 }
 
+const explanationsRead = (merchantCode: string) => () => restPath(storeExplanationsPath, merchantCode, explanationsSegment);
+const sendCouponsRead = (merchantCode: string, productCode: string) => () => restPath(sendCouponsPath, merchantCode, productCode);
+const packagesQuery = (merchantCode: string, productCode: string, page: number): QueryMap => ({ merchantCode, productCode, page: String(page), size: '5' });
+
 /**
- * The page's first reads, which need nothing of the page: the product, and for a buyer logged in
- * the addresses. Asked when the page is opened, before it is built; its own reads take the replies.
+ * The reads of the page's opening, which need its arguments only: the product, the addresses, the
+ * store's texts and, as the chain goes on, the unread count, the order-gift coupons and the
+ * packages. Asked together when the page is opened, before it is built; the chain still handles
+ * them in its order, each taking the reply asked ahead, and one that the chain never reaches
+ * (an invalid product) goes unused.
  */
 export function readProductAhead(open: ProductOpen): void {
   const read = detailRead(open);
+  const loggedIn = UserManager.isLogin;
   BaseDio.readAhead(read.path, read.params);
-  if (UserManager.isLogin) BaseDio.readAhead(addressListPath);
+  if (loggedIn) BaseDio.readAhead(addressListPath);
+  BaseDio.readAhead(explanationsRead(open.merchantCode));
+  const groupBooks = open.isGroupBooks === true;
+  if (groupBooks || loggedIn) BaseDio.readAhead(messageNumberPath);
+  if (!groupBooks && loggedIn) {
+    BaseDio.readAhead(sendCouponsRead(open.merchantCode, open.productCode));
+    BaseDio.readAhead(packagesListPath, packagesQuery(open.merchantCode, open.productCode, 1));
+  }
 }
 
 /** Kinds of request of which only the latest reply is applied. */
@@ -276,7 +291,7 @@ export class ProductDetailViewModel extends BaseViewModel {
 
   requestProductDetailExplanations(): void {
     void BaseDio.get(
-      () => restPath(storeExplanationsPath, this.merchantCode, explanationsSegment),
+      explanationsRead(this.merchantCode),
       (map) => {
         if (asCode(map.recode) === 200) this.explanationsModel = ProductDetailExplanationsModel.fromJson(map);
         else log.print('错误信息' + String(map.msg ?? ''));
@@ -301,7 +316,7 @@ export class ProductDetailViewModel extends BaseViewModel {
 
   requestOrderSendCoupons(): void {
     void BaseDio.get(
-      () => restPath(sendCouponsPath, this.merchantCode, this.productCode),
+      sendCouponsRead(this.merchantCode, this.productCode),
       (map) => {
         if (asCode(map.recode) === 200) this.orderSendCoupons = CouponOrderSendModel.fromJson(map).couponList ?? [];
         this.requestPackages();
@@ -321,7 +336,7 @@ export class ProductDetailViewModel extends BaseViewModel {
         this.notifyListeners();
         this.requestDeliveryAddress();
       },
-      { params: { merchantCode: this.merchantCode, productCode: this.productCode, page: String(this.page), size: '5' } },
+      { params: packagesQuery(this.merchantCode, this.productCode, this.page) },
     );
   }
 

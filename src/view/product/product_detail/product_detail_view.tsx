@@ -195,8 +195,8 @@ function ProductDetailContent({ m }: { m: ProductDetailViewModel }) {
 }
 
 const sectionKeys: readonly SectionKey[] = ['price', 'storeInfo', 'discount', 'stock', 'delivery', 'packages', 'productGroup'];
-/** The sections under the pictures and the price that a phone's first screen shows. */
-const firstScreen: ReadonlySet<SectionKey> = new Set(['storeInfo', 'discount']);
+/** The sections under the pictures and the price that a phone's first screen shows; the packages start below it. */
+const firstScreen: ReadonlySet<SectionKey> = new Set(['storeInfo', 'discount', 'stock', 'delivery']);
 
 function ProductArea({ m }: { m: ProductDetailViewModel }) {
   const scroller = useRef<HTMLDivElement>(null);
