@@ -3,7 +3,7 @@ import { useRoute } from '../../toolkit/navigator_view';
 import { FormMinusIcon, FormPlusIcon } from '../../tools/widget/form_icons';
 import { Constant } from '../../utils/constant';
 import { detailPriceTexts, productCountText, setsTotal } from '../../view_model/packages_promotion/package_prices';
-import { PackagesPromotionDetailViewModel } from '../../view_model/packages_promotion/packages_promotion_detail_view_model';
+import { PackagesPromotionDetailViewModel, readPackageAhead } from '../../view_model/packages_promotion/packages_promotion_detail_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../base_view/base_view';
 import { pushPage } from '../pages';
 import { showEditQuantityDialog } from '../shopping_cart/edit_quantity_widget';
@@ -74,6 +74,12 @@ function DetailBody({ m, onBuy }: { m: PackagesPromotionDetailViewModel; onBuy: 
     </div>
   );
 }
+
+// The page's one read needs only the package's code: it is asked when the page is opened.
+PackagesPromotionDetailView.prepare = ({ packageCode }: PackagesPromotionDetailViewProps) => {
+  readPackageAhead(packageCode);
+  return null;
+};
 
 /** One package promotion: its products, the number of sets and the way to the checkout. */
 export function PackagesPromotionDetailView(props: PackagesPromotionDetailViewProps) {

@@ -4,6 +4,7 @@ import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
 import { PackagesPromotionListViewModel } from '../../view_model/packages_promotion/packages_promotion_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';
+import { warmUpAfterLoad } from '../page_warmup';
 import { belowTitleBar } from '../product/product_list/product_list_bars';
 import { showPackagesCategorySelect } from './packages_category_select_widget';
 import { PackagesListItem } from './packages_list_item';
@@ -56,6 +57,8 @@ export function PackagesPromotionListView(props: PackagesPromotionListViewProps)
     m.openCategorySheet = showPackagesCategorySelect;
     return m;
   });
+  // A package's page is what the buyer opens next: its code loads once the list is shown.
+  useEffect(() => warmUpAfterLoad(model, 'PackagesPromotionDetailView'), [model]);
   const openPackage = useCallback((packageCode: string) => void pushPage('PackagesPromotionDetailView', { packageCode, flag: false }), []);
   return (
     <ProviderWidget

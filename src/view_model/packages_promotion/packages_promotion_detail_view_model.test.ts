@@ -9,7 +9,8 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { restFake, type RestFake } from '../../tools/routed_http_fake';
 import { restPath } from '../../tools/rest_path';
 import { Constant } from '../../utils/constant';
-import { maxSets, PackagesPromotionDetailViewModel } from './packages_promotion_detail_view_model';
+import { maxSets, PackagesPromotionDetailViewModel, readPackageAhead } from './packages_promotion_detail_view_model';
+import { clearReadsAhead } from '../../tools/dio/read_ahead';
 import { packagesPath } from './paths';
 
 const detailKey = (code: string) => `GET /${restPath(packagesPath, code)}`;
@@ -35,6 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   model.dispose();
+  clearReadsAhead();
   Constant.navKey.detach(nav);
   restore();
   vi.restoreAllMocks();
@@ -87,6 +89,19 @@ describe('the detail reply', () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['Below', 'Above']);
     tips[0]?.onTapConfirm?.();
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['Below', 'Above']);
+  });
+
+  it('asked when the page is opened, it is sent once and the page shows its reply', async () => {
+    net.route(detailKey('K1'), () => ({ body: { recode: 200, packageVO: { packageCode: 'K1', packageProductVOList: [{}, {}] } } }));
+    readPackageAhead('K1');
+    await settle();
+    expect(net.requests).toHaveLength(1);
+    await model.requestPackagesPromotionDetail('K1');
+    expect(net.requests).toHaveLength(1);
+    expect([model.detail?.packageCode, model.productCount, model.loaded]).toEqual(['K1', 2, true]);
+    // A later reload asks again.
+    await model.requestPackagesPromotionDetail('K1');
+    expect(net.requests).toHaveLength(2);
   });
 
   it('a reply after the page closed changes nothing', async () => {

@@ -11,6 +11,13 @@ import { packagesPath } from './paths';
 /** The most sets one order takes. */
 export const maxSets = 999999;
 
+const packageRead = (packageCode: string) => () => restPath(packagesPath, packageCode);
+
+/** Sends the package's read before its page is built; the page's own read takes the reply. */
+export function readPackageAhead(packageCode: string): void {
+  BaseDio.readAhead(packageRead(packageCode), {});
+}
+
 /** One package promotion and the number of its sets to buy. */
 export class PackagesPromotionDetailViewModel extends BaseViewModel {
   detail: PackageDetail | null = null;
@@ -27,7 +34,7 @@ export class PackagesPromotionDetailViewModel extends BaseViewModel {
   async requestPackagesPromotionDetail(packageCode: string): Promise<void> {
     this.storeCode = BaseManager.base.merchantCode ?? '';
     await BaseDio.get(
-      () => restPath(packagesPath, packageCode),
+      packageRead(packageCode),
       (map) => {
         this.loaded = true;
         const reply = PackagePromotionDetailModel.fromJson(map);

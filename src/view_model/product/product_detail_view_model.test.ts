@@ -12,7 +12,8 @@ import { LoginManager, LoginStatus, type LoginCallback } from '../../tools/manag
 import { UserManager } from '../../tools/manager/user_manager';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
 import { restPath } from '../../tools/rest_path';
-import { ProductDetailViewModel, reloadFailedText } from './product_detail_view_model';
+import { ProductDetailViewModel, readProductAhead, reloadFailedText } from './product_detail_view_model';
+import { clearReadsAhead } from '../../tools/dio/read_ahead';
 import { Toast } from '../../tools/toast';
 import {
   addressListPath,
@@ -106,6 +107,7 @@ beforeEach(() => {
 
 afterEach(() => {
   model.dispose();
+  clearReadsAhead();
   for (const restore of restores.reverse()) restore();
   vi.restoreAllMocks();
 });
@@ -171,6 +173,41 @@ describe('the chain of requests', () => {
     await settle();
     expect(model).toMatchObject({ loaded: true, hasPackages: false });
     expect(count(addresses)).toBe(2);
+  });
+});
+
+describe('the reads asked when the page is opened', () => {
+  it.each([
+    { name: 'logged in: the whole chain', logIn: true, args: {}, ahead: [detail, addresses, explanations, unread, coupons, packages], query: { directDeliveryFlag: '0' } },
+    { name: 'logged out: the product and the texts', logIn: false, args: {}, ahead: [detail, explanations], query: { directDeliveryFlag: '0' } },
+    { name: "a fund's product: asked with its fund", logIn: true, args: { fundId: 'F1', directDeliveryFlag: '1' }, ahead: [detail, addresses, explanations, unread, coupons, packages], query: { directDeliveryFlag: '1', fundId: 'F1' } },
+    { name: 'a group buy: its own detail, no coupons or packages', logIn: true, args: { isGroupBooks: true }, ahead: [groupDetail, addresses, explanations, unread], query: { merchantCode: store, productCode: code } },
+  ])('$name, each sent once: the opened page takes them', async ({ logIn, args, ahead, query }) => {
+    loggedIn = logIn;
+    readProductAhead({ productCode: code, merchantCode: store, ...args });
+    await settle();
+    expect(sent()).toEqual(ahead);
+    expect(net.queries(new URL(net.requests[0]!.url).pathname)[0]).toEqual(query);
+    opened(args);
+    await settle();
+    // Nothing asked ahead goes again, but the address list that the chain asks a second time after the packages.
+    for (const key of ahead) expect([key, count(key)]).toEqual([key, key === addresses && ahead.includes(packages) ? 2 : 1]);
+    expect(model).toMatchObject({ loaded: true, unreadMessageCount: logIn ? 3 : 0, hasPackages: ahead.includes(packages) });
+    expect(model.productDetailModel?.productCode).toBe(code);
+    expect(model.explanationsModel.delivery?.[0]?.title).toBe('运费');
+  });
+
+  it('an invalid product leaves the reads asked ahead unused: its chain stops at the product', async () => {
+    routes({ [detail]: { body: { recode: 6001 } } });
+    readProductAhead({ productCode: code, merchantCode: store });
+    await settle();
+    const ahead = sent();
+    opened();
+    await settle();
+    // The address list's own checks go on; nothing asked ahead is asked again.
+    for (const key of ahead) expect([key, count(key)]).toEqual([key, 1]);
+    expect(sent().filter((key) => !ahead.includes(key)).sort()).toEqual([areaCheck, cart, salesArea].sort());
+    expect(model).toMatchObject({ loaded: true, isInvalid: true, hasPackages: false, orderSendCoupons: [] });
   });
 });
 

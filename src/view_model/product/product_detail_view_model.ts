@@ -10,7 +10,7 @@ import { CartNumberModel } from '../../model/shopping_cart/cart_number_model';
 import { permissions } from '../../platform/permissions';
 import { GlobalKey } from '../../toolkit/global_key';
 import { log } from '../../toolkit/log';
-import { BaseDio, type DioResponse, type QueryMap } from '../../tools/base_dio';
+import { BaseDio, type DioResponse, type QueryMap, type RequestPath } from '../../tools/base_dio';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { Toast } from '../../tools/toast';
 import { BaseManager } from '../../tools/manager/base_manager';
@@ -43,6 +43,48 @@ export const loginNeededError = '40102';
 
 /** Told when a reload of a product on screen fails. */
 export const reloadFailedText = '当前网络异常，请稍后重试';
+
+/** What a product page is opened for that its first reads depend on. */
+export interface ProductOpen {
+  productCode: string;
+  merchantCode: string;
+  directDeliveryFlag?: string;
+  isGroupBooks?: boolean;
+  fundId?: string;
+}
+
+/** The product's read: a group buy's, or the plain detail with the fund it is bought with. */
+function detailRead(open: ProductOpen): { path: RequestPath; params: QueryMap } {
+  if (open.isGroupBooks === true) return { path: groupBooksProductDetailPath, params: { merchantCode: open.merchantCode, productCode: open.productCode } };
+  const params: QueryMap = { directDeliveryFlag: open.directDeliveryFlag ?? '0' };
+  if ((open.fundId ?? '') !== '') params.fundId = open.fundId;
+  return { path: () => restPath(productDetailPath, open.merchantCode, open.productCode), params };
+}
+
+const explanationsRead = (merchantCode: string) => () => restPath(storeExplanationsPath, merchantCode, explanationsSegment);
+const sendCouponsRead = (merchantCode: string, productCode: string) => () => restPath(sendCouponsPath, merchantCode, productCode);
+const packagesQuery = (merchantCode: string, productCode: string, page: number): QueryMap => ({ merchantCode, productCode, page: String(page), size: '5' });
+
+/**
+ * The reads of the page's opening, which need its arguments only: the product, the addresses, the
+ * store's texts and, as the chain goes on, the unread count, the order-gift coupons and the
+ * packages. Asked together when the page is opened, before it is built; the chain still handles
+ * them in its order, each taking the reply asked ahead, and one that the chain never reaches
+ * (an invalid product) goes unused.
+ */
+export function readProductAhead(open: ProductOpen): void {
+  const read = detailRead(open);
+  const loggedIn = UserManager.isLogin;
+  BaseDio.readAhead(read.path, read.params);
+  if (loggedIn) BaseDio.readAhead(addressListPath);
+  BaseDio.readAhead(explanationsRead(open.merchantCode));
+  const groupBooks = open.isGroupBooks === true;
+  if (groupBooks || loggedIn) BaseDio.readAhead(messageNumberPath);
+  if (!groupBooks && loggedIn) {
+    BaseDio.readAhead(sendCouponsRead(open.merchantCode, open.productCode));
+    BaseDio.readAhead(packagesListPath, packagesQuery(open.merchantCode, open.productCode, 1));
+  }
+}
 
 /** Kinds of request of which only the latest reply is applied. */
 type LatestKind = 'addresses' | 'addressCheck' | 'salesArea' | 'cartNumber';
@@ -145,16 +187,13 @@ export class ProductDetailViewModel extends BaseViewModel {
 
   private loadDetail(): void {
     this.failed = false;
+    const read = detailRead(this);
     if (this.isGroupBooks) {
-      void BaseDio.get(groupBooksProductDetailPath, (map) => this.onGroupBookDetail(map), {
-        params: { merchantCode: this.merchantCode, productCode: this.productCode },
-      });
+      void BaseDio.get(read.path, (map) => this.onGroupBookDetail(map), { params: read.params });
       return;
     }
-    const params: QueryMap = { directDeliveryFlag: this.directDeliveryFlag };
-    if (this.fundId !== '') params.fundId = this.fundId;
-    void BaseDio.get(() => restPath(productDetailPath, this.merchantCode, this.productCode), (map) => this.onDetail(map), {
-      params,
+    void BaseDio.get(read.path, (map) => this.onDetail(map), {
+      params: read.params,
       onError: (response) => this.onDetailFailed(response),
     });
   }
@@ -252,7 +291,7 @@ export class ProductDetailViewModel extends BaseViewModel {
 
   requestProductDetailExplanations(): void {
     void BaseDio.get(
-      () => restPath(storeExplanationsPath, this.merchantCode, explanationsSegment),
+      explanationsRead(this.merchantCode),
       (map) => {
         if (asCode(map.recode) === 200) this.explanationsModel = ProductDetailExplanationsModel.fromJson(map);
         else log.print('错误信息' + String(map.msg ?? ''));
@@ -277,7 +316,7 @@ export class ProductDetailViewModel extends BaseViewModel {
 
   requestOrderSendCoupons(): void {
     void BaseDio.get(
-      () => restPath(sendCouponsPath, this.merchantCode, this.productCode),
+      sendCouponsRead(this.merchantCode, this.productCode),
       (map) => {
         if (asCode(map.recode) === 200) this.orderSendCoupons = CouponOrderSendModel.fromJson(map).couponList ?? [];
         this.requestPackages();
@@ -297,7 +336,7 @@ export class ProductDetailViewModel extends BaseViewModel {
         this.notifyListeners();
         this.requestDeliveryAddress();
       },
-      { params: { merchantCode: this.merchantCode, productCode: this.productCode, page: String(this.page), size: '5' } },
+      { params: packagesQuery(this.merchantCode, this.productCode, this.page) },
     );
   }
 

@@ -8,9 +8,9 @@ import { ScanManager } from '../../../tools/manager/scan_manager';
 import { BaseEmptyState, baseEmptyView } from '../../base_view/base_empty_view';
 import { baseScaffold } from '../../base_view/base_scaffold';
 import { SearchIcon } from '../../../tools/widget/search_icons';
-import { AfterFirstFrame } from '../../../tools/widget/after_first_frame';
+import { AfterFirstFrame, useAfterFirstFrame } from '../../../tools/widget/after_first_frame';
 import { ProviderWidget } from '../../base_view/provider_widget';
-import { ProductDetailViewModel } from '../../../view_model/product/product_detail_view_model';
+import { ProductDetailViewModel, readProductAhead } from '../../../view_model/product/product_detail_view_model';
 import { LiveWindowView } from '../../im/live/live_window_view';
 import { pushPage } from '../../pages';
 import type { ProductSearchResult } from '../product_search/product_search_view';
@@ -82,6 +82,12 @@ export function ProductDetailView(props: ProductDetailViewProps) {
     </>
   );
 }
+
+// The page's first reads need only its arguments: they are asked when it is opened.
+ProductDetailView.prepare = (props: ProductDetailViewProps) => {
+  readProductAhead(props);
+  return null;
+};
 
 function ProductDetailBody({ m, closeSelf }: { m: ProductDetailViewModel; closeSelf: () => void }) {
   const body = <ProductDetailContent m={m} />;
@@ -189,6 +195,8 @@ function ProductDetailContent({ m }: { m: ProductDetailViewModel }) {
 }
 
 const sectionKeys: readonly SectionKey[] = ['price', 'storeInfo', 'discount', 'stock', 'delivery', 'packages', 'productGroup'];
+/** The sections under the pictures and the price that a phone's first screen shows; the packages start below it. */
+const firstScreen: ReadonlySet<SectionKey> = new Set(['storeInfo', 'discount', 'stock', 'delivery']);
 
 function ProductArea({ m }: { m: ProductDetailViewModel }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -197,6 +205,8 @@ function ProductArea({ m }: { m: ProductDetailViewModel }) {
   const [mediaIndex, setMediaIndex] = useState(0);
   const [otherInfoTabIndex, setOtherInfoTabIndex] = useState(0);
   const [, rebuild] = useState(0);
+  // The first frame draws what a phone's screen shows; the sections below come in the next one.
+  const painted = useAfterFirstFrame();
   const product = m.productDetailModel;
 
   const onScroll = () => {
@@ -233,14 +243,18 @@ function ProductArea({ m }: { m: ProductDetailViewModel }) {
           {product && (product.giftPromotions ?? []).length > 0 && <div data-section="giftPromotion"><ProductGiftPromotionRow product={product} onPromotion={openPromotionProducts} /></div>}
           {sectionKeys.slice(1).map((key) => (
             <div key={key} ref={keyed(key)} data-section={key}>
-              {contentSection(key, m, product)}
-              {key === 'delivery' && <DistributionInfo m={m} />}
-              {key === 'packages' && <PackagesInfo m={m} />}
-              {key === 'productGroup' && <ProductGroupInfo m={m} />}
+              {(painted || firstScreen.has(key)) && (
+                <>
+                  {contentSection(key, m, product)}
+                  {key === 'delivery' && <DistributionInfo m={m} />}
+                  {key === 'packages' && <PackagesInfo m={m} />}
+                  {key === 'productGroup' && <ProductGroupInfo m={m} />}
+                </>
+              )}
             </div>
           ))}
-          <div data-section="otherInfoTabBar"><ProductInfoTabBar m={m} index={otherInfoTabIndex} onSelect={setOtherInfoTabIndex} /></div>
-          <div data-section="otherInfoContent" className={styles.content}>{product && <ProductInfoTabContent m={m} product={product} index={otherInfoTabIndex} />}</div>
+          <div data-section="otherInfoTabBar">{painted && <ProductInfoTabBar m={m} index={otherInfoTabIndex} onSelect={setOtherInfoTabIndex} />}</div>
+          <div data-section="otherInfoContent" className={styles.content}>{painted && product && <ProductInfoTabContent m={m} product={product} index={otherInfoTabIndex} />}</div>
         </div>
         <div data-section="bottomBar" className={styles.bottomBar}><ProductDetailBottomBar m={m} /></div>
       </div>
