@@ -325,7 +325,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
         if (lastPage) lastPage(map);
         else this.searchAnswer(map, asked, controller, ticket);
       }),
-      { data: body, onError },
+      { data: body, onError, longReply: true },
     );
   }
 
