@@ -207,6 +207,10 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
 
   const longest = drawTasks.length === 0 ? 0 : Math.max(...drawTasks.map((t) => t.duration));
   const cardsAtStart = await cards(page);
+  // Printed at once: a later step that fails leaves these.
+  console.log(`${products.toLocaleString('en')} products in one reply (${products / 2} grid rows), CPU ${throttle}x:`);
+  console.log(`  first rows shown ${shown} ms after the tap; longest task meanwhile ${longest.toFixed(1)} ms`);
+  if (replyAt) console.log(`  the reply (from the tap): asked ${replyAt.asked.toFixed(1)} ms, first byte ${replyAt.first.toFixed(1)} ms, last byte ${replyAt.last.toFixed(1)} ms`);
 
   const hitTest = (await page.evaluate(`(() => {
     const list = document.querySelector('${route} [data-testid=product-list]').getBoundingClientRect();
@@ -237,9 +241,6 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
   const backAct = await interaction(page, backTap);
 
   const ms = (x: number) => `${x.toFixed(1)} ms`;
-  console.log(`${products.toLocaleString('en')} products in one reply (${products / 2} grid rows), CPU ${throttle}x:`);
-  console.log(`  first rows shown ${shown} ms after the tap; longest task meanwhile ${ms(longest)}`);
-  if (replyAt) console.log(`  the reply (from the tap): asked ${ms(replyAt.asked)}, first byte ${ms(replyAt.first)}, last byte ${ms(replyAt.last)}`);
   console.log(`  cards in the page: ${cardsAtStart} at first, ${cardsAfter} after the swipes (of ${products})`);
   console.log(`  one hit test at a point of the list: ${ms(hitTest)}`);
   console.log(`  three swipes, ${gaps.length} frames: between frames median ${ms(percentile(gaps, 50))}, p95 ${ms(percentile(gaps, 95))}, longest ${ms(Math.max(...gaps))}`);
