@@ -167,6 +167,11 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
   await app.startAs({ user: buyer });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await record(page);
+  // The advertisement's report is sent on the tap on its picture: the list opens after its reply.
+  const reported = page
+    .waitForEvent('request', { predicate: (r) => r.method() === 'PATCH' && new URL(r.url()).pathname.includes('popUpAds'), timeout: 180_000 })
+    .then(() => Date.now())
+    .catch(() => null);
   const replyFinished = page
     .waitForEvent('requestfinished', { predicate: (r) => new URL(r.url()).pathname.endsWith(Constant.productList) && r.method() === 'POST', timeout: 180_000 })
     .catch(() => null);
@@ -188,7 +193,9 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
   if (tracing) await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8', ...(process.env.BENCH_TRACE_MORE ?? '').split(',').filter(Boolean)] });
   await tapAdvertisement(app);
   await page.waitForFunction((r) => document.querySelectorAll(`${r} [data-testid=product-card]`).length > 0, route, { timeout: 180_000 });
-  const shown = Date.now() - tapped;
+  const shownAt = Date.now();
+  const shown = shownAt - tapped;
+  const reportAt = await Promise.race([reported, new Promise<null>((done) => setTimeout(() => done(null), 1000))]);
   // From the browser's network events: the page's fetch and the worker's alike.
   const finished = await Promise.race([replyFinished, new Promise<null>((done) => setTimeout(() => done(null), 5000))]);
   const timing = finished?.timing();
@@ -211,6 +218,7 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
   console.log(`${products.toLocaleString('en')} products in one reply (${products / 2} grid rows), CPU ${throttle}x:`);
   console.log(`  first rows shown ${shown} ms after the tap; longest task meanwhile ${longest.toFixed(1)} ms`);
   if (replyAt) console.log(`  the reply (from the tap): asked ${replyAt.asked.toFixed(1)} ms, first byte ${replyAt.first.toFixed(1)} ms, last byte ${replyAt.last.toFixed(1)} ms`);
+  if (reportAt !== null) console.log(`  from the tap on the picture (the advertisement's report sent): reply asked ${replyAt ? (replyAt.asked - (reportAt - tapped)).toFixed(0) : '-'} ms, first rows ${shownAt - reportAt} ms`);
 
   const hitTest = (await page.evaluate(`(() => {
     const list = document.querySelector('${route} [data-testid=product-list]').getBoundingClientRect();
