@@ -20,7 +20,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { chromium, request, type CDPSession, type Page } from '@playwright/test';
+import { chromium, request, type CDPSession, type Page, type Request } from '@playwright/test';
 import { startStandIn } from '../e2e/support/stand_in';
 import { App, Control } from '../e2e/support/fixtures';
 import { Finger } from '../e2e/support/gestures';
@@ -90,18 +90,21 @@ function printMainThread(trace: Buffer): void {
   for (const e of events) {
     if (e.ph === 'X' && workers.has(`${e.pid}:${e.tid}`) && (e.dur ?? 0) >= 50_000 && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask')) console.log(`      worker task at ${((e.ts - t0w) / 1000).toFixed(0)}: ${(e.dur! / 1000).toFixed(0)} ms`);
   }
-  // The long tasks one after another: when, how long, and their largest parts.
+  // The long tasks one after another (when, how long, their largest parts), with the requests sent meanwhile.
   const tasks = spans.filter((e) => (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') && e.dur! >= 30_000);
+  const sends = events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url);
   let last = -Infinity;
   const t0 = tasks[0]?.ts ?? 0;
+  const lines: [number, string][] = sends.map((e) => [e.ts, `      at ${((e.ts - t0) / 1000).toFixed(0)}: sent ${new URL(e.args!.data!.url!).pathname.split('/').slice(-2).join('/')}`]);
   for (const t of tasks) {
     if (t.ts < last) continue;
     last = t.ts + t.dur!;
     const parts = new Map<string, number>();
     for (const e of spans) if (e !== t && e.ts >= t.ts && e.ts + e.dur! <= last && e.dur! >= 2000) parts.set(label(e), Math.max(parts.get(label(e)) ?? 0, e.dur!));
     const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([n, us]) => `${n} ${(us / 1000).toFixed(0)}`);
-    console.log(`      at ${((t.ts - t0) / 1000).toFixed(0)}: ${(t.dur! / 1000).toFixed(0)} ms: ${top.join(', ')}`);
+    lines.push([t.ts, `      at ${((t.ts - t0) / 1000).toFixed(0)}: ${(t.dur! / 1000).toFixed(0)} ms: ${top.join(', ')}`]);
   }
+  for (const [, line] of lines.sort((a, b) => a[0] - b[0])) console.log(line);
 }
 
 /** Starts recording frame times, long tasks and event timings in the page. */
@@ -164,6 +167,18 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
   await app.startAs({ user: buyer });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await record(page);
+  // The advertisement's report is sent on the tap on its picture: the list opens after its reply.
+  const reported = page
+    .waitForEvent('request', { predicate: (r) => r.method() === 'PATCH' && new URL(r.url()).pathname.includes('popUpAds'), timeout: 180_000 })
+    .then(() => Date.now())
+    .catch(() => null);
+  const replyFinished = page
+    .waitForEvent('requestfinished', { predicate: (r) => new URL(r.url()).pathname.endsWith(Constant.productList) && r.method() === 'POST', timeout: 180_000 })
+    .catch(() => null);
+  // BENCH_TRACE: also every request after the tap, when it was sent and finished.
+  const fetched: Request[] = [];
+  const onFetched = (r: Request) => void fetched.push(r);
+  if (process.env.BENCH_TRACE) page.on('requestfinished', onFetched);
   const tapped = Date.now();
   const drawStart = await now(page);
   // BENCH_CPU: the functions that took the most time of their own until the first rows showed.
@@ -175,23 +190,35 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
   }
   // BENCH_TRACE: what the page's main thread spent its time on until the first rows showed.
   const tracing = !!process.env.BENCH_TRACE;
-  if (tracing) await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8'] });
+  if (tracing) await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8', ...(process.env.BENCH_TRACE_MORE ?? '').split(',').filter(Boolean)] });
   await tapAdvertisement(app);
   await page.waitForFunction((r) => document.querySelectorAll(`${r} [data-testid=product-card]`).length > 0, route, { timeout: 180_000 });
-  const shown = Date.now() - tapped;
-  const replyAt = await page.evaluate(
-    ([path, start]) => {
-      const e = performance.getEntriesByType('resource').filter((r) => r.name.includes(path) && r.startTime >= start).at(-1) as PerformanceResourceTiming | undefined;
-      return e ? { asked: e.startTime - start, first: e.responseStart - start, last: e.responseEnd - start } : null;
-    },
-    [Constant.productList, drawStart] as const,
-  );  if (tracing) printMainThread(await page.context().browser()!.stopTracing());
+  const shownAt = Date.now();
+  const shown = shownAt - tapped;
+  const reportAt = await Promise.race([reported, new Promise<null>((done) => setTimeout(() => done(null), 1000))]);
+  // From the browser's network events: the page's fetch and the worker's alike.
+  const finished = await Promise.race([replyFinished, new Promise<null>((done) => setTimeout(() => done(null), 5000))]);
+  const timing = finished?.timing();
+  const replyAt = timing ? { asked: timing.startTime - tapped, first: timing.startTime - tapped + timing.responseStart, last: timing.startTime - tapped + timing.responseEnd } : null;
+  if (tracing) {
+    printMainThread(await page.context().browser()!.stopTracing());
+    page.off('requestfinished', onFetched);
+    for (const r of fetched) {
+      const t = r.timing();
+      console.log(`      fetched ${(t.startTime - tapped).toFixed(0)}-${(t.startTime - tapped + t.responseEnd).toFixed(0)} ms: ${r.method()} ${new URL(r.url()).pathname.split('/').slice(-2).join('/')}`);
+    }
+  }
   if (sampling) printHotFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, 30);
   await settle(page);
   const drawTasks = (await recorded(page)).longTasks.filter((t) => t.start >= drawStart);
 
   const longest = drawTasks.length === 0 ? 0 : Math.max(...drawTasks.map((t) => t.duration));
   const cardsAtStart = await cards(page);
+  // Printed at once: a later step that fails leaves these.
+  console.log(`${products.toLocaleString('en')} products in one reply (${products / 2} grid rows), CPU ${throttle}x:`);
+  console.log(`  first rows shown ${shown} ms after the tap; longest task meanwhile ${longest.toFixed(1)} ms`);
+  if (replyAt) console.log(`  the reply (from the tap): asked ${replyAt.asked.toFixed(1)} ms, first byte ${replyAt.first.toFixed(1)} ms, last byte ${replyAt.last.toFixed(1)} ms`);
+  if (reportAt !== null) console.log(`  from the tap on the picture (the advertisement's report sent): reply asked ${replyAt ? (replyAt.asked - (reportAt - tapped)).toFixed(0) : '-'} ms, first rows ${shownAt - reportAt} ms`);
 
   const hitTest = (await page.evaluate(`(() => {
     const list = document.querySelector('${route} [data-testid=product-list]').getBoundingClientRect();
@@ -222,9 +249,6 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
   const backAct = await interaction(page, backTap);
 
   const ms = (x: number) => `${x.toFixed(1)} ms`;
-  console.log(`${products.toLocaleString('en')} products in one reply (${products / 2} grid rows), CPU ${throttle}x:`);
-  console.log(`  first rows shown ${shown} ms after the tap; longest task meanwhile ${ms(longest)}`);
-  if (replyAt) console.log(`  the reply (page clock from the tap): asked ${ms(replyAt.asked)}, first byte ${ms(replyAt.first)}, last byte ${ms(replyAt.last)}`);
   console.log(`  cards in the page: ${cardsAtStart} at first, ${cardsAfter} after the swipes (of ${products})`);
   console.log(`  one hit test at a point of the list: ${ms(hitTest)}`);
   console.log(`  three swipes, ${gaps.length} frames: between frames median ${ms(percentile(gaps, 50))}, p95 ${ms(percentile(gaps, 95))}, longest ${ms(Math.max(...gaps))}`);

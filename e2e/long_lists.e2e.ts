@@ -6,6 +6,9 @@ import { cardWith, myOrders, orderList } from './support/order_list';
 import { couponCard, couponPage, confirmTip } from './support/coupons';
 import { pageCameIn } from './support/start';
 import { Finger } from './support/gestures';
+import { productCards, productList, tapAdvertisement } from './support/product_list';
+import { scriptSearch, shownNames } from './support/list_cards';
+import { pageOf } from './support/start';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 
@@ -81,5 +84,33 @@ test.describe('lists as long as the server makes them', () => {
     await app.back();
     await expect(orderList(app)).toHaveCount(0);
     await expect(myOrders(app)).toBeVisible();
+  });
+
+  test('a product search answered with 3,000 products: the first cards are the reply\'s first, swiping reaches far ones in order, which open their product', async ({ app }) => {
+    test.setTimeout(60_000);
+    await app.control.reset('store-advertisement-keyword');
+    const names = Array.from({ length: 3000 }, (_, i) => `长列表商品 ${i + 1}`);
+    await scriptSearch(app, names);
+    await app.startAs({ user: buyer });
+    await tapAdvertisement(app);
+    const cards = productCards(app);
+    await expect(cards.first()).toHaveAttribute('aria-label', names[0]!);
+    expect((await shownNames(cards)).slice(0, 4)).toEqual(names.slice(0, 4));
+
+    const finger = await Finger.of(app);
+    for (let i = 0; i < 4; i++) await finger.swipe(195, 700, 0, -450, 12);
+    await expect(cards.first()).not.toBeInViewport();
+    // The card then at the middle of the view is one far down, and the cards read in the reply's order.
+    const middle = () => app.page.evaluate(() => document.elementFromPoint(100, 422)?.closest('[data-testid="product-card"]')?.getAttribute('aria-label') ?? '');
+    await expect.poll(middle, { timeout: 20_000 }).toMatch(/^长列表商品 \d+$/);
+    const n = Number((await middle()).split(' ')[1]);
+    expect(n).toBeGreaterThan(8);
+    const shown = (await shownNames(cards)).map((name) => Number(name.split(' ')[1]));
+    expect(shown).toEqual(shown.map((_, i) => shown[0]! + i));
+
+    await productList(app).getByRole('button', { name: `长列表商品 ${n}` }).first().click();
+    const detail = pageOf(app, 'ProductDetailView');
+    await expect(detail).toBeVisible();
+    expect(JSON.parse((await detail.getByTestId('page-args').getAttribute('data-args')) ?? '{}')).toMatchObject({ productCode: `NEW${n}` });
   });
 });

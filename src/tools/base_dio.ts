@@ -1,8 +1,10 @@
 import { config } from '../config';
 import { BaseModel } from '../model/base_model';
 import { isJsonMap, parseJson, toJsonText, type JsonMap } from '../model/json';
-import { largeReply, parseJsonOffThread } from './dio/off_thread_json';
-import { http, type HttpHeaders, type HttpMethod, type HttpRequest } from '../platform/http';
+import { largeReply, offThreadHttp, parseJsonOffThread } from './dio/off_thread_json';
+import { isJsonType } from './dio/worker_fetch';
+import { http, type HttpHeaders, type HttpMethod, type HttpRequest, type HttpService } from '../platform/http';
+import { browserHttp } from '../platform/http/browser';
 import { reportFrameworkError } from '../toolkit/errors';
 import { connectionTimedOut } from '../utils/first_load_language';
 import type { CancelToken } from './cancel_token';
@@ -60,6 +62,11 @@ export interface GetArgs {
   options?: DioOptions;
   /** Keys of this request's body or query that the request log masks, besides the usual ones. */
   secretKeys?: readonly string[];
+  /**
+   * The server decides the reply's length (a list it does not cap): with the browser's own
+   * fetch, the request is fetched and a large reply read in the reply reader's worker.
+   */
+  longReply?: boolean;
 }
 
 export interface PostArgs extends GetArgs {
@@ -178,7 +185,7 @@ function buildRequest(req: DioRequest, baseUrl: string, storedToken: string): Om
   return { method, url, headers, body: typeof req.data === 'string' ? req.data : toJsonText(req.data) };
 }
 
-const isJsonReply = (reply: RawReply) => /(^|\/|\+)json\b/i.test(reply.headers.get('content-type') ?? '');
+const isJsonReply = (reply: RawReply) => isJsonType(reply.headers.get('content-type'));
 
 /** The body as the HTTP client decodes it: JSON for a JSON reply, else the text; none is null. */
 function decodeBody(reply: RawReply): unknown {
@@ -250,6 +257,13 @@ function runGuarded(action: () => unknown, onFailed?: () => void): void {
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const offThreadBrowserHttp = offThreadHttp(browserHttp);
+
+/** The client of `req`: the browser's fetch moves to the reply reader's worker for a long reply. */
+function serviceOf(req: DioRequest): HttpService {
+  return req.longReply === true && http.current === browserHttp ? offThreadBrowserHttp : http.current;
+}
 
 /**
  * The one REST client. Each verb starts its request on a new task and answers a promise that
@@ -362,8 +376,9 @@ export class BaseDio {
     if (reply.status < 200 || reply.status > 299) {
       return BaseDio.onFailure(req, baseUrl, new DioError(DioErrorType.badResponse, reply), session);
     }
-    // A large JSON reply is parsed off the main thread; a short one as it is handled.
-    const body = isJsonReply(reply) && reply.text.length >= largeReply ? await parseJsonOffThread(reply.text).catch(() => reply.text) : undefined;
+    // A large JSON reply is parsed off the main thread (by the worker that fetched it, or now); a short one as it is handled.
+    const body =
+      reply.json !== undefined ? (reply.json === null ? reply.text : reply.json.value) : isJsonReply(reply) && reply.text.length >= largeReply ? await parseJsonOffThread(reply.text).catch(() => reply.text) : undefined;
     BaseDio.onReply(req, baseUrl, reply, wasLogin, storedToken, session, body);
   }
 
@@ -381,7 +396,7 @@ export class BaseDio {
         if (error instanceof DioError && (error.type === DioErrorType.cancel || timeouts.has(error.type))) throw error;
       }
     }
-    return exchange(http.current, built, cancel, requestTimeoutMs);
+    return exchange(serviceOf(req), built, cancel, requestTimeoutMs);
   }
 
   private static onReply(req: DioRequest, baseUrl: string, reply: RawReply, wasLogin: boolean, storedToken: string, session: number, parsed: unknown): void {

@@ -1,4 +1,4 @@
-import type { HttpHeaders, HttpRequest, HttpService } from '../../platform/http';
+import type { HttpHeaders, HttpRequest, HttpResponse, HttpService } from '../../platform/http';
 
 /** How a request failed, as the log names it. */
 export enum DioErrorType {
@@ -19,7 +19,14 @@ export const requestTimeoutMs = 30000;
 export interface RawReply {
   status: number;
   headers: HttpHeaders;
-  text: string;
+  readonly text: string;
+  /** A large JSON body as the reply reader's worker read it, when it read it (null: not JSON after all). */
+  readonly json?: { value: unknown } | null;
+}
+
+/** A response whose body another thread reads whole (the reply reader's worker fetches it). */
+export interface WholeResponse extends HttpResponse {
+  whole(): Promise<RawReply>;
 }
 
 export class DioError extends Error {
@@ -67,14 +74,14 @@ export async function exchange(
     clearTimeout(timer);
     if (ended !== null) throw failed(null);
     timer = setTimeout(() => end(DioErrorType.receiveTimeout), timeoutMs);
-    let text: string;
+    let reply: RawReply;
     try {
-      text = await response.text();
+      reply = 'whole' in response ? await (response as WholeResponse).whole() : { status: response.status, headers: response.headers, text: await response.text() };
     } catch (cause) {
       throw failed(cause);
     }
     if (ended !== null) throw failed(null);
-    return { status: response.status, headers: response.headers, text };
+    return reply;
   } finally {
     clearTimeout(timer);
     cancel?.removeEventListener('abort', onCancel);

@@ -1,26 +1,11 @@
-import { parseJsonWith } from '../../model/json';
-import { cutBatches } from '../../model/json_batches';
+import { jsonWorkerOrders, type JsonWorkerMessage, type JsonWorkerOrder } from './worker_fetch';
 
-/** One message per batch of long arrays' elements, then the rest; or the parse's failure. */
-export type JsonWorkerMessage = { id: number; batch: unknown[] } | { id: number; rest: unknown } | { id: number; error: string };
+export type { JsonWorkerMessage, JsonWorkerOrder } from './worker_fetch';
 
 const scope = globalThis as unknown as {
-  onmessage: ((e: MessageEvent<{ id: number; text: string }>) => void) | null;
-  postMessage(message: JsonWorkerMessage): void;
+  onmessage: ((e: MessageEvent<JsonWorkerOrder>) => void) | null;
+  postMessage(message: JsonWorkerMessage, transfer?: Transferable[]): void;
 };
 
-scope.onmessage = (e) => {
-  const { id, text } = e.data;
-  let value: unknown;
-  try {
-    // A number's written digits as a String object: JSON gives none of its own.
-    value = parseJsonWith(text, (digits) => new String(digits));
-  } catch (error) {
-    scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
-    return;
-  }
-  const batches: unknown[][] = [];
-  const rest = cutBatches(value, batches);
-  for (const batch of batches) scope.postMessage({ id, batch });
-  scope.postMessage({ id, rest });
-};
+const take = jsonWorkerOrders((m, transfer) => scope.postMessage(m, transfer ?? []));
+scope.onmessage = (e) => take(e.data);

@@ -127,6 +127,39 @@ export interface RequestProductListArgs {
 }
 
 const recodeOf = (map: JsonMap) => BaseModel.fromJson(map).recode;
+
+/** A search reply's rows are decoded this many per task when it lists more. */
+export const rowsPerTask = 500;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A search reply decoded as merged or split: at once, or, when it lists more than `rowsPerTask`
+ * rows, a slice of its rows per task (each decoded as the whole list would decode it), so that
+ * no one task decodes thousands of them.
+ */
+export function decodeSearchReply(map: JsonMap, merged: boolean): ProductGroupListModel | ProductSplitListModel | Promise<ProductGroupListModel | ProductSplitListModel> {
+  const rows = merged ? map.groups : map.products;
+  if (!Array.isArray(rows) || rows.length <= rowsPerTask) return merged ? ProductGroupListModel.fromJson(map) : ProductSplitListModel.fromJson(map);
+  return (async () => {
+    if (merged) {
+      const groups: Groups[] = [];
+      for (let at = 0; at < rows.length; at += rowsPerTask) {
+        if (at > 0) await nextTask();
+        groups.push(...(ProductGroupListModel.fromJson({ groups: rows.slice(at, at + rowsPerTask) }).groups ?? []));
+      }
+      await nextTask();
+      return Object.assign(ProductGroupListModel.fromJson({ ...map, groups: [] }), { groups });
+    }
+    const products: Products[] = [];
+    for (let at = 0; at < rows.length; at += rowsPerTask) {
+      if (at > 0) await nextTask();
+      products.push(...(ProductSplitListModel.fromJson({ products: rows.slice(at, at + rowsPerTask) }).products ?? []));
+    }
+    await nextTask();
+    return Object.assign(ProductSplitListModel.fromJson({ ...map, products: [] }), { products });
+  })();
+}
 const msgOf = (map: JsonMap) => BaseModel.fromJson(map).msg ?? '';
 const sortNames: Readonly<Record<number, string>> = { 1: 'onsaledatetime', 2: 'salesvolume' };
 
@@ -325,7 +358,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
         if (lastPage) lastPage(map);
         else this.searchAnswer(map, asked, controller, ticket);
       }),
-      { data: body, onError },
+      { data: body, onError, longReply: true },
     );
   }
 
@@ -335,7 +368,12 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
       return;
     }
     const merged = this.merged;
-    const reply = merged ? ProductGroupListModel.fromJson(map) : ProductSplitListModel.fromJson(map);
+    const decoded = decodeSearchReply(map, merged);
+    if (decoded instanceof Promise) void decoded.then(ticket.guard((reply) => this.takeSearch(reply, merged, asked, controller, ticket)));
+    else this.takeSearch(decoded, merged, asked, controller, ticket);
+  }
+
+  private takeSearch(reply: ProductGroupListModel | ProductSplitListModel, merged: boolean, asked: number, controller: RefreshController | undefined, ticket: RequestTicket): void {
     this.page = asked;
     this.takePage(asked, controller);
     if (reply instanceof ProductGroupListModel) {

@@ -19,6 +19,7 @@ import { GridDisplayProductGroupItem, GridDisplayProductSplitItem } from './grid
 import { listAreaForm } from '../../../view_model/product/product_list_promotions';
 import { CouponCategoryBar, CouponFallback, CouponHead, DirectDeliveryTabBar, PromotionCategoryBar, PromotionFallback, PromotionHead, TotalsBar } from './product_list_offers';
 import { warmUpNext } from '../../page_warmup';
+import { readProductListAhead } from './product_list_reads_ahead';
 import styles from './product_list_view.module.css';
 
 export interface ProductListViewProps {
@@ -198,6 +199,12 @@ export function ProductListView(props: ProductListViewProps) {
     />
   );
 }
+
+// The first reads need only the page's arguments: they are asked when it is opened.
+ProductListView.prepare = (props: ProductListViewProps) => {
+  readProductListAhead(props);
+  return null;
+};
 
 interface BodyProps {
   model: ProductListViewModel;

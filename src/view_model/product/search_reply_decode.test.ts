@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson, type JsonMap } from '../../model/json';
+import { ProductGroupListModel, ProductSplitListModel } from '../../model/product/product_list_model';
+import { decodeSearchReply, rowsPerTask } from './product_list_view_model';
+
+/** A search reply of `n` rows as merged groups and split products; one row in 100 is no object. */
+function reply(n: number): JsonMap {
+  const rows = Array.from({ length: n }, (_, i) => (i % 100 === 99 ? 7 : i));
+  const groups = rows.map((i) => (typeof i === 'number' && i % 100 === 99 ? i : { productGroupCode: `G${i}`, groupName: `组 ${i}`, price: '12.50', groupProducts: i }));
+  const products = rows.map((i) => (i % 100 === 99 ? 'x' : { productCode: `P${i}`, name: `螺丝 ${i}`, unitList: [{ unit: '个', priceRanges: [{ price: 1.10, startMOQ: 1 }] }] }));
+  return parseJson(JSON.stringify({ recode: 200, msg: '操作成功', page: 1, totalPage: 3, total: n, noGroupProducts: 4, groups, products, propertyValues: [{ propertyName: '品牌', propertyValues: ['甲'] }] })) as JsonMap;
+}
+
+describe('a search reply decoded for the list', () => {
+  it.each([
+    ['merged', true],
+    ['split', false],
+  ])('%s: a long one, a slice per task, reads as the whole reply read at once', async (_name, merged) => {
+    const map = reply(rowsPerTask * 2 + 37);
+    const once = merged ? ProductGroupListModel.fromJson(map) : ProductSplitListModel.fromJson(map);
+    const decoded = decodeSearchReply(map, merged);
+    expect(decoded).toBeInstanceOf(Promise);
+    const sliced = await decoded;
+    expect(sliced).toBeInstanceOf(merged ? ProductGroupListModel : ProductSplitListModel);
+    expect(sliced.toJson()).toEqual(once.toJson());
+    expect([sliced.totalPage, merged ? (sliced as ProductGroupListModel).groups?.length : (sliced as ProductSplitListModel).products?.length]).toEqual([3, rowsPerTask * 2 + 37]);
+  });
+
+  it('a short one is decoded at once', () => {
+    const decoded = decodeSearchReply(reply(rowsPerTask), true);
+    expect(decoded).toBeInstanceOf(ProductGroupListModel);
+    expect((decoded as ProductGroupListModel).groups).toHaveLength(rowsPerTask);
+  });
+});
