@@ -148,7 +148,8 @@ export class ShoppingCartViewModel extends CartViewModelBase {
           return;
         }
         this.replaceEdited(Entries.fromJson(map));
-        this.paymentTabClicked();
+        // The edited row and the totals bar are drawn at once; the rest follows their frame.
+        this.recomputeAfterPaint();
         this.notifyListeners();
       },
       { data: editQuantityBody(entry, cartEntryId, quantity, this.cartMerchantCode, this.townCode), cancelToken: this.cancelToken },
