@@ -177,12 +177,12 @@ async function idleFrame(page: Page): Promise<number> {
       new Promise<number>((resolve) => {
         requestAnimationFrame(() => {
           const at = performance.now();
-          const ended = () => resolve(performance.now() - at);
+          // No named function here: the page would lack the helper the bench's compiler names them with.
           const scheduler = (window as unknown as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
-          if (scheduler?.postTask) scheduler.postTask(ended, { priority: 'user-blocking' });
+          if (scheduler?.postTask) scheduler.postTask(() => resolve(performance.now() - at), { priority: 'user-blocking' });
           else {
             const channel = new MessageChannel();
-            channel.port1.onmessage = ended;
+            channel.port1.onmessage = () => resolve(performance.now() - at);
             channel.port2.postMessage(0);
           }
         });
