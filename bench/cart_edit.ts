@@ -39,7 +39,7 @@ function percentile(xs: number[], p: number): number {
  */
 const instrument = `
 (() => {
-  const bench = { armed: false, replyAt: 0, commits: [], frameAt: 0, frameEnd: 0 };
+  const bench = { armed: false, replyAt: 0, commits: [], frameAt: 0, frameEnd: 0, frameSeen() {}, framed: null };
   window.cartBench = bench;
   const named = (fiber) => {
     const type = fiber.type;
@@ -76,9 +76,15 @@ const instrument = `
       if (bench.commits.length === 1) {
         requestAnimationFrame(() => {
           bench.frameAt = performance.now();
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => { bench.frameEnd = performance.now(); };
-          channel.port2.postMessage(0);
+          // The frame ends with its rendering: a task of the highest priority posted from its frame
+          // callback runs first after it, ahead of tasks the page queued for later.
+          const ended = () => { bench.frameEnd = performance.now(); bench.frameSeen(); };
+          if (window.scheduler && window.scheduler.postTask) window.scheduler.postTask(ended, { priority: 'user-blocking' });
+          else {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = ended;
+            channel.port2.postMessage(0);
+          }
         });
       }
     },
@@ -106,7 +112,7 @@ interface Edit {
   toFrame: number;
   /** Reply to the commit of that update (rendering and committing it, with the handling before). */
   toCommit: number;
-  /** From the frame callback of the frame that shows it to the next task: its rendering, and tasks already queued. */
+  /** From the frame callback of the frame that shows it to the end of its rendering. */
   frameWork: number;
   rows: number;
   headers: number;
@@ -125,13 +131,17 @@ async function editOnce(page: Page, index: number, sheetOpen = false): Promise<E
   const quantity = row.getByRole('button', { name: '购买数量' }).first();
   const before = await quantity.textContent();
   await page.evaluate(() => {
-    const bench = (window as unknown as { cartBench: { armed: boolean; replyAt: number; commits: unknown[]; frameEnd: number } }).cartBench;
+    const bench = (window as unknown as { cartBench: { armed: boolean; replyAt: number; commits: unknown[]; frameEnd: number; frameSeen: () => void; framed: Promise<void> | null } }).cartBench;
     Object.assign(bench, { armed: true, replyAt: 0, commits: [], frameAt: 0, frameEnd: 0 });
+    bench.framed = new Promise<void>((resolve) => (bench.frameSeen = resolve));
   });
   const plus = row.getByRole('button', { name: '增加' }).first();
   if (sheetOpen) await plus.dispatchEvent('click');
   else await plus.click();
-  await page.waitForFunction(() => (window as unknown as { cartBench: { frameEnd: number } }).cartBench.frameEnd > 0, null, { timeout: 15_000 });
+  // Awaited, not polled: a poller's own script would run in the frames measured.
+  await page.evaluate(() =>
+    Promise.race([(window as unknown as { cartBench: { framed: Promise<void> } }).cartBench.framed, new Promise((_, reject) => setTimeout(() => reject(new Error('no frame after the edit')), 15_000))]),
+  );
   await quantity.filter({ hasNotText: before ?? '' }).waitFor();
   // The follow-up replies of the recomputation: wait until nothing has been committed for a while.
   await page.waitForFunction(
@@ -167,9 +177,14 @@ async function idleFrame(page: Page): Promise<number> {
       new Promise<number>((resolve) => {
         requestAnimationFrame(() => {
           const at = performance.now();
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - at);
-          channel.port2.postMessage(0);
+          // No named function here: the page would lack the helper the bench's compiler names them with.
+          const scheduler = (window as unknown as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown } }).scheduler;
+          if (scheduler?.postTask) scheduler.postTask(() => resolve(performance.now() - at), { priority: 'user-blocking' });
+          else {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - at);
+            channel.port2.postMessage(0);
+          }
         });
       }),
   );
@@ -214,7 +229,7 @@ async function main(): Promise<void> {
         console.log(`${demoLargeCartSize}-entry cart (${ordinaryEntries} on the ordinary tab), one quantity edit, CPU ${rate}x, ${edits} edits${sheetOpen ? ', the amount sheet open' : ''}:`);
         console.log(`  reply to the frame showing the edited row: ${stat((e) => e.toFrame)} (goal: one frame, 16.7 ms, at 1x)`);
         console.log(`  reply to its commit: ${stat((e) => e.toCommit)}`);
-        console.log(`  that frame, from its frame callback to the next task (its rendering, and any task queued before): ${stat((e) => e.frameWork)}`);
+        console.log(`  that frame, from its frame callback to the end of its rendering: ${stat((e) => e.frameWork)}`);
         console.log(`  a frame without a change, for reference: median ${ms(percentile(idle, 50))}, p95 ${ms(percentile(idle, 95))}`);
         console.log(`  rows / group headers re-rendered by the edit's reply: ${counts((e) => e.rows)} / ${counts((e) => e.headers)}`);
         console.log(`  rows / group headers re-rendered until the follow-up replies were drawn: ${counts((e) => e.allRows)} / ${counts((e) => e.allHeaders)}`);

@@ -69,7 +69,16 @@ function useRecord<T>(pick: (model: CartCardsSource, id: string) => T, id: strin
 }
 
 const groupIdsOf = (m: CartCardsSource, id: string) => m.sections.get(id)?.cartModels.map((g) => g.id) ?? [];
-const rowIdsOf = (m: CartCardsSource, id: string) => m.groups.get(id)?.entries.map(rowIdOf) ?? [];
+// A group record's row ids, worked out once: every change of the cart asks each card for them.
+const groupRowIds = new WeakMap<ShoppingCartModel, string[]>();
+const noRows: string[] = [];
+const rowIdsOf = (m: CartCardsSource, id: string) => {
+  const group = m.groups.get(id);
+  if (!group) return noRows;
+  let ids = groupRowIds.get(group);
+  if (!ids) groupRowIds.set(group, (ids = group.entries.map(rowIdOf)));
+  return ids;
+};
 const groupOf = (m: CartCardsSource, id: string) => ({ group: m.groups.get(id), isEdit: m.isEdit });
 const entryOf = (m: CartCardsSource, id: string) => ({ entry: m.rows.get(id), isEdit: m.isEdit });
 

@@ -37,13 +37,32 @@ function synced<T>(list: RowList<T>, records: Iterable<T>, idOf: (record: T) => 
   return changed.length === 0 ? list : list.append(changed, idOf);
 }
 
+/** The records a replacement made: new entries, groups and sections, in list order. */
+export interface ReplacedRecords {
+  entries: Entries[];
+  groups: ShoppingCartModel[];
+  sections: ShoppingFundCartModel[];
+}
+
+/** `records` with the `replaced` ones put in place under their ids, without walking the rest. */
+export function withReplaced(records: CartRecords, replaced: ReplacedRecords): CartRecords {
+  const put = <T>(list: RowList<T>, changed: T[], idOf: (record: T) => string) => (changed.length === 0 ? list : list.append(changed, idOf));
+  return {
+    rows: put(records.rows, replaced.entries, rowIdOf),
+    groups: put(records.groups, replaced.groups, (g) => g.id),
+    sections: put(records.sections, replaced.sections, (s) => s.id),
+  };
+}
+
 /** `records` brought up to `sections`, sharing every record that did not change. */
 export function syncRecords(records: CartRecords, sections: readonly ShoppingFundCartModel[]): CartRecords {
   const groups = sections.flatMap((s) => s.cartModels);
+  // A group record that is held already holds the entries held: only the others are walked.
+  const changedGroups = groups.filter((g) => records.groups.get(g.id) !== g);
   return {
     rows: synced(
       records.rows,
-      groups.flatMap((g) => g.entries),
+      changedGroups.flatMap((g) => g.entries),
       rowIdOf,
     ),
     groups: synced(records.groups, groups, (g) => g.id),
@@ -66,9 +85,9 @@ export type EntryChange = (entry: Entries, group: ShoppingCartModel, section: Sh
 /**
  * `sections` with each entry that `change` answers a new record for replaced in its place. A
  * group or section holding a replaced entry becomes a new record; the others are kept, and so
- * is the list itself when nothing changed.
+ * is the list itself when nothing changed. The new records are added to `replaced` if given.
  */
-export function replaceEntries(sections: readonly ShoppingFundCartModel[], change: EntryChange): ShoppingFundCartModel[] {
+export function replaceEntries(sections: readonly ShoppingFundCartModel[], change: EntryChange, replaced?: ReplacedRecords): ShoppingFundCartModel[] {
   let sectionsChanged = false;
   const next = sections.map((section) => {
     let groupsChanged = false;
@@ -78,15 +97,20 @@ export function replaceEntries(sections: readonly ShoppingFundCartModel[], chang
         const replacement = change(entry, group, section);
         if (replacement === null || replacement === entry) return entry;
         entriesChanged = true;
+        replaced?.entries.push(replacement);
         return replacement;
       });
       if (!entriesChanged) return group;
       groupsChanged = true;
-      return group.with({ entries });
+      const next = group.with({ entries });
+      replaced?.groups.push(next);
+      return next;
     });
     if (!groupsChanged) return section;
     sectionsChanged = true;
-    return section.with({ cartModels: groups });
+    const next = section.with({ cartModels: groups });
+    replaced?.sections.push(next);
+    return next;
   });
   return sectionsChanged ? next : (sections as ShoppingFundCartModel[]);
 }

@@ -19,10 +19,11 @@ import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { restPath } from '../../tools/rest_path';
 import { BaseViewModel } from '../base_view_model';
+import { afterPaint } from './after_paint';
 import { allowUseCouponDescBody, orderGiftBody, preferentialRuleRecords } from './cart_bodies';
 import { checkProduct } from './cart_entry_check';
 import { buildSections, CartTab, entryKey, ordinaryFund, restoreTicks, splitEntries } from './cart_grouping';
-import { recordsOf, replaceEntries, syncRecords, type EntryChange } from './cart_records';
+import { recordsOf, replaceEntries, syncRecords, withReplaced, type EntryChange, type ReplacedRecords } from './cart_records';
 import { getGroupPromotionPreferentialPriceWithList, retotal } from './cart_totals';
 import { allowUseCouponDescPath, cartsFullGiftsPath, cartsPath, couponCountPath, couponsPath, preferentialRuleDescPath } from './paths';
 
@@ -132,13 +133,37 @@ export class CartViewModelBase extends BaseViewModel {
 
   /** Replaces the shown entries that `change` answers a new record for; answers whether any changed. */
   protected changeEntries(change: EntryChange): boolean {
-    const next = replaceEntries(this.fundCartModels, change);
+    const replaced: ReplacedRecords = { entries: [], groups: [], sections: [] };
+    const next = replaceEntries(this.fundCartModels, change, replaced);
     if (next === this.fundCartModels) return false;
-    this.showSections(next);
+    // Only the new records are put in place: a 500-entry cart is not walked again for one edit.
+    this.fundCartModels = next;
+    const records = withReplaced({ rows: this.rows, groups: this.groups, sections: this.sections }, replaced);
+    this.rows = records.rows;
+    this.groups = records.groups;
+    this.sections = records.sections;
     return true;
   }
 
+  /** Cancels the recomputation waiting for the next frame, if any. */
+  private cancelRecompute: (() => void) | null = null;
+
+  /**
+   * Recomputes once the frame showing the change has been painted: the rule texts, coupon text
+   * and gifts then ask with bodies of every ticked entry, which the frame does not need. A
+   * recomputation before then (a tick, a reload) takes its place.
+   */
+  protected recomputeAfterPaint(): void {
+    this.cancelRecompute?.();
+    this.cancelRecompute = afterPaint(() => {
+      this.cancelRecompute = null;
+      if (!this.disposed) this.paymentTabClicked();
+    });
+  }
+
   override dispose(): void {
+    this.cancelRecompute?.();
+    this.cancelRecompute = null;
     this.tipTimer?.cancel();
     this.tipTimer = null;
     super.dispose();
@@ -241,6 +266,8 @@ export class CartViewModelBase extends BaseViewModel {
    * mode, the coupon text.
    */
   paymentTabClicked(): void {
+    this.cancelRecompute?.();
+    this.cancelRecompute = null;
     this.preferentialTotalAmount = zero;
     const rules = preferentialRuleRecords(this.fundCartModels);
     const ticket = this.latest('rules');

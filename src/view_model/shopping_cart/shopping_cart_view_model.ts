@@ -133,7 +133,8 @@ export class ShoppingCartViewModel extends CartViewModelBase {
   /**
    * Sets one unit line's quantity. The answer is the updated entry: it replaces the shown entry
    * of the same product and fund in every group, keeping its ticks, checked again; `cartEntries`
-   * stay as loaded. Only the latest edit of an entry is applied. A refusal offers a reload.
+   * stay as loaded. The recomputation follows the frame that shows it. Only the latest edit of an
+   * entry is applied. A refusal offers a reload.
    */
   async requestEditProductQuantity(entry: Entries, cartEntryId: string, quantity: number): Promise<void> {
     const ticket = this.latest(`edit ${rowIdOf(entry)}`);
@@ -148,7 +149,8 @@ export class ShoppingCartViewModel extends CartViewModelBase {
           return;
         }
         this.replaceEdited(Entries.fromJson(map));
-        this.paymentTabClicked();
+        // The edited row and the totals bar are drawn at once; the rest follows their frame.
+        this.recomputeAfterPaint();
         this.notifyListeners();
       },
       { data: editQuantityBody(entry, cartEntryId, quantity, this.cartMerchantCode, this.townCode), cancelToken: this.cancelToken },

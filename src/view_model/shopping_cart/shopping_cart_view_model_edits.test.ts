@@ -118,6 +118,42 @@ describe('a quantity edit', () => {
     expect(net.asked().slice(asked).filter((e) => e === 'cart')).toEqual(['cart']);
   });
 
+  /** Runs `then` once, as the edited entry is first shown (before the frame that draws it). */
+  const whenShown = (model: ShoppingCartViewModel, quantity: number, then: () => void) => {
+    let done = false;
+    model.addListener(() => {
+      if (done || entryOf(model, 'A').totalQuantity !== quantity) return;
+      done = true;
+      then();
+    });
+  };
+
+  it('shows the edited entry first and recomputes once the frame showing it has passed', async () => {
+    const model = await loaded([entryJson('A'), entryJson('B')], { ptTickStatus: ['A', 'B'] });
+    net.queue('edit', editReply('A', { totalQuantity: 12 }));
+    const asked = net.asked().length;
+    const recompute = vi.spyOn(model, 'paymentTabClicked');
+    let recomputedWhenShown = -1;
+    whenShown(model, 12, () => (recomputedWhenShown = recompute.mock.calls.length));
+    await model.requestEditProductQuantity(entryOf(model, 'A'), 'L1', 12);
+    await settle(150);
+    expect([recomputedWhenShown, recompute.mock.calls.length]).toEqual([0, 1]);
+    expect(net.asked().slice(asked)).toEqual(['edit', 'gifts', 'coupon', 'gifts']);
+  });
+
+  it.each<[string, (m: ShoppingCartViewModel) => void, string[]]>([
+    ['a tick before the frame recomputes in its place', (m) => m.tickEntry(entryOf(m, 'B')), ['edit', 'untick', 'gifts', 'coupon', 'gifts']],
+    ['closed before the frame, nothing more is asked', (m) => m.dispose(), ['edit']],
+  ])('after an edit, %s', async (_name, then, expected) => {
+    const model = await loaded([entryJson('A'), entryJson('B')], { ptTickStatus: ['A', 'B'] });
+    net.queue('edit', editReply('A', { totalQuantity: 12 }));
+    const asked = net.asked().length;
+    whenShown(model, 12, () => then(model));
+    await model.requestEditProductQuantity(entryOf(model, 'A'), 'L1', 12);
+    await settle(150);
+    expect(net.asked().slice(asked)).toEqual(expected);
+  });
+
   it('applies only the latest edit of an entry', async () => {
     const model = await loaded([entryJson('A')]);
     net.queue('edit', { ...editReply('A', { totalQuantity: 11 }), delayMs: 40 }, editReply('A', { totalQuantity: 12 }));
