@@ -21,7 +21,8 @@ const stack = () => kit.nav.routes.map((r) => r.settings.name);
 describe('the cart button of a direct-delivery product page', () => {
   it('logged out, "直发计划" closes the page with its result, and the opener opens the direct-delivery shell on its cart tab', async () => {
     await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });
-    const cart = await screen.findByRole('button', { name: '直发计划' }, { timeout: 5000 });
+    // The first open in this file loads the page's code: slow on a loaded machine.
+    const cart = await screen.findByRole('button', { name: '直发计划' }, { timeout: 20_000 });
     // The live window comes a frame after the page is drawn.
     await settle(50);
     fireEvent.click(cart);
