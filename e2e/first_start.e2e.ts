@@ -24,6 +24,15 @@ test.describe('first start', () => {
     expect(await app.control.requests()).toEqual([]);
   });
 
+  test('the consent dialog takes the keyboard focus, and Tab keeps it inside the dialog', async ({ app }) => {
+    await app.start();
+    await expect(consentDialog(app)).toBeFocused();
+    for (let i = 0; i < 6; i++) {
+      await app.page.keyboard.press('Tab');
+      expect(await consentDialog(app).evaluate((dialog) => dialog.contains(document.activeElement) && dialog !== document.activeElement)).toBe(true);
+    }
+  });
+
   test('the back key and a tap outside leave the consent dialog open', async ({ app }) => {
     await app.start();
     await expect(consentDialog(app)).toBeVisible();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, type ReactNode } from 'react';
 import { NavigatorView } from './navigator_view';
@@ -63,7 +63,7 @@ describe('modal routes', () => {
     for (const dialog of named) expect(dialog.getAttribute('aria-modal')).toBe('true');
     // The sheet's wrapper gave up its stand-in role once the real dialog appeared.
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.activeElement).toBe(named[1]);
+    await waitFor(() => expect(document.activeElement).toBe(named[1]));
   });
 });
 
@@ -125,6 +125,22 @@ describe('focus in a modal route', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '领取' }));
     await user.tab();
     expect(document.activeElement!.textContent).toBe('关闭');
+  });
+
+  it('a dialog the app opens while nothing holds the focus takes it once drawn; closed before then, it moves nothing', async () => {
+    const nav = start(<button>页面按钮</button>);
+    act(() => void showDialog(nav, { builder: () => <Alert title="提示" /> }));
+    const alert = screen.getByRole('alertdialog', { name: '提示' });
+    await waitFor(() => expect(document.activeElement).toBe(alert));
+
+    act(() => void nav.pop());
+    const page = screen.getByRole('button', { name: '页面按钮' });
+    act(() => page.blur());
+    act(() => void showDialog(nav, { builder: () => <Alert title="版本更新" /> }));
+    act(() => void nav.pop());
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('leaves the focus on a field the dialog focuses itself, and pulls back focus that lands on the page below', async () => {

@@ -63,7 +63,16 @@ export function useModalFocus(body: RefObject<HTMLElement | null>, route: Route 
       }
     };
     mark();
-    if (route.isCurrent && !root.contains(document.activeElement)) target.focus({ preventScroll: true });
+    const focusIn = () => {
+      if (route.isCurrent && !root.contains(document.activeElement)) target.focus({ preventScroll: true });
+    };
+    // Opened from a focused element (a tap, a key), the focus moves at once, so that no key press
+    // reaches the page below. Opened by the app itself, it moves after the dialog's first frame:
+    // focusing now would force the whole new screen's style and layout in this task.
+    let frame: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (opener !== null || typeof requestAnimationFrame !== 'function') focusIn();
+    else frame = requestAnimationFrame(() => (timer = setTimeout(focusIn, 0)));
 
     const observer = new MutationObserver(mark);
     observer.observe(root, { childList: true, subtree: true });
@@ -90,6 +99,8 @@ export function useModalFocus(body: RefObject<HTMLElement | null>, route: Route 
     document.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
     return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      clearTimeout(timer);
       observer.disconnect();
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);

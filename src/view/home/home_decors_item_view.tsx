@@ -405,7 +405,11 @@ function HotspotPages({ component, width }: { component: Components; width: numb
   const shown = height === 0 ? firstPagesHeight(pages, width) : height;
 
   useEffect(() => {
-    hint.run(pages.length, (page) => scroller.current?.scrollTo({ left: page * (scroller.current?.clientWidth ?? 0), behavior: 'smooth' }));
+    hint.run(
+      pages.length,
+      (page) => scroller.current?.scrollTo({ left: page * (scroller.current?.clientWidth ?? 0), behavior: 'smooth' }),
+      () => !scroller.current?.closest('[inert]'),
+    );
   }, [hint, pages.length]);
   useEffect(() => () => hint.cancel(), [hint]);
 

@@ -165,6 +165,24 @@ describe('hot-spot pages', () => {
     expect(moves).toEqual([1, 0]);
   });
 
+  it.each<[string, boolean[], number[][]]>([
+    ['covered at the first move', [false, false, true, true], [[], [], [1], [1, 0]]],
+    ['covered at the move back', [true, false, true], [[1], [1], [1, 0]]],
+  ])('waits while another page covers it (%s), then goes on', (_case, seenAt, movesAt) => {
+    vi.useFakeTimers();
+    const hint = new PageHint();
+    const moves: number[] = [];
+    let seen = false;
+    hint.run(2, (p) => moves.push(p), () => seen);
+    seenAt.forEach((s, i) => {
+      seen = s;
+      vi.advanceTimersByTime(1000);
+      expect(moves).toEqual(movesAt[i]);
+    });
+    vi.advanceTimersByTime(5000);
+    expect(moves).toEqual([1, 0]);
+  });
+
   it('one page never hints; a cleared hint moves nothing', () => {
     vi.useFakeTimers();
     const single = new PageHint();

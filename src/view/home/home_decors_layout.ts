@@ -146,21 +146,30 @@ export function pagesHeightAt(pages: readonly PageModel[], index: number, screen
 
 /**
  * The hot-spot pages' one-time hint: with two pages or more, to the second page after 1 s and
- * back after 2 s; once per renderer. `cancel` clears what is still due.
+ * back after 2 s; once per renderer. A move due while `seen` answers false (another page covers
+ * the pages) waits, looking again each second. `cancel` clears what is still due.
  */
 export class PageHint {
   shown = false;
-  private timers: Timer[] = [];
+  private timer: Timer | null = null;
 
-  run(pageCount: number, animateTo: (page: number) => void): void {
+  run(pageCount: number, animateTo: (page: number) => void, seen: () => boolean = () => true): void {
     if (this.shown || pageCount < 2) return;
     this.shown = true;
-    this.timers = [Timer.once(1000, () => animateTo(1)), Timer.once(2000, () => animateTo(0))];
+    const moves = [1, 0];
+    const next = () => {
+      this.timer = Timer.once(1000, () => {
+        if (seen()) animateTo(moves.shift()!);
+        if (moves.length > 0) next();
+        else this.timer = null;
+      });
+    };
+    next();
   }
 
   cancel(): void {
-    for (const t of this.timers) t.cancel();
-    this.timers = [];
+    this.timer?.cancel();
+    this.timer = null;
   }
 }
 
