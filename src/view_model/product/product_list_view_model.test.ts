@@ -13,7 +13,7 @@ import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_htt
 import { settle } from '../../test_support/settle';
 import { Constant } from '../../utils/constant';
 import { groupBooksProductSearchPath, productShowDataConfigPath, productsByImagePath } from './paths';
-import { ProductListViewModel, replacedSplitMerge, storedSplitMerge } from './product_list_view_model';
+import { ProductListViewModel, replacedSplitMerge, rowsAhead, rowsPerTask, storedSplitMerge } from './product_list_view_model';
 
 const store = 'M1';
 const p = (path: string) => `/${path}`;
@@ -190,6 +190,56 @@ describe('answers', () => {
     const keyword = vmOf({ keyword: 'x' });
     await run(() => keyword.requestProductList());
     expect(bodies().filter((b) => b.size === 30)).toHaveLength(1);
+  });
+
+  describe('a long first page', () => {
+    const long = (tag: string, n = rowsPerTask * 2 + 9) => ok({ products: Array.from({ length: n }, (_, i) => ({ productCode: `${tag}${i}` })), totalPage: 3 });
+    /** What the list holds at each notification: rows ahead shown, their count, the whole list's count, loaded, no more. */
+    const watch = (vm: ProductListViewModel) => {
+      const seen: [boolean, number, number, boolean, boolean][] = [];
+      vm.addListener(() => seen.push([vm.showsRowsAhead, vm.productsAhead.length, vm.products.length, vm.loaded, vm.noMore]));
+      return seen;
+    };
+
+    it('shows its first rows ahead, then the whole reply in order; paging and counts wait for the whole', async () => {
+      answers[`POST ${p(Constant.productList)}`] = () => long('P');
+      const vm = vmOf();
+      const seen = watch(vm);
+      await run(() => vm.requestProductList());
+      expect(seen).toEqual([
+        [true, rowsAhead, 0, false, false],
+        [false, 0, rowsPerTask * 2 + 9, true, false],
+      ]);
+      expect(vm.products.map((x) => x.productCode)).toEqual(Array.from({ length: rowsPerTask * 2 + 9 }, (_, i) => `P${i}`));
+    });
+
+    it.each([
+      ['a pull-down refresh', (vm: ProductListViewModel) => vm.requestProductList({ controller: new RefreshController() })],
+      ['a later page', (vm: ProductListViewModel) => vm.requestProductList({ page: vm.nextPage })],
+    ])('%s of a shown list draws nothing ahead', async (_name, again) => {
+      const vm = vmOf();
+      await run(() => vm.requestProductList());
+      answers[`POST ${p(Constant.productList)}`] = () => long('Q');
+      const seen = watch(vm);
+      await run(() => again(vm));
+      expect(seen.some(([ahead, count]) => ahead || count > 0)).toBe(false);
+      expect(vm.products.at(-1)?.productCode).toBe(`Q${rowsPerTask * 2 + 8}`);
+    });
+
+    it('a newer search drops the rows drawn ahead and the rest of the older reply', async () => {
+      answers[`POST ${p(Constant.productList)}`] = (b) => (b.keyword === 'old' ? long('O') : ok({ products: [{ productCode: 'N' }], totalPage: 1 }));
+      const vm = vmOf({ keyword: 'old' });
+      let newer: Promise<void> | null = null;
+      vm.addListener(() => {
+        if (!vm.showsRowsAhead || newer) return;
+        vm.keyword = 'new';
+        newer = vm.requestProductList();
+        expect(vm.showsRowsAhead).toBe(false);
+      });
+      await run(() => vm.requestProductList());
+      await run(() => newer!);
+      expect([vm.products.map((x) => x.productCode), vm.showsRowsAhead, vm.noMore]).toEqual([['N'], false, true]);
+    });
   });
 
   describe('failures', () => {

@@ -133,31 +133,40 @@ export const rowsPerTask = 500;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** A long reply's first slice: the rows a phone's first screen shows, decoded ahead of the rest. */
+export const rowsAhead = 40;
+
 /**
  * A search reply decoded as merged or split: at once, or, when it lists more than `rowsPerTask`
  * rows, a slice of its rows per task (each decoded as the whole list would decode it), so that
- * no one task decodes thousands of them.
+ * no one task decodes thousands of them. A long one's first `rowsAhead` rows are decoded first
+ * and handed to `onAhead` (the same records the whole reply then holds, in its order).
  */
-export function decodeSearchReply(map: JsonMap, merged: boolean): ProductGroupListModel | ProductSplitListModel | Promise<ProductGroupListModel | ProductSplitListModel> {
+export function decodeSearchReply(
+  map: JsonMap,
+  merged: boolean,
+  onAhead?: (rows: Groups[] | Products[]) => void,
+): ProductGroupListModel | ProductSplitListModel | Promise<ProductGroupListModel | ProductSplitListModel> {
   const rows = merged ? map.groups : map.products;
   if (!Array.isArray(rows) || rows.length <= rowsPerTask) return merged ? ProductGroupListModel.fromJson(map) : ProductSplitListModel.fromJson(map);
+  const decodeSlice = (slice: unknown[]): Groups[] | Products[] =>
+    merged ? (ProductGroupListModel.fromJson({ groups: slice }).groups ?? []) : (ProductSplitListModel.fromJson({ products: slice }).products ?? []);
   return (async () => {
-    if (merged) {
-      const groups: Groups[] = [];
-      for (let at = 0; at < rows.length; at += rowsPerTask) {
-        if (at > 0) await nextTask();
-        groups.push(...(ProductGroupListModel.fromJson({ groups: rows.slice(at, at + rowsPerTask) }).groups ?? []));
-      }
+    const decoded: (Groups | Products)[] = [];
+    let at = 0;
+    if (onAhead) {
+      decoded.push(...decodeSlice(rows.slice(0, rowsAhead)));
+      at = rowsAhead;
+      onAhead(decoded.slice() as Groups[] | Products[]);
       await nextTask();
-      return Object.assign(ProductGroupListModel.fromJson({ ...map, groups: [] }), { groups });
     }
-    const products: Products[] = [];
-    for (let at = 0; at < rows.length; at += rowsPerTask) {
+    for (; at < rows.length; at += rowsPerTask) {
       if (at > 0) await nextTask();
-      products.push(...(ProductSplitListModel.fromJson({ products: rows.slice(at, at + rowsPerTask) }).products ?? []));
+      decoded.push(...decodeSlice(rows.slice(at, at + rowsPerTask)));
     }
     await nextTask();
-    return Object.assign(ProductSplitListModel.fromJson({ ...map, products: [] }), { products });
+    if (merged) return Object.assign(ProductGroupListModel.fromJson({ ...map, groups: [] }), { groups: decoded as Groups[] });
+    return Object.assign(ProductSplitListModel.fromJson({ ...map, products: [] }), { products: decoded as Products[] });
   })();
 }
 const msgOf = (map: JsonMap) => BaseModel.fromJson(map).msg ?? '';
@@ -197,6 +206,12 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   guessGroups: Groups[] = [];
   guessProducts: Products[] = [];
   noGroupProducts = 0;
+  /**
+   * The first rows of a long page-1 reply still being decoded, drawn in place of the loading view
+   * until the whole reply is taken; paging, counts and the footer wait for the whole reply.
+   */
+  groupsAhead: Groups[] = [];
+  productsAhead: Products[] = [];
   /** The shown list is empty, or the search failed. */
   listEmpty = false;
   /**
@@ -332,8 +347,11 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   requestProductList({ controller, lastPage, loadGuestYouWant = false, page }: RequestProductListArgs = {}, ticket: RequestTicket = this.latest('search')): Promise<void> {
     const asked = page ?? this.page;
     const body = this.searchBody(asked, loadGuestYouWant);
-    // Asked again: the footer follows this request now.
-    if (!loadGuestYouWant) this.loadFailed = false;
+    // Asked again: the footer follows this request now; rows drawn ahead of an older reply go.
+    if (!loadGuestYouWant) {
+      this.loadFailed = false;
+      this.dropRowsAhead();
+    }
     const onError = ticket.guard(() => {
       if (loadGuestYouWant) {
         // The first page is stored already; it shows without the guess list.
@@ -368,12 +386,32 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
       return;
     }
     const merged = this.merged;
-    const decoded = decodeSearchReply(map, merged);
+    // Only a list still on its loading view draws a long reply's first rows ahead.
+    const ahead =
+      asked === 1 && !this.loaded && controller === undefined
+        ? ticket.guard((rows: Groups[] | Products[]) => {
+            if (merged) this.groupsAhead = rows as Groups[];
+            else this.productsAhead = rows as Products[];
+            this.notifyListeners();
+          })
+        : undefined;
+    const decoded = decodeSearchReply(map, merged, ahead);
     if (decoded instanceof Promise) void decoded.then(ticket.guard((reply) => this.takeSearch(reply, merged, asked, controller, ticket)));
     else this.takeSearch(decoded, merged, asked, controller, ticket);
   }
 
+  /** Rows drawn ahead of the whole reply are shown. */
+  get showsRowsAhead(): boolean {
+    return !this.loaded && this.failedStep === null && (this.groupsAhead.length > 0 || this.productsAhead.length > 0);
+  }
+
+  private dropRowsAhead(): void {
+    this.groupsAhead = [];
+    this.productsAhead = [];
+  }
+
   private takeSearch(reply: ProductGroupListModel | ProductSplitListModel, merged: boolean, asked: number, controller: RefreshController | undefined, ticket: RequestTicket): void {
+    this.dropRowsAhead();
     this.page = asked;
     this.takePage(asked, controller);
     if (reply instanceof ProductGroupListModel) {
@@ -499,6 +537,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   }
 
   private clearRows(): void {
+    this.dropRowsAhead();
     this.groups = [];
     this.products = [];
     this.guessGroups = [];

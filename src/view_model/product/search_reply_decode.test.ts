@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJson, type JsonMap } from '../../model/json';
 import { ProductGroupListModel, ProductSplitListModel } from '../../model/product/product_list_model';
-import { decodeSearchReply, rowsPerTask } from './product_list_view_model';
+import { decodeSearchReply, rowsAhead, rowsPerTask } from './product_list_view_model';
 
 /** A search reply of `n` rows as merged groups and split products; one row in 100 is no object. */
 function reply(n: number): JsonMap {
@@ -26,8 +26,25 @@ describe('a search reply decoded for the list', () => {
     expect([sliced.totalPage, merged ? (sliced as ProductGroupListModel).groups?.length : (sliced as ProductSplitListModel).products?.length]).toEqual([3, rowsPerTask * 2 + 37]);
   });
 
-  it('a short one is decoded at once', () => {
-    const decoded = decodeSearchReply(reply(rowsPerTask), true);
+  it.each([
+    ['merged', true],
+    ['split', false],
+  ])('%s: a long one hands its first rows ahead, the same records the whole reply starts with', async (_name, merged) => {
+    const map = reply(rowsPerTask * 2 + 37);
+    const ahead: unknown[][] = [];
+    const decoded = decodeSearchReply(map, merged, (rows) => ahead.push(rows));
+    expect(ahead).toHaveLength(1);
+    const whole = await decoded;
+    const rows = merged ? (whole as ProductGroupListModel).groups! : (whole as ProductSplitListModel).products!;
+    expect(ahead[0]).toHaveLength(rowsAhead);
+    ahead[0]!.forEach((row, i) => expect(row).toBe(rows[i]));
+    expect(whole.toJson()).toEqual((merged ? ProductGroupListModel.fromJson(map) : ProductSplitListModel.fromJson(map)).toJson());
+  });
+
+  it('a short one is decoded at once, nothing handed ahead', () => {
+    const ahead = vi.fn();
+    const decoded = decodeSearchReply(reply(rowsPerTask), true, ahead);
+    expect(ahead).not.toHaveBeenCalled();
     expect(decoded).toBeInstanceOf(ProductGroupListModel);
     expect((decoded as ProductGroupListModel).groups).toHaveLength(rowsPerTask);
   });

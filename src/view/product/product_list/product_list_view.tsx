@@ -166,7 +166,7 @@ export function ProductListView(props: ProductListViewProps) {
                 controller={controller}
                 header={baseCustomHeader()}
                 footer={baseCustomFooter()}
-                enablePullUp={m.failedStep === null}
+                enablePullUp={m.failedStep === null && !m.showsRowsAhead}
                 onRefresh={() => {
                   m.page = 1;
                   void m.requestProductList({ controller });
@@ -228,28 +228,32 @@ export function pairs<T>(entries: readonly T[], blank: T, grid: boolean): [T, T]
 
 function ListBody({ model: m, onDetail, onAddToCart, onSwitch, onToSubShop }: BodyProps) {
   if (m.failedStep !== null) return <ListFailed m={m} />;
-  if (!m.loaded) return baseEmptyView(m.recentlyBoughtFlag ? BaseEmptyState.product : BaseEmptyState.loading);
-  const showSwitch = m.merged && m.noGroupProducts > 0 && m.userProductShowModel !== '40';
+  const ahead = m.showsRowsAhead;
+  if (!m.loaded && !ahead) return baseEmptyView(m.recentlyBoughtFlag ? BaseEmptyState.product : BaseEmptyState.loading);
+  const showSwitch = m.loaded && m.merged && m.noGroupProducts > 0 && m.userProductShowModel !== '40';
   const grid = m.productListDisplayGrids;
+  // Rows drawn ahead keep their keys when the whole reply's rows replace them.
+  const groupsOf = (guess: boolean) => (guess ? m.guessGroups : ahead ? m.groupsAhead : m.groups);
+  const productsOf = (guess: boolean) => (guess ? m.guessProducts : ahead ? m.productsAhead : m.products);
   const rows = (guess: boolean) =>
     !grid ? (
       m.merged ? (
-        (guess ? m.guessGroups : m.groups).map((g, i) => <LineDisplayProductGroupItem key={`${guess ? 'g' : 'm'}${i}`} group={g} onGroup={(x) => onDetail(x.productCode ?? '')} onSpecification={onAddToCart} />)
+        groupsOf(guess).map((g, i) => <LineDisplayProductGroupItem key={`${guess ? 'g' : 'm'}${i}`} group={g} onGroup={(x) => onDetail(x.productCode ?? '')} onSpecification={onAddToCart} />)
       ) : (
-        (guess ? m.guessProducts : m.products).map((p, i) => (
+        productsOf(guess).map((p, i) => (
           <LineDisplayProductSplitItem key={`${guess ? 'g' : 'm'}${i}`} hideSupplyName={false} product={p} onDetail={(x) => onDetail(x.productCode ?? '')} onAddToCart={onAddToCart} onToSubShopClicked={onToSubShop} />
         ))
       )
     ) : m.merged ? (
-      pairs(guess ? m.guessGroups : m.groups, emptyGroup, grid).map(([l, r], i) => <GroupRow key={`${guess ? 'g' : 'm'}${i}`} left={l} right={r} onDetail={onDetail} onAddToCart={onAddToCart} />)
+      pairs(groupsOf(guess), emptyGroup, grid).map(([l, r], i) => <GroupRow key={`${guess ? 'g' : 'm'}${i}`} left={l} right={r} onDetail={onDetail} onAddToCart={onAddToCart} />)
     ) : (
-      pairs(guess ? m.guessProducts : m.products, emptyProduct, grid).map(([l, r], i) => <SplitRow key={`${guess ? 'g' : 'm'}${i}`} left={l} right={r} onDetail={onDetail} onAddToCart={onAddToCart} onToSubShop={onToSubShop} />)
+      pairs(productsOf(guess), emptyProduct, grid).map(([l, r], i) => <SplitRow key={`${guess ? 'g' : 'm'}${i}`} left={l} right={r} onDetail={onDetail} onAddToCart={onAddToCart} onToSubShop={onToSubShop} />)
     );
-  const guessCount = m.noMore ? (m.merged ? m.guessGroups.length : m.guessProducts.length) : 0;
+  const guessCount = m.loaded && m.noMore ? (m.merged ? m.guessGroups.length : m.guessProducts.length) : 0;
   const rowHeight = productRowHeight(grid, m.merged);
   return (
     <div className={styles.rows} data-testid="product-list">
-      {m.listEmpty ? <EmptyProducts hideText={showSwitch} /> : <ContainedRows rowHeight={rowHeight}>{rows(false)}</ContainedRows>}
+      {m.loaded && m.listEmpty ? <EmptyProducts hideText={showSwitch} /> : <ContainedRows rowHeight={rowHeight}>{rows(false)}</ContainedRows>}
       {showSwitch && <SwitchCard count={m.noGroupProducts} onSwitch={onSwitch} />}
       {guessCount > 0 && (
         <>
