@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Components } from '../../model/home/store_decorate_model';
 import { LocalJump } from '../../tools/local_jump';
-import { HomeDecorsItemView } from './home_decors_item_view';
+import { DecorWidth, HomeDecorsItemView } from './home_decors_item_view';
 
 const width = 395;
 let jumps: string[];
@@ -103,5 +103,32 @@ describe('the decoration renderer', () => {
     draw(json);
     const decor = screen.getByTestId('decor');
     expect([decor.className.includes('bottomMargin'), decor.className.includes('offScreen')]).toEqual([margin, offScreen]);
+  });
+});
+
+describe('the column width', () => {
+  // An observer that never reports: only a width read at mount or the list's width draws anything.
+  class SilentObserver {
+    observe() {}
+    disconnect() {}
+  }
+
+  it.each([
+    { given: 0, reads: true },
+    { given: width, reads: false },
+  ])('a component given the list width $given reads its own: $reads, and draws its picture row', ({ given, reads }) => {
+    vi.stubGlobal('ResizeObserver', SilentObserver);
+    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+    try {
+      render(
+        <DecorWidth.Provider value={given}>
+          <HomeDecorsItemView component={Components.fromJson({ type: 90, images: [{ image: 'a.png', link: '/packages' }] })} />
+        </DecorWidth.Provider>,
+      );
+      expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+      expect(read.mock.calls.length > 0).toBe(reads);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

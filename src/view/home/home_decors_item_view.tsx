@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Components, Images, PageModel, StoreDecorationProductModel } from '../../model/home/store_decorate_model';
 import { CustomSwiperPaginationBuilder } from '../../tools/custom_swiper_pagination_builder';
 import { LocalJump } from '../../tools/local_jump';
@@ -40,14 +40,23 @@ function jump(link: string): void {
   new LocalJump().onUrlLocalJump(link);
 }
 
-/** The phone column's width, measured on the element and again whenever it changes. */
+/**
+ * The list's width once the page has measured it (0 before): a component built with it draws its
+ * contents in its first render, with no layout read of its own.
+ */
+export const DecorWidth = createContext(0);
+
+/** The phone column's width, measured on the element (unless the list's is known) and again whenever it changes. */
 function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
+  const known = useContext(DecorWidth);
+  const [width, setWidth] = useState(known);
+  const given = useRef(known > 0);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
+    const observing = typeof ResizeObserver !== 'undefined';
+    if (!observing || !given.current) setWidth(el.clientWidth);
+    if (!observing) return;
     const observer = new ResizeObserver(() => setWidth(el.clientWidth));
     observer.observe(el);
     return () => observer.disconnect();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_controller';
 import type { Customer } from '../../model/home/store_detail_model';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
@@ -8,7 +8,7 @@ import { StoreDecorationViewModel } from '../../view_model/home/store_decoration
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';
 import { callStore } from './call_store';
-import { HomeDecorsItemView } from './home_decors_item_view';
+import { DecorWidth, HomeDecorsItemView } from './home_decors_item_view';
 import phoneCall from '../../assets/images/other/other_phone_call.svg';
 import styles from './store_decoration_view.module.css';
 
@@ -37,6 +37,23 @@ export function StoreDecorationView({ customer, onShowProducts, onScroll }: Stor
   );
 }
 
+/**
+ * The list's width, taken by an observer of an empty row above it while the page waits for its
+ * reply: the components then draw in their first render, with no layout forced in that task.
+ */
+function useListWidth(): { probe: RefObject<HTMLDivElement | null>; value: number } {
+  const probe = useRef<HTMLDivElement>(null);
+  const [value, setValue] = useState(0);
+  useEffect(() => {
+    const el = probe.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setValue(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return { probe, value };
+}
+
 function DecorationBody({
   m,
   refresh,
@@ -57,17 +74,21 @@ function DecorationBody({
   const showProducts = useRef(onShowProducts);
   showProducts.current = onShowProducts;
   const [onViewAll] = useState(() => () => showProducts.current?.());
+  const width = useListWidth();
   const showCall = m.loaded || (m.customer.customerCode ?? '') !== '';
   return (
     <div className={styles.page} data-testid="tab-page" data-page="StoreDecorationView">
       <SmartRefresher controller={refresh} header={baseCustomHeader()} scrollController={scroll} onRefresh={() => void m.requestDecors()}>
+        <div ref={width.probe} className={styles.probe} aria-hidden="true" />
         {!m.loaded ? (
           baseEmptyView(BaseEmptyState.loading)
         ) : (
           <div className={styles.list} data-testid="decors">
-            {m.components.map((component, i) => (
-              <HomeDecorsItemView key={i} component={component} onViewAll={onViewAll} />
-            ))}
+            <DecorWidth.Provider value={width.value}>
+              {m.components.map((component, i) => (
+                <HomeDecorsItemView key={i} component={component} onViewAll={onViewAll} />
+              ))}
+            </DecorWidth.Provider>
           </div>
         )}
       </SmartRefresher>
