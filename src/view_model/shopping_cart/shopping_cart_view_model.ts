@@ -116,8 +116,11 @@ export class ShoppingCartViewModel extends CartViewModelBase {
         const first = this.addresses[0];
         if (first) this.deliveryAddress = first;
         if (addressId !== '') this.deliveryAddress = this.addresses.find((a) => a.id === addressId) ?? this.deliveryAddress;
-        this.notifyListeners();
+        // The cart's request goes out first: the chip's re-render waits one task, behind its send.
         onDone();
+        setTimeout(() => {
+          if (!this.disposed) this.notifyListeners();
+        }, 0);
       }),
       { params: {}, cancelToken: this.cancelToken },
     );

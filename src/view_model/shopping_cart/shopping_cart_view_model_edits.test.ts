@@ -6,6 +6,7 @@ import { SelectStatus } from '../../model/shopping_cart/select_status';
 import { settle } from '../../test_support/settle';
 import { TipsDialog, type TipsDialogArgs } from '../../tools/dialog/tips_dialog';
 import { Toast, ToastStateType } from '../../tools/toast';
+import type { RestAnswer } from '../../tools/routed_http_fake';
 import { promotionJson } from './cart_fixtures';
 import { cartNet, cartReply, entryJson, keys, type CartNet } from './cart_test_net';
 import { CartTab, rowIdOf, ShoppingCartViewModel } from './shopping_cart_view_model';
@@ -345,6 +346,21 @@ describe('the delivery address', () => {
     await settle();
     expect(net.asked().slice(0, 2)).toEqual(['addresses', 'cart']);
     expect(net.fake.queries(keys.cart.slice(4))).toEqual([{ townCode: 'T2', directDeliveryFlag: '0' }]);
+  });
+
+  it('the cart is asked before listeners hear of the chosen address, which they then do before the cart is shown', async () => {
+    net.queue('addresses', { body: { recode: 200, addresses: book } });
+    let answerCart: (answer: RestAnswer) => void = () => {};
+    net.fake.route(keys.cart, () => new Promise<RestAnswer>((resolve) => (answerCart = resolve)));
+    const model = newModel();
+    const heard: [string, string[], boolean][] = [];
+    model.addListener(() => heard.push([model.deliveryAddress.id ?? '', net.asked(), model.loaded]));
+    await model.start('A2');
+    await settle();
+    expect(heard).toEqual([['A2', ['addresses', 'cart'], false]]);
+    answerCart({ body: cartReply([entryJson('A')]) });
+    await settle();
+    expect([heard.at(-1)?.[0], heard.at(-1)?.[2], model.deliveryAddress.townCode]).toEqual(['A2', true, 'T2']);
   });
 
   it('a refusal toasts the server\'s text and loads no cart; before the first cart it is a failed load that start asks again', async () => {
