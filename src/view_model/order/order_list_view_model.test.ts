@@ -6,7 +6,8 @@ import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { Toast } from '../../tools/toast';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
-import { OrderListViewModel, tabMargin } from './order_list_view_model';
+import { OrderListViewModel, readOrderListAhead, tabMargin } from './order_list_view_model';
+import { clearReadsAhead } from '../../tools/dio/read_ahead';
 import { deliveryOrderListPath, innerOrderListPath, mainOrderListPath, planListPath, returnOrderListPath } from './order_list_paths';
 
 let net: RestFake;
@@ -25,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  clearReadsAhead();
   restore();
   vi.restoreAllMocks();
 });
@@ -193,4 +195,27 @@ it('a page closed while a tab request runs leaves no busy indicator', async () =
   m.dispose();
   await asked;
   expect([vi.mocked(LoadingDialog.show).mock.calls.length, vi.mocked(LoadingDialog.hide).mock.calls.length]).toEqual([1, 1]);
+});
+
+describe('the first list asked when the page is opened', () => {
+  it.each([
+    ['main, "全部"', OrderDetailType.main, undefined, mainOrderListPath, { page: '1', size: '10' }, orders(['ZO1', 'ZO2']), 2],
+    ['main, opened on "已关闭"', OrderDetailType.main, 0, mainOrderListPath, { orderStatus: '0', page: '1', size: '10' }, orders(['ZO1', 'ZO2']), 2],
+    ['returns', OrderDetailType.returned, undefined, returnOrderListPath, { page: '1', size: '10' }, { recode: 200, returnOrders: [{ returnOrderCode: 'ZR1' }] }, 1],
+  ])('%s: sent once, and the first load shows its reply', async (_, kind, status, path, query, body, shown) => {
+    net.route(`GET /${path}`, () => ({ body }));
+    readOrderListAhead(kind, status);
+    await settle();
+    expect(net.queries(`/${path}`)).toEqual([query]);
+    const m = new OrderListViewModel();
+    m.selectInitialStatus(kind, status);
+    m.orderDetailType = kind;
+    await m.requestData(1);
+    expect(net.queries(`/${path}`)).toHaveLength(1);
+    expect(m.currentRows.length).toBe(shown);
+    // A pull-down asks again.
+    await m.requestData(1);
+    expect(net.queries(`/${path}`)).toHaveLength(2);
+    m.dispose();
+  });
 });

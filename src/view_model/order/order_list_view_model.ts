@@ -265,3 +265,16 @@ export class OrderListViewModel extends BaseOrderViewModel {
     this.notifyListeners();
   }
 }
+
+/**
+ * Sends the first page of the list that a page opened with `kind` and `initialStatus` asks first,
+ * before the page is built: the page's own first read takes its reply.
+ */
+export function readOrderListAhead(kind: OrderDetailType, initialStatus: number | undefined): void {
+  const m = new OrderListViewModel();
+  m.selectInitialStatus(kind, initialStatus);
+  m.orderDetailType = kind;
+  const request = m.listRequest(1);
+  m.dispose();
+  if (request !== null) BaseDio.readAhead(request.path, request.query);
+}

@@ -14,7 +14,7 @@ import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { TabState } from '../../../utils/const_enum';
-import { OrderListViewModel, tabMargin } from '../../../view_model/order/order_list_view_model';
+import { OrderListViewModel, readOrderListAhead, tabMargin } from '../../../view_model/order/order_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import { DirectPurchasePlanOrderDescriptionDialog } from './direct_purchase_plan_order_description_dialog';
@@ -227,3 +227,9 @@ export function OrderListView({ orderDetailType, initialStatus, popOnBack, onDat
     />
   );
 }
+
+// The first list needs only what the page is opened with: it is asked when the page is opened.
+OrderListView.prepare = ({ orderDetailType, initialStatus }: OrderListViewProps) => {
+  readOrderListAhead(orderDetailType, initialStatus);
+  return null;
+};
