@@ -39,10 +39,11 @@ test.describe('lists as long as the server makes them', () => {
     const finger = await Finger.of(app);
     for (let i = 0; i < 4; i++) await finger.swipe(195, 700, 0, -450, 12);
     await expect(couponCard(page, 'CPA01')).not.toBeInViewport();
-    const shown = await expect
-      .poll(() => app.page.evaluate(() => document.elementFromPoint(195, 422)?.closest('[data-testid="coupon-item"]')?.getAttribute('data-coupon-code') ?? ''), { timeout: 20_000 })
-      .toMatch(/^CPM\d+$/)
-      .then(() => app.page.evaluate(() => document.elementFromPoint(195, 422)!.closest('[data-testid="coupon-item"]')!.getAttribute('data-coupon-code')!));
+    // The card under the middle of the view, as the poll read it: the list may still be sliding.
+    let shown = '';
+    await expect
+      .poll(async () => (shown = await app.page.evaluate(() => document.elementFromPoint(195, 422)?.closest('[data-testid="coupon-item"]')?.getAttribute('data-coupon-code') ?? '')), { timeout: 20_000 })
+      .toMatch(/^CPM\d+$/);
     const n = Number(shown.slice(3));
     expect(n).toBeGreaterThan(8);
     const far = couponCard(page, shown);

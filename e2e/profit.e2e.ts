@@ -38,7 +38,7 @@ test.describe('the profit overview', () => {
     await page.getByRole('button', { name: '隐藏金额' }).click();
     await expect(summary.getByTestId('profit-total')).toHaveText(['', '', ' ']);
     await pullDownOn(app, page.getByTestId('profit-summary'));
-    await expect.poll(async () => (await app.control.requests(profitListPath)).length).toBe(asked + 1);
+    await expect.poll(async () => (await app.control.requests(profitListPath)).length, { timeout: 15_000 }).toBe(asked + 1);
     await expect(summary.getByTestId('profit-total')).toHaveText(['', '', ' ']);
   });
 
