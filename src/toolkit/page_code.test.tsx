@@ -109,6 +109,21 @@ describe('page openers', () => {
     expect(await opened).toBe('done');
   });
 
+  it("a page's code loaded ahead runs its warm-up once it is here; an open does not", async () => {
+    const { product, openers } = setUp();
+    const warm = vi.fn();
+    const Warmed = Object.assign(({ code }: { code: string }) => <h1>商品{code}</h1>, { warm });
+    const loaded = openers.preloadPage('ProductView');
+    await act(async () => {});
+    expect(warm).not.toHaveBeenCalled();
+    await act(async () => product.resolve(Warmed));
+    await loaded;
+    expect(warm).toHaveBeenCalledTimes(1);
+    await act(async () => void openers.pushPage('ProductView', { code: 'A1' }));
+    expect(screen.getByRole('heading', { name: '商品A1' })).toBeTruthy();
+    expect(warm).toHaveBeenCalledTimes(1);
+  });
+
   it('pushes opens in the order they were asked, whichever code arrives first', async () => {
     const { names, product, cart, openers } = setUp();
     void openers.pushPage('ProductView', { code: 'A1' });

@@ -7,7 +7,11 @@ import { shallowEqual } from './use_selector';
  * A page component that can name what must be loaded before it is drawn (the code of the tab
  * it opens on, say); answers nothing when all of it is there already.
  */
-export type PreparedPage<P> = ComponentType<P> & { prepare?: (props: P) => Promise<unknown> | null | undefined };
+export type PreparedPage<P> = ComponentType<P> & {
+  prepare?: (props: P) => Promise<unknown> | null | undefined;
+  /** Run once its code has been loaded ahead of an open: starts what the first open waits on and needs no arguments. */
+  warm?: () => void;
+};
 
 /**
  * A page's code: loaded once, on first need, and from then on drawn at once. Nothing suspends:

@@ -141,12 +141,12 @@ export function pageOpeners<T extends AnyPageTable>(table: T, root: () => Naviga
       return codeOf(name).ready((args ?? {}) as PageArgs<T, N>);
     },
     whenOpened: whenPagesOpened,
-    /** Loads the page's code ahead of its first open; a failed load is tried again when the page opens. */
+    /** Loads the page's code ahead of its first open, then runs its `warm`; a failed load is tried again when the page opens. */
     preloadPage(name: Name): Promise<void> {
       return codeOf(name)
         .load()
         .then(
-          () => undefined,
+          (page) => page.warm?.(),
           () => undefined,
         );
     },

@@ -178,6 +178,42 @@ describe('what a link opens', () => {
   });
 });
 
+describe('the page a link opens, known before it is followed', () => {
+  // The store switch and the share site's links change the store or the stack: nothing is known ahead.
+  const ahead = table.filter(([name]) => name !== '16g store' && !name.startsWith('share site'));
+
+  it.each(ahead)('%s', (_name, link, page, props, _how, login) => {
+    expect(LocalJump.targetOf(link)).toEqual({ target: { page, props }, isLogin: login === 'yes' });
+    expect(opened()).toEqual([]);
+    expect(gates).toEqual([]);
+  });
+
+  it.each([
+    ['an empty link', ''],
+    ['2 an order, decided by its reply', `${site}/us?orderCode=O1`],
+    ['5 a brand, after its categories', `${site}/distributor/A1/brand?brandName=x`],
+    ['7 paying for somebody else', `${site}/agent-order/AO1`],
+    ['16f a salesman', `${site}/distributor/A1?salesman=S9`],
+    ['16g a store switch', `${site}/distributor/A1?from=x`],
+    ['the wallet', `${config.walletScanLinkPrefix}?shop=A1&code=C1`],
+    ['the share site', `${config.storeShareSiteUrl}product?merchantCode=A1&productCode=123`],
+    ['a code that cannot stand in a path', `${site}/distributor/A1/supply/..`],
+    ['25 purchase links', `${site}/purchase/list`],
+  ])('%s: none, and nothing is asked, stored or shown', async (_name, link) => {
+    const tips = vi.spyOn(TipsDialog, 'show');
+    const salesman = salesmanCode;
+    expect(LocalJump.targetOf(link)).toBeNull();
+    await settle();
+    expect(opened()).toEqual([]);
+    expect(requests).toEqual([]);
+    expect(gates).toEqual([]);
+    expect(tips).not.toHaveBeenCalled();
+    expect(launches).toEqual([]);
+    expect(BaseManager.base.merchantCode).toBe(current);
+    expect(salesmanCode).toBe(salesman);
+  });
+});
+
 describe('the login gate', () => {
   const gated = table.filter((row) => row[5] === 'yes');
   const open = table.filter((row) => row[5] === 'no');

@@ -13,7 +13,8 @@ import { BasePayForType } from '../view_model/my/agent_pay_view_model';
 import { BaseDio } from './base_dio';
 import { CancelToken } from './cancel_token';
 import { TipsDialog } from './dialog/tips_dialog';
-import { jumpRoute, type JumpPageName, type JumpPages, type JumpTarget } from './local_jump_pages';
+import { warmUpNext } from '../view/page_warmup';
+import { jumpRoute, loadAhead, type JumpPageName, type JumpPages, type JumpTarget, type LinkAhead } from './local_jump_pages';
 import { BaseManager } from './manager/base_manager';
 import { LoginManager, LoginStatus } from './manager/login_manager';
 import { UserManager } from './manager/user_manager';
@@ -77,6 +78,22 @@ function page<K extends JumpPageName>(name: K, props: JumpPages[K]): JumpTarget 
 export class LocalJump {
   private linkString = '';
   private refreshData: (() => void) | undefined;
+  /** Set while `targetOf` walks the table: it takes the page the link would open, and nothing is done. */
+  private preview: { ahead: LinkAhead | null } | null = null;
+
+  /**
+   * The page `link` opens straight away, and whether a login comes first; null when it opens none,
+   * or only after a request of its own (an order's, a brand's, a salesman's, a shared payment's),
+   * changes the store, or leaves the app. Nothing is opened, stored or asked.
+   */
+  static targetOf(link: string): LinkAhead | null {
+    if (link === '' || linkHasPrefix(link, config.walletScanLinkPrefix) || linkHasPrefix(link, config.storeShareSiteUrl)) return null;
+    const jump = new LocalJump();
+    jump.linkString = link;
+    jump.preview = { ahead: null };
+    jump.routeByTable();
+    return jump.preview.ahead;
+  }
 
   /** Routes `link`; `refreshData` runs each time a page that this router pushed is closed again. */
   onUrlLocalJump(link: string, { refreshData }: { refreshData?: () => void } = {}): void {
@@ -187,6 +204,7 @@ export class LocalJump {
     }
     // 7: paying for somebody else
     if (this.matches('agent-order/')) {
+      if (this.preview) return;
       const orderCode = cutValue(after(link, 'agent-order/') ?? '');
       const payMethod = valueOf(link, 'payMethod=');
       if (!usableCodes(orderCode)) return;
@@ -349,7 +367,7 @@ export class LocalJump {
     }
     // A stored code that no path can carry would break every later request of the store; without
     // one the current store stays.
-    if (!usableCodes(store)) return;
+    if (!usableCodes(store) || this.preview) return;
     // 16f
     if (this.matches('salesman=')) {
       const salesman = valueOf(rest, 'salesman=');
@@ -392,6 +410,7 @@ export class LocalJump {
 
   /** The order link: after the login gate, the order decides between its detail and cash-on-delivery settlement. */
   private requestOrder(orderCode: string): void {
+    if (this.preview) return;
     new LoginManager().pushLogin((status) => {
       if (status !== LoginStatus.login && status !== LoginStatus.loginSuccess) return;
       void BaseDio.get(
@@ -418,6 +437,7 @@ export class LocalJump {
 
   /** The brand link: the store's brand categories are asked for, then the category tab of that store opens. */
   private requestBrand(): void {
+    if (this.preview) return;
     // Each code is decoded once as it is cut, never the whole link first: "%3D" in a brand stays in it.
     const j = after(this.linkString, 'distributor/');
     if (j === null) return;
@@ -462,13 +482,20 @@ export class LocalJump {
 
   /** Pushes the page at once, or after a login when `isLogin` and nobody is logged in. */
   private start(target: JumpTarget, isLogin = false): void {
-    if (this.refused(target)) return;
+    if (this.previewed(target, isLogin) || this.refused(target)) return;
     this.afterLogin(isLogin, () => this.push(target));
   }
 
   private startAndRemoveUntil(target: JumpTarget, isLogin = false): void {
-    if (this.refused(target)) return;
+    if (this.previewed(target, isLogin) || this.refused(target)) return;
     this.afterLogin(isLogin, () => this.pushAndRemoveUntil(target));
+  }
+
+  /** While previewing: takes the target (unless it would be refused) and answers true. */
+  private previewed(target: JumpTarget, isLogin: boolean): boolean {
+    if (!this.preview) return false;
+    if (refusedCode(target) === null) this.preview.ahead = { target, isLogin };
+    return true;
   }
 
   /** A page whose codes it could not send is not opened, nor asked a login for. */
@@ -514,4 +541,16 @@ export class LocalJump {
     if (!nav) return;
     void nav.pushAndRemoveUntil(jumpRoute(target), () => false);
   }
+}
+
+/**
+ * Before a link is followed (an advertisement shown, its picture tapped): the code of the page it
+ * opens, loaded in an idle moment, or at once with the page's first reads when `tapped`. A page
+ * behind a login nobody has passed gets its code only.
+ */
+export function readLinkAhead(link: string, tapped: boolean): void {
+  const ahead = LocalJump.targetOf(link);
+  if (!ahead) return;
+  if (tapped) loadAhead(ahead.target, !ahead.isLogin || UserManager.isLogin);
+  else warmUpNext(ahead.target.page);
 }

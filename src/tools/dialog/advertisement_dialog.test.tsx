@@ -117,6 +117,26 @@ describe('AdvertisementDialogView', () => {
     expect(ad()).toBeNull();
   });
 
+  it('asks ahead for what its link opens: once shown, and on the tap before the report is answered', async () => {
+    const ahead = vi.fn<(link: string, tapped: boolean) => void>();
+    vi.useFakeTimers();
+    net.answer(adReply('0'));
+    act(() => AdvertisementDialog.show(onLink, ahead));
+    await settle(10);
+    expect(ahead.mock.calls).toEqual([['zenvara://promo', false]]);
+
+    net.answer({ body: { recode: 200 }, delayMs: 1000 });
+    await act(async () => screen.getByRole('img', { name: '广告图片' }).click());
+    await settle(10);
+    expect(ahead.mock.calls).toEqual([
+      ['zenvara://promo', false],
+      ['zenvara://promo', true],
+    ]);
+    expect(onLink).not.toHaveBeenCalled();
+    await settle(1000);
+    expect(onLink).toHaveBeenCalledWith('zenvara://promo');
+  });
+
   it.each([
     ['the close button', 0],
     ['the countdown', 1],

@@ -22,12 +22,14 @@ export interface AdvertisementDialogViewProps {
   ad: AdModel;
   /** Follows the advertisement's link. */
   onLink: (link: string) => void;
+  /** Asks ahead for what the link opens: while the dialog shows (`tapped` false), and on the tap, before the report's reply. */
+  onLinkAhead?: (link: string, tapped: boolean) => void;
   /** Seconds after which the dialog closes itself; 0 or less keeps it open. */
   autoCloseTime: number;
 }
 
 /** The advertisement's picture with its close button, the daily switch and the auto-close countdown. */
-export function AdvertisementDialogView({ ad, onLink, autoCloseTime }: AdvertisementDialogViewProps) {
+export function AdvertisementDialogView({ ad, onLink, onLinkAhead, autoCloseTime }: AdvertisementDialogViewProps) {
   const nav = useNavigator();
   const route = useRoute();
   const [markToday, setMarkToday] = useState(false);
@@ -54,18 +56,22 @@ export function AdvertisementDialogView({ ad, onLink, autoCloseTime }: Advertise
     return () => countdown.cancel();
   }, [autoCloseTime, nav, route]);
 
-  const [tapPoster] = useSingleFlight(() =>
-    BaseDio.patch(
+  const link = ad.targetPage ?? '';
+  useEffect(() => onLinkAhead?.(link, false), [onLinkAhead, link]);
+
+  const [tapPoster] = useSingleFlight(() => {
+    onLinkAhead?.(link, true);
+    return BaseDio.patch(
       () => restPath(popUpAdsPath, ad.id ?? ''),
       (map) => {
         // Closed meanwhile (by the buyer or the countdown): the link is no longer followed.
         if (BaseModel.fromJson(map).recode !== 200 || !route.isActive) return;
         close();
-        onLink(ad.targetPage ?? '');
+        onLink(link);
       },
       { params: { merchantCode: BaseManager.base.merchantCode ?? '' } },
-    ),
-  );
+    );
+  });
 
   const askNotToday = () => {
     TipsDialog.show({
@@ -122,9 +128,9 @@ function CheckMark({ checked }: { checked: boolean }) {
 export class AdvertisementDialog {
   /**
    * Unless the buyer chose "不再显示" today, asks for the current store's advertisement and shows
-   * it when it has a picture; `onLink` follows its link after a tap.
+   * it when it has a picture; `onLink` follows its link after a tap, `onLinkAhead` asks ahead for what it opens.
    */
-  static show(onLink: (link: string) => void): void {
+  static show(onLink: (link: string) => void, onLinkAhead?: (link: string, tapped: boolean) => void): void {
     const store = BaseManager.base.merchantCode ?? '';
     if (store === '' || !isAdDueToday(new Date(), BaseManager.base.adUnShowDate)) return;
     void BaseDio.get(
@@ -138,7 +144,7 @@ export class AdvertisementDialog {
         const nav = Constant.navKey.currentContext;
         if (!nav) return;
         void showDialog(nav, {
-          builder: () => <AdvertisementDialogView ad={ad} onLink={onLink} autoCloseTime={autoCloseTime} />,
+          builder: () => <AdvertisementDialogView ad={ad} onLink={onLink} onLinkAhead={onLinkAhead} autoCloseTime={autoCloseTime} />,
           barrierDismissible: false,
           ignoreBack: true,
           settings: { name: 'AdvertisementDialog' },

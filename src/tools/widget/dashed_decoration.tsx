@@ -330,10 +330,17 @@ export function DashedBox({ decoration, children, className, style, clip = false
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSize({ width: el.offsetWidth, height: el.offsetHeight });
+    const measure = () => {
+      const width = el.offsetWidth;
+      const height = el.offsetHeight;
+      setSize((was) => (was.width === width && was.height === height ? was : { width, height }));
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    // Hidden (display: none up the tree), the box measures 0 by 0: its drawing stays as it was.
+    const observer = new ResizeObserver(() => {
+      if (el.offsetWidth > 0 || el.offsetHeight > 0) measure();
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -131,4 +131,32 @@ describe('the column width', () => {
       vi.unstubAllGlobals();
     }
   });
+  it('hidden with its tab (the observer reports a width of 0), it keeps its drawing', () => {
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {
+          observers.push(() => this.report());
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+    try {
+      render(<HomeDecorsItemView component={Components.fromJson({ type: 90, images: [{ image: 'a.png', link: '@|@/p/3|@|0|@|1000|@|790|@|100' }] })} />);
+      const zone = () => screen.getByTestId('hot-zone').style.width;
+      const shown = zone();
+      expect(shown).not.toBe('');
+      read.mockReturnValue(0);
+      act(() => observers.forEach((report) => report()));
+      expect(zone()).toBe(shown);
+      read.mockReturnValue(width * 2);
+      act(() => observers.forEach((report) => report()));
+      expect(zone()).not.toBe(shown);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

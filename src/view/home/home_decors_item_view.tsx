@@ -57,7 +57,10 @@ function useWidth(ref: RefObject<HTMLElement | null>): number {
     const observing = typeof ResizeObserver !== 'undefined';
     if (!observing || !given.current) setWidth(el.clientWidth);
     if (!observing) return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    // Hidden (another tab shown), it measures 0: the contents keep their width.
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth > 0) setWidth(el.clientWidth);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [ref]);

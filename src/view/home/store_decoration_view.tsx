@@ -47,7 +47,10 @@ function useListWidth(): { probe: RefObject<HTMLDivElement | null>; value: numbe
   useEffect(() => {
     const el = probe.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setValue(el.clientWidth));
+    // A hidden tab measures 0: its components keep their width instead of drawing twice.
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth > 0) setValue(el.clientWidth);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

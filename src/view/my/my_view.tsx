@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import type { TabPageState } from '../../model/other/tab_model';
 import { noRoute } from '../../toolkit/page_table';
 import { singleFlight } from '../../toolkit/busy_action';
@@ -14,6 +14,7 @@ import { MyViewModel } from '../../view_model/my/my_view_model';
 import { baseCustomHeader, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import type { OrderListViewProps } from '../order/order_list/order_list_view';
 import { pushPage, pushPageAndRemoveUntil } from '../pages';
+import { warmUpNext } from '../page_warmup';
 import { functionTiles, MyGrid, serviceTiles, type MyGridActions } from './my_grids';
 import { MyOrderSection } from './my_order_section';
 import { MyUserCard } from './my_user_card';
@@ -49,6 +50,8 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
     revoke: singleFlight(() => model.requestRevoke(refreshMain)),
   }));
   useImperativeHandle(ref, () => ({ initRequest: () => void model.initMy() }), [model]);
+  // The order section opens the order list: its code comes once the tab is idle.
+  useEffect(() => warmUpNext('OrderListView'), []);
 
   const checkLoginNavigator = ({ w, secondElementName = '', refreshData = false, onTap }: Guarded) => {
     if (!UserManager.isLogin) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LocalJump } from '../../tools/local_jump';
+import { LocalJump, readLinkAhead } from '../../tools/local_jump';
 import { AdvertisementDialog } from '../../tools/dialog/advertisement_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
@@ -19,6 +19,8 @@ import { createMainTabs, initialTabIndex, mainTabLabel, mainTabPictures } from '
 import { readPicturesAhead } from '../pictures_ahead';
 import { badgeText } from './tab_badge';
 import { warmUpPages } from '../page_warmup';
+import { readCategoriesAhead } from '../category/category_reads_ahead';
+import { readCartAhead } from '../shopping_cart/cart_reads_ahead';
 import { TabBar } from './tab_bar';
 import styles from './main_view.module.css';
 
@@ -32,6 +34,12 @@ const tabPageNames = ['HomeView', 'CategoryView', 'AppMessageView', 'ShoppingCar
 
 // Its code is loaded ahead while the app is idle: so are its pictures.
 readPicturesAhead([...mainTabPictures, ...liveWindowPictures]);
+
+/** The first reads of tab `index`'s page, asked at its tap: they need nothing of the page, whose code may still be on its way. */
+function readTabAhead(index: number, props: MainViewProps): void {
+  if (index === 1) readCategoriesAhead({ merchantCode: props.merchantCode });
+  else if (index === 3) readCartAhead();
+}
 
 /** Waits for the code of tab `index`'s page; null when it is here. A failed load settles too: the tab shows, empty, and tries again. */
 function tabPageReady(index: number): Promise<void> | null {
@@ -98,6 +106,7 @@ export function MainView(props: MainViewProps) {
   const select = (state: TabState, waited = false) => {
     if (state === TabState.cart && !UserManager.isLogin) return;
     const index = page.tabs.findIndex((t) => t.state === state);
+    if (!waited && !page.mounted.has(index)) readTabAhead(index, props);
     const ready = waited || page.mounted.has(index) ? null : tabPageReady(index);
     if (ready) {
       void ready.then(() => {
@@ -161,7 +170,7 @@ export function MainView(props: MainViewProps) {
   const onStart = (m: MainViewModel) => {
     if (props.showStartNotices === true && UserManager.isLogin) {
       m.requestOrderPushCount();
-      AdvertisementDialog.show((link) => new LocalJump().onUrlLocalJump(link));
+      AdvertisementDialog.show((link) => new LocalJump().onUrlLocalJump(link), readLinkAhead);
     }
     m.initPlatformState();
   };

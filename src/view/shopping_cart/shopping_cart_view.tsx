@@ -6,7 +6,6 @@ import type { TabPageState } from '../../model/other/tab_model';
 import { noRoute } from '../../toolkit/page_table';
 import { useNavigator } from '../../toolkit/navigator_view';
 import { shallowEqual, useSelector } from '../../toolkit/use_selector';
-import { BaseDio } from '../../tools/base_dio';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { ScanManager } from '../../tools/manager/scan_manager';
 import { RefreshStatus, type RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
@@ -14,11 +13,11 @@ import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
 import { TabState } from '../../utils/const_enum';
 import { Constant } from '../../utils/constant';
 import { formatMoney } from '../../utils/money';
-import { addressListPath } from '../../view_model/shopping_cart/paths';
 import { CartTab, ShoppingCartViewModel } from '../../view_model/shopping_cart/shopping_cart_view_model';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import { pushPage, pushPageAndRemoveUntil } from '../pages';
 import { warmUpAfterLoad } from '../page_warmup';
+import { readCartAhead } from './cart_reads_ahead';
 import { ProductDetailDeliveryAddressDialog } from '../product/product_detail/product_detail_delivery_address_dialog';
 import { showEditQuantityDialog } from './edit_quantity_widget';
 import { singleFlight } from '../../toolkit/busy_action';
@@ -219,10 +218,8 @@ export function ShoppingCartView({ ref, ...props }: ShoppingCartViewProps) {
   return <ProviderWidget model={state.model} onStart={state.start} builder={() => page} />;
 }
 
-// The cart's first read, the delivery addresses, needs nothing of the page: it is asked when the
-// page is opened, before it is built, and the page's own read takes its reply.
 ShoppingCartView.prepare = () => {
-  BaseDio.readAhead(addressListPath, {});
+  readCartAhead();
   return null;
 };
 

@@ -20,6 +20,7 @@ import { listAreaForm } from '../../../view_model/product/product_list_promotion
 import { CouponCategoryBar, CouponFallback, CouponHead, DirectDeliveryTabBar, PromotionCategoryBar, PromotionFallback, PromotionHead, TotalsBar } from './product_list_offers';
 import { warmUpNext } from '../../page_warmup';
 import { readProductListAhead } from './product_list_reads_ahead';
+import { warmJsonWorker } from '../../../tools/dio/off_thread_json';
 import styles from './product_list_view.module.css';
 
 export interface ProductListViewProps {
@@ -205,6 +206,8 @@ ProductListView.prepare = (props: ProductListViewProps) => {
   readProductListAhead(props);
   return null;
 };
+// Its search is fetched and read by the reply reader's worker, which takes a while to start.
+ProductListView.warm = warmJsonWorker;
 
 interface BodyProps {
   model: ProductListViewModel;
