@@ -295,10 +295,11 @@ export class BaseDio {
   /**
    * Sends a read now, before the page that needs it is built: the first `get` of the same path,
    * query and login within `readAheadKeepMs` takes its reply instead of sending again; asked again
-   * meanwhile, it is not sent twice. Nothing of the reply is handled here; a failed one is sent
-   * again by that `get`.
+   * meanwhile, it is not sent twice. A failed one is sent again by that `get`. `peek`, when
+   * given, sees the reply's map once it has come with a success status (a read that needs it can
+   * be asked ahead too); it handles nothing of it and sees nothing of a failure.
    */
-  static readAhead(path: RequestPath, params?: QueryMap): void {
+  static readAhead(path: RequestPath, params?: QueryMap, peek?: (map: JsonMap) => void): void {
     let url: string;
     try {
       url = typeof path === 'string' ? path : path();
@@ -307,7 +308,21 @@ export class BaseDio {
     }
     const req: DioRequest = { state: DioState.get, url, params, callback: () => undefined, authorization: '', autoUpdate: true, key: null };
     const built = buildRequest(req, config.apiBaseUrl, UserManager.user.accessToken ?? '');
-    keepAhead(readKey(built), () => exchange(http.current, built, undefined, requestTimeoutMs));
+    const reply = keepAhead(readKey(built), () => exchange(http.current, built, undefined, requestTimeoutMs));
+    if (!peek) return;
+    void reply.then(
+      (r) => {
+        if (r.status < 200 || r.status > 299) return;
+        let value: unknown;
+        try {
+          value = r.json ? r.json.value : parseJson(r.text);
+        } catch {
+          return;
+        }
+        if (isJsonMap(value)) peek(value);
+      },
+      () => undefined,
+    );
   }
 
   private static async start(state: DioState, path: RequestPath, callback: SuccessCallback, args: PostArgs): Promise<void> {

@@ -16,14 +16,16 @@ export function readKey(request: Omit<HttpRequest, 'signal'>): string {
   return `${request.method} ${request.url} ${request.headers?.['Authorization'] ?? ''}`;
 }
 
-/** Sends a read (`send`) before the page that needs it is built and keeps its exchange; one still kept is not sent again. */
-export function keepAhead(key: string, send: () => Promise<RawReply>, now = Date.now()): void {
+/** Sends a read (`send`) before the page that needs it is built and keeps its exchange; one still kept is not sent again. Answers the kept exchange. */
+export function keepAhead(key: string, send: () => Promise<RawReply>, now = Date.now()): Promise<RawReply> {
   for (const [k, entry] of kept) if (entry.until < now) kept.delete(k);
-  if (kept.has(key)) return;
+  const still = kept.get(key);
+  if (still) return still.reply;
   const reply = send();
   // A failure is the taker's to handle (it then sends anew); none taken is dropped.
   reply.catch(() => undefined);
   kept.set(key, { reply, until: now + readAheadKeepMs });
+  return reply;
 }
 
 /** The exchange kept for `key`, taken once; null when none was asked ahead or it is too old. */

@@ -38,12 +38,14 @@ readPicturesAhead([...mainTabPictures, ...liveWindowPictures]);
 /** The first reads of tab `index`'s page, asked at its tap: they need nothing of the page, whose code may still be on its way. */
 function readTabAhead(index: number, props: MainViewProps): void {
   if (index === 1) readCategoriesAhead({ merchantCode: props.merchantCode });
-  else if (index === 3) readCartAhead();
+  else if (index === 3) readCartAhead(props.addressId ?? '');
 }
 
 /** Waits for the code of tab `index`'s page; null when it is here. A failed load settles too: the tab shows, empty, and tries again. */
-function tabPageReady(index: number): Promise<void> | null {
-  return pageReady(tabPageNames[index] ?? 'MyView')?.catch(() => undefined) ?? null;
+function tabPageReady(index: number, props: MainViewProps): Promise<void> | null {
+  // The cart reads ahead for the address the main page hands it.
+  const ready = index === 3 ? pageReady('ShoppingCartView', { addressId: props.addressId ?? '' }) : pageReady(tabPageNames[index] ?? 'MyView');
+  return ready?.catch(() => undefined) ?? null;
 }
 
 export interface MainViewProps {
@@ -107,7 +109,7 @@ export function MainView(props: MainViewProps) {
     if (state === TabState.cart && !UserManager.isLogin) return;
     const index = page.tabs.findIndex((t) => t.state === state);
     if (!waited && !page.mounted.has(index)) readTabAhead(index, props);
-    const ready = waited || page.mounted.has(index) ? null : tabPageReady(index);
+    const ready = waited || page.mounted.has(index) ? null : tabPageReady(index, props);
     if (ready) {
       void ready.then(() => {
         if (page.currentIndex === index) select(state, true);
@@ -240,4 +242,4 @@ export function MainView(props: MainViewProps) {
 }
 
 // The main page opens with its first tab's page drawn.
-MainView.prepare = (props: MainViewProps) => tabPageReady(initialTabIndex(props.initialTab));
+MainView.prepare = (props: MainViewProps) => tabPageReady(initialTabIndex(props.initialTab), props);

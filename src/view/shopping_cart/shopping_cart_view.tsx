@@ -218,8 +218,8 @@ export function ShoppingCartView({ ref, ...props }: ShoppingCartViewProps) {
   return <ProviderWidget model={state.model} onStart={state.start} builder={() => page} />;
 }
 
-ShoppingCartView.prepare = () => {
-  readCartAhead();
+ShoppingCartView.prepare = (props: ShoppingCartViewProps) => {
+  readCartAhead(props.addressId ?? '');
   return null;
 };
 

@@ -26,6 +26,7 @@ import { buildSections, CartTab, entryKey, ordinaryFund, restoreTicks, splitEntr
 import { recordsOf, replaceEntries, syncRecords, withReplaced, type EntryChange, type ReplacedRecords } from './cart_records';
 import { getGroupPromotionPreferentialPriceWithList, retotal } from './cart_totals';
 import { allowUseCouponDescPath, cartsFullGiftsPath, cartsPath, couponCountPath, couponsPath, preferentialRuleDescPath } from './paths';
+import { cartQuery } from './cart_first_reads';
 
 export { CartTab } from './cart_grouping';
 
@@ -175,8 +176,7 @@ export class CartViewModelBase extends BaseViewModel {
    */
   async requestShoppingCart(): Promise<void> {
     const ticket = this.latest('cart');
-    const townCode = this.deliveryAddress.townCode ?? '';
-    const params = { ...(townCode !== '' ? { townCode } : {}), directDeliveryFlag: 0 };
+    const params = cartQuery(this.deliveryAddress.townCode ?? '');
     let answered = false;
     await BaseDio.get(
       () => restPath(cartsPath, storeCode()),

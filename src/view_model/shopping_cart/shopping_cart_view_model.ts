@@ -18,6 +18,7 @@ import { batchSaveBody, collectedProduct, deleteProductsBody, editQuantityBody, 
 import { pushPage } from '../../view/pages';
 import { afterChooser, splitSelection } from './cart_checkout_split';
 import { checkProduct } from './cart_entry_check';
+import { chosenAddress } from './cart_first_reads';
 import { entryKey, fundIdOf, rowIdOf } from './cart_grouping';
 import { withState, type EntryState } from './cart_records';
 import { CartViewModelBase } from './cart_view_model_base';
@@ -113,9 +114,7 @@ export class ShoppingCartViewModel extends CartViewModelBase {
           return;
         }
         this.addresses = reply.addresses ?? [];
-        const first = this.addresses[0];
-        if (first) this.deliveryAddress = first;
-        if (addressId !== '') this.deliveryAddress = this.addresses.find((a) => a.id === addressId) ?? this.deliveryAddress;
+        this.deliveryAddress = chosenAddress(this.addresses, addressId, this.deliveryAddress);
         // The cart's request goes out first: the chip's re-render waits one task, behind its send.
         onDone();
         setTimeout(() => {
