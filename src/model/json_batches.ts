@@ -2,10 +2,17 @@ import { LosslessNumber } from 'lossless-json';
 
 /**
  * A parsed reply handed from a worker to the page in pieces, so that no one task of the page
- * copies or converts all of it. In the worker's tree a number is a String object (its written
- * digits) and a cut-out long array is a Number object (how many batches hold its elements); JSON
- * itself gives neither, so both are told apart from every value a reply holds.
+ * copies or converts all of it. In the worker's tree a number is a JS number where that prints
+ * back as its written digits, else a String object of them (a primitive is the cheaper to copy);
+ * a cut-out long array is a Number object (how many batches hold its elements). JSON itself
+ * gives neither objects, so all are told apart from every value a reply holds.
  */
+
+/** A number as the worker's tree holds it: its written digits kept either way. */
+export function workerNumber(digits: string): unknown {
+  const n = Number(digits);
+  return String(n) === digits ? n : new String(digits);
+}
 
 /** Arrays longer than this are sent as batches of their elements. */
 const longArray = 64;
@@ -47,6 +54,7 @@ export function cutBatches(value: unknown, batches: unknown[][]): unknown {
 
 /** Turns the worker's numbers back into lossless numbers, in place; answers the value. */
 export function reviveNumbers(value: unknown): unknown {
+  if (typeof value === 'number') return new LosslessNumber(String(value));
   if (value instanceof String) return new LosslessNumber(value.valueOf());
   if (value === null || typeof value !== 'object' || value instanceof Number) return value;
   if (Array.isArray(value)) {

@@ -1,5 +1,5 @@
 import { parseJsonWith } from '../../model/json';
-import { cutBatches } from '../../model/json_batches';
+import { cutBatches, workerNumber } from '../../model/json_batches';
 
 /** Replies of at least this many characters are parsed in the worker; shorter ones by the page. */
 export const largeReply = 256 * 1024;
@@ -39,8 +39,7 @@ type Post = (m: JsonWorkerMessage, transfer?: Transferable[]) => void;
 function parse(id: number, text: string, post: Post): void {
   let value: unknown;
   try {
-    // A number's written digits as a String object: JSON gives none of its own.
-    value = parseJsonWith(text, (digits) => new String(digits));
+    value = parseJsonWith(text, workerNumber);
   } catch (error) {
     post({ id, error: error instanceof Error ? error.message : String(error) });
     return;
@@ -70,7 +69,7 @@ export function jsonWorkerOrders(post: Post, fetchFn: Fetch = fetch): (order: Js
 /**
  * One fetch in the worker, as the page's own fetch would send it: the head and the body are
  * posted as they arrive; a large JSON body of a success status is read with the page's reader
- * (numbers as String objects of their digits) and posted in batches. `signal` aborting ends it.
+ * (numbers as `workerNumber` keeps them) and posted in batches. `signal` aborting ends it.
  */
 export async function fetchInWorker(id: number, order: FetchOrder, signal: AbortSignal, post: Post, fetchFn: Fetch = fetch): Promise<void> {
   let response: FetchedResponse;
@@ -98,7 +97,7 @@ function readLarge(response: FetchedResponse, bytes: ArrayBuffer, post: Post, id
   if (text.length < largeReply || text.includes('"__proto__"')) return undefined;
   let value: unknown;
   try {
-    value = parseJsonWith(text, (digits) => new String(digits));
+    value = parseJsonWith(text, workerNumber);
   } catch {
     return { unreadable: true };
   }
