@@ -15,7 +15,7 @@
 // thread's work by kind, its long tasks and the worker's, from the tap to the first rows.
 // Asserts nothing.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -208,7 +208,12 @@ async function measure(app: App, cdp: CDPSession, throttle: number, reply: Json)
       console.log(`      fetched ${(t.startTime - tapped).toFixed(0)}-${(t.startTime - tapped + t.responseEnd).toFixed(0)} ms: ${r.method()} ${new URL(r.url()).pathname.split('/').slice(-2).join('/')}`);
     }
   }
-  if (sampling) printHotFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, 30);
+  if (sampling) {
+    const profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+    // BENCH_CPU_OUT: the whole profile, for reading it in DevTools.
+    if (process.env.BENCH_CPU_OUT) writeFileSync(process.env.BENCH_CPU_OUT, JSON.stringify(profile));
+    printHotFunctions(profile, 30);
+  }
   await settle(page);
   const drawTasks = (await recorded(page)).longTasks.filter((t) => t.start >= drawStart);
 
