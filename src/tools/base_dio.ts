@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { BaseModel } from '../model/base_model';
 import { isJsonMap, parseJson, toJsonText, type JsonMap } from '../model/json';
-import { largeReply, offThreadHttp, parseJsonOffThread } from './dio/off_thread_json';
+import { largeReply, offThreadHttp, parseJsonOffThread, type PreviewedRequest } from './dio/off_thread_json';
 import { isJsonType } from './dio/worker_fetch';
 import { http, type HttpHeaders, type HttpMethod, type HttpRequest, type HttpService } from '../platform/http';
 import { browserHttp } from '../platform/http/browser';
@@ -67,6 +67,12 @@ export interface GetArgs {
    * fetch, the request is fetched and a large reply read in the reply reader's worker.
    */
   longReply?: boolean;
+  /**
+   * With `longReply`: a large JSON reply of a success status read by the worker shows here
+   * first, each list of its top level cut to its first rows, before the whole reaches the
+   * callback (which it does as always). Not on a cancelled request; no other reply shows here.
+   */
+  onFirstRows?: (map: JsonMap) => void;
 }
 
 export interface PostArgs extends GetArgs {
@@ -411,7 +417,16 @@ export class BaseDio {
         if (error instanceof DioError && (error.type === DioErrorType.cancel || timeouts.has(error.type))) throw error;
       }
     }
-    return exchange(serviceOf(req), built, cancel, requestTimeoutMs);
+    const first = req.onFirstRows;
+    const sent: Omit<PreviewedRequest, 'signal'> = first
+      ? {
+          ...built,
+          onPreview: (value) => {
+            if (!req.cancelToken?.isCancelled && isJsonMap(value)) runGuarded(() => first(value));
+          },
+        }
+      : built;
+    return exchange(serviceOf(req), sent, cancel, requestTimeoutMs);
   }
 
   private static onReply(req: DioRequest, baseUrl: string, reply: RawReply, wasLogin: boolean, storedToken: string, session: number, parsed: unknown): void {

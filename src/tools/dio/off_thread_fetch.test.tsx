@@ -13,7 +13,7 @@ import { User } from '../../model/my/current_user_model';
 import { parseJson } from '../../model/json';
 import { Constant } from '../../utils/constant';
 import { useJsonWorker, type WorkerPort } from './off_thread_json';
-import { jsonWorkerOrders, largeReply, type FetchedResponse, type JsonWorkerMessage, type JsonWorkerOrder } from './worker_fetch';
+import { jsonWorkerOrders, largeReply, previewRows, type FetchedResponse, type JsonWorkerMessage, type JsonWorkerOrder } from './worker_fetch';
 
 const path = Constant.productList;
 
@@ -109,6 +109,40 @@ describe('a long reply fetched by the reply reader', () => {
     expect(fetchOrders()).toHaveLength(1);
     expect(map).toEqual(parseJson(text));
     expect(String((map.products as Record<string, unknown>[])[3999]!.price)).toBe('12.50');
+  });
+
+  it('hands its first rows ahead of the whole: each top-level list cut to its first, numbers as written', async () => {
+    fake.answer({ body: longList(4000), headers: { 'content-type': 'application/json' } });
+    const seen: string[] = [];
+    let first: Record<string, unknown> = {};
+    void BaseDio.post(path, (m) => void seen.push(`whole ${(m.products as unknown[]).length}`), {
+      data: {},
+      longReply: true,
+      onFirstRows: (m) => {
+        first = m;
+        seen.push(`first ${(m.products as unknown[]).length}`);
+      },
+    });
+    await settle(100);
+    expect(seen).toEqual([`first ${previewRows}`, 'whole 4000']);
+    const whole = parseJson(longList(4000)) as Record<string, unknown>;
+    expect(first).toEqual({ ...whole, products: (whole.products as unknown[]).slice(0, previewRows) });
+    expect(String((first.products as Record<string, unknown>[])[0]!.stock)).toBe('12345678901234567890');
+  });
+
+  it.each<[string, RestAnswer[], boolean]>([
+    ['a short reply', [{ body: { recode: 200, msg: '操作成功', products: [] } }], false],
+    ['an HTTP 500 of a long body', [{ status: 500, body: longList(4000), headers: { 'content-type': 'application/json' } }], false],
+    ['a cancel before the body', [{ hang: 'body', status: 200 }], true],
+  ])('%s shows no first rows', async (_name, answers, cancel) => {
+    fake.answer(...answers);
+    const cancelToken = new CancelToken();
+    const onFirstRows = vi.fn();
+    void BaseDio.post(path, vi.fn(), { data: {}, cancelToken, onError: vi.fn(), longReply: true, onFirstRows });
+    await settle(100);
+    if (cancel) cancelToken.cancel();
+    await settleAll();
+    expect(onFirstRows).not.toHaveBeenCalled();
   });
 
   it.each<[string, RestAnswer, string | null]>([

@@ -119,6 +119,11 @@ function rawReply(status: number, headers: HttpHeaders, bytes: ArrayBuffer, json
   };
 }
 
+/** A request whose large JSON reply's first rows (`previewOf`) are handed to `onPreview` ahead of the whole, where the worker reads it. */
+export interface PreviewedRequest extends HttpRequest {
+  onPreview?: (value: unknown) => void;
+}
+
 /**
  * The HTTP client of `fallback` (the browser's fetch), with the fetch carried out in the reply
  * reader's worker: the same method, address, headers and body; the head settles `send` and the
@@ -128,7 +133,7 @@ function rawReply(status: number, headers: HttpHeaders, bytes: ArrayBuffer, json
  */
 export function offThreadHttp(fallback: HttpService): HttpService {
   return {
-    send(request: HttpRequest): Promise<HttpResponse> {
+    send(request: PreviewedRequest): Promise<HttpResponse> {
       const body = typeof request.body === 'string' ? request.body : undefined;
       const w = request.body === undefined || body !== undefined ? jsonWorker() : null;
       if (!w) return fallback.send(request);
@@ -167,6 +172,8 @@ export function offThreadHttp(fallback: HttpService): HttpService {
               headed = { status: m.head.status, headers: new Headers(m.head.headers) };
               const response: WholeResponse = { ...headed, text: () => whole().then((r) => r.text), whole };
               resolveHead(response);
+            } else if ('preview' in m) {
+              request.onPreview?.(reviveNumbers(m.preview));
             } else if ('batch' in m) {
               batches.push(reviveNumbers(m.batch) as unknown[]);
             } else if ('bytes' in m) {

@@ -4,6 +4,9 @@ import { cutBatches, workerNumber } from '../../model/json_batches';
 /** Replies of at least this many characters are parsed in the worker; shorter ones by the page. */
 export const largeReply = 256 * 1024;
 
+/** A large reply's first rows: each long list of its top level cut to this many elements, handed over ahead of the whole. */
+export const previewRows = 40;
+
 /** A JSON content type, as the dio tells a JSON reply. */
 export const isJsonType = (contentType: string | null) => /(^|\/|\+)json\b/i.test(contentType ?? '');
 
@@ -21,6 +24,8 @@ export type FetchMessage =
   /** The body as it came; for a large JSON reply with a success status also its JSON, cut into batches before this. */
   | { id: number; bytes: ArrayBuffer; json?: { rest: unknown } | { unreadable: true } }
   | { id: number; batch: unknown[] }
+  /** A large JSON reply of a success status, its top level's long lists cut to their first rows: before its batches. */
+  | { id: number; preview: unknown }
   | { id: number; failed: string };
 
 /** The reply reader's answers: a parsed text in batches then its rest, or its failure; a fetch's messages. */
@@ -101,8 +106,17 @@ function readLarge(response: FetchedResponse, bytes: ArrayBuffer, post: Post, id
   } catch {
     return { unreadable: true };
   }
+  post({ id, preview: previewOf(value) });
   const batches: unknown[][] = [];
   const rest = cutBatches(value, batches);
   for (const batch of batches) post({ id, batch });
   return { rest };
+}
+
+/** `value` with each list of its top level longer than `previewRows` cut to its first ones, whole; anything else as it is. */
+export function previewOf(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof String) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = Array.isArray(v) && v.length > previewRows ? v.slice(0, previewRows) : v;
+  return out;
 }

@@ -6,6 +6,7 @@ import { http } from '../../platform/http';
 import { preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { mountRootNavigator } from '../../tools/dialog/test_root';
+import { BaseDio } from '../../tools/base_dio';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
@@ -224,6 +225,41 @@ describe('answers', () => {
       await run(() => again(vm));
       expect(seen.some(([ahead, count]) => ahead || count > 0)).toBe(false);
       expect(vm.products.at(-1)?.productCode).toBe(`Q${rowsPerTask * 2 + 8}`);
+    });
+
+    describe('first rows read ahead of the whole reply', () => {
+      /** The dio hands `first` to the search's first-rows reader before it sends. */
+      const withFirstRows = (first: Record<string, unknown>) => {
+        const real = BaseDio.post.bind(BaseDio);
+        vi.spyOn(BaseDio, 'post').mockImplementation((url, callback, args = {}) => {
+          args.onFirstRows?.(first);
+          return real(url, callback, args);
+        });
+      };
+      const firstRows = (recode = 200) => ({ recode, msg: '操作成功', products: Array.from({ length: rowsAhead }, (_, i) => ({ productCode: `P${i}` })) });
+
+      it('shows them at once, then the whole reply, with no second drawing ahead', async () => {
+        answers[`POST ${p(Constant.productList)}`] = () => long('P');
+        withFirstRows(firstRows());
+        const vm = vmOf();
+        const seen = watch(vm);
+        await run(() => vm.requestProductList());
+        expect(seen).toEqual([
+          [true, rowsAhead, 0, false, false],
+          [false, 0, rowsPerTask * 2 + 9, true, false],
+        ]);
+      });
+
+      it.each([
+        ['the whole reply fails in transport', { status: 502, body: {} }, 200],
+        ['they carry another result code', { body: { recode: 4001, msg: '繁忙' } }, 4001],
+      ])('%s: no rows ahead stay', async (_name, answer, recode) => {
+        answers[`POST ${p(Constant.productList)}`] = () => answer;
+        withFirstRows(firstRows(recode));
+        const vm = vmOf();
+        await run(() => vm.requestProductList());
+        expect([vm.showsRowsAhead, vm.productsAhead.length, vm.products.length]).toEqual([false, 0, 0]);
+      });
     });
 
     it('a newer search drops the rows drawn ahead and the rest of the older reply', async () => {

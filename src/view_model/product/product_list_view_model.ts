@@ -363,21 +363,39 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
         // A failed pull-down keeps the rows shown.
         controller.refreshFailed();
         return;
-      } else this.searchFailed();
+      } else {
+        // First rows shown ahead of a reply that then failed go with it.
+        this.dropRowsAhead();
+        this.searchFailed();
+      }
       this.notifyListeners();
     });
     if (this.isGroupBooks) {
       this.merged = false;
       return BaseDio.post(groupBooksProductSearchPath, ticket.guard((map) => this.groupBookAnswer(map, asked, controller)), { data: body, onError });
     }
+    // A list still on its loading view draws a long reply's first rows as soon as the reader has them.
+    const onFirstRows = !loadGuestYouWant && !lastPage && asked === 1 && !this.loaded && controller === undefined ? ticket.guard((map: JsonMap) => this.showFirstRows(map)) : undefined;
     return BaseDio.post(
       Constant.productList,
       ticket.guard((map) => {
         if (lastPage) lastPage(map);
         else this.searchAnswer(map, asked, controller, ticket);
       }),
-      { data: body, onError, longReply: true },
+      { data: body, onError, longReply: true, onFirstRows },
     );
+  }
+
+  /** A long reply's first rows, read ahead of the whole: drawn on the loading list, as the whole reply will decode them. */
+  private showFirstRows(map: JsonMap): void {
+    if (recodeOf(map) !== 200 || this.loaded) return;
+    const merged = this.merged;
+    const rows = merged ? map.groups : map.products;
+    if (!Array.isArray(rows) || rows.length === 0) return;
+    const slice = rows.slice(0, rowsAhead);
+    if (merged) this.groupsAhead = ProductGroupListModel.fromJson({ groups: slice }).groups ?? [];
+    else this.productsAhead = ProductSplitListModel.fromJson({ products: slice }).products ?? [];
+    this.notifyListeners();
   }
 
   private searchAnswer(map: JsonMap, asked: number, controller: RefreshController | undefined, ticket: RequestTicket): void {
@@ -386,9 +404,9 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
       return;
     }
     const merged = this.merged;
-    // Only a list still on its loading view draws a long reply's first rows ahead.
+    // Only a list still on its loading view draws a long reply's first rows ahead, unless they show already.
     const ahead =
-      asked === 1 && !this.loaded && controller === undefined
+      asked === 1 && !this.loaded && controller === undefined && this.groupsAhead.length === 0 && this.productsAhead.length === 0
         ? ticket.guard((rows: Groups[] | Products[]) => {
             if (merged) this.groupsAhead = rows as Groups[];
             else this.productsAhead = rows as Products[];
