@@ -107,6 +107,8 @@ describe('a long reply fetched by the reply reader', () => {
       '{"keyword":"号","page":1}',
     ]);
     expect(fetchOrders()).toHaveLength(1);
+    // Nobody asked for first rows: the worker reads none ahead.
+    expect(fetchOrders().map((o) => 'fetch' in o && o.fetch.preview)).toEqual([false]);
     expect(map).toEqual(parseJson(text));
     expect(String((map.products as Record<string, unknown>[])[3999]!.price)).toBe('12.50');
   });
@@ -125,6 +127,7 @@ describe('a long reply fetched by the reply reader', () => {
     });
     await settle(100);
     expect(seen).toEqual([`first ${previewRows}`, 'whole 4000']);
+    expect(fetchOrders().map((o) => 'fetch' in o && o.fetch.preview)).toEqual([true]);
     const whole = parseJson(longList(4000)) as Record<string, unknown>;
     expect(first).toEqual({ ...whole, products: (whole.products as unknown[]).slice(0, previewRows) });
     expect(String((first.products as Record<string, unknown>[])[0]!.stock)).toBe('12345678901234567890');
@@ -134,6 +137,7 @@ describe('a long reply fetched by the reply reader', () => {
     ['a short reply', [{ body: { recode: 200, msg: '操作成功', products: [] } }], false],
     ['an HTTP 500 of a long body', [{ status: 500, body: longList(4000), headers: { 'content-type': 'application/json' } }], false],
     ['a cancel before the body', [{ hang: 'body', status: 200 }], true],
+    ['a long reply that is a list, not an object', [{ body: `[${longList(4000)}]`, headers: { 'content-type': 'application/json' } }], false],
   ])('%s shows no first rows', async (_name, answers, cancel) => {
     fake.answer(...answers);
     const cancelToken = new CancelToken();

@@ -195,7 +195,7 @@ export function offThreadHttp(fallback: HttpService): HttpService {
           },
         };
         signal.addEventListener('abort', onAbort, { once: true });
-        id = order(w, p, (n) => ({ id: n, fetch: { method: request.method, url: new URL(request.url, globalThis.location?.href).href, headers: request.headers, body } }));
+        id = order(w, p, (n) => ({ id: n, fetch: { method: request.method, url: new URL(request.url, globalThis.location?.href).href, headers: request.headers, body, preview: request.onPreview !== undefined } }));
       });
     },
   };

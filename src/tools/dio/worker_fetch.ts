@@ -16,6 +16,8 @@ export interface FetchOrder {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** A large JSON reply's first rows are wanted ahead of the whole. */
+  preview?: boolean;
 }
 
 /** What the worker answers about one fetch, in this order: its head, then its body or its failure. */
@@ -90,11 +92,11 @@ export async function fetchInWorker(id: number, order: FetchOrder, signal: Abort
   }
   if (signal.aborted) return;
   // Read before the bytes go to the page.
-  const json = readLarge(response, bytes, post, id);
+  const json = readLarge(response, bytes, post, id, order.preview === true);
   post({ id, bytes, json }, [bytes]);
 }
 
-function readLarge(response: FetchedResponse, bytes: ArrayBuffer, post: Post, id: number): { rest: unknown } | { unreadable: true } | undefined {
+function readLarge(response: FetchedResponse, bytes: ArrayBuffer, post: Post, id: number, preview: boolean): { rest: unknown } | { unreadable: true } | undefined {
   if (response.status < 200 || response.status > 299 || !isJsonType(response.headers.get('content-type'))) return undefined;
   // As `response.text()` decodes it.
   const text = new TextDecoder().decode(bytes);
@@ -106,16 +108,17 @@ function readLarge(response: FetchedResponse, bytes: ArrayBuffer, post: Post, id
   } catch {
     return { unreadable: true };
   }
-  post({ id, preview: previewOf(value) });
+  const first = preview ? previewOf(value) : null;
+  if (first !== null) post({ id, preview: first });
   const batches: unknown[][] = [];
   const rest = cutBatches(value, batches);
   for (const batch of batches) post({ id, batch });
   return { rest };
 }
 
-/** `value` with each list of its top level longer than `previewRows` cut to its first ones, whole; anything else as it is. */
-export function previewOf(value: unknown): unknown {
-  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof String) return value;
+/** An object `value` with each list of its top level longer than `previewRows` cut to its first ones, whole; null for any other value. */
+export function previewOf(value: unknown): Record<string, unknown> | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof String) return null;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) out[k] = Array.isArray(v) && v.length > previewRows ? v.slice(0, previewRows) : v;
   return out;
