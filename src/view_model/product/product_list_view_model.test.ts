@@ -202,8 +202,22 @@ describe('answers', () => {
       return seen;
     };
 
-    it('shows its first rows ahead, then the whole reply in order; paging and counts wait for the whole', async () => {
+    /** The dio hands `first` to the search's first-rows reader before it sends. */
+    const withFirstRows = (first: Record<string, unknown>) => {
+      const real = BaseDio.post.bind(BaseDio);
+      vi.spyOn(BaseDio, 'post').mockImplementation((url, callback, args = {}) => {
+        args.onFirstRows?.(first);
+        return real(url, callback, args);
+      });
+    };
+    const firstRows = (recode = 200) => ({ recode, msg: '操作成功', products: Array.from({ length: rowsAhead }, (_, i) => ({ productCode: `P${i}` })) });
+
+    it.each([
+      ['decoded first from the whole reply', null],
+      ['read ahead of the whole reply, with no second drawing ahead', firstRows()],
+    ])('shows its first rows ahead (%s), then the whole reply in order; paging and counts wait for the whole', async (_name, first) => {
       answers[`POST ${p(Constant.productList)}`] = () => long('P');
+      if (first) withFirstRows(first);
       const vm = vmOf();
       const seen = watch(vm);
       await run(() => vm.requestProductList());
@@ -228,28 +242,6 @@ describe('answers', () => {
     });
 
     describe('first rows read ahead of the whole reply', () => {
-      /** The dio hands `first` to the search's first-rows reader before it sends. */
-      const withFirstRows = (first: Record<string, unknown>) => {
-        const real = BaseDio.post.bind(BaseDio);
-        vi.spyOn(BaseDio, 'post').mockImplementation((url, callback, args = {}) => {
-          args.onFirstRows?.(first);
-          return real(url, callback, args);
-        });
-      };
-      const firstRows = (recode = 200) => ({ recode, msg: '操作成功', products: Array.from({ length: rowsAhead }, (_, i) => ({ productCode: `P${i}` })) });
-
-      it('shows them at once, then the whole reply, with no second drawing ahead', async () => {
-        answers[`POST ${p(Constant.productList)}`] = () => long('P');
-        withFirstRows(firstRows());
-        const vm = vmOf();
-        const seen = watch(vm);
-        await run(() => vm.requestProductList());
-        expect(seen).toEqual([
-          [true, rowsAhead, 0, false, false],
-          [false, 0, rowsPerTask * 2 + 9, true, false],
-        ]);
-      });
-
       it.each([
         ['the whole reply fails in transport', { status: 502, body: {} }, 200],
         ['they carry another result code', { body: { recode: 4001, msg: '繁忙' } }, 4001],

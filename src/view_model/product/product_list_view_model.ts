@@ -136,6 +136,11 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** A long reply's first slice: the rows a phone's first screen shows, decoded ahead of the rest. */
 export const rowsAhead = 40;
 
+/** Rows of a search reply, decoded as the whole reply decodes them. */
+function decodeSearchRows(rows: unknown[], merged: boolean): Groups[] | Products[] {
+  return merged ? (ProductGroupListModel.fromJson({ groups: rows }).groups ?? []) : (ProductSplitListModel.fromJson({ products: rows }).products ?? []);
+}
+
 /**
  * A search reply decoded as merged or split: at once, or, when it lists more than `rowsPerTask`
  * rows, a slice of its rows per task (each decoded as the whole list would decode it), so that
@@ -149,8 +154,7 @@ export function decodeSearchReply(
 ): ProductGroupListModel | ProductSplitListModel | Promise<ProductGroupListModel | ProductSplitListModel> {
   const rows = merged ? map.groups : map.products;
   if (!Array.isArray(rows) || rows.length <= rowsPerTask) return merged ? ProductGroupListModel.fromJson(map) : ProductSplitListModel.fromJson(map);
-  const decodeSlice = (slice: unknown[]): Groups[] | Products[] =>
-    merged ? (ProductGroupListModel.fromJson({ groups: slice }).groups ?? []) : (ProductSplitListModel.fromJson({ products: slice }).products ?? []);
+  const decodeSlice = (slice: unknown[]) => decodeSearchRows(slice, merged);
   return (async () => {
     const decoded: (Groups | Products)[] = [];
     let at = 0;
@@ -375,7 +379,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
       return BaseDio.post(groupBooksProductSearchPath, ticket.guard((map) => this.groupBookAnswer(map, asked, controller)), { data: body, onError });
     }
     // A list still on its loading view draws a long reply's first rows as soon as the reader has them.
-    const onFirstRows = !loadGuestYouWant && !lastPage && asked === 1 && !this.loaded && controller === undefined ? ticket.guard((map: JsonMap) => this.showFirstRows(map)) : undefined;
+    const onFirstRows = !loadGuestYouWant && !lastPage && this.drawsAhead(asked, controller) ? ticket.guard((map: JsonMap) => this.showFirstRows(map)) : undefined;
     return BaseDio.post(
       Constant.productList,
       ticket.guard((map) => {
@@ -392,9 +396,17 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
     const merged = this.merged;
     const rows = merged ? map.groups : map.products;
     if (!Array.isArray(rows) || rows.length === 0) return;
-    const slice = rows.slice(0, rowsAhead);
-    if (merged) this.groupsAhead = ProductGroupListModel.fromJson({ groups: slice }).groups ?? [];
-    else this.productsAhead = ProductSplitListModel.fromJson({ products: slice }).products ?? [];
+    this.showRowsAhead(decodeSearchRows(rows.slice(0, rowsAhead), merged), merged);
+  }
+
+  /** Only a list still on its loading view draws a long reply's first rows ahead. */
+  private drawsAhead(asked: number, controller: RefreshController | undefined): boolean {
+    return asked === 1 && !this.loaded && controller === undefined;
+  }
+
+  private showRowsAhead(rows: Groups[] | Products[], merged: boolean): void {
+    if (merged) this.groupsAhead = rows as Groups[];
+    else this.productsAhead = rows as Products[];
     this.notifyListeners();
   }
 
@@ -404,14 +416,10 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
       return;
     }
     const merged = this.merged;
-    // Only a list still on its loading view draws a long reply's first rows ahead, unless they show already.
+    // Unless the reader showed them already.
     const ahead =
-      asked === 1 && !this.loaded && controller === undefined && this.groupsAhead.length === 0 && this.productsAhead.length === 0
-        ? ticket.guard((rows: Groups[] | Products[]) => {
-            if (merged) this.groupsAhead = rows as Groups[];
-            else this.productsAhead = rows as Products[];
-            this.notifyListeners();
-          })
+      this.drawsAhead(asked, controller) && this.groupsAhead.length === 0 && this.productsAhead.length === 0
+        ? ticket.guard((rows: Groups[] | Products[]) => this.showRowsAhead(rows, merged))
         : undefined;
     const decoded = decodeSearchReply(map, merged, ahead);
     if (decoded instanceof Promise) void decoded.then(ticket.guard((reply) => this.takeSearch(reply, merged, asked, controller, ticket)));
