@@ -26,6 +26,11 @@ describe('firstCharacters', () => {
     ['👨‍👩‍👧👨‍👩‍👧', 1, '👨‍👩‍👧'],
     ['Aée', 2, 'Aé'],
     ['🇨🇳🇨🇳', 1, '🇨🇳'],
+    ['王建国先生', 4, '王建国先'],
+    ['Zhao, 赵（一）', 6, 'Zhao, '],
+    // A halfwidth voiced mark and an ideographic tone mark join the character before them.
+    ['ｶﾞｶﾞｶﾞ', 2, 'ｶﾞｶﾞ'],
+    ['〇〪〇〪〇〪', 1, '〇〪'],
   ])('%j cut at %i', (text, max, cut) => {
     expect(firstCharacters(text, max)).toBe(cut);
   });
@@ -45,6 +50,6 @@ describe('typedText', () => {
   });
 
   it('counts characters as a person sees them', () => {
-    expect([graphemeCount(family), graphemeCount('一二'), graphemeCount('')]).toEqual([1, 2, 0]);
+    expect([family, '一二', '', '张三 abc', 'ｶﾞｶﾞ', 'e\u0301'].map(graphemeCount)).toEqual([1, 2, 0, 6, 2, 1]);
   });
 });

@@ -8,8 +8,18 @@ const unwantedInText = /[^\n\P{Cc}]|\p{Bidi_Control}/gu;
 let segmenter: Intl.Segmenter | null = null;
 const graphemes = () => (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
+/**
+ * Text of characters that are each one character as seen, whatever stands beside them: printable
+ * ASCII, CJK ideographs, CJK punctuation before the combining tone marks, fullwidth ASCII. Such text
+ * is cut and counted by its code units, without the segmenter.
+ */
+const plainText = /^[\x20-\x7e\u3000-\u3029\u4e00-\u9fff\uff01-\uff5e]*$/;
+
 /** The first `max` characters of `text` as a person sees them: a joined emoji or an accented letter is never cut. */
 export function firstGraphemes(text: string, max: number): string {
+  // A character as seen is at least one code unit.
+  if (text.length <= max) return text;
+  if (max >= 0 && plainText.test(text)) return text.slice(0, max);
   let kept = 0;
   let end = 0;
   for (const { segment } of graphemes().segment(text)) {
@@ -22,6 +32,7 @@ export function firstGraphemes(text: string, max: number): string {
 
 /** How many characters a person sees in `text`. */
 export function graphemeCount(text: string): number {
+  if (plainText.test(text)) return text.length;
   let n = 0;
   for (const _ of graphemes().segment(text)) n++;
   return n;
