@@ -10,6 +10,8 @@ import styles from './navigator_view.module.css';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
+/** The calling page's route is covered by an opaque route that has come in. */
+const CoveredContext = createContext(false);
 
 /** The navigator that holds the calling page. */
 export function useNavigator(): NavigatorState {
@@ -23,6 +25,11 @@ export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute outside a route');
   return route;
+}
+
+/** True while an opaque route above hides the calling page (it stays mounted, unseen). */
+export function useRouteCovered(): boolean {
+  return useContext(CoveredContext);
 }
 
 /** Registers a pop guard on the calling page's route while mounted. */
@@ -102,9 +109,11 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden, inert }: { route
   useModalFocus(modalBody, modal);
   const content = (
     <RouteContext.Provider value={route}>
-      <ErrorGuard>
-        <RoutePage route={route} />
-      </ErrorGuard>
+      <CoveredContext.Provider value={hidden}>
+        <ErrorGuard>
+          <RoutePage route={route} />
+        </ErrorGuard>
+      </CoveredContext.Provider>
     </RouteContext.Provider>
   );
   return (

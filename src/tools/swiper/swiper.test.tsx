@@ -1,5 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalKey } from '../../toolkit/global_key';
+import type { NavigatorState } from '../../toolkit/navigator';
+import { NavigatorView } from '../../toolkit/navigator_view';
+import { PageRoute } from '../../toolkit/route';
 import { CustomSwiperPaginationBuilder } from '../custom_swiper_pagination_builder';
 import { PageViewPosition } from './page_view_position';
 import { Swiper } from './swiper';
@@ -151,5 +155,67 @@ describe('Swiper', () => {
     expect(c.activeMark()).toBe('pagination_2');
     c.advance(3350);
     expect(c.activeMark()).toBe('pagination_1');
+  });
+});
+
+describe('Swiper out of sight', () => {
+  let observers: { callback: IntersectionObserverCallback }[] = [];
+  beforeEach(() => {
+    observers = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(readonly callback: IntersectionObserverCallback) {
+          observers.push(this);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  const seen = (isIntersecting: boolean) =>
+    act(() => observers.forEach((o) => o.callback([{ isIntersecting } as IntersectionObserverEntry], o as unknown as IntersectionObserver)));
+
+  it('does not advance while it intersects nothing, and advances a full period after it shows again', () => {
+    const c = carousel();
+    c.advance(2000);
+    seen(false);
+    c.advance(10_000);
+    expect(c.changed).not.toHaveBeenCalled();
+    seen(true);
+    c.advance(2999);
+    expect(c.changed).not.toHaveBeenCalled();
+    c.advance(1 + 350);
+    expect(c.changed.mock.calls).toEqual([[1]]);
+  });
+
+  it('does not advance while a page covers its own, and goes on once that page is closed', () => {
+    const key = new GlobalKey<NavigatorState>();
+    const changed = vi.fn();
+    const view = render(
+      <NavigatorView
+        navKey={key}
+        initialRoutes={() => [new PageRoute(() => <Swiper autoplay itemCount={3} itemBuilder={(i) => <span>第{i + 1}张</span>} onIndexChanged={changed} />, { name: 'home' })]}
+      />,
+    );
+    act(() => {
+      void key.currentState!.push(new PageRoute(() => <p>详情</p>, { name: 'detail' }));
+    });
+    fireEvent.animationEnd(view.container.querySelector('[data-route="detail"]')!);
+    expect(view.container.querySelector('[data-route="home"]')!.getAttribute('aria-hidden')).toBe('true');
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(changed).not.toHaveBeenCalled();
+    act(() => {
+      key.currentState!.pop();
+    });
+    act(() => {
+      vi.advanceTimersByTime(3350);
+    });
+    expect(changed.mock.calls).toEqual([[1]]);
   });
 });

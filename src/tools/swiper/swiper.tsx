@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRouteCovered } from '../../toolkit/navigator_view';
 import { Curves } from '../pull_to_refresh/curves';
 import { SwiperAutoplay } from './swiper_autoplay';
 import { SwiperController } from './swiper_controller';
@@ -35,9 +36,26 @@ export function Swiper({ autoplay, itemBuilder, itemCount, pagination, loop = tr
     timer.handleAutoplay(autoplay);
   }, [timer, autoplay]);
   useEffect(() => () => timer.dispose(), [timer]);
+  const covered = useRouteCovered();
+  const root = useRef<HTMLDivElement>(null);
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const box = root.current;
+    if (!box || typeof IntersectionObserver === 'undefined') return;
+    // A hidden tab's carousel (display: none) intersects nothing.
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setInView(last.isIntersecting);
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+  useEffect(() => {
+    timer.setShown(inView && !covered);
+  }, [timer, inView, covered]);
 
   return (
-    <div className={styles.swiper}>
+    <div ref={root} className={styles.swiper}>
       <TransformerPageView
         pageController={pageController}
         controller={controller}
