@@ -768,3 +768,28 @@ describe('a read asked ahead', () => {
     expect(fake.requests).toHaveLength(1);
   });
 });
+
+describe('a post asked ahead', () => {
+  afterEach(() => clearReadsAhead());
+  const body = { merchantCode: 'M1', codes: ['A', 'B'] };
+  const callback = vi.fn();
+  beforeEach(() => callback.mockClear());
+
+  it.each<{ name: string; post: () => Promise<void>; sends: number }>([
+    { name: 'the same post takes its reply: one request', post: () => BaseDio.post(path, callback, { data: body }), sends: 1 },
+    { name: 'another body sends its own', post: () => BaseDio.post(path, callback, { data: { ...body, codes: ['A'] } }), sends: 2 },
+    { name: 'a post with a request key sends its own', post: () => BaseDio.post(path, callback, { data: body, requestKey: true }), sends: 2 },
+    { name: 'a put of the same body sends its own', post: () => BaseDio.put(path, callback, { data: body }), sends: 2 },
+  ])('$name', async (c) => {
+    token = 'T1';
+    BaseDio.askAhead(path, body);
+    await settle();
+    const done = c.post();
+    await settleAll();
+    await done;
+    expect(fake.requests).toHaveLength(c.sends);
+    expect(fake.requests.map((r) => r.method)[0]).toBe('POST');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(alertText()).toBeNull();
+  });
+});

@@ -306,16 +306,8 @@ export class BaseDio {
    * be asked ahead too); it handles nothing of it and sees nothing of a failure.
    */
   static readAhead(path: RequestPath, params?: QueryMap, peek?: (map: JsonMap) => void): void {
-    let url: string;
-    try {
-      url = typeof path === 'string' ? path : path();
-    } catch {
-      return;
-    }
-    const req: DioRequest = { state: DioState.get, url, params, callback: () => undefined, authorization: '', autoUpdate: true, key: null };
-    const built = buildRequest(req, config.apiBaseUrl, UserManager.user.accessToken ?? '');
-    const reply = keepAhead(readKey(built), () => exchange(http.current, built, undefined, requestTimeoutMs));
-    if (!peek) return;
+    const reply = BaseDio.sendAhead(DioState.get, path, { params });
+    if (!reply || !peek) return;
     void reply.then(
       (r) => {
         if (r.status < 200 || r.status > 299) return;
@@ -329,6 +321,28 @@ export class BaseDio {
       },
       () => undefined,
     );
+  }
+
+  /**
+   * A POST that only asks (a quote, a confirmation whose reply the page reads), sent now like
+   * `readAhead`: the first `post` of the same path, body and login within `readAheadKeepMs` takes
+   * its reply. Nothing else of `post` changes: a post without one asked ahead is sent as always.
+   */
+  static askAhead(path: RequestPath, data: JsonMap): void {
+    void BaseDio.sendAhead(DioState.post, path, { data });
+  }
+
+  private static sendAhead(state: DioState.get | DioState.post, path: RequestPath, args: { params?: QueryMap; data?: JsonMap }): Promise<RawReply> | null {
+    let built: Omit<HttpRequest, 'signal'>;
+    try {
+      const url = typeof path === 'string' ? path : path();
+      const req: DioRequest = { state, url, ...args, callback: () => undefined, authorization: '', autoUpdate: true, key: null };
+      built = buildRequest(req, config.apiBaseUrl, UserManager.user.accessToken ?? '');
+    } catch {
+      // The page's own request meets the same fault and reports it.
+      return null;
+    }
+    return keepAhead(readKey(built), () => exchange(http.current, built, undefined, requestTimeoutMs));
   }
 
   private static async start(state: DioState, path: RequestPath, callback: SuccessCallback, args: PostArgs): Promise<void> {
@@ -409,7 +423,8 @@ export class BaseDio {
    */
   private static async replyTo(req: DioRequest, built: Omit<HttpRequest, 'signal'>): Promise<RawReply> {
     const cancel = req.cancelToken?.signal;
-    const early = req.state === DioState.get && req.autoUpdate ? takeAhead(readKey(built)) : null;
+    // Only reads and asking posts are sent ahead; a post with a request key never is.
+    const early = (req.state === DioState.get || (req.state === DioState.post && req.key === null)) && req.autoUpdate ? takeAhead(readKey(built)) : null;
     if (early) {
       try {
         return await untilCancelled(early, cancel);

@@ -11,9 +11,10 @@ interface Ahead {
 
 const kept = new Map<string, Ahead>();
 
-/** A read by its method, address with query, and login: only the same read under the same login takes its reply. */
+/** A read by its method, address with query, body and login: only the same read under the same login takes its reply. */
 export function readKey(request: Omit<HttpRequest, 'signal'>): string {
-  return `${request.method} ${request.url} ${request.headers?.['Authorization'] ?? ''}`;
+  const key = `${request.method} ${request.url} ${request.headers?.['Authorization'] ?? ''}`;
+  return typeof request.body === 'string' ? `${key} ${request.body}` : key;
 }
 
 /** Sends a read (`send`) before the page that needs it is built and keeps its exchange; one still kept is not sent again. Answers the kept exchange. */

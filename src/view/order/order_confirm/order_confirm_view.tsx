@@ -6,7 +6,7 @@ import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/
 import { noRoute } from '../../../toolkit/page_table';
 import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_view';
 import { CartProductType, TabState } from '../../../utils/const_enum';
-import { OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
+import { askConfirmationAhead, OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPageAndRemoveUntil } from '../../pages';
 import { confirmAndPay } from './factory_delivery_band';
@@ -59,6 +59,13 @@ function argsOf({ fundCarts, selectProducts, selectedAddress, ...rest }: OrderCo
 export function OrderConfirmView(props: OrderConfirmViewProps) {
   return <OrderConfirmViewState {...props} />;
 }
+
+// A cart checkout's confirmation needs only what the page is opened with: it is sent when the
+// page is opened, and the page's own confirmation takes its reply.
+OrderConfirmView.prepare = (props: OrderConfirmViewProps) => {
+  askConfirmationAhead(props);
+  return null;
+};
 
 function OrderConfirmViewState(props: OrderConfirmViewProps) {
   const nav = useNavigator();

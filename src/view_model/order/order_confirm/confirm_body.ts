@@ -77,3 +77,25 @@ export function confirmBody(a: ConfirmBodyArgs): JsonMap {
   body.appTime = a.appTime;
   return body;
 }
+
+/** What a checkout is before its groups are read: a plain cart checkout. */
+export const startKind: CheckoutKind = { cartProductType: CartProductType.common, mustOnlinePay: false, mustQuotedPrice: false, isDirect: false };
+
+export interface Confirmation {
+  kind: CheckoutKind;
+  productCodes: JsonMap[];
+  promotions: JsonMap[];
+  body: JsonMap;
+}
+
+/** The confirmation of the chosen `groups` for a checkout now of `kind`: what it makes of the checkout, and the body sent. */
+export function confirmationOf(
+  groups: readonly SelectProductsModel[],
+  fundCarts: readonly ShoppingFundCartModel[],
+  now: CheckoutKind,
+  at: { merchantCode: string; source: string; townCode: string; appTime: number },
+): Confirmation {
+  const { kind, entries } = chosenGroups(groups, now);
+  const { productCodes, promotions } = confirmCodes(kind.cartProductType, entries, fundCarts);
+  return { kind, productCodes, promotions, body: confirmBody({ ...at, kind, productCodes, promotions }) };
+}

@@ -12,7 +12,10 @@ import { BaseManager } from '../../../tools/manager/base_manager';
 import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_http_fake';
 import { Toast } from '../../../tools/toast';
 import { CartProductType } from '../../../utils/const_enum';
-import { faultyCheckoutTitle, OrderConfirmViewModel, type OrderConfirmStart } from './order_confirm_view_model';
+import { askConfirmationAhead, faultyCheckoutTitle, OrderConfirmViewModel, type OrderConfirmStart } from './order_confirm_view_model';
+import { clearReadsAhead } from '../../../tools/dio/read_ahead';
+import { Fund } from '../../../model/shopping_cart/cart_entry_model';
+import { CartGroupType, ShoppingCartModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
 import { groupBooksOrderConfirmPath, orderConfirmPath, orderGiftsPath, walletBalancesPath } from './paths';
 
 const confirmKey = `POST /${orderConfirmPath}`;
@@ -54,6 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   restore();
   vi.restoreAllMocks();
+  clearReadsAhead();
 });
 
 const cartStart = (more: Partial<OrderConfirmStart> = {}): OrderConfirmStart => ({
@@ -162,5 +166,36 @@ describe('the checkout view model', () => {
     await settle();
     expect([model.balancePayNotOpened, model.loaded]).toEqual([true, true]);
     expect(fake.queries(`/${walletBalancesPath}`)).toEqual([{ merchantCode: 'M1' }]);
+  });
+});
+
+describe('the confirmation sent as the checkout opens', () => {
+  const entry = (productCode: string, fundId = '') => Entries.fromJson({ productCode, ...(fundId ? { fund: { id: fundId } } : {}), promotion: { promotionCode: 'PR' + productCode, promotionName: '八折' } });
+  const group = (cartType: CartProductType, entries: Entries[], mustOnlinePay = false) => Object.assign(new SelectProductsModel(), { cartType, entries, isSelected: true, mustOnlinePay });
+  const fundCarts = [new ShoppingFundCartModel(Fund.fromJson({ id: 'F1', name: '装修专款', amount: 500.5 }), [new ShoppingCartModel(CartGroupType.ordinary, [entry('P1', 'F1'), entry('P2', 'F1')])])];
+  const town = Object.assign(new Addresses(), { id: 'A1', townCode: 'T9' });
+
+  it.each<[string, OrderConfirmStart]>([
+    ['a cart group with an address', cartStart({ selectedAddress: town })],
+    ['a fund group of two lines with promotions, another store', cartStart({ fundCarts, merchantCode: 'M2', selectProducts: [group(CartProductType.fund, [entry('P1', 'F1'), entry('P2', 'F1')])] })],
+    ['two groups at once', cartStart({ fundCarts, selectProducts: [group(CartProductType.quoted, [entry('P1', 'F1')]), group(CartProductType.common, [entry('P2', 'F1')])] })],
+    ['a pushed order', cartStart({ orderPushCode: 'OP1', selectProducts: [group(CartProductType.orderPush, [entry('P1')])] })],
+  ])('%s: the page takes its reply, one confirmation in all', async (_name, args) => {
+    answer(confirmKey, confirmed(orderJson('CT1')));
+    answer(giftsKey, gifts());
+    askConfirmationAhead(args);
+    expect(bodies(confirmKey)).toHaveLength(1);
+    const model = await started(args);
+    expect(bodies(confirmKey)).toHaveLength(1);
+    expect(model.loaded).toBe(true);
+    expect(model.orders.map((o) => o.cartId)).toEqual(['CT1']);
+  });
+
+  it.each<[string, Partial<OrderConfirmStart>]>([
+    ['a group-buy', { activityCode: 'GB1', productCode: 'P1', orderQuantity: 1 }],
+    ['a direct plan', { planCode: 'PL1' }],
+  ])('%s sends nothing ahead', (_name, more) => {
+    askConfirmationAhead(cartStart(more));
+    expect(fake.requests).toEqual([]);
   });
 });

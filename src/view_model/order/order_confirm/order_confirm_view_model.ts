@@ -20,7 +20,7 @@ import { pushPage } from '../../../view/pages';
 import { BaseViewModel } from '../../base_view_model';
 import * as direct from './direct_checkout';
 import { directOrderAmount } from './direct_order';
-import { chosenGroups, confirmBody, confirmCodes } from './confirm_body';
+import { confirmationOf, startKind } from './confirm_body';
 import { newAddressText, newAddressTitle, noTownText, noTownTitle, settleAddress } from './confirm_address';
 import { chooseBeans, chooseCoupon, chooseLogisticsMethod, takePickUpAnswer } from './order_choices';
 import { configurePaymentMethodAndLogisticsMethod, initOrder, newDefaultOnlinePayment } from './order_data';
@@ -50,9 +50,22 @@ export interface OrderConfirmStart {
   selectedAddress?: Addresses;
 }
 
+/** The merchant a checkout opened with `args` confirms for. */
+const merchantOf = (args: OrderConfirmStart) => ((args.merchantCode ?? '') !== '' ? args.merchantCode! : (BaseManager.base.merchantCode ?? ''));
+
+/**
+ * Sends a cart checkout's first confirmation as the page is opened, before it is drawn; the page's
+ * own confirmation, the same request, takes its reply. Other checkouts confirm otherwise.
+ */
+export function askConfirmationAhead(args: OrderConfirmStart): void {
+  if ((args.planCode ?? '') !== '' || (args.activityCode ?? '') !== '') return;
+  const at = { merchantCode: merchantOf(args), source: args.orderPushCode ?? '', townCode: args.selectedAddress?.townCode ?? '', appTime: args.appTime };
+  BaseDio.askAhead(orderConfirmPath, confirmationOf(args.selectProducts, args.fundCarts, startKind, at).body);
+}
+
 /** The checkout: confirms the orders, gives them their defaults and asks for their gifts. */
 export class OrderConfirmViewModel extends BaseViewModel {
-  cartProductType = CartProductType.common;
+  cartProductType = startKind.cartProductType;
   selectedAddress = new Addresses();
   merchantCode = BaseManager.base.merchantCode ?? '';
   source = '';
@@ -65,9 +78,9 @@ export class OrderConfirmViewModel extends BaseViewModel {
   appTime = 0;
   productCodes: JsonMap[] = [];
   promotions: JsonMap[] = [];
-  mustOnlinePay = false;
-  mustQuotedPrice = false;
-  isDirect = false;
+  mustOnlinePay = startKind.mustOnlinePay;
+  mustQuotedPrice = startKind.mustQuotedPrice;
+  isDirect = startKind.isDirect;
   orderConfirmModel: OrderConfirmModel | null = null;
   groupBooksConfirmModel = new GroupBooksOrderConfirmModel();
   directConfirmData: FactoryDeliveryOrderConfirmData | null = null;
@@ -96,7 +109,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
   /** Copies what the page was opened with and sends the first request. */
   start(args: OrderConfirmStart): void {
     this.selectedAddress = args.selectedAddress ?? new Addresses();
-    if ((args.merchantCode ?? '') !== '') this.merchantCode = args.merchantCode!;
+    this.merchantCode = merchantOf(args);
     this.source = args.orderPushCode ?? '';
     this.orderCode = args.planCode ?? '';
     this.selectProducts = args.selectProducts;
@@ -128,10 +141,11 @@ export class OrderConfirmViewModel extends BaseViewModel {
 
   /** The body of the confirmation of the chosen groups (or the pushed order). */
   confirmRequestBody(): JsonMap {
-    const { kind, entries } = chosenGroups(this.selectProducts, { cartProductType: this.cartProductType, mustOnlinePay: this.mustOnlinePay, mustQuotedPrice: this.mustQuotedPrice, isDirect: this.isDirect });
-    ({ cartProductType: this.cartProductType, mustOnlinePay: this.mustOnlinePay, mustQuotedPrice: this.mustQuotedPrice, isDirect: this.isDirect } = kind);
-    ({ productCodes: this.productCodes, promotions: this.promotions } = confirmCodes(kind.cartProductType, entries, this.fundCarts));
-    return confirmBody({ merchantCode: this.merchantCode, kind, source: this.source, productCodes: this.productCodes, promotions: this.promotions, townCode: this.selectedAddress.townCode ?? '', appTime: this.appTime });
+    const now = { cartProductType: this.cartProductType, mustOnlinePay: this.mustOnlinePay, mustQuotedPrice: this.mustQuotedPrice, isDirect: this.isDirect };
+    const made = confirmationOf(this.selectProducts, this.fundCarts, now, { merchantCode: this.merchantCode, source: this.source, townCode: this.selectedAddress.townCode ?? '', appTime: this.appTime });
+    ({ cartProductType: this.cartProductType, mustOnlinePay: this.mustOnlinePay, mustQuotedPrice: this.mustQuotedPrice, isDirect: this.isDirect } = made.kind);
+    ({ productCodes: this.productCodes, promotions: this.promotions } = made);
+    return made.body;
   }
 
   /** Confirms the chosen groups; only the latest confirmation's reply applies. */
