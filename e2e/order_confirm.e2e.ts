@@ -55,6 +55,8 @@ test.describe('the checkout', () => {
     await card.getByRole('button', { name: '展开' }).click();
     await expect(card.getByTestId('goods-line').first()).toBeVisible();
 
+    // Sent as the page opened, and taken by the page: one confirmation in all.
+    expect(await confirmBodies(app)).toHaveLength(1);
     const [body] = await confirmBodies(app);
     expect(body).toMatchObject({ merchantCode: store, cartType: '1', mustOnlinePayFlag: 0, mustQuotedPriceFlag: 0, appTime: expect.any(Number) });
     expect((body!.productCodes as { codes: string[] }[])[0]!.codes).toContain(socket.productCode);
