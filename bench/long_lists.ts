@@ -11,6 +11,7 @@
 // task and the longest time between frames meanwhile. The gift order case ("gift-orders-many", from the
 // my tab's 礼品订单) first pages its list to its end with the wheel: the time until the last card shows,
 // the longest task and the longest time between frames meanwhile; then a card's "确认收货". Asserts nothing.
+import { writeFileSync } from 'node:fs';
 import { request, type Browser, type Locator, type Page } from '@playwright/test';
 import { startBenchApp } from './bench_app';
 import { phoneContext, printHotFunctions, type CpuProfile } from './page_open_runner';
@@ -209,7 +210,12 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     }
     await target.click();
     await page.waitForFunction(() => !Number.isNaN((window as unknown as { benchRecord: Recorded }).benchRecord.drawn), null, { timeout: 180_000 });
-    if (sampling) printHotFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, 25);
+    if (sampling) {
+      const profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+      // BENCH_CPU_OUT: the whole profile, for reading it in DevTools.
+      if (process.env.BENCH_CPU_OUT) writeFileSync(process.env.BENCH_CPU_OUT, JSON.stringify(profile));
+      printHotFunctions(profile, 25);
+    }
     const get = () => page.evaluate(() => (window as unknown as { benchRecord: Recorded }).benchRecord);
     // Until the list stands still and the rows below the first screen are drawn.
     await page.locator(`${route} [data-testid="${c.card}"]`).nth(3).waitFor({ timeout: 180_000 });

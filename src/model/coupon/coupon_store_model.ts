@@ -1,7 +1,8 @@
 import { asMap, list, Model, optional, record, text, resultCode } from '../json';
 import { CouponsModel } from './coupons_model';
 
-const couponRecords = list(record(CouponsModel));
+/** A list of coupons, each decoded as the reply's list decodes it. */
+export const couponRecords = list(record(CouponsModel));
 
 /** Reply of GET "apis/client/v1/coupons": a store's coupons, under couponList or coupons. */
 export class CouponStoreModel extends Model({

@@ -39,6 +39,7 @@ import type { RefreshController } from '../../tools/pull_to_refresh/refresh_cont
 import { Toast, ToastStateType } from '../../tools/toast';
 import { Constant } from '../../utils/constant';
 import { BaseViewModel, type RequestTicket } from '../base_view_model';
+import { decodeInSlices, nextTask, rowsPerTask } from '../../toolkit/sliced_decode';
 import {
   careCategoriesPath,
   cartNumberPath,
@@ -128,10 +129,8 @@ export interface RequestProductListArgs {
 
 const recodeOf = (map: JsonMap) => BaseModel.fromJson(map).recode;
 
-/** A search reply's rows are decoded this many per task when it lists more. */
-export const rowsPerTask = 500;
+export { rowsPerTask };
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A long reply's first slice: the rows a phone's first screen shows, decoded ahead of the rest. */
 export const rowsAhead = 40;
@@ -164,11 +163,7 @@ export function decodeSearchReply(
       onAhead(decoded.slice() as Groups[] | Products[]);
       await nextTask();
     }
-    for (; at < rows.length; at += rowsPerTask) {
-      if (at > 0) await nextTask();
-      decoded.push(...decodeSlice(rows.slice(at, at + rowsPerTask)));
-    }
-    await nextTask();
+    decoded.push(...(await decodeInSlices<Groups | Products>(rows.slice(at), decodeSlice)));
     if (merged) return Object.assign(ProductGroupListModel.fromJson({ ...map, groups: [] }), { groups: decoded as Groups[] });
     return Object.assign(ProductSplitListModel.fromJson({ ...map, products: [] }), { products: decoded as Products[] });
   })();

@@ -1,4 +1,5 @@
-import { CouponStoreModel } from '../../../model/coupon/coupon_store_model';
+import { couponRecords, CouponStoreModel } from '../../../model/coupon/coupon_store_model';
+import { decodeInSlices, rowsPerTask } from '../../../toolkit/sliced_decode';
 import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import { BaseDio } from '../../../tools/base_dio';
 import { Toast } from '../../../tools/toast';
@@ -20,12 +21,22 @@ export class CouponStoreViewModel extends BaseViewModel {
     return BaseDio.get(
       couponsPath,
       ticket.guard((map) => {
-        const reply = CouponStoreModel.fromJson(map);
-        if (reply.recode !== 200 && (reply.msg ?? '') !== '') Toast.makeText(reply.msg ?? '');
-        this.coupons = reply.list ?? this.coupons ?? [];
-        this.notifyListeners();
+        // A long list is decoded a slice per task; the page shows it whole.
+        const rows = map.coupons ?? map.couponList;
+        if (Array.isArray(rows) && rows.length > rowsPerTask) {
+          const rest = CouponStoreModel.fromJson({ ...map, coupons: null, couponList: [] });
+          void decodeInSlices(rows, (slice) => couponRecords.decode(slice) ?? []).then(ticket.guard((list: CouponsModel[]) => this.takeCoupons(Object.assign(rest, { couponList: list }))));
+          return;
+        }
+        this.takeCoupons(CouponStoreModel.fromJson(map));
       }),
       { params: { merchantCode: this.merchantCode }, cancelToken: this.cancelToken },
     );
+  }
+
+  private takeCoupons(reply: CouponStoreModel): void {
+    if (reply.recode !== 200 && (reply.msg ?? '') !== '') Toast.makeText(reply.msg ?? '');
+    this.coupons = reply.list ?? this.coupons ?? [];
+    this.notifyListeners();
   }
 }
