@@ -40,7 +40,8 @@ test.describe('where an order stands on its details page', () => {
     await stopClock(app);
     await app.page.clock.runFor(2000);
     await expect(count()).toHaveText(/^01天01小时0[01]分5\d秒$/);
-    await app.page.clock.runFor(3600_000);
+    // An hour at once: the next tick catches up with the clock (3,600 ticks one by one outlast the test on a slow machine).
+    await app.page.clock.fastForward(3600_000);
     await expect(count()).toHaveText(/^01天00小时0[01]分5\d秒$/);
     await app.back();
     await app.page.clock.resume();
