@@ -51,7 +51,7 @@ export function useChatComposer(model: ChatViewModel, args: ComposerArgs, areaRe
 
   const [send] = useSingleFlight(async () => {
     const typed = textNow.current;
-    if (typed === '') return;
+    if (typed.trim() === '') return;
     const body = textBody(typed, model.replyMessage);
     putText('');
     typedSince.current = false;

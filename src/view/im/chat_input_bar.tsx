@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { MessageBody } from '../../model/im/message_body';
 import type { MessageModel } from '../../model/im/message_model';
-import { recordClock } from '../../view_model/im/chat_compose';
+import { chatTextLimit, recordClock } from '../../view_model/im/chat_compose';
+import { firstCharacters } from '../../toolkit/text_formatters';
 import { ChatPicture, PlayIcon } from './chat_pictures';
 import { AlbumIcon, CloseIcon, KeyboardIcon, RecordingSpeaker, VoiceLevelPicture, VoiceModeIcon } from './chat_input_icons';
 import { VideoThumbImage } from './video_thumb_image';
@@ -31,7 +32,7 @@ export function InputBar(p: InputBarProps) {
       </div>
     );
   }
-  const filled = p.text !== '';
+  const filled = p.text.trim() !== '';
   return (
     <div className={styles.bar}>
       <div ref={p.bottomBarRef} className={styles.barRow}>
@@ -46,11 +47,10 @@ export function InputBar(p: InputBarProps) {
               ref={p.fieldRef}
               className={styles.field}
               rows={1}
-              maxLength={2000}
               enterKeyHint="done"
               aria-label="输入消息"
               value={p.text}
-              onChange={(e) => p.onText(e.target.value)}
+              onChange={(e) => p.onText(firstCharacters(e.target.value, chatTextLimit))}
               onFocus={p.onFocus}
               onBlur={p.onBlur}
             />

@@ -2,6 +2,8 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { LiveViewModel } from '../../view_model/other/live_view_model';
 import { explainedPrice, priceKind, productsButtonText } from '../../view_model/other/live_texts';
 import { LiveState } from '../../model/im/live/live_state_model';
+import { typedText } from '../../toolkit/text_formatters';
+import { chatTextLimit } from '../../view_model/im/chat_compose';
 import windowIcon from '../../assets/images/live/live_window.svg';
 import shareIcon from '../../assets/images/live/live_share.svg';
 import productIcon from '../../assets/images/live/live_product.svg';
@@ -78,7 +80,7 @@ export function SendMessageWidget({ m, pillText, onPill, onWindow, onShare, onPr
   );
 }
 
-/** The typing bar that replaces the bottom bar. */
+/** The typing bar that replaces the bottom bar: control characters are dropped and the text is cut at the chat's limit as it is typed. */
 export function TextFieldWidget({ draft, onChange, onSend }: { draft: string; onChange: (text: string) => void; onSend: () => void }) {
   return (
     <form
@@ -89,7 +91,17 @@ export function TextFieldWidget({ draft, onChange, onSend }: { draft: string; on
         onSend();
       }}
     >
-      <input autoFocus enterKeyHint="search" placeholder="说点什么..." defaultValue={draft} onChange={(e) => onChange(e.target.value)} />
+      <input
+        autoFocus
+        enterKeyHint="search"
+        placeholder="说点什么..."
+        defaultValue={draft}
+        onChange={(e) => {
+          const kept = typedText(e.target.value, { max: chatTextLimit });
+          if (kept !== e.target.value) e.target.value = kept;
+          onChange(kept);
+        }}
+      />
       <button type="submit">发送</button>
     </form>
   );

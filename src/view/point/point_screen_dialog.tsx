@@ -28,10 +28,13 @@ function ClearIcon() {
   );
 }
 
+/** A bound keeps only the ASCII digits of what was typed or pasted. */
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+
 function BoundField({ label, hint, value, onChange }: { label: string; hint: string; value: string; onChange: (text: string) => void }) {
   return (
     <span className={styles.field}>
-      <input aria-label={label} placeholder={hint} inputMode="decimal" maxLength={8} value={value} onChange={(e) => onChange(e.target.value)} />
+      <input aria-label={label} placeholder={hint} inputMode="numeric" maxLength={8} value={value} onChange={(e) => onChange(digitsOf(e.target.value))} />
       {value !== '' && (
         <button type="button" className={styles.clear} aria-label={`清除${hint}`} onClick={() => onChange('')}>
           <ClearIcon />

@@ -265,7 +265,7 @@ export class DirectPlanCartViewModel extends DirectPlanCartViewModelBase {
         if (recode === planBalanceShortRecode) return TipsDialog.show({ title: '提示', content: msgOf(map), onTapConfirm: () => void this.requestUserBalances() });
         this.showReloadAlert(planFailedTitle, msgOf(map), refreshPlanText);
       },
-      { data: body, cancelToken: this.cancelToken },
+      { data: body, cancelToken: this.cancelToken, requestKey: true },
     ).finally(() => LoadingDialog.hide());
   }
 

@@ -3,6 +3,9 @@ import type { MessageModel } from '../../model/im/message_model';
 import { MessageDealType } from '../../model/im/message_deal_type';
 import { zeroFill } from '../../utils/zero_fill';
 
+/** The most characters, as a person sees them, of one chat text (the store chat and the live room's). */
+export const chatTextLimit = 2000;
+
 /** A picked file is sent as a video when its extension, in any case, is "mp4" or "mov". */
 export function isVideoFile(name: string): boolean {
   const dot = name.lastIndexOf('.');

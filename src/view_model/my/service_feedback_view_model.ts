@@ -15,7 +15,7 @@ export class ServiceFeedbackViewModel extends BaseViewModel {
   ownRoute: Route | null = null;
 
   requestSuggest(text: string): Promise<void> {
-    if (text === '') {
+    if (text.trim() === '') {
       TipsDialog.show({ content: '请您输入意见内容' });
       return Promise.resolve();
     }
@@ -29,7 +29,7 @@ export class ServiceFeedbackViewModel extends BaseViewModel {
         }
         TipsDialog.show({ content: reply.msg ?? '' });
       },
-      { data: { messageContent: text }, cancelToken: this.cancelToken },
+      { data: { messageContent: text }, cancelToken: this.cancelToken, requestKey: true },
     );
   }
 

@@ -248,10 +248,25 @@ describe('banners and the list position', () => {
 });
 
 describe('sending', () => {
-  it('an empty draft sends nothing', async () => {
+  it.each([
+    ['an empty draft', ''],
+    ['blanks', ' \u3000 \t '],
+    ['control and direction characters only', '\u0000\u0007\u202e'],
+  ])('%s sends nothing', async (_, draft) => {
     const { m } = await joined();
+    m.messageText = draft;
     await m.sendMessageText();
     expect(messaging.sent).toEqual([]);
+  });
+
+  it('the sent text is trimmed, without control and direction characters, and cut at 2,000 characters as seen', async () => {
+    const { m } = await joined();
+    const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+    m.messageText = ` 有\u0000货\u0007吗\u202e${'啊'.repeat(1996)}${family}多出来的 `;
+    await m.sendMessageText();
+    const sent = `有货吗${'啊'.repeat(1996)}${family}`;
+    expect(messaging.sent).toEqual([expect.objectContaining({ text: sent, cloudCustomData: sent })]);
+    expect(m.messageText).toBe('');
   });
 
   it('success: the text with the same cloud data, to the group, shown as a row; the draft cleared', async () => {

@@ -12,6 +12,8 @@ import type { LiveEnterData } from '../../model/im/live/live_enter_model';
 import { LiveState } from '../../model/im/live/live_state_model';
 import { im, ImElemType, ownerFilter, type ImCustomElem, type ImMessage, type ImMessageListener, type ImService, type ImStatusListener } from '../../platform/im';
 import { messagingConnected } from '../im/messaging_connected';
+import { chatTextLimit } from '../im/chat_compose';
+import { firstCharacters, typedText } from '../../toolkit/text_formatters';
 import { createVisitorPath, liveUserSigPath } from './live_chat_paths';
 
 /** One row of the room's chat: the sender's label and the text. */
@@ -289,9 +291,13 @@ export abstract class LiveChatViewModel extends BaseViewModel {
     this.jumpTimer = Timer.once(jumpDelayMs, () => this.scroller?.jumpToEnd());
   }
 
-  /** Sends the draft to the room: muted (10017) clears it and mutes; another failure keeps it and says why. */
+  /**
+   * Sends the draft to the room, trimmed, without control characters and cut at the chat's limit;
+   * a draft of blanks sends nothing. Muted (10017) clears it and mutes; another failure keeps it and says why.
+   */
   async sendMessageText(): Promise<void> {
-    const text = this.messageText;
+    const draft = this.messageText;
+    const text = firstCharacters(typedText(draft).trim(), chatTextLimit);
     const manager = this.imManager;
     if (text === '' || !manager) return;
     const created = await manager.createTextMessage(text);
@@ -303,7 +309,7 @@ export abstract class LiveChatViewModel extends BaseViewModel {
       this.notifyListeners();
       return;
     }
-    if (this.messageText === text) this.messageText = '';
+    if (this.messageText === draft) this.messageText = '';
     if (result.code === mutedCode) this.isMute = true;
     else if (result.data) this.addMessageList(result.data, this.notAtBottom);
     this.notifyListeners();

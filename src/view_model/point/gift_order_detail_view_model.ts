@@ -67,7 +67,7 @@ export class GiftOrderDetailViewModel extends BaseViewModel {
         else Toast.makeText(reply.msg ?? '');
         this.notifyListeners();
       },
-      { data: batchAddBody(this.order), cancelToken: this.cancelToken },
+      { data: batchAddBody(this.order), cancelToken: this.cancelToken, requestKey: true },
     );
     return done;
   }

@@ -126,7 +126,7 @@ export class GiftOrderListViewModel extends BaseViewModel {
         else Toast.makeText(reply.msg ?? '');
         this.notifyListeners();
       },
-      { data: batchAddBody(order), cancelToken: this.cancelToken },
+      { data: batchAddBody(order), cancelToken: this.cancelToken, requestKey: true },
     );
     return done;
   }

@@ -3,6 +3,7 @@ import { allows } from '../../../model/fund/invoice_config_model';
 import type { InvoiceTitleModel } from '../../../model/fund/invoice_title_model';
 import { useSingleFlight } from '../../../toolkit/busy_action';
 import { useRoute } from '../../../toolkit/navigator_view';
+import { oneLineText } from '../../../toolkit/text_formatters';
 import type { Route } from '../../../toolkit/route';
 import { InvoiceTitleDetailViewModel, type InvoiceEditorResult } from '../../../view_model/my/invoice/invoice_title_detail_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
@@ -22,7 +23,7 @@ export interface InvoiceTitleDetailViewProps {
 
 type TitleKey = 'titleName' | 'taxId' | 'bankName' | 'bankAccount' | 'companyAddress' | 'companyPhone';
 
-/** One labelled line: the typed text goes straight into the title; a redraw shows the title's value. */
+/** One labelled line: the typed text, without control characters, goes straight into the title; a redraw shows the title's value. */
 function TextRow({ label, hint, title, field, maxLength = 20, required = true, onArrow }: { label: string; hint: string; title: InvoiceTitleModel; field: TitleKey; maxLength?: number; required?: boolean; onArrow?: () => void }) {
   const input = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
@@ -41,7 +42,11 @@ function TextRow({ label, hint, title, field, maxLength = 20, required = true, o
         placeholder={hint}
         maxLength={maxLength}
         defaultValue={title[field]}
-        onChange={(e) => (title[field] = e.target.value)}
+        onChange={(e) => {
+          const kept = oneLineText(e.target.value);
+          if (kept !== e.target.value) e.target.value = kept;
+          title[field] = kept;
+        }}
       />
       {onArrow && (
         <button type="button" className={styles.arrow} aria-label="选择抬头" onClick={onArrow}>

@@ -81,7 +81,7 @@ export class BillDetailViewModel extends BaseViewModel {
           else TipsDialog.show({ content: reply.msg ?? '' });
           void this.requestBillDetail();
         },
-        { file, fileName: 'uploadFile', cancelToken: this.cancelToken },
+        { file, fileName: 'uploadFile', cancelToken: this.cancelToken, requestKey: true },
       );
     } finally {
       LoadingDialog.hide();

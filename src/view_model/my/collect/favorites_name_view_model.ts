@@ -36,7 +36,7 @@ export class FavoritesNameViewModel extends BaseViewModel {
         }
         this.setError(reply.msg ?? folderNameTakenText);
       },
-      { data: folderNameBody(name, id, BaseManager.base.merchantCode ?? ''), cancelToken: this.cancelToken },
+      { data: folderNameBody(name, id, BaseManager.base.merchantCode ?? ''), cancelToken: this.cancelToken, requestKey: true },
     );
   }
 }

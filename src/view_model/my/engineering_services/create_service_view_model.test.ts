@@ -64,11 +64,15 @@ describe('create mode', () => {
     for (const [key, text] of tries) {
       await m.submit();
       expect(toasts.at(-1)).toBe(text);
-      m.setValue(key as 'serviceName', key === 'ownerPhone' ? 'abc' : ' ');
+      // Blanks alone (ASCII and ideographic) count as empty.
+      m.setValue(key as 'serviceName', ' \u3000 ');
+      await m.submit();
+      expect(toasts.at(-1)).toBe(text);
+      m.setValue(key as 'serviceName', key === 'ownerPhone' ? 'abc' : ` ${key} `);
     }
     m.setValue('memo', '晚上');
     await m.submit();
-    expect(posted).toEqual([{ serviceName: ' ', ownerName: ' ', ownerPhone: 'abc', townCode: 'T1', address: ' ', orderCodes: ['A', 'B'], memo: '晚上' }]);
+    expect(posted).toEqual([{ serviceName: ' serviceName ', ownerName: ' ownerName ', ownerPhone: 'abc', townCode: 'T1', address: ' address ', orderCodes: ['A', 'B'], memo: '晚上' }]);
     expect(created).toBe(1);
   });
 

@@ -208,11 +208,11 @@ export class CreateServiceViewModel extends BaseViewModel {
     };
   }
 
-  /** The toast of the first required value that is empty, or null. */
+  /** The toast of the first required value that is empty or only blanks, or null. */
   missing(): string | null {
     for (const [key, text] of checks) {
       const value = key === 'areaText' ? this.areaText : this.form[key];
-      if (value.length === 0) return text;
+      if (value.trim() === '') return text;
     }
     return null;
   }

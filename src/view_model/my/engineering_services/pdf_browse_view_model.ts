@@ -6,7 +6,8 @@ import { BaseViewModel } from '../../base_view_model';
 export const pdfFileName = (address: string) => encodeURIComponent(address);
 
 const isWebAddress = (address: string) => /^https?:\/\/[^/]/i.test(address);
-const isPdf = async (blob: Blob) => new TextDecoder().decode(await blob.slice(0, 5).arrayBuffer()) === '%PDF-';
+/** Whether the blob starts as a PDF document does. */
+export const isPdf = async (blob: Blob) => new TextDecoder().decode(await blob.slice(0, 5).arrayBuffer()) === '%PDF-';
 
 /** Downloads running, by address: a second opening waits for the first. */
 const running = new Map<string, Promise<string | null>>();

@@ -248,7 +248,7 @@ export class ServicesOrderDetailViewModel extends BaseViewModel {
 
   readonly requestSendMessageInformOwners = singleFlight(() =>
     this.step(
-      (cb) => BaseDio.post(serviceOrderPath(this.serviceCode, 'messages'), cb),
+      (cb) => BaseDio.post(serviceOrderPath(this.serviceCode, 'messages'), cb, { requestKey: true }),
       () => {
         Toast.makeText('推送成功');
         void this.requestServicesOrderDetail();

@@ -7,7 +7,7 @@ import { settle } from '../../../test_support/settle';
 import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_http_fake';
 import { Toast } from '../../../tools/toast';
 import { serviceTabPaths } from './service_tab_paths';
-import { UploadWarrntyViewModel } from './upload_warrnty_view_model';
+import { fileTooLargeText, maxWarrantyFileBytes, notPdfText, saveFailedText, UploadWarrntyViewModel } from './upload_warrnty_view_model';
 
 let net: RestFake;
 let restores: (() => void)[];
@@ -34,7 +34,7 @@ const uploaded = () => {
   serial++;
   return { body: { recode: 200, multipartFile: `K${serial}`, realPath: `https://oss.test/qa/K${serial}/f${serial}.png` } };
 };
-const file = (name = 'a.png') => new File(['x'], name, { type: 'image/png' });
+const file = (name = 'a.png', content: BlobPart = name.endsWith('.pdf') ? '%PDF-1.7\n' : 'x') => new File([content], name, { type: 'image/png' });
 const editing = () => {
   const m = new UploadWarrntyViewModel();
   m.start('FW1', ['old1.png', 'old2.pdf', 'old3.png'].map((n) => ImagePaths.fromJson({ path: `https://oss.test/${n}`, name: n })));
@@ -103,7 +103,33 @@ describe('the upload page', () => {
     expect([m.files.length, m.uploadedKeys, m.canAdd]).toEqual([8, ['K1', 'K2', 'K3', 'K4', 'K5'], true]);
   });
 
-  it('"选取文件" asks for one PDF, PNG or text file and uploads it; a cancel sends nothing', async () => {
+  it.each([
+    ['a file above 20 MB', file('big.png', new Uint8Array(maxWarrantyFileBytes + 1)), fileTooLargeText],
+    ['an HTML page named .pdf', file('fake.pdf', '<!doctype html><p>x</p>'), notPdfText],
+    ['an empty .PDF', file('EMPTY.PDF', ''), notPdfText],
+    ['a file of exactly 20 MB', file('full.png', new Uint8Array(maxWarrantyFileBytes)), null],
+    ['a real PDF', file('plan.pdf'), null],
+  ])('the file checks before uploading: %s', async (_, picked, refusal) => {
+    net.route(`POST /${serviceTabPaths.uploadFile}`, uploaded);
+    const m = new UploadWarrntyViewModel();
+    m.start('FW1', []);
+    await m.requestUploadWarrntys(picked);
+    expect([net.requests.length, m.files.length, m.pending, toasts]).toEqual(refusal === null ? [1, 1, 0, []] : [0, 0, 0, [refusal]]);
+  });
+
+  it.each([
+    ['without msg', { recode: 4000 }, saveFailedText],
+    ['with an empty msg', { recode: 4000, msg: '' }, saveFailedText],
+    ['with its msg', { recode: 4000, msg: '文件不存在' }, '文件不存在'],
+  ])('a refused save %s still tells the buyer', async (_, body, said) => {
+    net.route(`POST /${serviceTabPaths.saveWarranty}`, () => ({ body }));
+    const m = new UploadWarrntyViewModel();
+    m.start('FW1', []);
+    await m.requestSubmitUploadWarrntys('', null);
+    expect(toasts).toEqual([said]);
+  });
+
+  it('"选取文件" asks for one PDF or PNG file and uploads it; a cancel sends nothing', async () => {
     net.route(`POST /${serviceTabPaths.uploadFile}`, uploaded);
     const picker = fakeDocumentPicker(null, file('plan.pdf'));
     restores.push(documentPicker.use(picker));
@@ -112,6 +138,6 @@ describe('the upload page', () => {
     await m.addFile();
     expect(net.requests).toHaveLength(0);
     await m.addFile();
-    expect([picker.asked[0]!.allowedExtensions, picker.asked[0]!.allowedMimeTypes, m.files.length]).toEqual([['pdf'], ['image/png', 'text/*'], 1]);
+    expect([picker.asked[0]!.allowedExtensions, picker.asked[0]!.allowedMimeTypes, m.files.length]).toEqual([['pdf'], ['image/png'], 1]);
   });
 });

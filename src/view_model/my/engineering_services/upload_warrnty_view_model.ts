@@ -7,10 +7,24 @@ import { singleFlight } from '../../../toolkit/busy_action';
 import { BaseDio } from '../../../tools/base_dio';
 import { Toast } from '../../../tools/toast';
 import { BaseViewModel } from '../../base_view_model';
+import { isPdf } from './pdf_browse_view_model';
 import { serviceTabPaths } from './service_tab_paths';
 
 /** The most files one warranty holds. */
 export const maxWarrantyFiles = 9;
+/** The largest file one upload takes, as the page's line says: 20 MB. */
+export const maxWarrantyFileBytes = 20 * 1024 * 1024;
+
+export const fileTooLargeText = '文件超过20MB，请重新选择';
+export const notPdfText = '该文件不是有效的PDF文件，请重新选择';
+export const saveFailedText = '提交失败，请重试';
+
+/** Why `file` may not be uploaded, or null: above 20 MB, or named ".pdf" without a PDF's first bytes. */
+export async function warrantyFileFault(file: File): Promise<string | null> {
+  if (file.size > maxWarrantyFileBytes) return fileTooLargeText;
+  if (file.name.toLowerCase().endsWith('.pdf') && !(await isPdf(file).catch(() => false))) return notPdfText;
+  return null;
+}
 
 /** A tile of the page: a file of the warranty, or one uploaded here with its key. */
 export interface ShownFile {
@@ -46,12 +60,17 @@ export class UploadWarrntyViewModel extends BaseViewModel {
     return this.files.length + this.pending < maxWarrantyFiles;
   }
 
-  /** Uploads `file` at once; its tile comes with the reply. A refusal shows its message. */
+  /** Uploads `file` at once, unless it is too large or a false PDF (a toast says which); its tile comes with the reply. A refusal shows its message. */
   async requestUploadWarrntys(file: File): Promise<void> {
     if (!this.canAdd || this.serviceCode === '') return;
     this.pending++;
     this.notifyListeners();
     try {
+      const fault = await warrantyFileFault(file);
+      if (fault !== null) {
+        Toast.makeText(fault);
+        return;
+      }
       await BaseDio.post(
         serviceTabPaths.uploadFile,
         (map: JsonMap) => {
@@ -64,7 +83,7 @@ export class UploadWarrntyViewModel extends BaseViewModel {
           const path = reply.realPath;
           this.files.push({ path, name: path.slice(path.lastIndexOf('/') + 1), key: reply.multipartFile });
         },
-        { params: { serviceCode: this.serviceCode }, file, fileName: 'multipartFile' },
+        { params: { serviceCode: this.serviceCode }, file, fileName: 'multipartFile', requestKey: true },
       );
     } finally {
       this.pending--;
@@ -76,7 +95,7 @@ export class UploadWarrntyViewModel extends BaseViewModel {
   async addFile(): Promise<void> {
     const file = await documentPicker.current.pickFile({
       allowedExtensions: ['pdf'],
-      allowedMimeTypes: ['image/png', 'text/*'],
+      allowedMimeTypes: ['image/png'],
       onStatus: (status) => log.print(`状态${status}`),
     });
     if (!file) {
@@ -110,9 +129,9 @@ export class UploadWarrntyViewModel extends BaseViewModel {
       (map: JsonMap) => {
         const reply = BaseModel.fromJson(map);
         if (reply.recode === 200) this.host?.closeWithSaved();
-        else if ((reply.msg ?? '') !== '') Toast.makeText(reply.msg ?? '');
+        else Toast.makeText(reply.msg || saveFailedText);
       },
-      { data: this.saveBody(remarks, id) },
+      { data: this.saveBody(remarks, id), requestKey: true },
     );
   });
 }

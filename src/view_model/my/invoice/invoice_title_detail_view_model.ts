@@ -199,7 +199,7 @@ export class InvoiceTitleDetailViewModel extends BaseViewModel {
         if (reply.recode === 200) this.close('refresh');
         else TipsDialog.show({ content: reply.msg ?? '' });
       },
-      { data: title.toJson(), cancelToken: this.cancelToken },
+      { data: title.toJson(), cancelToken: this.cancelToken, requestKey: true },
     );
   }
 

@@ -7,6 +7,9 @@ describe('the checks of a title, in their order', () => {
   it.each([
     ['a whole special company title', {}, null],
     ['no name', { titleName: '' }, '请填写发票抬头'],
+    ['a name of blanks', { titleName: ' \u3000 ' }, '请填写发票抬头'],
+    ['a bank of blanks', { bankName: '  ' }, '请填写开户银行'],
+    ['an address of blanks', { companyAddress: '\u3000' }, '请填写注册地址'],
     ['a name of 51', { titleName: '名'.repeat(51) }, '请输入合法的发票抬头'],
     ['a name of 50', { titleName: '名'.repeat(50) }, null],
     ['no tax id, before the bank', { taxId: '', bankName: '' }, '请填写税号'],
