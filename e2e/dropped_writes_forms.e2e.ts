@@ -1,0 +1,108 @@
+import { test, expect } from './support/fixtures';
+import { alert, pageCameIn, pageOf } from './support/start';
+import { resendUntil, sentWithOneKey } from './support/lost_reply';
+import { cartBar, pointsBuyer } from './support/points_mall';
+import { myBuyers, tapTile } from './support/my';
+import { field, invoiceForm, openMyInvoices, option, titleCard, titleCards, titlesPullUpTo } from './support/invoices';
+import { addWarrantyFile, openServiceOrders, openServiceTab, serviceDetail, uploadPage, warrantyEntries } from './support/engineering_services';
+import { toast } from './support/store_apply';
+import { demoServiceCodes } from '../server/domains/engineering/factories';
+import { warrantyPdf } from '../server/domains/engineering/warranty_pdf';
+import { giftBatchAddPath } from '../src/view_model/point/point_paths';
+import { invoiceTitlePath } from '../src/view_model/my/invoice/paths';
+import { collectionCategoriesPath } from '../src/view_model/shopping_cart/paths';
+import { serviceTabPaths } from '../src/view_model/my/engineering_services/service_tab_paths';
+import { suggestPath } from '../src/view_model/my/my_paths';
+
+// Each write's reply is lost after the stand-in took it; the resend (the browser's own or
+// "重新请求") carries the same key, so the write is kept once and the buyer sees its first answer.
+test.describe('writes of the member pages whose reply is lost', () => {
+  test('"再次兑换" puts the gifts into the gift cart once and shows its dialog', async ({ app }) => {
+    await app.startAs({ user: pointsBuyer, tab: '我的' });
+    await pageOf(app, 'MainView').getByRole('navigation', { name: '功能模块' }).getByRole('button', { name: '礼品订单' }).click();
+    const list = pageOf(app, 'GiftOrderListView');
+    await list.getByRole('tab', { name: '已关闭' }).click();
+    const cards = list.getByTestId('gift-order-card');
+    await expect(cards).toHaveCount(2);
+    await app.control.script({ method: 'POST', path: `/${giftBatchAddPath}`, dropReply: true });
+    await cards.first().getByRole('button', { name: '再次兑换' }).click();
+    const done = alert(app, '再次兑换');
+    await resendUntil(app, done);
+    await sentWithOneKey(app, giftBatchAddPath);
+    await done.getByRole('button', { name: '去结算' }).click();
+    const mall = pageOf(app, 'PointMallView');
+    await expect(cartBar(mall).getByTestId('point-cart-badge')).toHaveText('3');
+  });
+
+  test('"新增抬头" → "保存" keeps the title once, with no "该发票抬头已存在"', async ({ app }) => {
+    const page = await openMyInvoices(app);
+    await page.getByRole('button', { name: '抬头管理' }).click();
+    await pageCameIn(app, 'InvoiceTitleView');
+    const titles = pageOf(app, 'InvoiceTitleView');
+    await expect(titleCards(titles)).toHaveCount(10);
+    await titles.getByRole('button', { name: '新增抬头' }).click();
+    const form = await invoiceForm(app);
+    await option(form, '发票类型', '普通发票').click();
+    await option(form, '抬头类型', '个人或事业单位').click();
+    await field(form, '发票抬头').fill('李四');
+    await app.control.script({ method: 'POST', path: `/${invoiceTitlePath}`, dropReply: true });
+    await form.getByRole('button', { name: '保存' }).click();
+    await resendUntil(app, titles);
+    await expect(pageOf(app, 'InvoiceTitleDetailView')).toHaveCount(0);
+    await expect(app.page.getByText('该发票抬头已存在')).toHaveCount(0);
+    await sentWithOneKey(app, invoiceTitlePath);
+    await titlesPullUpTo(app, titles, 13);
+    await expect(titleCard(titles, '李四')).toHaveCount(1);
+  });
+
+  test('"新建收藏夹" makes one folder and says "新建成功", not "收藏夹名称已存在"', async ({ app }) => {
+    await app.startAs({ user: myBuyers.withPhone, tab: '我的' });
+    await tapTile(app, '收藏商品');
+    await pageCameIn(app, 'CollectProductFavoritesView');
+    const favorites = pageOf(app, 'CollectProductFavoritesView');
+    const rows = favorites.getByTestId('folder-row');
+    await expect(rows).toHaveCount(4);
+    await favorites.getByRole('button', { name: '新建收藏夹' }).click();
+    const naming = app.page.getByRole('dialog', { name: '新建收藏夹' });
+    await naming.getByLabel('收藏夹名称').fill('样品柜');
+    await app.control.script({ method: 'POST', path: `/${collectionCategoriesPath}`, dropReply: true });
+    await naming.getByRole('button', { name: '确定' }).click();
+    await resendUntil(app, toast(app).filter({ hasText: '新建成功' }));
+    await expect(naming).toHaveCount(0);
+    await sentWithOneKey(app, collectionCategoriesPath);
+    await expect(rows).toHaveCount(5);
+    await expect(rows.filter({ hasText: '样品柜' })).toHaveCount(1);
+  });
+
+  test('"上传保证书" → "提交" saves the warranty once and closes the page', async ({ app }) => {
+    await openServiceOrders(app);
+    await openServiceTab(app, demoServiceCodes.completed, '质保');
+    await expect(warrantyEntries(app)).toHaveCount(2);
+    await serviceDetail(app).getByRole('button', { name: '上传' }).click();
+    await pageCameIn(app, 'UploadWarrantyView');
+    await addWarrantyFile(app, '选取文件', { name: 'plan.pdf', mimeType: 'application/pdf', buffer: warrantyPdf('Plan', 1) });
+    await app.control.script({ method: 'POST', path: `/${serviceTabPaths.saveWarranty}`, dropReply: true });
+    await uploadPage(app).getByRole('button', { name: '提交' }).click();
+    await resendUntil(app, serviceDetail(app).getByRole('tab', { name: '质保(3)' }));
+    await expect(uploadPage(app)).toHaveCount(0);
+    await expect(toast(app).filter({ hasText: '文件不存在' })).toHaveCount(0);
+    await sentWithOneKey(app, serviceTabPaths.saveWarranty);
+    await expect(warrantyEntries(app)).toHaveCount(3);
+    await expect(warrantyEntries(app).first().getByTestId('pdf-tile')).toHaveText('plan.pdfPDF');
+  });
+
+  test('"意见反馈" → "提交" keeps the feedback once and answers "提交成功"', async ({ app }) => {
+    await app.startAs({ user: myBuyers.withPhone, tab: '我的' });
+    await tapTile(app, '意见反馈');
+    await pageCameIn(app, 'ServiceFeedbackView');
+    const page = pageOf(app, 'ServiceFeedbackView');
+    await page.getByPlaceholder('请描述一下您的问题').fill('物流信息更新慢');
+    await app.control.script({ method: 'POST', path: `/${suggestPath}`, dropReply: true });
+    await page.getByRole('button', { name: '提交' }).click();
+    const success = app.page.getByRole('alertdialog').filter({ hasText: '提交成功' });
+    await resendUntil(app, success);
+    await sentWithOneKey(app, suggestPath);
+    await success.getByRole('button', { name: '我知道了' }).click();
+    await expect(pageOf(app, 'ServiceFeedbackView')).toHaveCount(0);
+  });
+});
