@@ -17,22 +17,30 @@ import { suggestPath } from '../src/view_model/my/my_paths';
 // Each write's reply is lost after the stand-in took it; the resend (the browser's own or
 // "重新请求") carries the same key, so the write is kept once and the buyer sees its first answer.
 test.describe('writes of the member pages whose reply is lost', () => {
-  test('"再次兑换" puts the gifts into the gift cart once and shows its dialog', async ({ app }) => {
-    await app.startAs({ user: pointsBuyer, tab: '我的' });
-    await pageOf(app, 'MainView').getByRole('navigation', { name: '功能模块' }).getByRole('button', { name: '礼品订单' }).click();
-    const list = pageOf(app, 'GiftOrderListView');
-    await list.getByRole('tab', { name: '已关闭' }).click();
-    const cards = list.getByTestId('gift-order-card');
-    await expect(cards).toHaveCount(2);
-    await app.control.script({ method: 'POST', path: `/${giftBatchAddPath}`, dropReply: true });
-    await cards.first().getByRole('button', { name: '再次兑换' }).click();
-    const done = alert(app, '再次兑换');
-    await resendUntil(app, done);
-    await sentWithOneKey(app, giftBatchAddPath);
-    await done.getByRole('button', { name: '去结算' }).click();
-    const mall = pageOf(app, 'PointMallView');
-    await expect(cartBar(mall).getByTestId('point-cart-badge')).toHaveText('3');
-  });
+  for (const from of ['list', 'detail'] as const) {
+    test(`"再次兑换" from the gift order ${from} puts the gifts into the gift cart once and shows its dialog`, async ({ app }) => {
+      await app.startAs({ user: pointsBuyer, tab: '我的' });
+      await pageOf(app, 'MainView').getByRole('navigation', { name: '功能模块' }).getByRole('button', { name: '礼品订单' }).click();
+      const list = pageOf(app, 'GiftOrderListView');
+      await list.getByRole('tab', { name: '已关闭' }).click();
+      const cards = list.getByTestId('gift-order-card');
+      await expect(cards).toHaveCount(2);
+      let scope = cards.first();
+      if (from === 'detail') {
+        await scope.getByTestId('gift-order-goods').click();
+        scope = pageOf(app, 'GiftOrderDetailView').getByTestId('gift-order-detail-bar');
+      }
+      await app.control.script({ method: 'POST', path: `/${giftBatchAddPath}`, dropReply: true });
+      await scope.getByRole('button', { name: '再次兑换' }).click();
+      const done = alert(app, '再次兑换');
+      await resendUntil(app, done);
+      await done.getByRole('button', { name: '去结算' }).click();
+      // One gift in the cart before, two put in.
+      const mall = pageOf(app, 'PointMallView');
+      await expect(cartBar(mall).getByTestId('point-cart-badge')).toHaveText('3');
+      await sentWithOneKey(app, giftBatchAddPath);
+    });
+  }
 
   test('"新增抬头" → "保存" keeps the title once, with no "该发票抬头已存在"', async ({ app }) => {
     const page = await openMyInvoices(app);
