@@ -4,7 +4,7 @@ import { resendUntil, sentWithOneKey } from './support/lost_reply';
 import { cartBar, pointsBuyer } from './support/points_mall';
 import { myBuyers, tapTile } from './support/my';
 import { field, invoiceForm, openMyInvoices, option, titleCard, titleCards, titlesPullUpTo } from './support/invoices';
-import { addWarrantyFile, openServiceOrders, openServiceTab, serviceDetail, uploadPage, warrantyEntries } from './support/engineering_services';
+import { addWarrantyFile, openServiceCard, openServiceOrders, openServiceTab, serviceDetail, serviceList, uploadPage, warrantyEntries } from './support/engineering_services';
 import { toast } from './support/store_apply';
 import { demoServiceCodes } from '../server/domains/engineering/factories';
 import { warrantyPdf } from '../server/domains/engineering/warranty_pdf';
@@ -13,6 +13,8 @@ import { invoiceTitlePath } from '../src/view_model/my/invoice/paths';
 import { collectionCategoriesPath } from '../src/view_model/shopping_cart/paths';
 import { serviceTabPaths } from '../src/view_model/my/engineering_services/service_tab_paths';
 import { suggestPath } from '../src/view_model/my/my_paths';
+import { Constant } from '../src/utils/constant';
+import type { App } from './support/fixtures';
 
 // Each write's reply is lost after the stand-in took it; the resend (the browser's own or
 // "重新请求") carries the same key, so the write is kept once and the buyer sees its first answer.
@@ -98,6 +100,40 @@ test.describe('writes of the member pages whose reply is lost', () => {
     await expect(warrantyEntries(app)).toHaveCount(3);
     await expect(warrantyEntries(app).first().getByTestId('pdf-tile')).toHaveText('plan.pdfPDF');
   });
+
+  for (const [step, code, act, shown] of [
+    [
+      'finish',
+      demoServiceCodes.inService,
+      async (app: App) => {
+        await serviceDetail(app).getByRole('button', { name: '服务完成' }).click();
+        await alert(app, '服务完成').getByRole('button', { name: '确定' }).click();
+      },
+      '已由服务方完成验收',
+    ],
+    [
+      'stop',
+      'FW2026121104',
+      async (app: App) => {
+        await serviceDetail(app).getByRole('button', { name: '服务终止' }).click();
+        const dialog = app.page.getByRole('dialog', { name: '服务终止' });
+        await dialog.getByPlaceholder('请输入终止原因，100字符内。').fill('业主暂停施工');
+        await dialog.getByRole('button', { name: '确定' }).click();
+      },
+      '终止原因：业主暂停施工',
+    ],
+  ] as const) {
+    test(`a service order's "${step}" shows the new status, not a refusal of a step already taken`, async ({ app }) => {
+      await openServiceOrders(app);
+      await openServiceCard(app, serviceList(app), code);
+      const path = `${Constant.serviceOrders}/${code}/${step}`;
+      await app.control.script({ method: 'PATCH', path: `/${path}`, dropReply: true });
+      await act(app);
+      await resendUntil(app, serviceDetail(app).getByTestId('service-status-card').filter({ hasText: shown }));
+      await expect(toast(app)).toHaveCount(0);
+      await sentWithOneKey(app, path);
+    });
+  }
 
   test('"意见反馈" → "提交" keeps the feedback once and answers "提交成功"', async ({ app }) => {
     await app.startAs({ user: myBuyers.withPhone, tab: '我的' });

@@ -96,6 +96,8 @@ export interface PutArgs {
   cancelToken?: CancelToken;
   /** Keys of this request's body or query that the request log masks, besides the usual ones. */
   secretKeys?: readonly string[];
+  /** A step taken once (a finish, a confirmation, a deletion): the request carries a request key, as a creating `post` does. */
+  requestKey?: boolean;
 }
 
 export type PatchArgs = PutArgs;

@@ -83,7 +83,7 @@ export class GiftOrderDetailViewModel extends BaseViewModel {
         else Toast.makeText(reply.msg ?? '');
         this.notifyListeners();
       },
-      { params: {}, cancelToken: this.cancelToken },
+      { params: {}, cancelToken: this.cancelToken, requestKey: true },
     );
     if (reload) await this.requestGiftOrderDetail(this.order.code ?? '');
   }

@@ -109,7 +109,7 @@ export class GiftOrderListViewModel extends BaseViewModel {
         else Toast.makeText(reply.msg ?? '');
         this.notifyListeners();
       },
-      { params: {}, cancelToken: this.cancelToken },
+      { params: {}, cancelToken: this.cancelToken, requestKey: true },
     );
     if (reload) await this.requestGiftOrderList(1);
   }

@@ -61,7 +61,7 @@ export class BillDetailViewModel extends BaseViewModel {
           this.tab = BillTab.signed;
           void this.requestBillDetail();
         },
-        { cancelToken: this.cancelToken },
+        { cancelToken: this.cancelToken, requestKey: true },
       );
     } finally {
       LoadingDialog.hide();

@@ -227,21 +227,21 @@ export class ServicesOrderDetailViewModel extends BaseViewModel {
 
   readonly requestFinishService = singleFlight(() =>
     this.step(
-      (cb) => BaseDio.patch(serviceOrderPath(this.serviceCode, 'finish'), cb),
+      (cb) => BaseDio.patch(serviceOrderPath(this.serviceCode, 'finish'), cb, { requestKey: true }),
       () => this.reloadAfterChange(),
     ),
   );
 
   readonly requestAbortService = singleFlight((stopReason: string) =>
     this.step(
-      (cb) => BaseDio.patch(serviceOrderPath(this.serviceCode, 'stop'), cb, { data: { stopReason } }),
+      (cb) => BaseDio.patch(serviceOrderPath(this.serviceCode, 'stop'), cb, { data: { stopReason }, requestKey: true }),
       () => this.reloadAfterChange(),
     ),
   );
 
   readonly requestDeleteService = singleFlight(() =>
     this.step(
-      (cb) => BaseDio.delete(serviceOrderPath(this.serviceCode), cb),
+      (cb) => BaseDio.delete(serviceOrderPath(this.serviceCode), cb, { requestKey: true }),
       () => this.host?.closeWithRefresh(),
     ),
   );

@@ -215,7 +215,7 @@ export class InvoiceTitleDetailViewModel extends BaseViewModel {
       return Promise.resolve();
     }
     LoadingDialog.show();
-    return BaseDio.patch(() => invoiceNoApplyPath(this.applyOrderCode), (map) => this.written(map), { cancelToken: this.cancelToken });
+    return BaseDio.patch(() => invoiceNoApplyPath(this.applyOrderCode), (map) => this.written(map), { cancelToken: this.cancelToken, requestKey: true });
   }
 
   /** An application or refusal answered: the order page reloads either way, after the refusal's message. */
