@@ -1,14 +1,15 @@
 import { test, expect } from './support/fixtures';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { resendUntil, sentWithOneKey } from './support/lost_reply';
-import { cartBar, pointsBuyer } from './support/points_mall';
+import { cartBar, giftCard, openMallFromMyTab, pointsBuyer } from './support/points_mall';
+import { demoGifts } from '../server/domains/points/factories';
 import { myBuyers, tapTile } from './support/my';
 import { field, invoiceForm, openMyInvoices, option, titleCard, titleCards, titlesPullUpTo } from './support/invoices';
 import { addWarrantyFile, openServiceCard, openServiceOrders, openServiceTab, serviceDetail, serviceList, uploadPage, warrantyEntries } from './support/engineering_services';
 import { toast } from './support/store_apply';
 import { demoServiceCodes } from '../server/domains/engineering/factories';
 import { warrantyPdf } from '../server/domains/engineering/warranty_pdf';
-import { giftBatchAddPath } from '../src/view_model/point/point_paths';
+import { giftBatchAddPath, pointCartsPath } from '../src/view_model/point/point_paths';
 import { invoiceTitlePath } from '../src/view_model/my/invoice/paths';
 import { collectionCategoriesPath } from '../src/view_model/shopping_cart/paths';
 import { serviceTabPaths } from '../src/view_model/my/engineering_services/service_tab_paths';
@@ -43,6 +44,23 @@ test.describe('writes of the member pages whose reply is lost', () => {
       await sentWithOneKey(app, giftBatchAddPath);
     });
   }
+
+  test('"兑换" in the points mall puts one unit into the gift cart when its reply is lost', async ({ app }) => {
+    await app.startAs({ user: pointsBuyer, tab: '我的' });
+    const mall = await openMallFromMyTab(app);
+    await expect(cartBar(mall).getByTestId('point-cart-badge')).toHaveText('1');
+    await app.control.script({ method: 'POST', path: `/${pointCartsPath}`, dropReply: true });
+    const thermos = giftCard(mall, demoGifts.thermos.productCode);
+    await thermos.getByRole('button', { name: '兑换' }).click();
+    await resendUntil(app, thermos.getByTestId('gift-count'));
+    // The mall opened again shows the cart as the server keeps it.
+    await app.page.goBack();
+    await expect(mall).toHaveCount(0);
+    const again = await openMallFromMyTab(app);
+    await expect(giftCard(again, demoGifts.thermos.productCode).getByTestId('gift-count')).toHaveText('1');
+    await expect(cartBar(again).getByTestId('point-cart-total')).toHaveText('500积分');
+    await sentWithOneKey(app, pointCartsPath, 'POST');
+  });
 
   test('"新增抬头" → "保存" keeps the title once, with no "该发票抬头已存在"', async ({ app }) => {
     const page = await openMyInvoices(app);

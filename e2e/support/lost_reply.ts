@@ -14,8 +14,8 @@ export async function resendUntil(app: App, answered: Locator): Promise<void> {
 }
 
 /** The write to `path` went out more than once, every time with the same request key. */
-export async function sentWithOneKey(app: App, path: string): Promise<void> {
-  const sent = await app.control.requests(path);
+export async function sentWithOneKey(app: App, path: string, method?: string): Promise<void> {
+  const sent = (await app.control.requests(path)).filter((r) => !method || r.method === method);
   expect(sent.length).toBeGreaterThanOrEqual(2);
   expect(sent[0]!.requestKey).toMatch(/^[0-9a-f]{32}$/);
   expect(new Set(sent.map((r) => r.requestKey)).size).toBe(1);

@@ -83,7 +83,7 @@ export abstract class PointCartViewModel extends BaseViewModel {
   /** Adds one unit of a gift; `onDone` runs once the server accepted. */
   requestPointAddCart(productCode: string, onDone: () => void): Promise<boolean> {
     return this.cartEdit(
-      (done) => BaseDio.post(pointCartsPath, done, { params: { productCode, merchantCode: this.merchantCode, quantity: '1' }, cancelToken: this.cancelToken }),
+      (done) => BaseDio.post(pointCartsPath, done, { params: { productCode, merchantCode: this.merchantCode, quantity: '1' }, cancelToken: this.cancelToken, requestKey: true }),
       '添加购物车中。。。',
       onDone,
     );
