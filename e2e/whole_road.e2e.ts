@@ -113,8 +113,9 @@ test.describe('one market from the cart to the paid order', () => {
       expect(goods!.toFixed(2)).toBe(cartGoods.toFixed(2));
       expect(promotion!.toFixed(2)).toBe(cartPromotion.toFixed(2));
       expect(payable!.toFixed(2)).toBe(goods!.plus(fee!).minus(promotion!).minus(coupon!).minus(beans!).toFixed(2));
-      // The cart counts its proposed coupon and neither beans nor fee; the checkout its chosen coupon and beans.
-      expect(cartTotal.plus(cartCoupon).minus(coupon!).minus(beans!).toFixed(2)).toBe(payable!.minus(fee!).toFixed(2));
+      // The checkout gives the order the coupon the cart proposes; the cart counts neither beans nor fee.
+      expect(coupon!.toFixed(2)).toBe(cartCoupon.toFixed(2));
+      expect(cartTotal.toFixed(2)).toBe(payable!.minus(fee!).plus(beans!).toFixed(2));
       const amount = payable!.toFixed(2);
 
       if (road.atCheckout) {
