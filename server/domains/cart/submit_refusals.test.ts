@@ -126,6 +126,23 @@ describe('a submission places the whole order', () => {
   });
 });
 
+describe("the buyer's tickets", () => {
+  it("the list holds the tickets checkout offers, and an order's tickets leave it", async () => {
+    const state = new StandInState();
+    const listed = async () => (await decodeRoute(router, state, 'GET', couponTicketsPath, (j) => MyCouponModel.fromJson(j), { userCode })).model.datas!.flatMap((d) => (d.coupons ?? []).map((c) => [c.couponCode, c.couponName, c.ticketCode]));
+    expect(await listed()).toEqual([
+      ['CPA01', '满200减20', 'TKA01'],
+      ['CPS05', '满100减10 可叠加', 'TKS05'],
+      ['CPS05', '满100减10 可叠加', 'TKS05-2'],
+      ['CPS05', '满100减10 可叠加', 'TKS05-3'],
+    ]);
+    const order = await confirmed(state, ['20001', '20002']);
+    expect((order.coupons ?? []).filter((c) => !c.dontUseCoupons).map((c) => [c.couponCode, c.ticketNum])).toEqual([['CPS05', 3], ['CPA01', 1]]);
+    expect((await submit(state, bodyOf(state, order, '110'))).recode).toBe(200);
+    expect(await listed()).toEqual([['CPA01', '满200减20', 'TKA01']]);
+  });
+});
+
 describe('a ticket received in the coupon pages', () => {
   it('is offered at checkout, spent by the order, and gone from the next checkout and the buyer\'s list', async () => {
     const state = new StandInState();
