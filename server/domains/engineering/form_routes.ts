@@ -46,13 +46,13 @@ function formValues(req: StandInRequest): Values | ReturnType<typeof fail> {
 
 /** The site's whole address: its area, then the address less the names of that area it already starts with (an order's consignee address holds them). */
 function longAddress(townCode: string, address: string): string {
-  const area = townReply(townCode);
+  const area = areaChain(townCode);
   let rest = address;
   for (const name of [area.provinceName, area.cityName, area.districtName, area.townName]) {
-    if (name === '' || !rest.startsWith(name)) break;
+    if (!name || !rest.startsWith(name)) break;
     rest = rest.slice(name.length);
   }
-  return `${area.addressReplace}${rest}`;
+  return `${townReply(townCode).addressReplace}${rest}`;
 }
 
 /** The town lookup, and creating and editing a service order. */
