@@ -150,6 +150,8 @@ test.describe('one market from the cart to the paid order', () => {
       await cardGoods(row).click();
       await pageCameIn(app, 'OrderDetailsView');
       const detail = pageOf(app, 'OrderDetailsView');
+      // The progress band's pay step names the way the order was paid.
+      await expect(detail.getByTestId('progress-node').nth(1)).toHaveText(road.paymentName);
       await expect(detail).toContainText('王建国 13800138000');
       await expect(detail).toContainText('广东省佛山市顺德区大良街道凤翔路18号鑫达五金店');
       await expect(detail).toContainText('12根 + 2捆');
