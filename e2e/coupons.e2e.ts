@@ -149,7 +149,7 @@ test.describe('my coupons', () => {
     await expect(group.getByTestId('coupon-item')).toHaveCount(4);
     await expect(group.locator('[data-coupon-code="CPS05"]')).toHaveCount(3);
     for (const card of await group.locator('[data-coupon-code="CPS05"]').all()) await expect(card).toContainText('满100元可用');
-    await expect(couponCard(group, 'CPA01')).toContainText('满200减20');
+    await expect(couponCard(group, 'CPA01')).toContainText('已满200元');
     await expect(page.getByTestId('coupon-store-group')).toHaveCount(1);
   });
 

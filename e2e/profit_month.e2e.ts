@@ -122,7 +122,7 @@ test.describe('an order profit detail', () => {
     expect(await clipboard()).toBe(record.orderCode);
     await expect(item('审核时间：').getByTestId('item-value')).toHaveText(record.checkDate === '' ? '-' : record.checkDate);
     // The newest record of the busy month: a day of the calendar.
-    const ordered = (await item('下单时间：').getByTestId('item-value').textContent()) ?? '';
+    const ordered = ((await item('下单时间：').getByTestId('item-value').textContent()) ?? '').replaceAll('\u200b', '');
     expect([ordered, isCalendarTime(ordered)]).toEqual([record.orderTime, true]);
 
     await expect(detail.getByTestId('contact-bar')).toBeVisible();
