@@ -1,6 +1,5 @@
 import { test, expect } from './support/fixtures';
 import { demoBuyers, demoProducts, demoStores, demoToken } from '../server/demo';
-import { marketEpoch } from '../server/market/clock';
 import { groupMessagesPath } from '../src/view_model/im/paths';
 import { imChannelPath } from '../src/platform/im';
 import { alert, pageCameIn } from './support/start';
@@ -8,7 +7,7 @@ import { openScannedProduct } from './support/product_detail';
 import { tapBar } from './support/product_detail_buy';
 import { toast } from './support/order_detail_bar';
 import { allowClipboard } from './support/after_sales';
-import { chatBottom, chatPage, chatRows, longPress, sendText, sentBodies } from './support/chat';
+import { chatBottom, chatPage, chatRows, longPress, moveMarketClock, sendText, sentBodies } from './support/chat';
 import type { App } from './support/fixtures';
 import type { Locator } from '@playwright/test';
 
@@ -18,9 +17,8 @@ const xinda = demoStores.xinda;
 const groupCode = `G1${xinda.customerCode}`;
 const messagesPath = groupMessagesPath(groupCode);
 
-/** The demo buyer opens the chat from the socket's product page, the device clock at the market's time. */
+/** The demo buyer opens the chat from the socket's product page. */
 async function openProductChat(app: App): Promise<void> {
-  await app.page.clock.install({ time: marketEpoch });
   await app.startAs({ user });
   await openScannedProduct(app, socket.barCode);
   await tapBar(app, '客服');
@@ -142,6 +140,23 @@ test.describe('writing in a chat', () => {
     await chatPage(app).getByTestId('message-menu').getByRole('menuitem', { name: '撤回' }).click();
     await expect(chatRows(app).filter({ hasText: ' 撤回了一条消息' }).last()).toBeVisible();
     await expect(chatRows(app).filter({ hasText: '这句发错了' })).toHaveCount(0);
+
+    // The market's clock moved on by the control call: a text sent then is recalled; three minutes on, one sent before is not.
+    await moveMarketClock(app, 3_600_000);
+    await sendText(app, '改天再说');
+    const later = chatRows(app).filter({ hasText: '改天再说' });
+    await longPress(app, later.getByTestId('text-bubble'));
+    await chatPage(app).getByTestId('message-menu').getByRole('menuitem', { name: '撤回' }).click();
+    await expect(chatRows(app).filter({ hasText: '改天再说' })).toHaveCount(0);
+    await sendText(app, '这句留着');
+    const kept = chatRows(app).filter({ hasText: '这句留着' });
+    await expect(kept).toHaveCount(1);
+    await moveMarketClock(app, 180_000);
+    await longPress(app, kept.getByTestId('text-bubble'));
+    await chatPage(app).getByTestId('message-menu').getByRole('menuitem', { name: '撤回' }).click();
+    await expect(alert(app, '')).toContainText('发送时间超过2分钟的消息，不能被撤回');
+    await alert(app, '').getByRole('button', { name: '关闭' }).click();
+    await expect(kept).toHaveCount(1);
 
     // Own product card and video offer no copy; an own picture copies its address and sends nothing.
     await chatBottom(app).getByTestId('product-offer').getByRole('button', { name: '发送商品' }).click();

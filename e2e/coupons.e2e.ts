@@ -7,7 +7,7 @@ import { storeTab } from './support/home';
 import { hostSheet, oneKeyLogin } from './support/login';
 import { pageOf, tabBar } from './support/start';
 import { followLink, openLinkRouter } from './support/link_router';
-import { answerSwitch, confirmTip, couponCard, couponPage, pullDownList, scrollHistoryToEnd as scrollToEnd } from './support/coupons';
+import { answerSwitch, confirmTip, couponCard, couponPage, pullDownList, scrollHistoryToEnd as scrollToEnd, storeGroup } from './support/coupons';
 import { Finger } from './support/gestures';
 
 const site = 'https://m.zenvara.example';
@@ -120,7 +120,8 @@ test.describe('my coupons', () => {
     // Use mode: only 去使用.
     await expect(page.getByRole('button', { name: '点击领取' })).toHaveCount(0);
     await first.getByRole('button', { name: /查看更多/ }).click();
-    await expect(first.getByTestId('coupon-item')).toHaveCount(3);
+    // The checkout's 满200减20 and three 满100减10, and the centre's three.
+    await expect(first.getByTestId('coupon-item')).toHaveCount(7);
     await expect(first.getByRole('button', { name: /查看更多/ })).toHaveCount(0);
 
     await couponCard(first, 'CS10').getByRole('button', { name: '去使用' }).click();
@@ -137,6 +138,19 @@ test.describe('my coupons', () => {
     await expect(page).toHaveCount(0);
     await expect(tabBar(app)).toBeVisible();
     await expect(pageOf(app, 'MainView').getByTestId('home-view')).toBeVisible();
+  });
+
+  test('the tickets the checkout offers: the 满200减20 and the three 满100减10 of the demo store', async ({ app }) => {
+    await app.startAs({ user: buyer, tab: '我的' });
+    await pageOf(app, 'MainView').getByRole('navigation', { name: '功能模块' }).getByRole('button', { name: '优惠券' }).click();
+    const page = couponPage(app, 'CouponMyView');
+    const group = storeGroup(app, xinda.customerName);
+    await group.getByRole('button', { name: /查看更多/ }).click();
+    await expect(group.getByTestId('coupon-item')).toHaveCount(4);
+    await expect(group.locator('[data-coupon-code="CPS05"]')).toHaveCount(3);
+    for (const card of await group.locator('[data-coupon-code="CPS05"]').all()) await expect(card).toContainText('满100元可用');
+    await expect(couponCard(group, 'CPA01')).toContainText('已满200元');
+    await expect(page.getByTestId('coupon-store-group')).toHaveCount(1);
   });
 
   test('进店 and 去使用 of another store ask to switch: cancelling stays, 切换 switches', async ({ app }) => {

@@ -131,5 +131,15 @@ test.describe('the service order form', () => {
     await expect(page.getByLabel('业主名称')).toHaveValue(demoAddresses.longName.linkMan);
     await expect(page.getByLabel('业主手机')).toHaveValue(demoAddresses.longName.phone);
     await expect(page.getByTestId('area-row')).toContainText('广东省佛山市禅城区祖庙街道');
+
+    // The consignee's address holds its area: the created order names it once.
+    await expect(page.getByLabel('详细地址')).toHaveValue(`广东省佛山市禅城区祖庙街道${demoAddresses.longName.address}`);
+    await page.getByLabel('服务名称').fill('祖庙门店水电');
+    await page.getByRole('button', { name: '确定创建' }).click();
+    await expect(form(app)).toHaveCount(0);
+    const card = serviceCards(serviceList(app)).first();
+    await expect(card).toContainText('祖庙门店水电');
+    await expect(card).toContainText(`施工地址：广东省佛山市禅城区祖庙街道${demoAddresses.longName.address}`);
+    await expect(card).not.toContainText('祖庙街道广东省');
   });
 });

@@ -172,6 +172,40 @@ test.describe('the exchange', () => {
     await expect(mallPage(app).getByTestId('point-mall-points')).toHaveText('可用2720积分');
   });
 
+  test('from the cart sheet and from a gift\'s page: the mall\'s balance and the records\' header follow each exchange', async ({ app }) => {
+    await app.startAs({ user: buyer, tab: '我的' });
+    const mall = await openMallFromMyTab(app);
+    await clearInvalid(app);
+    await giftCard(mall, demoGifts.thermos.productCode).getByRole('button', { name: '兑换' }).click();
+    await expect(cartBar(mall).getByTestId('point-cart-total')).toHaveText('380积分');
+    await cartBar(mall).getByRole('button', { name: '展开清单列表' }).click();
+    await cartBar(cartSheet(app)).getByRole('button', { name: '结算' }).click();
+    await confirm(app).getByRole('button', { name: '确认兑换' }).click();
+    await pageOf(app, 'ExchangeSucceededView').getByRole('button', { name: '继续兑换' }).click();
+    // Back on the reloaded sheet, and the mall under it reloaded too.
+    await expect(cartBar(cartSheet(app)).getByTestId('point-cart-total')).toHaveText('0积分');
+    await cartSheet(app).getByRole('button', { name: '收起清单列表' }).click();
+    await expect(mall.getByTestId('point-mall-points')).toHaveText('可用2820积分');
+    await expect(cartBar(mall).getByTestId('point-cart-total')).toHaveText('0积分');
+    await mall.getByRole('button', { name: '积分明细' }).click();
+    const records = pageOf(app, 'PointDetailView');
+    await expect(records.getByTestId('point-detail-points')).toHaveText('2820积分');
+    await expect(records.getByTestId('point-record-amount').first()).toHaveText('- 380');
+    await records.getByRole('button', { name: '去兑换' }).click();
+
+    await giftCard(mall, demoGifts.giftBox.productCode).getByTestId('gift-name').click();
+    const gift = detail(app);
+    await gift.getByTestId('gift-block').getByRole('button', { name: '兑换礼品' }).click();
+    await cartBar(gift).getByRole('button', { name: '结算' }).click();
+    await confirm(app).getByRole('button', { name: '确认兑换' }).click();
+    await pageOf(app, 'ExchangeSucceededView').getByRole('button', { name: '继续兑换' }).click();
+    await gift.getByRole('button', { name: '返回' }).click();
+    await expect(detail(app)).toHaveCount(0);
+    await expect(mall.getByTestId('point-mall-points')).toHaveText('可用2720积分');
+    await mall.getByRole('button', { name: '积分明细' }).click();
+    await expect(records.getByTestId('point-detail-points')).toHaveText('2720积分');
+  });
+
   test.describe('refusals', () => {
     for (const [name, dataset, message] of [
       ['a line no longer valid', undefined, '兑换清单中有已失效的礼品，请先清空失效礼品'],

@@ -14,6 +14,11 @@ import { restPath } from '../src/tools/rest_path';
 const { xinda } = demoStores;
 const records = distributorOf(new StandInState(), demoBuyers.withPhone.code)!.records;
 const november = records.filter((r) => r.merchantCode === xinda.customerCode && r.orderTime.startsWith('2026-11')).sort((a, b) => (a.orderTime < b.orderTime ? 1 : -1));
+/** "YYYY-MM-DD HH:mm:ss" naming an instant that exists. */
+const isCalendarTime = (text: string) => {
+  const at = new Date(`${text.replace(' ', 'T')}Z`);
+  return !Number.isNaN(at.getTime()) && at.toISOString().slice(0, 19).replace('T', ' ') === text;
+};
 const sum = (status: string) => november.filter((r) => r.checkStatus === status).reduce((a, r) => a.plus(r.profitAmount), new Decimal(0)).toFixed();
 
 /** "推广客户" → "分润记录" → the month row `index` of the first year section. */
@@ -116,6 +121,9 @@ test.describe('an order profit detail', () => {
     await expect(app.page.getByTestId('toast')).toHaveText('复制成功');
     expect(await clipboard()).toBe(record.orderCode);
     await expect(item('审核时间：').getByTestId('item-value')).toHaveText(record.checkDate === '' ? '-' : record.checkDate);
+    // The newest record of the busy month: a day of the calendar.
+    const ordered = ((await item('下单时间：').getByTestId('item-value').textContent()) ?? '').replaceAll('\u200b', '');
+    expect([ordered, isCalendarTime(ordered)]).toEqual([record.orderTime, true]);
 
     await expect(detail.getByTestId('contact-bar')).toBeVisible();
     await detail.getByRole('button', { name: '联系平台' }).click();

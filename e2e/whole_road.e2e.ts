@@ -113,8 +113,9 @@ test.describe('one market from the cart to the paid order', () => {
       expect(goods!.toFixed(2)).toBe(cartGoods.toFixed(2));
       expect(promotion!.toFixed(2)).toBe(cartPromotion.toFixed(2));
       expect(payable!.toFixed(2)).toBe(goods!.plus(fee!).minus(promotion!).minus(coupon!).minus(beans!).toFixed(2));
-      // The cart counts its proposed coupon and neither beans nor fee; the checkout its chosen coupon and beans.
-      expect(cartTotal.plus(cartCoupon).minus(coupon!).minus(beans!).toFixed(2)).toBe(payable!.minus(fee!).toFixed(2));
+      // The checkout gives the order the coupon the cart proposes; the cart counts neither beans nor fee.
+      expect(coupon!.toFixed(2)).toBe(cartCoupon.toFixed(2));
+      expect(cartTotal.toFixed(2)).toBe(payable!.minus(fee!).plus(beans!).toFixed(2));
       const amount = payable!.toFixed(2);
 
       if (road.atCheckout) {
@@ -149,11 +150,15 @@ test.describe('one market from the cart to the paid order', () => {
       await cardGoods(row).click();
       await pageCameIn(app, 'OrderDetailsView');
       const detail = pageOf(app, 'OrderDetailsView');
+      // The progress band's pay step names the way the order was paid.
+      await expect(detail.getByTestId('progress-node').nth(1)).toHaveText(road.paymentName);
       await expect(detail).toContainText('王建国 13800138000');
       await expect(detail).toContainText('广东省佛山市顺德区大良街道凤翔路18号鑫达五金店');
       await expect(detail).toContainText('12根 + 2捆');
       await detail.getByText('查看更多').click();
       await expect(detail.getByTestId('order-info')).toContainText(road.paymentName);
+      await expect(detail.getByTestId('order-info')).toContainText(/订单类型：\s*普通订单/);
+      await expect(detail.getByTestId('order-info')).toContainText(/下单方式：\s*安卓APP/);
       if (road.spends === 'credit') await expect(detail).toContainText(`¥ ${amount}(已付 ￥0.00)`);
       await expect(detail.getByTestId('price-bar')).toContainText(`实付${amount}`);
 
@@ -175,7 +180,8 @@ test('the coupon an order used is gone from the next checkout, which buying the 
   let checkout = await checkoutLoaded(app);
   await optionRow(checkoutCards(checkout), 'coupon').click();
   const couponNames = () => sheet(app, '优惠券').getByTestId('coupon-row').allInnerTexts();
-  expect((await couponNames()).join('|')).toContain('满200元可用');
+  // The order is given the three 满100减10 the cart proposes.
+  expect((await couponNames()).join('|')).toContain('满100元可用');
   await sheet(app, '优惠券').getByRole('button', { name: '关闭' }).click();
   await optionRow(checkoutCards(checkout), 'payment').click();
   await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
@@ -196,7 +202,7 @@ test('the coupon an order used is gone from the next checkout, which buying the 
   checkout = await checkoutLoaded(app);
   await optionRow(checkoutCards(checkout), 'coupon').click();
   await expect(sheet(app, '优惠券').getByTestId('coupon-row').first()).toBeVisible();
-  expect((await couponNames()).join('|')).not.toContain('满200元可用');
+  expect((await couponNames()).join('|')).not.toContain('满100元可用');
 });
 
 test('the seller ships and delivers a placed order by control calls: it waits under 待收货 with its note, and the receipt completes it', async ({ app }) => {

@@ -57,3 +57,9 @@ export async function sentBodies(app: App, path: string): Promise<Record<string,
   const sent = (await app.control.requests(path)).filter((r) => r.method === 'POST');
   return sent.map((r) => JSON.parse((r.body as { msgBody: string }).msgBody) as Record<string, unknown>);
 }
+
+/** Moves the stand-in market's clock on by `ms` (the control call). */
+export async function moveMarketClock(app: App, ms: number): Promise<void> {
+  const res = await app.page.request.post(`${app.baseUrl}__control/clock`, { data: { advanceMs: ms } });
+  expect(res.ok(), await res.text()).toBe(true);
+}

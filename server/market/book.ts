@@ -59,6 +59,8 @@ export interface BookOrder extends DemoOrder {
   amounts?: BookAmounts;
   /** The buyer's remark. */
   remark?: string;
+  /** The channel the submission named ("107_2"). */
+  appType?: string;
   /** Refunded in all, two decimals; never more than was paid. */
   refunded?: string;
   refunds?: BookRefund[];

@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
 import { defineSeedScript, type StandInState } from '../../state';
 import { storeAccount } from '../../market/accounts';
-import { beansDeduction, couponSaving, ticketsReached, type CouponTerms } from '../../market/pricing';
-import { receiveTicket, usableCoupons, type CouponTicket } from '../../market/tickets';
+import { beansDeduction, couponSaving, type CouponTerms } from '../../market/pricing';
+import { receiveTicket } from '../../market/tickets';
+import { heldCoupons, proposedCoupon } from '../../market/coupon_choice';
 import { demoCartCoupons } from './factories';
 import { jsonNumber } from './entries';
 import { demoBuyers } from '../users/factories';
@@ -71,49 +72,22 @@ export function termsOfCoupon(json: Record<string, unknown>): CouponTerms | null
   return off === undefined || Number(off) <= 0 ? null : { threshold, off, stackable: false };
 }
 
-/** A coupon the buyer holds tickets of, with the tickets an amount reaches and what they save. */
-export interface HeldCoupon {
-  tickets: CouponTicket[];
-  terms: CouponTerms;
-  /** Tickets the amount reaches, at most those held (1 for a single coupon). */
-  reached: number;
-  saving: Decimal;
-}
-
-/** The buyer's coupons at a store, priced on `base` (goods less promotions); tickets `reserved` for other orders left out. */
-export function heldCoupons(state: StandInState, buyerCode: string, merchantCode: string, base: Decimal, reserved: ReadonlySet<string> = new Set()): HeldCoupon[] {
-  return usableCoupons(state, buyerCode, merchantCode).flatMap((all) => {
-    const tickets = all.filter((t) => !reserved.has(t.ticketCode));
-    if (tickets.length === 0) return [];
-    const terms = tickets[0]!.terms;
-    if (!terms) return [];
-    const reached = Math.min(ticketsReached(terms, base), terms.stackable ? tickets.length : 1);
-    return [{ tickets, terms, reached, saving: couponSaving(terms, base, reached) }];
-  });
-}
-
-/** The coupon that saves the most on `base` (the earlier one on a tie), as the cart proposes it. */
-export function bestCoupon(state: StandInState, buyerCode: string, merchantCode: string, base: Decimal): HeldCoupon | null {
-  let best: HeldCoupon | null = null;
-  for (const c of heldCoupons(state, buyerCode, merchantCode, base)) if (c.reached > 0 && (best === null || c.saving.gt(best.saving))) best = c;
-  return best;
-}
-
 /** The beans an order may use: the coupon's or the order's most, within what the buyer holds. */
 export function beansAllowed(state: StandInState, buyerCode: string, merchantCode: string, most: number): number {
   return Math.min(most, storeAccount(state, buyerCode, merchantCode).beans);
 }
 
 /**
- * The coupons a checkout lists for an order whose goods less promotions come to `base`. The tickets
- * of the coupon the order is given first (the first it can use, with all the tickets it reaches)
- * join `reserved`, so that the confirmation's next orders are offered the others.
+ * The coupons a checkout lists for an order whose goods less promotions come to `base`: first the
+ * one the cart proposes (the checkout gives an order its first usable coupon), then the others as
+ * received. Its tickets join `reserved`, so that the confirmation's next orders are offered the others.
  */
 export function checkoutCoupons(state: StandInState, buyerCode: string, merchantCode: string, base: Decimal, reserved: Set<string> = new Set()): Record<string, unknown>[] {
   const held = heldCoupons(state, buyerCode, merchantCode, base, reserved);
-  const first = held.find((c) => c.reached > 0);
+  const first = proposedCoupon(held);
   for (const t of first?.tickets.slice(0, first.reached) ?? []) reserved.add(t.ticketCode);
-  return held.map((c) => {
+  const listed = first === null ? held : [first, ...held.filter((c) => c !== first)];
+  return listed.map((c) => {
     const first = c.tickets[0]!;
     const extras = ticketExtras.get(first.couponCode);
     const beans = beansAllowed(state, buyerCode, merchantCode, extras?.beans ?? couponBeans);

@@ -24,6 +24,7 @@ import { buildSections, CartTab, ordinaryFund, restoreTicks, splitEntries } from
 import { calculateTotals } from '../../../src/view_model/shopping_cart/cart_totals';
 import { allowUseCouponDescBody, orderGiftBody, preferentialRuleRecords } from '../../../src/view_model/shopping_cart/cart_bodies';
 import { Constant } from '../../../src/utils/constant';
+import { initOrder, newDefaultOnlinePayment } from '../../../src/view_model/order/order_confirm/order_data';
 import { groupBooksOrderConfirmPath, packagesOrderConfirmPath } from '../../../src/view_model/my/delivery_address/paths';
 import { GroupBooksOrderConfirmModel, OrderConfirmModel } from '../../../src/model/order/order_confirm_model';
 import type { OrderConfirm } from '../../../src/model/order/order_confirm';
@@ -228,18 +229,30 @@ describe('what the selection earns', () => {
   const coupon = (productCodes: string[], merchantCode = xinda) =>
     decodeRoute(router, state, 'POST', allowUseCouponDescPath, (j) => AllowUseCouponDescModel.fromJson(j), { ...as, body: { directDeliveryFlag: 0, productCodes, merchantCode } });
 
-  it.each<[string, string[], string, string, [string, string, number] | null]>([
+  const proposals: [string, string[], string, string, [string, string, number] | null][] = [
     ['a stackable coupon holding three tickets', ['20001', '20002'], '30', '已满300元，可叠加使用3张优惠券', ['CPS05', 'TKS05', 3]],
     ['the single coupon where it saves as much', ['20001'], '20', '已满200元，可使用优惠券', ['CPA01', 'TKA01', 1]],
     ['one ticket of the stackable coupon', ['21033'], '10', '已满100元，可叠加使用1张优惠券', ['CPS05', 'TKS05', 1]],
     ['none below the lowest threshold', ['21004'], '0', '再买60.8元可用优惠券', null],
-    ['none for entries that cannot be bought', ['21051', '21052'], '0', '', null],
-  ])('proposes %s', async (_, keys, saving, text, proposed) => {
+  ];
+
+  it.each([...proposals, ['none for entries that cannot be bought', ['21051', '21052'], '0', '', null] as (typeof proposals)[number]])('proposes %s', async (_, keys, saving, text, proposed) => {
     const { model, lost } = await coupon(keys);
     expect(lost).toEqual([]);
     expect([model.processedPrice?.toString(), model.allowUseCouponDesc, model.collectCouponFlag]).toEqual([saving, text, true]);
     const c = model.orderConfirmCoupon;
     expect(c ? [c.couponCode, c.ticketCode, Number(c.ticketNum)] : null).toEqual(proposed);
+  });
+
+  it.each(proposals)("the checkout's default coupon for %s is the cart's proposal", async (_, keys, saving, _text, proposed) => {
+    const body = { merchantCode: xinda, cartType: '1', productCodes: [{ codes: keys }], mustOnlinePayFlag: 0, appTime: 1700000000000 };
+    const order = (await decodeRoute(router, state, 'POST', Constant.orderConfirm, (j) => OrderConfirmModel.fromJson(j), { ...as, body })).model.orderConfirm![0]!;
+    initOrder(order, { fresh: true, consigneeName: '', consigneePhone: '', orderCode: '', defaultOnlinePayment: newDefaultOnlinePayment() });
+    const chosen = order.selectCoupon!;
+    const tickets = chosen.superimposition === 1 ? chosen.selectTicketNum : 1;
+    const piece = chosen.pieces?.find((p) => p.pieceNum === tickets);
+    expect(chosen.dontUseCoupons ? null : [chosen.couponCode, chosen.ticketCode, tickets]).toEqual(proposed);
+    expect((piece?.processedPrice ?? chosen.processedPrice)?.toString()).toBe(saving);
   });
 
   it('refuses a coupon request without its flag or store', async () => {

@@ -5,7 +5,7 @@ import { fileUrl } from '../../files';
 import { decimalNumeral } from '../../../src/model/json_decimal';
 import { promotionsSlice } from '../promotions/state';
 import { priceOrder, reductionOf, roundMoney } from '../../market/pricing';
-import { bestCoupon, heldCoupons } from './coupon_offer';
+import { heldCoupons, proposedCoupon } from '../../market/coupon_choice';
 import { cents, jsonNumber, priceLineOf } from './entries';
 import { cartKey, demoCartPromotions, demoFullGifts, type DemoCartItem, type DemoReduction } from './factories';
 import { allowUseCouponDescPath, cartsFullGiftsPath, preferentialRuleDescPath } from '../../../src/view_model/shopping_cart/paths';
@@ -140,7 +140,7 @@ export default function register(r: Router): void {
       const amount = price.goods.minus(price.promotion);
       const collectCouponFlag = promotionsSlice(req.state).coupons.some((c) => c.merchantCode === merchantCode && c.ticketCode === '' && (c.endsIn === null || c.endsIn >= 0));
       const held = heldCoupons(req.state, req.userCode!, merchantCode, amount);
-      const best = bestCoupon(req.state, req.userCode!, merchantCode, amount);
+      const best = proposedCoupon(held);
       if (best === null) {
         const lowest = held.length === 0 || amount.isZero() ? null : Decimal.min(...held.map((c) => new Decimal(c.terms.threshold)));
         return ok({ processedPrice: 0, allowUseCouponDesc: lowest === null ? '' : `再买${shown(lowest.minus(amount))}元可用优惠券`, collectCouponFlag });

@@ -104,17 +104,17 @@ describe('a submission places the whole order', () => {
     const [dto] = reply.storeOrderDTOs!;
     expect([dto!.storePurchaseOrderCode, dto!.orderStatus]).toEqual(['SO20260001', 20]);
     const placed = bookOrder(state, 'SO20260001')!;
-    // 225 + 445 less the first coupon offered (满200减20) and its 100 beans, plus the fee.
-    expect(placed.amounts).toEqual({ goods: '670.00', promotion: '0.00', coupon: '20.00', beans: '1.00', fee: '15.00', payable: '664.00' });
-    expect(placed.orderPrices).toMatchObject({ orderPrice: 664, payTotalprice: 664, payedPrice: 664 });
+    // 225 + 445 less the coupon the cart proposes (3 × 满100减10) and its 100 beans, plus the fee.
+    expect(placed.amounts).toEqual({ goods: '670.00', promotion: '0.00', coupon: '30.00', beans: '1.00', fee: '15.00', payable: '654.00' });
+    expect(placed.orderPrices).toMatchObject({ orderPrice: 654, payTotalprice: 654, payedPrice: 654 });
     expect(placed.lines!.map((l) => [l.productName, l.orderQuantity, l.units!.map((u) => u.unit + u.quantity).join(' + '), l.picture])).toEqual([
       [demoCartItems.socket.productName, 18, '个6 + 箱1', 'socket.svg'],
       [expect.any(String), 25, '包25', 'screw.svg'],
     ]);
-    expect(placed).toMatchObject({ buyerCode: userCode, paymentType: '110', logisticsType: '10', address: { consigneeAddress: body.address }, coupon: { couponCode: 'CPA01', ticketCode: 'TKA01' }, beansUsed: 100 });
-    expect(storeAccount(state, userCode, xinda)).toMatchObject({ balance: new Decimal('4336'), beans: 760 });
-    expect(usableTickets(state, userCode, xinda).map((t) => t.ticketCode)).toEqual(['TKS05', 'TKS05-2', 'TKS05-3']);
-    expect(entriesOf(state, 'SO20260001').map((e) => [e.channel, e.amount.toString()])).toEqual([['110', '664']]);
+    expect(placed).toMatchObject({ buyerCode: userCode, paymentType: '110', logisticsType: '10', address: { consigneeAddress: body.address }, coupon: { couponCode: 'CPS05', ticketCode: 'TKS05' }, beansUsed: 100 });
+    expect(storeAccount(state, userCode, xinda)).toMatchObject({ balance: new Decimal('4346'), beans: 760 });
+    expect(usableTickets(state, userCode, xinda).map((t) => t.ticketCode)).toEqual(['TKA01']);
+    expect(entriesOf(state, 'SO20260001').map((e) => [e.channel, e.amount.toString()])).toEqual([['110', '654']]);
   });
 
   it('paid online: waits for payment with the fee in its amount, nothing taken', async () => {
@@ -123,6 +123,23 @@ describe('a submission places the whole order', () => {
     const placed = bookOrder(state, 'SO20260001')!;
     expect([placed.orderStatus, placed.amounts!.payable, placed.orderPrices.payedPrice]).toEqual([16, '219.00', 0]);
     expect(storeAccount(state, userCode, xinda).balance.toString()).toBe('5000');
+  });
+});
+
+describe("the buyer's tickets", () => {
+  it("the list holds the tickets checkout offers, and an order's tickets leave it", async () => {
+    const state = new StandInState();
+    const listed = async () => (await decodeRoute(router, state, 'GET', couponTicketsPath, (j) => MyCouponModel.fromJson(j), { userCode })).model.datas!.flatMap((d) => (d.coupons ?? []).map((c) => [c.couponCode, c.couponName, c.ticketCode]));
+    expect(await listed()).toEqual([
+      ['CPA01', '满200减20', 'TKA01'],
+      ['CPS05', '满100减10 可叠加', 'TKS05'],
+      ['CPS05', '满100减10 可叠加', 'TKS05-2'],
+      ['CPS05', '满100减10 可叠加', 'TKS05-3'],
+    ]);
+    const order = await confirmed(state, ['20001', '20002']);
+    expect((order.coupons ?? []).filter((c) => !c.dontUseCoupons).map((c) => [c.couponCode, c.ticketNum])).toEqual([['CPS05', 3], ['CPA01', 1]]);
+    expect((await submit(state, bodyOf(state, order, '110'))).recode).toBe(200);
+    expect(await listed()).toEqual([['CPA01', '满200减20', 'TKA01']]);
   });
 });
 

@@ -112,7 +112,7 @@ function placementOf(req: StandInRequest, body: Body, cart: Body, confirmed: Con
     beans,
     remark: text(cart.comment),
     fundId: confirmed.fundId,
-    extra: confirmed.groupBuy ? groupBuyRecord(confirmed.groupBuy, Number(confirmed.items[0]?.units[0]?.quantity ?? 0), price) : {},
+    extra: { ...(confirmed.groupBuy ? groupBuyRecord(confirmed.groupBuy, Number(confirmed.items[0]?.units[0]?.quantity ?? 0), price) : {}), ...(typeof body.appType === 'string' ? { appType: body.appType } : {}) },
   };
 }
 

@@ -11,6 +11,8 @@ import { OrderExceptedProfitYearRecordsDataModel } from '../../../src/model/my/p
 import { OrderExceptedProfitDetailDataModel } from '../../../src/model/my/profit/orders_excepted_profit_detail_data_model';
 import { StoreDetailSimpleModel } from '../../../src/model/home/store_detail_simple_model';
 import { demoBuyers } from '../users/factories';
+import { demoStores } from '../stores/factories';
+import { distributorOf } from './state';
 
 const router = standInRouter();
 const buyer = { userCode: demoBuyers.withPhone.code };
@@ -109,5 +111,18 @@ describe('the expected profits stand-in decodes with the app models', () => {
   it("a store's short record", async () => {
     const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', 'apis/client/v1/stores/M1001/detail', (j) => StoreDetailSimpleModel.fromJson(j), buyer);
     expect([lost, model.merchant?.merchantCode]).toEqual([[], 'M1001']);
+  });
+});
+
+describe('the generated profit records', () => {
+  it('are dated on days of the calendar, and a busy month keeps its records apart', () => {
+    const records = distributorOf(new StandInState(), demoBuyers.withPhone.code)!.records;
+    const calendar = (text: string) => {
+      const at = new Date(`${text.replace(' ', 'T')}Z`);
+      return !Number.isNaN(at.getTime()) && at.toISOString().slice(0, 19).replace('T', ' ') === text;
+    };
+    expect(records.filter((r) => !calendar(r.orderTime) || (r.checkDate !== '' && !calendar(r.checkDate))).map((r) => [r.orderCode, r.orderTime])).toEqual([]);
+    const november = records.filter((r) => r.orderTime.startsWith('2026-11') && r.merchantCode === demoStores.xinda.customerCode);
+    expect(new Set(november.map((r) => r.orderTime)).size).toBe(november.length);
   });
 });

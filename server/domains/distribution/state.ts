@@ -171,7 +171,8 @@ function mainStoreRecords(customers: PromotedCustomer[]): ProfitRecord[] {
       const count = year === 2026 && month === 11 ? 25 : 1 + ((year * 12 + month) % 3);
       for (let k = 0; k < count; k++) {
         serial += 1;
-        const day = String(3 + k * 9).padStart(2, '0');
+        // The 3rd, 12th and 21st, and on through the first 28 days in a busy month.
+        const day = String(1 + ((2 + k * 9) % 28)).padStart(2, '0');
         // The newest month's orders all still await review.
         const status = year === 2026 && month === 12 ? '10' : statuses[serial % statuses.length]!;
         const products = orderProducts(serial);

@@ -36,6 +36,17 @@ describe('create and edit', () => {
   });
 
   it.each([
+    ['a detail address alone', '一路1号', '广东省佛山市顺德区大良街道一路1号'],
+    ["an order's consignee address, its area in front", '广东省佛山市顺德区大良街道一路1号', '广东省佛山市顺德区大良街道一路1号'],
+    ['one holding the province, city and district only', '广东省佛山市顺德区一路1号', '广东省佛山市顺德区大良街道一路1号'],
+  ])('the site address of %s names its area once', async (_, address, long) => {
+    const state = new StandInState();
+    const answer = await send(state, 'POST', Constant.serviceOrders, { ...form, address });
+    const detail = await decodeRoute(router, state, 'GET', `${Constant.serviceOrders}/${answer.serviceCode!}`, (j) => ServicesOrderDetailModel.fromJson(j), asBuyer);
+    expect(detail.model.serviceOrder?.longAddress).toBe(long);
+  });
+
+  it.each([
     ['a missing required key', { ...form, ownerPhone: undefined }],
     ['an empty name', { ...form, serviceName: '' }],
     ['an unknown town', { ...form, townCode: '999' }],

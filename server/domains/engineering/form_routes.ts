@@ -44,7 +44,16 @@ function formValues(req: StandInRequest): Values | ReturnType<typeof fail> {
   return { ...(values as Omit<Values, 'orderCodes'>), orderCodes: [...new Set(codes as string[])] };
 }
 
-const longAddress = (townCode: string, address: string) => `${townReply(townCode).addressReplace}${address}`;
+/** The site's whole address: its area, then the address less the names of that area it already starts with (an order's consignee address holds them). */
+function longAddress(townCode: string, address: string): string {
+  const area = areaChain(townCode);
+  let rest = address;
+  for (const name of [area.provinceName, area.cityName, area.districtName, area.townName]) {
+    if (!name || !rest.startsWith(name)) break;
+    rest = rest.slice(name.length);
+  }
+  return `${townReply(townCode).addressReplace}${rest}`;
+}
 
 /** The town lookup, and creating and editing a service order. */
 export default function register(r: Router): void {

@@ -1,7 +1,8 @@
 import { createHmac } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StandInState } from '../../state';
-import { marketNow, platformDateTime } from '../../market/clock';
+import { platformDateTime } from '../../market/clock';
+import { liveNow } from '../../market/live_clock';
 import { bodyText, fileMarker, type ChatGroup } from './seeds';
 import { messagesSlice } from './state';
 
@@ -63,7 +64,7 @@ export function endLogins(identifier: string, status: 'kicked' | 'expired'): voi
 
 /** A message written by the store's side into `group`, pushed to its member. */
 export function storeWrites(state: StandInState, group: ChatGroup, text: string): Record<string, unknown> {
-  const at = marketNow(state) + group.messages.length;
+  const at = Math.max(liveNow(state), ...group.messages.map((m) => m.createTimeStamp + 1));
   const message = {
     id: `${group.groupCode}-${group.messages.length + 1}`,
     userCode: `${group.merchantCode}-K1`,

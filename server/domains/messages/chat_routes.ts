@@ -1,7 +1,8 @@
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
-import { marketNow, platformDateTime } from '../../market/clock';
+import { platformDateTime } from '../../market/clock';
+import { liveNow } from '../../market/live_clock';
 import { users } from '../users/state';
 import { createVisitorPath, groupMessagesPath, groupRemovalPath, messageRecallPath, storeDetailPath, userSigPath } from '../../../src/view_model/im/paths';
 import { imAppId, signatureOf } from './channel';
@@ -61,7 +62,7 @@ export default function registerChat(r: Router): void {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.msgBody !== 'string' || body.msgBody === '') return fail(4001, '消息内容不能为空');
       const user = users(req.state).find((u) => u.code === req.userCode);
-      const at = Math.max(marketNow(req.state), ...g.messages.map((m) => m.createTimeStamp + 1));
+      const at = Math.max(liveNow(req.state), ...g.messages.map((m) => m.createTimeStamp + 1));
       const message = {
         id: `${g.groupCode}-${g.messages.length + 1}`,
         // A visitor's messages carry no user code.
@@ -88,7 +89,7 @@ export default function registerChat(r: Router): void {
       const message = g?.messages.find((m) => m.id === req.params.id);
       if (!g || !message) return fail(4003, '消息不存在');
       if (message.userCode !== req.userCode) return fail(4004, '只能撤回自己的消息');
-      if (marketNow(req.state) - message.createTimeStamp > recallLimitMs) return fail(4005, '发送时间超过2分钟的消息，不能被撤回');
+      if (liveNow(req.state) - message.createTimeStamp > recallLimitMs) return fail(4005, '发送时间超过2分钟的消息，不能被撤回');
       message.msgStatus = '20';
       return ok();
     },

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
-import { standInRouter } from '../../testing';
+import { callRoute, standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
-import { groupMessagesPath, groupRemovalPath, imGroupsPath } from '../../../src/view_model/im/paths';
+import { groupMessagesPath, groupRemovalPath, imGroupsPath, messageRecallPath } from '../../../src/view_model/im/paths';
+import { advanceClock } from '../../market/clock';
 import { messageNumberPath } from '../../../src/view_model/other/paths';
 import { MessageDataModel } from '../../../src/model/im/message_data_model';
 import { MessageData } from '../../../src/model/im/message_model';
@@ -112,5 +113,28 @@ describe('chat search and the records of a conversation', () => {
     expect(second).toHaveLength(5);
     expect(second.every((m) => m.createTimeStamp! < stamps.at(-1)!)).toBe(true);
     expect(second.every((m) => MessageBody.fromText(m.msgBody).content.includes('螺丝') || MessageBody.fromText(m.msgBody).productName.includes('螺丝'))).toBe(true);
+  });
+});
+
+describe('a message the buyer sends', () => {
+  it('is timed by the device clock, moved on with the market clock: recalled at once, refused two minutes on', async () => {
+    const state = new StandInState();
+    const [store] = (await list(state, { supplierName: '鑫达', page: '1', size: '10' })).groups!;
+    const send = async (text: string) => {
+      const reply = (await callRoute(router, state, 'POST', groupMessagesPath(store!.groupCode!), { ...asBuyer, body: { msgBody: JSON.stringify({ type: 'text', content: text }) } })) as { imGroupMessageData: { id: string; createTimeStamp: number } };
+      return reply.imGroupMessageData;
+    };
+    const recall = async (id: string) => (await decodeRoute(router, state, 'DELETE', messageRecallPath(store!.groupCode!, id), (j) => BaseModel.fromJson(j), asBuyer)).model;
+    const recallLimit = 120_000;
+
+    const first = await send('这句发错了');
+    expect(Math.abs(Date.now() - first.createTimeStamp)).toBeLessThan(recallLimit);
+    expect((await recall(first.id)).recode).toBe(200);
+
+    advanceClock(state, 3_600_000);
+    const later = await send('改天再说');
+    expect(later.createTimeStamp - Date.now()).toBeGreaterThan(3_600_000 - recallLimit);
+    advanceClock(state, 3 * 60_000);
+    expect(await recall(later.id)).toMatchObject({ recode: 4005, msg: '发送时间超过2分钟的消息，不能被撤回' });
   });
 });

@@ -1,6 +1,6 @@
 import type { Router } from '../../router';
 import { fail, ok } from '../../envelope';
-import { marketNow } from '../../market/clock';
+import { liveNow } from '../../market/live_clock';
 import { imGroupsPath } from '../../../src/view_model/im/paths';
 import { messageNumberPath } from '../../../src/view_model/other/paths';
 import { groupKey, messagesSlice, visitorMember } from './state';
@@ -44,7 +44,7 @@ export default function register(r: Router): void {
           member: req.userCode ?? visitorMember(groupCode),
           groupName: store?.customerName ?? merchantCode,
           groupImage: store ? `stores/${store.picture}` : '',
-          createdAt: marketNow(req.state),
+          createdAt: liveNow(req.state),
           listed: false,
           unread: 0,
           messages: [],

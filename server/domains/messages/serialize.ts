@@ -1,6 +1,7 @@
 import type { StandInRequest } from '../../router';
 import { fileUrl, origin } from '../../files';
-import { marketNow, platformDateTime } from '../../market/clock';
+import { platformDateTime } from '../../market/clock';
+import { liveNow } from '../../market/live_clock';
 import { fileMarker, type ChatGroup, type ChatMessage, type Notice } from './seeds';
 import { messagesSlice } from './state';
 
@@ -42,7 +43,7 @@ export function conversationJson(req: StandInRequest, g: ChatGroup, extra: Recor
     groupImage: g.groupImage === '' ? '' : fileUrl(req, g.groupImage),
     groupName: g.groupName,
     lastMsgBody: last ? served(req, last.msgBody) : '',
-    messageLastUpdated: shortTime(stamp, marketNow(req.state)),
+    messageLastUpdated: shortTime(stamp, liveNow(req.state)),
     messageLastUpdatedStamp: stamp,
     neverReadNum: g.unread,
     ...extra,

@@ -1,6 +1,7 @@
 import type { StandInState } from '../../state';
 import { bookOrder, type BookOrder, bookNotes } from '../../market/book';
 import { noteStatusNames } from '../../market/lifecycle';
+import { orderTypeNameOf } from '../../market/order_kinds';
 import { merchantNameOf, paymentTypeFor, statusNameOf } from './book_lines';
 
 
@@ -19,8 +20,6 @@ export function ownBookOrder(state: StandInState, buyer: string | null, orderCod
   return o && o.buyerCode !== undefined && o.buyerCode === buyer ? o : undefined;
 }
 
-const orderTypeNames: Readonly<Record<string, string>> = { '10': '普通订单', '20': '直发订单', '40': '拼团订单', '50': '推送订单' };
-
 /** What the details page's groups say of an order of the book besides its groups. */
 export function bookOrderHead(state: StandInState, o: BookOrder) {
   const orderType = o.orderType ?? '10';
@@ -29,7 +28,7 @@ export function bookOrderHead(state: StandInState, o: BookOrder) {
     merchantCode: o.merchantCode,
     merchantName: merchantNameOf(o),
     orderType,
-    orderTypeName: orderTypeNames[orderType] ?? '',
+    orderTypeName: orderTypeNameOf(orderType),
     orderStatus: o.orderStatus,
     orderStatusName: statusNameOf(o),
     paymentType: paymentTypeFor(state, o),

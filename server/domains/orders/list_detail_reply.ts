@@ -1,6 +1,7 @@
 import type { StandInRequest } from '../../router';
 import { bookNotes, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
 import { platformDateTime } from '../../market/clock';
+import { channelNameOf, orderTypeNameOf } from '../../market/order_kinds';
 import { orderInvoiceOf } from '../invoices/applications';
 import { lineFields, lineUnits, linesOf, merchantNameOf, paymentTypeFor, paymentTypeNames, statusNameOf, undelivered } from './book_lines';
 
@@ -113,6 +114,8 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
       orderStatusName: statusNameOf(o),
       memo: o.memo ?? o.remark ?? '',
       orderType: o.orderType ?? '10',
+      orderTypeName: orderTypeNameOf(o.orderType),
+      ...(o.appType === undefined ? {} : { appType: channelNameOf(o.appType) }),
       confirmReceiveFlag: o.confirmReceiveFlag ?? (o.orderStatus === 30 ? '1' : '0'),
       packageCode: o.packageCode ?? '',
       orderDetails: lines,

@@ -34,7 +34,8 @@ describe('the coupon centre decodes with the app models', () => {
   });
 
   it.each([
-    ['the buyer with a phone: three stores, logos present, missing and broken', buyer, [[xinda, 3, true], [demoStores.yonggu.customerCode, 2, false], [demoStores.hongtu.customerCode, 1, true]]],
+    // The demo store's: the cart's 满200减20 and three 满100减10, and the centre's three.
+    ['the buyer with a phone: three stores, logos present, missing and broken', buyer, [[xinda, 7, true], [demoStores.yonggu.customerCode, 2, false], [demoStores.hongtu.customerCode, 1, true]]],
     ['another buyer: none', other, []],
   ])('the tickets of %s', async (_, who, groups) => {
     const { model, lost } = await myTickets(new StandInState('coupon-centre'), who);

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
@@ -9,7 +10,7 @@ import { centreCoupons, historyCounts, historyTicket, storeLogo } from './coupon
 import { demoCoupons } from './offer_factories';
 import { couponJson, offerGoneRecode } from './list_promotions';
 import { promotionsSlice } from './state';
-import { receiveTicket, ticketsOf } from '../../market/tickets';
+import { receiveTicket, ticketsOf, type CouponTicket } from '../../market/tickets';
 import { termsOfCoupon } from '../cart/coupon_offer';
 
 /** Coupon codes that refuse a ticket: none left (6002), or the buyer's limit reached. */
@@ -36,6 +37,30 @@ export function ticketGroups(req: StandInRequest, held: { merchantCode: string; 
     topPicture: storeLogo(merchantCode, (path) => fileUrl(req, path)),
     coupons,
   }));
+}
+
+/** A ticket as the buyer's list shows it: the record it was received with, else its coupon's record, else its own terms. */
+function ticketRecord(req: StandInRequest, t: CouponTicket, now: number): Record<string, unknown> {
+  const s = promotionsSlice(req.state);
+  const received = (s.tickets[t.buyerCode] ?? []).find((x) => x.json.ticketCode === t.ticketCode);
+  if (received) return received.json;
+  const claimed = s.coupons.find((c) => c.ticketCode === t.ticketCode);
+  if (claimed) return couponJson(claimed, now);
+  const record = couponRecord(t.couponCode, now);
+  if (record) return { ...record.json, ticketCode: t.ticketCode };
+  const threshold = new Decimal(t.terms?.threshold ?? 0);
+  return {
+    couponCode: t.couponCode,
+    couponName: t.couponName,
+    couponType: '20',
+    ...(t.terms?.rate === undefined ? { discountType: '10', couponPrice: Number(t.terms?.off ?? 0) } : { discountType: '20', discount: Number(t.terms.rate) }),
+    productPrice: threshold.toNumber(),
+    allowUseCouponDesc: threshold.gt(0) ? `满${threshold.toString()}元可用` : '无门槛',
+    useCouponTimeDesc: '',
+    merchantCode: t.merchantCode,
+    merchantName: Object.values(demoStores).find((x) => x.customerCode === t.merchantCode)?.customerName ?? '',
+    ticketCode: t.ticketCode,
+  };
 }
 
 /** A store's coupons, a coupon's description, receiving a ticket, the buyer's tickets and history. */
@@ -87,13 +112,9 @@ export default function register(r: Router): void {
     couponTicketsPath,
     (req) => {
       const now = Date.now();
-      const s = promotionsSlice(req.state);
-      // Outside the coupon centre every buyer holds the claimed demo coupons.
-      const claimed = s.centre ? [] : s.coupons.filter((c) => c.ticketCode !== '').map((c) => ({ merchantCode: c.merchantCode, json: couponJson(c, now) }));
-      const received = req.userCode ? (s.tickets[req.userCode] ?? []) : [];
-      // A ticket an order used is no longer the buyer's to use.
-      const used = new Set(req.userCode ? ticketsOf(req.state, req.userCode).filter((t) => t.state === 'used').map((t) => t.ticketCode) : []);
-      return ok({ datas: ticketGroups(req, [...claimed, ...received].filter((t) => !used.has(String(t.json.ticketCode ?? '')))) });
+      // The buyer's tickets are the market's, those no order has used: the ones checkout offers.
+      const held = req.userCode ? ticketsOf(req.state, req.userCode).filter((t) => t.state !== 'used') : [];
+      return ok({ datas: ticketGroups(req, held.map((t) => ({ merchantCode: t.merchantCode, json: ticketRecord(req, t, now) }))) });
     },
     'required',
   );

@@ -72,7 +72,7 @@ export function GiftProductDetailView({ merchantCode, productCode }: GiftProduct
             imageUrl: gift.imageUrl ?? '',
             description: '你想要的东西，这里都有哦~',
           });
-        const openCart = () => PointCartDialog.show(m.cart, m.merchantCode, (cart) => m.followCart(cart));
+        const openCart = () => PointCartDialog.show(m.cart, m.merchantCode, (cart) => m.followCart(cart), () => void m.initIntegral());
         return (
           <div className={styles.page} data-testid="gift-detail">
             <BackButton onTap={close} />

@@ -10,15 +10,19 @@ export interface PointCartBarProps {
   cartDialog?: boolean;
   /** The pill: opens the sheet on a page, closes it inside the sheet. */
   onToggle: () => void;
+  /** After an exchange started here, once the bar has reloaded its own data. */
+  onExchanged?: () => void;
 }
 
 /** The cart bar: the valid units' badge, the points total, the sheet's pill and "结算". */
-export function PointCartBar({ m, cartDialog = false, onToggle }: PointCartBarProps) {
+export function PointCartBar({ m, cartDialog = false, onToggle, onExchanged }: PointCartBarProps) {
   const count = validCount(m.cart);
   const hasLines = (m.cart.cartDetails ?? []).length > 0;
   const settle = async () => {
     const result = await pushPage('PointConfirmOrderView', { merchantCode: m.merchantCode });
-    if (result === 'refresh') await m.initIntegral();
+    if (result !== 'refresh') return;
+    await m.initIntegral();
+    onExchanged?.();
   };
   return (
     <div className={styles.bar} data-testid="point-cart-bar">

@@ -13,14 +13,16 @@ import { CloseIcon, DeleteIcon } from './point_icons';
 import styles from './point_cart_dialog.module.css';
 
 export type CartChanged = (cart: Cart) => void;
+/** An exchange started from the sheet went through: the page under it reloads its balance and cart. */
+export type Exchanged = () => void;
 
 /** The gift cart sheet over the page of the root navigator. */
 export class PointCartDialog {
-  static show(cart: Cart, merchantCode: string, onChanged: CartChanged): void {
+  static show(cart: Cart, merchantCode: string, onChanged: CartChanged, onExchanged: Exchanged): void {
     const nav = Constant.navKey.currentContext;
     if (!nav) return;
     void showModalBottomSheet(nav, {
-      builder: () => <PointCartView cart={cart} merchantCode={merchantCode} onChanged={onChanged} />,
+      builder: () => <PointCartView cart={cart} merchantCode={merchantCode} onChanged={onChanged} onExchanged={onExchanged} />,
       barrierColor: 'rgba(0, 0, 0, 0.54)',
       settings: { name: 'PointCartDialog' },
     });
@@ -32,10 +34,11 @@ export interface PointCartViewProps {
   cart: Cart;
   merchantCode: string;
   onChanged: CartChanged;
+  onExchanged: Exchanged;
 }
 
 /** The lines of the gift cart, valid ones first, with the clear actions and the sheet's cart bar. */
-export function PointCartView({ cart, merchantCode, onChanged }: PointCartViewProps) {
+export function PointCartView({ cart, merchantCode, onChanged, onExchanged }: PointCartViewProps) {
   const nav = useNavigator();
   const route = useRoute();
   const close = () => nav.removeRoute(route);
@@ -112,7 +115,7 @@ export function PointCartView({ cart, merchantCode, onChanged }: PointCartViewPr
               )}
             </div>
             <div className={styles.foot}>
-              <PointCartBar m={m} cartDialog onToggle={close} />
+              <PointCartBar m={m} cartDialog onToggle={close} onExchanged={onExchanged} />
             </div>
           </div>
         );

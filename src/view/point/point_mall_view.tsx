@@ -39,11 +39,17 @@ function MallBody({ m, refresh, onOpen }: { m: PointMallViewModel; refresh: Refr
     if (m.noMore && m.products.length > 0) refresh.loadNoData();
   });
   const openCart = () =>
-    PointCartDialog.show(m.cart, m.merchantCode, (cart) => {
-      m.cart = cart;
-      m.initCartOrProducts();
-      m.notifyListeners();
-    });
+    PointCartDialog.show(
+      m.cart,
+      m.merchantCode,
+      (cart) => {
+        m.cart = cart;
+        m.initCartOrProducts();
+        m.notifyListeners();
+      },
+      // The balance moved on the server: the mall reloads as after an exchange from its own bar.
+      () => void m.initIntegral(),
+    );
   return (
     <div className={styles.page} data-testid="point-mall">
       <div className={styles.scroll}>

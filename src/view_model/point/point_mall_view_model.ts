@@ -133,9 +133,9 @@ export class PointMallViewModel extends PointCartViewModel {
     );
   }
 
-  /** Back from a gift's page: the cart again, and the gifts' counts from it. */
+  /** Back from a gift's page: the cart again, and the gifts' counts from it; the balance too, which an exchange there moved. */
   async cartReturned(): Promise<void> {
-    await this.requestCart();
+    await Promise.all([this.requestCart(), this.requestShopInfo()]);
     this.initCartOrProducts();
     this.notifyListeners();
   }

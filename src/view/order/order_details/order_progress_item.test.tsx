@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderDetailModel } from '../../../model/order/order_detail_model';
 import { OrderProgressItem } from './order_progress_item';
 
-const order = (status: number, times: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => OrderDetailModel.fromJson({ order: { orderType: '10', orderStatus: status, orderTimes: times, ...extra } });
+const order = (status: number, times: Record<string, unknown> = {}, extra: Record<string, unknown> = {}, reply: Record<string, unknown> = {}) =>
+  OrderDetailModel.fromJson({ order: { orderType: '10', orderStatus: status, orderTimes: times, ...extra }, ...reply });
 const note = () => screen.getByTestId('progress-note').textContent;
 
 /** A step: let time pass, or draw the band with a (reloaded) order; then the note reads `expected`. */
@@ -108,6 +109,16 @@ describe('the progress band on the order tab', () => {
       ['已关闭', 'true'],
     ]);
     expect(screen.getByRole('button', { name: 'R9' })).toBeTruthy();
+  });
+
+  it.each([
+    ['balance', '110', '余额支付', '余额支付'],
+    ['credit', '120', '货到付款', '货到付款'],
+    ['online payment', '80', '在线支付', '在线支付'],
+    ['balance, the name missing', '110', '', '在线支付'],
+  ])('the pay node of an order paid by %s reads its way of paying', (_, paymentType, paymentTypeName, label) => {
+    render(<OrderProgressItem detail={order(20, {}, {}, { paymentDTO: { paymentType, paymentTypeName, paymentStatus: '20' } })} />);
+    expect(screen.getAllByTestId('progress-node').map((n) => n.textContent)).toEqual(['提交订单', label, '发货中', '已完成']);
   });
 
   it('without a main order: the four nodes all reached and an empty note', () => {

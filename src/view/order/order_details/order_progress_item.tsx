@@ -2,7 +2,7 @@ import type { OrderDetailModel } from '../../../model/order/order_detail_model';
 import { arrivalOf } from '../../../tools/reply_arrival';
 import { countdownText, useCountdown } from '../../../tools/countdown';
 import { pushPage } from '../../pages';
-import { currentNode, progressNodeLooks, progressNodes, progressNote, reachedCount, type OrderProgressType, type ProgressIcon, type ProgressNote } from './order_progress_type';
+import { currentNode, nodeLabel, progressNodeLooks, progressNodes, progressNote, reachedCount, type OrderProgressType, type ProgressIcon, type ProgressNote } from './order_progress_type';
 import styles from './order_progress_item.module.css';
 
 /** Our own line pictures of the nodes, drawn in the node's colour. */
@@ -41,7 +41,7 @@ function NodeIcon({ icon }: { icon: ProgressIcon }) {
   );
 }
 
-function Node({ type, reached, first, last, wide }: { type: OrderProgressType; reached: boolean; first: boolean; last: boolean; wide: boolean }) {
+function Node({ type, label, reached, first, last, wide }: { type: OrderProgressType; label: string; reached: boolean; first: boolean; last: boolean; wide: boolean }) {
   const look = progressNodeLooks[type];
   return (
     <li className={`${styles.node} ${wide ? styles.fifth : styles.quarter} ${reached ? styles.reached : ''}`} data-testid="progress-node" data-reached={reached}>
@@ -50,7 +50,7 @@ function Node({ type, reached, first, last, wide }: { type: OrderProgressType; r
         <span className={styles.ring}>{look.icon && <NodeIcon icon={look.icon} />}</span>
         <span className={last ? styles.noLine : styles.line} />
       </div>
-      <span className={styles.label}>{look.label}</span>
+      <span className={styles.label}>{label}</span>
     </li>
   );
 }
@@ -94,7 +94,7 @@ export function OrderProgressItem({ detail }: { detail?: OrderDetailModel }) {
     <div className={styles.progress} data-testid="order-progress">
       <ol className={styles.nodes}>
         {nodes.map((type, i) => (
-          <Node key={type} type={type} reached={i < reached} first={i === 0} last={i === nodes.length - 1} wide={nodes.length >= 5} />
+          <Node key={type} type={type} label={nodeLabel(type, detail)} reached={i < reached} first={i === 0} last={i === nodes.length - 1} wide={nodes.length >= 5} />
         ))}
       </ol>
       <div className={styles.note} data-testid="progress-note">

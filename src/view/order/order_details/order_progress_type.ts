@@ -32,6 +32,17 @@ export const progressNodeLooks: Readonly<Record<OrderProgressType, { label: stri
 
 const P = OrderProgressType;
 
+/** Payment types that are no online payment: the store balance ("110") and credit ("120"). */
+const offlinePayments: ReadonlySet<string> = new Set(['110', '120']);
+
+/** A node's label: the pay node names the order's own way of paying where that was the balance or credit. */
+export function nodeLabel(type: OrderProgressType, detail: OrderDetailModel | undefined): string {
+  const payment = detail?.paymentDTO;
+  const named = payment?.paymentTypeName ?? '';
+  if (type === P.onlinePay && offlinePayments.has(payment?.paymentType ?? '') && named !== '') return named;
+  return progressNodeLooks[type].label;
+}
+
 /** The order's status; -1 without an order or a status. */
 const statusOf = (detail: OrderDetailModel | undefined): number => detail?.order?.orderStatus ?? -1;
 const isDirect = (detail: OrderDetailModel | undefined): boolean => detail?.order?.orderType === '20';
