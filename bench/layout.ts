@@ -26,7 +26,8 @@ async function main(): Promise<void> {
   let faulty = 0;
   try {
     const pages = walkedPages.filter((p) => !only || only.includes(p.name));
-    for (const [i, walked] of pages.entries()) {
+    for (const walked of pages) {
+      const i = walkedPages.indexOf(walked);
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
       try {
         const control = new Control(api, standIn.url);

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import type { App } from './fixtures';
 import { storeReturningBuyer, type ReturningBuyer } from './start';
 
@@ -55,7 +55,8 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       const s = getComputedStyle(el);
       if (s.display === 'inline' || s.display === 'contents') continue;
       if (s.overflowX === 'visible' && el.scrollWidth > el.clientWidth + 2 && el.clientWidth > 0) faults.push(`the text of ${name(el)} spills past its box (${el.scrollWidth} > ${el.clientWidth})`);
-      else if (s.overflowY === 'visible' && s.height !== 'auto' && el.scrollHeight > el.clientHeight + 4 && el.clientHeight > 0 && el.children.length === 0)
+      // A line wrapped out of a box one line high; a tall glyph's own ascent aside.
+      else if (s.overflowY === 'visible' && el.scrollHeight > el.clientHeight * 1.4 + 2 && el.clientHeight > 0 && el.children.length === 0)
         faults.push(`the text of ${name(el)} spills below its box (${el.scrollHeight} > ${el.clientHeight})`);
     }
     // Placed on purpose over what flows beneath (a floating button, a badge, a bar): not one row.
@@ -70,9 +71,24 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       return false;
     };
     // Two controls of one row drawn over each other.
+    // The part of a box its scrolling or clipping ancestors let show.
+    const visibleBox = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      let { left, top: up, right, bottom } = r;
+      for (let p = el.parentElement; p && p !== top.parentElement; p = p.parentElement) {
+        const s = getComputedStyle(p);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const c = p.getBoundingClientRect();
+        left = Math.max(left, c.left);
+        up = Math.max(up, c.top);
+        right = Math.min(right, c.right);
+        bottom = Math.min(bottom, c.bottom);
+      }
+      return { left, top: up, right, bottom, width: right - left, height: bottom - up };
+    };
     const boxes = controls
       .filter((el) => el.matches('button, [role="button"], a[href], input, textarea, select'))
-      .map((el) => ({ el, r: el.getBoundingClientRect() }))
+      .map((el) => ({ el, r: visibleBox(el) }))
       .filter(({ r }) => r.width >= 1 && r.height >= 1);
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
@@ -123,9 +139,10 @@ export interface WalkedPage {
  * and waits until it has come in, every request it sent is answered and its pictures are loaded.
  */
 export async function openWalkedPage(app: App, page: WalkedPage): Promise<Locator> {
-  const pending = new Set<unknown>();
-  const on = (r: unknown) => pending.add(r);
-  const off = (r: unknown) => pending.delete(r);
+  const pending = new Set<Request>();
+  // The messaging channel stays open for as long as the app runs.
+  const on = (r: Request) => void (new URL(r.url()).pathname.startsWith('/__im/channel') || pending.add(r));
+  const off = (r: Request) => void pending.delete(r);
   app.page.on('request', on);
   app.page.on('requestfinished', off);
   app.page.on('requestfailed', off);

@@ -120,7 +120,7 @@ const argsOf: { [N in PageName]?: PageArgs<N> } = {
   UploadWarrantyView: { serviceCode: demoServiceCodes.completed },
   PdfBrowseView: { address: '' },
   ProfitYearRecordsView: { merchantCode: store, customerPhone: '', customerCode: '' },
-  ProfitMonthRecordsView: { merchantCode: store, merchantName: storeName, customerCode: '', month: '12', year: '2026', monthChinese: '十二月' },
+  ProfitMonthRecordsView: { merchantCode: store, merchantName: storeName, customerCode: '', month: '2026-11', year: '2026', monthChinese: '十一月' },
   ProfitDetailView: { merchantCode: store, orderCode: order },
   OrderExpectedProfitsView: { merchantCode: store, merchantName: storeName, extra: ['', ''] },
   OrderExpectedProfitDetailView: { merchantCode: store, orderCode: order },
