@@ -72,6 +72,15 @@ test.describe('pages drawn as the buyer should see them', () => {
     expect(new Set(lefts).size).toBe(1);
   });
 
+  test('the my page draws its header on the yellow band, not under it', async ({ app }) => {
+    await app.startAs({ user: pointsBuyer, tab: '我的' });
+    const account = pageOf(app, 'MainView').getByTestId('my-account');
+    await expect(account).toBeVisible();
+    const box = (await account.boundingBox())!;
+    // The band is 180 high from the top of the page.
+    expect(box.y + box.height).toBeLessThan(180);
+  });
+
   test('the top-up minus buttons are drawn as the stepper icon, labelled for a screen reader', async ({ app }) => {
     const page = await openTopUp(app);
     const minus = page.getByRole('button', { name: '减少' });

@@ -19,7 +19,8 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
     if (!top) return ['no page drawn'];
     const width = document.documentElement.clientWidth;
     const name = (el: Element) => {
-      const label = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? (el.textContent ?? '').trim().slice(0, 16);
+      const labelled = el.closest('[aria-label], [data-testid]');
+      const label = labelled?.getAttribute('aria-label') ?? labelled?.getAttribute('data-testid') ?? (el.textContent ?? '').trim().slice(0, 16);
       const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
       return `${el.tagName.toLowerCase()}${cls ? '.' + cls : ''}${label ? ` "${label}"` : ''}`;
     };
