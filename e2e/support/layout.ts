@@ -107,7 +107,8 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       const current = carousel.querySelector('[data-current="true"]');
       const picture = current?.querySelector('img');
       const r = picture?.getBoundingClientRect();
-      if (picture && picture.complete && picture.naturalWidth > 0 && (!r || r.width < 1 || r.height < 1)) faults.push(`the carousel ${name(carousel)} shows no picture`);
+      // A picture laid out 0 × 0 may never load at all (a lazy one): its box alone tells.
+      if (picture && (!r || r.width < 1 || r.height < 1)) faults.push(`the carousel ${name(carousel)} shows no picture`);
     }
     return faults;
   });
