@@ -188,6 +188,24 @@ test.describe('setting the products of a push', () => {
     await expect(screw.getByTestId('quoted-price')).toHaveText('商品报价: ¥  18.50 /盒');
     await expect(bar).toContainText('合计：¥ 244.30');
   });
+
+  test('批量设价 on an untouched page rewrites the quoted price box, and leaving the box keeps the new price', async ({ app }) => {
+    const page = await settingFromCard(app);
+    const bar = settingBar(page);
+    const price = productCard(page, 'PPR冷热水管 20mm 4米').getByRole('textbox', { name: '商品报价' });
+    await expect(price).toHaveValue('25.60');
+    await page.getByRole('button', { name: '批量设价' }).click();
+    const sheet = app.page.getByTestId('bulk-sheet');
+    await sheet.getByRole('textbox', { name: '加价百分比' }).fill('50');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(bar).toContainText('合计：¥ 271.50');
+    await expect(price).toHaveValue('33.00');
+    await price.focus();
+    await price.blur();
+    await expect(price).toHaveValue('33.00');
+    await expect(bar).toContainText('合计：¥ 271.50');
+  });
 });
 
 test.describe('pushing the order', () => {

@@ -20,11 +20,11 @@ export function planCart(app: App): Locator {
   return planShell(app);
 }
 
-/** Resets to `dataset`, starts as the demo buyer at `store` and opens a direct product list of that store by scanning its link. */
-export async function openDirectList(app: App, dataset: DatasetName = 'plan-cart', store: { customerCode: string; customerName: string } = demoStores.xinda): Promise<void> {
+/** Resets to `dataset`, starts as the demo buyer (or logged out) at `store` and opens a direct product list of that store by scanning its link. */
+export async function openDirectList(app: App, dataset: DatasetName = 'plan-cart', store: { customerCode: string; customerName: string } = demoStores.xinda, user: typeof planBuyer | null = planBuyer): Promise<void> {
   await app.control.reset(dataset);
   await allowCamera(app);
-  await app.startAs({ user: planBuyer, store, tab: '分类' });
+  await app.startAs({ user, store, tab: '分类' });
   await app.page.getByRole('button', { name: '扫一扫' }).first().click();
   await scanText(app, `${app.baseUrl}m/distributor/${store.customerCode}/category?directDeliveryFlag=1`);
   await categoryPage(app).getByTestId('category-right').getByTestId('category-cell').first().click();

@@ -92,6 +92,14 @@ function storedRecords({ store = demoStores.xinda, user = null }: ReturningBuyer
   return { baseManager, user: { ...userJson(account), accessToken: user.token } };
 }
 
+/** Leaves what `buyer`'s earlier runs stored (consent, store, login) and allows the location; the app is not started. */
+export async function storeReturningBuyer(app: App, buyer: ReturningBuyer = {}): Promise<void> {
+  await allowDemoLocation(app);
+  const state = JSON.stringify(storedRecords(buyer));
+  await app.page.goto(`${app.baseUrl}__harness/?${new URLSearchParams({ page: 'returning_buyer', state })}`);
+  await expect(app.page.getByTestId('written')).toHaveText('已写入');
+}
+
 /**
  * Starts the app as a returning buyer: consent given, a store chosen (or none), logged in or
  * not, location allowed. The harness writes the stored records with the app's own preference
@@ -99,10 +107,7 @@ function storedRecords({ store = demoStores.xinda, user = null }: ReturningBuyer
  * the main page (the store chooser without a store), then the asked tab.
  */
 export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<void> {
-  await allowDemoLocation(app);
-  const state = JSON.stringify(storedRecords(buyer));
-  await app.page.goto(`${app.baseUrl}__harness/?${new URLSearchParams({ page: 'returning_buyer', state })}`);
-  await expect(app.page.getByTestId('written')).toHaveText('已写入');
+  await storeReturningBuyer(app, buyer);
   await app.start(buyer.route);
   if (buyer.route) return;
   if (buyer.store === null) {

@@ -77,7 +77,7 @@ export function SelectBuyerWidget({ merchantCode, onBuyer }: { merchantCode: str
               </button>
             </div>
             <div className={styles.searchBar}>
-              <SearchIcon />
+              <SearchIcon className={styles.searchIcon} />
               <input
                 className={styles.searchField}
                 aria-label="搜索买家"

@@ -40,7 +40,7 @@ export class ShareOrderPushDialog {
     const nav = Constant.navKey.currentContext;
     if (!nav) return;
     const args = { payTotalPrice, codeType, customerName, merchantName, orderPushCode, phone, scene, webPageUrl };
-    void showModalBottomSheet(nav, { builder: () => <ShareOrderPushView {...args} />, barrierColor: 'transparent', settings: { name: 'ShareOrderPushDialog' } });
+    void showModalBottomSheet(nav, { builder: () => <ShareOrderPushView {...args} />, settings: { name: 'ShareOrderPushDialog' } });
   }
 }
 

@@ -55,7 +55,7 @@ export function Swiper({ autoplay, itemBuilder, itemCount, pagination, loop = tr
   }, [timer, inView, covered]);
 
   return (
-    <div ref={root} className={styles.swiper}>
+    <div ref={root} className={styles.swiper} data-carousel>
       <TransformerPageView
         pageController={pageController}
         controller={controller}

@@ -96,7 +96,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     const index = pageController.getRenderIndexFromRealIndex(p);
     const content = itemBuilder(index);
     pages.push(
-      <div key={p} className={styles.page} style={{ transform: `translate3d(${(p - center) * 100}%,0,0)` }} data-page-index={index}>
+      <div key={p} className={styles.page} style={{ transform: `translate3d(${(p - center) * 100}%,0,0)` }} data-page-index={index} data-current={p === center || undefined}>
         {onTap ? (
           <div
             className={styles.tap}

@@ -107,11 +107,15 @@ export function OrderSettingProductInfoItem({ product: p, divided, onSelectChang
 /** "商品报价": typed while the quote is at or above my price; the text follows the record only when told to and on leaving the field. */
 function QuotedPrice({ product: p, onChanged }: { product: SettingOrderProductModel; onChanged(value: Decimal): void }) {
   const [text, setText] = useState(() => formatMoney(p.quotedPrice));
+  // Read at every draw: cleared once taken, so as an effect's dependency it would look unchanged when set again.
+  const [seen, setSeen] = useState(p.resetQuotedText);
+  if (p.resetQuotedText !== seen) setSeen(p.resetQuotedText);
   useLayoutEffect(() => {
     if (!p.resetQuotedText) return;
     p.resetQuotedText = false;
+    setSeen(false);
     setText(formatMoney(p.quotedPrice));
-  }, [p, p.resetQuotedText]);
+  }, [p, seen]);
   const editable = quotedEditable(p);
   const unit = p.measureUnit ?? '';
   return (

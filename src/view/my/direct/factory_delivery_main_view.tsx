@@ -94,6 +94,8 @@ export function FactoryDeliveryMainView({ tabState }: FactoryDeliveryMainViewPro
   };
 
   const page = (position: number) => {
+    // The hosted pages ask for the buyer's plans and balances: nothing is asked without a login.
+    if (!UserManager.isLogin) return null;
     const tab = shell.tabs[position]!;
     if (position === 2) return <DirectPlanCartView ref={tab.pageRef} onCartLoaded={initMain} onBack={closeShell} />;
     if (position === 3) return <OrderListView orderDetailType={OrderDetailType.factoryDeliveryPlan} popOnBack={false} onDataChanged={initMain} onToDirectDeliveryCart={toCart} />;

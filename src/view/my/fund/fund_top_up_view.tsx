@@ -9,6 +9,7 @@ import { acceptsFreeText, canAddCopy, canRemoveCopy, moneyText } from '../../../
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { FundCard } from './fund_card';
 import { StoreIcon } from './fund_icons';
+import { FormMinusIcon } from '../../../tools/widget/form_icons';
 import styles from './fund.module.css';
 
 export interface FundTopUpViewProps {
@@ -69,7 +70,7 @@ function OfferCard({ offer: o, model, onCharge }: { offer: RechargeConfVOModel; 
       </div>
       <div className={styles.stepRow}>
         <button type="button" className={styles.step} aria-label="减少" data-allowed={canRemoveCopy(o.quantity)} onClick={() => model.removeCopy(o)}>
-          ➖
+          <FormMinusIcon />
         </button>
         <span className={styles.stepValue} data-testid="offer-total">{`￥${formatMoney(total)}`}</span>
         <button type="button" className={styles.step} aria-label="增加" data-allowed={canAddCopy(r ?? new Decimal(0), o.quantity)} onClick={() => model.addCopy(o)}>
@@ -104,7 +105,7 @@ function FreeAmountCard({ model, onCharge }: { model: FundTopUpViewModel; onChar
             setText(null);
           }}
         >
-          ➖
+          <FormMinusIcon />
         </button>
         <input
           className={styles.stepValue}

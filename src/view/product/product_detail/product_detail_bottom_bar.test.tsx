@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoginManager } from '../../../tools/manager/login_manager';
+import { UserManager } from '../../../tools/manager/user_manager';
 import { settle } from '../../../test_support/settle';
 import { liveCalls, kitStore, productPageKit } from './product_page_test_kit';
 import { pushPage, type PageArgs } from '../../pages';
@@ -18,8 +20,11 @@ async function openFromList(args: Partial<PageArgs<'ProductDetailView'>>, record
 
 const stack = () => kit.nav.routes.map((r) => r.settings.name);
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('the cart button of a direct-delivery product page', () => {
-  it('logged out, "直发计划" closes the page with its result, and the opener opens the direct-delivery shell on its cart tab', async () => {
+  it('logged in, "直发计划" closes the page with its result, and the opener opens the direct-delivery shell on its cart tab', async () => {
+    vi.spyOn(UserManager, 'isLogin', 'get').mockReturnValue(true);
     await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });
     // The first open in this file loads the page's code: slow on a loaded machine.
     const cart = await screen.findByRole('button', { name: '直发计划' }, { timeout: 20_000 });
@@ -35,6 +40,17 @@ describe('the cart button of a direct-delivery product page', () => {
     expect(liveCalls).toEqual(['cleanLive']);
     // Two pages' code loads here for the first time in this file: slow on a loaded machine.
   }, 30_000);
+
+  it('logged out, the opener passes the login gate before the shell, which asks for the buyer\'s plans', async () => {
+    const gate = vi.spyOn(LoginManager.prototype, 'pushLogin').mockImplementation(() => undefined);
+    await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });
+    const cart = await screen.findByRole('button', { name: '直发计划' }, { timeout: 5000 });
+    await settle(50);
+    fireEvent.click(cart);
+    await vi.waitFor(() => expect(gate).toHaveBeenCalledOnce());
+    await settle();
+    expect(stack()).toEqual(['/']);
+  });
 
   it('a product page closed by back opens nothing', async () => {
     await openFromList({ directDeliveryFlag: '1' }, { directDeliveryFlag: 1 });

@@ -1,10 +1,15 @@
+import { LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
 import { TabState } from '../../../utils/const_enum';
 import { pushPage, type PageArgs } from '../../pages';
 import { toDirectDeliveryCart } from './product_detail_bottom_bar_rules';
 
 /** The opener's answer to a product page's result: "toDirectDeliveryCart" opens the direct-delivery shell on its cart tab. */
 export function answerProductPageResult(result: unknown): void {
-  if (result === toDirectDeliveryCart) void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
+  if (result !== toDirectDeliveryCart) return;
+  // The plan cart asks for the buyer's plans: the login gate comes first.
+  new LoginManager().pushLogin((status) => {
+    if (status === LoginStatus.login || status === LoginStatus.loginSuccess) void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart });
+  });
 }
 
 /**

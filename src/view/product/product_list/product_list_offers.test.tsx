@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PromotionData } from '../../../model/home/promo_model';
+import { LoginManager } from '../../../tools/manager/login_manager';
+import { UserManager } from '../../../tools/manager/user_manager';
 import { TabState } from '../../../utils/const_enum';
 import { Constant } from '../../../utils/constant';
 import { zeroFill } from '../../../utils/zero_fill';
@@ -80,12 +82,22 @@ describe('the direct-delivery tab bar', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '直发分类' })));
     expect(pop).toHaveBeenCalledOnce();
     nav.mockRestore();
+    // The plan tabs pass the login gate: logged in, they open the shell at once.
+    const login = vi.spyOn(UserManager, 'isLogin', 'get').mockReturnValue(true);
     fireEvent.click(screen.getByRole('button', { name: '99+直发计划' }));
     fireEvent.click(screen.getByRole('button', { name: '计划单' }));
+    login.mockRestore();
     expect(vi.mocked(pushPage).mock.calls).toEqual([
       ['FactoryDeliveryMainView', { tabState: TabState.cart }],
       ['FactoryDeliveryMainView', { tabState: TabState.order }],
     ]);
+    // Logged out, the gate opens first and the shell waits for the login.
+    const gate = vi.spyOn(LoginManager.prototype, 'pushLogin').mockImplementation(() => undefined);
+    fireEvent.click(screen.getByRole('button', { name: '99+直发计划' }));
+    fireEvent.click(screen.getByRole('button', { name: '计划单' }));
+    expect(gate).toHaveBeenCalledTimes(2);
+    gate.mockRestore();
+    expect(vi.mocked(pushPage)).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByRole('button', { name: '首页' }));
     fireEvent.click(screen.getByRole('button', { name: '我的' }));
     expect(vi.mocked(pushPageAndRemoveUntil).mock.calls.map((c) => c[2])).toEqual([{ initialTab: TabState.home }, { initialTab: TabState.my }]);

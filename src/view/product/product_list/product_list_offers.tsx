@@ -14,7 +14,7 @@ import { EmptyPictureView } from '../../base_view/empty_pictures';
 import { CouponItemView } from '../../other/coupon_item_view';
 import { PromotionItemState, PromotionItemView } from '../../other/promotion_item_view';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
-import { belowTitleBar } from './product_list_bars';
+import { afterLogin, belowTitleBar } from './product_list_bars';
 import { ProductListCouponInfoWidget } from './product_list_coupon_info_widget';
 import { ProductListPromotionInfoWidget } from './product_list_promotion_info_widget';
 import { PromotionDescriptionDialog } from './promotion_description_dialog';
@@ -203,11 +203,14 @@ export function planCartBadge(count: number): string | null {
   return count >= 100 ? '99+' : String(count);
 }
 
+/** The shell's plan tabs ask for the buyer's plans: the login gate comes first. */
+const openShellAfterLogin = (m: ProductListViewModel, tabState: TabState) => afterLogin(m, () => void pushPage('FactoryDeliveryMainView', { tabState }));
+
 const directTabs = [
   { icon: homeOff, label: '首页', tap: () => backToStoreHome() },
   { icon: categoryOff, label: '直发分类', tap: () => void Constant.navKey.currentState?.maybePop() },
-  { icon: cartOff, label: '直发计划', tap: () => void pushPage('FactoryDeliveryMainView', { tabState: TabState.cart }) },
-  { icon: orderOff, label: '计划单', tap: () => void pushPage('FactoryDeliveryMainView', { tabState: TabState.order }) },
+  { icon: cartOff, label: '直发计划', tap: (m: ProductListViewModel) => openShellAfterLogin(m, TabState.cart) },
+  { icon: orderOff, label: '计划单', tap: (m: ProductListViewModel) => openShellAfterLogin(m, TabState.order) },
   { icon: myOff, label: '我的', tap: () => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.my }) },
 ] as const;
 
@@ -218,7 +221,7 @@ export function DirectDeliveryTabBar({ m }: { m: ProductListViewModel }) {
   return (
     <nav className={styles.tabBar} data-testid="direct-delivery-tabs">
       {directTabs.map((t, i) => (
-        <button key={t.label} type="button" className={styles.tab} onClick={t.tap}>
+        <button key={t.label} type="button" className={styles.tab} onClick={() => t.tap(m)}>
           <span className={styles.tabIcon}>
             <img src={t.icon} alt="" width={24} height={24} />
             {i === 2 && badge !== null && (
