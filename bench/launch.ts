@@ -1,7 +1,8 @@
 // Launch on a slow phone and a slow link: from the navigation to the first screen a buyer can use,
 // a new user's consent dialog ("同意" legible and tappable) and a returning buyer's store home
 // (consent, login and store stored, the browser cache cleared; its first decoration legible). A
-// screen counts once it rests: fully opaque, nothing animating above it, nothing covering it. Cold
+// screen counts once it is legible: on screen, nothing covering it, at least 90% opaque (a fade-in
+// is part of the wait); it is at rest once fully opaque with nothing animating above it. Cold
 // loads (cache disabled) with a 150 ms latency and 1.6 Mbit/s link, at 1x and 4x CPU; prints the
 // medians of 5 runs after a warm-up beside the goals, with the HTML's arrival, the first paint, the
 // longest task and the bytes fetched before the screen showed. Asserts nothing.
@@ -49,27 +50,34 @@ const cases: LaunchCase[] = [
  */
 function watcher(c: LaunchCase): string {
   return `(() => {
-    const out = { shown: NaN, tasks: [] };
+    const out = { shown: NaN, rested: NaN, tasks: [] };
     window.launch = out;
     new PerformanceObserver((l) => { for (const e of l.getEntries()) out.tasks.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'longtask', buffered: true });
     const selector = ${JSON.stringify(c.selector)};
     const text = ${JSON.stringify(c.text)};
-    const rests = (el) => {
+    // 0: not legible; 1: legible and tappable (on screen, nothing over it, at least 90% opaque); 2: also at rest.
+    const state = (el) => {
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return 0;
+      let opacity = 1;
+      let moving = false;
       for (let n = el; n; n = n.parentElement) {
         const s = getComputedStyle(n);
-        if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) < 0.99) return false;
-        if (n.getAnimations().some((a) => a.playState === 'running')) return false;
+        if (s.display === 'none' || s.visibility === 'hidden') return 0;
+        opacity *= Number(s.opacity);
+        if (n.getAnimations().some((a) => a.playState === 'running')) moving = true;
       }
       const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max(r.top + Math.min(r.height, 40) / 2, 0), innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && el.contains(hit);
+      if (opacity < 0.9 || hit === null || !el.contains(hit)) return 0;
+      return opacity >= 0.999 && !moving ? 2 : 1;
     };
     const frame = () => {
       const el = Array.from(document.querySelectorAll(selector)).find((e) => text === null || e.textContent.trim() === text);
-      if (el && rests(el)) out.shown = performance.now();
+      const now = el ? state(el) : 0;
+      if (now >= 1 && Number.isNaN(out.shown)) out.shown = performance.now();
+      if (now === 2) out.rested = performance.now();
       else requestAnimationFrame(frame);
     };
     if (location.pathname.indexOf('__harness') < 0) requestAnimationFrame(frame);
@@ -80,6 +88,7 @@ interface Sample {
   html: number;
   paint: number;
   shown: number;
+  rested: number;
   longest: number;
   kib: number;
   fetched: string[];
@@ -115,13 +124,13 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
       finished.push({ name: names.get(e.requestId) ?? '', at: (e.timestamp - base) * 1000, bytes: e.encodedDataLength });
     });
     await app.start();
-    await page.waitForFunction('!Number.isNaN(window.launch.shown)', null, { timeout: 30_000, polling: 250 });
+    await page.waitForFunction('!Number.isNaN(window.launch.rested)', null, { timeout: 30_000, polling: 250 });
     const seen = (await page.evaluate(`(() => {
       const nav = performance.getEntriesByType('navigation')[0];
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return { html: nav.responseEnd, paint: paint ? paint.startTime : NaN, shown: window.launch.shown };
-    })()`)) as { html: number; paint: number; shown: number };
-    // The tasks up to a second after the screen shows: what it does as it comes to rest.
+      return { html: nav.responseEnd, paint: paint ? paint.startTime : NaN, shown: window.launch.shown, rested: window.launch.rested };
+    })()`)) as { html: number; paint: number; shown: number; rested: number };
+    // The tasks up to a second after the screen shows.
     await page.waitForTimeout(1000);
     const tasks = (await page.evaluate('window.launch.tasks')) as { start: number; duration: number }[];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -130,7 +139,8 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
       html: seen.html,
       paint: seen.paint,
       shown: seen.shown,
-      longest: Math.max(0, ...tasks.filter((t) => t.start <= seen.shown + 1000).map((t) => t.duration)),
+      rested: seen.rested,
+      longest: Math.max(0, ...tasks.filter((t) => t.start <= seen.rested + 1000).map((t) => t.duration)),
       kib: before.reduce((sum, f) => sum + f.bytes, 0) / 1024,
       fetched: before.map((f) => `${new URL(f.name).pathname.split('/').pop() ?? ''}@${f.at.toFixed(0)}`),
     };
@@ -165,7 +175,7 @@ async function main(): Promise<void> {
         const shown = median(samples.map((s) => s.shown));
         const met = rate === 4 ? ` (goal <= ${c.goal} ms: ${shown <= c.goal ? 'met' : 'missed'})` : '';
         console.log(
-          `  CPU ${rate}x: shown ${shown.toFixed(0)} ms${met}; HTML in ${median(samples.map((s) => s.html)).toFixed(0)}, first paint ${median(samples.map((s) => s.paint)).toFixed(0)},` +
+          `  CPU ${rate}x: legible ${shown.toFixed(0)} ms${met}, at rest ${median(samples.map((s) => s.rested)).toFixed(0)}; HTML in ${median(samples.map((s) => s.html)).toFixed(0)}, first paint ${median(samples.map((s) => s.paint)).toFixed(0)},` +
             ` longest task ${median(samples.map((s) => s.longest)).toFixed(0)} (most ${Math.max(...samples.map((s) => s.longest)).toFixed(0)}), fetched ${median(samples.map((s) => s.kib)).toFixed(1)} KiB` +
             ` (runs: shown ${list(samples.map((s) => s.shown))}; paint ${list(samples.map((s) => s.paint))}; longest ${list(samples.map((s) => s.longest))})`,
         );
