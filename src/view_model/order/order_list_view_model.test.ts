@@ -152,6 +152,41 @@ describe('applying replies', () => {
   });
 });
 
+describe('a page of many orders', () => {
+  const codes = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `O${from + i}`);
+  it('shows its first cards at the reply, then the others after it, all in order', async () => {
+    queue(mainOrderListPath, { body: orders(codes(1, 6), { totalPage: 1 }) });
+    const m = listOf(OrderDetailType.main);
+    const seen: number[] = [];
+    m.subscribe(() => seen.push(m.rows.main.length));
+    await m.requestData(1);
+    expect(mainCodes(m)).toEqual(codes(1, 3));
+    await settle();
+    expect(mainCodes(m)).toEqual(codes(1, 6));
+    expect(seen).toEqual([3, 6]);
+    expect([m.listEmpty, m.noMore]).toEqual([false, true]);
+  });
+
+  it('a next page asked while the rows decode comes after all of them', async () => {
+    queue(mainOrderListPath, { body: orders(codes(1, 6), { totalPage: 2 }) }, { body: orders(['P2'], { totalPage: 2 }) });
+    const m = listOf(OrderDetailType.main);
+    await m.requestData(1);
+    await m.requestData(m.nextPage);
+    await settle();
+    expect(mainCodes(m)).toEqual([...codes(1, 6), 'P2']);
+    expect(['0', '5', '6'].map((key) => m.rows.main.get(key)?.storePurchaseOrderCode)).toEqual(['O1', 'O6', 'P2']);
+  });
+
+  it('a newer request drops the rows still decoding', async () => {
+    queue(mainOrderListPath, { body: orders(codes(1, 6), { totalPage: 1 }) }, { body: orders(['N1'], { totalPage: 1 }) });
+    const m = listOf(OrderDetailType.main);
+    await m.requestData(1);
+    await m.requestData(1);
+    await settle();
+    expect(mainCodes(m)).toEqual(['N1']);
+  });
+});
+
 describe('tabs', () => {
   it.each([
     ['"待收货" switches to the delivery notes', OrderDetailType.main, 5, OrderDetailType.delivery],
