@@ -73,11 +73,7 @@ interface ListRequest {
   read: (map: JsonMap) => ReadReply;
 }
 
-/**
- * A page's first cards are decoded and drawn in the reply's task; its other rows follow in
- * tasks of at most about this long (an order may hold hundreds of lines).
- */
-const cardsAhead = 3;
+/** A reply's rows are decoded in tasks of about this long. */
 const sliceMs = 30;
 
 const emptyRows = (): OrderRows => ({
@@ -112,7 +108,7 @@ export class OrderListViewModel extends BaseOrderViewModel {
   readonly actions = new OrderListActions(this);
   /** A tab tap's busy indicator is up until its request ends. */
   private busy = false;
-  /** Settles once the shown page's rows after its first cards are in. */
+  /** Settles once the rows of a reply still decoding are shown. */
   private decoding: Promise<void> | null = null;
 
   /** The tabs of the current kind. */
@@ -229,20 +225,20 @@ export class OrderListViewModel extends BaseOrderViewModel {
       ticket.guard((map: JsonMap) => {
         answered = true;
         const rows = map[request.rowsKey];
-        if (!Array.isArray(rows) || rows.length <= cardsAhead) {
+        if (!Array.isArray(rows)) {
           this.apply(kind, page, request.read(map));
           return;
         }
-        const head = request.read({ ...map, [request.rowsKey]: rows.slice(0, cardsAhead) });
-        if (!this.apply(kind, page, head)) return;
-        const rest = decodeRowsInTime(rows.slice(cardsAhead), (slice) => request.read({ ...map, [request.rowsKey]: slice }).rows);
-        const decoding = rest.then(
-          ticket.guard((more: readonly unknown[]) => {
-            const shown = this.rows[kind] as unknown as RowList<unknown>;
-            this.rows = { ...this.rows, [kind]: shown.append(more, keyFrom(shown.length)) };
-            this.notifyListeners();
-          }),
-        );
+        // Rows are decoded one by one for about `sliceMs` per task (an order may hold hundreds of
+        // lines), each as the whole reply would decode it; the page then shows them whole.
+        const head = request.read({ ...map, [request.rowsKey]: [] });
+        const decodeRow = (row: unknown) => request.read({ ...map, [request.rowsKey]: [row] }).rows;
+        const first = decodeForAWhile(rows, 0, decodeRow);
+        if (first.at >= rows.length) {
+          this.apply(kind, page, { ...head, rows: first.rows });
+          return;
+        }
+        const decoding = decodeRest(rows, first, decodeRow).then(ticket.guard((all: readonly unknown[]) => void this.apply(kind, page, { ...head, rows: all })));
         this.decoding = decoding.finally(() => {
           if (this.decoding === decoding) this.decoding = null;
         });
@@ -309,14 +305,23 @@ function keyFrom(start: number): () => string {
   return () => String(next++);
 }
 
-/** `rows` decoded by `decode` a few at a time, each task decoding for about `sliceMs`; settles on a task of its own. */
-async function decodeRowsInTime(rows: readonly unknown[], decode: (slice: unknown[]) => readonly unknown[]): Promise<readonly unknown[]> {
+/** Rows of `rows` from `at` decoded by `decode` for about `sliceMs` (one at least). */
+function decodeForAWhile(rows: readonly unknown[], at: number, decode: (row: unknown) => readonly unknown[]): { rows: unknown[]; at: number } {
   const decoded: unknown[] = [];
-  let at = 0;
+  const until = performance.now() + sliceMs;
+  do decoded.push(...decode(rows[at++])); while (at < rows.length && performance.now() < until);
+  return { rows: decoded, at };
+}
+
+/** The rest of `rows` after `first`, decoded a while per task; settles on a task of its own. */
+async function decodeRest(rows: readonly unknown[], first: { rows: unknown[]; at: number }, decode: (row: unknown) => readonly unknown[]): Promise<readonly unknown[]> {
+  const decoded = first.rows;
+  let at = first.at;
   while (at < rows.length) {
     await nextTask();
-    const until = performance.now() + sliceMs;
-    while (at < rows.length && performance.now() < until) decoded.push(...decode(rows.slice(at, ++at)));
+    const next = decodeForAWhile(rows, at, decode);
+    decoded.push(...next.rows);
+    at = next.at;
   }
   await nextTask();
   return decoded;

@@ -49,6 +49,10 @@ export class GuideViewModel extends BaseViewModel {
 
   /** Loads both stored records, then asks for consent once and goes on to the version check. */
   async showPrivacyPolicy(): Promise<void> {
+    // The consent dialog's code (3 KB) is asked while the records load, not after: a new user's
+    // first screen waits for it.
+    const dialogCode = import('../../tools/dialog/privacy_policy_dialog');
+    dialogCode.catch(() => undefined);
     await BaseManager.initBaseManager();
     await UserManager.initUserManager();
     if (this.disposed) return;
@@ -56,10 +60,9 @@ export class GuideViewModel extends BaseViewModel {
     // Agreed before: what comes after the start loads beside the version check.
     if (agreed) loadNextAhead();
     if (!agreed) {
-      // Asked on the first start only: its code loads then, not with every start.
       let PrivacyPolicyDialog: typeof import('../../tools/dialog/privacy_policy_dialog').PrivacyPolicyDialog;
       try {
-        ({ PrivacyPolicyDialog } = await import('../../tools/dialog/privacy_policy_dialog'));
+        ({ PrivacyPolicyDialog } = await dialogCode);
       } catch (error) {
         log.warn('consent dialog not loaded', error);
         TipsDialog.show({
