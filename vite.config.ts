@@ -19,6 +19,9 @@ function inlineGuidePicture(): Plugin {
 /**
  * The entry imports the first load's chunks dynamically, one after the other: the HTML asks for
  * them at once (with their style sheets), so that neither waits for the one before to arrive.
+ * The style sheets are asked ahead as preloads, which block nothing: the splash, styled inline,
+ * paints as the HTML arrives instead of after a second round trip; the entry applies them before
+ * the app draws (src/main.tsx).
  */
 function preloadFirstLoad(): Plugin {
   return {
@@ -30,14 +33,12 @@ function preloadFirstLoad(): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).filter(
           (c): c is Rolldown.OutputChunk => c.type === 'chunk' && firstLoadChunks.some(([name]) => name === c.name) && !html.includes(c.fileName),
         );
-        return chunks.flatMap((c) => [
+        const sheetAhead = (href: string) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href }, injectTo: 'head' as const });
+        const tags = chunks.flatMap((c) => [
           { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const },
-          ...[...(c.viteMetadata?.importedCss ?? [])].map((css) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${css}` },
-            injectTo: 'head' as const,
-          })),
+          ...[...(c.viteMetadata?.importedCss ?? [])].map((css) => sheetAhead(`/${css}`)),
         ]);
+        return { html: html.replace(/<link rel="stylesheet"/g, '<link rel="preload" as="style"'), tags };
       },
     },
   };

@@ -48,6 +48,8 @@ export function bundleSizes(dist: string): BundleSizes {
   const queue = [
     ...attributes(html, /^<script\b[^>]*type=["']module["']/, 'src'),
     ...attributes(html, /^<link\b[^>]*rel=["'](?:modulepreload|stylesheet)["']/, 'href'),
+    // Style sheets asked ahead, which the entry then applies.
+    ...attributes(html, /^<link\b(?=[^>]*rel=["']preload["'])(?=[^>]*as=["']style["'])/, 'href'),
   ]
     .map(local)
     .filter((f): f is string => f !== null);

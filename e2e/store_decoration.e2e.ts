@@ -92,6 +92,17 @@ test.describe('the decorated home page', () => {
     expect(paths.filter((p) => p.endsWith('/'))).toEqual([]);
   });
 
+  test("a returning buyer's start asks the store's decorated page once: the home and its decorated tab both draw from the one reply", async ({ app }) => {
+    await app.startAs({ user: buyer });
+    await decorationsShown(app);
+    await expect(decors(app, 'grid').getByTestId('decor-product')).toHaveCount(3);
+    await expect(homeTab(app)).toBeVisible();
+    await expect(storeTab(app, '商品')).toBeVisible();
+    const asked = (await app.control.requests(decorsPath)).filter((r) => r.query.templateType === '10');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatchObject({ query: { vendorCode: store, templateType: '10' } });
+  });
+
   test('a group chip narrows the grid and a second tap restores it; view-all selects the product tab', async ({ app }) => {
     await app.startAs({ user: buyer });
     await decorationsShown(app);

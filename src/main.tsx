@@ -4,9 +4,34 @@
 import './styles/global.css';
 import './main_react';
 
+/**
+ * The style sheets that index.html asks ahead without blocking the splash, applied: settles once
+ * each has loaded (or failed), so the app never draws unstyled.
+ */
+function applySheets(): Promise<unknown> {
+  const ahead = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]');
+  return Promise.all(
+    Array.from(ahead, (link) => {
+      const sheet = document.createElement('link');
+      sheet.rel = 'stylesheet';
+      sheet.crossOrigin = link.crossOrigin;
+      // The attribute as written: the lazy imports' loader finds a sheet already applied by it.
+      sheet.setAttribute('href', link.getAttribute('href') ?? '');
+      const loaded = new Promise((resolve) => {
+        sheet.onload = resolve;
+        sheet.onerror = resolve;
+      });
+      document.head.append(sheet);
+      return loaded;
+    }),
+  );
+}
+
 async function start(): Promise<void> {
+  const sheets = applySheets();
   await new Promise((resolve) => setTimeout(resolve, 0));
   const { main } = await import('./main_app');
+  await sheets;
   main();
 }
 

@@ -5,7 +5,7 @@ import { installErrorHandlers, reportFrameworkError } from './toolkit/errors';
 import { setLogEnabled } from './toolkit/log';
 import { statusBar } from './platform/status_bar';
 
-/** Draws the app over the first screen and starts what comes after it. */
+/** Draws the app over the first screen; the guide loads what comes after it. */
 export function main(): void {
   setLogEnabled(config.logEnabled);
   installErrorHandlers();
@@ -15,6 +15,4 @@ export function main(): void {
   });
   root.render(<MyApp />);
   statusBar.current.setSystemUIOverlayStyle({ statusBarColor: 'transparent' });
-  // Not needed for the first screen: the warm-up's own code comes after it.
-  void import('./view/page_warmup').then(({ warmUpStart }) => warmUpStart()).catch(() => undefined);
 }

@@ -744,6 +744,23 @@ describe('a read asked ahead', () => {
     expect(alertText()).toBeNull();
   });
 
+  it('kept for two takers: two reads take the one reply, a third sends anew', async () => {
+    token = 'T1';
+    BaseDio.readAhead(path, { page: '1' }, undefined, 2);
+    const callbacks = [vi.fn(), vi.fn(), vi.fn()];
+    await settle();
+    const read = (i: number) => BaseDio.get(path, callbacks[i]!, { params: { page: '1' } });
+    const both = Promise.all([read(0), read(1)]);
+    await settle(0);
+    await both;
+    expect(fake.requests).toHaveLength(1);
+    const third = read(2);
+    await settleAll();
+    await third;
+    expect(fake.requests).toHaveLength(2);
+    for (const callback of callbacks) expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('one taken on its way that times out counts as the first try: one silent re-send, then the alert', async () => {
     fake.answer(hang, hang, hang);
     BaseDio.readAhead(path, { page: '1' });

@@ -305,10 +305,11 @@ export class BaseDio {
    * query and login within `readAheadKeepMs` takes its reply instead of sending again; asked again
    * meanwhile, it is not sent twice. A failed one is sent again by that `get`. `peek`, when
    * given, sees the reply's map once it has come with a success status (a read that needs it can
-   * be asked ahead too); it handles nothing of it and sees nothing of a failure.
+   * be asked ahead too); it handles nothing of it and sees nothing of a failure. `takers`: how
+   * many such `get`s take the one reply (two models of a screen that read the same).
    */
-  static readAhead(path: RequestPath, params?: QueryMap, peek?: (map: JsonMap) => void): void {
-    const reply = BaseDio.sendAhead(DioState.get, path, { params });
+  static readAhead(path: RequestPath, params?: QueryMap, peek?: (map: JsonMap) => void, takers = 1): void {
+    const reply = BaseDio.sendAhead(DioState.get, path, { params }, takers);
     if (!reply || !peek) return;
     void reply.then(
       (r) => {
@@ -334,7 +335,7 @@ export class BaseDio {
     void BaseDio.sendAhead(DioState.post, path, { data });
   }
 
-  private static sendAhead(state: DioState.get | DioState.post, path: RequestPath, args: { params?: QueryMap; data?: JsonMap }): Promise<RawReply> | null {
+  private static sendAhead(state: DioState.get | DioState.post, path: RequestPath, args: { params?: QueryMap; data?: JsonMap }, takers = 1): Promise<RawReply> | null {
     let built: Omit<HttpRequest, 'signal'>;
     try {
       const url = typeof path === 'string' ? path : path();
@@ -344,7 +345,7 @@ export class BaseDio {
       // The page's own request meets the same fault and reports it.
       return null;
     }
-    return keepAhead(readKey(built), () => exchange(http.current, built, undefined, requestTimeoutMs));
+    return keepAhead(readKey(built), () => exchange(http.current, built, undefined, requestTimeoutMs), Date.now(), takers);
   }
 
   private static async start(state: DioState, path: RequestPath, callback: SuccessCallback, args: PostArgs): Promise<void> {

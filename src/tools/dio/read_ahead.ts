@@ -7,6 +7,8 @@ export const readAheadKeepMs = 5000;
 interface Ahead {
   reply: Promise<RawReply>;
   until: number;
+  /** How many reads take this reply before it goes. */
+  takers: number;
 }
 
 const kept = new Map<string, Ahead>();
@@ -17,23 +19,31 @@ export function readKey(request: Omit<HttpRequest, 'signal'>): string {
   return typeof request.body === 'string' ? `${key} ${request.body}` : key;
 }
 
-/** Sends a read (`send`) before the page that needs it is built and keeps its exchange; one still kept is not sent again. Answers the kept exchange. */
-export function keepAhead(key: string, send: () => Promise<RawReply>, now = Date.now()): Promise<RawReply> {
+/**
+ * Sends a read (`send`) before the page that needs it is built and keeps its exchange for
+ * `takers` reads (two models of one screen that read the same); one still kept is not sent
+ * again. Answers the kept exchange.
+ */
+export function keepAhead(key: string, send: () => Promise<RawReply>, now = Date.now(), takers = 1): Promise<RawReply> {
   for (const [k, entry] of kept) if (entry.until < now) kept.delete(k);
   const still = kept.get(key);
-  if (still) return still.reply;
+  if (still) {
+    still.takers = Math.max(still.takers, takers);
+    return still.reply;
+  }
   const reply = send();
   // A failure is the taker's to handle (it then sends anew); none taken is dropped.
   reply.catch(() => undefined);
-  kept.set(key, { reply, until: now + readAheadKeepMs });
+  kept.set(key, { reply, until: now + readAheadKeepMs, takers });
   return reply;
 }
 
-/** The exchange kept for `key`, taken once; null when none was asked ahead or it is too old. */
+/** The exchange kept for `key`, taken by as many reads as it was kept for; null when none was asked ahead or it is too old. */
 export function takeAhead(key: string, now = Date.now()): Promise<RawReply> | null {
   const entry = kept.get(key);
   if (!entry) return null;
-  kept.delete(key);
+  entry.takers -= 1;
+  if (entry.takers <= 0) kept.delete(key);
   return entry.until >= now ? entry.reply : null;
 }
 

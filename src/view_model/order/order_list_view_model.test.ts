@@ -152,6 +152,51 @@ describe('applying replies', () => {
   });
 });
 
+describe('a page of long orders', () => {
+  const codes = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `O${from + i}`);
+  // Each order takes 20 ms to decode: two per task.
+  const slowOrders = () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
+  };
+
+  it('is decoded a few orders per task and shown whole, in order, once', async () => {
+    slowOrders();
+    queue(mainOrderListPath, { body: orders(codes(1, 6), { totalPage: 1 }) });
+    const m = listOf(OrderDetailType.main);
+    const seen: number[] = [];
+    m.subscribe(() => seen.push(m.rows.main.length));
+    await m.requestData(1);
+    expect(mainCodes(m)).toEqual([]);
+    await settle();
+    expect(mainCodes(m)).toEqual(codes(1, 6));
+    expect(seen).toEqual([6]);
+    expect([m.listEmpty, m.noMore]).toEqual([false, true]);
+  });
+
+  it('a next page asked while a page decodes comes after all its rows', async () => {
+    slowOrders();
+    queue(mainOrderListPath, { body: orders(codes(1, 6), { totalPage: 2 }) }, { body: orders(['P2'], { totalPage: 2 }) });
+    const m = listOf(OrderDetailType.main);
+    await m.requestData(1);
+    const next = m.requestData(2);
+    await settle();
+    await next;
+    expect(mainCodes(m)).toEqual([...codes(1, 6), 'P2']);
+    expect(net.queries(`/${mainOrderListPath}`).map((q) => q.page)).toEqual(['1', '2']);
+  });
+
+  it('a newer request drops a page still decoding', async () => {
+    slowOrders();
+    queue(mainOrderListPath, { body: orders(codes(1, 6), { totalPage: 1 }) }, { body: orders(['N1'], { totalPage: 1 }) });
+    const m = listOf(OrderDetailType.main);
+    await m.requestData(1);
+    await m.requestData(1);
+    await settle();
+    expect(mainCodes(m)).toEqual(['N1']);
+  });
+});
+
 describe('tabs', () => {
   it.each([
     ['"待收货" switches to the delivery notes', OrderDetailType.main, 5, OrderDetailType.delivery],

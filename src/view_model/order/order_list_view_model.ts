@@ -8,6 +8,7 @@ import { allStatus, type OrderStatusModel } from '../../model/order/order_status
 import { ReturnOrderModel, type ReturnOrders } from '../../model/order/return_order_list_model';
 import { FactoryDeliveryPlansData, type FactoryDeliveryPlanListModel } from '../../model/direct/factory_delivery_plans_model';
 import { log } from '../../toolkit/log';
+import { nextTask } from '../../toolkit/sliced_decode';
 import { RowList } from '../../toolkit/row_list';
 import { BaseDio, systemFaultText, type QueryMap } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
@@ -67,8 +68,13 @@ interface ReadReply {
 interface ListRequest {
   path: string;
   query: QueryMap;
+  /** The reply's key of its rows. */
+  rowsKey: string;
   read: (map: JsonMap) => ReadReply;
 }
+
+/** A reply's rows are decoded in tasks of about this long. */
+const sliceMs = 30;
 
 const emptyRows = (): OrderRows => ({
   [OrderDetailType.main]: RowList.empty(),
@@ -102,6 +108,8 @@ export class OrderListViewModel extends BaseOrderViewModel {
   readonly actions = new OrderListActions(this);
   /** A tab tap's busy indicator is up until its request ends. */
   private busy = false;
+  /** Settles once the rows of a reply still decoding are shown. */
+  private decoding: Promise<void> | null = null;
 
   /** The tabs of the current kind. */
   get statusTabs(): readonly OrderStatusModel[] {
@@ -144,6 +152,7 @@ export class OrderListViewModel extends BaseOrderViewModel {
     switch (this.orderDetailType) {
       case OrderDetailType.main:
         return {
+          rowsKey: 'datalist',
           path: mainOrderListPath,
           query: { ...withStatus('orderStatus', status), ...paging },
           read: (map) => {
@@ -153,6 +162,7 @@ export class OrderListViewModel extends BaseOrderViewModel {
         };
       case OrderDetailType.delivery:
         return {
+          rowsKey: 'deliveryList',
           path: deliveryOrderListPath,
           query: { ...paging, deliveryStatus: toReceiveDeliveryStatus },
           read: (map) => {
@@ -162,6 +172,7 @@ export class OrderListViewModel extends BaseOrderViewModel {
         };
       case OrderDetailType.inner:
         return {
+          rowsKey: 'innerOrders',
           path: innerOrderListPath,
           query: paging,
           read: (map) => {
@@ -171,6 +182,7 @@ export class OrderListViewModel extends BaseOrderViewModel {
         };
       case OrderDetailType.returned:
         return {
+          rowsKey: 'returnOrders',
           path: returnOrderListPath,
           query: { ...withStatus('returnOrderStatus', String(status)), ...paging },
           read: (map) => {
@@ -180,6 +192,7 @@ export class OrderListViewModel extends BaseOrderViewModel {
         };
       case OrderDetailType.factoryDeliveryPlan:
         return {
+          rowsKey: 'factoryDeliveryPlans',
           path: planListPath,
           query: { ...withStatus('planStatus', String(status)), ...paging },
           read: (map) => {
@@ -203,13 +216,32 @@ export class OrderListViewModel extends BaseOrderViewModel {
       log.print('其他');
       return;
     }
+    // A next page waits for the rows of the one before, which may still be decoding.
+    if (page > 1 && this.decoding) await this.decoding;
     const ticket = this.latest('list');
     let answered = false;
     await BaseDio.get(
       request.path,
       ticket.guard((map: JsonMap) => {
         answered = true;
-        this.apply(kind, page, request.read(map));
+        const rows = map[request.rowsKey];
+        if (!Array.isArray(rows)) {
+          this.apply(kind, page, request.read(map));
+          return;
+        }
+        // Rows are decoded one by one for about `sliceMs` per task (an order may hold hundreds of
+        // lines), each as the whole reply would decode it; the page then shows them whole.
+        const head = request.read({ ...map, [request.rowsKey]: [] });
+        const decodeRow = (row: unknown) => request.read({ ...map, [request.rowsKey]: [row] }).rows;
+        const first = decodeForAWhile(rows, 0, decodeRow);
+        if (first.at >= rows.length) {
+          this.apply(kind, page, { ...head, rows: first.rows });
+          return;
+        }
+        const decoding = decodeRest(rows, first, decodeRow).then(ticket.guard((all: readonly unknown[]) => void this.apply(kind, page, { ...head, rows: all })));
+        this.decoding = decoding.finally(() => {
+          if (this.decoding === decoding) this.decoding = null;
+        });
       }),
       { params: request.query, cancelToken: this.cancelToken },
     );
@@ -239,7 +271,8 @@ export class OrderListViewModel extends BaseOrderViewModel {
     LoadingDialog.hide();
   }
 
-  private apply(kind: ListKind, page: number, reply: ReadReply): void {
+  /** Shows `reply`'s page; answers false for a refused reply. */
+  private apply(kind: ListKind, page: number, reply: ReadReply): boolean {
     this.hideBusy();
     if (reply.recode !== 200) {
       if ((reply.msg ?? '') !== '') Toast.makeText(reply.msg ?? '');
@@ -248,14 +281,13 @@ export class OrderListViewModel extends BaseOrderViewModel {
         this.refusal = (reply.msg ?? '') !== '' ? reply.msg! : systemFaultText;
       }
       this.notifyListeners();
-      return;
+      return false;
     }
     this.failed = false;
     this.refusal = null;
     const first = this.pageArrived(page, reply.totalPage ?? 0);
     const before = first ? RowList.empty<unknown>() : (this.rows[kind] as unknown as RowList<unknown>);
-    let next = before.length;
-    const rows = before.append(reply.rows, () => String(next++));
+    const rows = before.append(reply.rows, keyFrom(before.length));
     this.rows = { ...this.rows, [kind]: rows };
     if (reply.notices) {
       this.toPayDeliverys = reply.notices.toPay;
@@ -263,7 +295,36 @@ export class OrderListViewModel extends BaseOrderViewModel {
     }
     this.listEmpty = rows.length === 0;
     this.notifyListeners();
+    return true;
   }
+}
+
+/** Row keys counted on from `start`, as the rows' places in the list. */
+function keyFrom(start: number): () => string {
+  let next = start;
+  return () => String(next++);
+}
+
+/** Rows of `rows` from `at` decoded by `decode` for about `sliceMs` (one at least). */
+function decodeForAWhile(rows: readonly unknown[], at: number, decode: (row: unknown) => readonly unknown[]): { rows: unknown[]; at: number } {
+  const decoded: unknown[] = [];
+  const until = performance.now() + sliceMs;
+  do decoded.push(...decode(rows[at++])); while (at < rows.length && performance.now() < until);
+  return { rows: decoded, at };
+}
+
+/** The rest of `rows` after `first`, decoded a while per task; settles on a task of its own. */
+async function decodeRest(rows: readonly unknown[], first: { rows: unknown[]; at: number }, decode: (row: unknown) => readonly unknown[]): Promise<readonly unknown[]> {
+  const decoded = first.rows;
+  let at = first.at;
+  while (at < rows.length) {
+    await nextTask();
+    const next = decodeForAWhile(rows, at, decode);
+    decoded.push(...next.rows);
+    at = next.at;
+  }
+  await nextTask();
+  return decoded;
 }
 
 /**

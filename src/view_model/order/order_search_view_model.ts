@@ -41,7 +41,7 @@ export class OrderSearchViewModel extends OrderListViewModel {
     const request = super.listRequest(page);
     if (request === null) return null;
     return {
-      path: request.path,
+      ...request,
       query: { ...searchQuery(this.orderDetailType, this.keyword, this.searchAtOnce), ...this.pageQuery(page) },
       // The search keeps no cash-on-delivery or receipt summaries.
       read: (map: JsonMap) => ({ ...request.read(map), notices: undefined }),

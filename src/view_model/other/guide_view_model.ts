@@ -12,7 +12,8 @@ import { UserManager } from '../../tools/manager/user_manager';
 import { connectionTimedOut } from '../../utils/first_load_language';
 import { BaseViewModel } from '../base_view_model';
 import { noRoute } from '../../toolkit/page_table';
-import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
+import { pageReady, preloadPage, pushPage, pushPageAndRemoveUntil } from '../../view/pages';
+import { startPages, warmUpStart } from '../../view/page_warmup';
 import { launch } from '../../platform/launch';
 import { describeRoute } from '../../route_generator';
 import { log } from '../../toolkit/log';
@@ -26,6 +27,21 @@ function warn(what: string) {
   return (error: unknown) => log.warn(what, error);
 }
 
+/**
+ * The code of what the start opens next. With a store chosen, the main page on its home tab is
+ * the next screen: its pages' code, all at once, and the home tab's first reads are asked now,
+ * beside the version check, as its opening would ask them (its fade-in only starts once its code
+ * has come). Else the start pages' code loads in idle moments, ready for a later store choice.
+ */
+function loadNextAhead(): void {
+  if ((BaseManager.base.merchantCode ?? '') !== '') {
+    for (const name of startPages) void preloadPage(name);
+    void pageReady('MainView', { showStartNotices: true })?.catch(() => undefined);
+    return;
+  }
+  warmUpStart();
+}
+
 /** The start sequence of the guide page: preferences, consent, push, WeChat, version check, hand-over. */
 export class GuideViewModel extends BaseViewModel {
   /** The installed package, read for the version check. */
@@ -33,14 +49,20 @@ export class GuideViewModel extends BaseViewModel {
 
   /** Loads both stored records, then asks for consent once and goes on to the version check. */
   async showPrivacyPolicy(): Promise<void> {
+    // The consent dialog's code (3 KB) is asked while the records load, not after: a new user's
+    // first screen waits for it.
+    const dialogCode = import('../../tools/dialog/privacy_policy_dialog');
+    dialogCode.catch(() => undefined);
     await BaseManager.initBaseManager();
     await UserManager.initUserManager();
     if (this.disposed) return;
-    if (BaseManager.base.agreePrivacyPolicy !== true) {
-      // Asked on the first start only: its code loads then, not with every start.
+    const agreed = BaseManager.base.agreePrivacyPolicy === true;
+    // Agreed before: what comes after the start loads beside the version check.
+    if (agreed) loadNextAhead();
+    if (!agreed) {
       let PrivacyPolicyDialog: typeof import('../../tools/dialog/privacy_policy_dialog').PrivacyPolicyDialog;
       try {
-        ({ PrivacyPolicyDialog } = await import('../../tools/dialog/privacy_policy_dialog'));
+        ({ PrivacyPolicyDialog } = await dialogCode);
       } catch (error) {
         log.warn('consent dialog not loaded', error);
         TipsDialog.show({
@@ -61,6 +83,8 @@ export class GuideViewModel extends BaseViewModel {
         },
         { cancelCallBack: () => appExit.current.exit(0) },
       );
+      // Only now: the dialog's own code and drawing go first.
+      loadNextAhead();
       return;
     }
     await this._requestVersion();

@@ -1,0 +1,192 @@
+// Launch on a slow phone and a slow link: from the navigation to the first screen a buyer can use,
+// a new user's consent dialog ("同意" legible and tappable) and a returning buyer's store home
+// (consent, login and store stored, the browser cache cleared; its first decoration legible). A
+// screen counts once it is legible: on screen, nothing covering it, at least 90% opaque (a fade-in
+// is part of the wait); it is at rest once fully opaque with nothing animating above it. Cold
+// loads (cache disabled) with a 150 ms latency and 1.6 Mbit/s link, at 1x and 4x CPU; prints the
+// medians of 5 runs after a warm-up beside the goals, with the HTML's arrival, the first paint, the
+// longest task and the bytes fetched before the screen showed. Asserts nothing.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium, request, type Browser } from '@playwright/test';
+import { startStandIn } from '../e2e/support/stand_in';
+import { App, Control } from '../e2e/support/fixtures';
+import { startAs } from '../e2e/support/start';
+import { demoBuyers, demoToken } from '../server/demo';
+import { phoneContext } from './page_open_runner';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const rates = [1, 4].filter((r) => !process.env.BENCH_RATES || process.env.BENCH_RATES.split(',').includes(String(r)));
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+interface LaunchCase {
+  name: string;
+  /** Goal in ms at 4x, from the navigation to the screen. */
+  goal: number;
+  returning: boolean;
+  /** The screen: an element matching `selector` whose text is `text` (any text when null). */
+  selector: string;
+  text: string | null;
+}
+
+const cases: LaunchCase[] = [
+  { name: "new user: the consent dialog's 同意", goal: 1000, returning: false, selector: '[role="dialog"][aria-label="欢迎使用Zenvara"] button', text: '同意' },
+  {
+    name: "returning buyer: the store home's first decoration",
+    goal: 1500,
+    returning: true,
+    selector: '[data-route="MainView"] [data-testid="home-view"] [data-testid="decors"] [data-testid="decor"]',
+    text: null,
+  },
+];
+
+/**
+ * The watcher the page runs from its first script: each frame, whether the screen rests, and the
+ * main thread's long tasks. A string, so that the bundler's helpers stay out of the page.
+ */
+function watcher(c: LaunchCase): string {
+  return `(() => {
+    const out = { shown: NaN, rested: NaN, tasks: [] };
+    window.launch = out;
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) out.tasks.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'longtask', buffered: true });
+    const selector = ${JSON.stringify(c.selector)};
+    const text = ${JSON.stringify(c.text)};
+    // 0: not legible; 1: legible and tappable (on screen, nothing over it, at least 90% opaque); 2: also at rest.
+    const state = (el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return 0;
+      let opacity = 1;
+      let moving = false;
+      for (let n = el; n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.display === 'none' || s.visibility === 'hidden') return 0;
+        opacity *= Number(s.opacity);
+        if (n.getAnimations().some((a) => a.playState === 'running')) moving = true;
+      }
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(r.top + Math.min(r.height, 40) / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (opacity < 0.9 || hit === null || !el.contains(hit)) return 0;
+      return opacity >= 0.999 && !moving ? 2 : 1;
+    };
+    const frame = () => {
+      const el = Array.from(document.querySelectorAll(selector)).find((e) => text === null || e.textContent.trim() === text);
+      const now = el ? state(el) : 0;
+      if (now >= 1 && Number.isNaN(out.shown)) out.shown = performance.now();
+      if (now === 2) out.rested = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    if (location.pathname.indexOf('__harness') < 0) requestAnimationFrame(frame);
+  })()`;
+}
+
+interface Sample {
+  html: number;
+  paint: number;
+  shown: number;
+  rested: number;
+  longest: number;
+  kib: number;
+  fetched: string[];
+}
+
+async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate: number): Promise<Sample> {
+  const context = await phoneContext(browser);
+  const api = await request.newContext();
+  try {
+    const page = await context.newPage();
+    const control = new Control(api, baseUrl);
+    await control.reset();
+    const app = new App(page, control, baseUrl);
+    // A returning buyer's app has run before: its records are stored, its cache then emptied.
+    if (c.returning) await startAs(app, { user: { phone: demoBuyers.withPhone.phone, token: demoToken } });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(watcher(c));
+    if (c.returning) await page.goto('about:blank');
+    // Network timestamps are seconds on the browser's monotonic clock: counted from the document's request.
+    let base = NaN;
+    const names = new Map<string, string>();
+    const finished: { name: string; at: number; bytes: number }[] = [];
+    cdp.on('Network.requestWillBeSent', (e: { requestId: string; request: { url: string }; timestamp: number }) => {
+      if (Number.isNaN(base)) base = e.timestamp;
+      names.set(e.requestId, e.request.url);
+    });
+    cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number; timestamp: number }) => {
+      finished.push({ name: names.get(e.requestId) ?? '', at: (e.timestamp - base) * 1000, bytes: e.encodedDataLength });
+    });
+    await app.start();
+    await page.waitForFunction('!Number.isNaN(window.launch.rested)', null, { timeout: 30_000, polling: 250 });
+    const seen = (await page.evaluate(`(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return { html: nav.responseEnd, paint: paint ? paint.startTime : NaN, shown: window.launch.shown, rested: window.launch.rested };
+    })()`)) as { html: number; paint: number; shown: number; rested: number };
+    // The tasks up to a second after the screen shows.
+    await page.waitForTimeout(1000);
+    const tasks = (await page.evaluate('window.launch.tasks')) as { start: number; duration: number }[];
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const before = finished.filter((f) => f.at <= seen.shown);
+    return {
+      html: seen.html,
+      paint: seen.paint,
+      shown: seen.shown,
+      rested: seen.rested,
+      longest: Math.max(0, ...tasks.filter((t) => t.start <= seen.rested + 1000).map((t) => t.duration)),
+      kib: before.reduce((sum, f) => sum + f.bytes, 0) / 1024,
+      fetched: before.map((f) => `${new URL(f.name).pathname.split('/').pop() ?? ''}@${f.at.toFixed(0)}`),
+    };
+  } finally {
+    await api.dispose();
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build', { stdio: 'inherit', cwd: root });
+  const harnessDir = mkdtempSync(join(tmpdir(), 'launch-'));
+  await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
+  process.env.E2E_HARNESS_DIR = harnessDir;
+  const standIn = await startStandIn();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const only = process.env.BENCH_CASES;
+  try {
+    console.log(`Launch, cold, slow link (150 ms, 1.6 Mbit/s), median of ${runs} runs after a warm-up; ms from the navigation:`);
+    for (const c of cases.filter((k) => !only || only.split('|').some((part) => k.name.includes(part)))) {
+      console.log(`${c.name}:`);
+      for (const rate of rates) {
+        await launchOnce(browser, standIn.url, c, rate);
+        const samples: Sample[] = [];
+        for (let i = 0; i < runs; i++) samples.push(await launchOnce(browser, standIn.url, c, rate));
+        const shown = median(samples.map((s) => s.shown));
+        const met = rate === 4 ? ` (goal <= ${c.goal} ms: ${shown <= c.goal ? 'met' : 'missed'})` : '';
+        console.log(
+          `  CPU ${rate}x: legible ${shown.toFixed(0)} ms${met}, at rest ${median(samples.map((s) => s.rested)).toFixed(0)}; HTML in ${median(samples.map((s) => s.html)).toFixed(0)}, first paint ${median(samples.map((s) => s.paint)).toFixed(0)},` +
+            ` longest task ${median(samples.map((s) => s.longest)).toFixed(0)} (most ${Math.max(...samples.map((s) => s.longest)).toFixed(0)}), fetched ${median(samples.map((s) => s.kib)).toFixed(1)} KiB` +
+            ` (runs: shown ${list(samples.map((s) => s.shown))}; paint ${list(samples.map((s) => s.paint))}; longest ${list(samples.map((s) => s.longest))})`,
+        );
+        if (process.env.BENCH_PROFILE) console.log(`    fetched: ${samples[0]!.fetched.join(' ')}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await standIn.stop();
+    rmSync(harnessDir, { recursive: true, force: true });
+  }
+}
+
+await main();
