@@ -1,6 +1,6 @@
 import { defineSlice, type StandInState } from '../state';
-import type { DemoDeliveryNote, DemoInnerOrder, DemoLine, DemoOrder, DemoReturn } from '../domains/orders/factories';
-import type { DemoDetailOrder } from '../domains/orders/detail_factories';
+import type { DemoDeliveryNote, DemoInnerOrder, DemoLine, DemoOrder, DemoReturn } from './records';
+import type { DemoDetailOrder } from './documents';
 
 /** A sale unit of a line as the buyer chose it ("12根" + "2捆"); quantities and rates as decimal texts. */
 export interface BookUnit {

@@ -6,8 +6,8 @@ import { bookNotes, bookReturns, addNote, type BookOrder } from './book';
 import { returnTicket } from './tickets';
 import { roundMoney } from './pricing';
 import { marketNow, platformDateTime } from './clock';
-import { statusNames, type DemoDeliveryNote, type DemoLine } from '../domains/orders/factories';
-import { linePrices, linesOf } from '../domains/orders/book_lines';
+import { statusNames, type DemoDeliveryNote, type DemoLine } from './records';
+import { linePrices, linesOf } from './lines';
 
 /**
  * A step the order's (or note's) state does not allow, or bad input to a step, in the platform's

@@ -3,9 +3,12 @@ import type { StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
 import { fileUrl } from '../../files';
 import type { BookLine, BookOrder } from '../../market/book';
-import { paymentTypeOf } from '../payments/state';
+import { paymentTypeOf } from '../payments/payment_type';
 import { demoStores } from '../stores/factories';
 import { statusNames } from './factories';
+import { linePrices } from '../../market/lines';
+
+export { linePrices, linesOf } from '../../market/lines';
 
 /** The name of a store by its code ("" for an unknown store). */
 export const storeName = (code: string): string => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
@@ -27,25 +30,9 @@ export function paymentTypeFor(state: StandInState, o: BookOrder): string {
   return recorded === '110' && o.paymentType ? o.paymentType : recorded;
 }
 
-/**
- * The order's lines, the one source of its list row and its detail. An order kept with pictures
- * and quantities only (`orderDetails`) has nameless lines made of them.
- */
-export function linesOf(o: BookOrder): BookLine[] {
-  if (o.lines) return o.lines;
-  return (o.orderDetails ?? []).map((d, i) => ({ productCode: `${o.orderCode}-${i + 1}`, productName: '', picture: d.picturePath, orderQuantity: d.orderQuantity, measureUnit: '', price: 0 }));
-}
-
 /** A picture as the platform serves it: a bare file name lives under files/products/. */
 function pictureUrl(req: StandInRequest, picture: string): string {
   return /^(https?:)?\/\//.test(picture) || picture.startsWith('/') ? picture : fileUrl(req, `products/${picture}`);
-}
-
-const amount = (text: string | undefined, fallback: number): number => (text === undefined ? fallback : new Decimal(text).toNumber());
-
-/** Deal and list price per base unit. */
-export function linePrices(line: BookLine): { price: number; originalPrice: number } {
-  return { price: amount(line.dealPrice, line.price), originalPrice: amount(line.listPrice ?? line.dealPrice, line.price) };
 }
 
 /** A sale unit of a line as the buyer chose it, with its price per that unit. */
