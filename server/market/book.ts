@@ -1,4 +1,5 @@
 import { defineSlice, type StandInState } from '../state';
+import { marketNow } from './clock';
 import type { DemoDeliveryNote, DemoInnerOrder, DemoLine, DemoOrder, DemoReturn } from './records';
 import type { DemoDetailOrder } from './documents';
 
@@ -66,6 +67,8 @@ export interface BookOrder extends DemoOrder {
   detail?: BookDetail;
   /** Reached by its code only: the lists and counts leave it out. */
   unlisted?: boolean;
+  /** When it was completed (market clock, ms). */
+  finishedAt?: number;
 }
 
 /**
@@ -157,8 +160,9 @@ export function addNote(state: StandInState, note: DemoDeliveryNote): void {
   bookSlice(state).notes.push(note);
 }
 
-/** A return applied for during the run joins the book, first. */
+/** A return applied for during the run joins the book, first, stamped at the market's time. */
 export function addReturn(state: StandInState, ret: DemoReturn): void {
+  ret.steppedAt = marketNow(state);
   bookSlice(state).returns.unshift(ret);
 }
 

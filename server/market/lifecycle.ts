@@ -34,6 +34,12 @@ function moveTo(order: BookOrder, status: number): void {
   order.orderStatusName = statusNames[status];
 }
 
+/** The order completes at the market's time. */
+function finish(state: StandInState, order: BookOrder): void {
+  order.finishedAt = marketNow(state);
+  moveTo(order, 40);
+}
+
 function expect(order: BookOrder, allowed: readonly number[], message: string): void {
   if (!allowed.includes(order.orderStatus)) throw new StepRefusal(5004, message);
 }
@@ -160,7 +166,7 @@ export function receive(state: StandInState, note: DemoDeliveryNote, order: Book
   if (note.deliveryStatus !== 30) throw new StepRefusal(5004, '发货单已确认收货');
   received(state, note, '10');
   const open = (n: { orderCode: string; deliveryStatus: number }) => order !== undefined && n.orderCode === order.orderCode && (n.deliveryStatus === 20 || n.deliveryStatus === 30);
-  if (order?.orderStatus === 30 && !bookNotes(state).some(open)) moveTo(order, 40);
+  if (order?.orderStatus === 30 && !bookNotes(state).some(open)) finish(state, order);
 }
 
 /**
@@ -208,7 +214,7 @@ export function openReturnOf(state: StandInState, note: DemoDeliveryNote): boole
 export function complete(state: StandInState, order: BookOrder): void {
   expect(order, [30], '订单不在待收货状态');
   for (const n of notesOf(state, order.orderCode)) if (n.deliveryStatus === 20 || n.deliveryStatus === 30) received(state, n, '20');
-  moveTo(order, 40);
+  finish(state, order);
 }
 
 /** A part of an order to pay: "" the whole order, "10" the deposit, "20" the final payment. */

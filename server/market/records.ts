@@ -130,6 +130,8 @@ export interface DemoReturn {
   application?: DemoLineApplication;
   /** What the application of a return of a delivery note's goods asked. */
   noteApplication?: DemoNoteApplication;
+  /** When it was applied for or last moved (market clock, ms); seeded returns have none. */
+  steppedAt?: number;
 }
 
 export const returnStatusNames: Readonly<Record<string, string>> = { '10': '待确认', '20': '待审核', '30': '待退款', '35': '待换货', '40': '已完成', '50': '已关闭' };
@@ -177,6 +179,8 @@ export interface DemoLineApplication {
   returnOrderPhone: string;
   returnOrderAddress: string;
   products: Array<DemoLineReturnProduct & { applyQuantity: string }>;
+  /** When it was applied for, as the platform writes times. */
+  createTime: string;
 }
 
 /** A line of a delivery note as far as it may still go back. */

@@ -3,6 +3,7 @@ import type { StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
 import { fileUrl } from '../../files';
 import type { BookLine, BookOrder } from '../../market/book';
+import type { DemoDeliveryNote } from '../../market/records';
 import { paymentTypeOf } from '../payments/payment_type';
 import { demoStores } from '../stores/factories';
 import { statusNames } from './factories';
@@ -68,3 +69,16 @@ export function lineFields(req: StandInRequest, line: BookLine): Record<string, 
 
 /** Goods not delivered yet: the order total less what was delivered. */
 export const undelivered = (total: number, delivered: number): number => new Decimal(String(total)).minus(new Decimal(String(delivered))).toNumber();
+
+/**
+ * What the notes shipped of each line (base units), by product code: every note on its way,
+ * delivered or received; a closed note shipped nothing.
+ */
+export function deliveredQuantities(notes: readonly DemoDeliveryNote[]): Map<string, number> {
+  const sums = new Map<string, Decimal>();
+  for (const n of notes) {
+    if (n.deliveryStatus === 50) continue;
+    for (const l of n.lines) sums.set(l.productCode, (sums.get(l.productCode) ?? new Decimal(0)).plus(String(l.orderQuantity)));
+  }
+  return new Map([...sums].map(([code, q]) => [code, q.toNumber()]));
+}

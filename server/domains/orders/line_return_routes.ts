@@ -1,4 +1,5 @@
 import { bookReturns, addReturn } from '../../market/book';
+import { marketNow, platformDateTime } from '../../market/clock';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
@@ -144,7 +145,7 @@ export default function register(r: Router): void {
         returnAmount: kind === '10' ? amount.toNumber() : 0,
         closeFlag: true,
         lines: products.map((p) => ({ ...p.line, actualQuantity: Number(p.applyQuantity) })),
-        application: { productCode, returnReason: reason, memo: text(body.memo), uploadCredentials: credentials, returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, products },
+        application: { productCode, returnReason: reason, memo: text(body.memo), uploadCredentials: credentials, returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, products, createTime: platformDateTime(marketNow(req.state)) },
       });
       return ok({ returnOrderCode });
     },
