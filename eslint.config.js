@@ -73,6 +73,14 @@ export default tseslint.config(
     },
   },
   {
+    // The market is the stand-in's one model: domains read it, it reads no domain.
+    files: ['server/market/**'],
+    ignores: ['server/market/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/domains/**'], message: 'server/market/ imports nothing from server/domains/.' }] }],
+    },
+  },
+  {
     // Every print goes through the one logger, which a production build keeps quiet.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_setup.ts', 'src/toolkit/log.ts'],

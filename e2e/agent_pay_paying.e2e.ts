@@ -65,7 +65,7 @@ test.describe("paying a friend's shared request", () => {
       '应付金额￥60.00（订金）已付款',
       '创建时间：2026-12-20 10:12:00',
       `下单人：${demoBuyers.wechatBound.customName}（${demoBuyers.wechatBound.phone}）复制`,
-      '支付时间：2026-12-27 12:00:00',
+      '支付时间：2026-12-20 09:12:30',
     ]);
   });
 

@@ -9,6 +9,10 @@ import { cardGoods, cardWith, myOrders, orderCards, orderList, priceRowsOf } fro
 import { alert, pageCameIn, pageOf, tapTab } from './support/start';
 import { buttonsOf, tapButton } from './support/order_actions';
 import { chooseReason, landedOnReturnOrder, refundPage, submitButton, tapStep, totalsOf } from './support/apply_refund';
+import { applyPage, chooseReason as chooseLineReason, landedOnResult, loaded, submit, tapPlus } from './support/apply_returns_and_refunds';
+import { goodsItems } from './support/order_detail_goods';
+import { scanOrder } from './support/order_detail';
+import { infoRow } from './support/order_detail_sections';
 import { demoPayPassword, demoToPayOrders } from '../server/demo';
 
 /** The demo buyer's account at the demo store as seeded. */
@@ -303,4 +307,57 @@ test('a return the buyer gives up closes, and a new application of the line may 
   await pageCameIn(app, 'OrderListView');
   page = await openApplication();
   await expect(page.getByTestId('apply-refund-remaining').first()).toHaveText(whole ?? '');
+});
+
+test('past delivery: the note and the card read the order; 申请售后 on the delivered line, approved and refunded by control calls, shows on the detail and in the account', async ({ app }) => {
+  await app.startAs({ user: cartBuyer, tab: '购物车' });
+  await placeByBalance(app);
+  type Shipped = { payTotalPrice: number; orderPrices: { logisticsPrice?: number }; deliveryOrders: { deliveryOrderCode: string; totalPrice: number }[] };
+  const shipped = (await app.control.sellerStep('SO20260001', 'ship')) as Shipped;
+  await app.control.sellerStep('SO20260001', 'deliver');
+  const total = new Decimal(String(shipped.payTotalPrice));
+  const fee = new Decimal(String(shipped.orderPrices.logisticsPrice ?? 0));
+  const note = shipped.deliveryOrders[0]!;
+  // Shipped whole, the note holds the goods after every discount; the fee is the order's.
+  expect(new Decimal(String(note.totalPrice)).toFixed(2)).toBe(total.minus(fee).toFixed(2));
+
+  await pageOf(app, 'PayResultView').getByRole('button', { name: '查看订单' }).click();
+  await pageCameIn(app, 'OrderListView');
+  await orderList(app).getByRole('tab', { name: '全部', exact: true }).click();
+  const card = cardWith(app, 'SO20260001').filter({ hasText: '已发金额' });
+  await expect(card).toHaveCount(1);
+  expect(await priceRowsOf(card)).toEqual(expect.arrayContaining([`订单总价: ¥${total.toFixed(2)}`, `已发金额: ¥${total.toFixed(2)}`, '未发金额: ¥0.00']));
+  await orderList(app).getByRole('tab', { name: '待收货' }).click();
+  const noteCard = cardWith(app, 'SO20260001').filter({ hasText: '发货单总价' });
+  await expect(noteCard).toHaveCount(1);
+  expect(await priceRowsOf(noteCard)).toContain(`发货单总价: ¥${new Decimal(String(note.totalPrice)).toFixed(2)}`);
+
+  // The order's detail offers 申请售后 on the delivered line.
+  const ordered = await scanOrder(app, 'SO20260001');
+  await expect(goodsItems(ordered).getByRole('button', { name: '申请售后' }).first()).toBeVisible();
+  await goodsItems(ordered).first().getByRole('button', { name: '申请售后' }).click();
+  await app.page.getByTestId('action-sheet').getByRole('button', { name: '申请退货退款' }).click();
+  await pageCameIn(app, 'ApplyReturnsAndRefundsView');
+  const body = await loaded(applyPage(app));
+  await tapPlus(body.getByTestId('exchange-goods').first());
+  const summary = (await body.getByTestId('apply-returns-summary').textContent()) ?? '';
+  const refund = new Decimal(/￥(\d+\.\d\d)/.exec(summary)![1]!);
+  expect(refund.gt(0)).toBe(true);
+  await chooseLineReason(body, '商品质量问题');
+  await submit(body);
+  await landedOnResult(app);
+
+  const detail = await scanOrder(app, 'SO20260001');
+  await detail.getByText('查看更多').click();
+  const code = /ZR\d+/.exec((await infoRow(detail, '关联退货单').textContent()) ?? '')![0];
+  await app.control.returnStep(code, 'approve');
+  await app.control.returnStep(code, 'refund');
+  await app.control.sellerStep('SO20260001', 'complete');
+
+  const after = await scanOrder(app, 'SO20260001');
+  await expect(after.getByText('本订单于2026-12-20 09:12:30已完成交易。')).toBeVisible();
+  await after.getByText('查看更多').click();
+  await expect(infoRow(after, '已退金额')).toHaveText(`已退金额：¥ ${refund.toFixed(2)}`);
+  const account = await accountShown(app);
+  expect(account.balance.toFixed(2)).toBe(seeded.balance.minus(total).plus(refund).toFixed(2));
 });

@@ -83,7 +83,7 @@ export function sellerControl(state: StandInState, req: IncomingMessage, path: s
 }
 
 const returnSteps: Record<string, (state: StandInState, ret: DemoReturn) => void> = {
-  approve: (_, ret) => approveReturn(ret),
+  approve: (state, ret) => approveReturn(state, ret),
   reject: rejectReturn,
   refund: (state, ret) => void refundReturn(state, ret),
 };

@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
-import { demoStores } from '../domains/stores/factories';
-import { demoBuyers } from '../domains/users/factories';
+import { demoParties } from './parties';
 
 /**
  * A buyer's account at one store: the balance (and whether the store opened balance payment for
@@ -31,7 +30,7 @@ export class AccountRefusal extends Error {
   }
 }
 
-const buyer = demoBuyers.withPhone.code;
+const buyer = demoParties.buyer;
 
 /**
  * What the demo orders' runs at reset pay from the demo buyer's accounts: from the balance at the
@@ -67,8 +66,8 @@ const seededAccount = (merchantCode: string, balance: string, balanceOpen: boole
 /** "wallet-low-balance": the demo buyer holds too little at the demo store. */
 const accountsSlice = defineSlice<AccountsSlice, 'wallet-low-balance'>('market-accounts', ['wallet-low-balance'], (dataset) => ({
   accounts: [
-    seededAccount(demoStores.xinda.customerCode, dataset === 'wallet-low-balance' ? '100' : '5000', true, demoRunsPaid.xinda),
-    seededAccount(demoStores.yonggu.customerCode, '0', false, demoRunsPaid.yonggu),
+    seededAccount(demoParties.xinda, dataset === 'wallet-low-balance' ? '100' : '5000', true, demoRunsPaid.xinda),
+    seededAccount(demoParties.yonggu, '0', false, demoRunsPaid.yonggu),
   ],
 }));
 

@@ -1,6 +1,7 @@
 import { defineSlice, type StandInState } from '../state';
-import type { DemoDeliveryNote, DemoInnerOrder, DemoLine, DemoOrder, DemoReturn } from '../domains/orders/factories';
-import type { DemoDetailOrder } from '../domains/orders/detail_factories';
+import { marketNow } from './clock';
+import type { DemoDeliveryNote, DemoInnerOrder, DemoLine, DemoOrder, DemoReturn } from './records';
+import type { DemoDetailOrder } from './documents';
 
 /** A sale unit of a line as the buyer chose it ("12根" + "2捆"); quantities and rates as decimal texts. */
 export interface BookUnit {
@@ -68,6 +69,8 @@ export interface BookOrder extends DemoOrder {
   detail?: BookDetail;
   /** Reached by its code only: the lists and counts leave it out. */
   unlisted?: boolean;
+  /** When it was completed (market clock, ms). */
+  finishedAt?: number;
 }
 
 /**
@@ -159,8 +162,9 @@ export function addNote(state: StandInState, note: DemoDeliveryNote): void {
   bookSlice(state).notes.push(note);
 }
 
-/** A return applied for during the run joins the book, first. */
+/** A return applied for during the run joins the book, first, stamped at the market's time. */
 export function addReturn(state: StandInState, ret: DemoReturn): void {
+  ret.steppedAt = marketNow(state);
   bookSlice(state).returns.unshift(ret);
 }
 

@@ -1,9 +1,7 @@
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
 import { AccountRefusal } from './accounts';
-import { demoFunds } from '../domains/cart/factories';
-import { demoStores } from '../domains/stores/factories';
-import { demoBuyers } from '../domains/users/factories';
+import { demoParties } from './parties';
 import { fundRecordTypes, writeFundRecord } from './fund_records';
 
 /** A special fund a store granted a buyer: what is left of it, to be spent on its own goods. */
@@ -14,6 +12,19 @@ export interface FundAccount {
   fundName: string;
   balance: Decimal;
 }
+
+/** A special fund as the demo data grants it: id, name and amount (decimal text). */
+export interface DemoFund {
+  id: string;
+  name: string;
+  amount: string;
+}
+
+/** The demo buyer's special funds at the demo store. */
+export const demoFunds = {
+  decoration: { id: 'F01', name: '装修专款', amount: '5000' },
+  plumbing: { id: 'F02', name: '水电专款', amount: '1200.5' },
+} as const satisfies Record<string, DemoFund>;
 
 /** The special fund the "checkout-coupon-question" store offers for common goods. */
 export const demoCommonFund = { id: 'F20', name: '五金专款', amount: '99999' } as const;
@@ -28,8 +39,8 @@ const packageFunds = [
 /** "checkout-short-fund": the demo buyer's funds at the demo store hold less than his orders. */
 const fundsSlice = defineSlice<{ funds: FundAccount[] }, 'checkout-short-fund' | 'package-checkout-funds'>('market-funds', ['checkout-short-fund', 'package-checkout-funds'], (dataset) => ({
   funds: [demoFunds.decoration, demoFunds.plumbing, demoCommonFund, ...(dataset === 'package-checkout-funds' ? packageFunds : [])].map((f) => ({
-    buyerCode: demoBuyers.withPhone.code,
-    merchantCode: demoStores.xinda.customerCode,
+    buyerCode: demoParties.buyer,
+    merchantCode: demoParties.xinda,
     fundId: f.id,
     fundName: f.name,
     balance: new Decimal(dataset === 'checkout-short-fund' && f.id !== demoCommonFund.id ? '100' : f.amount),

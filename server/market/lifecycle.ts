@@ -6,8 +6,9 @@ import { bookNotes, bookReturns, addNote, type BookOrder } from './book';
 import { returnTicket } from './tickets';
 import { roundMoney } from './pricing';
 import { marketNow, platformDateTime } from './clock';
-import { statusNames, type DemoDeliveryNote, type DemoLine } from '../domains/orders/factories';
-import { linePrices, linesOf } from '../domains/orders/book_lines';
+import { statusNames, type DemoDeliveryNote, type DemoLine } from './records';
+import { linePrices, linesOf } from './lines';
+import { notePrice, shippedAmounts, type ShipmentPart } from './note_pricing';
 
 /**
  * A step the order's (or note's) state does not allow, or bad input to a step, in the platform's
@@ -31,6 +32,12 @@ const serials = defineSlice<{ notes: number }>('market-lifecycle', [], () => ({ 
 function moveTo(order: BookOrder, status: number): void {
   order.orderStatus = status;
   order.orderStatusName = statusNames[status];
+}
+
+/** The order completes at the market's time. */
+function finish(state: StandInState, order: BookOrder): void {
+  order.finishedAt = marketNow(state);
+  moveTo(order, 40);
 }
 
 function expect(order: BookOrder, allowed: readonly number[], message: string): void {
@@ -90,7 +97,8 @@ export interface ShipLine {
 
 /**
  * The seller ships a paid order: one delivery note, on its way, of the lines and quantities given
- * (everything left when none are given). The order is 待收货 once nothing is left to ship. The
+ * (everything left when none are given), priced at the lines' share of the order's goods after
+ * its discounts (`notePrice`). The order is 待收货 once nothing is left to ship. The
  * note is coded `noteCode` when given (the demo data's notes), else by the run's serial.
  */
 export function ship(state: StandInState, order: BookOrder, lines?: readonly ShipLine[], noteCode?: string): DemoDeliveryNote {
@@ -100,8 +108,9 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
   const wanted = lines ?? [...left].map(([productCode, q]) => ({ productCode, quantity: q.toString() }));
   if (wanted.length === 0) throw new StepRefusal(4000, '请选择发货商品', 'input');
   const byCode = new Map(linesOf(order).map((l) => [l.productCode, l]));
+  const leftBefore = new Map(left);
   const shipped: DemoLine[] = [];
-  let total = new Decimal(0);
+  const parts: ShipmentPart[] = [];
   for (const w of wanted) {
     const line = byCode.get(w.productCode);
     if (!line) throw new StepRefusal(4000, `订单没有商品${w.productCode}`, 'input');
@@ -109,9 +118,9 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
     const quantity = new Decimal(w.quantity);
     if (quantity.gt(left.get(w.productCode) ?? 0)) throw new StepRefusal(5006, `${line.productName}发货数量超过未发货数量`);
     left.set(w.productCode, (left.get(w.productCode) ?? new Decimal(0)).minus(quantity));
-    const price = linePrices(line).price;
-    total = total.plus(quantity.times(new Decimal(String(price))));
-    shipped.push({ productCode: line.productCode, productName: line.productName, picture: line.picture, orderQuantity: quantity.toNumber(), measureUnit: line.measureUnit, price });
+    const shippedBefore = new Decimal(String(line.orderQuantity)).minus(leftBefore.get(w.productCode) ?? 0).plus(parts.filter((p) => p.productCode === w.productCode).reduce((sum, p) => sum.plus(p.quantity), new Decimal(0)));
+    parts.push({ productCode: w.productCode, quantity, shippedBefore });
+    shipped.push({ productCode: line.productCode, productName: line.productName, picture: line.picture, orderQuantity: quantity.toNumber(), measureUnit: line.measureUnit, price: linePrices(line).price });
   }
   const note: DemoDeliveryNote = {
     deliveryOrderCode: noteCode ?? `SD${String(20260000 + ++serials(state).notes)}`,
@@ -121,14 +130,15 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
     deliveryStatus: 20,
     creditPayFlag: order.paymentType === '120',
     returnDeadlineFlag: true,
-    totalPrice: roundMoney(total).toNumber(),
+    totalPrice: roundMoney(notePrice(order, parts)).toNumber(),
     lines: shipped,
   };
   addNote(state, note);
-  const delivered = notesOf(state, order.orderCode).reduce((sum, n) => sum.plus(new Decimal(String(n.totalPrice))), new Decimal(0));
-  const orderTotal = new Decimal(String(order.orderPrices.orderTotalPrice ?? order.orderPrices.orderPrice));
-  order.orderPrices.driverGoodsPrice = roundMoney(delivered).toNumber();
-  order.orderPrices.neverDriverGoodsPrice = Decimal.max(0, orderTotal.minus(delivered)).toNumber();
+  const notes = notesOf(state, order.orderCode);
+  const notesTotal = notes.reduce((sum, n) => sum.plus(new Decimal(String(n.totalPrice))), new Decimal(0));
+  const { delivered, undelivered } = shippedAmounts(order, notesTotal, notes.length > 0);
+  order.orderPrices.driverGoodsPrice = delivered.toNumber();
+  order.orderPrices.neverDriverGoodsPrice = undelivered.toNumber();
   if ([...left.values()].every((q) => q.lte(0))) moveTo(order, 30);
   return note;
 }
@@ -156,7 +166,7 @@ export function receive(state: StandInState, note: DemoDeliveryNote, order: Book
   if (note.deliveryStatus !== 30) throw new StepRefusal(5004, '发货单已确认收货');
   received(state, note, '10');
   const open = (n: { orderCode: string; deliveryStatus: number }) => order !== undefined && n.orderCode === order.orderCode && (n.deliveryStatus === 20 || n.deliveryStatus === 30);
-  if (order?.orderStatus === 30 && !bookNotes(state).some(open)) moveTo(order, 40);
+  if (order?.orderStatus === 30 && !bookNotes(state).some(open)) finish(state, order);
 }
 
 /**
@@ -204,7 +214,7 @@ export function openReturnOf(state: StandInState, note: DemoDeliveryNote): boole
 export function complete(state: StandInState, order: BookOrder): void {
   expect(order, [30], '订单不在待收货状态');
   for (const n of notesOf(state, order.orderCode)) if (n.deliveryStatus === 20 || n.deliveryStatus === 30) received(state, n, '20');
-  moveTo(order, 40);
+  finish(state, order);
 }
 
 /** A part of an order to pay: "" the whole order, "10" the deposit, "20" the final payment. */

@@ -2,11 +2,8 @@ import type Decimal from 'decimal.js';
 import type { StandInState } from '../state';
 import { AccountRefusal, storeAccount } from './accounts';
 import { defineSlice } from '../state';
-import { demoPlans, type DemoPlan } from '../domains/orders/factories';
-import { demoPlans as detailPlans, type DemoPlan as DetailPlan } from '../domains/orders/detail_factories';
-import { detailsPagePlan, detailsPagePlanRow } from '../domains/orders/details_factories';
-import { stuckPlan } from '../domains/orders/action_factories';
-import { demoStores } from '../domains/stores/factories';
+import type { DemoPlan } from './records';
+import type { DemoPlan as DetailPlan } from './documents';
 import { marketNow, platformDateTime } from './clock';
 
 /** The refusal of a plan that the buyer's balance at the store does not cover. */
@@ -42,24 +39,18 @@ export interface BookPlan extends DemoPlan {
   detail?: PlanDetail;
 }
 
-const detailPart = ({ planCode: _c, buyer: _b, merchantCode: _m, planStatus: _s, planAmount: _a, ...detail }: DetailPlan): PlanDetail => detail;
-const withDetail = (p: DetailPlan, listed: DemoPlan | null): BookPlan => ({
-  ...(listed ?? { planCode: p.planCode, merchantCode: p.merchantCode, buyerCode: p.buyer, planStatus: p.planStatus, planAmount: p.planAmount, lines: [] }),
-  listed: listed !== null,
-  detail: detailPart(p),
-});
-
 const planDatasets = ['order-actions', 'order-details'] as const;
+export type PlanDataset = (typeof planDatasets)[number];
 
-/** The market's direct plans, newest listed first; "order-actions" adds the plan the seller holds, "order-details" lists the details page's plan. */
-export const bookPlans = defineSlice<BookPlan[], (typeof planDatasets)[number]>('book-plans', planDatasets, (dataset) =>
-  structuredClone([
-    ...demoPlans.map((p) => ({ ...p, listed: true })),
-    ...(dataset === 'order-actions' ? [{ ...stuckPlan, listed: true }] : []),
-    withDetail(detailsPagePlan, dataset === 'order-details' ? detailsPagePlanRow : null),
-    ...detailPlans.map((p) => withDetail(p, null)),
-  ]),
-);
+let planSeed: (dataset: PlanDataset | 'default') => BookPlan[] = () => [];
+
+/** The demo plans each data set starts with, given by the orders' demo data. */
+export function seedPlansWith(seed: (dataset: PlanDataset | 'default') => BookPlan[]): void {
+  planSeed = seed;
+}
+
+/** The market's direct plans, newest listed first. */
+export const bookPlans = defineSlice<BookPlan[], PlanDataset>('book-plans', planDatasets, (dataset) => structuredClone(planSeed(dataset)));
 
 /** The plan `planCode` of `buyerCode`; undefined for another buyer's or an unknown one. */
 export function ownPlan(state: StandInState, planCode: string, buyerCode: string | null | undefined): BookPlan | undefined {
@@ -72,16 +63,16 @@ export function planPage(plan: BookPlan & { detail: PlanDetail }): DetailPlan {
 }
 
 /**
- * Places a submitted plan, waiting for the seller ("10"), listed and with its page, created at the
- * market's time.
+ * Places a submitted plan of the store `merchantName`, waiting for the seller ("10"), listed and
+ * with its page, created at the market's time.
  */
-export function placePlan(state: StandInState, plan: Omit<DemoPlan, 'planStatus'>, units: readonly PlanUnit[][]): BookPlan {
+export function placePlan(state: StandInState, plan: Omit<DemoPlan, 'planStatus'>, units: readonly PlanUnit[][], merchantName: string): BookPlan {
   const placed: BookPlan = {
     ...plan,
     planStatus: '10',
     listed: true,
     detail: {
-      merchantName: Object.values(demoStores).find((s) => s.customerCode === plan.merchantCode)?.customerName ?? '',
+      merchantName,
       createTime: platformDateTime(marketNow(state)),
       lines: plan.lines.map((l, n) => ({ planCode: plan.planCode, productCode: l.productCode, productName: l.productName, unit: l.measureUnit, quantity: l.orderQuantity, price: l.price, units: [...(units[n] ?? [])] })),
     },

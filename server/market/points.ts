@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../state';
-import { demoStores } from '../domains/stores/factories';
-import { demoBuyers } from '../domains/users/factories';
+import { demoParties } from './parties';
 import { AccountRefusal } from './accounts';
 
 /** One movement of a buyer's points at a store: earned (positive) or spent (negative). */
@@ -26,8 +25,8 @@ const key = (buyerCode: string, merchantCode: string) => `${buyerCode} ${merchan
 
 /** The demo buyer's points at each demo store. */
 export const demoPointBalances = {
-  [demoStores.xinda.customerCode]: '3200',
-  [demoStores.yonggu.customerCode]: '150',
+  [demoParties.xinda]: '3200',
+  [demoParties.yonggu]: '150',
 } as const;
 
 /**
@@ -35,12 +34,12 @@ export const demoPointBalances = {
  * exchanges that add up to his seeded balance there.
  */
 function seededMovements(): PointMovement[] {
-  const store = demoStores.xinda.customerCode;
+  const store = demoParties.xinda;
   return Array.from({ length: 25 }, (_, i) => {
     const gain = i % 5 !== 1 && i % 5 !== 3;
     const day = String(1 + i).padStart(2, '0');
     return {
-      buyerCode: demoBuyers.withPhone.code,
+      buyerCode: demoParties.buyer,
       merchantCode: store,
       points: gain ? new Decimal(i === 24 ? 500 : 400) : new Decimal(-290),
       remark: gain ? `订单SO2611${day}完成` : '兑换礼品',
@@ -56,8 +55,8 @@ export const pointBalanceDatasets = ['points-poor'] as const;
 const pointsSlice = defineSlice<PointsSlice, (typeof pointBalanceDatasets)[number]>('market-points', pointBalanceDatasets, (dataset) => ({
   balances: new Map(
     Object.entries(demoPointBalances).map(([store, points]) => [
-      key(demoBuyers.withPhone.code, store),
-      new Decimal(dataset === 'points-poor' && store === demoStores.xinda.customerCode ? '20' : points),
+      key(demoParties.buyer, store),
+      new Decimal(dataset === 'points-poor' && store === demoParties.xinda ? '20' : points),
     ]),
   ),
   movements: seededMovements(),

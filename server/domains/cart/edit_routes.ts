@@ -6,6 +6,7 @@ import { deleteCartProductsPath, editProductQuantityPath, removeByUnitPath, tick
 import { entryJson } from './entries';
 import { cartKey, type DemoCart, type DemoCartItem } from './factories';
 import { cartOf } from './state';
+import { maxLineQuantity, overLimit, saleUnits } from './line_limits';
 import { deletePlanGoods, editPlanQuantity, namesPlan, namesPlanCart, planTicks, removePlanUnit } from '../direct/plan_cart_routes';
 import { pushQuantity, pushSource, pushTicks } from '../order_push/push_cart';
 
@@ -15,9 +16,6 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const isTexts = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
 const refused = (what: string) => fail(400, `参数错误：${what}`);
 const notInCart = () => fail(4004, '购物车中没有该商品');
-
-/** The largest quantity a unit line takes. */
-export const maxLineQuantity = 999999;
 
 /** The tab a `cartType` names: 1 the ordinary entries, 2 the special-fund ones. */
 type Tab = 1 | 2;
@@ -56,14 +54,6 @@ function namedLine(req: StandInRequest, b: Body) {
   return cart && item && unit ? { cart, item, unit } : null;
 }
 
-export const saleUnits = (item: DemoCartItem) => item.units.reduce((sum, u) => sum.plus(new Decimal(u.quantity).times(u.translateRate)), new Decimal(0));
-
-/** Why raising `item` to `total` sale units is refused (stock, purchase limit), or null. */
-export function overLimit(item: DemoCartItem, total: Decimal): string | null {
-  if (item.isOverStock === '20' && total.gt(item.kucun)) return `库存不足，最多可购买${item.kucun}${item.saleUnitName}`;
-  if (item.isBuyLimit === '100' && item.remainedQuantity !== null && total.gt(item.remainedQuantity)) return `超出限购数量，最多可购买${item.remainedQuantity}${item.saleUnitName}`;
-  return null;
-}
 
 /** The cart's edits (login): quantities of unit lines, deletions of entries and lines, and the tick lists. */
 export default function registerEdits(r: Router): void {

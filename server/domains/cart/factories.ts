@@ -2,6 +2,9 @@ import { demoProducts } from '../products/factories';
 import { demoAreaCodes } from '../addresses/factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
+import { demoFunds, type DemoFund } from '../../market/funds';
+
+export { demoFunds, type DemoFund } from '../../market/funds';
 
 const xinda = demoStores.xinda.customerCode;
 const minute = 60_000;
@@ -43,11 +46,6 @@ export interface DemoCartEntryPromotion {
   remainPromoStock?: number;
 }
 
-export interface DemoFund {
-  id: string;
-  name: string;
-  amount: string;
-}
 
 /**
  * One cart entry of a buyer: a product bought with one fund (or none), in one or more unit lines.
@@ -270,10 +268,6 @@ export const demoCartCoupons: readonly DemoCartCoupon[] = [
   { merchantCode: xinda, couponCode: 'CPS05', couponName: '满100减10 可叠加', ticketCode: 'TKS05', threshold: '100', off: '10', superimposition: 1, tickets: 3 },
 ];
 
-export const demoFunds = {
-  decoration: { id: 'F01', name: '装修专款', amount: '5000' },
-  plumbing: { id: 'F02', name: '水电专款', amount: '1200.5' },
-} as const satisfies Record<string, DemoFund>;
 
 /** Unit lines with their ids ("CE-" + `code` + "-" + number): `code` keeps them apart across entries. */
 const lines = (code: string, ...specs: [unit: string, rate: string, quantity: string, extra?: Partial<DemoCartUnit>][]) =>

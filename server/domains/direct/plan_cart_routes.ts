@@ -4,7 +4,7 @@ import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { demoStores } from '../stores/factories';
 import { entryJson } from '../cart/entries';
-import { maxLineQuantity, overLimit, saleUnits } from '../cart/edit_routes';
+import { maxLineQuantity, overLimit, saleUnits } from '../cart/line_limits';
 import type { DemoCart, DemoCartItem } from '../cart/factories';
 import { directStatusOf } from './factories';
 import { planCartOf } from './state';

@@ -7,6 +7,7 @@ import { roundMoney } from '../../market/pricing';
 import { pricing } from '../cart/entries';
 import type { DemoCartItem } from '../cart/factories';
 import type { DemoLine } from '../orders/factories';
+import { demoStores } from '../stores/factories';
 import { directStatusOf } from './factories';
 import { removePlanItems } from './plan_cart_routes';
 import { directSlice, planCartOf } from './state';
@@ -73,7 +74,7 @@ export function submitPlan(req: StandInRequest) {
   const slice = directSlice(req.state);
   slice.planSerial += 1;
   const units = items.map((item) => item.units.map((u) => ({ unit: u.unit, quantity: u.quantity, price: pricing(item).salePrice.times(u.translateRate).toNumber(), translateRate: Number(u.translateRate) })));
-  const plan = placePlan(req.state, { planCode: `ZP${slice.planSerial}`, merchantCode, buyerCode: req.userCode!, planAmount: amount.toNumber(), lines: items.map(lineOf) }, units);
+  const plan = placePlan(req.state, { planCode: `ZP${slice.planSerial}`, merchantCode, buyerCode: req.userCode!, planAmount: amount.toNumber(), lines: items.map(lineOf) }, units, Object.values(demoStores).find((s) => s.customerCode === merchantCode)?.customerName ?? '');
   removePlanItems(planCart!, new Set(items.map((i) => i.productCode)));
   return ok({ planCode: plan.planCode });
 }

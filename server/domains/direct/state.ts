@@ -6,6 +6,8 @@ import { demoBuyers } from '../users/factories';
 import { cartSlice } from '../cart/state';
 import type { DemoCart } from '../cart/factories';
 import { demoClosedBalancePlanCart, demoLongPlanCart, demoLongPlanCartSize, demoPlanCart } from './factories';
+// The orders' seed script places the records (and pays from the balance) first.
+import '../orders/state';
 
 /**
  * "plan-cart": the demo buyer's plan carts hold direct goods at the demo store (every group and

@@ -88,10 +88,10 @@ function lineReturnReply(req: StandInRequest, listed: DemoReturn): Record<string
       returnOrderUser: applied.returnOrderUser,
       returnOrderPhone: applied.returnOrderPhone,
       returnOrderAddress: applied.returnOrderAddress,
-      createTime: '2026-12-27 10:00:00',
+      createTime: applied.createTime,
       returnAmount: refund ? amount.toNumber() : 0,
       returnProductAmount: refund ? amount.toNumber() : 0,
-      returnOrderTimeLines: [{ operateContext: '买家提交售后申请', operateTime: '2026-12-27 10:00:00' }],
+      returnOrderTimeLines: [{ operateContext: '买家提交售后申请', operateTime: applied.createTime }],
       returnOrderProducts: applied.products.map((p) => ({
         productType: p.productType ?? '10',
         productCode: p.line.productCode,

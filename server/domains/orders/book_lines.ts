@@ -3,9 +3,13 @@ import type { StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
 import { fileUrl } from '../../files';
 import type { BookLine, BookOrder } from '../../market/book';
-import { paymentTypeOf } from '../payments/state';
+import type { DemoDeliveryNote } from '../../market/records';
+import { paymentTypeOf } from '../payments/payment_type';
 import { demoStores } from '../stores/factories';
 import { statusNames } from './factories';
+import { linePrices } from '../../market/lines';
+
+export { linePrices, linesOf } from '../../market/lines';
 
 /** The name of a store by its code ("" for an unknown store). */
 export const storeName = (code: string): string => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
@@ -27,25 +31,9 @@ export function paymentTypeFor(state: StandInState, o: BookOrder): string {
   return recorded === '110' && o.paymentType ? o.paymentType : recorded;
 }
 
-/**
- * The order's lines, the one source of its list row and its detail. An order kept with pictures
- * and quantities only (`orderDetails`) has nameless lines made of them.
- */
-export function linesOf(o: BookOrder): BookLine[] {
-  if (o.lines) return o.lines;
-  return (o.orderDetails ?? []).map((d, i) => ({ productCode: `${o.orderCode}-${i + 1}`, productName: '', picture: d.picturePath, orderQuantity: d.orderQuantity, measureUnit: '', price: 0 }));
-}
-
 /** A picture as the platform serves it: a bare file name lives under files/products/. */
 function pictureUrl(req: StandInRequest, picture: string): string {
   return /^(https?:)?\/\//.test(picture) || picture.startsWith('/') ? picture : fileUrl(req, `products/${picture}`);
-}
-
-const amount = (text: string | undefined, fallback: number): number => (text === undefined ? fallback : new Decimal(text).toNumber());
-
-/** Deal and list price per base unit. */
-export function linePrices(line: BookLine): { price: number; originalPrice: number } {
-  return { price: amount(line.dealPrice, line.price), originalPrice: amount(line.listPrice ?? line.dealPrice, line.price) };
 }
 
 /** A sale unit of a line as the buyer chose it, with its price per that unit. */
@@ -81,3 +69,16 @@ export function lineFields(req: StandInRequest, line: BookLine): Record<string, 
 
 /** Goods not delivered yet: the order total less what was delivered. */
 export const undelivered = (total: number, delivered: number): number => new Decimal(String(total)).minus(new Decimal(String(delivered))).toNumber();
+
+/**
+ * What the notes shipped of each line (base units), by product code: every note on its way,
+ * delivered or received; a closed note shipped nothing.
+ */
+export function deliveredQuantities(notes: readonly DemoDeliveryNote[]): Map<string, number> {
+  const sums = new Map<string, Decimal>();
+  for (const n of notes) {
+    if (n.deliveryStatus === 50) continue;
+    for (const l of n.lines) sums.set(l.productCode, (sums.get(l.productCode) ?? new Decimal(0)).plus(String(l.orderQuantity)));
+  }
+  return new Map([...sums].map(([code, q]) => [code, q.toNumber()]));
+}

@@ -171,7 +171,7 @@ describe('the notes and returns of an order with a detail page are the book\'s: 
 
   it('a return approved by the seller, another given up on its page: the returns list, the return page and the tab strip', async () => {
     const state = new StandInState('order-details');
-    approveReturn(returnOf(state, 'ZXR4002A')!);
+    approveReturn(state, returnOf(state, 'ZXR4002A')!);
     await callRoute(router, state, 'DELETE', orderDetailActionPaths.cancelReturn('ZXR4001A'), { userCode });
     const status = async (code: string, orderCode: string) => {
       const row = await listed(state, returnOrderListPath, 'returnOrders', code);

@@ -1,5 +1,6 @@
 import { bookOrders } from '../../market/book';
 import { close, stepReply } from '../../market/lifecycle';
+import { marketNow, platformDateTime } from '../../market/clock';
 import type { Router } from '../../router';
 import { fail } from '../../envelope';
 import { applyCloseOrderRoutes } from '../../../src/view_model/order/apply_close_order_paths';
@@ -9,10 +10,6 @@ type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 const closable = (status: number) => status === 14 || status === 16;
 const depositPaid = (pays: readonly { payMethod?: unknown; paymentStatus?: unknown }[] | undefined) => (pays ?? []).some((p) => p.payMethod === '10' && p.paymentStatus === '20');
-
-function closeTimeText(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
 
 /** The buyer's close application: checked as the platform checks it; the order is closed in every later reply. */
 export default function register(r: Router): void {
@@ -32,7 +29,7 @@ export default function register(r: Router): void {
       if (buyerMemo === null || buyerMemo.length > remarkLimit) return fail(4000, '备注不能超过50个字符');
       if (!closable(listed.orderStatus)) return fail(5004, '当前订单状态不可关闭');
       if (depositPaid(listed.groupBook?.groupBookPays ?? listed.groupBookPays)) return fail(5005, '定金已支付，请申请终止发货');
-      const closeInfo = { applyReason, telephone, buyerMemo, closeTime: closeTimeText() };
+      const closeInfo = { applyReason, telephone, buyerMemo, closeTime: platformDateTime(marketNow(req.state)) };
       return stepReply(() => close(req.state, listed, closeInfo));
     },
     'required',

@@ -6,6 +6,7 @@ import { cartSlice } from '../cart/state';
 import { demoCart, demoCartItem, demoCartUnit } from '../cart/factories';
 import registerCardActions from './action_routes';
 import { bookOrders } from '../../market/book';
+import { marketNow } from '../../market/clock';
 import { completeWhenReceived } from './receipt_notes';
 import { detailOrderOf, documentNote, documentReturn, orderExtra, ownDetailOrder, type DetailOrder } from './detail_replies';
 import type { DemoDetailLine } from './detail_factories';
@@ -142,6 +143,7 @@ export default function register(r: Router): void {
     if (ret.closeFlag !== true) return fail(5007, '退货单无法取消');
     ret.closeFlag = false;
     ret.returnOrderStatus = '50';
+    ret.steppedAt = marketNow(req.state);
     return ok();
   }), 'required');
 

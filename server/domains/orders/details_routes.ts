@@ -1,10 +1,19 @@
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
+import { bookReturns } from '../../market/book';
+import { platformDateTime } from '../../market/clock';
 import { orderDetailsRoutes } from '../../../src/view_model/order/order_details_paths';
 import { ownDetailHead, returnsOf } from './detail_replies';
 import { bookOrderHead, ownBookOrder } from './book_tab';
 import { detailsPageGroupEntries, suppliersShown } from './details_factories';
+
+/** When a return of the book last moved, on the market's clock; a seeded one's latest step is older than the clock. */
+const steppedTime = (req: StandInRequest, returnOrderCode: string): string => {
+  const at = bookReturns(req.state).find((x) => x.returnOrderCode === returnOrderCode)?.steppedAt;
+  return at === undefined ? seededStepTime : platformDateTime(at);
+};
+const seededStepTime = '2026-12-19 10:00:00';
 
 const cents = (amount: number) => Math.round(amount * 100);
 
@@ -54,7 +63,7 @@ export function returnGroupsReply(req: StandInRequest, order: OrderHead): Record
             ...(p.picture ? { productUrl: fileUrl(req, `products/${p.picture}`) } : {}),
             measureUnit: p.measureUnit,
           })),
-          returnOrderTimeLine: { operateContext: r.returnOrderStatus === '50' ? '买家已取消退货' : (entry?.step ?? ''), operateTime: '2026-12-22 10:00:00', operateType: r.returnOrderStatus },
+          returnOrderTimeLine: { operateContext: r.returnOrderStatus === '50' ? '买家已取消退货' : (entry?.step ?? ''), operateTime: steppedTime(req, r.returnOrderCode), operateType: r.returnOrderStatus },
           ...(supplier
             ? { supplierVO: { supplierName: supplier.supplierName, supplierCode: supplier.supplierCode, topPicture: fileUrl(req, `products/${supplier.topPicture}`), ...(supplier.supplierContactPhone ? { supplierContactPhone: supplier.supplierContactPhone } : {}) } }
             : {}),

@@ -3,23 +3,9 @@ import { demoAddresses } from '../addresses/factories';
 import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
 import type { DemoDetailOrder } from './detail_factories';
-import type { DemoLine } from './factories';
+import type { DemoLine, DemoLineApplication, DemoLineReturnProduct } from '../../market/records';
 
-/** A product of an order line's after-sales data. */
-export interface DemoLineReturnProduct {
-  line: DemoLine;
-  /** Decimal text: what is left to return. */
-  remaining: string;
-  /** Decimal text. */
-  referencePrice: string;
-  /** "20": a gift. */
-  productType?: string;
-  giftPromotionCodes?: string;
-  productPoint?: number;
-  /** Decimal text: points per unit of reference price. */
-  returnPointMultiple?: string;
-  productPointDesc?: string;
-}
+export type { DemoLineApplication, DemoLineReturnProduct } from '../../market/records';
 
 /** What one order line may still return, or how the platform refuses it. */
 export interface DemoLineReturnable {
@@ -125,18 +111,6 @@ export function demoLineReturnables(): DemoLineReturnable[] {
   ];
 }
 
-/** What a single-line application made during the run asked, kept on its return in the book. */
-export interface DemoLineApplication {
-  /** The order line it was applied from. */
-  productCode: string;
-  returnReason: string;
-  memo: string;
-  uploadCredentials: string[];
-  returnOrderUser: string;
-  returnOrderPhone: string;
-  returnOrderAddress: string;
-  products: Array<DemoLineReturnProduct & { applyQuantity: string }>;
-}
 
 /** What an application's products come to at their reference prices. */
 export const amountOf = (products: DemoLineApplication['products']): Decimal =>

@@ -1,4 +1,5 @@
-import { bookReturns, addReturn } from '../../market/book';
+import { bookOrder, bookReturns, addReturn, type BookOrder } from '../../market/book';
+import { marketNow, platformDateTime } from '../../market/clock';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
@@ -10,7 +11,7 @@ import { uploadPath } from '../../../src/view_model/my/account/paths';
 import { accountSlice } from '../account/state';
 import { amountOf, type DemoLineApplication, type DemoLineReturnable, type DemoLineReturnProduct } from './line_return_factories';
 import { lineReturnablesOf, lineReturnsSlice } from './return_records';
-import { ownDetailOrder } from './detail_replies';
+import { merchantNameOf } from './book_lines';
 import { proposedAddress } from './return_routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -50,12 +51,18 @@ const wholeQuantity = (value: unknown): value is number => typeof value === 'num
  * return ("10") or an exchange ("20"), and the change of an application's quantity. A buyer
  * reaches only his own orders.
  */
+/** The buyer's own order of the book, seeded with a detail page or placed during the run. */
+function ownOrder(req: StandInRequest, orderCode: string): BookOrder | undefined {
+  const order = bookOrder(req.state, orderCode);
+  return order && order.buyerCode === req.userCode ? order : undefined;
+}
+
 export default function register(r: Router): void {
   r.get(
     routes.infos,
     (req) => {
       const { orderCode, productCode } = req.params as { orderCode: string; productCode: string };
-      const order = ownDetailOrder(req.state, req.userCode, orderCode);
+      const order = ownOrder(req, orderCode);
       const returnable = order && returnableOf(req.state, orderCode, productCode);
       if (!order || !returnable) return fail(4004, '订单商品不存在');
       if (returnable.refusal) {
@@ -67,7 +74,7 @@ export default function register(r: Router): void {
           payType: returnable.payType,
           ...proposedAddress(req.state, req.userCode!),
           merchantCode: order.merchantCode,
-          merchantName: order.merchantName,
+          merchantName: merchantNameOf(order),
           ...(returnable.returnDeadlineFlag === undefined ? {} : { returnDeadlineFlag: returnable.returnDeadlineFlag }),
           returnOrderProducts: returnable.products.map((p) => productJson(req, p)),
         },
@@ -103,7 +110,7 @@ export default function register(r: Router): void {
     (req) => {
       const orderCode = req.params.orderCode!;
       const body = (req.body ?? {}) as Record<string, unknown>;
-      const order = ownDetailOrder(req.state, req.userCode, orderCode);
+      const order = ownOrder(req, orderCode);
       if (!order) return fail(4004, '订单不存在');
       const kind = body.returnOrderType;
       if (kind !== '10' && kind !== '20') return fail(4001, '售后类型有误');
@@ -144,7 +151,7 @@ export default function register(r: Router): void {
         returnAmount: kind === '10' ? amount.toNumber() : 0,
         closeFlag: true,
         lines: products.map((p) => ({ ...p.line, actualQuantity: Number(p.applyQuantity) })),
-        application: { productCode, returnReason: reason, memo: text(body.memo), uploadCredentials: credentials, returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, products },
+        application: { productCode, returnReason: reason, memo: text(body.memo), uploadCredentials: credentials, returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, products, createTime: platformDateTime(marketNow(req.state)) },
       });
       return ok({ returnOrderCode });
     },

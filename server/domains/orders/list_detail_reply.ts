@@ -2,8 +2,9 @@ import type { StandInRequest } from '../../router';
 import { bookNotes, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
 import { platformDateTime } from '../../market/clock';
 import { channelNameOf, orderTypeNameOf } from '../../market/order_kinds';
+import { orderReturnableOf } from '../../market/lifecycle';
 import { orderInvoiceOf } from '../invoices/applications';
-import { lineFields, lineUnits, linesOf, merchantNameOf, paymentTypeFor, paymentTypeNames, statusNameOf, undelivered } from './book_lines';
+import { deliveredQuantities, lineFields, lineUnits, linesOf, merchantNameOf, paymentTypeFor, paymentTypeNames, statusNameOf, undelivered } from './book_lines';
 
 const logisticsNames: Readonly<Record<string, string>> = { '10': '送货上门', '20': '物流配送', '40': '到店自提' };
 
@@ -92,7 +93,14 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
   const paymentType = paymentTypeFor(req.state, o);
   const awaiting = o.orderStatus === 14 || o.orderStatus === 15 || o.orderStatus === 16;
   const notes = bookNotes(req.state).filter((n) => n.orderCode === o.orderCode);
-  const lines = linesOf(o).map((l) => ({ ...lineFields(req, l), units: lineUnits(l) }));
+  const delivered = deliveredQuantities(notes);
+  const returnable = orderReturnableOf(req.state, o.orderCode);
+  const lines = linesOf(o).map((l) => ({
+    ...lineFields(req, l),
+    units: lineUnits(l),
+    realDeliveryQuantity: delivered.get(l.productCode) ?? 0,
+    remainingReturnQuantity: returnable.get(l.productCode)?.toNumber() ?? 0,
+  }));
   const close = o.closeInfo;
   const created = o.createTimeStamp ? platformDateTime(o.createTimeStamp) : seededCreation;
   return {
@@ -124,6 +132,7 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
       orderTimes: {
         createDateTime: created,
         dealTime: created,
+        ...(o.finishedAt ? { finishTime: platformDateTime(o.finishedAt) } : {}),
         toPayCloseTimeStamp: o.orderTimes?.toPayCloseTimeStamp ?? (awaiting ? 3600000 : 0),
         ...(close ? { applyReason: close.applyReason, applyTime: close.closeTime, closeTime: close.closeTime } : {}),
       },

@@ -30,7 +30,7 @@ async function detail(state: StandInState, planCode: string) {
 describe("the buyer's close of a direct plan", () => {
   it('a submitted plan: the list shows it closed, the detail closed by the buyer at the market time', async () => {
     const state = new StandInState();
-    const { planCode } = placePlan(state, { planCode: 'ZP9901', merchantCode: demoStores.xinda.customerCode, buyerCode: buyer, planAmount: 12.5, lines: [demoLines.pipe] }, [[]]);
+    const { planCode } = placePlan(state, { planCode: 'ZP9901', merchantCode: demoStores.xinda.customerCode, buyerCode: buyer, planAmount: 12.5, lines: [demoLines.pipe] }, [[]], demoStores.xinda.customerName);
     expect(directPlanBanner((await detail(state, planCode))!).subLine).toBe('卖家准备接单，请耐心等待。');
 
     expect(((await callRoute(router, state, 'DELETE', closePlanPath(planCode), { userCode: buyer, body: {} })) as { recode: number }).recode).toBe(200);

@@ -1,19 +1,7 @@
-import { demoLines, type DemoLine } from './factories';
+import type { DemoReturnableLine } from '../../market/records';
+import { demoLines } from './factories';
 
-/** A line of a delivery note as far as it may still go back. */
-export interface DemoReturnableLine {
-  line: DemoLine;
-  /** Decimal text: what is left to return. */
-  remaining: string;
-  /** Decimal text: the reference refund price per unit. */
-  referencePrice: string;
-  /** "20": a gift. */
-  productType?: string;
-  productPoint?: number;
-  /** Decimal text: points per unit of reference price. */
-  returnPointMultiple?: string;
-  productPointDesc?: string;
-}
+export type { DemoNoteApplication, DemoReturnableLine } from '../../market/records';
 
 /** What a delivery note may still return: its lines less what its returns ask for, on its terms. */
 export interface DemoReturnable {
@@ -69,13 +57,3 @@ export function noteReturnTerms(zeroPrice: boolean): Record<string, ReturnTerms>
   };
 }
 
-/** What the application of a return of a note's goods asked: its address, reason, pay type and lines. */
-export interface DemoNoteApplication {
-  returnOrderUser: string;
-  returnOrderPhone: string;
-  returnOrderAddress: string;
-  memo: string;
-  payType: string;
-  createTime: string;
-  lines: Array<DemoReturnableLine & { applyQuantity: string }>;
-}

@@ -1,4 +1,5 @@
 import { bookNotes, bookReturns, addReturn } from '../../market/book';
+import { marketNow, platformDateTime } from '../../market/clock';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
@@ -204,7 +205,7 @@ export default function register(r: Router): void {
         returnAmount: totals(lines).amount.toNumber(),
         closeFlag: true,
         lines: lines.map((l) => ({ ...l.line, actualQuantity: Number(l.applyQuantity) })),
-        noteApplication: { returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, memo, payType: returnable.payType, createTime: '2026-12-27 10:30:00', lines },
+        noteApplication: { returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, memo, payType: returnable.payType, createTime: platformDateTime(marketNow(req.state)), lines },
       });
       return ok({ returnOrderCode });
     },

@@ -19,9 +19,10 @@ function expectStatus(ret: DemoReturn, allowed: readonly string[], message: stri
 }
 
 /** The seller approves a return waiting for confirmation or review: it waits for the refund. */
-export function approveReturn(ret: DemoReturn): void {
+export function approveReturn(state: StandInState, ret: DemoReturn): void {
   expectStatus(ret, ['10', '20'], '退货单不在待审核状态');
   ret.returnOrderStatus = '30';
+  ret.steppedAt = marketNow(state);
   ret.closeFlag = false;
 }
 
@@ -39,6 +40,7 @@ function giveBackQuantities(state: StandInState, ret: DemoReturn): void {
 export function rejectReturn(state: StandInState, ret: DemoReturn): void {
   expectStatus(ret, ['10', '20'], '退货单不在待审核状态');
   ret.returnOrderStatus = '50';
+  ret.steppedAt = marketNow(state);
   ret.closeFlag = false;
   giveBackQuantities(state, ret);
 }
@@ -84,6 +86,7 @@ export function refundReturn(state: StandInState, ret: DemoReturn): Decimal {
   order.refunds = [...(order.refunds ?? []), refund];
   order.refunded = new Decimal(order.refunded ?? 0).plus(amount).toFixed(2);
   ret.returnOrderStatus = '40';
+  ret.steppedAt = marketNow(state);
   ret.returnAmount = amount.toNumber();
   return amount;
 }

@@ -1,5 +1,5 @@
 import type { StandInState } from '../../state';
-import { paymentTypeOf } from '../payments/state';
+import { paymentTypeOf } from '../payments/payment_type';
 import type { DemoOrder } from './factories';
 
 /** Whether `keyword` (missing or empty: everything) is part of one of `texts`. */

@@ -6,6 +6,7 @@ import { grantFund } from '../../market/funds';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { agentPaySlice } from '../payments/agent_pay_state';
+import './plan_seeds';
 import { receiveOwnNotes, receiveOwnReturns } from './confirm_receive_seeds';
 import { detailDocuments } from './detail_state';
 import { placeDetailOrders } from './detail_runs';

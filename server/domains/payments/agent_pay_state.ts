@@ -1,4 +1,5 @@
 import { defineSlice, type StandInState } from '../../state';
+import { marketNow, platformDateTime } from '../../market/clock';
 import { demoBuyers } from '../users/factories';
 import type { DemoOrder } from '../orders/factories';
 import { agentPayDatasets, demoAgentPayOrders, demoAgentPays, demoManyAgentPayOrders, demoManyAgentPays, type DemoAgentPay } from './agent_pay_factories';
@@ -29,7 +30,7 @@ export function agentPayPaid(state: StandInState, orderCode: string, payMethod: 
   Object.assign(record, {
     status: '20',
     statusName: '已支付',
-    payTime: '2026-12-27 12:00:00',
+    payTime: platformDateTime(marketNow(state)),
     payCustomerCode: payerCode,
     payCustomerName: payer?.customName ?? '',
     payCustomerPhone: payer?.phone ?? '',

@@ -16,7 +16,7 @@ import { issueToken } from '../users/state';
 import type { DatasetName } from '../index';
 import { demoPayPassword } from './pay_accounts';
 import { demoUnpaidDeliveryNotes } from './credit_debt';
-import { paymentTypeOf } from './state';
+import { paymentTypeOf } from './payment_type';
 import { walletPayPath } from './peer_routes';
 import { providerPagePath } from './collect_routes';
 import { cashOnDeliverySlice } from './cash_on_delivery_state';

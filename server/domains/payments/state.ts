@@ -1,7 +1,6 @@
-import { defineSeedScript, defineSlice, type StandInState } from '../../state';
+import { defineSeedScript, defineSlice } from '../../state';
 import { bookOrder } from '../../market/book';
-import { demoPayments, demoSharedDepositCode, demoSharedPayCode, type PaymentType } from './factories';
-import { agentPaySlice } from './agent_pay_state';
+import { demoPayments, demoSharedDepositCode, demoSharedPayCode } from './factories';
 // The orders' seed script places the records first.
 import '../orders/state';
 
@@ -21,9 +20,3 @@ defineSeedScript('payments', (state) => {
     if (order) order.paymentType = p.paymentType;
   }
 });
-
-/** An order's payment type, as its record holds it; balance ("110") for a record without one. */
-export function paymentTypeOf(state: StandInState, orderCode: string): PaymentType {
-  const order = bookOrder(state, orderCode) ?? agentPaySlice(state).orders.get(orderCode);
-  return (order?.paymentType as PaymentType | undefined) ?? '110';
-}

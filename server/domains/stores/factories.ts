@@ -1,3 +1,5 @@
+import { demoParties } from '../../market/parties';
+
 /** A store of the chooser, with its position and what the chooser lists. */
 export interface DemoStore {
   customerCode: string;
@@ -25,7 +27,7 @@ export const demoLocation = { latitude: 22.8405, longitude: 113.2486 } as const;
 /** A store near the demo location; `overrides` replace any field. */
 export function demoStore(overrides: Partial<DemoStore> = {}): DemoStore {
   return {
-    customerCode: 'M1001',
+    customerCode: demoParties.xinda,
     customerName: '鑫达五金建材旗舰店',
     lbsStoreName: '鑫达五金建材',
     provinceName: '广东省',
@@ -49,7 +51,7 @@ export const shownName = (store: DemoStore) => (store.lbsStoreName !== '' ? stor
 export const demoStores = {
   xinda: demoStore({ liveFlag: 1, applyCheckStatus: '20', applyCheckStatusName: '已合作' }),
   yonggu: demoStore({
-    customerCode: 'M1002',
+    customerCode: demoParties.yonggu,
     customerName: '顺德永固建材商行',
     lbsStoreName: '',
     address: '顺德区容桂街道建材城B区6号',

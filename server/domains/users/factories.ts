@@ -1,3 +1,5 @@
+import { demoParties } from '../../market/parties';
+
 /** A buyer account of the stand-in. */
 export interface DemoUser {
   code: string;
@@ -18,7 +20,7 @@ export interface DemoUser {
 /** A buyer with a phone and a password; `overrides` replace any field. */
 export function demoUser(overrides: Partial<DemoUser> = {}): DemoUser {
   return {
-    code: 'C0001',
+    code: demoParties.buyer,
     username: 'buyer01',
     password: 'zen123456',
     phone: '13800138000',

@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
-import type { OrderDetailModel } from '../../../model/order/order_detail_model';
+import type { OrderDetailModel, OrderPrices } from '../../../model/order/order_detail_model';
 import { formatMoney, money } from '../../../utils/money';
 
 /** The texts of the price bar above the action bar. */
 export interface PriceBarTexts {
-  /** "共减": what the full price exceeds the total by, never below 0.00. */
+  /** "共减": the discounts the checkout showed (promotion, coupon, golden beans); a record without them, the full price less the total. */
   saved: string;
   /** The paid amount's whole part and its two decimals. */
   paidWhole: string;
@@ -17,13 +17,23 @@ export interface PriceBarTexts {
   hidden: boolean;
 }
 
+/**
+ * The order's discounts as the checkout showed them, summed; the fee is no discount, so it is not
+ * netted against them. A record that names none of them: its full price less its total.
+ */
+function savedOf(prices: OrderPrices | null | undefined, total: Decimal): Decimal {
+  const parts = [prices?.discountPreferentialPrice, prices?.couponPreferentialPrice, prices?.goldBeanPreferentialPrice];
+  if (parts.every((p) => p === null || p === undefined)) return Decimal.max(0, money(prices?.originalTotalPrice).minus(total));
+  return parts.reduce<Decimal>((sum, p) => sum.plus(money(p)), new Decimal(0));
+}
+
 /** The price bar of the shown order; without a main order every amount is 0.00. */
 export function priceBarTexts(detail: OrderDetailModel): PriceBarTexts {
   const order = detail.order;
   const status = order?.orderStatus ?? 0;
   const prices = order?.orderPrices;
   const total = money(prices?.orderTotalPrice);
-  const saved = Decimal.max(0, money(prices?.originalTotalPrice).minus(total));
+  const saved = savedOf(prices, total);
   let paid = total;
   let groupBuy = '';
   if (status === 16 || status === 14) {

@@ -69,6 +69,14 @@ describe('the price bar', () => {
     expect(bar(order)).toEqual([saved, paid, small, hidden]);
   });
 
+  it.each([
+    ['promotion, coupon and beans: their sum, the fee not netted against them', '"originalTotalPrice": 1793, "orderTotalPrice": 1677, "logisticsPrice": 15, "discountPreferentialPrice": 110, "couponPreferentialPrice": 20, "goldBeanPreferentialPrice": 1', '131.00'],
+    ['a coupon alone', '"originalTotalPrice": 100, "orderTotalPrice": 90, "couponPreferentialPrice": 10', '10.00'],
+    ['discounts named 0: nothing saved', '"originalTotalPrice": 100, "orderTotalPrice": 100, "discountPreferentialPrice": 0, "couponPreferentialPrice": 0, "goldBeanPreferentialPrice": 0', '0.00'],
+  ])('共减 of a record with its discounts: %s', (_, prices, saved) => {
+    expect(priceBarTexts(OrderDetailModel.fromJson(parseJson(`{"order": {"orderStatus": 20, "orderPrices": {${prices}}}}`))).saved).toBe(saved);
+  });
+
   it('a fee above the discounts saves nothing; no order shows zeros', () => {
     const fee = priceBarTexts(OrderDetailModel.fromJson(parseJson('{"order": {"orderStatus": 40, "orderPrices": {"originalTotalPrice": 100, "orderTotalPrice": 105.5}}}')));
     const none = priceBarTexts(new OrderDetailModel());

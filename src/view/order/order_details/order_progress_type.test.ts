@@ -36,6 +36,13 @@ describe('the progress band of an order', () => {
     ['status 40', detail('{"order": {"orderType": "20", "orderStatus": 40, "orderTimes": {"finishTime": "2026-12-02 09:00:00"}}}'), direct, P.done, text('本订单于 2026-12-02 09:00:00 已完成交易。')],
     ['status 40 without a finish time', detail('{"order": {"orderStatus": 40}}'), all, P.done, text('本订单于  已完成交易。')],
     ['status 40 with a refund: the stopped delivery', stopped(40, '1', '{"returnOrderCode": "R9", "returnAmount": 12.345}'), all, P.done, { kind: 'stopped', before: '2026-12-01 10:00:00买家申请终止发货；原因：缺货;已生成退货单', returnOrderCode: 'R9', after: '；退款金额：￥12.35' }],
+    [
+      'status 40 refunded by a return, no stop of delivery: the refund alone',
+      detail('{"order": {"orderStatus": 40, "applyStopDelivery": "0", "returnOrders": [{"returnOrderCode": "ZR7001", "returnAmount": 51.2}]}, "refundOrderInfo": {"refundPrice": 51.2}}'),
+      all,
+      P.done,
+      { kind: 'stopped', before: '已生成退货单', returnOrderCode: 'ZR7001', after: '；退款金额：￥51.20' },
+    ],
     ['closed, stopped by the seller, no return order', stopped(0, '0', ''), [P.submit, P.close], P.close, { kind: 'stopped', before: '2026-12-01 10:00:00卖家终止发货；原因：缺货;已生成退货单', returnOrderCode: '', after: '；退款金额：￥0.00' }],
     ['closed with a close time', detail('{"order": {"orderStatus": 0, "orderTimes": {"closeTime": "2026-12-03 08:00:00", "applyReason": "不想要了"}}, "orderCloseInfo": {"closeReason": "超时未支付"}}'), [P.submit, P.close], P.close, text('本订单于 2026-12-03 08:00:00 已关闭交易\n关闭原因：超时未支付。')],
     ['closed without a close time: the apply time and reason', detail('{"order": {"orderStatus": 0, "orderTimes": {"applyTime": "2026-12-03 07:00:00", "applyReason": "不想要了"}}}'), [P.submit, P.close], P.close, text('本订单于 2026-12-03 07:00:00 已关闭交易\n关闭原因：不想要了。')],

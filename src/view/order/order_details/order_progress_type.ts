@@ -87,13 +87,20 @@ function awaitsFinalPayment(detail: OrderDetailModel): boolean {
 /** A stamp of milliseconds left; none for a missing one. */
 const left = (ms: number | null | undefined): number | null => (ms === null || ms === undefined ? null : ms);
 
+/**
+ * The refund's note: the return order it came from and its amount; the stop of delivery (when,
+ * by whom, why) before it only when the delivery was stopped: the buyer applied for it (not "0"),
+ * or the order holds the seller's stop record. A refund of a return alone names no stop.
+ */
 function stoppedNote(detail: OrderDetailModel): ProgressNote {
   const info = detail.orderCloseInfo;
   const first = detail.order?.returnOrders?.[0];
-  const who = detail.order?.applyStopDelivery === '0' ? '卖家终止发货；' : '买家申请终止发货；';
+  const sellerStops = detail.order?.applyStopDelivery === '0';
+  const hasStop = !sellerStops || (info !== null && info !== undefined);
+  const stop = hasStop ? `${info?.closeTime ?? ''}${sellerStops ? '卖家终止发货；' : '买家申请终止发货；'}原因：${info?.closeReason ?? ''};` : '';
   return {
     kind: 'stopped',
-    before: `${info?.closeTime ?? ''}${who}原因：${info?.closeReason ?? ''};已生成退货单`,
+    before: `${stop}已生成退货单`,
     returnOrderCode: first?.returnOrderCode ?? '',
     after: `；退款金额：￥${formatMoney(first?.returnAmount)}`,
   };
