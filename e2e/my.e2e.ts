@@ -96,13 +96,13 @@ test.describe('the my tab', () => {
   });
 
   test('a logged-out tile passes the login gate, then opens its page; "订单接收" shows the pushed count', async ({ app }) => {
-    await app.control.reset('pushed-orders');
     await app.startAs({ tab: '我的' });
     await tapTile(app, '收藏商品');
     await oneKeyLogin(app);
     await expectOpenedAndBack(app, 'CollectProductFavoritesView');
     await expect(myPage(app).getByTestId('my-name')).toHaveText(demoBuyers.withPhone.customName);
-    await expect(functionGrid(app).getByRole('button', { name: /^订单接收/ }).getByTestId('tile-badge')).toBeVisible();
+    // Five pushes wait to be received and four to be paid.
+    await expect(functionGrid(app).getByRole('button', { name: /^订单接收/ }).getByTestId('tile-badge')).toHaveText('9');
   });
 
   test('pull-down and each selection of the tab reload the data', async ({ app }) => {

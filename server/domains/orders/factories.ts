@@ -352,15 +352,3 @@ export const demoPlans: readonly DemoPlan[] = [
   { planCode: 'ZP7002', merchantCode: yonggu.customerCode, buyerCode: demoBuyers.withPhone.code, planStatus: '20', planAmount: 560.5, lines: [demoLines.wide] },
   { planCode: 'ZP7003', merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, planStatus: '30', planAmount: 99, lines: [demoLines.screw] },
 ];
-
-/** Counts of the orders pushed to the buyer (or by him to others), by state. */
-export interface PushCounts {
-  toPayCount: number;
-  toReceiveCount: number;
-  paidCount: number;
-  deleteCount: number;
-}
-
-export function pushCounts(overrides: Partial<PushCounts> = {}): PushCounts {
-  return { toPayCount: 0, toReceiveCount: 0, paidCount: 0, deleteCount: 0, ...overrides };
-}
