@@ -5,6 +5,7 @@ import { StandInState } from '../../server/state';
 import { demoLocation, demoStores } from '../../server/demo';
 import type { DemoStore } from '../../server/domains/stores/factories';
 import { allowDemoLocation, storeChooser } from './store';
+import { orderPushCountPath } from '../../src/view_model/other/paths';
 
 /** The consent dialog of the first start. */
 export function consentDialog(app: App): Locator {
@@ -103,6 +104,8 @@ export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<voi
   const state = JSON.stringify(storedRecords(buyer));
   await app.page.goto(`${app.baseUrl}__harness/?${new URLSearchParams({ page: 'returning_buyer', state })}`);
   await expect(app.page.getByTestId('written')).toHaveText('已写入');
+  // A logged-in start asks for the pushed-order counts; the notice they open is closed before the test goes on.
+  const counts = buyer.user && !buyer.route && buyer.store !== null ? app.page.waitForResponse((r) => r.url().split('?')[0]!.endsWith(orderPushCountPath)) : null;
   await app.start(buyer.route);
   if (buyer.route) return;
   if (buyer.store === null) {
@@ -110,5 +113,19 @@ export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<voi
     return;
   }
   await expect(tabBar(app)).toBeVisible();
+  if (counts) await closePushNotice(app, (await (await counts).json().catch(() => ({}))) as PushCountReply);
   if (buyer.tab) await tapTab(app, buyer.tab);
+}
+
+interface PushCountReply {
+  recode?: number;
+  pushMe?: { toPayCount?: number; toReceiveCount?: number };
+}
+
+/** The start-up notice of pushed orders: shown when the reply counts some waiting; closed by its icon. */
+export async function closePushNotice(app: App, reply: PushCountReply): Promise<void> {
+  if (reply.recode !== 200 || (reply.pushMe?.toPayCount ?? 0) + (reply.pushMe?.toReceiveCount ?? 0) === 0) return;
+  const notice = app.page.getByRole('dialog', { name: '接收到您的新订单！' });
+  await notice.getByRole('button', { name: '关闭' }).click();
+  await expect(notice).toHaveCount(0);
 }
