@@ -122,10 +122,11 @@ interface PushCountReply {
   pushMe?: { toPayCount?: number; toReceiveCount?: number };
 }
 
-/** The start-up notice of pushed orders: shown when the reply counts some waiting; closed by its icon. */
+/** The start-up notice of pushed orders: shown when the reply counts some waiting; closed by its icon, leaving any other dialog open. */
 export async function closePushNotice(app: App, reply: PushCountReply): Promise<void> {
   if (reply.recode !== 200 || (reply.pushMe?.toPayCount ?? 0) + (reply.pushMe?.toReceiveCount ?? 0) === 0) return;
   const notice = app.page.getByRole('dialog', { name: '接收到您的新订单！' });
-  await notice.getByRole('button', { name: '关闭' }).click();
+  // Another start-up dialog (the store's advertisement) may lie over it: the close is dispatched to the icon itself.
+  await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click');
   await expect(notice).toHaveCount(0);
 }
