@@ -22,7 +22,7 @@ export const serviceGrid = (app: App): Locator => myPage(app).getByRole('navigat
 export const sheetRow = (app: App, text: string): Locator => app.page.getByRole('button', { name: text, exact: true });
 
 /** A tile of the function or service grid by its text, with the count its badge may add. */
-export const tile = (app: App, text: string): Locator => myPage(app).getByRole('button', { name: new RegExp(`^${text}\\d*$`) });
+export const tile = (app: App, text: string): Locator => myPage(app).getByRole('button', { name: new RegExp(`^${text}\\s*\\d*$`) });
 
 /** Taps a tile of the function or service grid. */
 export async function tapTile(app: App, text: string): Promise<void> {
