@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { userByAccount, userJson } from '../../server/domains/users/state';
+import { userByAccount, userForToken, userJson } from '../../server/domains/users/state';
 import { StandInState } from '../../server/state';
 import { demoLocation, demoStores } from '../../server/demo';
 import type { DemoStore } from '../../server/domains/stores/factories';
@@ -104,8 +104,9 @@ export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<voi
   const state = JSON.stringify(storedRecords(buyer));
   await app.page.goto(`${app.baseUrl}__harness/?${new URLSearchParams({ page: 'returning_buyer', state })}`);
   await expect(app.page.getByTestId('written')).toHaveText('已写入');
-  // A logged-in start asks for the pushed-order counts; the notice they open is closed before the test goes on.
-  const counts = buyer.user && !buyer.route && buyer.store !== null ? app.page.waitForResponse((r) => r.url().split('?')[0]!.endsWith(orderPushCountPath)) : null;
+  // A start still logged in (a token the stand-in knows) asks for the pushed-order counts; the notice they open is closed before the test goes on.
+  const loggedIn = buyer.user && userForToken(new StandInState(), buyer.user.token) !== null;
+  const counts = loggedIn && !buyer.route && buyer.store !== null ? app.page.waitForResponse((r) => r.url().split('?')[0]!.endsWith(orderPushCountPath)) : null;
   await app.start(buyer.route);
   if (buyer.route) return;
   if (buyer.store === null) {
