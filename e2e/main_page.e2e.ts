@@ -153,7 +153,6 @@ test.describe('the main page', () => {
 
 test.describe('start-up notices', () => {
   test('the pushed-order notice shows when the guide opens the main page for a logged-in buyer', async ({ app }) => {
-    await app.control.reset('pushed-orders');
     // Logging in on the main page shows no notice.
     await app.startAs({ tab: '消息' });
     await oneKeyLogin(app);
@@ -162,9 +161,10 @@ test.describe('start-up notices', () => {
 
     await app.page.reload();
     const notice = app.page.getByRole('dialog', { name: '接收到您的新订单！' });
-    await expect(notice).toContainText('未接收：1');
-    await expect(notice).toContainText('未支付：2');
-    await expect(notice).toContainText('合计金額：￥1286.50');
+    // The demo buyer's pushes: five to receive, four to pay, and what they come to on their cards.
+    await expect(notice).toContainText('未接收：5');
+    await expect(notice).toContainText('未支付：4');
+    await expect(notice).toContainText('合计金額：￥3086.00');
     await notice.getByRole('button', { name: '去查看' }).click();
     await expect(pageOf(app, 'OrderPushListView')).toBeVisible();
     await expect(pageOf(app, 'OrderPushListView').getByRole('heading')).toHaveText('别人推给我');

@@ -12,6 +12,8 @@ import { picture } from './support/account';
 
 const noWechat = '你未安装微信，请先安装微信客户端';
 const allFunctionTiles = ['优惠券', '代付订单', '订单接收', '订单推送', '积分商城', '礼品订单', '成交订单', '工程服务', '专款购', '厂家直发', '金豆', '推广客户', 'Zenvara抽奖', 'Zenvara钱包', '拼团商品'];
+/** The tiles as a buyer with `waiting` pushes to receive or pay reads them: "订单接收" carries the count. */
+const withPushes = (tiles: readonly string[], waiting: number) => tiles.map((t) => (t === '订单接收' && waiting > 0 ? `${t}${waiting}` : t));
 const serviceTiles = ['我的发票', '对账单', '收藏商品', '收藏店铺', '账号信息', '收货地址', '意见反馈', '联系客服'];
 
 
@@ -31,7 +33,7 @@ test.describe('the my tab', () => {
     await oneKeyLogin(app);
     await expect(myPage(app).getByTestId('my-name')).toHaveText(demoBuyers.withPhone.customName);
     await expect(sheetRow(app, '修改头像')).toHaveCount(0);
-    await expect(functionGrid(app).getByRole('button')).toHaveText(allFunctionTiles);
+    await expect(functionGrid(app).getByRole('button')).toHaveText(withPushes(allFunctionTiles, 9));
     await userCard(app).click();
     await expect(sheetRow(app, '修改头像')).toBeVisible();
     await expect(sheetRow(app, '退出登录')).toBeVisible();
@@ -39,9 +41,9 @@ test.describe('the my tab', () => {
 
   test('logged in: name (the contact person without a company name), account line and badges by certificate; tiles by switch', async ({ app }) => {
     const cases = [
-      [myBuyers.withPhone, demoBuyers.withPhone.customName, demoBuyers.withPhone.code, ['企业认证', '个人认证'], allFunctionTiles],
+      [myBuyers.withPhone, demoBuyers.withPhone.customName, demoBuyers.withPhone.code, ['企业认证', '个人认证'], withPushes(allFunctionTiles, 9)],
       [myBuyers.master, demoBuyers.master.customName, demoBuyers.master.code, [], allFunctionTiles.filter((t) => t !== '厂家直发' && t !== '推广客户')],
-      [myBuyers.wechatBound, demoBuyers.wechatBound.customName, demoBuyers.wechatBound.code, ['企业认证'], allFunctionTiles.filter((t) => !['专款购', '厂家直发', '推广客户'].includes(t))],
+      [myBuyers.wechatBound, demoBuyers.wechatBound.customName, demoBuyers.wechatBound.code, ['企业认证'], withPushes(allFunctionTiles.filter((t) => !['专款购', '厂家直发', '推广客户'].includes(t)), 8)],
       [myBuyers.personal, demoBuyers.personal.linkman, demoBuyers.personal.code, ['个人认证'], allFunctionTiles.filter((t) => !['专款购', '厂家直发', '推广客户'].includes(t))],
     ] as const;
     for (const [user, name, code, badges, tiles] of cases) {
@@ -96,18 +98,18 @@ test.describe('the my tab', () => {
   });
 
   test('a logged-out tile passes the login gate, then opens its page; "订单接收" shows the pushed count', async ({ app }) => {
-    await app.control.reset('pushed-orders');
     await app.startAs({ tab: '我的' });
     await tapTile(app, '收藏商品');
     await oneKeyLogin(app);
     await expectOpenedAndBack(app, 'CollectProductFavoritesView');
     await expect(myPage(app).getByTestId('my-name')).toHaveText(demoBuyers.withPhone.customName);
-    await expect(functionGrid(app).getByRole('button', { name: /^订单接收/ }).getByTestId('tile-badge')).toBeVisible();
+    // Five pushes wait to be received and four to be paid.
+    await expect(functionGrid(app).getByRole('button', { name: /^订单接收/ }).getByTestId('tile-badge')).toHaveText('9');
   });
 
   test('pull-down and each selection of the tab reload the data', async ({ app }) => {
     await app.startAs({ user: myBuyers.withPhone, tab: '我的' });
-    await expect(functionGrid(app).getByRole('button')).toHaveText(allFunctionTiles);
+    await expect(functionGrid(app).getByRole('button')).toHaveText(withPushes(allFunctionTiles, 9));
     const asked = async () => (await app.control.requests(myFunctionsPath)).length;
     const before = await asked();
     await app.control.script({ path: myFunctionsPath, body: { recode: 200, functions: [{ value: 'spFund', authorizeFlag: 1 }] } });

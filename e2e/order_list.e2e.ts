@@ -30,7 +30,8 @@ test.describe('the order list', () => {
   test('from the my tab: the row, each counted tile and "成交订单" open their kind and tab; back returns to the my tab', async ({ app }) => {
     await app.startAs({ user: buyer, tab: '我的' });
     const badges = myOrders(app).getByTestId('order-count-badge');
-    await expect(badges).toHaveText(['2', '9', '2', '2', '3', '3']);
+    // 待确认 holds the buyer's direct orders waiting for him (the seeded ZF ones among them); one confirmed is 已成交.
+    await expect(badges).toHaveText(['5', '9', '3', '2', '3', '3']);
 
     const openers: [string, string, string[], string, string, Record<string, string>][] = [
       ['我的订单', '我的订单', mainTabs, '全部', mainOrderListPath, { page: '1', size: '10' }],
@@ -73,7 +74,8 @@ test.describe('the order list', () => {
     await expect(orderCards(app)).toHaveCount(10);
     await pullDown(app);
     await expect(orderCards(app)).toHaveCount(10);
-    await pullUpTo(app, 23);
+    // The buyer's four direct orders are the oldest, on the last page.
+    await pullUpTo(app, 27);
     expect((await listQueries(app)).map((q) => q.page)).toEqual(['1', '1', '2', '3']);
 
     await orderList(app).getByRole('tab', { name: '待收货' }).click();

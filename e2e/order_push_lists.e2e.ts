@@ -61,9 +61,14 @@ test.describe('the pushed-order lists', () => {
     await app.back();
     await expect(pushDetail(app)).toHaveCount(0);
 
-    await pushCardOf(page, demoPushCodes.received).getByRole('button', { name: '去支付' }).click();
+    // The received push opens its own order, at the amount its card shows.
+    const received = pushCardOf(page, demoPushCodes.received);
+    await expect(received).toContainText('订单编号：ZP1003');
+    await expect(received).toContainText('248.00');
+    await received.getByRole('button', { name: '去支付' }).click();
     await pageCameIn(app, 'OrderDetailView');
-    await expect(pageOf(app, 'OrderDetailView').getByTestId('order-info')).toContainText('订单编号：ZO3003');
+    await expect(pageOf(app, 'OrderDetailView').getByTestId('order-info')).toContainText('订单编号：ZP1003');
+    await expect(pageOf(app, 'OrderDetailView')).toContainText('248.00');
     const before = (await listQueries(app, pushMePath)).length;
     await app.back();
     await expect.poll(async () => (await listQueries(app, pushMePath)).length).toBe(before + 1);

@@ -266,7 +266,8 @@ test.describe('pushing the order', () => {
 
     // The buyer it went to finds it among the pushes made to him.
     await app.startAs({ user: { phone: demoBuyers.wechatBound.phone, token: demoTokens.wechatBound }, tab: '我的' });
-    await app.page.getByRole('button', { name: '订单接收', exact: true }).click();
+    // Its tile counts the pushes waiting for him, this one among them.
+    await app.page.getByRole('button', { name: /^订单接收\s*\d*$/ }).click();
     await pageCameIn(app, 'OrderPushListView');
     await expect(pushCardOf(pushList(app), code)).toContainText('未接收');
   });

@@ -29,16 +29,17 @@ test.describe('the package checkout', () => {
     await expect(paymentRow(app)).toContainText('在线支付');
     await expect(paymentRow(app)).toContainText('微信、支付宝支付');
     await expect(invoiceRow(app)).toContainText('本次不开具发票');
-    await expect(beansRow(app)).toContainText('金豆(120个)');
-    await expect(beansRow(app)).toContainText('本单可用100金豆');
-    expect(await packagePrices(app)).toEqual(['商品合计 ¥99.00', '物流费 ¥10.00', '商品优惠 -¥5.00', '券优惠 -¥0.00', '金豆抵扣 -¥1.00', '订单总价: ¥103.00']);
-    await expect(checkoutBar(app).getByTestId('bar-total')).toHaveText('合计 ¥ 103.00');
+    // The beans the buyer holds at the store and the store's fee, as the cart's checkout there offers them.
+    await expect(beansRow(app)).toContainText('金豆(860个)');
+    await expect(beansRow(app)).toContainText('本单可用200金豆');
+    expect(await packagePrices(app)).toEqual(['商品合计 ¥99.00', '物流费 ¥15.00', '商品优惠 -¥0.00', '券优惠 -¥0.00', '金豆抵扣 -¥2.00', '订单总价: ¥112.00']);
+    await expect(checkoutBar(app).getByTestId('bar-total')).toHaveText('合计 ¥ 112.00');
 
     await barButton(app, '提交订单(1套)').click();
     await pageCameIn(app, 'OrderToPayView');
     await expect(pageOf(app, 'OrderToPayView').getByTestId('order-code')).toHaveText('订单编号：PO20270001');
     await expect(packageCheckout(app)).toHaveCount(0);
-    expect(await submittedCarts(app)).toMatchObject([{ packageNum: 1, packageCode: 'PK1', postGoodsAmount: 98, goldBean: 100, logisticsType: '10', paymentType: '80', cartId: 'CT5001' }]);
+    expect(await submittedCarts(app)).toMatchObject([{ packageNum: 1, packageCode: 'PK1', postGoodsAmount: 97, goldBean: 200, logisticsType: '10', paymentType: '80', cartId: 'CT5001' }]);
   });
 
   test('each row changes the card: pick-up with its row and no fee, payment, beans; the pick-up form and invoice page open with the order\'s values', async ({ app }) => {
@@ -51,7 +52,7 @@ test.describe('the package checkout', () => {
     await delivery.getByRole('button', { name: /门店自提/ }).click();
     await expect(pickUpRow(app)).toContainText('信达东门自提点');
     await expect(paymentRow(app)).toContainText('在线支付');
-    expect(await packagePrices(app)).toEqual(['商品合计 ¥99.00', '物流费 ¥ 0.00', '商品优惠 -¥5.00', '券优惠 -¥0.00', '金豆抵扣 -¥1.00', '订单总价: ¥93.00']);
+    expect(await packagePrices(app)).toEqual(['商品合计 ¥99.00', '物流费 ¥ 0.00', '商品优惠 -¥0.00', '券优惠 -¥0.00', '金豆抵扣 -¥2.00', '订单总价: ¥97.00']);
 
     await pickUpRow(app).click();
     const form = pageOf(app, 'SelfPickupInfoView');
@@ -78,7 +79,7 @@ test.describe('the package checkout', () => {
     await beans.getByRole('button', { name: '不使用金豆' }).click();
     await beans.getByRole('button', { name: '确定' }).click();
     await expect(beansRow(app)).toContainText('不使用金豆');
-    expect((await packagePrices(app)).slice(-2)).toEqual(['金豆抵扣 -¥0.00', '订单总价: ¥104.00']);
+    expect((await packagePrices(app)).slice(-2)).toEqual(['金豆抵扣 -¥0.00', '订单总价: ¥114.00']);
 
     await invoiceRow(app).click();
     await pageCameIn(app, 'InvoiceTitleDetailView');
@@ -96,7 +97,7 @@ test.describe('the package checkout', () => {
     await buyFirstPackage(app);
     await packageCard(app).getByRole('button', { name: /收起/ }).click();
     await expect(packageCard(app).getByTestId('package-line')).toHaveCount(0);
-    expect(await packagePrices(app)).toEqual(['订单总价: ¥103.00']);
+    expect(await packagePrices(app)).toEqual(['订单总价: ¥112.00']);
     await packageCard(app).getByRole('button', { name: /展开/ }).click();
     await expect(packageCard(app).getByTestId('package-line')).toHaveCount(2);
 
@@ -105,7 +106,7 @@ test.describe('the package checkout', () => {
     for (const name of ['找人代付', '提交订单(1套)']) await expect(barButton(app, name)).toHaveAttribute('aria-disabled', 'true');
     await barButton(app, '提交订单(1套)').click({ force: true });
     await packageCard(app).getByRole('button', { name: '选择订单' }).click();
-    await expect(checkoutBar(app).getByTestId('bar-total')).toHaveText('合计 ¥ 103.00');
+    await expect(checkoutBar(app).getByTestId('bar-total')).toHaveText('合计 ¥ 112.00');
     expect(await submittedCarts(app)).toEqual([]);
 
     await barButton(app, '找人代付').click();
@@ -198,7 +199,7 @@ test.describe('the package checkout', () => {
   test('logistics alone at a store without online payment: fee and total to be agreed, no beans held, one wide button', async ({ app }) => {
     await buyFirstPackage(app, 'package-checkout-logistics');
     await expect(deliveryRow(app)).toContainText('物流配送');
-    expect(await packagePrices(app)).toEqual(['商品合计 ¥99.00', '物流费 面议', '商品优惠 -¥5.00', '券优惠 -¥0.00', '金豆抵扣 -¥0.00', '订单总价: 面议']);
+    expect(await packagePrices(app)).toEqual(['商品合计 ¥99.00', '物流费 面议', '商品优惠 -¥0.00', '券优惠 -¥0.00', '金豆抵扣 -¥0.00', '订单总价: 面议']);
     await expect(checkoutBar(app).getByTestId('bar-total')).toHaveText('合计 ¥ 面议');
     await expect(beansRow(app)).toContainText('金豆(数量不足)');
     await expect(checkoutBar(app).getByRole('button')).toHaveText(['提交订单(1套)']);

@@ -6,7 +6,7 @@ export { demoAddress, demoAddresses, demoAddressWithoutTown, demoMasterAddresses
 export { demoBrands, demoBrandGroups, demoCategoryConfigs, demoHotBrands, demoPackageCategories } from './domains/categories/factories';
 export { demoSubShopLink, demoSubShopTree } from './domains/categories/sub_shop';
 export { cartKey, demoBuyerCart, demoCart, demoCartCoupons, demoCartItem, demoCartItems, demoCartPromotions, demoCarts, demoCartUnit, demoCheckoutItems, demoReceivableCartCoupon, demoFullGifts, demoFundOnlyCart, demoFunds, demoLargeCart, demoLargeCartSize, demoLockedLineMsg, demoManyCartSize } from './domains/cart/factories';
-export { demoOrder, demoOrders, demoToPayOrders, pushCounts } from './domains/orders/factories';
+export { demoOrder, demoOrders, demoToPayOrders } from './domains/orders/factories';
 export { demoPayPassword } from './domains/payments/pay_accounts';
 export { demoUnpaidDeliveryNotes } from './domains/payments/to_pay';
 export { demoPayment, demoPayments, demoSharedDepositCode, demoSharedPayCode } from './domains/payments/factories';

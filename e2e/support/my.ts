@@ -21,9 +21,12 @@ export const functionGrid = (app: App): Locator => myPage(app).getByRole('naviga
 export const serviceGrid = (app: App): Locator => myPage(app).getByRole('navigation', { name: '我的服务' });
 export const sheetRow = (app: App, text: string): Locator => app.page.getByRole('button', { name: text, exact: true });
 
+/** A tile of the function or service grid by its text, with the count its badge may add. */
+export const tile = (app: App, text: string): Locator => myPage(app).getByRole('button', { name: new RegExp(`^${text}\\s*\\d*$`) });
+
 /** Taps a tile of the function or service grid. */
 export async function tapTile(app: App, text: string): Promise<void> {
-  await myPage(app).getByRole('button', { name: text, exact: true }).click();
+  await tile(app, text).click();
 }
 
 /** Waits for `route` to come in and goes back to the my tab. */

@@ -43,7 +43,8 @@ export const pushList = (app: App): Locator => pageOf(app, 'OrderPushListView');
 /** From the my tab, opens "订单推送" (own pushes) or "订单接收" (pushes to the buyer). */
 export async function openPushList(app: App, tile: '订单推送' | '订单接收'): Promise<Locator> {
   await app.startAs({ user: pushBuyer, tab: '我的' });
-  await app.page.getByRole('button', { name: tile, exact: true }).click();
+  // "订单接收" carries the count of pushes waiting for the buyer.
+  await app.page.getByRole('button', { name: new RegExp(`^${tile}\\s*\\d*$`) }).click();
   await pageCameIn(app, 'OrderPushListView');
   const page = pushList(app);
   await expect(page.getByTestId('push-card').first()).toBeVisible();

@@ -1,10 +1,11 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { userByAccount, userJson } from '../../server/domains/users/state';
+import { userByAccount, userForToken, userJson } from '../../server/domains/users/state';
 import { StandInState } from '../../server/state';
 import { demoLocation, demoStores } from '../../server/demo';
 import type { DemoStore } from '../../server/domains/stores/factories';
 import { allowDemoLocation, storeChooser } from './store';
+import { orderPushCountPath } from '../../src/view_model/other/paths';
 
 /** The consent dialog of the first start. */
 export function consentDialog(app: App): Locator {
@@ -108,6 +109,9 @@ export async function storeReturningBuyer(app: App, buyer: ReturningBuyer = {}):
  */
 export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<void> {
   await storeReturningBuyer(app, buyer);
+  // A start still logged in (a token the stand-in knows) asks for the pushed-order counts; the notice they open is closed before the test goes on.
+  const loggedIn = buyer.user && userForToken(new StandInState(), buyer.user.token) !== null;
+  const counts = loggedIn && !buyer.route && buyer.store !== null ? app.page.waitForResponse((r) => r.url().split('?')[0]!.endsWith(orderPushCountPath)) : null;
   await app.start(buyer.route);
   if (buyer.route) return;
   if (buyer.store === null) {
@@ -115,5 +119,20 @@ export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<voi
     return;
   }
   await expect(tabBar(app)).toBeVisible();
+  if (counts) await closePushNotice(app, (await (await counts).json().catch(() => ({}))) as PushCountReply);
   if (buyer.tab) await tapTab(app, buyer.tab);
+}
+
+interface PushCountReply {
+  recode?: number;
+  pushMe?: { toPayCount?: number; toReceiveCount?: number };
+}
+
+/** The start-up notice of pushed orders: shown when the reply counts some waiting; closed by its icon, leaving any other dialog open. */
+export async function closePushNotice(app: App, reply: PushCountReply): Promise<void> {
+  if (reply.recode !== 200 || (reply.pushMe?.toPayCount ?? 0) + (reply.pushMe?.toReceiveCount ?? 0) === 0) return;
+  const notice = app.page.getByRole('dialog', { name: '接收到您的新订单！' });
+  // Another start-up dialog (the store's advertisement) may lie over it: the close is dispatched to the icon itself.
+  await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click');
+  await expect(notice).toHaveCount(0);
 }

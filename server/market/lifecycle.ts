@@ -29,7 +29,8 @@ export const noteStatusNames: Readonly<Record<number, string>> = { 20: '配送�
 
 const serials = defineSlice<{ notes: number }>('market-lifecycle', [], () => ({ notes: 0 }));
 
-function moveTo(order: BookOrder, status: number): void {
+/** Moves the order to `status`, with its name. */
+export function moveTo(order: BookOrder, status: number): void {
   order.orderStatus = status;
   order.orderStatusName = statusNames[status];
 }

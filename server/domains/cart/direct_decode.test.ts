@@ -14,6 +14,9 @@ import { Addresses } from '../../../src/model/product/delivery_address_model';
 import { directOrderAmount, directSubmitBody } from '../../../src/view_model/order/order_confirm/direct_order';
 import { initOrder, newDefaultOnlinePayment } from '../../../src/view_model/order/order_confirm/order_data';
 import { directConfirmTimePath, directOrderConfirmPath, directOrderSubmitPath, walletBalancesPath } from '../../../src/view_model/order/order_confirm/paths';
+import { OrderCountModel } from '../../../src/model/order/order_count_model';
+import { OrderListModel } from '../../../src/model/order/order_list_model';
+import { mainOrderListPath, orderCountPath } from '../../../src/view_model/order/order_list_paths';
 import { issueCheckKey as issuePayCheckKey } from '../payments/pay_accounts';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
@@ -114,5 +117,30 @@ describe('the stand-in\'s direct orders', () => {
     expect(again.recode).toBe(after);
     if (after === 200) expect(directOrderAmount(again.data.orderConfirm!).toFixed(2)).toBe('1200.00');
     if (after === 200) expect((await submit(state, bodyOf(await readyOrder(state, '70')))).recode).toBe(200);
+  });
+});
+
+describe('direct orders are orders of the book', () => {
+  const count = async (state: StandInState) => (await decodeRoute(router, state, 'GET', orderCountPath, (j) => OrderCountModel.fromJson(j), { userCode })).model.orderNum?.toConfirm;
+  const toConfirm = async (state: StandInState) =>
+    ((await decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), { userCode, query: { page: '1', size: '50', orderStatus: '15' } })).model.datalist ?? []).map((o) => o.storePurchaseOrderCode);
+
+  it('the notice counts the orders listed under 待确认, and each of them opens its confirmation', async () => {
+    const state = new StandInState();
+    const listed = await toConfirm(state);
+    expect(listed).toEqual(expect.arrayContaining([codes.waiting, codes.noBalancePay, codes.noHours, 'ZO3001', 'ZO3011']));
+    expect(await count(state)).toBe(listed.length);
+    for (const code of listed) expect([code, (await confirm(state, code!)).recode]).toEqual([code, 200]);
+  });
+
+  it('a confirmed order leaves 待确认 and is listed paid, at the amount it was confirmed for', async () => {
+    const state = new StandInState();
+    const order = await readyOrder(state);
+    const key = issuePayCheckKey(state, userCode, directOrderAmount(order));
+    expect((await submit(state, bodyOf(order, key))).recode).toBe(200);
+    expect(await toConfirm(state)).not.toContain(codes.waiting);
+    const { model } = await decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), { userCode, query: { page: '1', size: '50', keyword: codes.waiting } });
+    const row = model.datalist?.find((o) => o.storePurchaseOrderCode === codes.waiting);
+    expect([row?.orderStatus, row?.orderPrices?.payedPrice?.toFixed(2)]).toEqual([20, directOrderAmount(order).toFixed(2)]);
   });
 });

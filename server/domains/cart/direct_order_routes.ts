@@ -1,16 +1,16 @@
-import { bookOrder } from '../../market/book';
-import Decimal from 'decimal.js';
+import { bookOrder, bookOrders, type BookAddress, type BookOrder } from '../../market/book';
 import { AccountRefusal, storeAccount } from '../../market/accounts';
-import type { BookAddress, BookLine } from '../../market/book';
+import { marketNow } from '../../market/clock';
+import { awaitsConfirmation, confirmDirectOrder } from '../../market/direct_orders';
 import { beansDeduction, priceOrder, type Price } from '../../market/pricing';
 import { jsonNumber } from './entries';
-import { placeAll, submittedAddress, type Placement } from './place_order';
+import { submittedAddress } from './place_order';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { directOrderConfirmPath, directOrderSubmitPath } from '../../../src/view_model/order/order_confirm/paths';
 import { Constant } from '../../../src/utils/constant';
 import { spendCheckKey } from '../payments/pay_accounts';
-import { changedWaitingLines, directCouponTerms, directOrderOf, directSlice, type DemoDirectOrder } from './direct_orders';
+import { changedWaitingLines, directCouponTerms, directLine, directOrderOf, directSlice, directTotal, entriesOf, type DemoDirectOrder } from './direct_orders';
 import { orderConfirmTimeReply } from '../orders/detail_routes';
 import { ownDetailOrder } from '../orders/detail_replies';
 import { distributorJson } from './order_confirm_routes';
@@ -28,39 +28,45 @@ const asBody = (v: unknown): Body => (v !== null && typeof v === 'object' && !Ar
 const notFound = () => fail(6001, '没有找到该直发订单');
 const alreadyConfirmed = () => fail(6002, '该直发订单已确认');
 
-/** The buyer's order by code, or the refusal that answers for it. */
-function waitingOrder(req: StandInRequest, orderCode: unknown): DemoDirectOrder | ReturnType<typeof fail> {
+/** A direct order of the buyer waiting for him: its confirmation's terms and its book record. */
+interface Waiting {
+  terms: DemoDirectOrder;
+  record: BookOrder;
+}
+
+/** The buyer's order by code waiting for his confirmation, or the refusal that answers for it. */
+function waitingOrder(req: StandInRequest, orderCode: unknown): Waiting | ReturnType<typeof fail> {
   if (typeof orderCode !== 'string' || orderCode === '') return fail(4001, '订单编号不能为空');
-  const found = directOrderOf(req.state, req.userCode!, orderCode);
-  if (!found) return notFound();
-  if (found.status === 'confirmed') return alreadyConfirmed();
-  if (found.status === 'closed') return fail(6003, '该直发订单已关闭，如有疑问请联系卖家');
-  return found;
+  const terms = directOrderOf(req.state, req.userCode!, orderCode);
+  const record = bookOrder(req.state, orderCode);
+  if (!terms || !record) return notFound();
+  if (record.orderStatus === 0) return fail(6003, '该直发订单已关闭，如有疑问请联系卖家');
+  if (!awaitsConfirmation(record)) return alreadyConfirmed();
+  return { terms, record };
 }
 
-const isOrder = (v: DemoDirectOrder | ReturnType<typeof fail>): v is DemoDirectOrder => 'orderCode' in v && 'order' in v;
-
-/** The goods of a direct order: the lines' totals. */
-function linesTotal(order: Body): Decimal {
-  const lines = Array.isArray(order.entries) ? order.entries.map(asBody) : [];
-  return lines.reduce((sum, l) => sum.plus(typeof l.totalPrice === 'number' ? l.totalPrice : 0), new Decimal(0));
-}
+const isOrder = (v: Waiting | ReturnType<typeof fail>): v is Waiting => 'terms' in v;
 
 /** What happened on the platform's side since the buyer's confirmation, as the data set has it. */
-function takeTurn(req: StandInRequest, order: DemoDirectOrder) {
+function takeTurn(req: StandInRequest, { terms, record }: Waiting) {
   const slice = directSlice(req.state);
   const turn = slice.nextSubmitTurn;
   slice.nextSubmitTurn = null;
   if (turn === 'confirmed') {
-    order.status = 'confirmed';
+    // The platform confirmed it at its time: settled as confirmed without coupon or beans.
+    confirmDirectOrder(req.state, record, { price: priceOrder([{ quantity: 1, salePrice: directTotal(terms) }]), paymentType: '70', beans: 0, remark: '' });
     return fail(6000, '该直发订单已自动确认，请到订单列表查看');
   }
   if (turn === 'withdrawn') {
-    slice.orders = slice.orders.filter((o) => o !== order);
+    slice.orders = slice.orders.filter((o) => o !== terms);
+    bookOrders(req.state).delete(record.orderCode);
     return fail(6001, '卖家已撤回该直发订单');
   }
   if (turn === 'changed') {
-    order.order = { ...order.order, entries: changedWaitingLines };
+    terms.order = { ...terms.order, entries: changedWaitingLines };
+    record.lines = changedWaitingLines.map(directLine);
+    const total = directTotal(terms).toNumber();
+    record.orderPrices = { ...record.orderPrices, orderPrice: total, orderTotalPrice: total, payTotalprice: total, neverDriverGoodsPrice: total };
     return fail(6002, '卖家已修改该直发订单，请刷新后重新确认');
   }
   return null;
@@ -72,7 +78,7 @@ export default function registerDirectOrders(r: Router): void {
     (req) => {
       const found = waitingOrder(req, asBody(req.body).orderCode);
       if (!isOrder(found)) return found;
-      return ok({ distributor: distributorJson(found.merchantCode), orderConfirm: withHeldBeans(req, found) });
+      return ok({ distributor: distributorJson(found.terms.merchantCode), orderConfirm: withHeldBeans(req, found.terms) });
     },
     'required',
   );
@@ -80,15 +86,16 @@ export default function registerDirectOrders(r: Router): void {
   r.get(
     `${Constant.shoppingCartList}/directOrders/:orderCode/confirmTime`,
     (req) => {
-      // Orders that are not direct orders waiting here are the order pages' orders awaiting confirmation.
+      // Orders without terms of their own read the order pages' time to confirm.
       const code = req.params.orderCode!;
-      const booked = !directOrderOf(req.state, req.userCode!, code) && bookOrder(req.state, code)?.buyerCode === req.userCode;
-      if (booked || ownDetailOrder(req.state, req.userCode, code)) return orderConfirmTimeReply(req, code);
-      const found = waitingOrder(req, req.params.orderCode);
+      const seeded = directSlice(req.state).orders.some((o) => o.orderCode === code);
+      if (!seeded && (bookOrder(req.state, code)?.buyerCode === req.userCode || ownDetailOrder(req.state, req.userCode, code))) return orderConfirmTimeReply(req, code);
+      const found = waitingOrder(req, code);
       if (!isOrder(found)) return found;
+      const { terms } = found;
       // An order whose time is not known tells none.
-      if (Number.isNaN(found.autoConfirmAt)) return ok({ confirmHours: found.confirmHours });
-      return ok({ confirmHours: found.confirmHours, confirmTimeStamp: Math.max(0, found.autoConfirmAt - Date.now()) });
+      if (Number.isNaN(terms.autoConfirmAt)) return ok({ confirmHours: terms.confirmHours });
+      return ok({ confirmHours: terms.confirmHours, confirmTimeStamp: Math.max(0, terms.autoConfirmAt - marketNow(req.state)) });
     },
     'required',
   );
@@ -103,35 +110,25 @@ export default function registerDirectOrders(r: Router): void {
       if (paymentType !== '110' && paymentType !== '70' && paymentType !== '80') return fail(4001, '请选择支付方式');
       const turn = takeTurn(req, found);
       if (turn) return turn;
-      const price = directPrice(found.order, b);
+      const price = directPrice(found.terms, b);
       if (price === null) return fail(6005, '优惠券不可用或已被使用');
       if (typeof b.orderAmount !== 'string' || !/^-?\d+\.\d{2}$/.test(b.orderAmount) || !price.postGoodsAmount.eq(b.orderAmount)) return fail(6004, '订单金额已变化，请刷新后重新确认');
       if (paymentType === '110' && (typeof b.payCheckKey !== 'string' || !spendCheckKey(req.state, b.payCheckKey, req.userCode!, price.payable))) return fail(6005, '支付密码校验已失效，请重新支付');
-      const entries = Array.isArray(found.order.entries) ? found.order.entries.map(asBody) : [];
-      const placement: Placement = {
-        orderCode: found.orderCode,
-        buyerCode: req.userCode!,
-        merchantCode: found.merchantCode,
-        orderType: '20',
-        orderStatus: paymentType === '80' ? 16 : 20,
-        paymentType,
-        lines: entries.map(directLine),
-        address: directAddress(req, b),
-        logisticsType: '',
-        price,
-        coupon: null,
-        beans: typeof b.goldBean === 'number' && b.goldBean > 0 ? b.goldBean : 0,
-        remark: typeof b.comment === 'string' ? b.comment : '',
-      };
       try {
-        placeAll(req.state, [placement]);
+        confirmDirectOrder(req.state, found.record, {
+          price,
+          paymentType,
+          beans: typeof b.goldBean === 'number' && b.goldBean > 0 ? b.goldBean : 0,
+          address: directAddress(req, b),
+          remark: typeof b.comment === 'string' ? b.comment : '',
+          lines: entriesOf(found.terms).map(directLine),
+        });
       } catch (e) {
         // The direct confirmation's own words for a balance that does not cover it.
         if (e instanceof AccountRefusal) return e.recode === 6003 ? fail(6006, '可用余额不足，请充值后再确认') : fail(e.recode, e.message);
         throw e;
       }
-      found.status = 'confirmed';
-      return ok({ cartId: String(asBody(found.order).cartId ?? '') });
+      return ok({ cartId: String(asBody(found.terms.order).cartId ?? '') });
     },
     'required',
   );
@@ -154,7 +151,8 @@ function withHeldBeans(req: StandInRequest, found: DemoDirectOrder): Body {
 }
 
 /** The engine's price of a direct order: its lines' totals, less the store's coupon it names and the beans. */
-function directPrice(order: Body, b: Body): Price | null {
+function directPrice(direct: DemoDirectOrder, b: Body): Price | null {
+  const order = direct.order;
   const coupons = (Array.isArray(order.coupons) ? order.coupons : []).map(asBody);
   const single = typeof b.ticketCode === 'string' ? coupons.find((c) => c.ticketCode === b.ticketCode && c.superimposition !== 1) : undefined;
   const stacked = typeof b.couponCode === 'string' ? coupons.find((c) => c.couponCode === b.couponCode && c.superimposition === 1) : undefined;
@@ -163,28 +161,10 @@ function directPrice(order: Body, b: Body): Price | null {
   const terms = named ? directCouponTerms[String(named.couponCode)] : undefined;
   const tickets = stacked ? (typeof b.ticketNum === 'number' ? b.ticketNum : 0) : 1;
   if (stacked && (tickets < 1 || tickets > Number(stacked.ticketNum ?? 0))) return null;
-  return priceOrder([{ quantity: 1, salePrice: linesTotal(order) }], {
+  return priceOrder([{ quantity: 1, salePrice: directTotal(direct) }], {
     coupon: terms ? { terms, tickets } : null,
     beans: typeof b.goldBean === 'number' && b.goldBean > 0 ? b.goldBean : 0,
   });
-}
-
-/** A direct order's line as the book keeps it: its units as the seller wrote them. */
-function directLine(e: Body): BookLine {
-  const units = (Array.isArray(e.quantityUnits) ? e.quantityUnits : []).map(asBody);
-  const price = typeof e.saleUnitPrice === 'number' ? e.saleUnitPrice : 0;
-  const total = typeof e.totalPrice === 'number' ? e.totalPrice : 0;
-  return {
-    productCode: String(e.productCode ?? ''),
-    productName: String(e.productName ?? ''),
-    picture: '',
-    orderQuantity: price === 0 ? 0 : new Decimal(total).dividedBy(price).toNumber(),
-    measureUnit: String(e.saleUnitName ?? ''),
-    price,
-    units: units.map((u) => ({ unit: String(u.unit ?? ''), quantity: String(u.quantity ?? '0') })),
-    listPrice: new Decimal(price).toString(),
-    dealPrice: new Decimal(price).toString(),
-  };
 }
 
 /** The direct address the buyer chose, when he chose one. */

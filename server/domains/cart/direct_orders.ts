@@ -1,11 +1,19 @@
-import { defineSlice, type StandInState } from '../../state';
-import type { CouponTerms } from '../../market/pricing';
+import Decimal from 'decimal.js';
+import { defineSeedScript, defineSlice, type StandInState } from '../../state';
+import { bookOrder, type BookLine, type BookOrder } from '../../market/book';
+import { marketEpoch } from '../../market/clock';
+import { confirmDirectOrder } from '../../market/direct_orders';
+import { close } from '../../market/lifecycle';
+import { priceOrder, type CouponTerms } from '../../market/pricing';
+import { placeAll } from './place_order';
 import { demoStores } from '../stores/factories';
 import { demoUser } from '../users/factories';
 
 /**
- * Direct (factory) orders: made by a seller from a buyer's direct purchase plan, waiting for the
- * buyer to confirm and pay them. Data sets make the next submission meet a change on the
+ * Direct (factory) orders: made by a seller from a buyer's direct purchase plan, waiting in the book
+ * (15 待确认, order type "20") for the buyer to confirm and pay them. This slice keeps what the
+ * confirmation offers beyond the record (its coupons and beans, the hours to confirm); the status,
+ * lines and amounts are the book's. Data sets make the next submission meet a change on the
  * platform's side: "direct-confirmed-meanwhile" (the automatic confirmation came first: 6000),
  * "direct-withdrawn-meanwhile" (the seller withdrew the order: 6001), "direct-changed-meanwhile"
  * (the seller changed its lines: 6002); "direct-closed": the waiting order was closed (its confirmation is refused).
@@ -14,12 +22,14 @@ import { demoUser } from '../users/factories';
 export const directOrderDatasets = ['direct-confirmed-meanwhile', 'direct-withdrawn-meanwhile', 'direct-changed-meanwhile', 'direct-closed', 'direct-confirm-short', 'direct-confirm-long', 'direct-confirm-absent'] as const;
 type DirectDataset = (typeof directOrderDatasets)[number];
 
+/** How a seeded direct order stands at reset: waiting for the buyer, confirmed (settled face to face), closed. */
 export type DirectOrderStatus = 'waiting' | 'confirmed' | 'closed';
 
 export interface DemoDirectOrder {
   orderCode: string;
   userCode: string;
   merchantCode: string;
+  /** At reset only: the book's record holds the status from then on. */
   status: DirectOrderStatus;
   /** The store order as the confirmation answers it. */
   order: Record<string, unknown>;
@@ -127,9 +137,9 @@ interface DirectSlice {
 }
 
 export const directSlice = defineSlice<DirectSlice, DirectDataset>('directOrders', directOrderDatasets, (dataset) => {
-  const orders = demoDirectOrders(Date.now());
+  const orders = demoDirectOrders(marketEpoch);
   if (dataset === 'direct-closed') orders[0]!.status = 'closed';
-  const now = Date.now();
+  const now = marketEpoch;
   if (dataset === 'direct-confirm-short') orders[0]!.autoConfirmAt = now + 1500;
   if (dataset === 'direct-confirm-long') orders[0]!.autoConfirmAt = now + 100 * 24 * 3_600_000;
   if (dataset === 'direct-confirm-absent') orders[0]!.autoConfirmAt = Number.NaN;
@@ -137,6 +147,60 @@ export const directSlice = defineSlice<DirectSlice, DirectDataset>('directOrders
   return { orders, nextSubmitTurn: dataset === 'default' ? null : (turns[dataset] ?? null) };
 });
 
+/** The confirmation's terms of the buyer's order: those seeded with it, else its book lines with the store's coupons. */
 export function directOrderOf(state: StandInState, userCode: string, orderCode: string): DemoDirectOrder | null {
-  return directSlice(state).orders.find((o) => o.orderCode === orderCode && o.userCode === userCode) ?? null;
+  const order = bookOrder(state, orderCode);
+  if (!order || order.buyerCode !== userCode) return null;
+  const seeded = directSlice(state).orders.find((o) => o.orderCode === orderCode);
+  if (seeded) return seeded;
+  const entries = (order.lines ?? []).map((l) => {
+    const units = l.units ?? [{ unit: l.measureUnit, quantity: String(l.orderQuantity) }];
+    return line(l.productCode, l.productName, units.map((u) => [u.unit, u.quantity]), l.price, new Decimal(String(l.orderQuantity)).times(String(l.price)).toNumber());
+  });
+  return { orderCode, userCode, merchantCode: order.merchantCode, status: 'waiting', order: directOrderJson(orderCode, entries, order.merchantCode === demoStores.xinda.customerCode), confirmHours: 48, autoConfirmAt: Number.NaN };
 }
+
+const asBody = (v: unknown): Record<string, unknown> => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+
+/** A direct order's line as the book keeps it: its units as the seller wrote them. */
+export function directLine(e: Record<string, unknown>): BookLine {
+  const units = (Array.isArray(e.quantityUnits) ? e.quantityUnits : []).map(asBody);
+  const price = typeof e.saleUnitPrice === 'number' ? e.saleUnitPrice : 0;
+  const total = typeof e.totalPrice === 'number' ? e.totalPrice : 0;
+  return {
+    productCode: String(e.productCode ?? ''),
+    productName: String(e.productName ?? ''),
+    picture: '',
+    orderQuantity: price === 0 ? 0 : new Decimal(total).dividedBy(price).toNumber(),
+    measureUnit: String(e.saleUnitName ?? ''),
+    price,
+    units: units.map((u) => ({ unit: String(u.unit ?? ''), quantity: String(u.quantity ?? '0') })),
+    listPrice: new Decimal(price).toString(),
+    dealPrice: new Decimal(price).toString(),
+  };
+}
+
+/** The entries of a direct order's confirmation. */
+export const entriesOf = (d: DemoDirectOrder) => (Array.isArray(d.order.entries) ? d.order.entries.map(asBody) : []);
+
+/** The goods of a direct order: its entries' totals. */
+export const directTotal = (d: DemoDirectOrder) => entriesOf(d).reduce((sum, l) => sum.plus(typeof l.totalPrice === 'number' ? l.totalPrice : 0), new Decimal(0));
+
+/** Made before every other seeded order, so that the lists' first pages stay as they were. */
+const madeAt = (n: number) => Date.UTC(2025, 0, 1) - n * 60_000;
+
+/** The seeded direct orders go into the book waiting for their buyers (15); one was confirmed face to face, one closed. */
+defineSeedScript('direct-orders', (state) => {
+  directSlice(state).orders.forEach((d, n) => {
+    const lines = entriesOf(d).map(directLine);
+    const price = priceOrder([{ quantity: 1, salePrice: directTotal(d) }]);
+    const [order] = placeAll(state, [
+      { orderCode: d.orderCode, buyerCode: d.userCode, merchantCode: d.merchantCode, orderType: '20', orderStatus: 15, paymentType: '110', lines, address: undefined, logisticsType: '', price, coupon: null, beans: 0, remark: '', extra: { createTimeStamp: madeAt(n) } },
+    ]);
+    if (d.status === 'confirmed') confirmDirectOrder(state, order!, { price, paymentType: '70', beans: 0, remark: '' });
+    if (d.status === 'closed') close(state, order!);
+  });
+});
+
+/** The book's record of a direct order. */
+export const directRecord = (state: StandInState, d: DemoDirectOrder): BookOrder | undefined => bookOrder(state, d.orderCode);

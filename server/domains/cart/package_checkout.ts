@@ -2,7 +2,14 @@ import Decimal from 'decimal.js';
 import type { StandInRequest } from '../../router';
 import { fileUrl } from '../../files';
 import { defineSlice } from '../../state';
-import { demoPackages } from '../promotions/package_factories';
+import type { BookLine } from '../../market/book';
+import { storeAccount } from '../../market/accounts';
+import { marketNow } from '../../market/clock';
+import { packageLines, pricePackage } from '../../market/packages';
+import { beansDeduction } from '../../market/pricing';
+import { demoPackages, type DemoPackage } from '../promotions/package_factories';
+import { beansAllowed, orderBeans } from './coupon_offer';
+import { demoDeliveryFee } from './order_confirm_orders';
 
 /**
  * The package checkout's offer. By default the store grants home delivery ("10") and logistics
@@ -16,8 +23,8 @@ import { demoPackages } from '../promotions/package_factories';
 export const packageCheckoutDatasets = ['package-checkout-funds', 'package-checkout-logistics', 'package-checkout-none-valid', 'package-checkout-quoted'] as const;
 type Offer = (typeof packageCheckoutDatasets)[number] | 'default';
 
-/** The demo package order's amounts: fee, discount and bean deduction per order. */
-export const demoPackageCheckout = { logisticsPrice: 10, preferentialAmount: '5.00', beansPrice: '1.00', useMaxBeans: 100, customerBeans: 120, cartId: 'CT5001' } as const;
+/** The package checkout's cart. */
+export const demoPackageCheckout = { cartId: 'CT5001' } as const;
 
 /** The self pick-up points. */
 export const demoPickUpPoints = [
@@ -30,10 +37,12 @@ interface ConfirmedPackage {
   merchantCode: string;
   packageCode: string;
   packageNum: number;
-  totalPrice: Decimal;
+  /** The order's lines: the sets' price shared out over their products. */
+  lines: BookLine[];
+  /** The beans the buyer may use and what they take off. */
+  beans: number;
   beansPrice: Decimal;
   fee: Decimal;
-  preferential: Decimal;
   onlinePay: boolean;
 }
 
@@ -90,9 +99,15 @@ export function methodsOf(offer: Offer) {
   }
 }
 
-const dec = (v: string | number) => new Decimal(v);
+/** A package's sets as the market prices them. */
+export const setProductsOf = (pkg: DemoPackage) =>
+  pkg.products.map((p) => ({ productCode: p.productCode, productName: p.productName, picture: p.picture, unit: p.baseMeasureUnit, unitPrice: p.productPrice, quantity: p.quantity }));
 
-/** The package confirmation's reply for `packageNum` sets, or null for a package the store does not sell. */
+/**
+ * The package confirmation's reply for `packageNum` sets, or null for a package the store does not
+ * sell: the engine's price of the sets' lines, the store's delivery fee, and the beans the buyer
+ * holds at the store and may use, as the cart's checkout at the same store offers them.
+ */
 export function packageConfirmJson(req: StandInRequest, merchantCode: string, packageCode: string, packageNum: number) {
   const index = demoPackages.findIndex((p) => p.packageCode === packageCode && p.merchantCode === merchantCode);
   const pkg = demoPackages[index];
@@ -101,17 +116,21 @@ export function packageConfirmJson(req: StandInRequest, merchantCode: string, pa
   const offer = slice.offer;
   const noBeans = offer === 'package-checkout-logistics';
   const c = demoPackageCheckout;
-  const totalPrice = dec(pkg.totalPrice).times(packageNum);
-  const beansPrice = noBeans ? dec(0) : dec(c.beansPrice);
-  const preferential = dec(c.preferentialAmount);
+  const lines = packageLines(setProductsOf(pkg), pkg.totalPrice, packageNum);
+  const price = pricePackage(lines, {});
+  const totalPrice = price.goods.minus(price.promotion);
+  const held = noBeans ? 0 : storeAccount(req.state, req.userCode!, merchantCode).beans;
+  const beans = noBeans ? 0 : beansAllowed(req.state, req.userCode!, merchantCode, orderBeans);
+  const beansPrice = beansDeduction(beans);
+  const fee = new Decimal(demoDeliveryFee);
   const onlinePay = offer !== 'package-checkout-logistics';
-  slice.confirmed.set(req.userCode!, { cartId: c.cartId, merchantCode, packageCode, packageNum, totalPrice, beansPrice, fee: dec(c.logisticsPrice), preferential, onlinePay });
-  const entries = pkg.products.map((line, n) => ({
+  slice.confirmed.set(req.userCode!, { cartId: c.cartId, merchantCode, packageCode, packageNum, lines, beans, beansPrice, fee, onlinePay });
+  const entries = lines.map((line, n) => ({
     productName: line.productName,
     productCode: line.productCode,
-    saleUnitName: line.baseMeasureUnit,
-    saleUnitPrice: offer === 'package-checkout-quoted' && n === 0 ? 0 : Number(line.productPrice),
-    totalQuantity: line.quantity * packageNum,
+    saleUnitName: line.measureUnit,
+    saleUnitPrice: offer === 'package-checkout-quoted' && n === 0 ? 0 : line.price,
+    totalQuantity: line.orderQuantity,
     imageUrl: line.picture === '' ? '' : fileUrl(req, `products/${line.picture}`),
   }));
   return {
@@ -134,17 +153,17 @@ export function packageConfirmJson(req: StandInRequest, merchantCode: string, pa
     },
     orderConfirm: {
       entries,
-      preferentialAmount: Number(preferential),
+      preferentialAmount: Number(price.promotion),
       delivery: {
         cartId: c.cartId,
         totalPrice: Number(totalPrice),
         ...methodsOf(offer),
-        config4SelfPickUp: { expectedDeliveryDates: ['2027-01-04', '2027-01-05'], carNumberProvinces: ['粤', '桂'], systemTimeStamp: Date.now(), location4SelfPickUp: demoPickUpPoints },
-        config4PayOnDelivery: { logisticsPrice: c.logisticsPrice },
+        config4SelfPickUp: { expectedDeliveryDates: ['2027-01-04', '2027-01-05'], carNumberProvinces: ['粤', '桂'], systemTimeStamp: marketNow(req.state), location4SelfPickUp: demoPickUpPoints },
+        config4PayOnDelivery: { logisticsPrice: Number(fee) },
       },
       beansPrice: Number(beansPrice),
-      useMaxBeans: noBeans ? 0 : c.useMaxBeans,
-      customerBeans: noBeans ? 0 : c.customerBeans,
+      useMaxBeans: beans,
+      customerBeans: held,
       totalPrice: Number(totalPrice),
       useBeanMultiple: 100,
       useGoldBeanFlag: 1,

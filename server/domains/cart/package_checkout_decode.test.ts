@@ -1,9 +1,11 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
 import { standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { toJsonText, type JsonMap } from '../../../src/model/json';
 import { SubmitOrderReply } from '../../../src/model/order/submit_order_model';
+import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
 import { PackagesOrderConfirmModel } from '../../../src/model/packages_promotion/packages_order_confirm_model';
 import { Constant } from '../../../src/utils/constant';
 import { packagesOrderConfirmPath, packagesSubmitPath } from '../../../src/view_model/packages_promotion/paths';
@@ -76,5 +78,21 @@ describe('the stand-in\'s package checkout', () => {
     const { model: reply } = await submit(state, submission(model, true, change));
     expect(reply.recode).toBe(recode);
     expect(reply.msg).not.toBe('');
+  });
+});
+
+describe('a package order is priced by the engine from its sets and the buyer\'s accounts', () => {
+  it('the confirmation offers the store\'s fee and the beans held, and the placed order\'s lines add up to the sets\' price', async () => {
+    const state = new StandInState();
+    const { model } = await confirm(state);
+    const order = model.orderConfirm!;
+    expect([order.delivery?.config4PayOnDelivery?.logisticsPrice?.toFixed(2), order.preferentialAmount?.toFixed(2), order.customerBeans, order.useMaxBeans, order.beansPrice?.toFixed(2)]).toEqual(['15.00', '0.00', 860, 200, '2.00']);
+    const { model: reply } = await submit(state, submission(model, true));
+    const code = reply.storeOrderDTOs![0]!.storePurchaseOrderCode!;
+    const { model: detail } = await decodeRoute(router, state, 'GET', `${Constant.orderDetail}/${code}`, (j) => OrderDetailModel.fromJson(j), { userCode });
+    const lines = detail.order?.orderDetails ?? [];
+    const goods = lines.reduce((sum, l) => sum.plus(l.price!.times(l.orderQuantity!)), new Decimal(0));
+    // Two sets of ¥99.00, the fee, less 200 beans.
+    expect([goods.toFixed(2), detail.order?.orderPrices?.payTotalprice?.toFixed(2)]).toEqual(['198.00', '211.00']);
   });
 });

@@ -1,19 +1,19 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { packagesSubmitPath } from '../../../src/view_model/packages_promotion/paths';
 import { AccountRefusal } from '../../market/accounts';
-import { beansDeduction, priceOrder, roundMoney } from '../../market/pricing';
-import { demoPackages } from '../promotions/package_factories';
+import { beansDeduction, roundMoney } from '../../market/pricing';
+import { pricePackage } from '../../market/packages';
 import { confirmedPackage, packageCheckoutSlice, packageFundIds } from './package_checkout';
 import { fundAccount } from '../../market/funds';
 import { checkPlacements, placeAll, submittedAddress, type Placement } from './place_order';
 
 /**
  * The submission of a package order: the cart must be the buyer's last confirmation's; the engine
- * prices the sets with the package's discount, beans and fee, and a `postGoodsAmount` other than
- * the sets less coupon and beans (the package page leaves its discount out of it) is refused. The
- * order waits for payment (16) when paid online or by someone else.
+ * prices the confirmed sets' lines with the beans and the fee, and a `postGoodsAmount` other than
+ * the sets less coupon and beans is refused. The order waits for payment (16) when paid online or
+ * by someone else.
  */
 
 type Body = Record<string, unknown>;
@@ -36,17 +36,11 @@ export default function registerPackageSubmit(r: Router): void {
       const beans = typeof cart.goldBean === 'number' && cart.goldBean > 0 ? cart.goldBean : 0;
       if (beans > 0 && !beansDeduction(beans).eq(confirmed.beansPrice)) return fail(6002, '订单金额已变化，请刷新页面');
       const logisticsType = typeof cart.logisticsType === 'string' ? cart.logisticsType : '';
-      const price = priceOrder([{ quantity: 1, salePrice: confirmed.totalPrice }], {
-        beans,
-        logisticsType,
-        deliveryFee: confirmed.fee,
-        grantedPromotions: [{ promotionCode: confirmed.packageCode, amount: confirmed.preferential }],
-      });
-      const expected = roundMoney(price.goods.minus(price.coupon).minus(price.beans));
+      const price = pricePackage(confirmed.lines, { beans, logisticsType, deliveryFee: confirmed.fee });
+      const expected = roundMoney(price.goods.minus(price.promotion).minus(price.coupon).minus(price.beans));
       if (typeof cart.postGoodsAmount !== 'number' || !expected.eq(cart.postGoodsAmount)) return fail(6002, '订单金额已变化，请刷新页面');
       const paymentType = typeof cart.paymentType === 'string' ? cart.paymentType : '';
       if (paymentType === '' || (paymentType === '80' && !confirmed.onlinePay)) return fail(6004, '店铺未授权该支付方式', { cartErrors: [{ cartId: confirmed.cartId, errorTypeCode: '5005', errorTypeMsg: '支付方式无效' }] });
-      const pkg = demoPackages.find((p) => p.packageCode === confirmed.packageCode);
       const placement: Placement = {
         orderCode: '',
         buyerCode: req.userCode!,
@@ -54,17 +48,7 @@ export default function registerPackageSubmit(r: Router): void {
         orderType: '10',
         orderStatus: paymentType === '80' ? 16 : 20,
         paymentType,
-        lines: (pkg?.products ?? []).map((line) => ({
-          productCode: line.productCode,
-          productName: line.productName,
-          picture: line.picture,
-          orderQuantity: line.quantity * confirmed.packageNum,
-          measureUnit: line.baseMeasureUnit,
-          price: Number(line.productPrice),
-          units: [{ unit: line.baseMeasureUnit, quantity: String(line.quantity * confirmed.packageNum), translateRate: '1' }],
-          listPrice: new Decimal(line.productPrice).toString(),
-          dealPrice: new Decimal(line.productPrice).toString(),
-        })),
+        lines: confirmed.lines,
         address,
         logisticsType,
         price,

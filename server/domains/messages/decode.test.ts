@@ -13,8 +13,8 @@ const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
 
 describe('seeded message replies decode with the app models', () => {
-  it.each(['default', 'pushed-orders'] as const)('the unread count of data set %s', async (dataset) => {
-    const { model, lost } = await decodeRoute(router, new StandInState(dataset), 'GET', messageNumberPath, (j) => MessageNumberModel.fromJson(j), asBuyer);
+  it('the unread count', async () => {
+    const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', messageNumberPath, (j) => MessageNumberModel.fromJson(j), asBuyer);
     expect(lost).toEqual([]);
     expect([model.noSeeImNum, model.noSeeMessageNum]).not.toContain(null);
   });

@@ -239,7 +239,6 @@ export function demoListPushes(now: number, count = 12, series = 3): DemoPush[] 
         quotationType: n % 5 === 4 ? '10' : '20',
         logisticsType: n % 7 === 6 ? '0' : '10',
         orderCode: received ? `ZP${mine ? series : series + 1}${String(n + 1).padStart(3, '0')}` : '',
-        payTotalPrice: received ? String(80 + n * 5.5) : null,
         receiveAt: received ? now - (n + 1) * 60_000 : null,
         closeAt: status === 40 ? now - 30_000 : null,
         pushAt: now - (n + 3) * hour,
@@ -256,8 +255,8 @@ export function demoPushes(now: number): DemoPush[] {
   return [
     demoPush({ orderPushCode: demoPushCodes.checked, lines: demoCheckedLines(), ticks: [socket.productCode, screw.productCode], vipFlag: true }, now),
     demoPush({ orderPushCode: demoPushCodes.buyerPrices, quotationType: '10', updateQuantityFlag: 0, lines: demoPlainLines() }, now),
-    demoPush({ orderPushCode: demoPushCodes.received, orderStatus: 10, orderCode: 'ZO3003', payTotalPrice: '128', receiveAt: now - hour, lines: demoPlainLines() }, now),
-    demoPush({ orderPushCode: demoPushCodes.paid, orderStatus: 20, orderCode: 'ZO3007', payTotalPrice: '88.5', receiveAt: now - hour, lines: demoPlainLines() }, now),
+    demoPush({ orderPushCode: demoPushCodes.received, orderStatus: 10, orderCode: 'ZP1003', receiveAt: now - hour, lines: demoPlainLines() }, now),
+    demoPush({ orderPushCode: demoPushCodes.paid, orderStatus: 20, orderCode: 'ZP1004', receiveAt: now - hour, lines: demoPlainLines() }, now),
     demoPush({ orderPushCode: demoPushCodes.closedBefore, orderStatus: 40, closeAt: now - hour, lines: demoPlainLines() }, now),
     demoPush({ orderPushCode: demoPushCodes.notMine, recipientCode: other.code, customerName: other.linkman, phone: other.phone, lines: demoPlainLines() }, now),
     demoPush(

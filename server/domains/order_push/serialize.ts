@@ -91,10 +91,15 @@ export function pushInfoJson(push: DemoPush): Record<string, unknown> {
   };
 }
 
-/** A push as the lists carry it; a waiting push's total is the pushed estimate, worked out here. */
-export function pushListJson(push: DemoPush): Record<string, unknown> {
+/** The total a push's card shows: its order's payable once received, else the pushed estimate (none at the buyer's own prices). */
+export function cardTotalOf(push: DemoPush): string | null {
   const estimate = push.lines.reduce((sum, l) => unitsOf(l).reduce((s, u) => s.plus(new Decimal(u.price).times(u.quantity)), sum), new Decimal(0));
-  const total = push.payTotalPrice ?? (push.orderStatus === 30 && push.quotationType !== '10' ? roundMoney(estimate).toString() : null);
+  return push.payTotalPrice ?? (push.orderStatus === 30 && push.quotationType !== '10' ? roundMoney(estimate).toString() : null);
+}
+
+/** A push as the lists carry it. */
+export function pushListJson(push: DemoPush): Record<string, unknown> {
+  const total = cardTotalOf(push);
   return {
     quotationType: push.quotationType,
     logisticsType: push.logisticsType,

@@ -24,7 +24,7 @@ export const orderPushSlice = defineSlice<OrderPushSlice, PushDataset>('orderPus
   const pushes = [...demoPushes(marketEpoch), ...(dataset === 'push-many' ? demoListPushes(marketEpoch, 200, 5) : [])];
   const checked = pushes.find((p) => p.orderPushCode === demoPushCodes.checked)!;
   if (dataset === 'push-expiring') checked.autoCloseAt = marketEpoch + 3000;
-  if (dataset === 'push-not-waiting') Object.assign(checked, { orderStatus: 10, orderCode: 'ZO3012', payTotalPrice: '128', receiveAt: marketEpoch - 60_000 });
+  if (dataset === 'push-not-waiting') Object.assign(checked, { orderStatus: 10, orderCode: 'ZP1001', receiveAt: marketEpoch - 60_000 });
   return { pushes, buyerLoads: 0, refuseReloads: dataset === 'push-reload-refused' };
 });
 

@@ -34,14 +34,20 @@ describe('seeded order details decode with the app models', () => {
   });
 });
 
-describe('seeded pushed-order counts decode with the app model', () => {
+describe('pushed-order counts are counted from the pushes', () => {
   it.each([
-    ['default', '0.00'],
-    ['pushed-orders', '1286.50'],
-  ] as const)('the pushed orders of data set %s and their total, as a decimal', async (dataset, total) => {
+    ['default', { toReceiveCount: 5, toPayCount: 4, paidCount: 4, deleteCount: 4 }, '3086.00'],
+    ['push-not-waiting', { toReceiveCount: 4, toPayCount: 5, paidCount: 4, deleteCount: 4 }, '3041.00'],
+  ] as const)('data set %s: the counts by state and the total of the pushes still waiting, as a decimal', async (dataset, counts, total) => {
     const { model, lost } = await decodeRoute(router, new StandInState(dataset), 'GET', orderPushCountPath, (j) => OrderPushCountModel.fromJson(j), asBuyer);
     expect(lost).toEqual([]);
-    expect(model.pushMe && Object.values(model.pushMe.toJson())).not.toContain(null);
+    expect(model.pushMe?.toJson()).toEqual(counts);
     expect(model.pushMeTotalAmount?.toFixed(2)).toBe(total);
+  });
+
+  it('a buyer with no pushes counts none', async () => {
+    const { model } = await decodeRoute(router, new StandInState(), 'GET', orderPushCountPath, (j) => OrderPushCountModel.fromJson(j), { userCode: demoBuyers.master.code });
+    expect(model.pushMe?.toJson()).toEqual({ toReceiveCount: 0, toPayCount: 0, paidCount: 0, deleteCount: 0 });
+    expect(model.pushMeTotalAmount?.toFixed(2)).toBe('0.00');
   });
 });

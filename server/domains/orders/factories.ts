@@ -109,8 +109,8 @@ export const demoOrders = {
     orderPrices: { orderPrice: 128.5, payedPrice: 0, driverGoodsPrice: 128.5 },
     lines: [{ ...demoLines.pipe, orderQuantity: 2, price: 30 }, { ...demoLines.wide, price: 34.25 }],
   }),
-  toConfirm: demoOrder({ orderCode: 'ZO3001', orderStatus: 15, orderPrices: prices(86), lines: [{ ...demoLines.pipe, price: 8.6 }], createTimeStamp: at(1) }),
-  toConfirmYonggu: demoOrder({ orderCode: 'ZO3011', merchantCode: yonggu.customerCode, orderStatus: 15, orderPrices: prices(64), lines: [demoLines.wide], createTimeStamp: at(2) }),
+  toConfirm: demoOrder({ orderCode: 'ZO3001', orderType: '20', orderStatus: 15, orderPrices: prices(86), lines: [{ ...demoLines.pipe, price: 8.6 }], createTimeStamp: at(1) }),
+  toConfirmYonggu: demoOrder({ orderCode: 'ZO3011', orderType: '20', merchantCode: yonggu.customerCode, orderStatus: 15, orderPrices: prices(64), lines: [demoLines.wide], createTimeStamp: at(2) }),
   /** Three lines, one of quantity 0. */
   toQuote: demoOrder({ orderCode: 'ZO3002', merchantCode: yonggu.customerCode, orderStatus: 14, orderPrices: prices(210), lines: [{ ...demoLines.pipe, price: 15 }, demoLines.none, { ...demoLines.socket, price: 3 }], createTimeStamp: at(3) }),
   toQuoteXinda: demoOrder({ orderCode: 'ZO3012', orderStatus: 14, orderPrices: prices(37), lines: [{ ...demoLines.screw, orderQuantity: 2 }], createTimeStamp: at(4) }),
@@ -207,15 +207,3 @@ export const demoPlans: readonly DemoPlan[] = [
   { planCode: 'ZP7002', merchantCode: yonggu.customerCode, buyerCode: demoBuyers.withPhone.code, planStatus: '20', planAmount: 560.5, lines: [demoLines.wide] },
   { planCode: 'ZP7003', merchantCode: xinda.customerCode, buyerCode: demoBuyers.withPhone.code, planStatus: '30', planAmount: 99, lines: [demoLines.screw] },
 ];
-
-/** Counts of the orders pushed to the buyer (or by him to others), by state. */
-export interface PushCounts {
-  toPayCount: number;
-  toReceiveCount: number;
-  paidCount: number;
-  deleteCount: number;
-}
-
-export function pushCounts(overrides: Partial<PushCounts> = {}): PushCounts {
-  return { toPayCount: 0, toReceiveCount: 0, paidCount: 0, deleteCount: 0, ...overrides };
-}

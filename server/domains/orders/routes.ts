@@ -6,8 +6,7 @@ import { orderPushCountPath } from '../../../src/view_model/other/paths';
 import { listOrderDetailReply } from './list_detail_reply';
 import { detailReply, ownDetailOrder } from './detail_replies';
 import { agentPayOrder, planOf } from '../payments/to_pay';
-import { pushCounts } from './factories';
-import { ordersSlice } from './state';
+import { pushCountsOf } from '../order_push/placed_orders';
 import registerActions from './action_routes';
 import registerClose from './close_routes';
 
@@ -38,10 +37,7 @@ export default function register(r: Router): void {
 
   r.get(
     orderPushCountPath,
-    (req) => {
-      const s = ordersSlice(req.state);
-      return ok({ pushMe: s.pushMe, pushOthers: pushCounts(), pushMeTotalAmount: Number(s.pushMeTotalAmount) });
-    },
+    (req) => ok(pushCountsOf(req.state, req.userCode)),
     'required',
   );
 }

@@ -13,29 +13,24 @@ import { placeDetailOrders } from './detail_runs';
 import { actionFund, actionRuns, demoRuns, otherBuyerRuns } from './demo_runs';
 import { attachListNoteDocuments } from './delivery_note_seeds';
 import { runDemoOrder } from './demo_placement';
-import { demoInnerOrders, demoReturns, pushCounts, type PushCounts } from './factories';
+import { demoInnerOrders, demoReturns } from './factories';
 
 /**
- * "pushed-orders": orders pushed to the buyer wait to be received and paid; "orders-refused": every
+ * "orders-refused": every
  * order list is refused; "order-actions": the orders and plan that the card actions need, besides the default ones;
  * "order-details": the orders and plan of the tabbed details page join the lists; "order-progress": the
  * orders in each state of the details page's progress band join them; "order-lines": the orders whose
  * lines open their price details join them.
  */
-export const orderDatasets = ['pushed-orders', 'orders-refused', 'order-actions', 'order-details', 'order-progress', 'order-lines'] as const;
+export const orderDatasets = ['orders-refused', 'order-actions', 'order-details', 'order-progress', 'order-lines'] as const;
 
 interface OrdersSlice {
   /** The order lists answer with a refusal. */
   refuseLists: boolean;
-  pushMe: PushCounts;
-  /** Decimal text. */
-  pushMeTotalAmount: string;
 }
 
 export const ordersSlice = defineSlice<OrdersSlice, (typeof orderDatasets)[number]>('orders', orderDatasets, (dataset) => ({
   refuseLists: dataset === 'orders-refused',
-  pushMe: dataset === 'pushed-orders' ? pushCounts({ toPayCount: 2, toReceiveCount: 1, paidCount: 4 }) : pushCounts({ paidCount: 4 }),
-  pushMeTotalAmount: dataset === 'pushed-orders' ? '1286.50' : '0',
 }));
 
 

@@ -17,6 +17,10 @@ import { providerRepayPath, walletRepayPath } from './cash_on_delivery_routes';
 import { demoToken } from '../users/factories';
 import { demoBindingCode } from './binding_routes';
 import { accountOf } from './pay_accounts';
+import { storeAccount } from '../../market/accounts';
+import { deliver, ship } from '../../market/lifecycle';
+import { priceOrder } from '../../market/pricing';
+import { placeAll } from '../cart/place_order';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -116,5 +120,28 @@ describe('binding the payment account phone', () => {
     expect(accountOf(state, asBuyer.userCode).accountMember).toBe('10');
     expect((await post(state, allinpayBindPhonePath, { phone, verifyCode: demoBindingCode })).model.recode).toBe(200);
     expect(accountOf(state, asBuyer.userCode).accountMember).toBe('20');
+  });
+});
+
+describe('a credit order of the book on the cash-on-delivery page', () => {
+  it('once delivered it shows its note and amount, and its debt is repaid there', async () => {
+    const state = new StandInState();
+    const buyer = demoBuyers.withPhone.code;
+    const lines = [{ productCode: 'P2001', productName: '插座', picture: 'socket.svg', orderQuantity: 3, measureUnit: '个', price: 12.5, listPrice: '12.5', dealPrice: '12.5' }];
+    const price = priceOrder([{ quantity: 3, salePrice: '12.5' }]);
+    const usedBefore = storeAccount(state, buyer, store).creditUsed;
+    const [order] = placeAll(state, [{ orderCode: 'SO-COD', buyerCode: buyer, merchantCode: store, orderType: '10', orderStatus: 20, paymentType: '120', lines, address: undefined, logisticsType: '', price, coupon: null, beans: 0, remark: '' }]);
+    const list = async () => (await decodeRoute(router, state, 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), listQuery('SO-COD'))).model;
+    // On its way, nothing is owed on the page yet.
+    const note = ship(state, order!);
+    expect(noteCodes(await list())).not.toContain(note.deliveryOrderCode);
+    deliver(state, note);
+    const shown = (await list()).dataList?.find((o) => o.orderCode === 'SO-COD')?.deliveryOrderVOs?.[0];
+    expect([shown?.deliveryOrderCode, shown?.totalPrice?.toFixed(2), shown?.storeOrderDetails?.length]).toEqual([note.deliveryOrderCode, '37.50', 1]);
+    const created = await decodeRoute(router, state, 'POST', orderToCreditPaysPath, (j) => OrderToCreditPaysModel.fromJson(j), { body: { merchantCode: store, deliveryOrderCodeList: [note.deliveryOrderCode], returnOrderCodeList: [] }, ...asBuyer });
+    expect([created.model.recode, created.model.amount?.toFixed(2)]).toEqual([200, '37.50']);
+    expect(await callRoute(router, state, 'POST', providerRepayPath, { body: { creditPayCode: created.model.creditPayCode } })).toEqual({ ok: true });
+    expect(noteCodes(await list())).not.toContain(note.deliveryOrderCode);
+    expect(storeAccount(state, buyer, store).creditUsed.toFixed(2)).toBe(usedBefore.toFixed(2));
   });
 });

@@ -6,7 +6,7 @@ import { fail, ok } from '../../envelope';
 import { userForToken } from '../users/state';
 import { creditPayDeliveryOrdersPath, creditRepaymentPath, orderToCreditPaysPath } from '../../../src/view_model/order/cash_on_deliver_paths';
 import type { DemoCashOrder, DemoDeliveryNote } from './cash_on_delivery_factories';
-import { cashOnDeliverySlice, settleCreditPay, unpaidNotes } from './cash_on_delivery_state';
+import { cashOnDeliverySlice, cashOrders, settleCreditPay, unpaidNotes } from './cash_on_delivery_state';
 import { backToAppScript } from './provider_return';
 
 /** The stand-in wallet mini program's repayment answer (its own endpoint, outside the platform API). */
@@ -37,7 +37,7 @@ function noteJson(n: DemoDeliveryNote) {
 /** A buyer's orders of a store with unpaid notes (and those without notes); the named order first, then the others when asked. */
 function listed(req: StandInRequest): DemoCashOrder[] {
   const { merchantCode = '', orderCode = '', showOtherOrderFlag } = req.query;
-  const own = cashOnDeliverySlice(req.state).orders.filter((o) => o.userCode === req.userCode && o.merchantCode === merchantCode);
+  const own = cashOrders(req.state).filter((o) => o.userCode === req.userCode && o.merchantCode === merchantCode);
   const open = own.filter((o) => o.notes.length === 0 || o.notes.some((n) => !n.paid));
   const named = open.filter((o) => o.orderCode === orderCode);
   return showOtherOrderFlag === '1' ? [...named, ...open.filter((o) => o.orderCode !== orderCode)] : named;

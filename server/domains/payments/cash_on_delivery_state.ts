@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
 import { markNoteRepaid } from '../orders/delivery_note_states';
 import { giveBack } from '../../market/accounts';
+import { owedNotesOf } from '../../market/credit';
 import { demoCashOrders, documentCashOrder, listNoteCashOrder, type DemoCashOrder, type DemoDeliveryNote } from './cash_on_delivery_factories';
 
 /**
@@ -34,10 +35,33 @@ export const cashOnDeliverySlice = defineSlice<CashOnDeliverySlice, (typeof cash
   createdWith7000: dataset === 'cash-on-delivery-7000',
 }));
 
+/**
+ * The buyer's cash-on-delivery orders, an order paid on credit during the run with the notes of
+ * the book it has delivered since (each once; a settled one stays, paid).
+ */
+export function cashOrders(state: StandInState): DemoCashOrder[] {
+  const orders = cashOnDeliverySlice(state).orders;
+  for (const o of orders) {
+    if (o.creditDebt === undefined) continue;
+    for (const n of owedNotesOf(state, o.orderCode)) {
+      if (o.notes.some((known) => known.deliveryOrderCode === n.deliveryOrderCode)) continue;
+      o.notes.push({
+        deliveryOrderCode: n.deliveryOrderCode,
+        totalPrice: n.totalPrice,
+        deliveryTime: n.deliveryTime,
+        products: n.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, picturePath: l.picture === '' ? '' : `/files/products/${l.picture}`, quantity: l.quantity })),
+        returnOrder: null,
+        paid: false,
+      });
+    }
+  }
+  return orders;
+}
+
 /** The unpaid notes of a buyer's orders in a store. */
 export function unpaidNotes(state: StandInState, userCode: string, merchantCode: string): Map<string, DemoDeliveryNote> {
   const notes = new Map<string, DemoDeliveryNote>();
-  for (const o of cashOnDeliverySlice(state).orders) {
+  for (const o of cashOrders(state)) {
     if (o.userCode !== userCode || o.merchantCode !== merchantCode) continue;
     for (const n of o.notes) if (!n.paid) notes.set(n.deliveryOrderCode, n);
   }
