@@ -48,12 +48,35 @@ function removeItems(cart: DemoCart, gone: readonly DemoCartItem[]): void {
   }
 }
 
-/** The buyer's entry and unit line that a body names by product code and `cartEntryId`. */
-function namedLine(req: StandInRequest, b: Body) {
-  const cart = cartOf(req.state, req.userCode!, b.merchantCode as string);
+/** The entry and unit line of `cart` that a body names by product code and `cartEntryId`. */
+export function lineIn(cart: DemoCart | null | undefined, b: Body) {
   const item = cart?.items.find((i) => i.productCode === b.productCode && i.units.some((u) => u.cartEntryId === b.cartEntryId));
   const unit = item?.units.find((u) => u.cartEntryId === b.cartEntryId);
   return cart && item && unit ? { cart, item, unit } : null;
+}
+
+/** The buyer's entry and unit line that a body names by product code and `cartEntryId`. */
+const namedLine = (req: StandInRequest, b: Body) => lineIn(cartOf(req.state, req.userCode!, b.merchantCode as string), b);
+
+/** What a quantity body lacks (a product, a unit line, a whole quantity), or null. */
+export function quantityBodyRefusal(b: Body) {
+  if (!isText(b.merchantCode) || !isText(b.productCode) || !isText(b.cartEntryId)) return refused('缺少商品或购买单位');
+  if (typeof b.quantity !== 'number' || !Number.isInteger(b.quantity)) return refused('quantity 应为整数');
+  return null;
+}
+
+/** Sets the unit line's quantity as a cart checks it (a valid line, 1 to the most, within stock and limit): the refusal, or null once set. */
+export function setLineQuantity({ item, unit }: { item: DemoCartItem; unit: DemoCartItem['units'][number] }, quantity: number) {
+  if (unit.refusal) return fail(4006, unit.refusal);
+  if (!unit.exist) return fail(4007, '该购买单位已失效');
+  if (quantity < 1) return fail(4001, '购买数量不能小于1');
+  if (quantity > maxLineQuantity) return fail(4001, `购买数量不能超过${maxLineQuantity}`);
+  const was = saleUnits(item);
+  const total = was.minus(new Decimal(unit.quantity).times(unit.translateRate)).plus(new Decimal(quantity).times(unit.translateRate));
+  const refusal = total.gt(was) ? overLimit(item, total) : null;
+  if (refusal) return fail(4002, refusal);
+  unit.quantity = String(quantity);
+  return null;
 }
 
 export const saleUnits = (item: DemoCartItem) => item.units.reduce((sum, u) => sum.plus(new Decimal(u.quantity).times(u.translateRate)), new Decimal(0));
@@ -74,21 +97,14 @@ export default function registerEdits(r: Router): void {
       if (namesPlan(b.directDeliveryFlag)) return editPlanQuantity(req);
       const source = pushSource(b);
       if (source !== null) return pushQuantity(req, b, source);
-      if (!isText(b.merchantCode) || !isText(b.productCode) || !isText(b.cartEntryId)) return refused('缺少商品或购买单位');
-      if (typeof b.quantity !== 'number' || !Number.isInteger(b.quantity)) return refused('quantity 应为整数');
+      const bad = quantityBodyRefusal(b);
+      if (bad) return bad;
       if (b.directDeliveryFlag !== 0) return refused('directDeliveryFlag 应为 0');
       const line = namedLine(req, b);
       if (!line) return notInCart();
-      const { item, unit } = line;
-      if (unit.refusal) return fail(4006, unit.refusal);
-      if (!unit.exist) return fail(4007, '该购买单位已失效');
-      if (b.quantity < 1) return fail(4001, '购买数量不能小于1');
-      if (b.quantity > maxLineQuantity) return fail(4001, `购买数量不能超过${maxLineQuantity}`);
-      const was = saleUnits(item);
-      const total = was.minus(new Decimal(unit.quantity).times(unit.translateRate)).plus(new Decimal(b.quantity).times(unit.translateRate));
-      const refusal = total.gt(was) ? overLimit(item, total) : null;
-      if (refusal) return fail(4002, refusal);
-      unit.quantity = String(b.quantity);
+      const refusal = setLineQuantity(line, b.quantity as number);
+      if (refusal) return refusal;
+      const { item } = line;
       const townCode = isText(b.townCode) ? b.townCode : '';
       return ok(entryJson(item, { now: Date.now(), townCode, fileUrl: (path) => fileUrl(req, path) }));
     },
