@@ -95,3 +95,13 @@ export function ParcelPicture({ join, ...rest }: Omit<IconProps, 'box'> & { join
     </Icon>
   );
 }
+
+/** An outline circle about (`cx`, `cy`); `cy` is `cx` unless told. */
+export function Ring({ cx, cy = cx, r, width, color = 'currentColor' }: { cx: number; cy?: number; r: number; width: number; color?: string }) {
+  return <circle cx={cx} cy={cy} r={r} fill="none" stroke={color} strokeWidth={width} />;
+}
+
+/** A filled dot about (`cx`, `cy`). */
+export function Dot({ cx, cy, r, color = 'currentColor' }: { cx: number; cy: number; r: number; color?: string }) {
+  return <circle cx={cx} cy={cy} r={r} fill={color} />;
+}
