@@ -54,7 +54,7 @@ export function ShareThumbnail({ ref, className, title, children }: { ref: Ref<H
 }
 
 /** Sends the mini-program card to a WeChat chat with the thumbnail's picture (the app's own when it cannot be drawn). */
-export async function sendMiniProgramCard(thumbnail: HTMLDivElement | null, card: { webPageUrl: string; path: string; title: string }): Promise<void> {
+export async function shareOrderCard(thumbnail: HTMLDivElement | null, card: { webPageUrl: string; path: string; title: string }): Promise<void> {
   const bytes = thumbnail ? await capture.current.capture(thumbnail, 1) : null;
   const picture = bytes ? { kind: 'bytes' as const, bytes, suffix: '.jpeg' } : wechatAsset;
   void wechat.current.shareMiniProgram({

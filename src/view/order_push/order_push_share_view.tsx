@@ -5,7 +5,7 @@ import { useNavigator, usePopGuard, useRoute } from '../../toolkit/navigator_vie
 import { CodeType, maskPhone } from '../../tools/dialog/share_poster';
 import { orderPushShareTitle, ShareOrderPushDialog } from '../../tools/dialog/share_order_push_dialog';
 import { weChatReady } from '../../tools/dialog/share_targets';
-import { sendMiniProgramCard, ShareCard, ShareChoices, ShareThumbnail } from '../../tools/dialog/share_card_parts';
+import { shareOrderCard, ShareCard, ShareChoices, ShareThumbnail } from '../../tools/dialog/share_card_parts';
 import { OrderPushShareViewModel, pushShareValues } from '../../view_model/order_push/order_push_share_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../base_view/base_view';
 import styles from '../order/find_someone_paid/find_someone_paid_view.module.css';
@@ -35,7 +35,7 @@ export function OrderPushShareView({ orderPushCode }: OrderPushShareViewProps) {
     }
     if (!(await weChatReady())) return;
     log.print(path);
-    await sendMiniProgramCard(thumbnail.current, { webPageUrl, path, title: orderPushShareTitle });
+    await shareOrderCard(thumbnail.current, { webPageUrl, path, title: orderPushShareTitle });
   };
 
   return (

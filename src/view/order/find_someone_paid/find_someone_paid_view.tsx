@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { CodeType, ShareSomeOnePayDialog } from '../../../tools/dialog/share_someone_pay_dialog';
-import { sendMiniProgramCard, ShareCard, ShareChoices, ShareThumbnail } from '../../../tools/dialog/share_card_parts';
+import { shareOrderCard, ShareCard, ShareChoices, ShareThumbnail } from '../../../tools/dialog/share_card_parts';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { TabState } from '../../../utils/const_enum';
 import { agentOrderPage, FindSomeoneToPayViewModel, shareValues } from '../../../view_model/order/find_someone_to_pay_view_model';
@@ -36,7 +36,7 @@ export function FindSomeonePaidView({ orderCode, fromSubmit, selectProducts = []
       ShareSomeOnePayDialog.show(model.amount, type, model.merchantName, orderCode, model.payMethod, scene, shareLink);
       return;
     }
-    await sendMiniProgramCard(thumbnail.current, { webPageUrl: shareLink, path: `${agentOrderPage}?${cardQuery}`, title: shareTitle });
+    await shareOrderCard(thumbnail.current, { webPageUrl: shareLink, path: `${agentOrderPage}?${cardQuery}`, title: shareTitle });
   };
 
   return (
