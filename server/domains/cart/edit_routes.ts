@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
@@ -6,7 +5,7 @@ import { deleteCartProductsPath, editProductQuantityPath, removeByUnitPath, tick
 import { entryJson } from './entries';
 import { cartKey, type DemoCart, type DemoCartItem } from './factories';
 import { cartOf } from './state';
-import { maxLineQuantity, overLimit, saleUnits } from './line_limits';
+import { lineIn, quantityBodyRefusal, setLineQuantity } from './line_limits';
 import { deletePlanGoods, editPlanQuantity, namesPlan, namesPlanCart, planTicks, removePlanUnit } from '../direct/plan_cart_routes';
 import { pushQuantity, pushSource, pushTicks } from '../order_push/push_cart';
 
@@ -46,14 +45,9 @@ function removeItems(cart: DemoCart, gone: readonly DemoCartItem[]): void {
   }
 }
 
-/** The buyer's entry and unit line that a body names by product code and `cartEntryId`. */
-function namedLine(req: StandInRequest, b: Body) {
-  const cart = cartOf(req.state, req.userCode!, b.merchantCode as string);
-  const item = cart?.items.find((i) => i.productCode === b.productCode && i.units.some((u) => u.cartEntryId === b.cartEntryId));
-  const unit = item?.units.find((u) => u.cartEntryId === b.cartEntryId);
-  return cart && item && unit ? { cart, item, unit } : null;
-}
 
+/** The buyer's entry and unit line that a body names by product code and `cartEntryId`. */
+const namedLine = (req: StandInRequest, b: Body) => lineIn(cartOf(req.state, req.userCode!, b.merchantCode as string), b);
 
 /** The cart's edits (login): quantities of unit lines, deletions of entries and lines, and the tick lists. */
 export default function registerEdits(r: Router): void {
@@ -64,21 +58,14 @@ export default function registerEdits(r: Router): void {
       if (namesPlan(b.directDeliveryFlag)) return editPlanQuantity(req);
       const source = pushSource(b);
       if (source !== null) return pushQuantity(req, b, source);
-      if (!isText(b.merchantCode) || !isText(b.productCode) || !isText(b.cartEntryId)) return refused('缺少商品或购买单位');
-      if (typeof b.quantity !== 'number' || !Number.isInteger(b.quantity)) return refused('quantity 应为整数');
+      const bad = quantityBodyRefusal(b);
+      if (bad) return bad;
       if (b.directDeliveryFlag !== 0) return refused('directDeliveryFlag 应为 0');
       const line = namedLine(req, b);
       if (!line) return notInCart();
-      const { item, unit } = line;
-      if (unit.refusal) return fail(4006, unit.refusal);
-      if (!unit.exist) return fail(4007, '该购买单位已失效');
-      if (b.quantity < 1) return fail(4001, '购买数量不能小于1');
-      if (b.quantity > maxLineQuantity) return fail(4001, `购买数量不能超过${maxLineQuantity}`);
-      const was = saleUnits(item);
-      const total = was.minus(new Decimal(unit.quantity).times(unit.translateRate)).plus(new Decimal(b.quantity).times(unit.translateRate));
-      const refusal = total.gt(was) ? overLimit(item, total) : null;
-      if (refusal) return fail(4002, refusal);
-      unit.quantity = String(b.quantity);
+      const refusal = setLineQuantity(line, b.quantity as number);
+      if (refusal) return refusal;
+      const { item } = line;
       const townCode = isText(b.townCode) ? b.townCode : '';
       return ok(entryJson(item, { now: Date.now(), townCode, fileUrl: (path) => fileUrl(req, path) }));
     },

@@ -1,10 +1,9 @@
-import Decimal from 'decimal.js';
 import type { StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { demoStores } from '../stores/factories';
 import { entryJson } from '../cart/entries';
-import { maxLineQuantity, overLimit, saleUnits } from '../cart/line_limits';
+import { lineIn, quantityBodyRefusal, setLineQuantity } from '../cart/line_limits';
 import type { DemoCart, DemoCartItem } from '../cart/factories';
 import { directStatusOf } from './factories';
 import { planCartOf } from './state';
@@ -51,31 +50,17 @@ export function removePlanItems(cart: DemoCart, codes: ReadonlySet<string>): voi
   cart.zfTickStatus = cart.zfTickStatus.filter((code) => !codes.has(code));
 }
 
-function namedLine(req: StandInRequest, b: Body) {
-  const cart = isText(b.merchantCode) ? planCartOf(req.state, req.userCode!, b.merchantCode) : null;
-  const item = cart?.items.find((i) => i.productCode === b.productCode && i.units.some((u) => u.cartEntryId === b.cartEntryId));
-  const unit = item?.units.find((u) => u.cartEntryId === b.cartEntryId);
-  return cart && item && unit ? { cart, item, unit } : null;
-}
+const namedLine = (req: StandInRequest, b: Body) => lineIn(isText(b.merchantCode) ? planCartOf(req.state, req.userCode!, b.merchantCode) : null, b);
 
 /** PUT carts (directDeliveryFlag 1): one unit line's quantity, answered with the updated entry. */
 export function editPlanQuantity(req: StandInRequest) {
   const b = asBody(req.body);
-  if (!isText(b.merchantCode) || !isText(b.productCode) || !isText(b.cartEntryId)) return refused('缺少商品或购买单位');
-  if (typeof b.quantity !== 'number' || !Number.isInteger(b.quantity)) return refused('quantity 应为整数');
+  const bad = quantityBodyRefusal(b);
+  if (bad) return bad;
   const line = namedLine(req, b);
   if (!line) return notInPlan();
-  const { item, unit } = line;
-  if (unit.refusal) return fail(4006, unit.refusal);
-  if (!unit.exist) return fail(4007, '该购买单位已失效');
-  if (b.quantity < 1) return fail(4001, '购买数量不能小于1');
-  if (b.quantity > maxLineQuantity) return fail(4001, `购买数量不能超过${maxLineQuantity}`);
-  const was = saleUnits(item);
-  const total = was.minus(new Decimal(unit.quantity).times(unit.translateRate)).plus(new Decimal(b.quantity).times(unit.translateRate));
-  const refusal = total.gt(was) ? overLimit(item, total) : null;
-  if (refusal) return fail(4002, refusal);
-  unit.quantity = String(b.quantity);
-  return ok(planEntryJson(req, item));
+  const refusal = setLineQuantity(line, b.quantity as number);
+  return refusal ?? ok(planEntryJson(req, line.item));
 }
 
 /** DELETE carts (cartType 3): goods of the plan cart by product code. */

@@ -5,7 +5,7 @@ import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
 import { ProviderWidget } from '../../view/base_view/provider_widget';
-import { momentsImage, posterImage, qqImage, ShareModel, ShareSheet, weChatImage } from './share_parts';
+import { ShareSheet, shareTargets } from './share_parts';
 import { NetworkPicture } from './share_pictures';
 import { probedPicture, saveImage, savePoster, sendImage, sendMiniProgramCard, sendWebPage, uploadImage, weChatReady } from './share_targets';
 import { ShareViewModel } from './share_view_model';
@@ -118,12 +118,7 @@ export function ShareView({
   });
   const save = target(true, (bytes) => savePoster(bytes));
 
-  const targets = [
-    new ShareModel('QQ好友', qqImage, () => void qq()),
-    new ShareModel('微信好友', weChatImage, () => void friend()),
-    new ShareModel('微信朋友圈', momentsImage, () => void moments()),
-  ];
-  const lower = product ? [new ShareModel('保存海报', posterImage, () => void save())] : [];
+  const { targets, lower } = shareTargets(() => void qq(), () => void friend(), () => void moments(), product ? () => void save() : null);
 
   return (
     <ProviderWidget

@@ -104,3 +104,11 @@ export function ShareSheet({ color, poster, loaded, targets, lowerTargets, onClo
     </div>
   );
 }
+
+/** The three share targets, and "保存海报" below them when there is a poster to save. */
+export function shareTargets(qq: () => void, friend: () => void, moments: () => void, save: (() => void) | null): { targets: ShareModel[]; lower: ShareModel[] } {
+  return {
+    targets: [new ShareModel('QQ好友', qqImage, qq), new ShareModel('微信好友', weChatImage, friend), new ShareModel('微信朋友圈', momentsImage, moments)],
+    lower: save ? [new ShareModel('保存海报', posterImage, save)] : [],
+  };
+}

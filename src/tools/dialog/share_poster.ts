@@ -1,10 +1,5 @@
 import { useRef } from 'react';
-import { gallery } from '../../platform/gallery';
-import { permissions } from '../../platform/permissions';
-import * as CommonLanguage from '../../utils/common_language';
-import { BaseManager } from '../manager/base_manager';
-import { Toast } from '../toast';
-import { TipsDialog } from './tips_dialog';
+import { savePoster } from './share_targets';
 
 // What the code posters share: their kinds, the masked person, the long press and saving.
 
@@ -32,27 +27,7 @@ export function maskPhone(phone: string): string {
  * the next save explains how to allow it. `refusedText` is the toast of a refusal (none: silent).
  */
 export async function savePicture(capturePoster: () => Promise<Uint8Array | null>, refusedText: string | null): Promise<void> {
-  const bytes = await capturePoster();
-  const granted = (await permissions.current.status('storage')) === 'granted';
-  if (!granted && BaseManager.base.notAskingStorage === true) {
-    TipsDialog.show({
-      title: CommonLanguage.permissionStorageDialogTitle,
-      content: CommonLanguage.permissionStorageDialogContent,
-      doubleButton: true,
-      confirmText: '去开启',
-      onTapConfirm: () => void permissions.current.openAppSettings(),
-    });
-    return;
-  }
-  if (!bytes) return;
-  const status = await permissions.current.request('storage');
-  if (status === 'granted') {
-    const result = await gallery.current.saveImage(bytes, { quality: 80 });
-    Toast.makeText(result.isSuccess ? '保存成功' : '保存失败');
-    return;
-  }
-  if (status === 'permanentlyDenied') void BaseManager.saveBaseManager({ notAskingStorage: true });
-  if (refusedText !== null) Toast.makeText(refusedText);
+  return savePoster(await capturePoster(), { refusedText, logResult: false });
 }
 
 /**

@@ -106,8 +106,12 @@ export function sendWebPage(webPage: string, title: string, description: string,
   });
 }
 
-/** Saves a captured poster to the gallery, asking for the storage permission as the app does. */
-export async function savePoster(bytes: Uint8Array | null): Promise<void> {
+/**
+ * Saves a captured poster to the gallery, asking for the storage permission as the app does;
+ * after a refusal for good the next save explains how to allow it. `refusedText` is the toast of
+ * a refusal (none: silent).
+ */
+export async function savePoster(bytes: Uint8Array | null, { refusedText = null, logResult = true }: { refusedText?: string | null; logResult?: boolean } = {}): Promise<void> {
   const granted = (await permissions.current.status('storage')) === 'granted';
   if (!granted && BaseManager.base.notAskingStorage === true) {
     TipsDialog.show({
@@ -123,9 +127,10 @@ export async function savePoster(bytes: Uint8Array | null): Promise<void> {
   const status = await permissions.current.request('storage');
   if (status === 'granted') {
     const result = await gallery.current.saveImage(bytes, { quality: 80 });
-    log.print(result);
+    if (logResult) log.print(result);
     Toast.makeText(result.isSuccess ? '保存成功' : '保存失败');
-  } else if (status === 'permanentlyDenied') {
-    void BaseManager.saveBaseManager({ notAskingStorage: true });
+    return;
   }
+  if (status === 'permanentlyDenied') void BaseManager.saveBaseManager({ notAskingStorage: true });
+  if (refusedText !== null) Toast.makeText(refusedText);
 }

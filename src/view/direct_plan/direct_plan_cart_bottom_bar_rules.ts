@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { SelectStatus } from '../../model/shopping_cart/select_status';
 import type { ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
+import { selectionTotals } from '../shopping_cart/shopping_cart_bottom_bar_rules';
 
 const zero = new Decimal(0);
 
@@ -16,32 +16,14 @@ export interface PlanBarCounts {
   actionEnabled: boolean;
 }
 
-/** Counts every entry: outside edit mode the plan ticks (and the entries that cannot be ticked), in edit mode the edit ticks; the balance limits only the submission. */
+/** Counts the ticks as the cart's bar does, without discounts; the balance limits only the submission. */
 export function planBarCounts(sections: readonly ShoppingFundCartModel[], isEdit: boolean, availableBalance: Decimal): PlanBarCounts {
-  let all = 0;
-  let blocked = 0;
-  let ticked = 0;
-  let total = zero;
-  let negotiable = false;
-  for (const section of sections) {
-    for (const group of section.cartModels) {
-      for (const entry of group.entries) {
-        all++;
-        const state = isEdit ? entry.editingSelected : entry.selected;
-        if (state === SelectStatus.selected) {
-          ticked++;
-          const price = entry.totalPrice ?? zero;
-          total = total.plus(price);
-          if (price.isZero()) negotiable = true;
-        } else if (!isEdit && (state === SelectStatus.invalid || state === SelectStatus.forbidSelect)) blocked++;
-      }
-    }
-  }
+  const t = selectionTotals(sections, isEdit, zero, zero);
   return {
-    allTicked: ticked >= 1 && ticked + blocked === all,
-    ticked,
-    total,
-    negotiable,
-    actionEnabled: ticked > 0 && (isEdit || !total.greaterThan(availableBalance)),
+    allTicked: t.allSelected,
+    ticked: t.selectedCount,
+    total: t.selectedTotal,
+    negotiable: t.negotiable,
+    actionEnabled: t.selectedCount > 0 && (isEdit || !t.selectedTotal.greaterThan(availableBalance)),
   };
 }

@@ -19,7 +19,8 @@ import { ReceiveCouponsDialog } from '../shopping_cart/receive_coupons_dialog';
 import { SelectFavoritesDialog } from '../shopping_cart/select_favorites_dialog';
 import { ShoppingCartProductsInfoItem, type ShoppingCartProductsInfoItemCallbacks } from '../shopping_cart/shopping_cart_products_info_item';
 import { DirectPlanCartBottomBarWidget } from './direct_plan_cart_bottom_bar_widget';
-import { FlowBanner, PlanStoreRow, PlanTips, UnselectableStrip } from './direct_plan_cart_view_rows';
+import { CartPageBody, CartStoreRow, UnselectableTip } from '../shopping_cart/cart_page_frame';
+import { FlowBanner, PlanTips } from './direct_plan_cart_view_rows';
 import styles from './direct_plan_cart_view.module.css';
 
 export interface DirectPlanCartViewProps {
@@ -159,12 +160,9 @@ function EditButton({ state }: { state: _DirectPlanCartViewState }) {
 }
 
 function PlanBody({ state }: { state: _DirectPlanCartViewState }) {
-  const { loaded, failed } = useSelector(state.model, (m) => ({ loaded: m.loaded, failed: m.showsFailure }), shallowEqual);
-  if (failed) return <div className={styles.placeholder}>{baseEmptyView(BaseEmptyState.network, { onRightTap: state.reload })}</div>;
-  if (!loaded) return <div className={styles.placeholder}>{baseEmptyView(BaseEmptyState.loading)}</div>;
   return (
-    <div className={styles.column}>
-      <PlanStoreRow model={state.model} />
+    <CartPageBody model={state.model} onRetry={state.reload}>
+      <CartStoreRow model={state.model} onCouponFlag={() => void state.model.requestCoupons()} />
       <FlowBanner />
       <EmptyPlan state={state} />
       <div className={styles.list}>
@@ -172,10 +170,10 @@ function PlanBody({ state }: { state: _DirectPlanCartViewState }) {
           <PlanSections state={state} />
         </SmartRefresher>
       </div>
-      <UnselectableStrip model={state.model} />
+      <UnselectableTip model={state.model} />
       <PlanTips model={state.model} />
       <PlanBottomBar state={state} />
-    </div>
+    </CartPageBody>
   );
 }
 

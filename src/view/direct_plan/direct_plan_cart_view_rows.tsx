@@ -4,8 +4,7 @@ import { PayManager, ZenvaraWalletMiniProgramPageType } from '../../tools/manage
 import type { DirectPlanCartViewModel } from '../../view_model/direct_plan/direct_plan_cart_view_model';
 import { currentStoreCode } from '../../view_model/direct_plan/direct_plan_cart_view_model';
 import { DirectProductPurchaseFlowDialog } from '../my/direct/direct_product_purchase_flow_dialog';
-import { ArrowRight, CouponFlag, WarningIcon } from '../shopping_cart/shopping_cart_icons';
-import { unselectableTipText } from '../shopping_cart/shopping_cart_view_texts';
+import { ArrowRight, WarningIcon } from '../shopping_cart/shopping_cart_icons';
 import styles from './direct_plan_cart_view.module.css';
 
 // The rows of the plan cart around its list, each bound to its own values.
@@ -14,39 +13,12 @@ export const planNote = '计划总价仅作参考，最终以确认直发订单�
 export const topUpTipText = (balance: string) => `可用余额:￥${balance}，请先充值`;
 export const openBalanceTip = '请联系卖家开通余额支付功能';
 
-/** The store's name and, when it has coupons to collect, the coupon flag. */
-export function PlanStoreRow({ model }: { model: DirectPlanCartViewModel }) {
-  const { name, canGetCoupon } = useSelector(model, (m) => ({ name: m.distributor?.name ?? '', canGetCoupon: m.canGetCoupon }), shallowEqual);
-  return (
-    <div className={styles.storeRow} data-testid="store-row">
-      <span className={styles.storeName}>{name}</span>
-      {canGetCoupon && (
-        <button type="button" className={styles.couponFlag} data-testid="coupon-flag" aria-label="领券" onClick={() => void model.requestCoupons()}>
-          <CouponFlag />
-        </button>
-      )}
-    </div>
-  );
-}
-
 export function FlowBanner() {
   return (
     <button type="button" className={styles.flowBanner} onClick={() => DirectProductPurchaseFlowDialog.show()}>
       <WarningIcon />
       直发商品采购流程说明
     </button>
-  );
-}
-
-/** "有 n 款商品不符合下单要求，未被勾选" while the select-all strip is shown. */
-export function UnselectableStrip({ model }: { model: DirectPlanCartViewModel }) {
-  const tip = useSelector(model, (m) => (m.showAllSelectTip ? unselectableTipText(m.unselectableCount) : null));
-  if (tip === null) return null;
-  return (
-    <div className={styles.unselectableTip} role="status">
-      <WarningIcon />
-      <span>{tip}</span>
-    </div>
   );
 }
 

@@ -1,15 +1,11 @@
 import Decimal from 'decimal.js';
-import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { config } from '../../config';
-import { capture } from '../../platform/capture';
-import { wechat } from '../../platform/wechat';
+import { useRef, useState, type Ref } from 'react';
 import { log } from '../../toolkit/log';
 import { useNavigator, usePopGuard, useRoute } from '../../toolkit/navigator_view';
 import { CodeType, maskPhone } from '../../tools/dialog/share_poster';
 import { orderPushShareTitle, ShareOrderPushDialog } from '../../tools/dialog/share_order_push_dialog';
-import { wechatAsset, weChatReady } from '../../tools/dialog/share_targets';
-import { QrChoiceIcon, WeChatChoiceIcon } from '../../tools/dialog/someone_pay_pictures';
-import { Constant } from '../../utils/constant';
+import { weChatReady } from '../../tools/dialog/share_targets';
+import { shareOrderCard, ShareCard, ShareChoices, ShareThumbnail } from '../../tools/dialog/share_card_parts';
 import { OrderPushShareViewModel, pushShareValues } from '../../view_model/order_push/order_push_share_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../base_view/base_view';
 import styles from '../order/find_someone_paid/find_someone_paid_view.module.css';
@@ -38,22 +34,8 @@ export function OrderPushShareView({ orderPushCode }: OrderPushShareViewProps) {
       return;
     }
     if (!(await weChatReady())) return;
-    const bytes = thumbnail.current ? await capture.current.capture(thumbnail.current, 1) : null;
-    const picture = bytes ? { kind: 'bytes' as const, bytes, suffix: '.jpeg' } : wechatAsset;
     log.print(path);
-    void wechat.current.shareMiniProgram({
-      webPageUrl,
-      miniProgramType: Constant.miniProgramType,
-      userName: config.shopMiniProgramId,
-      path,
-      title: orderPushShareTitle,
-      description: orderPushShareTitle,
-      thumbnail: picture,
-      hdImage: picture,
-      withShareTicket: false,
-      compressThumbnail: true,
-      scene: 'session',
-    });
+    await shareOrderCard(thumbnail.current, { webPageUrl, path, title: orderPushShareTitle });
   };
 
   return (
@@ -82,7 +64,7 @@ export function OrderPushShareView({ orderPushCode }: OrderPushShareViewProps) {
                       <div className={styles.headText}>把预设的订单分享给好友下单</div>
                     </div>
                     <div className={styles.cards}>
-                      <Card title="订单推广信息">
+                      <ShareCard title="订单推广信息">
                         <div className={styles.infoLine}>
                           <span>下单店铺：</span>
                           <span className={styles.ellipsis}>{p?.merchantName ?? ''}</span>
@@ -90,16 +72,12 @@ export function OrderPushShareView({ orderPushCode }: OrderPushShareViewProps) {
                         <div className={styles.infoLine}>推送单号：{p?.orderPushCode ?? ''}</div>
                         <div className={styles.infoLine}>接收对象：{buyer}</div>
                         <div className={styles.infoLine}>数量权限：{(p?.updateQuantityFlag ?? 0) !== 0 ? '允许买家修改' : '不允许买家修改'}</div>
-                      </Card>
-                      <Card title="分享给对象">
-                        <div className={styles.choices}>
-                          <Choice icon={<WeChatChoiceIcon />} label="分享微信好友" onTap={() => void shareClicked(CodeType.shareSunflowerCode)} />
-                          <Choice icon={<QrChoiceIcon />} label="ZenvaraApp扫码" onTap={() => void shareClicked(CodeType.QRCode)} />
-                          <Choice icon={<QrChoiceIcon />} label="微信扫码" onTap={() => void shareClicked(CodeType.saveSunflowerCode)} />
-                        </div>
+                      </ShareCard>
+                      <ShareCard title="分享给对象">
+                        <ShareChoices onShare={(type) => void shareClicked(type)} />
                         <p className={styles.note}>App和微信扫码可以通过截图分享给好友下单。</p>
                         <p className={styles.note}>提示：请注意只有接收对象登录后打开分享才可操作。</p>
-                      </Card>
+                      </ShareCard>
                       <div className={styles.note} role="status">
                         订单推送已生成，清通知客户处理
                       </div>
@@ -123,35 +101,13 @@ export function cardName(name: string): string {
   return chars.length >= 3 ? `${chars[0]}*${chars[2]}` : name;
 }
 
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.card}>
-      <div className={styles.cardTitle}>{title}</div>
-      {children}
-    </section>
-  );
-}
-
-function Choice({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.choice} onClick={onTap}>
-      <span aria-hidden="true">{icon}</span>
-      <span>{label}</span>
-    </button>
-  );
-}
-
 /** The WeChat card's picture: laid out beneath the content, which covers it. */
 function ThumbnailCard({ ref, buyer, code }: { ref: Ref<HTMLDivElement>; buyer: string; code: string }) {
   return (
-    <div ref={ref} className={styles.thumbnail} aria-hidden="true">
-      <div className={styles.thumbTitle}>您可进行下单</div>
-      <div className={styles.thumbBox}>
-        <div className={styles.thumbLabel}>{buyer}</div>
-        <div className={styles.thumbLabel}>帮您预设了订单</div>
-        <div className={styles.thumbAmount}>{code}</div>
-        <div className={styles.thumbPill}>查看详情</div>
-      </div>
-    </div>
+    <ShareThumbnail ref={ref} className={styles.thumbnail} title="您可进行下单">
+      <div className={styles.thumbLabel}>{buyer}</div>
+      <div className={styles.thumbLabel}>帮您预设了订单</div>
+      <div className={styles.thumbAmount}>{code}</div>
+    </ShareThumbnail>
   );
 }

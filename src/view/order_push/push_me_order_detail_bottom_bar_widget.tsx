@@ -3,9 +3,10 @@ import type { OrderPushDetailDataModel } from '../../model/order_push/order_push
 import { formatMoney } from '../../utils/money';
 import { barTotals } from '../../view_model/order_push/order_push_detail_checks';
 import { AmountDetailSheet } from '../shopping_cart/amount_detail_widget';
-import { TickButton } from '../shopping_cart/shopping_cart_icons';
-import { payableParts } from '../shopping_cart/shopping_cart_bottom_bar_rules';
+import { BarAmount, CartBarFrame } from '../shopping_cart/cart_bar_frame';
 import styles from '../shopping_cart/shopping_cart_bottom_bar.module.css';
+
+const noop = () => {};
 
 export interface PushMeOrderDetailBottomBarWidgetProps {
   data: OrderPushDetailDataModel;
@@ -20,20 +21,12 @@ export interface PushMeOrderDetailBottomBarWidgetProps {
 export function PushMeOrderDetailBottomBarWidget(props: PushMeOrderDetailBottomBarWidgetProps) {
   const t = barTotals(props.data, props.couponDiscount, props.productDiscount);
   const any = !t.noneTicked;
-  const [whole, cents] = payableParts(t.payable);
   return (
-    <div className={styles.bar} data-testid="push-bottom-bar">
-      <TickButton picture={t.allTicked ? 'fill' : 'no'} className={styles.selectAll} aria-label="全选" onClick={() => props.onSelectAll(!t.allTicked)}>
-        <span>全选</span>
-      </TickButton>
+    <CartBarFrame testId="push-bottom-bar" allTicked={t.allTicked} isEdit={false} enabled={any} actionText="结算" onTapSelectAll={props.onSelectAll} onTapCollect={noop} onTapDelete={noop} onTapAction={props.onSettle}>
       <div className={styles.totals}>
         <div className={styles.payableLine} data-testid="payable">
           <span className={styles.label}>{'合计 : '}</span>
-          <span className={styles.payable}>
-            <small>¥ </small>
-            {whole}
-            <small>{cents}</small>
-          </span>
+          <BarAmount amount={t.payable} negotiable={false} sign="¥ " />
           {t.discount.gt(0) && <s className={styles.struck} data-testid="struck-total">{` ¥${formatMoney(t.total)} `}</s>}
         </div>
         <div className={any ? styles.discountLine : styles.discountLineCollapsed} data-testid="discount-line">
@@ -43,10 +36,7 @@ export function PushMeOrderDetailBottomBarWidget(props: PushMeOrderDetailBottomB
           </button>
         </div>
       </div>
-      <button type="button" className={any ? styles.settle : styles.settleOff} aria-disabled={!any} onClick={any ? props.onSettle : undefined}>
-        结算
-      </button>
-    </div>
+    </CartBarFrame>
   );
 }
 

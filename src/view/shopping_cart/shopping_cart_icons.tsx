@@ -1,5 +1,6 @@
 // The cart's pictures, drawn for the app in the current colour.
 import type { ButtonHTMLAttributes } from 'react';
+import { Icon, ParcelPicture, Stroke, strokeIcon } from '../../tools/widget/icons';
 import type { MarkPicture } from './shopping_cart_products_info_rules';
 
 const markLabels: Record<MarkPicture, string> = { fill: '已选', no: '未选', prohibit: '不可选' };
@@ -27,13 +28,7 @@ export function SelectMark({ picture }: { picture: MarkPicture }) {
 
 /** Our default product picture: a parcel on the grey square. */
 export function DefaultProductPicture() {
-  return (
-    <svg viewBox="0 0 56 56" width="100%" height="100%" role="img" aria-label="默认商品图片">
-      <rect width="56" height="56" fill="var(--color-bg-placeholder)" />
-      <path d="M14 20 28 13l14 7v16l-14 7-14-7z" fill="none" stroke="var(--color-text-muted)" strokeWidth="2.5" strokeLinejoin="round" />
-      <path d="M14 20l14 7 14-7M28 27v16" fill="none" stroke="var(--color-text-muted)" strokeWidth="2.5" strokeLinejoin="round" />
-    </svg>
-  );
+  return <ParcelPicture size="100%" role="img" aria-label="默认商品图片" join />;
 }
 
 export function WarningIcon({ size = 14 }: { size?: number }) {
@@ -47,19 +42,13 @@ export function WarningIcon({ size = 14 }: { size?: number }) {
 }
 
 /** The white cross of a small round delete button. */
-export function CrossIcon() {
-  return (
-    <svg viewBox="0 0 12 12" width="8" height="8" aria-hidden="true">
-      <path d="M2.5 2.5l7 7M9.5 2.5l-7 7" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
+export const CrossIcon = strokeIcon(12, 8, { d: 'M2.5 2.5l7 7M9.5 2.5l-7 7', width: 1.8, color: '#fff', round: 'caps' });
 
 export function ArrowRight({ size = 12 }: { size?: number }) {
   return (
-    <svg viewBox="0 0 12 12" width={size} height={size} aria-hidden="true">
-      <path d="M4.2 2l4 4-4 4" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
+    <Icon box={12} size={size}>
+      <Stroke d="M4.2 2l4 4-4 4" width={1.5} round="both" />
+    </Icon>
   );
 }
 
@@ -84,22 +73,10 @@ export function CouponFlag() {
 }
 
 /** The sheets' close cross. */
-export function CloseIcon() {
-  return (
-    <svg viewBox="0 0 16 16" width="15" height="15" aria-hidden="true">
-      <path d="M3 3l10 10M13 3L3 13" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" fill="none" />
-    </svg>
-  );
-}
+export const CloseIcon = strokeIcon(16, 15, { d: 'M3 3l10 10M13 3L3 13', width: 1.6, round: 'caps' });
 
 /** A small plus. */
-export function PlusIcon() {
-  return (
-    <svg viewBox="0 0 12 12" width="12" height="12" aria-hidden="true">
-      <path d="M6 2v8M2 6h8" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
+export const PlusIcon = strokeIcon(12, 12, { d: 'M6 2v8M2 6h8', width: 1.6, round: 'caps' });
 
 export type TickButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'aria-pressed'> & {
   picture: MarkPicture;

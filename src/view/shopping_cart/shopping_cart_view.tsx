@@ -29,7 +29,8 @@ import { SelectFavoritesDialog } from './select_favorites_dialog';
 import { showSelectProductsSubmitDialog } from './select_products_submit_widget';
 import { ShoppingCartBottomBarWidget } from './shopping_cart_bottom_bar_widget';
 import barStyles from './shopping_cart_bottom_bar.module.css';
-import { CartNotices, CartStoreRow, CartTabRow } from './shopping_cart_view_rows';
+import { CartPageBody, CartStoreRow } from './cart_page_frame';
+import { CartNotices, CartTabRow } from './shopping_cart_view_rows';
 import { addressChipText, fundNameText } from './shopping_cart_view_texts';
 import { ArrowRight, ScanIcon, TickButton } from './shopping_cart_icons';
 import { ShoppingCartProductsInfoItem, type ShoppingCartProductsInfoItemCallbacks } from './shopping_cart_products_info_item';
@@ -267,11 +268,8 @@ function EditButton({ state }: { state: _ShoppingCartViewState }) {
 
 /** Loading until the first cart is shown; the network failure view when the first load failed. */
 function CartBody({ state }: { state: _ShoppingCartViewState }) {
-  const { loaded, failed } = useSelector(state.model, (m) => ({ loaded: m.loaded, failed: m.showsFailure }), shallowEqual);
-  if (failed) return <div className={styles.placeholder}>{baseEmptyView(BaseEmptyState.network, { onRightTap: state.start })}</div>;
-  if (!loaded) return <div className={styles.placeholder}>{baseEmptyView(BaseEmptyState.loading)}</div>;
   return (
-    <div className={styles.column}>
+    <CartPageBody model={state.model} onRetry={state.start}>
       <div className={styles.aboveBar}>
         <CartStoreRow model={state.model} onCouponFlag={state.openCoupons} />
         <CartTabRow model={state.model} onTab={(tab) => state.chooseTab(tab)} />
@@ -286,7 +284,7 @@ function CartBody({ state }: { state: _ShoppingCartViewState }) {
       </div>
       <CartBottomBar state={state} />
       {state.supplyCode !== '' && <SubShopTabBar state={state} />}
-    </div>
+    </CartPageBody>
   );
 }
 

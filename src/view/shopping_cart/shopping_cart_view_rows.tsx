@@ -1,25 +1,11 @@
 import { shallowEqual, useSelector } from '../../toolkit/use_selector';
 import { CartTab, type ShoppingCartViewModel } from '../../view_model/shopping_cart/shopping_cart_view_model';
-import { ArrowRight, CouponFlag, WarningIcon } from './shopping_cart_icons';
-import { showsCouponHint, unselectableTipText } from './shopping_cart_view_texts';
+import { ArrowRight } from './shopping_cart_icons';
+import { UnselectableTip } from './cart_page_frame';
+import { showsCouponHint } from './shopping_cart_view_texts';
 import styles from './shopping_cart_view.module.css';
 
 // The rows of the cart page around its list, each bound to its own values.
-
-/** The store's name and, when it has coupons to collect, the coupon flag. */
-export function CartStoreRow({ model, onCouponFlag }: { model: ShoppingCartViewModel; onCouponFlag: () => void }) {
-  const { name, canGetCoupon } = useSelector(model, (m) => ({ name: m.distributor?.name ?? '', canGetCoupon: m.canGetCoupon }), shallowEqual);
-  return (
-    <div className={styles.storeRow} data-testid="store-row">
-      <span className={styles.storeName}>{name}</span>
-      {canGetCoupon && (
-        <button type="button" className={styles.couponFlag} data-testid="coupon-flag" aria-label="领券" onClick={onCouponFlag}>
-          <CouponFlag />
-        </button>
-      )}
-    </div>
-  );
-}
 
 const tabs: readonly [CartTab, string][] = [
   [CartTab.ordinary, '普通支付'],
@@ -46,7 +32,6 @@ export function CartTabRow({ model, onTab }: { model: ShoppingCartViewModel; onT
 
 /** Under the list: the unselectable-entries tip and the coupon hint row. */
 export function CartNotices({ model, onCouponHint }: { model: ShoppingCartViewModel; onCouponHint: () => void }) {
-  const tip = useSelector(model, (m) => (m.showUnselectableTip ? unselectableTipText(m.unselectableCount) : null));
   const coupon = useSelector(
     model,
     (m) => ({ shown: showsCouponHint(m.allowUseCouponDesc, m.processedPrice, m.isEdit), text: m.allowUseCouponDesc, collectable: !m.collectCouponFlag }),
@@ -54,12 +39,7 @@ export function CartNotices({ model, onCouponHint }: { model: ShoppingCartViewMo
   );
   return (
     <>
-      {tip !== null && (
-        <div className={styles.unselectableTip} role="status">
-          <WarningIcon />
-          <span>{tip}</span>
-        </div>
-      )}
+      <UnselectableTip model={model} />
       {coupon.shown && (
         <div className={styles.couponHint} data-testid="coupon-hint" onClick={coupon.collectable ? onCouponHint : undefined}>
           <span className={styles.couponHintText}>{'优惠券   ' + coupon.text}</span>

@@ -3,7 +3,6 @@ import type { JsonMap } from '../../model/json';
 import type { Entries } from '../../model/shopping_cart/cart_entry_model';
 import { SelectStatus } from '../../model/shopping_cart/select_status';
 import type { ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
-import { planFlag } from './paths';
 
 // What the plan cart sends about its ticked goods.
 
@@ -17,8 +16,6 @@ export function planTicked(sections: readonly ShoppingFundCartModel[]): Entries[
 /** The sum of the entries' totals; an entry without one adds 0. */
 export const totalOf = (entries: readonly Entries[]): Decimal => entries.reduce((sum, e) => sum.plus(e.totalPrice ?? zero), zero);
 
-/** The coupon-note body of the ticked product codes. */
-export const couponNoteBody = (codes: readonly string[], merchantCode: string): JsonMap => ({ directDeliveryFlag: planFlag, productCodes: [...codes], merchantCode });
 
 /** The plan of the ticked goods: one cart of the store, its reference amount in two decimals, each line with its unit rows as held. */
 export function planBody(sections: readonly ShoppingFundCartModel[], merchantCode: string): JsonMap {

@@ -11,7 +11,6 @@ import { SelectStatus } from '../../model/shopping_cart/select_status';
 import { CartGroupType, type ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import { singleFlight } from '../../toolkit/busy_action';
 import { log } from '../../toolkit/log';
-import { Timer } from '../../toolkit/timer';
 import { BaseDio } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
@@ -21,11 +20,11 @@ import { pushPage } from '../../view/pages';
 import { batchSaveBody, collectedProduct, deleteProductsBody, editQuantityBody, removeUnitBody, tickBody } from '../shopping_cart/cart_edit_bodies';
 import { rowIdOf } from '../shopping_cart/cart_grouping';
 import { withState, type EntryState } from '../shopping_cart/cart_records';
-import { clearInvalidTitle, collectFailedTitle, deletedText, deleteSelectedTitle, deleteUnitContent, deleteUnitTitle, editFailedTitle, refreshText, unitDeleteFailedTitle } from '../shopping_cart/shopping_cart_view_model';
+import { clearInvalidTitle, collectFailedTitle, deletedText, deleteSelectedTitle, deleteUnitContent, deleteUnitTitle, unitDeleteFailedTitle } from '../shopping_cart/shopping_cart_view_model';
 import { checkPlanProduct } from './direct_plan_check';
 import { planBody } from './direct_plan_bodies';
 import { currentStoreCode, DirectPlanCartViewModelBase } from './direct_plan_cart_view_model_base';
-import { balancesPath, collectionBatchSavePath, couponsPath, createPlanPath, deleteCartProductsPath, editProductQuantityPath, planBalanceShortRecode, planCartType, planFlag, removeByUnitPath, tickStatusPath } from './paths';
+import { balancesPath, collectionBatchSavePath, couponsPath, createPlanPath, deleteCartProductsPath, planBalanceShortRecode, planCartType, planFlag, removeByUnitPath, tickStatusPath } from './paths';
 
 export { currentStoreCode } from './direct_plan_cart_view_model_base';
 
@@ -73,11 +72,6 @@ export class DirectPlanCartViewModel extends DirectPlanCartViewModelBase {
     );
   }
 
-  /** A refusal's alert whose one button reloads the cart. */
-  private showReloadAlert(title: string, content: string, confirmText = refreshText): void {
-    TipsDialog.show({ title, content, confirmText, onTapConfirm: singleFlight(() => this.requestShoppingCart()) });
-  }
-
   /** The updated entry from the server in place of the shown one of its product, keeping the chosen ticks, checked again. */
   private replaceWith(reply: Entries, keep: (old: Entries, next: Entries) => void): void {
     const code = reply.productCode ?? '';
@@ -90,25 +84,14 @@ export class DirectPlanCartViewModel extends DirectPlanCartViewModelBase {
   }
 
   /** Sets one unit row's quantity; the answer is the updated entry (both ticks kept). Only the latest edit of an entry applies. */
-  async requestEditProductQuantity(entry: Entries, cartEntryId: string, quantity: number): Promise<void> {
-    const ticket = this.latest(`edit ${rowIdOf(entry)}`);
-    LoadingDialog.show();
-    await BaseDio.put(
-      editProductQuantityPath,
-      (map: JsonMap) => {
-        LoadingDialog.hide();
-        if (!ticket.isCurrent) return;
-        if (recodeOf(map) !== 200) return this.showReloadAlert(editFailedTitle, msgOf(map));
-        this.replaceWith(Entries.fromJson(map), (old, next) => {
-          next.selected = old.selected;
-          next.editingSelected = old.editingSelected;
-        });
-        this.paymentTabClicked();
-        this.notifyListeners();
-      },
-      { data: editQuantityBody(entry, cartEntryId, quantity, this.distributor?.merchantCode ?? '', '', planFlag), cancelToken: this.cancelToken },
-    ).finally(() => {
-      if (this.disposed) LoadingDialog.hide();
+  requestEditProductQuantity(entry: Entries, cartEntryId: string, quantity: number): Promise<void> {
+    const body = editQuantityBody(entry, cartEntryId, quantity, this.distributor?.merchantCode ?? '', '', planFlag);
+    return this.putQuantity(rowIdOf(entry), body, (reply) => {
+      this.replaceWith(reply, (old, next) => {
+        next.selected = old.selected;
+        next.editingSelected = old.editingSelected;
+      });
+      this.paymentTabClicked();
     });
   }
 
@@ -229,22 +212,6 @@ export class DirectPlanCartViewModel extends DirectPlanCartViewModelBase {
       },
       { params: { merchantCode: store } },
     ).finally(() => LoadingDialog.hide());
-  }
-
-  /** Shows the select-all strip for about four seconds, counting down from 3; a new start begins again. */
-  startTimer(): void {
-    this.tipTimer?.cancel();
-    this.tipSeconds = 3;
-    this.tipTimer = Timer.periodic(1000, (timer) => {
-      if (this.tipSeconds >= 1) {
-        this.tipSeconds--;
-        return;
-      }
-      timer.cancel();
-      this.tipTimer = null;
-      this.showAllSelectTip = false;
-      this.notifyListeners();
-    });
   }
 
   /** Submits the ticked goods as a plan: 200 opens the result page (the cart reloads when it closes). */

@@ -1,11 +1,7 @@
-import { connectivity } from '../../platform/connectivity';
-import { videoPlayer, type VideoPlayerController, type VideoPlayerValue } from '../../platform/video_player';
-import { log } from '../../toolkit/log';
+import { videoPlayer, type VideoPlayerValue } from '../../platform/video_player';
 import { Timer } from '../../toolkit/timer';
-import { Toast, ToastAlignmentType } from '../../tools/toast';
 import { zeroFill } from '../../utils/zero_fill';
-import { mobileDataText } from '../product/product_video_play_view_model';
-import { BaseViewModel } from '../base_view_model';
+import { VideoPlayCore } from '../product/video_play_core';
 import { isMediaAddress } from './chat_media_view_model';
 
 /** Minutes and seconds of a chat video; hours are dropped. */
@@ -24,124 +20,34 @@ export function atEnd({ positionMs, durationMs }: VideoPlayerValue): boolean {
  * A chat video full screen: it starts muted without controls; a tap on the playing video shows
  * the pause button and the bar, which hide on the sixth tick of a one-second timer.
  */
-export class VideoPlayViewModel extends BaseViewModel {
-  controller: VideoPlayerController | null = null;
-  totalSeconds = 0;
-  elapsedSeconds = 0;
-  showPauseBtn = false;
-  showPlayBtn = false;
-  showBar = false;
+export class VideoPlayViewModel extends VideoPlayCore {
   hideCountdown = 5;
   pauseButtonTimer: Timer | null = null;
   playButtonTimer: Timer | null = null;
-  private stopListening: (() => void) | null = null;
-  private stopConnectivity: (() => void) | null = null;
-
-  get initialized(): boolean {
-    return this.controller?.value.initialized === true;
-  }
-
-  get playing(): boolean {
-    return this.controller?.value.playing === true;
-  }
-
-  get volume(): number {
-    return this.controller?.value.volume ?? 0;
-  }
 
   /** The page's start: the video, then the data-use toast on every connection that is neither Wi-Fi nor none. */
   start(url: string): void {
     this.videoPlay(url);
-    this.stopConnectivity = connectivity.current.onChange((kind) => {
-      if (kind !== 'none' && kind !== 'wifi') Toast.makeText(mobileDataText, { alignment: ToastAlignmentType.bottom });
-    });
+    this.warnOfMobileData();
   }
 
-  /**
-   * Creates the player (mixing with other sound, paused in the background), listens to it and
-   * plays it muted once it is known. An address that is no media source plays nothing.
-   */
+  /** Creates the player (mixing with other sound, paused in the background) and plays it muted. An address that is no media source plays nothing. */
   videoPlay(url: string): void {
     if (!isMediaAddress(url)) return;
-    const controller = videoPlayer.current.create(url, { mixWithOthers: true, allowBackgroundPlayback: false });
-    this.controller = controller;
-    this.stopListening = controller.addListener(() => this.onPlayerChange());
-    controller.setLooping(false);
-    controller.initialize().then(
-      () => {
-        if (this.disposed) return;
-        controller.setVolume(0);
-        controller.play();
-        this.notifyListeners();
-      },
-      (error: unknown) => log.warn(`video: ${String(error)}`),
-    );
+    this.playWith(videoPlayer.current.create(url, { mixWithOthers: true, allowBackgroundPlayback: false }));
   }
 
-  private onPlayerChange(): void {
-    const value = this.controller?.value;
-    if (!value) return;
-    this.totalSeconds = Math.floor(value.durationMs / 1000);
-    if (value.playing) this.elapsedSeconds = Math.floor(value.positionMs / 1000);
-    else if (atEnd(value)) {
-      this.cancelTimers();
-      this.controller?.seekTo(0);
-      this.showPlayBtn = true;
-      this.showPauseBtn = false;
-      this.showBar = true;
-      this.elapsedSeconds = 0;
-    }
-    this.notifyListeners();
+  protected atEnd(value: VideoPlayerValue): boolean {
+    return atEnd(value);
   }
 
-  tapVideo(): void {
-    if (!this.playing) return;
-    this.showPauseBtn = !this.showPauseBtn;
-    this.showBar = !this.showBar;
+  protected afterVideoTap(): void {
     if (!this.pauseButtonTimer) {
       if (this.showPauseBtn) this.startPauseBtnTimer();
     } else {
       this.pauseButtonTimer.cancel();
       this.pauseButtonTimer = null;
     }
-    this.notifyListeners();
-  }
-
-  tapPause(): void {
-    this.cancelTimers();
-    this.controller?.pause();
-    this.showPauseBtn = false;
-    this.showPlayBtn = true;
-    this.showBar = true;
-    this.notifyListeners();
-  }
-
-  tapPlay(): void {
-    this.showPauseBtn = true;
-    this.showPlayBtn = false;
-    this.showBar = true;
-    this.controller?.play();
-    this.startPlayBtnTimer();
-    this.notifyListeners();
-  }
-
-  toggleMute(): void {
-    this.controller?.setVolume(this.volume !== 0 ? 0 : 1);
-    this.notifyListeners();
-  }
-
-  /** The slider (`_slider`): a drag seeks to the whole second. */
-  seek(value: number, phase: 'onChangeStart' | 'onChanged' | 'onChangeEnd'): void {
-    log.print(`${phase} : ${value}`);
-    if (phase === 'onChanged') {
-      this.elapsedSeconds = Math.floor(value);
-      this.controller?.seekTo(this.elapsedSeconds * 1000);
-    }
-    this.updateSlider();
-  }
-
-  updateSlider(): void {
-    this.notifyListeners();
   }
 
   startPauseBtnTimer(): void {
@@ -164,25 +70,14 @@ export class VideoPlayViewModel extends BaseViewModel {
       }
       timer.cancel();
       forget();
-      this.showPlayBtn = false;
-      this.showBar = false;
-      this.showPauseBtn = false;
-      this.notifyListeners();
+      this.hideControls();
     });
   }
 
-  private cancelTimers(): void {
+  protected cancelTimers(): void {
     this.pauseButtonTimer?.cancel();
     this.playButtonTimer?.cancel();
     this.pauseButtonTimer = null;
     this.playButtonTimer = null;
-  }
-
-  override dispose(): void {
-    this.stopListening?.();
-    this.controller?.dispose();
-    this.cancelTimers();
-    this.stopConnectivity?.();
-    super.dispose();
   }
 }

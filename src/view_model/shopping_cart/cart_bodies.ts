@@ -35,7 +35,7 @@ export function preferentialRuleRecords(sections: readonly ShoppingFundCartModel
 }
 
 /** The coupon-description body for the ticked keys. */
-export const allowUseCouponDescBody = (keys: readonly string[], merchantCode: string): JsonMap => ({ directDeliveryFlag: 0, productCodes: [...keys], merchantCode });
+export const allowUseCouponDescBody = (keys: readonly string[], merchantCode: string, directDeliveryFlag = 0): JsonMap => ({ directDeliveryFlag, productCodes: [...keys], merchantCode });
 
 /** The coupon that the full-gift request names. */
 export interface GiftCoupon {

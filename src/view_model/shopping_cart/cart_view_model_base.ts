@@ -2,36 +2,29 @@ import Decimal from 'decimal.js';
 import type { CouponsModel } from '../../model/coupon/coupons_model';
 import { CouponStoreModel } from '../../model/coupon/coupon_store_model';
 import type { JsonMap } from '../../model/json';
-import { CouponCountModel } from '../../model/my/coupon_count_model';
 import { Addresses } from '../../model/product/delivery_address_model';
 import { AllowUseCouponDescModel } from '../../model/shopping_cart/allow_use_coupon_desc_model';
 import type { Entries, Fund } from '../../model/shopping_cart/cart_entry_model';
 import { FullGiftData, type FullGiftModel } from '../../model/shopping_cart/full_gift_model';
-import { PreferentialRuleDescModel, type PreferentialRules } from '../../model/shopping_cart/preferential_rule_desc_model';
-import { ShoppingCartProductModel, type DistributorModel } from '../../model/shopping_cart/shopping_cart_product_model';
-import { same } from '../../model/shopping_cart/same_record';
-import type { SelectProductsModel, ShoppingCartModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
-import { RowList } from '../../toolkit/row_list';
+import type { PreferentialRuleDescModel } from '../../model/shopping_cart/preferential_rule_desc_model';
+import type { ShoppingCartProductModel } from '../../model/shopping_cart/shopping_cart_product_model';
+import type { SelectProductsModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import { log } from '../../toolkit/log';
-import { Timer } from '../../toolkit/timer';
 import { BaseDio } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
-import { BaseManager } from '../../tools/manager/base_manager';
-import { restPath } from '../../tools/rest_path';
-import { BaseViewModel } from '../base_view_model';
 import { afterPaint } from './after_paint';
-import { allowUseCouponDescBody, orderGiftBody, preferentialRuleRecords } from './cart_bodies';
+import { orderGiftBody } from './cart_bodies';
+import { CartCore, currentStoreCode } from './cart_core';
 import { checkProduct } from './cart_entry_check';
 import { buildSections, CartTab, entryKey, ordinaryFund, restoreTicks, splitEntries } from './cart_grouping';
-import { recordsOf, replaceEntries, syncRecords, withReplaced, type EntryChange, type ReplacedRecords } from './cart_records';
-import { getGroupPromotionPreferentialPriceWithList, retotal } from './cart_totals';
-import { allowUseCouponDescPath, cartsFullGiftsPath, cartsPath, couponCountPath, couponsPath, preferentialRuleDescPath } from './paths';
+import { replaceEntries, withReplaced, type EntryChange, type ReplacedRecords } from './cart_records';
+import { cartsFullGiftsPath, couponsPath } from './paths';
 import { cartQuery } from './cart_first_reads';
 
 export { CartTab } from './cart_grouping';
 
 const zero = new Decimal(0);
-const storeCode = () => BaseManager.base.merchantCode ?? '';
+const storeCode = currentStoreCode;
 
 /** Opens the coupon receive sheet with the store's coupons; `onReceived` reloads the cart. */
 export type ReceiveCouponsOpener = (coupons: CouponsModel[], merchantCode: string, onReceived: () => void) => void;
@@ -43,16 +36,13 @@ export type ReceiveCouponsOpener = (coupons: CouponsModel[], merchantCode: strin
  * its latest reply. The shown records are values (see cart_records): a change replaces what it
  * touched and `rows`, `groups` and `sections` hold them by id for the page to bind to.
  */
-export class CartViewModelBase extends BaseViewModel {
-  /** Runs after every applied cart load. */
-  onCartLoaded: (() => void) | null = null;
+export class CartViewModelBase extends CartCore {
+  protected readonly directDeliveryFlag = 0;
   /** At the first load, open the special-fund tab when the cart holds special-fund entries. */
   openFundTab = false;
   /** Opens the coupon receive sheet; set by the page. */
   openReceiveCoupons: ReceiveCouponsOpener | null = null;
 
-  /** The store header of the last cart reply. */
-  distributor: DistributorModel | null = null;
   /** The coupon the last coupon text proposed, sent with the full-gift request. */
   couponCode = '';
   ticketCode = '';
@@ -63,21 +53,11 @@ export class CartViewModelBase extends BaseViewModel {
   cartEntries: Entries[] = [];
   /** The full-reduction discount of the selection from the rule texts' reply. */
   preferentialTotalAmount = zero;
-  /** The current tab's sections. */
-  fundCartModels: ShoppingFundCartModel[] = [];
-  /** The current tab's entries by row id (`rowIdOf`): a row binds with `useSelector(model, (m) => m.rows.get(id))`. */
-  rows: RowList<Entries> = RowList.empty();
-  /** The current tab's groups by `id`, for the group cards' headers. */
-  groups: RowList<ShoppingCartModel> = RowList.empty();
-  /** The current tab's sections by `id`, for the section marks. */
-  sections: RowList<ShoppingFundCartModel> = RowList.empty();
   /** Ticked product codes of the ordinary tab, as the server last reported. */
   ptTickStatus: string[] = [];
   /** Ticked keys of the special-fund tab, as the server last reported. */
   zkgTickStatus: string[] = [];
   selectProductsModels: SelectProductsModel[] = [];
-  /** Keys of the current tab's ticked entries. */
-  selectedKeys: string[] = [];
   /** The cart holds special-fund entries. */
   hasFundCart = false;
   /** The tab row is shown. */
@@ -85,9 +65,6 @@ export class CartViewModelBase extends BaseViewModel {
   tabIndex = CartTab.ordinary;
   /** The last reply held no entry. */
   isEmpty = false;
-  /** The store has coupons the buyer can collect. */
-  canGetCoupon = false;
-  isEdit = false;
   showGiftDetail = false;
   showAmountDetail = false;
   /** The proposed coupon's saving on the selection. */
@@ -101,35 +78,19 @@ export class CartViewModelBase extends BaseViewModel {
   addresses: Addresses[] = [];
   /** Its town code goes with the cart load. */
   deliveryAddress = new Addresses();
-  /** Seconds left before the not-all-ticked tip hides. */
-  tipCountdown = 3;
-  tipTimer: Timer | null = null;
-  showUnselectableTip = false;
-  /** Entries of the current tab that can be neither bought nor ticked (0 in edit mode). */
-  unselectableCount = 0;
 
   /** `cartType` of the requests about the buyer's cart. */
   get cartType(): number {
     return this.tabIndex + 1;
   }
 
-  /** The first load failed: the page shows the network failure view (later failures keep the cart shown). */
-  get showsFailure(): boolean {
-    return this.failed && !this.loaded;
+  protected get cartStoreCode(): string {
+    return this.distributor?.merchantCode ?? '';
   }
 
   /** The key the server names an entry by on the current tab. */
   keyOf(entry: Entries): string {
     return entryKey(entry, this.tabIndex === CartTab.fund);
-  }
-
-  /** Shows `sections` as the current tab's, keeping the records that did not change (all new after a rebuild). */
-  protected showSections(sections: ShoppingFundCartModel[], rebuilt = false): void {
-    this.fundCartModels = sections;
-    const records = rebuilt ? recordsOf(sections) : syncRecords({ rows: this.rows, groups: this.groups, sections: this.sections }, sections);
-    this.rows = records.rows;
-    this.groups = records.groups;
-    this.sections = records.sections;
   }
 
   /** Replaces the shown entries that `change` answers a new record for; answers whether any changed. */
@@ -165,8 +126,6 @@ export class CartViewModelBase extends BaseViewModel {
   override dispose(): void {
     this.cancelRecompute?.();
     this.cancelRecompute = null;
-    this.tipTimer?.cancel();
-    this.tipTimer = null;
     super.dispose();
   }
 
@@ -174,24 +133,8 @@ export class CartViewModelBase extends BaseViewModel {
    * Loads the cart of the current store for the delivery address's town. A reply without
    * entries or server time, or no reply, counts as a failed load (`failed`); the shown cart stays.
    */
-  async requestShoppingCart(): Promise<void> {
-    const ticket = this.latest('cart');
-    const params = cartQuery(this.deliveryAddress.townCode ?? '');
-    let answered = false;
-    await BaseDio.get(
-      () => restPath(cartsPath, storeCode()),
-      ticket.guard((map: JsonMap) => {
-        answered = true;
-        this.applyCart(ShoppingCartProductModel.fromJson(map));
-      }),
-      { params, cancelToken: this.cancelToken },
-    );
-    if (!answered && ticket.isCurrent) this.loadFailed();
-  }
-
-  private loadFailed(): void {
-    this.failed = true;
-    this.notifyListeners();
+  requestShoppingCart(): Promise<void> {
+    return this.loadCart(cartQuery(this.deliveryAddress.townCode ?? ''), (reply) => this.applyCart(reply));
   }
 
   private applyCart(reply: ShoppingCartProductModel): void {
@@ -265,53 +208,20 @@ export class CartViewModelBase extends BaseViewModel {
    * groups with their total discount, the totals pass and, on the ordinary tab outside edit
    * mode, the coupon text.
    */
-  paymentTabClicked(): void {
+  override paymentTabClicked(): void {
     this.cancelRecompute?.();
     this.cancelRecompute = null;
     this.preferentialTotalAmount = zero;
-    const rules = preferentialRuleRecords(this.fundCartModels);
-    const ticket = this.latest('rules');
     this.requestOrderGift();
     LoadingDialog.hide();
-    if (rules.length === 0) {
-      this.afterRuleTexts();
-      return;
-    }
-    void BaseDio.post(
-      preferentialRuleDescPath,
-      ticket.guard((map: JsonMap) => {
-        const reply = PreferentialRuleDescModel.fromJson(map);
-        if (reply.recode === 200) {
-          this.preferentialTotalAmount = reply.preferentialTotalAmount ?? zero;
-          this.applyRuleTexts(reply.preferentialRules ?? []);
-        }
-        this.afterRuleTexts();
-      }),
-      { data: rules, cancelToken: this.cancelToken },
-    );
+    this.requestRuleTexts();
   }
 
-  /** Gives each full-reduction group its rule text; a group whose text changes becomes a new record with a new promotion. */
-  private applyRuleTexts(rules: readonly PreferentialRules[]): void {
-    const texts = new Map(rules.map((rule) => [rule.promotionCode, rule.preferentialRuleDesc ?? '']));
-    const next = this.fundCartModels.map((section) => {
-      const groups = section.cartModels.map((group) => {
-        const promotion = group.promotion;
-        const text = promotion ? texts.get(promotion.promotionCode ?? '') : undefined;
-        if (!promotion || text === undefined || promotion.preferentialRuleDesc === text) return group;
-        return group.with({ promotion: Object.assign(same(promotion), { preferentialRuleDesc: text }) });
-      });
-      return groups.some((g, i) => g !== section.cartModels[i]) ? section.with({ cartModels: groups }) : section;
-    });
-    if (next.some((s, i) => s !== this.fundCartModels[i])) this.showSections(next);
+  protected override ruleTextsAnswered(reply: PreferentialRuleDescModel): void {
+    if (reply.recode === 200) this.preferentialTotalAmount = reply.preferentialTotalAmount ?? zero;
   }
 
-  private afterRuleTexts(): void {
-    this.calculateCartsTotalPriceAndTotalCount();
-    if (this.isEdit) {
-      this.notifyListeners();
-      return;
-    }
+  protected afterTotals(): void {
     if (this.tabIndex === CartTab.ordinary) {
       void this.requestAllowUseCouponDesc(this.selectedKeys);
       return;
@@ -324,53 +234,29 @@ export class CartViewModelBase extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /**
-   * The totals pass over the current tab: ticked keys, untickable count, group discounts,
-   * section states. A group whose discount or a section whose state changed becomes a new record.
-   */
-  calculateCartsTotalPriceAndTotalCount(): void {
-    const { sections, totals } = retotal(this.fundCartModels, this.isEdit);
-    this.selectedKeys = totals.selectedKeys;
-    this.unselectableCount = totals.unselectableCount;
-    if (sections !== this.fundCartModels) this.showSections(sections);
-  }
-
-  /** The discount of a combination group from its ticked entries. */
-  getGroupPromotionPreferentialPriceWithList(entries: readonly Entries[]): Decimal {
-    return getGroupPromotionPreferentialPriceWithList(entries);
-  }
-
   /** The coupon text and proposed coupon of the ticked `keys`; a successful answer asks for the gifts again. */
-  async requestAllowUseCouponDesc(keys: readonly string[]): Promise<void> {
-    const ticket = this.latest('coupon');
-    if (keys.length === 0) {
+  requestAllowUseCouponDesc(keys: readonly string[]): Promise<void> {
+    const answer = (map: JsonMap) => {
+      const reply = AllowUseCouponDescModel.fromJson(map);
+      if (reply.recode !== 200) {
+        LoadingDialog.hide();
+        log.print('错误信息' + (reply.msg ?? ''));
+        return;
+      }
+      this.processedPrice = reply.processedPrice ?? zero;
+      this.allowUseCouponDesc = reply.allowUseCouponDesc ?? '';
+      this.collectCouponFlag = reply.collectCouponFlag ?? false;
+      const coupon = reply.orderConfirmCoupon;
+      this.couponCode = coupon?.couponCode ?? '';
+      this.ticketCode = coupon?.ticketCode ?? '';
+      this.ticketNum = coupon?.ticketNum ?? 0;
+      this.notifyListeners();
+      this.requestOrderGift();
+    };
+    return this.postCouponNote(keys, answer, () => {
       this.allowUseCouponDesc = '';
       this.processedPrice = zero;
-      LoadingDialog.hide();
-      this.notifyListeners();
-      return;
-    }
-    await BaseDio.post(
-      allowUseCouponDescPath,
-      ticket.guard((map: JsonMap) => {
-        const reply = AllowUseCouponDescModel.fromJson(map);
-        if (reply.recode !== 200) {
-          LoadingDialog.hide();
-          log.print('错误信息' + (reply.msg ?? ''));
-          return;
-        }
-        this.processedPrice = reply.processedPrice ?? zero;
-        this.allowUseCouponDesc = reply.allowUseCouponDesc ?? '';
-        this.collectCouponFlag = reply.collectCouponFlag ?? false;
-        const coupon = reply.orderConfirmCoupon;
-        this.couponCode = coupon?.couponCode ?? '';
-        this.ticketCode = coupon?.ticketCode ?? '';
-        this.ticketNum = coupon?.ticketNum ?? 0;
-        this.notifyListeners();
-        this.requestOrderGift();
-      }),
-      { data: allowUseCouponDescBody(keys, this.distributor?.merchantCode ?? ''), cancelToken: this.cancelToken },
-    );
+    });
   }
 
   /** The full gifts of the buy-view ticks with the proposed coupon; with nothing ticked there are none. */
@@ -398,21 +284,6 @@ export class CartViewModelBase extends BaseViewModel {
     );
   }
 
-  /** Whether the store has coupons to collect. */
-  async requestCanGetCouponCount(): Promise<void> {
-    const ticket = this.latest('couponCount');
-    await BaseDio.get(
-      couponCountPath,
-      ticket.guard((map: JsonMap) => {
-        const count = CouponCountModel.fromJson(map).count;
-        if (count === null) return;
-        this.canGetCoupon = count >= 1;
-        this.notifyListeners();
-      }),
-      { params: { merchantCode: this.distributor?.merchantCode ?? '' }, cancelToken: this.cancelToken },
-    );
-  }
-
   /** Loads the store's coupons and opens the receive sheet with them; receiving reloads the cart. */
   async requestCoupons(): Promise<void> {
     const ticket = this.latest('coupons');
@@ -434,21 +305,5 @@ export class CartViewModelBase extends BaseViewModel {
     );
     // Closed before the answer: nothing else hides the indicator.
     if (!answered && this.disposed) LoadingDialog.hide();
-  }
-
-  /** Shows the not-all-ticked tip for about four seconds, counting down from 3; a new start begins again. */
-  startTimer(): void {
-    this.tipTimer?.cancel();
-    this.tipCountdown = 3;
-    this.tipTimer = Timer.periodic(1000, (timer) => {
-      if (this.tipCountdown >= 1) {
-        this.tipCountdown--;
-        return;
-      }
-      timer.cancel();
-      this.tipTimer = null;
-      this.showUnselectableTip = false;
-      this.notifyListeners();
-    });
   }
 }

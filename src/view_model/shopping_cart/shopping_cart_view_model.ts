@@ -22,14 +22,13 @@ import { chosenAddress } from './cart_first_reads';
 import { entryKey, fundIdOf, rowIdOf } from './cart_grouping';
 import { withState, type EntryState } from './cart_records';
 import { CartViewModelBase } from './cart_view_model_base';
-import { addressListPath, collectionBatchSavePath, deleteCartProductsPath, editProductQuantityPath, removeByUnitPath, tickStatusPath } from './paths';
+import { addressListPath, collectionBatchSavePath, deleteCartProductsPath, removeByUnitPath, tickStatusPath } from './paths';
 
 export { CartTab, type ReceiveCouponsOpener } from './cart_view_model_base';
+export { editFailedTitle, refreshText } from './cart_core';
 export { rowIdOf } from './cart_grouping';
 
-export const editFailedTitle = '修改购买数量失败';
 export const unitDeleteFailedTitle = '删除单位失败';
-export const refreshText = '刷新页面数据';
 export const collectFailedTitle = '收藏失败';
 export const clearInvalidTitle = '确定清空已失效商品？';
 export const deleteSelectedTitle = '确定删除选中商品？';
@@ -138,27 +137,11 @@ export class ShoppingCartViewModel extends CartViewModelBase {
    * stay as loaded. The recomputation follows the frame that shows it. Only the latest edit of an
    * entry is applied. A refusal offers a reload.
    */
-  async requestEditProductQuantity(entry: Entries, cartEntryId: string, quantity: number): Promise<void> {
-    const ticket = this.latest(`edit ${rowIdOf(entry)}`);
-    LoadingDialog.show();
-    await BaseDio.put(
-      editProductQuantityPath,
-      (map: JsonMap) => {
-        LoadingDialog.hide();
-        if (!ticket.isCurrent) return;
-        if (BaseModel.fromJson(map).recode !== 200) {
-          this.showReloadAlert(editFailedTitle, msgOf(map));
-          return;
-        }
-        this.replaceEdited(Entries.fromJson(map));
-        // The edited row and the totals bar are drawn at once; the rest follows their frame.
-        this.recomputeAfterPaint();
-        this.notifyListeners();
-      },
-      { data: editQuantityBody(entry, cartEntryId, quantity, this.cartMerchantCode, this.townCode), cancelToken: this.cancelToken },
-    ).finally(() => {
-      // Closed or cancelled before the answer: nothing else hides the indicator.
-      if (this.disposed) LoadingDialog.hide();
+  requestEditProductQuantity(entry: Entries, cartEntryId: string, quantity: number): Promise<void> {
+    return this.putQuantity(rowIdOf(entry), editQuantityBody(entry, cartEntryId, quantity, this.cartMerchantCode, this.townCode), (reply) => {
+      this.replaceEdited(reply);
+      // The edited row and the totals bar are drawn at once; the rest follows their frame.
+      this.recomputeAfterPaint();
     });
   }
 
@@ -175,11 +158,6 @@ export class ShoppingCartViewModel extends CartViewModelBase {
       next.editingSelected = old.editingSelected;
       return checkProduct(next);
     });
-  }
-
-  /** A refusal's alert whose one button reloads the cart (once, however often it is tapped). */
-  private showReloadAlert(title: string, content: string): void {
-    TipsDialog.show({ title, content, confirmText: refreshText, onTapConfirm: singleFlight(() => this.requestShoppingCart()) });
   }
 
   /** Deletes the entries of the current cart named by `keys`; a success toasts and reloads, a refusal toasts the server's text. */

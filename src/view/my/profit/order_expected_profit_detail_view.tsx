@@ -4,7 +4,8 @@ import { BaseTools } from '../../../tools/base_tools';
 import { expectedFigures, OrderExpectedProfitDetailViewModel } from '../../../view_model/my/profit/order_expected_profit_detail_view_model';
 import { twoDecimals } from '../../../view_model/my/profit/order_excepted_profits_view_model';
 import { maskedPhone } from '../../../view_model/my/profit/profit_detail_view_model';
-import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { recordPending } from './profit_record_gate';
 import { ProductPicture } from '../../packages_promotion/package_pictures';
 import { CopyChip } from './profit_contact_bar';
 import styles from './profit_detail_view.module.css';
@@ -26,11 +27,7 @@ export function OrderExpectedProfitDetailView({ merchantCode, orderCode }: Order
       }}
       builder={(m) => {
         const d = m.detail;
-        if (d === null) {
-          const retry = () => void m.requestProfitDetail();
-          if (!m.failed) return baseEmptyView(BaseEmptyState.loading);
-          return m.refusal !== null ? baseEmptyView(BaseEmptyState.network, { message: m.refusal, button: '刷新', onRightTap: retry }) : baseEmptyView(BaseEmptyState.network, { onRightTap: retry });
-        }
+        if (d === null) return recordPending(m, () => void m.requestProfitDetail());
         return (
           <div className={styles.page}>
             <div className={styles.scroll}>

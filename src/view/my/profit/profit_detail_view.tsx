@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import type { ProfitDetailVo } from '../../../model/my/profit/profit_detail_model';
 import { BaseTools } from '../../../tools/base_tools';
 import { amountAndStatus, maskedPhone, ProfitDetailViewModel } from '../../../view_model/my/profit/profit_detail_view_model';
-import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { baseScaffold, ProviderWidget } from '../../base_view/base_view';
+import { recordPending } from './profit_record_gate';
 import { pushPage } from '../../pages';
 import { RowArrow } from './profit_pictures';
 import { ContactBar, CopyChip } from './profit_contact_bar';
@@ -25,11 +26,7 @@ export function ProfitDetailView({ merchantCode, orderCode }: ProfitDetailViewPr
       }}
       builder={(m) => {
         const d = m.profitDetail;
-        if (d === null) {
-          const retry = () => void m.requestProfitDetail();
-          if (!m.failed) return baseEmptyView(BaseEmptyState.loading);
-          return m.refusal !== null ? baseEmptyView(BaseEmptyState.network, { message: m.refusal, button: '刷新', onRightTap: retry }) : baseEmptyView(BaseEmptyState.network, { onRightTap: retry });
-        }
+        if (d === null) return recordPending(m, () => void m.requestProfitDetail());
         return (
           <div className={styles.page}>
             <div className={styles.scroll}>

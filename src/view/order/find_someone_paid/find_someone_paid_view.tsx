@@ -1,14 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { config } from '../../../config';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
-import { capture } from '../../../platform/capture';
 import { appLifecycle } from '../../../platform/app_lifecycle';
-import { wechat } from '../../../platform/wechat';
 import { CodeType, ShareSomeOnePayDialog } from '../../../tools/dialog/share_someone_pay_dialog';
-import { wechatAsset } from '../../../tools/dialog/share_targets';
-import { QrChoiceIcon, WeChatChoiceIcon } from '../../../tools/dialog/someone_pay_pictures';
+import { shareOrderCard, ShareCard, ShareChoices, ShareThumbnail } from '../../../tools/dialog/share_card_parts';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
-import { Constant } from '../../../utils/constant';
 import { TabState } from '../../../utils/const_enum';
 import { agentOrderPage, FindSomeoneToPayViewModel, shareValues } from '../../../view_model/order/find_someone_to_pay_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
@@ -41,21 +36,7 @@ export function FindSomeonePaidView({ orderCode, fromSubmit, selectProducts = []
       ShareSomeOnePayDialog.show(model.amount, type, model.merchantName, orderCode, model.payMethod, scene, shareLink);
       return;
     }
-    const bytes = thumbnail.current ? await capture.current.capture(thumbnail.current, 1) : null;
-    const picture = bytes ? { kind: 'bytes' as const, bytes, suffix: '.jpeg' } : wechatAsset;
-    void wechat.current.shareMiniProgram({
-      webPageUrl: shareLink,
-      miniProgramType: Constant.miniProgramType,
-      userName: config.shopMiniProgramId,
-      path: `${agentOrderPage}?${cardQuery}`,
-      title: shareTitle,
-      description: shareTitle,
-      thumbnail: picture,
-      hdImage: picture,
-      withShareTicket: false,
-      compressThumbnail: true,
-      scene: 'session',
-    });
+    await shareOrderCard(thumbnail.current, { webPageUrl: shareLink, path: `${agentOrderPage}?${cardQuery}`, title: shareTitle });
   };
 
   return (
@@ -83,7 +64,7 @@ export function FindSomeonePaidView({ orderCode, fromSubmit, selectProducts = []
                       <div className={styles.headText}>把未付款订单分享给好友代付</div>
                     </div>
                     <div className={styles.cards}>
-                      <Card title="代付订单信息">
+                      <ShareCard title="代付订单信息">
                         <div className={styles.infoLine}>
                           <span>下单店铺：</span>
                           <span className={styles.ellipsis}>{m.merchantName}</span>
@@ -91,18 +72,14 @@ export function FindSomeonePaidView({ orderCode, fromSubmit, selectProducts = []
                         <div className={styles.infoLine} data-testid="order-code">
                           订单编号：{orderCode}
                         </div>
-                      </Card>
-                      <Card title="分享给好友代付">
-                        <div className={styles.choices}>
-                          <Choice icon={<WeChatChoiceIcon />} label="分享微信好友" onTap={() => void shareClicked(CodeType.shareSunflowerCode)} />
-                          <Choice icon={<QrChoiceIcon />} label="ZenvaraApp扫码" onTap={() => void shareClicked(CodeType.QRCode)} />
-                          <Choice icon={<QrChoiceIcon />} label="微信扫码" onTap={() => void shareClicked(CodeType.saveSunflowerCode)} />
-                        </div>
+                      </ShareCard>
+                      <ShareCard title="分享给好友代付">
+                        <ShareChoices onShare={(type) => void shareClicked(type)} />
                         <p className={styles.note}>App和微信扫码可以通过截图分享给好友代付</p>
                         <p className={styles.note}>提示：请注意分享对象，仅限Zenvara用户才可代支付</p>
-                      </Card>
+                      </ShareCard>
                       {m.selectProducts.length > 0 && (
-                        <Card title="你还选了其他商品等待结算">
+                        <ShareCard title="你还选了其他商品等待结算">
                           {m.selectProducts.map((group, i) => (
                             <div key={i} className={styles.group} data-testid="other-group">
                               <div className={styles.groupText}>
@@ -114,7 +91,7 @@ export function FindSomeonePaidView({ orderCode, fromSubmit, selectProducts = []
                               </button>
                             </div>
                           ))}
-                        </Card>
+                        </ShareCard>
                       )}
                     </div>
                   </div>
@@ -146,34 +123,12 @@ export function FindSomeonePaidView({ orderCode, fromSubmit, selectProducts = []
   );
 }
 
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.card}>
-      <div className={styles.cardTitle}>{title}</div>
-      {children}
-    </section>
-  );
-}
-
-function Choice({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.choice} onClick={onTap}>
-      <span aria-hidden="true">{icon}</span>
-      <span>{label}</span>
-    </button>
-  );
-}
-
 /** The WeChat card's picture: laid out beneath the content, which covers it. */
 function ThumbnailCard({ ref, amount }: { ref: Ref<HTMLDivElement>; amount: string }) {
   return (
-    <div ref={ref} className={styles.thumbnail} aria-hidden="true">
-      <div className={styles.thumbTitle}>发起订单代付请求</div>
-      <div className={styles.thumbBox}>
-        <div className={styles.thumbLabel}>需付款</div>
-        <div className={styles.thumbAmount}>¥ {amount}</div>
-        <div className={styles.thumbPill}>查看详情</div>
-      </div>
-    </div>
+    <ShareThumbnail ref={ref} className={styles.thumbnail} title="发起订单代付请求">
+      <div className={styles.thumbLabel}>需付款</div>
+      <div className={styles.thumbAmount}>¥ {amount}</div>
+    </ShareThumbnail>
   );
 }

@@ -2,7 +2,7 @@ import type { OrderPushDetailModel } from '../../../model/order_push/order_push_
 import { pasteSomething } from '../../../view_model/order/order_list_actions';
 import { pusherOrderNumber, pusherTotalText, receiverText } from '../../../view_model/order_push/order_push_detail_checks';
 import { CouponFlag } from '../../shopping_cart/shopping_cart_icons';
-import cartStyles from '../../shopping_cart/shopping_cart_view.module.css';
+import frameStyles from '../../shopping_cart/cart_page_frame.module.css';
 import styles from './order_push_detail_view.module.css';
 
 /** A label-value row: the value on one line, "-" when empty. */
@@ -68,10 +68,10 @@ export function PusherInfoCard({ push }: { push: OrderPushDetailModel }) {
 /** The store's name and, when it has coupons to collect, the coupon flag. */
 export function StoreCard({ name, canGetCoupon, onCoupon }: { name: string; canGetCoupon: boolean; onCoupon: () => void }) {
   return (
-    <section className={`${cartStyles.storeRow} ${styles.store}`} data-testid="store-row">
-      <span className={cartStyles.storeName}>{name}</span>
+    <section className={`${frameStyles.storeRow} ${styles.store}`} data-testid="store-row">
+      <span className={frameStyles.storeName}>{name}</span>
       {canGetCoupon && (
-        <button type="button" className={cartStyles.couponFlag} data-testid="coupon-flag" aria-label="领券" onClick={onCoupon}>
+        <button type="button" className={frameStyles.couponFlag} data-testid="coupon-flag" aria-label="领券" onClick={onCoupon}>
           <CouponFlag />
         </button>
       )}

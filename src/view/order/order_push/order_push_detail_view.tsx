@@ -18,6 +18,7 @@ import { showEditQuantityDialog } from '../../shopping_cart/edit_quantity_widget
 import { ArrowRight, WarningIcon } from '../../shopping_cart/shopping_cart_icons';
 import barStyles from '../../shopping_cart/shopping_cart_bottom_bar.module.css';
 import cartStyles from '../../shopping_cart/shopping_cart_view.module.css';
+import frameStyles from '../../shopping_cart/cart_page_frame.module.css';
 import { BuyerInfoCard, PusherInfoCard, StoreCard } from './order_push_detail_cards';
 import styles from './order_push_detail_view.module.css';
 
@@ -85,7 +86,7 @@ export function OrderPushDetailView({ orderPushCode, isPushOther }: OrderPushDet
           const push = m.push;
           const amounts = breakdownTotals(m.data);
           body = (
-            <div className={cartStyles.column} data-testid="order-push-detail">
+            <div className={frameStyles.column} data-testid="order-push-detail">
               <div className={cartStyles.aboveBar}>
                 <div className={styles.scroll}>
                   {isPushOther ? push && <PusherInfoCard push={push} /> : <BuyerInfoCard push={push} countdownText={m.countdownText} />}
@@ -101,7 +102,7 @@ export function OrderPushDetailView({ orderPushCode, isPushOther }: OrderPushDet
                   />
                 </div>
                 {m.showSelectTip && (
-                  <div className={cartStyles.unselectableTip} role="status" data-testid="select-tip">
+                  <div className={frameStyles.unselectableTip} role="status" data-testid="select-tip">
                     <WarningIcon />
                     <span>{`有${m.forbiddenCount}款商品不符合下单要求，未被勾选`}</span>
                   </div>

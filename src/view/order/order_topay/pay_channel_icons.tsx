@@ -1,12 +1,13 @@
+import { Dot, Icon, Ring, Stroke, strokeIcon } from '../../../tools/widget/icons';
 import { PaymentType } from '../../../utils/const_enum';
 
 /** Our own channel marks: a round badge of the channel's colour with a simple figure. */
 function Badge({ colour, children }: { colour: string; children: React.ReactNode }) {
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <circle cx="12" cy="12" r="12" fill={colour} />
+    <Icon box={24} size={24}>
+      <Dot cx={12} cy={12} r={12} color={colour} />
       {children}
-    </svg>
+    </Icon>
   );
 }
 
@@ -44,25 +45,19 @@ export function PayChannelIcon({ type }: { type: PaymentType }) {
 
 export function TickIcon() {
   return (
-    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
-      <circle cx="10" cy="10" r="10" fill="#ff7a1a" />
-      <path d="M5.5 10.2l3 3 6-6.4" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
+    <Icon box={20} size={20}>
+      <Dot cx={10} cy={10} r={10} color="#ff7a1a" />
+      <Stroke d="M5.5 10.2l3 3 6-6.4" width={1.8} color="#fff" round="both" />
+    </Icon>
   );
 }
 
 export function RingIcon() {
   return (
-    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9.2" fill="none" stroke="#ccc" strokeWidth="1.2" />
-    </svg>
+    <Icon box={20} size={20}>
+      <Ring cx={10} r={9.2} width={1.2} color="#ccc" />
+    </Icon>
   );
 }
 
-export function SheetCloseIcon() {
-  return (
-    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true" fill="none" stroke="#666" strokeWidth="1.6" strokeLinecap="round">
-      <path d="M4.5 4.5l11 11M15.5 4.5l-11 11" />
-    </svg>
-  );
-}
+export const SheetCloseIcon = strokeIcon(20, 20, { d: 'M4.5 4.5l11 11M15.5 4.5l-11 11', width: 1.6, color: '#666', round: 'caps' });

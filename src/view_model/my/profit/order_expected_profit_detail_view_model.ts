@@ -2,11 +2,10 @@ import Decimal from 'decimal.js';
 import type { JsonMap } from '../../../model/json';
 import { StoreDetailSimpleModel } from '../../../model/home/store_detail_simple_model';
 import { OrderExceptedProfitDetailDataModel, type OrderExceptedProfitDetailModel, type OrderExceptedProfitProductModel } from '../../../model/my/profit/orders_excepted_profit_detail_data_model';
-import { BaseDio, systemFaultText } from '../../../tools/base_dio';
+import { BaseDio } from '../../../tools/base_dio';
 import { isPathSegment, restPath } from '../../../tools/rest_path';
-import { Toast } from '../../../tools/toast';
 import { Constant } from '../../../utils/constant';
-import { BaseViewModel } from '../../base_view_model';
+import { ProfitRecordCore } from './profit_record_core';
 import { profitOrdersPath, storeDetailSegment } from './paths';
 
 const zero = new Decimal(0);
@@ -25,53 +24,21 @@ export function expectedFigures(products: readonly OrderExceptedProfitProductMod
 }
 
 /** One order's expected profit. */
-export class OrderExpectedProfitDetailViewModel extends BaseViewModel {
-  detail: OrderExceptedProfitDetailModel | null = null;
-  /** With `failed`: the server's message, or null after a network failure. */
-  refusal: string | null = null;
+export class OrderExpectedProfitDetailViewModel extends ProfitRecordCore<OrderExceptedProfitDetailModel> {
+  get detail(): OrderExceptedProfitDetailModel | null {
+    return this.record;
+  }
 
-  constructor(
-    readonly merchantCode: string,
-    readonly orderCode: string,
-  ) {
-    super();
+  set detail(detail: OrderExceptedProfitDetailModel | null) {
+    this.record = detail;
   }
 
   /** The order; a refusal or a reply without it shows the failure view before any order came. */
-  async requestProfitDetail(): Promise<void> {
-    if (!isPathSegment(this.orderCode)) {
-      this.failed = true;
-      this.notifyListeners();
-      return;
-    }
-    const ticket = this.latest('detail');
-    let answered = false;
-    await BaseDio.get(
-      () => restPath(profitOrdersPath, this.orderCode),
-      ticket.guard((map: JsonMap) => {
-        answered = true;
-        const reply = OrderExceptedProfitDetailDataModel.fromJson(map);
-        if (reply.recode === 200 && reply.orderVO) {
-          this.detail = reply.orderVO;
-          this.failed = false;
-          this.refusal = null;
-        } else {
-          const msg = reply.msg ?? '';
-          if (msg !== '') Toast.makeText(msg);
-          if (this.detail === null) {
-            this.failed = true;
-            this.refusal = msg !== '' ? msg : systemFaultText;
-          }
-        }
-        this.loaded = true;
-        this.notifyListeners();
-      }),
-      { cancelToken: this.cancelToken },
-    );
-    if (answered || !ticket.isCurrent || this.detail !== null) return;
-    this.failed = true;
-    this.refusal = null;
-    this.notifyListeners();
+  requestProfitDetail(): Promise<void> {
+    return this.loadRecord(profitOrdersPath, (map) => {
+      const reply = OrderExceptedProfitDetailDataModel.fromJson(map);
+      return { recode: reply.recode, msg: reply.msg, record: reply.orderVO };
+    });
   }
 
   /** The store's short record; asked as the platform expects, nothing of it is shown. */

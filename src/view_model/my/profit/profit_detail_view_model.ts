@@ -3,11 +3,9 @@ import type { JsonMap } from '../../../model/json';
 import { readAmount } from '../../../model/json_decimal';
 import { ProfitDetailModel, type ProductDetailVOs, type ProfitDetailVo } from '../../../model/my/profit/profit_detail_model';
 import { StoreContactDataModel } from '../../../model/other/store_contact_data_model';
-import { BaseDio, systemFaultText } from '../../../tools/base_dio';
+import { BaseDio } from '../../../tools/base_dio';
 import { storeContactPath } from '../../../tools/dialog/paths';
-import { isPathSegment, restPath } from '../../../tools/rest_path';
-import { Toast } from '../../../tools/toast';
-import { BaseViewModel } from '../../base_view_model';
+import { ProfitRecordCore } from './profit_record_core';
 import { profitPath } from './paths';
 
 /** The amount and status word of a detail: the expected profit while awaiting sharing, else the final one. */
@@ -49,58 +47,27 @@ export function contactBarShown(record: StoreContactDataModel): boolean {
 }
 
 /** One order's profit detail and the store's contacts. */
-export class ProfitDetailViewModel extends BaseViewModel {
-  profitDetail: ProfitDetailVo | null = null;
+export class ProfitDetailViewModel extends ProfitRecordCore<ProfitDetailVo> {
   storeContact = new StoreContactDataModel();
   showContact = false;
-  /** With `failed`: the server's message, or null after a network failure. */
-  refusal: string | null = null;
 
-  constructor(
-    readonly merchantCode: string,
-    readonly orderCode: string,
-  ) {
-    super();
+  get profitDetail(): ProfitDetailVo | null {
+    return this.record;
+  }
+
+  set profitDetail(detail: ProfitDetailVo | null) {
+    this.record = detail;
   }
 
   /**
    * Asks the detail. A reply without a detail, or refused, shows its message and, before any
    * detail, the failure view; so does a transport failure.
    */
-  async requestProfitDetail(): Promise<void> {
-    if (!isPathSegment(this.orderCode)) {
-      this.failed = true;
-      this.refusal = null;
-      this.notifyListeners();
-      return;
-    }
-    const ticket = this.latest('detail');
-    let answered = false;
-    await BaseDio.get(
-      () => restPath(profitPath, this.orderCode),
-      ticket.guard((map: JsonMap) => {
-        answered = true;
-        const reply = ProfitDetailModel.fromJson(map);
-        if (reply.recode === 200 && reply.profitDetailVO) {
-          this.profitDetail = reply.profitDetailVO;
-          this.failed = false;
-        } else {
-          const msg = reply.msg ?? '';
-          if (msg !== '') Toast.makeText(msg);
-          if (this.profitDetail === null) {
-            this.failed = true;
-            this.refusal = msg !== '' ? msg : systemFaultText;
-          }
-        }
-        this.loaded = true;
-        this.notifyListeners();
-      }),
-      { cancelToken: this.cancelToken },
-    );
-    if (answered || !ticket.isCurrent || this.profitDetail !== null) return;
-    this.failed = true;
-    this.refusal = null;
-    this.notifyListeners();
+  requestProfitDetail(): Promise<void> {
+    return this.loadRecord(profitPath, (map) => {
+      const reply = ProfitDetailModel.fromJson(map);
+      return { recode: reply.recode, msg: reply.msg, record: reply.profitDetailVO };
+    });
   }
 
   /** Asks the store's contacts (no cancel token: a late reply lands on a closed page and shows nothing). */
