@@ -123,3 +123,30 @@ export async function pullUpUntil(app: App, inside: Locator, loaded: () => Promi
     await loaded();
   }).toPass();
 }
+
+/**
+ * Brings the scrolling list holding `inside` to rest at its top, where a pull-down starts: a
+ * drag landing on a list still moving (a fling from an earlier drag) stops it where it is, and
+ * the pull then only scrolls back. Nothing happens outside a scrolling list.
+ */
+export async function restAtTop(inside: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      inside.evaluate(async (el) => {
+        let list: HTMLElement | null = el as HTMLElement;
+        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+        if (!list) return true;
+        const frames = async (n: number) => {
+          for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+        };
+        const top = list.scrollTop;
+        await frames(5);
+        if (list.scrollTop !== top) return false;
+        if (top === 0) return true;
+        list.scrollTop = 0;
+        await frames(2);
+        return false;
+      }),
+    )
+    .toBe(true);
+}
