@@ -33,7 +33,7 @@ test.describe('followed stores', () => {
     await pullUpUntil(app, followed(app).getByTestId('store-rows'), () => expect(rows(app)).toHaveCount(12));
     const asked = (await listQueries(app)).length;
     await expect(async () => {
-      await restAtTop(followed(app).getByTestId('store-rows'));
+      await restAtTop(app, followed(app).getByTestId('store-rows'));
       const box = (await followed(app).boundingBox())!;
       await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 260, { steps: 8 });
       await expect.poll(async () => (await listQueries(app)).length).toBeGreaterThan(asked);

@@ -25,7 +25,7 @@ export function landingPage(app: App): Locator {
 
 /** Pulls `scope` down far enough to refresh from the top of its list, at rest there, and lets go. */
 export async function pullDownOn(app: App, scope: Locator): Promise<void> {
-  await restAtTop(scope);
+  await restAtTop(app, scope);
   const box = (await scope.boundingBox())!;
   const mouse = app.page.mouse;
   await mouse.move(box.x + box.width / 2, box.y + 40);

@@ -77,12 +77,14 @@ async function listMiddle(inside: Locator): Promise<{ x: number; y: number }> {
     const left = Math.max(box.left, 0);
     const right = Math.min(box.right, window.innerWidth);
     if (bottom <= top || right <= left) throw new Error('the list is out of sight');
-    // Hit-test the point: an overlay over the list (a sheet, a dialog) would take the wheel.
+    // Hit-test the point: an overlay over the list (a sheet, a dialog, a floating button) would take the wheel.
     const x = (left + right) / 2;
-    const y = (top + bottom) / 2;
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || !list.contains(hit)) throw new Error('something covers the list');
-    return { x, y };
+    for (const share of [0.5, 0.3, 0.7]) {
+      const y = top + (bottom - top) * share;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && list.contains(hit)) return { x, y };
+    }
+    throw new Error('something covers the list');
   });
 }
 
@@ -125,28 +127,20 @@ export async function pullUpUntil(app: App, inside: Locator, loaded: () => Promi
 }
 
 /**
- * Brings the scrolling list holding `inside` to rest at its top, where a pull-down starts: a
- * drag landing on a list still moving (a fling from an earlier drag) stops it where it is, and
- * the pull then only scrolls back. Nothing happens outside a scrolling list.
+ * Brings the scrolling list holding `inside` to rest at its top, where a pull-down starts, with
+ * the wheel: a turn stops a fling or spring still running from an earlier drag, which would undo
+ * a jump from code. Nothing happens outside a scrolling list.
  */
-export async function restAtTop(inside: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      inside.evaluate(async (el) => {
-        let list: HTMLElement | null = el as HTMLElement;
-        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-        if (!list) return true;
-        const frames = async (n: number) => {
-          for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
-        };
-        const top = list.scrollTop;
-        await frames(5);
-        if (list.scrollTop !== top) return false;
-        if (top === 0) return true;
-        list.scrollTop = 0;
-        await frames(2);
-        return false;
-      }),
-    )
-    .toBe(true);
+export async function restAtTop(app: App, inside: Locator): Promise<void> {
+  const top = () =>
+    inside.evaluate((el) => {
+      let list: HTMLElement | null = el as HTMLElement;
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      return list ? list.scrollTop : null;
+    });
+  if ((await top()) === null) return;
+  await expect(async () => {
+    await wheelList(app, inside, -40000);
+    expect(await top()).toBe(0);
+  }).toPass();
 }
