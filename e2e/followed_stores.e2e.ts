@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { pageCameIn, pageOf } from './support/start';
-import { mouseDrag } from './support/gestures';
+import { mouseDrag, pullUpUntil, restAtTop } from './support/gestures';
 import { followLink, holdToken, openLinkRouter } from './support/link_router';
 import { myBuyers, tapTile } from './support/my';
 import { homeTab } from './support/home';
@@ -30,17 +30,13 @@ test.describe('followed stores', () => {
     await app.control.reset('followed-stores-many');
     await tapTile(app, '收藏店铺');
     await expect(rows(app)).toHaveCount(10);
-    const box = (await followed(app).boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(async () => {
-      await app.page.mouse.wheel(0, 20000);
-      await expect(rows(app)).toHaveCount(12, { timeout: 1000 });
-    }).toPass();
-    await followed(app).getByTestId('store-rows').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await pullUpUntil(app, followed(app).getByTestId('store-rows'), () => expect(rows(app)).toHaveCount(12));
     const asked = (await listQueries(app)).length;
     await expect(async () => {
+      await restAtTop(app, followed(app).getByTestId('store-rows'));
+      const box = (await followed(app).boundingBox())!;
       await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 260, { steps: 8 });
-      await expect.poll(async () => (await listQueries(app)).length, { timeout: 1000 }).toBeGreaterThan(asked);
+      await expect.poll(async () => (await listQueries(app)).length).toBeGreaterThan(asked);
     }).toPass();
     expect((await listQueries(app)).at(-1)).toEqual({ page: '1', size: '10' });
     await expect(rows(app)).toHaveCount(10);

@@ -24,7 +24,8 @@ test.describe('the order status banner', () => {
     await stopClock(app);
     await app.page.clock.runFor(1000);
     await expect(count(app)).toHaveText(/^04小时59分\d\d秒$/);
-    await app.page.clock.runFor(3600_000);
+    // An hour at once: the next tick catches up with the clock (3,600 ticks one by one outlast the test on a busy machine).
+    await app.page.clock.fastForward(3600_000);
     await expect(count(app)).toHaveText(/^03小时59分\d\d秒$/);
 
     await backgroundAndReturn(app);

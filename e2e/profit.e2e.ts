@@ -130,7 +130,7 @@ test.describe('the yearly records', () => {
     await third.getByTestId('month-row').nth(4).evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await expect.poll(() => third.getByRole('heading', { level: 2 }).evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(Math.round(listTop));
 
-    await scrollBackTo(sections.first());
+    await scrollBackTo(app, sections.first());
     const asked = (await app.control.requests(profitRecordsPath)).length;
     await pullDownOn(app, sections.first());
     await expect.poll(async () => (await app.control.requests(profitRecordsPath)).length).toBe(asked + 1);

@@ -49,7 +49,7 @@ test.describe('promoted customers', () => {
     await expect(noPhone).toContainText('已分润￥0.00');
     await pageListTo(app, all.getByTestId('customer-list'), rows, customers.length);
     await expect(all.getByText('我是有底线的')).toBeVisible();
-    await scrollBackTo(rows.first());
+    await scrollBackTo(app, rows.first());
     const before = (await statuses(app)).length;
     await pullDownOn(app, rows.first());
     await expect.poll(async () => (await statuses(app)).length).toBe(before + 1);

@@ -50,7 +50,7 @@ test.describe('expected profits', () => {
     await pageListTo(app, page.getByTestId('expected-months'), orders, 20);
     await pageListTo(app, page.getByTestId('expected-months'), orders, expected.length);
     await expect(page.getByText('我是有底线的')).toBeVisible();
-    await scrollBackTo(orders.first());
+    await scrollBackTo(app, orders.first());
     const asked = (await app.control.requests(profitOrdersPath)).length;
     await pullDownOn(app, orders.first());
     await expect.poll(async () => (await app.control.requests(profitOrdersPath)).length).toBe(asked + 1);

@@ -58,7 +58,7 @@ test.describe('a month of profit records', () => {
     await pageListTo(app, page.getByTestId('month-records'), rows, 20);
     await pageListTo(app, page.getByTestId('month-records'), rows, 25);
     await expect(page.getByText('我是有底线的')).toBeVisible();
-    await scrollBackTo(rows.first());
+    await scrollBackTo(app, rows.first());
     await pullDownOn(app, rows.first());
     await expect(rows).toHaveCount(10);
 

@@ -9,7 +9,7 @@ import { imGroupsPath } from '../src/view_model/im/paths';
 import { alert, pageOf } from './support/start';
 import { recordDials, storeTab, tabPage } from './support/home';
 import { oneKeyLogin } from './support/login';
-import { mouseDrag } from './support/gestures';
+import { mouseDrag, wheelList } from './support/gestures';
 import { expectSubShopOpened, subShopHome } from './support/sub_shop_home';
 import { expectCards, repliedCards, scriptSearch, shownNames } from './support/list_cards';
 import { productArea } from './support/product_detail';
@@ -34,11 +34,8 @@ async function enterS5(app: App, { found = true, script }: { found?: boolean; sc
   if (found) await expect(cards(app).first()).toBeVisible();
 }
 
-async function scrollList(app: App, dy: number): Promise<void> {
-  const box = (await subShopHome(app).getByTestId('sort-bar').boundingBox())!;
-  await app.page.mouse.move(box.x + box.width / 2, box.y + 80);
-  await app.page.mouse.wheel(0, dy);
-}
+/** Wheels the product list (over its visible middle: the sort bar may start below the view) and waits for it to rest. */
+const scrollList = (app: App, dy: number) => wheelList(app, subShopHome(app).getByTestId('product-list'), dy);
 
 test.describe('the sub-shop home page', () => {
   test('shows its header, zones and products; the poster pager follows each picture', async ({ app }) => {
@@ -199,17 +196,21 @@ test.describe('the sub-shop home page', () => {
     if ((await toggle.textContent()) === '拆分') await expectCards(cards(app), await repliedCards(app, () => toggle.click()));
     await expect(toggle).toHaveText('合并');
     await app.control.script({ method: 'POST', path: `/${Constant.productList}`, status: 502, body: 'Bad Gateway' });
-    const shown = await cards(app).count();
+    // Rows are drawn as the list scrolls toward them: count page 1 by its size (a next page follows, so it is full).
+    const firstPage = Number((await searches(app)).at(-1)!.size);
+    const drawn = await shownNames(cards(app));
     const pages = (await searches(app)).length;
     await expect(async () => {
       await scrollList(app, 20000);
       expect((await searches(app)).slice(pages).map((b) => b.page)).toEqual([2]);
     }).toPass();
     await expect(home.getByText('加载失败，稍后重试')).toBeVisible();
-    await expect(cards(app)).toHaveCount(shown);
+    const kept = await shownNames(cards(app));
+    expect(kept.slice(0, drawn.length)).toEqual(drawn);
+    expect(kept.length).toBeLessThanOrEqual(firstPage);
     await expect(async () => {
       await scrollList(app, 20000);
-      expect(await cards(app).count()).toBeGreaterThan(shown);
+      expect(await cards(app).count()).toBeGreaterThan(firstPage);
     }).toPass();
     await expect(home.getByText('加载失败，稍后重试')).toHaveCount(0);
     expect((await searches(app)).slice(pages, pages + 2).map((b) => b.page)).toEqual([2, 2]);

@@ -1,5 +1,6 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { setLogEnabled } from './toolkit/log';
 
 // A loaded machine can take well over a second to load a lazy page or settle a reply chain:
 // asynchronous waits get five seconds before they fail.
@@ -11,6 +12,8 @@ vi.waitFor = ((callback, options) =>
 
 afterEach(() => {
   cleanup();
+  // The log is off in tests; one that reads it turns it on (`captureLog`) for itself only.
+  setLogEnabled(false);
 });
 
 // jsdom's Blob lacks arrayBuffer(), which every browser has.

@@ -1,4 +1,4 @@
-import type { CDPSession } from '@playwright/test';
+import { expect, type CDPSession, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 
 /** Opens a harness page with query settings (the fixture's `harness` takes a bare name). */
@@ -60,4 +60,87 @@ export class Finger {
     await this.move(dx, dy, steps);
     await this.up();
   }
+}
+
+/**
+ * The middle of the visible part of the scrolling list that holds `inside` (the element itself
+ * when it scrolls): a point the wheel reaches the list at, wherever the list's header has gone.
+ */
+async function listMiddle(inside: Locator): Promise<{ x: number; y: number }> {
+  return inside.evaluate((el) => {
+    let list: HTMLElement | null = el as HTMLElement;
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    if (!list) throw new Error('no scrolling list holds this element');
+    const box = list.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    if (bottom <= top || right <= left) throw new Error('the list is out of sight');
+    // Hit-test the point: an overlay over the list (a sheet, a dialog, a floating button) would take the wheel.
+    const x = (left + right) / 2;
+    for (const share of [0.5, 0.3, 0.7]) {
+      const y = top + (bottom - top) * share;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && list.contains(hit)) return { x, y };
+    }
+    throw new Error('something covers the list');
+  });
+}
+
+/** The scrolling list holding `inside` has not moved for five frames. */
+export async function waitForListAtRest(inside: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      inside.evaluate(async (el) => {
+        let list: HTMLElement | null = el as HTMLElement;
+        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+        if (!list) return false;
+        const top = list.scrollTop;
+        for (let i = 0; i < 5; i++) await new Promise((done) => requestAnimationFrame(done));
+        return list.scrollTop === top;
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * Turns the mouse wheel by `dy` over the scrolling list that holds `inside` and waits until the
+ * list is at rest again. Positive `dy` scrolls toward the end.
+ */
+export async function wheelList(app: App, inside: Locator, dy: number): Promise<void> {
+  const at = await listMiddle(inside);
+  await app.page.mouse.move(at.x, at.y);
+  await app.page.mouse.wheel(0, dy);
+  await waitForListAtRest(inside);
+}
+
+/**
+ * Scrolls the list holding `inside` to its end until `loaded` holds (a next page asked or drawn):
+ * each turn waits for the list to come to rest, so a turn never lands on a list still moving.
+ */
+export async function pullUpUntil(app: App, inside: Locator, loaded: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await wheelList(app, inside, 20000);
+    await loaded();
+  }).toPass();
+}
+
+/**
+ * Brings the scrolling list holding `inside` to rest at its top, where a pull-down starts, with
+ * the wheel: a turn stops a fling or spring still running from an earlier drag, which would undo
+ * a jump from code. Nothing happens outside a scrolling list.
+ */
+export async function restAtTop(app: App, inside: Locator): Promise<void> {
+  const top = () =>
+    inside.evaluate((el) => {
+      let list: HTMLElement | null = el as HTMLElement;
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      return list ? list.scrollTop : null;
+    });
+  if ((await top()) === null) return;
+  await expect(async () => {
+    await wheelList(app, inside, -40000);
+    expect(await top()).toBe(0);
+  }).toPass();
 }

@@ -120,7 +120,17 @@ export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<voi
   }
   await expect(tabBar(app)).toBeVisible();
   if (counts) await closePushNotice(app, (await (await counts).json().catch(() => ({}))) as PushCountReply);
-  if (buyer.tab) await tapTab(app, buyer.tab);
+  if (!buyer.tab) return;
+  // Until the tapped tab's page is here, the one shown before stays on screen, its buttons too.
+  const shownTab = pageOf(app, 'MainView').locator('[data-tab]:not([hidden])');
+  const button = tabBar(app).getByRole('button', { name: buyer.tab, exact: true });
+  const wasCurrent = (await button.getAttribute('aria-current')) === 'page';
+  const before = await shownTab.getAttribute('data-tab');
+  await tapTab(app, buyer.tab);
+  // Logged out, a tab behind the login gate opens the login page instead.
+  if (!buyer.user || wasCurrent) return;
+  await expect(button).toHaveAttribute('aria-current', 'page');
+  await expect(shownTab).not.toHaveAttribute('data-tab', before!);
 }
 
 interface PushCountReply {

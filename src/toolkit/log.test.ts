@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isLogEnabled, log, setLogEnabled } from './log';
+import { isLogEnabled, log, logOnAtStart, setLogEnabled } from './log';
 
 describe('log', () => {
   const initially = isLogEnabled();
@@ -8,8 +8,17 @@ describe('log', () => {
     vi.restoreAllMocks();
   });
 
-  it('prints in a test build', () => {
-    expect(initially).toBe(true);
+  it('is off in the unit tests', () => {
+    expect(initially).toBe(false);
+  });
+
+  it.each([
+    ['a development build', { PROD: false, MODE: 'development' }, true],
+    ['a production build', { PROD: true, MODE: 'production' }, false],
+    ['the unit tests', { PROD: false, MODE: 'test' }, false],
+    ['the stand-in server (no build env)', undefined, true],
+  ] as const)('%s starts with the log on: %s', (_name, env, on) => {
+    expect(logOnAtStart(env)).toBe(on);
   });
 
   it.each([

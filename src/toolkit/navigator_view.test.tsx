@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorView, useNavigator } from './navigator_view';
@@ -6,6 +6,7 @@ import { DialogRoute, PageRoute, TweenPageRoute } from './route';
 import styles from './navigator_view.module.css';
 import { GlobalKey } from './global_key';
 import type { NavigatorState } from './navigator';
+import { captureLog } from '../test_log';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -72,7 +73,7 @@ describe('NavigatorView errors', () => {
         }),
     ],
   ])('%s prints the error and the pages below still answer', (_title, open) => {
-    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const printed = captureLog('error', () => {});
     const key = new GlobalKey<NavigatorState>();
     render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />)]} />);
     act(() => open(key.currentState!));

@@ -22,6 +22,7 @@ import { Constant } from '../utils/constant';
 import { installDioNavigation } from './dio/dio_navigation';
 import { restClientPages, whenOpened } from '../view/pages';
 import { clearReadsAhead, readAheadKeepMs } from './dio/read_ahead';
+import { captureLog } from '../test_log';
 
 type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -56,7 +57,7 @@ beforeEach(() => {
     token = '';
   });
   vi.spyOn(BaseManager, 'saveBaseManager').mockResolvedValue();
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logLines.push(String(line)));
+  captureLog('log', (line: unknown) => void logLines.push(String(line)));
   nav = mountRootNavigator();
   installDioNavigation(restClientPages);
 });
@@ -405,7 +406,7 @@ describe('replies', () => {
     ],
     ['rejected', () => Promise.reject(new Error('解析失败'))],
   ])('an error %s by the callback is reported, ends the request and hides the busy indicator', async (_name, callback) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = captureLog('error', () => {});
     act(() => LoadingDialog.show());
     const done = BaseDio.get(path, callback);
     await settle();
@@ -634,7 +635,7 @@ describe('faults inside the client', () => {
     ['without onError: "系统异常", nothing sent', false],
     ['with onError: onError(null), nothing sent', true],
   ])('a path that cannot be built ends the request as a failure %s', async (_name, withOnError) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLog('warn', () => {});
     act(() => LoadingDialog.show());
     const callback = vi.fn();
     const onError = vi.fn();
@@ -689,7 +690,7 @@ describe('faults inside the client', () => {
   });
 
   it('an error while handling a reply ends as "系统异常" with the busy indicator hidden, and offers to send again', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = captureLog('error', () => {});
     token = 'T1';
     vi.mocked(UserManager.saveUserManager).mockImplementation(() => {
       throw new Error('存储失败');

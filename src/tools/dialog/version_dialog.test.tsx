@@ -14,6 +14,7 @@ import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { showVersionDialog } from './version_dialog';
 import { mountRootNavigator } from './test_root';
 import { settle } from '../../test_support/settle';
+import { captureLog } from '../../test_log';
 
 let restores: (() => void)[] = [];
 
@@ -112,7 +113,7 @@ describe('VersionDialog', () => {
     v.channel.answers.installApk = () => {
       throw new Error('no installer');
     };
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog('log', () => {});
     await v.tap('立即更新');
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith("Failed to install APK: 'no installer'."));
     expect(v.buttons()).toEqual(['取消', '安装']);

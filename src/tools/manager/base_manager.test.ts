@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseManager } from './base_manager';
 import { BaseManagerModel } from '../../model/base_manager_model';
 import { preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { floatingLiveUrl, setFloatingLiveUrl } from '../../view/im/live/floating_live_url';
+import { captureLog } from '../../test_log';
 
 let store: ReturnType<typeof fakePreferences>;
 let restore: () => void;
@@ -38,7 +39,7 @@ describe('initBaseManager', () => {
   });
 
   it.each(['{"agreePrivacyPolicy":tr', '[]'])('starts from an empty record, consent unset, when %j cannot be read', async (text) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLog('warn', () => {});
     await start({ baseManager: text });
     expect(BaseManager.base.agreePrivacyPolicy).toBeNull();
     expect(stored().agreePrivacyPolicy).toBeNull();
@@ -46,7 +47,7 @@ describe('initBaseManager', () => {
   });
 
   it.each(['.', '..'])('a stored record with the store code %j holds no store, and is stored so', async (code) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLog('warn', () => {});
     await start({ baseManager: JSON.stringify({ agreePrivacyPolicy: true, merchantCode: code, merchantName: '坏店' }) });
     expect(BaseManager.base).toMatchObject({ agreePrivacyPolicy: true, merchantCode: '', merchantName: '' });
     expect(stored()).toMatchObject({ merchantCode: '', merchantName: '' });
@@ -97,7 +98,7 @@ describe('saveBaseManager', () => {
   });
 
   it.each(['.', '..'])('never makes %j the current store, from a field or a whole record', async (code) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    captureLog('warn', () => {});
     await BaseManager.saveBaseManager({ merchantCode: 'M1', merchantName: '店一' });
     await BaseManager.saveBaseManager({ merchantCode: code, merchantName: '坏店', city: '杭州' });
     expect(BaseManager.base).toMatchObject({ merchantCode: 'M1', merchantName: '店一', city: '杭州' });

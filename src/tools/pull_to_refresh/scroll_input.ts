@@ -7,6 +7,13 @@ const mouseSlop = 3;
 const touchSlop = 6;
 /** With no scroll event for this long after a finger left or a wheel turned, the scroll has ended. */
 const nativeEndDelay = 150;
+/**
+ * Where the browser scrolls (a wheel turn with room to move, a finger's fling), its `scrollend`
+ * tells the end: frames of a loaded phone can come further apart than `nativeEndDelay`, and
+ * ending on the quiet time would end the scroll short of where it stops (a pull-up reaching the
+ * end would load nothing). This delay only covers a lost `scrollend`.
+ */
+const scrollEndFallbackDelay = 1000;
 
 /**
  * Connects the list element's input to its scroll position. The browser scrolls the list itself
@@ -45,12 +52,15 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     if (nativeEndTimer !== null) clearTimeout(nativeEndTimer);
     nativeEndTimer = null;
   };
-  const scheduleNativeEnd = () => {
+  // Browsers without `scrollend` (older WebKit) end the scroll on the quiet time alone.
+  const tellsScrollEnd = 'onscrollend' in scroller;
+  const browserEndDelay = tellsScrollEnd ? scrollEndFallbackDelay : nativeEndDelay;
+  const scheduleNativeEnd = (delay = nativeEndDelay) => {
     clearNativeEnd();
     nativeEndTimer = setTimeout(() => {
       nativeEndTimer = null;
       if (!touch) position.endNativeScroll();
-    }, nativeEndDelay);
+    }, delay);
   };
 
   // Finger.
@@ -70,7 +80,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
       position.endDrag(velocity);
     } else if (mode === 'native') {
       position.endNativeDrag();
-      scheduleNativeEnd();
+      scheduleNativeEnd(browserEndDelay);
     } else if (position.activityKind === 'hold') {
       position.goBallistic(0);
     }
@@ -208,7 +218,9 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     if (e.ctrlKey || e.deltaY === 0 || !position.acceptsUserOffset) return;
     position.beginDrag(true);
     position.userScrollDirection = e.deltaY > 0 ? 'reverse' : 'forward';
-    scheduleNativeEnd();
+    // A turn toward an end the list is at moves nothing: no scroll, no `scrollend`.
+    const moves = e.deltaY > 0 ? position.pixels < position.maxScrollExtent : position.pixels > position.minScrollExtent;
+    scheduleNativeEnd(moves ? browserEndDelay : nativeEndDelay);
   };
 
   const onScroll = (e: Event) => {
@@ -217,7 +229,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     const dt = e.timeStamp - lastScroll.t;
     const velocity = dt > 0 && dt < 100 ? ((top - lastScroll.top) / dt) * 1000 : 0;
     lastScroll = { t: e.timeStamp, top };
-    if (nativeEndTimer !== null) scheduleNativeEnd();
+    if (nativeEndTimer !== null) scheduleNativeEnd(browserEndDelay);
     position.nativeScrolled(top, velocity);
   };
 

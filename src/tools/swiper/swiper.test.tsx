@@ -8,6 +8,7 @@ import { CustomSwiperPaginationBuilder } from '../custom_swiper_pagination_build
 import { PageViewPosition } from './page_view_position';
 import { Swiper } from './swiper';
 import { TransformerPageController, kMiddleValue } from './transformer_page_controller';
+import { captureLog } from '../../test_log';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -135,7 +136,7 @@ describe('Swiper', () => {
     [4, 4, false],
     [25, 25, true],
   ])('with %i items draws %i marks (warns: %s)', (itemCount, count, warns) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLog('warn', () => {});
     const c = carousel({ autoplay: false, itemCount });
     expect(c.view.container.querySelectorAll('[data-key^="pagination_"]')).toHaveLength(count);
     expect(c.view.container.querySelectorAll('[data-page-index]').length > 0).toBe(itemCount > 0);

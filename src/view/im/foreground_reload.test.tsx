@@ -3,6 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { fakeAppLifecycle } from '../../platform/app_lifecycle/fake';
 import { useForegroundReload } from './foreground_reload';
+import { captureLog } from '../../test_log';
 
 let lifecycle: ReturnType<typeof fakeAppLifecycle>;
 let restore: () => void;
@@ -12,7 +13,7 @@ beforeEach(() => {
   lifecycle = fakeAppLifecycle();
   restore = appLifecycle.use(lifecycle);
   printed = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
+  captureLog('log', (...args: unknown[]) => void printed.push(args.join(' ')));
 });
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import { restPath } from '../../tools/rest_path';
 import { Constant } from '../../utils/constant';
 import { settle } from '../../test_support/settle';
 import { AddProductToCartDialog } from './add_product_to_cart_dialog';
+import { captureLog } from '../../test_log';
 
 let fake: RestFake;
 let restore: () => void;
@@ -23,7 +24,7 @@ beforeEach(() => {
   fake.route(`GET /${restPath(Constant.productGroupList, 'M1001', 'P2')}`, (): RestAnswer => ({ body: groupReply }));
   restore = http.use(fake);
   vi.spyOn(UserManager, 'isLogin', 'get').mockReturnValue(true);
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
+  captureLog('log', (...args: unknown[]) => void printed.push(args.join(' ')));
   printed.length = 0;
   render(<NavigatorView navKey={Constant.navKey} initialRoutes={() => [new PageRoute(() => <p>直播间</p>)]} />);
 });

@@ -20,6 +20,7 @@ import { messageNumberPath, productShowDataConfigPath, zonesPath } from './paths
 import { endedPromotionTips } from './product_list_promotions';
 import { cartsDiscountPath, promotionDetailPath, storePromotionsPath } from './promotion_paths';
 import { closeAfterFailureMs, SubShopPrecinctProductListViewModel, zoneQuery } from './subShop_precinct_product_list_view_model';
+import { captureLog } from '../../test_log';
 
 const store = 'M1';
 const zone = 'S5-Z2';
@@ -38,8 +39,8 @@ beforeEach(async () => {
   fake = restFake({ routes: { [zoneKey]: (_req, url) => ok({ products: products(Number(url.searchParams.get('page'))), totalPage: 3 }) } });
   restores.push(http.use(fake));
   printed = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args));
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  captureLog('log', (...args: unknown[]) => void printed.push(args));
+  captureLog('warn', () => {});
   mountRootNavigator();
 });
 

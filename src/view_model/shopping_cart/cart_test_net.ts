@@ -23,6 +23,7 @@ import {
   removeByUnitPath,
   tickStatusPath,
 } from './paths';
+import { captureLog } from '../../test_log';
 
 // The REST transport of the cart's view-model tests: one route per cart endpoint, each
 // answering from its own queue, then its default.
@@ -103,7 +104,7 @@ export function cartNet(): CartNet {
   vi.spyOn(Toast, 'makeText').mockImplementation(() => {});
   vi.spyOn(LoadingDialog, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingDialog, 'hide').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  captureLog('log', () => {});
   const restoreHttp = http.use(fake);
   return {
     fake,

@@ -5,6 +5,7 @@ import { fakeNativeChannel } from '../../../platform/native_channel/fake';
 import { LoginManager } from '../../../tools/manager/login_manager';
 import { openDeliveryRoute, pickBuyerPosition, positionPickerHandler } from './map_header_channel';
 import { deliveryRouteArguments, mapHeaderValues } from './map_header_values';
+import { captureLog } from '../../../test_log';
 
 const at = (lonLatType: string, longitude: string, latitude: string, more: Record<string, string> = {}) => LonLatModel.fromJson({ lonLatType, longitude, latitude, ...more });
 const driver = { carNumber: '粤E1', driverName: '黄师傅', driverPhone: '137' };
@@ -42,7 +43,7 @@ describe('the host calls of the map header', () => {
 
   it('sends the route and logs it without the driver phone and name; the host calls are answered and clear the login flag', async () => {
     const { fake, restore } = install();
-    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const printed = captureLog('log', () => {});
     openDeliveryRoute(mapHeaderValues([at('20', '113.2', '22.2', driver)]));
     LoginManager.loginInProgress = true;
     await expect(fake.callFromHost('anything', { a: 1 })).resolves.toEqual({ a: 1 });
@@ -67,7 +68,7 @@ describe('the host calls of the map header', () => {
     ['degrees that are not text', [['returnValue', { latitude: 22.84, longitude: 113.25 }]], []],
     ['no arguments', [['returnValue', null]], []],
   ])('"returnValue" handling: %s', (_, calls, picked) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    captureLog('log', () => {});
     const seen: number[][] = [];
     const handler = positionPickerHandler((latitude, longitude) => seen.push([latitude, longitude]));
     for (const [method, args] of calls as [string, unknown][]) expect(handler(method, args)).toBe(args);

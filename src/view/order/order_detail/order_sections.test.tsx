@@ -14,6 +14,7 @@ import { restFake, type RestFake } from '../../../tools/routed_http_fake';
 import { orderPushInfoPath } from '../../../view_model/order/order_push_info_paths';
 import { OrderDeliveryAddressItem } from './order_delivery_address_item';
 import { OrderInfoItem, type OrderInfoItemProps } from './order_info_item';
+import { captureLog } from '../../../test_log';
 
 let net: RestFake;
 let copied: ReturnType<typeof fakeClipboard>;
@@ -23,7 +24,7 @@ beforeEach(() => {
   net = restFake();
   copied = fakeClipboard();
   restores = [http.use(net), clipboard.use(copied)];
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  captureLog('log', () => {});
   mountRootNavigator();
 });
 
@@ -112,7 +113,7 @@ describe('the address section', () => {
   it('a tap on a tracked delivery sends the map call once, as JSON text, and a failing host is only logged', async () => {
     const host = fakeNativeChannel();
     restores.push(nativeChannel.use(host));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureLog('warn', () => {});
     const note = { logisticsType: '10', consigneeName: '张三', carNumber: '粤E1', deliveryStatus: 30, logisticsInfoMap: { data: [{ context: '派送中', time: '10:00' }] } };
     render(<OrderDeliveryAddressItem orderDetailType={OrderDetailType.delivery} deliveryOrderDetail={note} />);
     const section = screen.getByTestId('order-address');
