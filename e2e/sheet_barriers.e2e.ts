@@ -11,8 +11,19 @@ import { captchaFrame, hostSheet, openLoginScreen } from './support/login';
 import { pageCameIn, pageOf, tapTab } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { demoDirectOrderCodes } from '../server/domains/cart/direct_orders';
+import { demoPriceProducts } from '../server/domains/products/detail_price_factories';
+import { demoPlanItems } from '../server/domains/direct/factories';
+import { openScannedProduct } from './support/product_detail';
+import { openCouponSheet, participantsSheet, priceBlock } from './support/product_detail_price';
+import { openPlanCart } from './support/direct_plan';
+import { cartRow, tapMark } from './support/shopping_cart';
+import { expectRoomPlaying, liveRoom, startOnLiveStore, tapWindow } from './support/live';
+import { demoStores } from '../server/domains/stores/factories';
+import { orderGiftsPath } from '../src/view_model/order/order_confirm/paths';
 
-async function openCheckoutRow(app: App, row: 'payment' | 'delivery'): Promise<void> {
+const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
+
+async function openCheckoutRow(app: App, row: 'payment' | 'delivery' | 'gifts'): Promise<void> {
   const cart = await openCartTab(app);
   await bottomBar(cart).getByRole('button', { name: '结算' }).click();
   await optionRow(orderCards(await checkoutLoaded(app)).first(), row).click();
@@ -92,6 +103,74 @@ const cases: BarrierCase[] = [
       await pageCameIn(app, 'BasePayForView');
       await pageOf(app, 'BasePayForView').getByTestId('pay-for-card').first().getByRole('button', { name: '12人访问' }).click();
       await expect(app.page.getByRole('dialog', { name: '访问用户' })).toBeVisible();
+    },
+  },
+  {
+    sheet: '赠品',
+    route: 'OrderConfirmGiftDetailDialog',
+    dims: true,
+    open: async (app) => {
+      const gift = { promotionCode: 'P1', promotionLabel: '满赠', giftPayMethods: '10', giftPayMethodsDesc: '', promotionGifts: [{ giftCode: 'G1', productName: '卷尺', measureUnit: '把', giftQuantity: 2 }] };
+      await app.control.script({ method: 'POST', path: orderGiftsPath, times: 10, body: { recode: 200, fullGiftKeyId: 'K1', promotions: [gift] } });
+      await openCheckoutRow(app, 'gifts');
+      await expect(sheet(app, '赠品')).toBeVisible();
+    },
+  },
+  {
+    sheet: '领券 (商品详情)',
+    route: 'ProductDetailReceiveCouponsDialog',
+    dims: true,
+    open: async (app) => {
+      await app.startAs({ user: buyer });
+      await openScannedProduct(app, demoPriceProducts.tiers.barCode);
+      await openCouponSheet(app);
+    },
+  },
+  {
+    sheet: '已拼买家',
+    route: 'GroupBooksCustomersDialog',
+    dims: true,
+    open: async (app) => {
+      await app.startAs();
+      await openScannedProduct(app, demoPriceProducts.groupBetween.barCode);
+      await priceBlock(app).getByTestId('group-row').click();
+      await expect(participantsSheet(app)).toBeVisible();
+    },
+  },
+  {
+    sheet: '选择收藏夹',
+    route: 'SelectFavoritesDialog',
+    dims: true,
+    open: async (app) => {
+      const cart = await openPlanCart(app);
+      await cart.getByRole('button', { name: '编辑' }).click();
+      await tapMark(cartRow(cart, demoPlanItems.tube.productName));
+      await cart.getByTestId('plan-bottom-bar').getByRole('button', { name: '移至收藏' }).click();
+      await expect(app.page.getByRole('dialog', { name: '选择收藏夹' })).toBeVisible();
+    },
+  },
+  {
+    sheet: '直播商品',
+    route: 'sheet',
+    dims: true,
+    open: async (app) => {
+      await startOnLiveStore(app);
+      await tapWindow(app);
+      await expectRoomPlaying(app);
+      await liveRoom(app).getByRole('button', { name: '商品' }).click();
+      await expect(app.page.getByRole('dialog', { name: '直播商品' })).toBeVisible();
+    },
+  },
+  {
+    sheet: '店铺名片',
+    route: 'sheet',
+    dims: true,
+    open: async (app) => {
+      await startOnLiveStore(app);
+      await tapWindow(app);
+      await expectRoomPlaying(app);
+      await liveRoom(app).getByRole('button', { name: demoStores.xinda.customerName, exact: true }).click();
+      await expect(app.page.getByRole('dialog', { name: '店铺名片' })).toBeVisible();
     },
   },
   // The slider captcha sits on a transparent barrier; the points filter's panel dims the page itself.
