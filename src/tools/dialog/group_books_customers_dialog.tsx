@@ -14,7 +14,6 @@ export class GroupBooksCustomersDialog {
     if (!nav) return;
     void showModalBottomSheet(nav, {
       builder: () => <GroupBooksCustomersView activityCode={activityCode} productCode={productCode} />,
-      barrierColor: 'transparent',
       settings: { name: 'GroupBooksCustomersDialog' },
     });
   }

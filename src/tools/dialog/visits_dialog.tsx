@@ -17,7 +17,6 @@ export class VisitsDialog {
     if (!nav) return;
     void showModalBottomSheet(nav, {
       builder: () => <VisitsView orderCode={orderCode} />,
-      barrierColor: 'transparent',
       settings: { name: 'VisitsDialog' },
     });
   }

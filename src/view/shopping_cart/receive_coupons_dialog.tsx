@@ -19,7 +19,6 @@ export class ReceiveCouponsDialog {
     if (!nav) return Promise.resolve();
     return showModalBottomSheet<void>(nav, {
       builder: () => <ReceiveCouponsWidget coupons={coupons} merchantCode={merchantCode} onClose={this.onClose} />,
-      barrierColor: 'transparent',
       settings: { name: 'ReceiveCouponsDialog' },
     }).then(() => {});
   }

@@ -21,7 +21,6 @@ export class SelectFavoritesDialog {
     if (!nav) return;
     void showModalBottomSheet(nav, {
       builder: () => <SelectFavoritesDialogWidget hideCategoryCode={hideCategoryCode} onFolderSelected={selected} />,
-      barrierColor: 'transparent',
       settings: { name: 'SelectFavoritesDialog' },
     });
   }

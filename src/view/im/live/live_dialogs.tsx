@@ -32,7 +32,6 @@ export const LiveProductDialog = {
     if (!nav) return;
     void showModalBottomSheet(nav, {
       barrierDismissible: true,
-      barrierColor: 'transparent',
       builder: () => (
         <LiveProductView
           merchantCode={merchantCode}
@@ -53,6 +52,6 @@ export const LiveStoreDialog = {
   show(merchantCode: string): void {
     const nav = Constant.navKey.currentState;
     if (!nav) return;
-    void showModalBottomSheet(nav, { barrierDismissible: true, barrierColor: 'transparent', builder: () => <LiveStoreView merchantCode={merchantCode} /> });
+    void showModalBottomSheet(nav, { barrierDismissible: true, builder: () => <LiveStoreView merchantCode={merchantCode} /> });
   },
 };

@@ -27,7 +27,6 @@ export const DirectProductPurchaseFlowDialog = {
     if (!nav) return;
     void showModalBottomSheet(nav, {
       builder: () => <DirectProductPurchaseFlowDialogWidget />,
-      barrierColor: 'transparent',
       settings: { name: 'DirectProductPurchaseFlowDialog' },
     });
   },

@@ -55,7 +55,6 @@ export class LogisticsMethodDialog {
     if (!nav) return;
     void showModalBottomSheet(nav, {
       builder: () => <LogisticsMethodView current={current} methods={methods} onSelected={onSelected} />,
-      barrierColor: 'transparent',
       settings: { name: 'LogisticsMethodDialog' },
     });
   }
@@ -124,7 +123,6 @@ export class PaymentDialog {
     const bar = options.showBottomBar === true ? { onContinue: options.onContinue ?? (() => {}) } : null;
     void showModalBottomSheet(nav, {
       builder: () => <PaymentView currentCode={current?.paymentTypeCode ?? null} rows={offered} onSelected={onSelected} bar={bar} />,
-      barrierColor: 'transparent',
       settings: { name: 'PaymentDialog' },
     });
   }

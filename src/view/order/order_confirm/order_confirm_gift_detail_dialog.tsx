@@ -16,7 +16,7 @@ export class OrderConfirmGiftDetailDialog {
   static show(payment: PaymentMethods, gifts: readonly FullGiftModel[]): void {
     const nav = Constant.navKey.currentState;
     if (!nav) return;
-    void showModalBottomSheet(nav, { builder: () => <OrderConfirmGiftDetailDialogWidget gifts={gifts} payment={payment} />, barrierColor: 'transparent', settings: { name: 'OrderConfirmGiftDetailDialog' } });
+    void showModalBottomSheet(nav, { builder: () => <OrderConfirmGiftDetailDialogWidget gifts={gifts} payment={payment} />, settings: { name: 'OrderConfirmGiftDetailDialog' } });
   }
 }
 

@@ -58,7 +58,7 @@ export class FactoryDeliveryPlanConfirmDescriptionDialog {
     const nav = Constant.navKey.currentState;
     if (hours === null || !nav) return;
     const confirmHours: number = hours;
-    void showModalBottomSheet(nav, { builder: () => <DescriptionSheet confirmHours={confirmHours} />, barrierColor: 'transparent', settings: { name: 'FactoryDeliveryPlanConfirmDescriptionDialog' } });
+    void showModalBottomSheet(nav, { builder: () => <DescriptionSheet confirmHours={confirmHours} />, settings: { name: 'FactoryDeliveryPlanConfirmDescriptionDialog' } });
   }
 }
 

@@ -17,7 +17,6 @@ export class ProductDetailReceiveCouponsDialog {
     if (!nav) return;
     void showModalBottomSheet(nav, {
       builder: () => <ProductDetailReceiveCouponsWidget coupons={coupons} merchantCode={merchantCode} />,
-      barrierColor: 'transparent',
       settings: { name: 'ProductDetailReceiveCouponsDialog' },
     });
   }
