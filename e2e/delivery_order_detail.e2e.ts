@@ -6,7 +6,7 @@ import { alert, pageCameIn, pageOf } from './support/start';
 import { listQueries } from './support/order_list';
 import { pageArgs, recordDials } from './support/home';
 import { noteButtons, openNoteOf } from './support/delivery_order_detail';
-import { cashOnDeliverPage, payButton, repaymentSheet, tickedNotes } from './support/cash_on_deliver';
+import { cashOnDeliverPage, noteCard, payButton, repaymentSheet, tickedNotes } from './support/cash_on_deliver';
 import { walletSheet } from './support/order_to_pay';
 
 const noteRequests = async (app: Parameters<typeof openNoteOf>[0], code: string) => (await app.control.requests('/' + orderDetailPaths.deliveryOrder(code))).length;
@@ -136,7 +136,10 @@ test.describe('the delivery note page', () => {
     await noteButtons(page).filter({ hasText: '货到付款' }).click();
     const settlement = await cashOnDeliverPage(app);
     await expect(settlement.getByTestId('cash-order').first()).toContainText('订单编号：ZO3006');
-    expect(await tickedNotes(settlement)).toEqual(['ZD5002']);
+    // Every owed note of the order comes ticked; the buyer pays this one alone.
+    await expect.poll(() => tickedNotes(settlement)).toEqual(['ZD5002', 'ZD5003']);
+    await noteCard(settlement, 'ZD5003').locator('[aria-pressed="true"]').click();
+    await expect.poll(() => tickedNotes(settlement)).toEqual(['ZD5002']);
     await expect(payButton(settlement)).toHaveText('确认支付(￥200.00)');
     await payButton(settlement).click();
     await repaymentSheet(app).getByRole('button', { name: '立即支付 ( ¥ 200.00)' }).click();

@@ -22,7 +22,7 @@ test.describe('the checkout choices', () => {
     const card = await openCheckout(app);
     const row = optionRow(card, 'coupon');
     await expect(row).toContainText('已推荐优惠');
-    await expect(row).toContainText('满200元可用');
+    await expect(row).toContainText('满100元可用  (用3张)');
     const asked = await giftQueries(app);
 
     await row.click();

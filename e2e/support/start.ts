@@ -112,6 +112,8 @@ export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<voi
   // A start still logged in (a token the stand-in knows) asks for the pushed-order counts; the notice they open is closed before the test goes on.
   const loggedIn = buyer.user && userForToken(new StandInState(), buyer.user.token) !== null;
   const counts = loggedIn && !buyer.route && buyer.store !== null ? app.page.waitForResponse((r) => r.url().split('?')[0]!.endsWith(orderPushCountPath)) : null;
+  // A start on a route leaves the main page below it, whose counts may open the notice over the route's page at any time.
+  if (buyer.route && loggedIn && buyer.store !== null) await closePushNoticeWhenShown(app);
   await app.start(buyer.route);
   if (buyer.route) return;
   if (buyer.store === null) {
@@ -138,10 +140,17 @@ interface PushCountReply {
   pushMe?: { toPayCount?: number; toReceiveCount?: number };
 }
 
+const pushNotice = (app: App) => app.page.getByRole('dialog', { name: '接收到您的新订单！' });
+
+/** Closes the start-up notice whenever it lies over what the test taps or waits for next. */
+async function closePushNoticeWhenShown(app: App): Promise<void> {
+  await app.page.addLocatorHandler(pushNotice(app), (notice) => notice.getByRole('button', { name: '关闭' }).dispatchEvent('click'));
+}
+
 /** The start-up notice of pushed orders: shown when the reply counts some waiting; closed by its icon, leaving any other dialog open. */
 export async function closePushNotice(app: App, reply: PushCountReply): Promise<void> {
   if (reply.recode !== 200 || (reply.pushMe?.toPayCount ?? 0) + (reply.pushMe?.toReceiveCount ?? 0) === 0) return;
-  const notice = app.page.getByRole('dialog', { name: '接收到您的新订单！' });
+  const notice = pushNotice(app);
   // Another start-up dialog (the store's advertisement) may lie over it: the close is dispatched to the icon itself.
   await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click');
   await expect(notice).toHaveCount(0);
