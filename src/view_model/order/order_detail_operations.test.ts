@@ -336,8 +336,9 @@ describe('buying again', () => {
     expect(shown).toEqual(['busy', 'done']);
     expect([tips[0]?.title, tips[0]?.content, tips[0]?.confirmText, tips[0]?.doubleButton]).toEqual(['再次购买', content, confirmText, true]);
     expect(JSON.parse(String(net.requests[0]?.body)).cartType).toBe(confirmText === '去提交' ? 3 : 1);
-    void confirm(0);
-    await confirm(0);
+    // Two taps before anything settles, as a double tap lands: one page opens.
+    await Promise.all([tips[0]?.onTapConfirm?.(), tips[0]?.onTapConfirm?.()]);
+    await settle();
     expect({ cleared: pages.cleared, pushed: pages.pushed }).toEqual(after);
   });
 
