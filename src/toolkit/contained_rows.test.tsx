@@ -83,9 +83,9 @@ describe('ContainedRows in a view 800 high', () => {
 
   it('draws the rows in sight with the frame, a task later as far as one and a half views past the end, then a blank of the rest, watched from one view past the end of the view', async () => {
     render(inView(rows(100)));
-    // The view's 800 px in sight at once: whole blocks up to at least 8 rows.
-    const inSight = Math.ceil(8 / perBlock) * perBlock;
-    expect(drawn()).toHaveLength(inSight);
+    // The rows a screen holds at once, as far as the view's 800 px at least.
+    expect(drawn().length).toBeGreaterThanOrEqual(8);
+    expect(drawn().length).toBeLessThan(perBlock);
     await nextTask();
     // 2,000 px to fill: whole blocks up to at least 20 rows.
     const first = Math.ceil(20 / perBlock) * perBlock;

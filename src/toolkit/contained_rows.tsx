@@ -55,39 +55,42 @@ export interface ContainedRowsProps {
 export function ContainedRows({ rowHeight, children }: ContainedRowsProps) {
   const rows = Children.toArray(children);
   const perBlock = rowsPerBlock(rowHeight);
-  const blockCount = Math.ceil(rows.length / perBlock);
+  /** `n` rows rounded up to whole blocks. */
+  const wholeBlocks = (n: number) => Math.ceil(n / perBlock) * perBlock;
+  /** The rows a screen holds, about: drawn at first. */
+  const firstRows = Math.max(1, Math.ceil(window.innerHeight / rowHeight));
   // Without intersection observers (no layout to measure) every row is drawn.
-  const [drawnBlocks, setDrawnBlocks] = useState(() => (typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : 1));
+  const [drawnRows, setDrawnRows] = useState(() => (typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : firstRows));
   // A list that became shorter draws its later rows lazily again when it grows.
-  if (Number.isFinite(drawnBlocks) && drawnBlocks > Math.max(1, blockCount)) setDrawnBlocks(Math.max(1, blockCount));
-  const drawn = Math.min(drawnBlocks, blockCount);
-  const rest = rows.length - drawn * perBlock;
+  if (Number.isFinite(drawnRows) && drawnRows > Math.max(firstRows, wholeBlocks(rows.length))) setDrawnRows(Math.max(firstRows, rows.length));
+  const drawn = Math.min(drawnRows, rows.length);
+  const rest = rows.length - drawn;
   const restRef = useRef<HTMLDivElement>(null);
   const rootRef = useRef<HTMLElement | null | undefined>(undefined);
 
-  const blockHeight = useRef(perBlock * rowHeight);
+  const height = useRef(rowHeight);
 
-  /** The blocks asked while the list was drawn, to be drawn a task later (the rows past the view's end). */
-  const later = useRef<{ timer: ReturnType<typeof setTimeout>; blocks: number } | null>(null);
+  /** The rows asked while the list was drawn, to be drawn a task later (those past the view's end). */
+  const later = useRef<{ timer: ReturnType<typeof setTimeout>; rows: number } | null>(null);
 
-  /** Draws blocks up to the line; with `deferrable`, those out of sight a task later, as far as the line is now. */
+  /** Draws whole blocks up to the line; with `deferrable`, those out of sight a task later, as far as the line is now. */
   const drawMore = (deferrable = false) => {
     const blank = restRef.current;
     if (!blank) return;
     if (rootRef.current === undefined) rootRef.current = scrollParent(blank);
     const { missing, inSight } = shortfall(blank.getBoundingClientRect().top, rootRef.current);
     if (missing <= 0) return;
-    const more = Math.ceil(missing / blockHeight.current);
-    if (!deferrable || inSight) return setDrawnBlocks((n) => n + more);
-    const blocks = Math.max(later.current?.blocks ?? 0, drawn + more);
-    if (later.current) later.current.blocks = blocks;
+    const more = Math.ceil(missing / height.current);
+    if (!deferrable || inSight) return setDrawnRows((n) => wholeBlocks(n + more));
+    const wanted = Math.max(later.current?.rows ?? 0, wholeBlocks(drawn + more));
+    if (later.current) later.current.rows = wanted;
     else
       later.current = {
-        blocks,
+        rows: wanted,
         timer: setTimeout(() => {
-          const wanted = later.current!.blocks;
+          const upTo = later.current!.rows;
           later.current = null;
-          setDrawnBlocks((n) => Math.max(n, wanted));
+          setDrawnRows((n) => Math.max(n, upTo));
         }, 0),
       };
   };
@@ -95,7 +98,7 @@ export function ContainedRows({ rowHeight, children }: ContainedRowsProps) {
   // Fill the view before the frame is shown; the rows past its end follow in a task of their own,
   // so no one task draws two screens of heavy rows.
   useLayoutEffect(() => {
-    blockHeight.current = perBlock * rowHeight;
+    height.current = rowHeight;
     if (rest > 0) drawMore(true);
   });
   useEffect(() => () => clearTimeout(later.current?.timer), []);
@@ -112,8 +115,8 @@ export function ContainedRows({ rowHeight, children }: ContainedRowsProps) {
   }, [hasRest]);
 
   const blocks: ReactNode[] = [];
-  for (let b = 0; b < drawn; b++) {
-    const slice = rows.slice(b * perBlock, (b + 1) * perBlock);
+  for (let b = 0; b * perBlock < drawn; b++) {
+    const slice = rows.slice(b * perBlock, Math.min(drawn, (b + 1) * perBlock));
     const { className, style } = rowContainment(slice.length * rowHeight);
     blocks.push(
       <div key={b} className={`${className} ${styles.block}`} style={style}>
