@@ -17,7 +17,7 @@ import { startStandIn } from '../e2e/support/stand_in';
 import { App, Control } from '../e2e/support/fixtures';
 import { startAs } from '../e2e/support/start';
 import { demoBuyers, demoToken } from '../server/demo';
-import { phoneContext } from './page_open_runner';
+import { phoneContext, printMainThread } from './page_open_runner';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4].filter((r) => !process.env.BENCH_RATES || process.env.BENCH_RATES.split(',').includes(String(r)));
@@ -123,6 +123,9 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
     cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number; timestamp: number }) => {
       finished.push({ name: names.get(e.requestId) ?? '', at: (e.timestamp - base) * 1000, bytes: e.encodedDataLength });
     });
+    // BENCH_TRACE: the main thread's work and long tasks until a second after the screen rested.
+    const tracing = !!process.env.BENCH_TRACE;
+    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8'] });
     await app.start();
     await page.waitForFunction('!Number.isNaN(window.launch.rested)', null, { timeout: 30_000, polling: 250 });
     const seen = (await page.evaluate(`(() => {
@@ -132,6 +135,7 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
     })()`)) as { html: number; paint: number; shown: number; rested: number };
     // The tasks up to a second after the screen shows.
     await page.waitForTimeout(1000);
+    if (tracing) printMainThread(await browser.stopTracing());
     const tasks = (await page.evaluate('window.launch.tasks')) as { start: number; duration: number }[];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const before = finished.filter((f) => f.at <= seen.shown);

@@ -27,7 +27,7 @@ import { Finger } from '../e2e/support/gestures';
 import { tapAdvertisement } from '../e2e/support/product_list';
 import { demoBuyers, demoStores, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
-import { printHotFunctions, type CpuProfile } from './page_open_runner';
+import { printHotFunctions, printMainThread, type CpuProfile } from './page_open_runner';
 
 const products = 5000;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -55,56 +55,6 @@ async function longReply(base: string): Promise<Json> {
   await api.dispose();
   const many = (records: Json[]) => Array.from({ length: products }, (_, i) => ({ ...records[i % records.length], productCode: `${String(records[i % records.length]!.productCode)}-${i}` }));
   return { ...split, groups: many(merged.groups as Json[]), products: many(split.products as Json[]), total: products, totalPage: 1, page: 1, size: products };
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { url?: string; functionName?: string } };
-}
-
-/** The main thread's time by kind of work, each event's time less that of the events inside it. */
-function printMainThread(trace: Buffer): void {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (!main) return;
-  const spans = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
-  const own = new Map<string, number>();
-  const open: TraceEvent[] = [];
-  const label = (e: TraceEvent) => (e.name === 'FunctionCall' || e.name === 'EvaluateScript' ? `${e.name} ${e.args?.data?.functionName || ''}@${(e.args?.data?.url ?? '').split('/').pop()}` : e.name);
-  for (const e of spans) {
-    while (open.length > 0 && open.at(-1)!.ts + open.at(-1)!.dur! <= e.ts) open.pop();
-    const parent = open.at(-1);
-    if (parent) own.set(label(parent), (own.get(label(parent)) ?? 0) - e.dur!);
-    own.set(label(e), (own.get(label(e)) ?? 0) + e.dur!);
-    open.push(e);
-  }
-  for (const [name, us] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`      ${(us / 1000).toFixed(1)} ms ${name}`);
-  // The workers' long tasks: a reply parsed off the main thread.
-  const workers = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'DedicatedWorker thread').map((e) => `${e.pid}:${e.tid}`));
-  const t0w = spans[0]?.ts ?? 0;
-  for (const e of events) {
-    if (e.ph === 'X' && workers.has(`${e.pid}:${e.tid}`) && (e.dur ?? 0) >= 50_000 && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask')) console.log(`      worker task at ${((e.ts - t0w) / 1000).toFixed(0)}: ${(e.dur! / 1000).toFixed(0)} ms`);
-  }
-  // The long tasks one after another (when, how long, their largest parts), with the requests sent meanwhile.
-  const tasks = spans.filter((e) => (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') && e.dur! >= 30_000);
-  const sends = events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url);
-  let last = -Infinity;
-  const t0 = tasks[0]?.ts ?? 0;
-  const lines: [number, string][] = sends.map((e) => [e.ts, `      at ${((e.ts - t0) / 1000).toFixed(0)}: sent ${new URL(e.args!.data!.url!).pathname.split('/').slice(-2).join('/')}`]);
-  for (const t of tasks) {
-    if (t.ts < last) continue;
-    last = t.ts + t.dur!;
-    const parts = new Map<string, number>();
-    for (const e of spans) if (e !== t && e.ts >= t.ts && e.ts + e.dur! <= last && e.dur! >= 2000) parts.set(label(e), Math.max(parts.get(label(e)) ?? 0, e.dur!));
-    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([n, us]) => `${n} ${(us / 1000).toFixed(0)}`);
-    lines.push([t.ts, `      at ${((t.ts - t0) / 1000).toFixed(0)}: ${(t.dur! / 1000).toFixed(0)} ms: ${top.join(', ')}`]);
-  }
-  for (const [, line] of lines.sort((a, b) => a[0] - b[0])) console.log(line);
 }
 
 /** Starts recording frame times, long tasks and event timings in the page. */

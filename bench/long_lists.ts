@@ -14,7 +14,7 @@
 import { writeFileSync } from 'node:fs';
 import { request, type Browser, type Locator, type Page } from '@playwright/test';
 import { startBenchApp } from './bench_app';
-import { phoneContext, printHotFunctions, type CpuProfile } from './page_open_runner';
+import { phoneContext, printHotFunctions, printMainThread, type CpuProfile } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { Finger } from '../e2e/support/gestures';
 import { storeTab } from '../e2e/support/home';
@@ -208,6 +208,9 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    // BENCH_TRACE: what the main thread spent its time on from the tap until the list stood still.
+    const tracing = !!process.env.BENCH_TRACE;
+    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8'] });
     await target.click();
     await page.waitForFunction(() => !Number.isNaN((window as unknown as { benchRecord: Recorded }).benchRecord.drawn), null, { timeout: 180_000 });
     if (sampling) {
@@ -220,6 +223,7 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     // Until the list stands still and the rows below the first screen are drawn.
     await page.locator(`${route} [data-testid="${c.card}"]`).nth(3).waitFor({ timeout: 180_000 });
     await idle(page);
+    if (tracing) printMainThread(await browser.stopTracing());
     const opened = await get();
     const tasks = opened.longTasks.filter((t) => t.start >= opened.tap);
     const longest = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration));
