@@ -112,8 +112,8 @@ export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<voi
   // A start still logged in (a token the stand-in knows) asks for the pushed-order counts; the notice they open is closed before the test goes on.
   const loggedIn = buyer.user && userForToken(new StandInState(), buyer.user.token) !== null;
   const counts = loggedIn && !buyer.route && buyer.store !== null ? app.page.waitForResponse((r) => r.url().split('?')[0]!.endsWith(orderPushCountPath)) : null;
-  // A start on a route leaves the main page below it, whose counts may open the notice over the route's page at any time.
-  if (buyer.route && loggedIn && buyer.store !== null) await closePushNoticeWhenShown(app);
+  // The notice opens again at each later start (a reload), and over a route's page at any time: closed whenever it stands in the way.
+  if (loggedIn && buyer.store !== null) await closePushNoticeWhenShown(app);
   await app.start(buyer.route);
   if (buyer.route) return;
   if (buyer.store === null) {
@@ -152,6 +152,7 @@ export async function closePushNotice(app: App, reply: PushCountReply): Promise<
   if (reply.recode !== 200 || (reply.pushMe?.toPayCount ?? 0) + (reply.pushMe?.toReceiveCount ?? 0) === 0) return;
   const notice = pushNotice(app);
   // Another start-up dialog (the store's advertisement) may lie over it: the close is dispatched to the icon itself.
-  await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click');
+  // The locator handler of the start may have closed it already.
+  await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click', undefined, { timeout: 3000 }).catch(() => undefined);
   await expect(notice).toHaveCount(0);
 }
