@@ -32,6 +32,7 @@ export function groupBuySchedule(now: number): GroupBuySchedule {
     endTimeStamp: at(1),
     stockStartTimeStamp: at(1),
     finalPayStartTimeStamp: at(2),
+    finalPayEndTimeStamp: at(4),
   };
 }
 
@@ -48,8 +49,14 @@ export function groupBuyView(book: DemoGroupBook, now: number, paymentTypeName: 
   const { schedule, ...fields } = book;
   const rest = { ...fields, groupBookPays: book.groupBookPays.map((p) => (p.paymentType ? { ...p, paymentTypeName: paymentTypeName(p.paymentType) } : p)) };
   if (!schedule) return { ...rest, systemTimeStamp: now };
-  const { endTimeStamp: _, ...cycle } = schedule;
+  const { endTimeStamp: _, finalPayEndTimeStamp: _end, ...cycle } = schedule;
   return { ...rest, bookStatusName: groupBuyStageName(book, now), systemTimeStamp: now, groupBookCycle: cycle };
+}
+
+/** What is left of the final-payment period at `now` (0 outside it, or without a schedule). */
+export function finalPayLeft(book: DemoGroupBook | undefined, now: number): number {
+  const s = book?.schedule;
+  return s && now >= s.finalPayStartTimeStamp ? Math.max(0, s.finalPayEndTimeStamp - now) : 0;
 }
 
 /** Marks a part of a group-buy paid at `at` by `paymentType`. */

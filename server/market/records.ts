@@ -82,6 +82,7 @@ export interface GroupBuySchedule {
   endTimeStamp: number;
   stockStartTimeStamp: number;
   finalPayStartTimeStamp: number;
+  finalPayEndTimeStamp: number;
 }
 
 /** The group-buy part of an order: its deposit ("10") and final payment ("20"), "20" when paid at `payTime`. */

@@ -26,7 +26,7 @@ const userCode = demoBuyers.withPhone.code;
 const xinda = 'M1001';
 
 /** Joins a group-buy of 12 units as the checkout does: what its schedule promised, and the placed order's code. */
-async function joinGroupBuy(state: StandInState): Promise<{ promisedFinal: string; deposit: string; total: string; orderCode: string }> {
+async function joinGroupBuy(state: StandInState): Promise<{ promisedFinal: string; deposit: string; orderCode: string }> {
   const body = { merchantCode: xinda, activityCode: 'GB-20001', productCode: '20001', orderQuantity: 12 };
   const model = (await decodeRoute(router, state, 'POST', groupBooksOrderConfirmPath, (j) => GroupBooksOrderConfirmModel.fromJson(j), { userCode, body })).model;
   const order = model.orderConfirm!;
@@ -37,7 +37,7 @@ async function joinGroupBuy(state: StandInState): Promise<{ promisedFinal: strin
   const sent = submitBody([order], { address, cartProductType: CartProductType.GroupBooks, activityCode: body.activityCode, source: '', mustOnlinePay: true, mustQuotedPrice: false, fullGiftKeyId: '', merchantCode: xinda, selfPay: true });
   const reply = (await decodeRoute(router, state, 'POST', groupBooksSubmitPath, (j) => SubmitOrderReply.fromJson(j), { userCode, body: { ...sent, orderType: 40 } })).model;
   expect(reply.recode).toBe(200);
-  return { promisedFinal: formatMoney(product.finalAmount ?? 0), deposit: formatMoney(product.bookAmount ?? 0), total: formatMoney(order.totalPrice ?? 0), orderCode: reply.storeOrderDTOs![0]!.storePurchaseOrderCode! };
+  return { promisedFinal: formatMoney(product.finalAmount ?? 0), deposit: formatMoney(product.bookAmount ?? 0), orderCode: reply.storeOrderDTOs![0]!.storePurchaseOrderCode! };
 }
 
 const detailOf = async (state: StandInState, code: string) => (await decodeRoute(router, state, 'GET', orderDetailPaths.order(code), (j) => OrderDetailModel.fromJson(j), { userCode })).model;

@@ -141,7 +141,7 @@ export function groupActivityJson(activityCode: string, productCode: string, qua
   const item = groupBuyItem(productCode, quantity);
   const payable = priceOrder([priceLineOf(item)], { logisticsType: '10', deliveryFee: demoDeliveryFee }).payable;
   const { deposit, final: finalAmount } = groupBuyAmounts(book, quantity, payable);
-  const { endTimeStamp: _, stockStartTimeStamp: _s, finalPayStartTimeStamp: _f, ...times } = schedule;
+  const { endTimeStamp: _, stockStartTimeStamp: _s, finalPayStartTimeStamp: _f, finalPayEndTimeStamp: _e, ...times } = schedule;
   return {
     groupBookProduct: {
       activityCode,
