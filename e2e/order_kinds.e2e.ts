@@ -3,7 +3,7 @@ import { checkoutLoaded, continueSubmit, orderCards, priceRows, tapSubmit } from
 import { productCards, tapAdvertisement } from './support/product_list';
 import { sheet, tapBar } from './support/product_detail_buy';
 import { alert, pageCameIn } from './support/start';
-import { cardRows, channelSheet, payWith, toPayPage } from './support/order_to_pay';
+import { cardRows, channelSheet, payWith, toPayPage, typePassword } from './support/order_to_pay';
 import { payResultFor } from './support/pay_result';
 import { scanOrder } from './support/order_detail';
 import { infoCard, infoRow } from './support/order_detail_sections';
@@ -12,6 +12,10 @@ import { detailsBar, openBarOrder } from './support/order_details_bar';
 import { detailsBuyer } from './support/order_details';
 import { demoBuyers, demoToken } from '../server/demo';
 import { agentCollectApplyPath } from '../src/tools/manager/pay_paths';
+import { barButton, buyFirstPackage, packagePrices } from './support/packages_submit';
+import { choosePayment, confirmAndPay, openDirectOrder } from './support/direct_order';
+import { demoDirectOrderCodes } from '../server/domains/cart/direct_orders';
+import { demoPayPassword } from '../server/domains/payments/pay_accounts';
 
 const dated = /\d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?/;
 
@@ -93,4 +97,54 @@ test.describe('every kind of order from its checkout to its detail with the same
     const paid = await openDetails(app, code);
     await expect(paid.getByTestId('price-bar')).toHaveText(/实付141\.00$/);
   });
+});
+
+/** The amount of a price row such as "订单总价: ¥ 942.00". */
+const amountOf = (row: string | undefined) => /(\d+\.\d\d)\s*$/.exec(row ?? '')![1]!;
+
+interface Kind {
+  name: string;
+  /** From the start to the order placed and paid: its code and the total its checkout showed. */
+  place: (app: App) => Promise<{ orderCode: string; total: string }>;
+}
+
+const kinds: Kind[] = [
+  {
+    name: 'a package paid by balance on the to-pay page',
+    place: async (app) => {
+      await buyFirstPackage(app);
+      const total = amountOf((await packagePrices(app)).at(-1));
+      await barButton(app, '提交订单(1套)').click();
+      await pageCameIn(app, 'OrderToPayView');
+      const toPay = toPayPage(app);
+      const orderCode = (await toPay.getByTestId('order-code').textContent())!.replace('订单编号：', '');
+      await expect(toPay.getByTestId('to-pay-card')).toContainText(`订单合计：¥${total}`);
+      await payWith(app, '余额付款');
+      await typePassword(app, demoPayPassword);
+      await payResultFor(app, orderCode);
+      return { orderCode, total };
+    },
+  },
+  {
+    name: 'a direct order confirmed face to face',
+    place: async (app) => {
+      const orderCode = demoDirectOrderCodes.waiting;
+      const page = await openDirectOrder(app, orderCode);
+      await choosePayment(app, page, '当面付款');
+      const total = amountOf((await priceRows(orderCards(page))).at(-1));
+      await confirmAndPay(page);
+      await payResultFor(app, orderCode, { direct: true });
+      return { orderCode, total };
+    },
+  },
+];
+
+test.describe('the detail of each kind reads the total its checkout showed, paid', () => {
+  for (const kind of kinds) {
+    test(kind.name, async ({ app }) => {
+      const { orderCode, total } = await kind.place(app);
+      const details = await openDetails(app, orderCode);
+      await expect(details.getByTestId('price-bar')).toHaveText(new RegExp(`实付${total.replace('.', '\\.')}$`));
+    });
+  }
 });
