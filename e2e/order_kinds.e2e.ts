@@ -1,4 +1,9 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, type App } from './support/fixtures';
+import { openCartTab } from './support/shopping_cart';
+import { bottomBar } from './support/shopping_cart_checkout';
+import { pushShown, scanPush } from './support/order_push';
+import { demoPushCodes } from '../server/domains/order_push/factories';
 import { checkoutLoaded, continueSubmit, orderCards, priceRows, tapSubmit } from './support/order_confirm';
 import { productCards, tapAdvertisement } from './support/product_list';
 import { sheet, tapBar } from './support/product_detail_buy';
@@ -108,7 +113,39 @@ interface Kind {
   place: (app: App) => Promise<{ orderCode: string; total: string }>;
 }
 
+/** Submits the loaded checkout to pay online, then pays its to-pay page by balance: the order's code and the checkout's total. */
+async function submitAndPayByBalance(app: App, checkout: Locator): Promise<{ orderCode: string; total: string }> {
+  const total = amountOf((await priceRows(orderCards(checkout))).at(-1));
+  await tapSubmit(checkout, '提交订单');
+  await continueSubmit(app);
+  await pageCameIn(app, 'OrderToPayView');
+  const toPay = toPayPage(app);
+  const orderCode = (await toPay.getByTestId('order-code').textContent())!.replace('订单编号：', '');
+  await expect(toPay.getByTestId('to-pay-card')).toContainText(`订单合计：¥${total}`);
+  await payWith(app, '余额付款');
+  await typePassword(app, demoPayPassword);
+  await payResultFor(app, orderCode);
+  return { orderCode, total };
+}
+
 const kinds: Kind[] = [
+  {
+    name: 'a cart order paid by balance on the to-pay page',
+    place: async (app) => {
+      const cart = await openCartTab(app);
+      await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+      return submitAndPayByBalance(app, await checkoutLoaded(app));
+    },
+  },
+  {
+    name: 'a pushed order settled from its push and paid by balance',
+    place: async (app) => {
+      const push = await scanPush(app, demoPushCodes.checked);
+      await pushShown(push);
+      await push.getByTestId('push-bottom-bar').getByRole('button', { name: '结算' }).click();
+      return submitAndPayByBalance(app, await checkoutLoaded(app));
+    },
+  },
   {
     name: 'a package paid by balance on the to-pay page',
     place: async (app) => {
