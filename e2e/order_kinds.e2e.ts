@@ -1,6 +1,9 @@
 import type { Locator } from '@playwright/test';
+import Decimal from 'decimal.js';
 import { test, expect, type App } from './support/fixtures';
 import { openCartTab } from './support/shopping_cart';
+import { optionRow, sheet as choiceSheet } from './support/order_choices';
+import { openByOrderLink, payButton, repaymentSheet, tickedNotes } from './support/cash_on_deliver';
 import { bottomBar } from './support/shopping_cart_checkout';
 import { pushShown, scanPush } from './support/order_push';
 import { demoPushCodes } from '../server/domains/order_push/factories';
@@ -8,7 +11,7 @@ import { checkoutLoaded, continueSubmit, orderCards, priceRows, tapSubmit } from
 import { productCards, tapAdvertisement } from './support/product_list';
 import { sheet, tapBar } from './support/product_detail_buy';
 import { alert, pageCameIn } from './support/start';
-import { cardRows, channelSheet, payWith, toPayPage, typePassword } from './support/order_to_pay';
+import { cardRows, channelSheet, payWith, toPayPage, typePassword, walletSheet } from './support/order_to_pay';
 import { payResultFor } from './support/pay_result';
 import { scanOrder } from './support/order_detail';
 import { infoCard, infoRow } from './support/order_detail_sections';
@@ -184,4 +187,39 @@ test.describe('the detail of each kind reads the total its checkout showed, paid
       await expect(details.getByTestId('price-bar')).toHaveText(new RegExp(`实付${total.replace('.', '\\.')}$`));
     });
   }
+});
+
+test('credit: a cart order paid on delivery, shipped and delivered, is repaid on the 货到付款 page at its note's amount and its detail reads that paid', async ({ app }) => {
+  const cart = await openCartTab(app);
+  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
+  const checkout = await checkoutLoaded(app);
+  const card = orderCards(checkout);
+  await optionRow(card, 'payment').click();
+  await choiceSheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '货到付款' }).click();
+  await expect(optionRow(card, 'payment')).toContainText('货到付款');
+  const rows = await priceRows(card);
+  // The notes carry the goods after discounts: the total less the fee, which is on no note.
+  const fee = new Decimal(amountOf(rows.find((r) => r.startsWith('物流费'))));
+  const total = new Decimal(amountOf(rows.at(-1))).minus(fee).toFixed(2);
+  await tapSubmit(checkout, '提交订单');
+  await pageCameIn(app, 'PayResultView');
+  // The run's first order takes the first code of the serial.
+  const orderCode = 'SO20260001';
+  const shipped = (await app.control.sellerStep(orderCode, 'ship')) as { deliveryOrders: { deliveryOrderCode: string }[] };
+  await app.control.sellerStep(orderCode, 'deliver');
+  const note = shipped.deliveryOrders[0]!.deliveryOrderCode;
+
+  const page = await openByOrderLink(app, orderCode);
+  expect(await tickedNotes(page)).toEqual([note]);
+  await expect(page.getByTestId('cash-summary')).toHaveText(`已选1张发货单(共￥ ${total})`);
+  await expect(payButton(page)).toHaveText(`确认支付(￥${total})`);
+  await payButton(page).click();
+  await repaymentSheet(app).getByRole('button', { name: `立即支付 ( ¥ ${total})` }).click();
+  await walletSheet(app).getByRole('button', { name: '支付成功' }).click();
+  await pageCameIn(app, 'RepaymentResultView');
+
+  // The repaid amount on the order's detail.
+  const details = await openDetails(app, orderCode);
+  await details.getByRole('button', { name: '查看更多' }).click();
+  await expect(details.getByTestId('details-order-tab')).toContainText(`(已付 ￥${total})`);
 });
