@@ -189,7 +189,7 @@ test.describe('the detail of each kind reads the total its checkout showed, paid
   }
 });
 
-test('credit: a cart order paid on delivery, shipped and delivered, is repaid on the 货到付款 page at its note's amount and its detail reads that paid', async ({ app }) => {
+test('credit: a cart order paid on delivery, shipped and delivered, is repaid on the 货到付款 page at its note amount and its detail reads that paid', async ({ app }) => {
   const cart = await openCartTab(app);
   await bottomBar(cart).getByRole('button', { name: '结算' }).click();
   const checkout = await checkoutLoaded(app);
