@@ -145,8 +145,8 @@ test.describe('the details page order tab', () => {
       due: '实付0.00(待支付:100.00)',
       channel: '货到付款',
       payButton: '提交订单 (订金 ¥ 30.00)',
-      // Still waiting for its final payment, the order shows its whole total due.
-      paidBar: /实付0\.00\(待支付:100\.00\)$/,
+      // Waiting for its final payment, the order shows its deposit paid and the rest due.
+      paidBar: /实付30\.00（剩余尾款：70\.00）$/,
       nextButton: '付尾款',
     },
   ] as const) {

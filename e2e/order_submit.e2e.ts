@@ -174,7 +174,7 @@ test.describe('submitting the checkout', () => {
     await expect(steps).toHaveCount(5);
     await expect(steps.nth(0)).toContainText('拼团期');
     await expect(steps.nth(0)).toContainText('支付订金：￥12.00');
-    await expect(steps.nth(2)).toContainText('支付尾款：￥114.00');
+    await expect(steps.nth(2)).toContainText('支付尾款：￥129.00');
     await expect(steps.nth(4)).toHaveText('结束');
     const rows = await priceRows(card);
     expect(rows).toEqual(['商品总额 ¥ 126.00', '物流费 ¥ 15.00', '订单总价: ¥ 141.00']);

@@ -5,6 +5,7 @@ import { returnBeans } from './accounts';
 import { bookNotes, bookReturns, addNote, type BookOrder } from './book';
 import { returnTicket } from './tickets';
 import { roundMoney } from './pricing';
+import { settleGroupBuyPart } from './group_buys';
 import { marketNow, platformDateTime } from './clock';
 import { statusNames, type DemoDeliveryNote, type DemoLine } from './records';
 import { linePrices, linesOf } from './lines';
@@ -251,7 +252,7 @@ export function dueOf(order: BookOrder, part: PayPart): Decimal {
  * money (it may refuse, before anything of the order is written). A deposit leaves the order
  * waiting for its final payment; anything else makes it paid (20).
  */
-export function pay(_state: StandInState, order: BookOrder, payment: { part: PayPart; amount: Decimal; paymentType: string }, take: () => void = () => {}): void {
+export function pay(state: StandInState, order: BookOrder, payment: { part: PayPart; amount: Decimal; paymentType: string }, take: () => void = () => {}): void {
   const { part, amount, paymentType } = payment;
   if (!amount.eq(dueOf(order, part))) throw new StepRefusal(4000, '支付金额与订单应付金额不符', 'input');
   take();
@@ -260,7 +261,7 @@ export function pay(_state: StandInState, order: BookOrder, payment: { part: Pay
   else order.orderPrices.payedPrice = new Decimal(order.orderPrices.payedPrice).plus(amount).toNumber();
   order.paymentType = paymentType;
   const record = (order.groupBook?.groupBookPays ?? order.groupBookPays)?.find((p) => p.payMethod === part);
-  if (record) record.paymentStatus = '20';
+  if (record) settleGroupBuyPart(record, marketNow(state), paymentType);
   if (part !== '10') moveTo(order, 20);
 }
 

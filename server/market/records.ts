@@ -23,6 +23,9 @@ export interface DemoGroupBookPay {
   payMethod: '10' | '20';
   paymentStatus: string;
   amount: number;
+  payTime?: string;
+  payTimeStamp?: number;
+  paymentType?: string;
 }
 
 /** An order of a demo buyer, as its detail and list requests answer it. */
@@ -66,12 +69,30 @@ export interface DemoOrder {
   more?: { orderPushFlag: boolean; distributionQRFlag: boolean; minute: string } | { refused: string };
 }
 
-/** The group-buy part of an order: its deposit ("10") and final payment ("20"), "20" when paid. */
+/** The phases of a group-buy as the platform writes them, with the moments the stages turn at. */
+export interface GroupBuySchedule {
+  startTime: string;
+  endTime: string;
+  stockStartTime: string;
+  stockEndTime: string;
+  finalPayStartTime: string;
+  finalPayEndTime: string;
+  deliveryStartTime: string;
+  deliveryEndTime: string;
+  endTimeStamp: number;
+  stockStartTimeStamp: number;
+  finalPayStartTimeStamp: number;
+  finalPayEndTimeStamp: number;
+}
+
+/** The group-buy part of an order: its deposit ("10") and final payment ("20"), "20" when paid at `payTime`. */
 export interface DemoGroupBook {
   bookStatusName: string;
   bookPrice: number;
   finalPrice: number;
-  groupBookPays: { payMethod: '10' | '20'; paymentStatus: '10' | '20'; amount: number }[];
+  groupBookPays: { payMethod: '10' | '20'; paymentStatus: '10' | '20'; amount: number; payTime?: string; payTimeStamp?: number; paymentType?: string }[];
+  /** The phases of a group-buy placed through the checkout. */
+  schedule?: GroupBuySchedule;
 }
 
 export const statusNames: Readonly<Record<number, string>> = { 0: '已关闭', 14: '待报价', 15: '待确认', 16: '待支付', 20: '发货中', 30: '待收货', 40: '已完成' };

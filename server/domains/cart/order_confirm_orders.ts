@@ -3,9 +3,10 @@ import type { StandInState } from '../../state';
 import { storeAccount } from '../../market/accounts';
 import { demoCommonFund, fundAccount } from '../../market/funds';
 import { beansDeduction, priceOrder } from '../../market/pricing';
+import { groupBuyAmounts } from '../../market/group_buys';
+import type { GroupBuySchedule } from '../../market/records';
 import { beansAllowed, checkoutCoupons, orderBeans } from './coupon_offer';
 import { entryJson, jsonNumber, priceLineOf, pricing } from './entries';
-import { platformTime } from '../common/platform_time';
 import { demoProducts } from '../products/factories';
 import { demoPaymentsOffer } from './order_confirm_payments';
 import { demoCartItem, demoCartUnit, type DemoCartItem } from './factories';
@@ -130,11 +131,17 @@ export function groupBuyItem(productCode: string, quantity: number): DemoCartIte
 export const demoGroupPrice = '10.5';
 export const demoGroupDeposit = '1';
 
-/** The activity of a group-buy: its product's prices and its schedule. */
-export function groupActivityJson(activityCode: string, productCode: string, quantity: number, now: number): Record<string, unknown> {
-  const at = (days: number) => platformTime(now + days * 86_400_000);
+/**
+ * The activity of a group-buy: its product's prices and its schedule. The final amount is what the
+ * order's payable at the default delivery leaves after the deposit (the fee is paid with it).
+ */
+export function groupActivityJson(activityCode: string, productCode: string, quantity: number, schedule: GroupBuySchedule): Record<string, unknown> {
   const book = new Decimal(demoGroupDeposit);
   const final = new Decimal(demoGroupPrice).minus(book);
+  const item = groupBuyItem(productCode, quantity);
+  const payable = priceOrder([priceLineOf(item)], { logisticsType: '10', deliveryFee: demoDeliveryFee }).payable;
+  const { deposit, final: finalAmount } = groupBuyAmounts(book, quantity, payable);
+  const { endTimeStamp: _, stockStartTimeStamp: _s, finalPayStartTimeStamp: _f, finalPayEndTimeStamp: _e, ...times } = schedule;
   return {
     groupBookProduct: {
       activityCode,
@@ -142,10 +149,10 @@ export function groupActivityJson(activityCode: string, productCode: string, qua
       productName: Object.values(demoProducts).find((p) => p.productCode === productCode)?.productName ?? `拼团商品 ${productCode}`,
       bookPrice: jsonNumber(book),
       finalPrice: jsonNumber(final),
-      bookAmount: jsonNumber(book.times(quantity)),
-      finalAmount: jsonNumber(final.times(quantity)),
+      bookAmount: jsonNumber(deposit),
+      finalAmount: jsonNumber(finalAmount),
       totalAmount: jsonNumber(new Decimal(demoGroupPrice).times(quantity)),
     },
-    groupActivityTime: { startTime: at(-1), endTime: at(1), finalPayStartTime: at(2), finalPayEndTime: at(3), stockStartTime: at(4), stockEndTime: at(5), deliveryStartTime: at(6), deliveryEndTime: at(7) },
+    groupActivityTime: times,
   };
 }

@@ -9,6 +9,8 @@ import { demoStores } from '../stores/factories';
 import Decimal from 'decimal.js';
 import { demoGroupDeposit, demoGroupPrice, groupActivityJson, groupBuyItem, orderJson, type CheckoutOffer } from './order_confirm_orders';
 import { cartOf } from './state';
+import { groupBuySchedule } from '../../market/group_buys';
+import { marketNow } from '../../market/clock';
 import { recordConfirmed } from './submit_routes';
 import { packageConfirmJson } from './package_checkout';
 import type { DemoCartItem } from './factories';
@@ -112,8 +114,10 @@ export default function registerOrderConfirm(r: Router): void {
     const context = { state: req.state, buyerCode: req.userCode!, now, merchantCode: b.merchantCode, offer: offerOf(req.state.dataset), fileUrl: (path: string) => fileUrl(req, path), groupBuy: true };
     const item = groupBuyItem(b.productCode, b.orderQuantity as number);
     const order = orderJson(cartId!, [item], context);
-    const activity = groupActivityJson(b.activityCode, b.productCode, b.orderQuantity as number, now);
-    recordConfirmed(req, cartId!, { merchantCode: b.merchantCode, order, items: [item], groupBuy: { activityCode: b.activityCode, bookPrice: demoGroupDeposit, finalPrice: new Decimal(demoGroupPrice).minus(demoGroupDeposit).toString() } });
+    // The schedule runs on the market's clock, which the order's detail reads its stage by.
+    const schedule = groupBuySchedule(marketNow(req.state));
+    const activity = groupActivityJson(b.activityCode, b.productCode, b.orderQuantity as number, schedule);
+    recordConfirmed(req, cartId!, { merchantCode: b.merchantCode, order, items: [item], groupBuy: { activityCode: b.activityCode, bookPrice: demoGroupDeposit, finalPrice: new Decimal(demoGroupPrice).minus(demoGroupDeposit).toString(), schedule } });
     return ok({
       addresses: confirmedAddresses(req, 1),
       distributor: distributorJson(b.merchantCode),

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok, type Envelope } from '../../envelope';
 import { defineSlice } from '../../state';
@@ -6,6 +5,8 @@ import { groupBooksSubmitPath, submitPath } from '../../../src/view_model/order/
 import { AccountRefusal } from '../../market/accounts';
 import { nextOrderCode } from '../../market/book';
 import { priceOrder, roundMoney, type Price } from '../../market/pricing';
+import { groupBuyAmounts } from '../../market/group_buys';
+import type { GroupBuySchedule } from '../../market/records';
 import { cartOf } from './state';
 import { cartKey, type DemoCartItem } from './factories';
 import { priceLineOf } from './entries';
@@ -33,6 +34,7 @@ export interface ConfirmedGroupBuy {
   activityCode: string;
   bookPrice: string;
   finalPrice: string;
+  schedule: GroupBuySchedule;
 }
 
 /** One store order as the server confirmed it: its own reply and the cart lines it holds. */
@@ -78,15 +80,19 @@ function statusOf(confirmed: ConfirmedOrder, cart: Body, paymentType: string): P
   return paidAtSubmission.has(paymentType) || paymentType !== '80' ? 20 : 16;
 }
 
-/** The deposit and final payment of a group-buy order; the delivery fee comes with the final payment. */
+/** The deposit and final payment of a group-buy order (the delivery fee comes with the final payment) and the schedule its checkout showed. */
 function groupBuyRecord(group: ConfirmedGroupBuy, quantity: number, price: Price): Partial<BookOrder> {
-  const deposit = roundMoney(new Decimal(group.bookPrice).times(quantity));
+  const { deposit, final } = groupBuyAmounts(group.bookPrice, quantity, price.payable);
   const pays = [
     { payMethod: '10' as const, paymentStatus: '10' as const, amount: deposit.toNumber() },
-    { payMethod: '20' as const, paymentStatus: '10' as const, amount: price.payable.minus(deposit).toNumber() },
+    { payMethod: '20' as const, paymentStatus: '10' as const, amount: final.toNumber() },
   ];
   // One list of payments under both keys, so that settling a part shows wherever it is read.
-  return { groupBookPays: pays, groupBook: { bookStatusName: '待付订金', bookPrice: Number(group.bookPrice), finalPrice: Number(group.finalPrice), groupBookPays: pays } };
+  return {
+    groupBookPays: pays,
+    finalPayStartTimeStamp: group.schedule.finalPayStartTimeStamp,
+    groupBook: { bookStatusName: '待付订金', bookPrice: Number(group.bookPrice), finalPrice: Number(group.finalPrice), groupBookPays: pays, schedule: group.schedule },
+  };
 }
 
 function placementOf(req: StandInRequest, body: Body, cart: Body, confirmed: ConfirmedOrder, orderCode: string): Placement | Envelope {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { bookNotes, bookReturns } from '../../market/book';
+import { bookNotes, bookOrder, bookReturns } from '../../market/book';
 import { marketNow, platformDateTime } from '../../market/clock';
 import { Router, type Handler, type StandInRequest } from '../../router';
 import { noteStatusNames } from '../../market/lifecycle';
@@ -40,9 +40,14 @@ function lineJson(req: StandInRequest, merchantCode: string, line: DemoLine | Js
 /** A credit payment settled the buyer's note: it is repaid and no longer to pay on delivery. */
 export function markNoteRepaid(state: StandInState, deliveryOrderCode: string): void {
   const note = bookNotes(state).find((n) => n.deliveryOrderCode === deliveryOrderCode);
-  if (!note) return;
+  if (!note || note.repaid) return;
   note.creditPayFlag = false;
   note.repaid = true;
+  // An order paid on credit reads what its repaid notes paid.
+  const order = bookOrder(state, note.orderCode);
+  if (order?.paymentType === '120' && order.orderPrices.creditRealPayed !== undefined) {
+    order.orderPrices.creditRealPayed = new Decimal(order.orderPrices.creditRealPayed).plus(String(note.totalPrice)).toNumber();
+  }
 }
 
 /** The returns of the note's goods in the book, not closed, oldest first. */

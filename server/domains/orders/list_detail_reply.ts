@@ -1,6 +1,7 @@
 import type { StandInRequest } from '../../router';
 import { bookNotes, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
-import { platformDateTime } from '../../market/clock';
+import { marketNow, platformDateTime } from '../../market/clock';
+import { groupBuyView } from '../../market/group_buys';
 import { channelNameOf, orderTypeNameOf } from '../../market/order_kinds';
 import { orderReturnableOf } from '../../market/lifecycle';
 import { orderInvoiceOf } from '../invoices/applications';
@@ -114,7 +115,7 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
       ...(o.address?.addressId ? { addressId: o.address.addressId } : {}),
       merchantCode: o.merchantCode,
       merchantName: merchantNameOf(o),
-      ...(o.groupBook ? { groupBook: { ...o.groupBook, systemTimeStamp: Date.now(), groupBookCycle: { finalPayStartTimeStamp: o.finalPayStartTimeStamp ?? 0 } } } : {}),
+      ...(o.groupBook ? { groupBook: { groupBookCycle: { finalPayStartTimeStamp: o.finalPayStartTimeStamp ?? 0 }, ...groupBuyView(o.groupBook, marketNow(req.state), (type) => paymentTypeNames[type] ?? '') } } : {}),
       invoiceId: o.invoiceId ?? '',
       supportPayOnLine: o.supportPayOnLine ?? '1',
       applyStopDelivery: o.applyStopDelivery ?? '0',

@@ -21,6 +21,7 @@ import { storeAccount } from '../../market/accounts';
 import { deliver, ship } from '../../market/lifecycle';
 import { priceOrder } from '../../market/pricing';
 import { placeAll } from '../cart/place_order';
+import { markNoteRepaid } from '../orders/delivery_note_states';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -143,5 +144,9 @@ describe('a credit order of the book on the cash-on-delivery page', () => {
     expect(await callRoute(router, state, 'POST', providerRepayPath, { body: { creditPayCode: created.model.creditPayCode } })).toEqual({ ok: true });
     expect(noteCodes(await list())).not.toContain(note.deliveryOrderCode);
     expect(storeAccount(state, buyer, store).creditUsed.toFixed(2)).toBe(usedBefore.toFixed(2));
+    // The order's detail reads the repayment as paid, and a second settlement of the note adds nothing.
+    expect(order!.orderPrices.creditRealPayed).toBe(37.5);
+    markNoteRepaid(state, note.deliveryOrderCode);
+    expect(order!.orderPrices.creditRealPayed).toBe(37.5);
   });
 });

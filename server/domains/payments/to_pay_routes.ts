@@ -3,6 +3,8 @@ import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { availableCredit, storeAccount } from '../../market/accounts';
 import { accountOf } from './pay_accounts';
+import { finalPayLeft } from '../../market/group_buys';
+import { marketNow } from '../../market/clock';
 import { amountDue, ownOrder, payableFor, planOf, sharedOrderOf, toPaySlice } from './to_pay';
 
 const payMethodOf = (req: StandInRequest) => req.query.payMethod ?? '';
@@ -26,7 +28,8 @@ export default function register(r: Router): void {
         accountMember: accountOf(req.state, req.userCode!).accountMember,
         // Orders without times of their own (the list's) close half an hour from now.
         toPayCloseTimeStamp: open && !finalPart ? (order.orderTimes?.toPayCloseTimeStamp ?? 30 * 60 * 1000) : 0,
-        toPayOverTimeStamp: open && finalPart ? (plan?.overMs ?? 0) : 0,
+        // A group-buy placed through the checkout pays its final part until the end of its period.
+        toPayOverTimeStamp: open && finalPart ? (plan?.overMs ?? finalPayLeft(order.groupBook, marketNow(req.state))) : 0,
         toPayTimeOutStamp: open && finalPart ? (plan?.timeoutMs ?? 0) : 0,
       });
     },

@@ -36,7 +36,10 @@ export function priceBarTexts(detail: OrderDetailModel): PriceBarTexts {
   const saved = savedOf(prices, total);
   let paid = total;
   let groupBuy = '';
-  if (status === 16 || status === 14) {
+  let due = status === 16 ? `(待支付:${formatMoney(total)})` : '';
+  // A group-buy waiting for its final payment has paid its deposit: that is what it shows paid, the rest as due.
+  const waitsForFinal = order?.orderType === '40' && (order.groupBook?.groupBookPays ?? []).some((p) => p.payMethod === '10' && p.paymentStatus === '20');
+  if (status === 14 || (status === 16 && !waitsForFinal)) {
     paid = new Decimal(0);
   } else if (order?.orderType === '40') {
     let deposit = new Decimal(0);
@@ -54,6 +57,7 @@ export function priceBarTexts(detail: OrderDetailModel): PriceBarTexts {
     else if (depositPaid) {
       paid = deposit;
       groupBuy = `（剩余尾款：${rest}）`;
+      due = '';
     } else {
       paid = new Decimal(0);
       groupBuy = `（定金:${formatMoney(deposit)}；剩余尾款:${rest}）`;
@@ -64,7 +68,7 @@ export function priceBarTexts(detail: OrderDetailModel): PriceBarTexts {
     saved: formatMoney(saved),
     paidWhole,
     paidDecimals,
-    due: status === 16 ? `(待支付:${formatMoney(total)})` : '',
+    due,
     groupBuy,
     hidden: status === 14,
   };

@@ -63,6 +63,8 @@ describe('the price bar', () => {
     ['a delivered ordinary order: paid the total', '"orderStatus": 20, "orderType": "10"', '10.00', '90.00', '', false],
     ['a group-buy, both paid', `"orderStatus": 20, "orderType": "40", ${pays('20', '20')}`, '10.00', '90.00', '', false],
     ['a group-buy, only the deposit paid', `"orderStatus": 20, "orderType": "40", ${pays('20', '10')}`, '10.00', '30.00', '（剩余尾款：60.00）', false],
+    ['a group-buy waiting for its final payment: the deposit paid, the rest due', `"orderStatus": 16, "orderType": "40", ${pays('20', '10')}`, '10.00', '30.00', '（剩余尾款：60.00）', false],
+    ['a group-buy waiting for its deposit: nothing paid, the total due', `"orderStatus": 16, "orderType": "40", ${pays('10', '10')}`, '10.00', '0.00', '(待支付:90.00)', false],
     ['a group-buy, the deposit unpaid: its amount still shows', `"orderStatus": 0, "orderType": "40", ${pays('10')}`, '10.00', '0.00', '（定金:30.00；剩余尾款:60.00）', false],
     ['awaiting a quote: hidden', '"orderStatus": 14', '10.00', '0.00', '', true],
   ])('%s', (_, order, saved, paid, small, hidden) => {
