@@ -97,8 +97,10 @@ export function ContainedRows({ rowHeight, children }: ContainedRowsProps) {
 
   // Fill the view before the frame is shown; the rows past its end follow in a task of their own,
   // so no one task draws two screens of heavy rows.
+  const latestDrawMore = useRef(drawMore);
   useLayoutEffect(() => {
     height.current = rowHeight;
+    latestDrawMore.current = drawMore;
     if (rest > 0) drawMore(true);
   });
   useEffect(() => () => clearTimeout(later.current?.timer), []);
@@ -109,7 +111,7 @@ export function ContainedRows({ rowHeight, children }: ContainedRowsProps) {
     const blank = restRef.current;
     if (!hasRest || !blank) return;
     if (rootRef.current === undefined) rootRef.current = scrollParent(blank);
-    const observer = new IntersectionObserver((entries) => void (entries.some((e) => e.isIntersecting) && drawMore()), { root: rootRef.current, rootMargin: '100% 0px' });
+    const observer = new IntersectionObserver((entries) => void (entries.some((e) => e.isIntersecting) && latestDrawMore.current()), { root: rootRef.current, rootMargin: '100% 0px' });
     observer.observe(blank);
     return () => observer.disconnect();
   }, [hasRest]);
