@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import type { App } from './fixtures';
-import { storeReturningBuyer, type ReturningBuyer } from './start';
+import { closeShownPushNotice, storeReturningBuyer, type ReturningBuyer } from './start';
 
 /** What the layout check finds wrong on a drawn page: one line per fault, naming the element. */
 export type LayoutFault = string;
@@ -164,6 +164,8 @@ export async function openWalkedPage(app: App, page: WalkedPage): Promise<Locato
       ),
     );
     await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // The pushed-order notice of the main page below is not the page walked.
+    await closeShownPushNotice(app);
     return route;
   } finally {
     app.page.off('request', on);

@@ -142,6 +142,14 @@ interface PushCountReply {
 
 const pushNotice = (app: App) => app.page.getByRole('dialog', { name: '接收到您的新订单！' });
 
+/** Closes the start-up notice if it shows now (the app at rest). */
+export async function closeShownPushNotice(app: App): Promise<void> {
+  const notice = pushNotice(app);
+  if ((await notice.count()) === 0) return;
+  await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click');
+  await expect(notice).toHaveCount(0);
+}
+
 /** Closes the start-up notice whenever it lies over what the test taps or waits for next. */
 async function closePushNoticeWhenShown(app: App): Promise<void> {
   await app.page.addLocatorHandler(pushNotice(app), (notice) => notice.getByRole('button', { name: '关闭' }).dispatchEvent('click'));
