@@ -17,8 +17,6 @@ function Row({ n }: { n: number }) {
 const rows = (count: number) => Array.from({ length: count }, (_, i) => <Row key={i} n={i} />);
 const drawn = () => screen.queryAllByTestId('row').map((r) => r.textContent);
 const blank = () => document.querySelector<HTMLElement>('[aria-hidden="true"]');
-/** Runs what waits for the next task, and the renders it asks. */
-const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 describe('ContainedRows where nothing can be measured', () => {
   it('draws every row in order, a block of containment per run of rows, and no blank', () => {
@@ -81,12 +79,8 @@ describe('ContainedRows in a view 800 high', () => {
     </div>
   );
 
-  it('draws the rows in sight with the frame, a task later as far as one and a half views past the end, then a blank of the rest, watched from one view past the end of the view', async () => {
+  it('draws rows as far as one and a half views past the end, then a blank of the rest, watched from one view past the end of the view', () => {
     render(inView(rows(100)));
-    // The rows a screen holds at once, as far as the view's 800 px at least.
-    expect(drawn().length).toBeGreaterThanOrEqual(8);
-    expect(drawn().length).toBeLessThan(perBlock);
-    await nextTask();
     // 2,000 px to fill: whole blocks up to at least 20 rows.
     const first = Math.ceil(20 / perBlock) * perBlock;
     expect(drawn()).toHaveLength(first);
@@ -96,9 +90,8 @@ describe('ContainedRows in a view 800 high', () => {
     expect(observers[0]!.options.rootMargin).toBe('100% 0px');
   });
 
-  it('draws further blocks as the view nears the blank, keeps the rows drawn, and stops watching once every row is drawn', async () => {
+  it('draws further blocks as the view nears the blank, keeps the rows drawn, and stops watching once every row is drawn', () => {
     render(inView(rows(100)));
-    await nextTask();
     const first = drawn().length;
     mounts = 0;
     scrollTo(first * rowHeight - 700);
@@ -113,7 +106,7 @@ describe('ContainedRows in a view 800 high', () => {
     expect(mounts).toBe(100 - first);
   });
 
-  it('a list that became short draws its later rows lazily again when it grows', async () => {
+  it('a list that became short draws its later rows lazily again when it grows', () => {
     const { rerender } = render(inView(rows(100)));
     scrollTo(9000);
     expect(drawn()).toHaveLength(100);
@@ -121,7 +114,6 @@ describe('ContainedRows in a view 800 high', () => {
     rerender(inView(rows(5)));
     expect(drawn()).toHaveLength(5);
     rerender(inView(rows(100)));
-    await nextTask();
     expect(drawn()).toHaveLength(Math.ceil(20 / perBlock) * perBlock);
     expect(blank()).not.toBeNull();
   });
