@@ -189,7 +189,7 @@ test.describe('the detail of each kind reads the total its checkout showed, paid
   }
 });
 
-test('credit: a cart order paid on delivery, shipped and delivered, is repaid on the 货到付款 page at its note amount and its detail reads that paid', async ({ app }) => {
+test('credit: a cart order paid on delivery, shipped and delivered, is repaid whole on the 货到付款 page, its fee with its note, and its detail reads its total paid', async ({ app }) => {
   const cart = await openCartTab(app);
   await bottomBar(cart).getByRole('button', { name: '结算' }).click();
   const checkout = await checkoutLoaded(app);
@@ -198,9 +198,10 @@ test('credit: a cart order paid on delivery, shipped and delivered, is repaid on
   await choiceSheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '货到付款' }).click();
   await expect(optionRow(card, 'payment')).toContainText('货到付款');
   const rows = await priceRows(card);
-  // The notes carry the goods after discounts: the total less the fee, which is on no note.
-  const fee = new Decimal(amountOf(rows.find((r) => r.startsWith('物流费'))));
-  const total = new Decimal(amountOf(rows.at(-1))).minus(fee).toFixed(2);
+  // The note carries the goods after discounts; the fee, on no note, is owed with the order's first one.
+  const fee = amountOf(rows.find((r) => r.startsWith('物流费')));
+  expect(new Decimal(fee).gt(0)).toBe(true);
+  const total = amountOf(rows.at(-1));
   await tapSubmit(checkout, '提交订单');
   await pageCameIn(app, 'PayResultView');
   // The run's first order takes the first code of the serial.
@@ -218,8 +219,8 @@ test('credit: a cart order paid on delivery, shipped and delivered, is repaid on
   await walletSheet(app).getByRole('button', { name: '支付成功' }).click();
   await pageCameIn(app, 'RepaymentResultView');
 
-  // The repaid amount on the order's detail.
+  // Repaid whole: the order's detail reads its whole total paid.
   const details = await openDetails(app, orderCode);
   await details.getByRole('button', { name: '查看更多' }).click();
-  await expect(details.getByTestId('details-order-tab')).toContainText(`(已付 ￥${total})`);
+  await expect(details.getByTestId('details-order-tab')).toContainText(`¥ ${total}(已付 ￥${total})`);
 });

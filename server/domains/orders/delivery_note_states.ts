@@ -3,6 +3,7 @@ import { bookNotes, bookOrder, bookReturns } from '../../market/book';
 import { marketNow, platformDateTime } from '../../market/clock';
 import { Router, type Handler, type StandInRequest } from '../../router';
 import { noteStatusNames } from '../../market/lifecycle';
+import { noteDebt } from '../../market/credit';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import type { StandInState } from '../../state';
@@ -43,10 +44,10 @@ export function markNoteRepaid(state: StandInState, deliveryOrderCode: string): 
   if (!note || note.repaid) return;
   note.creditPayFlag = false;
   note.repaid = true;
-  // An order paid on credit reads what its repaid notes paid.
+  // An order paid on credit reads what its repaid notes paid, the delivery fee with its first note.
   const order = bookOrder(state, note.orderCode);
   if (order?.paymentType === '120' && order.orderPrices.creditRealPayed !== undefined) {
-    order.orderPrices.creditRealPayed = new Decimal(order.orderPrices.creditRealPayed).plus(String(note.totalPrice)).toNumber();
+    order.orderPrices.creditRealPayed = new Decimal(order.orderPrices.creditRealPayed).plus(noteDebt(state, note)).toNumber();
   }
 }
 

@@ -22,6 +22,9 @@ import { deliver, ship } from '../../market/lifecycle';
 import { priceOrder } from '../../market/pricing';
 import { placeAll } from '../cart/place_order';
 import { markNoteRepaid } from '../orders/delivery_note_states';
+import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
+import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
+import { mainOrderTotalText } from '../../../src/view/order/order_detail/order_info_rows';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -148,5 +151,39 @@ describe('a credit order of the book on the cash-on-delivery page', () => {
     expect(order!.orderPrices.creditRealPayed).toBe(37.5);
     markNoteRepaid(state, note.deliveryOrderCode);
     expect(order!.orderPrices.creditRealPayed).toBe(37.5);
+  });
+});
+
+describe('the delivery fee of an order paid on credit is owed with its first note', () => {
+  // 3 × 12.50 and 2 × 20.00 (goods 77.50) with a fee of 15.00: payable 92.50.
+  const lines = [
+    { productCode: 'P2003', productName: '插座', picture: 'socket.svg', orderQuantity: 3, measureUnit: '个', price: 12.5, listPrice: '12.5', dealPrice: '12.5' },
+    { productCode: 'P2004', productName: '胶带', picture: 'wide.svg', orderQuantity: 2, measureUnit: '卷', price: 20, listPrice: '20', dealPrice: '20' },
+  ];
+  it.each([
+    ['shipped whole', [undefined], ['92.50']],
+    ['shipped in two parts, delivered in turn', [[{ productCode: 'P2003', quantity: '3' }], undefined], ['52.50', '40.00']],
+  ])('%s: the notes owe the payable, and repaid one by one the detail reads the whole total paid', async (_, shipments, owed) => {
+    const state = new StandInState();
+    const buyer = demoBuyers.withPhone.code;
+    const price = priceOrder([{ quantity: 3, salePrice: '12.5' }, { quantity: 2, salePrice: '20' }], { logisticsType: '10', deliveryFee: '15' });
+    const usedBefore = storeAccount(state, buyer, store).creditUsed;
+    const [order] = placeAll(state, [{ orderCode: 'SO-FEE', buyerCode: buyer, merchantCode: store, orderType: '10', orderStatus: 20, paymentType: '120', lines, address: undefined, logisticsType: '10', price, coupon: null, beans: 0, remark: '' }]);
+    expect(order!.amounts?.payable).toBe('92.50');
+    const asked: string[] = [];
+    for (const lines of shipments) {
+      const note = ship(state, order!, lines);
+      deliver(state, note);
+      const list = (await decodeRoute(router, state, 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), listQuery('SO-FEE'))).model;
+      const shown = list.dataList?.find((o) => o.orderCode === 'SO-FEE')?.deliveryOrderVOs ?? [];
+      expect(shown.map((n) => n.deliveryOrderCode)).toEqual([note.deliveryOrderCode]);
+      const created = await decodeRoute(router, state, 'POST', orderToCreditPaysPath, (j) => OrderToCreditPaysModel.fromJson(j), { body: { merchantCode: store, deliveryOrderCodeList: [note.deliveryOrderCode], returnOrderCodeList: [] }, ...asBuyer });
+      asked.push(created.model.amount!.toFixed(2));
+      expect(await callRoute(router, state, 'POST', walletRepayPath, { body: { token: demoToken, orderPrice: created.model.amount!.toFixed(2), creditPayCode: created.model.creditPayCode } })).toEqual({ ok: true });
+    }
+    expect(asked).toEqual(owed);
+    const detail = (await decodeRoute(router, state, 'GET', orderDetailPaths.order('SO-FEE'), (j) => OrderDetailModel.fromJson(j), asBuyer)).model;
+    expect(mainOrderTotalText(detail)).toBe('¥ 92.50(已付 ￥92.50)');
+    expect(storeAccount(state, buyer, store).creditUsed.toFixed(2)).toBe(usedBefore.toFixed(2));
   });
 });
