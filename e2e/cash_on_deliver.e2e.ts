@@ -6,7 +6,7 @@ import { demoOrders } from '../server/demo';
 import { openCartTab } from './support/shopping_cart';
 import { bottomBar } from './support/shopping_cart_checkout';
 import { checkoutLoaded, continueSubmit, tapSubmit } from './support/order_confirm';
-import { demoCashNotes } from '../server/domains/payments/cash_on_delivery_factories';
+import { demoCashNotes } from '../server/domains/orders/demo_runs';
 import { creditPayDeliveryOrdersPath, creditRepaymentPath, orderToCreditPaysPath } from '../src/view_model/order/cash_on_deliver_paths';
 
 const order = demoOrders.cashOnDelivery.orderCode;
@@ -20,18 +20,19 @@ test.describe('the cash-on-delivery page', () => {
     await expect(page.getByTestId('cash-order').first()).toContainText(`订单编号：${order}`);
     expect(await tickedNotes(page)).toEqual([demoCashNotes.plain, demoCashNotes.withReturn]);
     const summary = page.getByTestId('cash-summary');
-    await expect(summary).toHaveText('已选2张发货单(共￥ 128.50)，1张退货单(共￥ 20.00)');
-    await expect(payButton(page)).toHaveText('确认支付(￥108.50)');
+    // One roll of FH20022's two went back at its deal price.
+    await expect(summary).toHaveText('已选2张发货单(共￥ 128.50)，1张退货单(共￥ 34.25)');
+    await expect(payButton(page)).toHaveText('确认支付(￥94.25)');
 
     const returned = noteCard(page, demoCashNotes.withReturn);
-    await expect(returned).toContainText('发货日期：-');
-    await expect(returned.getByTestId('products-marker')).toHaveText('共5款 (10件) >');
-    await expect(noteCard(page, demoCashNotes.otherOrder).getByTestId('products-marker')).toHaveCount(0);
-    await expect(returned.getByTestId('return-part')).toHaveText('退货单号：TH20022- ¥ 20.00申请时间：2026-12-22 09:00:00商品款数：共2款 (3件)');
+    await expect(returned).toContainText('发货日期：2026-12-20 09:12:30');
+    await expect(noteCard(page, demoCashNotes.otherOrder).getByTestId('products-marker')).toHaveText('共5款 (15件) >');
+    await expect(returned.getByTestId('products-marker')).toHaveCount(0);
+    await expect(returned.getByTestId('return-part')).toHaveText('退货单号：TH20022- ¥ 34.25申请时间：2026-12-20 09:12:30商品款数：共1款 (1件)');
 
     await page.getByRole('button', { name: '全选' }).click();
-    await expect(summary).toHaveText('已选4张发货单(共￥ 203.80)，2张退货单(共￥ 50.00)');
-    await expect(payButton(page)).toHaveText('确认支付(￥153.80)');
+    await expect(summary).toHaveText('已选4张发货单(共￥ 257.20)，2张退货单(共￥ 64.25)');
+    await expect(payButton(page)).toHaveText('确认支付(￥192.95)');
     await page.getByRole('button', { name: '全选' }).click();
     await expect(summary).toHaveText('已选0张发货单(共￥ 0.00)');
     await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
@@ -55,9 +56,9 @@ test.describe('the cash-on-delivery page', () => {
     const [created] = await app.control.requests(`/${orderToCreditPaysPath}`);
     expect(created!.body).toEqual({ merchantCode: demoOrders.cashOnDelivery.merchantCode, deliveryOrderCodeList: [demoCashNotes.plain, demoCashNotes.withReturn], returnOrderCodeList: ['TH20022'] });
     const launched = nextLaunch(app.page);
-    await sheet.getByRole('button', { name: '立即支付 ( ¥ 108.50)' }).click();
+    await sheet.getByRole('button', { name: '立即支付 ( ¥ 94.25)' }).click();
     const launch = await launched;
-    expect(launch.path).toMatch(new RegExp(`^/scan/pages/order/pay/pay\\?orderCode=${order}&orderPrice=108.5&creditPayCode=CP\\d+&token=.+&type=3$`));
+    expect(launch.path).toMatch(new RegExp(`^/scan/pages/order/pay/pay\\?orderCode=${order}&orderPrice=94.25&creditPayCode=CP\\d+&token=.+&type=3$`));
     await expect(sheet).toHaveCount(0);
 
     // Back from WeChat without paying: nothing changes.
@@ -69,7 +70,7 @@ test.describe('the cash-on-delivery page', () => {
 
     // Paying again: the wallet pays the new credit payment, and the return shows the result.
     await payButton(page).click();
-    await sheet.getByRole('button', { name: '立即支付 ( ¥ 108.50)' }).click();
+    await sheet.getByRole('button', { name: '立即支付 ( ¥ 94.25)' }).click();
     await wallet.getByRole('button', { name: '支付成功' }).click();
     await pageCameIn(app, 'RepaymentResultView');
     const result = pageOf(app, 'RepaymentResultView');
@@ -89,7 +90,7 @@ test.describe('the cash-on-delivery page', () => {
     await sheet.getByTestId('repayment-channel').filter({ hasText: '支付宝支付' }).click();
     await expect(sheet.getByTestId('repayment-channel').nth(1)).toHaveAttribute('aria-pressed', 'true');
     const opened = app.page.context().waitForEvent('page');
-    await sheet.getByRole('button', { name: '立即支付 ( ¥ 108.50)' }).click();
+    await sheet.getByRole('button', { name: '立即支付 ( ¥ 94.25)' }).click();
     const provider = await opened;
     const [asked] = await app.control.requests(`/${creditRepaymentPath}`);
     expect(asked!.body).toMatchObject({ code: 'code', appId: 'appId', paymentType: 30, creditPayCode: expect.stringMatching(/^CP\d+$/) });
@@ -152,7 +153,7 @@ test('from the agent collect\'s answer: "去处理" ticks the notes it names, la
   await expect(page.getByTestId('cash-order')).toHaveCount(4);
   await expect(page.getByTestId('cash-order').first()).toContainText('订单编号：ZO2006');
   await expect(page.getByTestId('other-orders')).toHaveCount(0);
-  await expect(page.getByTestId('cash-summary')).toHaveText('已选2张发货单(共￥ 113.80)，1张退货单(共￥ 20.00)');
+  await expect(page.getByTestId('cash-summary')).toHaveText('已选2张发货单(共￥ 167.20)，1张退货单(共￥ 34.25)');
 });
 
 test('a note and its return open on the order detail page, and the settlement page reloads after each', async ({ app }) => {

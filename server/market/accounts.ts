@@ -35,10 +35,11 @@ const buyer = demoParties.buyer;
 /**
  * What the demo orders' runs at reset pay from the demo buyer's accounts: from the balance at the
  * demo store the deposits of ZP1603, ZP1604 (20 each) and ZO3003 (60), ZO3007 (128) and ZO3013
- * (150); on credit ZO2002 (128.50) there, ZO3006 (520) and ZO3008 (88.80, 50 of it repaid) at the second.
+ * (150); on credit ZO2002 (128.50), ZO2003 (98.70), ZO2005 (30) and ZO2006 (37) there, ZO3006 (520) and
+ * ZO3008 (88.80, 50 of it repaid) at the second.
  */
 export const demoRunsPaid = {
-  xinda: { balance: '378', credit: '128.5' },
+  xinda: { balance: '378', credit: '294.2' },
   yonggu: { balance: '0', credit: '558.8' },
 } as const;
 

@@ -119,6 +119,8 @@ export interface DemoDeliveryNote {
   receiveType?: string;
   /** The note's own page, for the notes of the orders seeded with a detail page. */
   document?: NoteDocument;
+  /** When a note owed on credit is due for settlement (market time); unpaid past it, the buyer's credit at the store is refused. */
+  dueAt?: number;
 }
 
 /** A deal (inner) order. */

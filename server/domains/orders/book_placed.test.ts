@@ -192,6 +192,9 @@ describe('the demo orders placed at reset', () => {
     ['ZO3016', 40, '19.90', 19.9, ['21  19.9'], ['ZD5007 40 19.9']],
     // On credit: the credit is used at submission, nothing paid in money.
     ['ZO2002', 40, '128.50', 0, ['120  128.5'], ['FH20021 40 60', 'FH20022 40 68.5']],
+    ['ZO2003', 40, '98.70', 0, ['120  98.7'], ['FH20031 40 98.7']],
+    ['ZO2005', 40, '30.00', 0, ['120  30'], ['FH20051 40 30']],
+    ['ZO2006', 20, '37.00', 0, ['120  37'], []],
     ['ZO3006', 20, '520.00', 0, ['120  520'], ['ZD5002 30 200', 'ZD5003 30 120']],
     ['ZO3008', 40, '88.80', 0, ['120  88.8'], ['ZD5005 40 88.8']],
   ];
@@ -211,8 +214,8 @@ describe('the demo orders placed at reset', () => {
 
   it('the orders on credit owe on the cash-on-delivery pages what is left of their credit (ZO3008 repaid 50)', () => {
     const state = new StandInState();
-    const owed = (code: string) => cashOnDeliverySlice(state).orders.find((o) => o.orderCode === code)?.creditDebt;
-    expect(['ZO2002', 'ZO3006', 'ZO3008'].map(owed)).toEqual(['128.50', '520.00', '38.80']);
+    const owed = (code: string) => cashOnDeliverySlice(state).creditDebts.get(code);
+    expect(['ZO2002', 'ZO2003', 'ZO2005', 'ZO2006', 'ZO3006', 'ZO3008'].map(owed)).toEqual(['128.50', '98.70', '30.00', '37.00', '520.00', '38.80']);
   });
 
   it('paid from the balance and on credit what the accounts were seeded with beyond the figures read after reset', () => {

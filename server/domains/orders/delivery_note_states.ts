@@ -38,16 +38,20 @@ function lineJson(req: StandInRequest, merchantCode: string, line: DemoLine | Js
   };
 }
 
-/** A credit payment settled the buyer's note: it is repaid and no longer to pay on delivery. */
-export function markNoteRepaid(state: StandInState, deliveryOrderCode: string): void {
+/**
+ * A credit payment settled the buyer's note, paying `paid` (what it owes, the delivery fee with the
+ * order's first note, when not given): it is repaid and no longer to pay on delivery.
+ */
+export function markNoteRepaid(state: StandInState, deliveryOrderCode: string, paid?: Decimal): void {
   const note = bookNotes(state).find((n) => n.deliveryOrderCode === deliveryOrderCode);
   if (!note || note.repaid) return;
+  const amount = paid ?? noteDebt(state, note);
   note.creditPayFlag = false;
   note.repaid = true;
-  // An order paid on credit reads what its repaid notes paid, the delivery fee with its first note.
+  // An order paid on credit reads what its repaid notes paid.
   const order = bookOrder(state, note.orderCode);
   if (order?.paymentType === '120' && order.orderPrices.creditRealPayed !== undefined) {
-    order.orderPrices.creditRealPayed = new Decimal(order.orderPrices.creditRealPayed).plus(noteDebt(state, note)).toNumber();
+    order.orderPrices.creditRealPayed = new Decimal(order.orderPrices.creditRealPayed).plus(amount).toNumber();
   }
 }
 

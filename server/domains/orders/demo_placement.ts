@@ -141,8 +141,9 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
     const repaid = new Decimal(run.creditRepaid);
     giveBack(state, order.buyerCode ?? '', order.merchantCode, repaid, 'credit');
     order.orderPrices.creditRealPayed = run.creditRepaid;
-    const owed = cashOnDeliverySlice(state).orders.find((o) => o.orderCode === order.orderCode);
-    if (owed?.creditDebt !== undefined) owed.creditDebt = Decimal.max(0, new Decimal(owed.creditDebt).minus(repaid)).toFixed(2);
+    const debts = cashOnDeliverySlice(state).creditDebts;
+    const owed = debts.get(order.orderCode);
+    if (owed !== undefined) debts.set(order.orderCode, Decimal.max(0, new Decimal(owed).minus(repaid)).toFixed(2));
   }
   return order;
 }

@@ -9,8 +9,9 @@ import type { DemoRun } from './demo_placement';
  * How the demo buyer's orders went: the pushed order shipped in full and delivered (ZD5001); the
  * direct order on credit, two of its lines delivered (ZD5002, and ZD5003 past its return period),
  * then its delivery stopped; an order paid online and delivered whole (ZD5004); orders on credit
- * received whole (ZD5005, settled, part of its credit repaid; FH20021 and FH20022, owed); an order
- * in part (ZD5006); the orders still waiting for a quote, a confirmation or payment, and the closed ones.
+ * received whole (ZD5005, settled, part of its credit repaid; FH20021 and FH20022, FH20031 of five
+ * products, FH20051, owed) and one on credit not shipped yet; an order in part (ZD5006); the orders
+ * still waiting for a quote, a confirmation or payment, and the closed ones.
  */
 export const demoRuns: readonly DemoRun[] = [
   { order: demoOrders.pushedToReceive, shipments: [{ noteCode: 'ZD5001', reached: 30 }] },
@@ -21,6 +22,9 @@ export const demoRuns: readonly DemoRun[] = [
       { noteCode: 'FH20022', lines: [{ productCode: 'P2004', quantity: '2' }], reached: 40 },
     ],
   },
+  { order: demoOrders.creditFiveProducts, shipments: [{ noteCode: 'FH20031', reached: 40 }] },
+  { order: demoOrders.creditReturned, shipments: [{ noteCode: 'FH20051', reached: 40 }] },
+  { order: demoOrders.creditUnshipped, shipments: [] },
   { order: demoOrders.deliveringXinda, shipments: [{ noteCode: 'ZD5006', lines: [{ productCode: 'P2001', quantity: '4' }], reached: 40 }] },
   { order: demoOrders.longStoreName, shipments: [{ noteCode: 'ZD5007', reached: 40 }], paidOnline: true },
   {
@@ -93,3 +97,18 @@ export function demoNoteOf(noteCode: string): { orderCode: string; merchantCode:
   const totalPrice = roundMoney(shipped.reduce((sum, l) => sum.plus(new Decimal(String(l.orderQuantity)).times(String(l.price))), new Decimal(0)));
   return { orderCode: run.order.orderCode, merchantCode: run.order.merchantCode, buyerCode: run.order.buyerCode ?? '', lines: shipped, totalPrice };
 }
+
+/** The notes owed on credit that the cash-on-delivery page's cases read. */
+export const demoCashNotes = {
+  plain: 'FH20021',
+  withReturn: 'FH20022',
+  /** Of another order, of five products. */
+  otherOrder: 'FH20031',
+  returnedWhole: 'FH20051',
+} as const;
+
+/** Returns the demo buyer applied for on notes owed on credit, as he applies for them: one roll of FH20022, the whole of FH20051. */
+export const demoNoteReturns = [
+  { returnOrderCode: 'TH20022', deliveryOrderCode: demoCashNotes.withReturn, products: [{ productCode: 'P2004', applyQuantity: 1 }] },
+  { returnOrderCode: 'TH20051', deliveryOrderCode: demoCashNotes.returnedWhole, products: [{ productCode: 'P2003', applyQuantity: 5 }] },
+] as const;

@@ -109,6 +109,18 @@ export const demoOrders = {
     orderPrices: { orderPrice: 128.5, payedPrice: 0, driverGoodsPrice: 128.5 },
     lines: [{ ...demoLines.pipe, orderQuantity: 2, price: 30 }, { ...demoLines.wide, price: 34.25 }],
   }),
+  /** On credit, received whole with one note of five products, owed. */
+  creditFiveProducts: demoOrder({
+    orderCode: 'ZO2003',
+    orderStatus: 40,
+    paymentType: '120',
+    orderPrices: { orderPrice: 98.7, payedPrice: 0, driverGoodsPrice: 98.7 },
+    lines: [{ ...demoLines.pipe, orderQuantity: 1 }, { ...demoLines.screw, orderQuantity: 1 }, { ...demoLines.socket, orderQuantity: 2 }, { ...demoLines.wide, orderQuantity: 1 }, { ...demoLines.broken, orderQuantity: 10 }],
+  }),
+  /** On credit, received whole; its goods returned whole. */
+  creditReturned: demoOrder({ orderCode: 'ZO2005', orderStatus: 40, paymentType: '120', orderPrices: { orderPrice: 30, payedPrice: 0, driverGoodsPrice: 30 }, lines: [{ ...demoLines.socket, orderQuantity: 5, price: 6 }] }),
+  /** On credit, nothing shipped yet. */
+  creditUnshipped: demoOrder({ orderCode: 'ZO2006', orderStatus: 20, paymentType: '120', orderPrices: prices(37), lines: [{ ...demoLines.screw, orderQuantity: 2 }] }),
   toConfirm: demoOrder({ orderCode: 'ZO3001', orderType: '20', orderStatus: 15, orderPrices: prices(86), lines: [{ ...demoLines.pipe, price: 8.6 }], createTimeStamp: at(1) }),
   toConfirmYonggu: demoOrder({ orderCode: 'ZO3011', orderType: '20', merchantCode: yonggu.customerCode, orderStatus: 15, orderPrices: prices(64), lines: [demoLines.wide], createTimeStamp: at(2) }),
   /** Three lines, one of quantity 0. */

@@ -48,7 +48,7 @@ describe('seeded order lists decode with the app models', () => {
     expect([first.model.datalist?.length, first.model.totalPage]).toEqual([10, 3]);
     const rest = [await page('2'), await page('3')];
     // The four direct orders of the buyer are the oldest: the last page.
-    expect(rest.map((p) => p.model.datalist?.length)).toEqual([10, 7]);
+    expect(rest.map((p) => p.model.datalist?.length)).toEqual([10, 10]);
     const codes = [first, ...rest].flatMap((p) => p.model.datalist ?? []).map((o) => o.storePurchaseOrderCode);
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes).not.toContain('ZO9001');
@@ -76,6 +76,6 @@ describe('seeded order lists decode with the app models', () => {
     const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', orderCountPath, (j) => OrderCountModel.fromJson(j), { userCode: demoBuyers.withPhone.code });
     expect(lost).toEqual([]);
     const n = model.orderNum!;
-    expect([n.toConfirm, n.toPay, n.deal, n.delivered, n.finish, n.returnOrdersNum]).toEqual([5, 9, 3, 2, 3, 3]);
+    expect([n.toConfirm, n.toPay, n.deal, n.delivered, n.finish, n.returnOrdersNum]).toEqual([5, 9, 4, 2, 5, 5]);
   });
 });

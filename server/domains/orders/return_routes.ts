@@ -3,11 +3,12 @@ import { marketNow, platformDateTime } from '../../market/clock';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import type { StandInState } from '../../state';
-import { fail, ok } from '../../envelope';
+import { fail, ok, type Envelope } from '../../envelope';
 import { fileUrl } from '../../files';
 import { applyRefundRoutes } from '../../../src/view_model/order/apply_refund_paths';
 import { applyRefundReasons } from '../../../src/view_model/order/apply_refund_rules';
 import { addressBook, areaChain } from '../addresses/state';
+import type { DemoAddress } from '../addresses/factories';
 import { demoStores } from '../stores/factories';
 import type { DemoNoteApplication, DemoReturnable, DemoReturnableLine } from './return_factories';
 import { returnsSlice } from './return_records';
@@ -52,7 +53,11 @@ function ownNote(state: StandInState, buyer: string | null, code: string): { not
 export function proposedAddress(state: StandInState, buyer: string): Record<string, string> {
   const book = addressBook(state, buyer);
   const address = book.find((a) => a.isDefault === '0') ?? book[0];
-  if (!address) return {};
+  return address ? returnAddressOf(address) : {};
+}
+
+/** An address as a return's contact, phone and one text. */
+export function returnAddressOf(address: DemoAddress): { returnOrderUser: string; returnOrderPhone: string; returnOrderAddress: string } {
   const area = areaChain(address.townCode);
   const city = area.cityName === area.provinceName ? '' : area.cityName!;
   return { returnOrderUser: address.linkMan, returnOrderPhone: address.phone, returnOrderAddress: area.provinceName! + city + area.districtName! + area.townName! + address.address };
@@ -142,6 +147,56 @@ export function appliedReturnReply(req: StandInRequest, code: string): Record<st
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** What a return of a note's goods asks: the note, the return address, the reason and the products with their quantities. */
+export interface NoteReturnAsk {
+  deliveryOrderCode: string;
+  returnOrderUser: string;
+  returnOrderPhone: string;
+  returnOrderAddress: string;
+  memo: string;
+  products: { productCode: unknown; applyQuantity: unknown }[];
+}
+
+/**
+ * The buyer applies for a return of a note's goods: checked against what the note may still return,
+ * then into the book, coded by the run's serial unless `returnOrderCode` is given (the demo data's
+ * returns). Answers the return's code, or the refusal as the platform words it.
+ */
+export function applyNoteReturn(state: StandInState, buyer: string | null, ask: NoteReturnAsk, returnOrderCode?: string): string | Envelope {
+  const own = ownNote(state, buyer, ask.deliveryOrderCode);
+  if (!own) return fail(4004, '发货单不存在');
+  const { note, returnable } = own;
+  if (returnable.unfinished === true) return fail(4001, '该发货单已有一笔申请退货未完成或未关闭');
+  if (returnable.pastDeadline) return fail(4001, '部分商品已超退货期限');
+  const { returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, memo } = ask;
+  if (user === '' || phone === '' || address === '') return fail(4001, '请选择退货地址');
+  if (!(applyRefundReasons as readonly string[]).includes(memo)) return fail(4001, '请选择售后原因');
+  if (ask.products.length === 0) return fail(4001, '请选择退货商品');
+  const lines: DemoNoteApplication['lines'] = [];
+  for (const entry of ask.products) {
+    const line = returnable.lines.find((l) => l.line.productCode === entry.productCode);
+    const quantity = entry.applyQuantity;
+    if (!line || typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity <= 0) return fail(4001, '退货商品有误');
+    if (num(String(quantity)).gt(line.remaining)) return fail(4001, `${line.line.productName}超过剩余可退量`);
+    lines.push({ ...line, applyQuantity: String(quantity) });
+  }
+  const code = returnOrderCode ?? `ZR${returnsSlice(state).next++}`;
+  addReturn(state, {
+    returnOrderCode: code,
+    merchantCode: note.merchantCode,
+    buyerCode: note.buyerCode,
+    orderCode: note.orderCode,
+    deliveryOrderCode: note.deliveryOrderCode,
+    returnOrderType: '10',
+    returnOrderStatus: '10',
+    returnAmount: totals(lines).amount.toNumber(),
+    closeFlag: true,
+    lines: lines.map((l) => ({ ...l.line, actualQuantity: Number(l.applyQuantity) })),
+    noteApplication: { returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, memo, payType: returnable.payType, createTime: platformDateTime(marketNow(state)), lines },
+  });
+  return code;
+}
+
 /** What a delivery note may still return, and the submission of a return of its goods. */
 export default function register(r: Router): void {
   r.get(
@@ -173,41 +228,19 @@ export default function register(r: Router): void {
     applyRefundRoutes.submit,
     (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
-      const own = ownNote(req.state, req.userCode, text(body.deliveryOrderCode));
-      if (!own) return fail(4004, '发货单不存在');
-      const { note, returnable } = own;
-      if (returnable.unfinished === true) return fail(4001, '该发货单已有一笔申请退货未完成或未关闭');
-      if (returnable.pastDeadline) return fail(4001, '部分商品已超退货期限');
-      const [user, phone, address, memo] = [text(body.returnOrderUser), text(body.returnOrderPhone), text(body.returnOrderAddress), text(body.memo)];
-      if (user === '' || phone === '' || address === '') return fail(4001, '请选择退货地址');
-      if (!(applyRefundReasons as readonly string[]).includes(memo)) return fail(4001, '请选择售后原因');
       const datas = Array.isArray(body.returnOrderProductDatas) ? (body.returnOrderProductDatas as unknown[]) : [];
-      if (datas.length === 0) return fail(4001, '请选择退货商品');
-      const lines: DemoNoteApplication['lines'] = [];
-      for (const data of datas) {
-        const entry = (data ?? {}) as Record<string, unknown>;
-        const line = returnable.lines.find((l) => l.line.productCode === entry.productCode);
-        const quantity = entry.applyQuantity;
-        if (!line || typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity <= 0) return fail(4001, '退货商品有误');
-        if (num(String(quantity)).gt(line.remaining)) return fail(4001, `${line.line.productName}超过剩余可退量`);
-        lines.push({ ...line, applyQuantity: String(quantity) });
-      }
-      const slice = returnsSlice(req.state);
-      const returnOrderCode = `ZR${slice.next++}`;
-      addReturn(req.state, {
-        returnOrderCode,
-        merchantCode: note.merchantCode,
-        buyerCode: note.buyerCode,
-        orderCode: note.orderCode,
-        deliveryOrderCode: note.deliveryOrderCode,
-        returnOrderType: '10',
-        returnOrderStatus: '10',
-        returnAmount: totals(lines).amount.toNumber(),
-        closeFlag: true,
-        lines: lines.map((l) => ({ ...l.line, actualQuantity: Number(l.applyQuantity) })),
-        noteApplication: { returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, memo, payType: returnable.payType, createTime: platformDateTime(marketNow(req.state)), lines },
+      const applied = applyNoteReturn(req.state, req.userCode, {
+        deliveryOrderCode: text(body.deliveryOrderCode),
+        returnOrderUser: text(body.returnOrderUser),
+        returnOrderPhone: text(body.returnOrderPhone),
+        returnOrderAddress: text(body.returnOrderAddress),
+        memo: text(body.memo),
+        products: datas.map((data) => {
+          const entry = (data ?? {}) as Record<string, unknown>;
+          return { productCode: entry.productCode, applyQuantity: entry.applyQuantity };
+        }),
       });
-      return ok({ returnOrderCode });
+      return typeof applied === 'string' ? ok({ returnOrderCode: applied }) : applied;
     },
     'required',
   );

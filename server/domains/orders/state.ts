@@ -1,16 +1,20 @@
 import Decimal from 'decimal.js';
-import { defineSeedScript, defineSlice } from '../../state';
+import { defineSeedScript, defineSlice, type StandInState } from '../../state';
 import { bookOrders, insertRawDocuments } from '../../market/book';
 import { actionRunsPaid, coverRunsPaid } from '../../market/accounts';
 import { grantFund } from '../../market/funds';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { agentPaySlice } from '../payments/agent_pay_state';
+import { seedCashOnDelivery } from '../payments/credit_debt';
 import './plan_seeds';
 import { receiveOwnNotes, receiveOwnReturns } from './confirm_receive_seeds';
 import { detailDocuments } from './detail_state';
 import { placeDetailOrders } from './detail_runs';
-import { actionFund, actionRuns, demoRuns, otherBuyerRuns } from './demo_runs';
+import { actionFund, actionRuns, demoNoteReturns, demoRuns, otherBuyerRuns } from './demo_runs';
+import { applyNoteReturn, returnAddressOf } from './return_routes';
+import { demoAddresses } from '../addresses/factories';
+import { applyRefundReasons } from '../../../src/view_model/order/apply_refund_rules';
 import { attachListNoteDocuments } from './delivery_note_seeds';
 import { runDemoOrder } from './demo_placement';
 import { demoInnerOrders, demoReturns } from './factories';
@@ -44,6 +48,7 @@ defineSeedScript('orders', (state, dataset) => {
     grantFund(state, { buyerCode: demoBuyers.withPhone.code, merchantCode: demoStores.yonggu.customerCode, fundId: id, fundName: name, balance: new Decimal(amount) });
   }
   for (const r of [...demoRuns, ...otherBuyerRuns, ...(actions ? actionRuns : [])]) runDemoOrder(state, r);
+  placeNoteReturns(state);
   attachListNoteDocuments(state, dataset);
   insertRawDocuments(state, {
     notes: actions ? receiveOwnNotes : [],
@@ -54,4 +59,17 @@ defineSeedScript('orders', (state, dataset) => {
   placeDetailOrders(state, detailDocuments(dataset));
   // Another buyer's orders with pay-for-others requests: the same records the pay routes move.
   for (const order of agentPaySlice(state).orders.values()) if (!bookOrders(state).has(order.orderCode)) bookOrders(state).set(order.orderCode, order);
+  seedCashOnDelivery(state, dataset);
 });
+
+/** The demo buyer's returns of notes' goods, applied for as he applies for them. */
+function placeNoteReturns(state: StandInState): void {
+  const buyer = demoBuyers.withPhone.code;
+  // Sent back from his default address of the demo data, whatever his address book holds now.
+  const address = returnAddressOf(demoAddresses.default);
+  for (const r of demoNoteReturns) {
+    const ask = { deliveryOrderCode: r.deliveryOrderCode, ...address, memo: applyRefundReasons[0], products: [...r.products] };
+    const placed = applyNoteReturn(state, buyer, ask, r.returnOrderCode);
+    if (typeof placed !== 'string') throw new Error(`demo return ${r.returnOrderCode}: ${placed.msg ?? ''}`);
+  }
+}

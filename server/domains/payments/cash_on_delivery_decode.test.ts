@@ -12,7 +12,7 @@ import { allinpayBindPhonePath, allinpaySendCodePath } from '../../../src/view_m
 import { demoOrders, demoToPayOrders } from '../orders/factories';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
-import { demoCashNotes } from './cash_on_delivery_factories';
+import { demoCashNotes } from '../orders/demo_runs';
 import { providerRepayPath, walletRepayPath } from './cash_on_delivery_routes';
 import { demoToken } from '../users/factories';
 import { demoBindingCode } from './binding_routes';
@@ -39,8 +39,11 @@ describe('seeded cash-on-delivery replies decode with the app models', () => {
     const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), listQuery('ZO2003'));
     expect(lost).toEqual([]);
     expect(model.dataList?.map((o) => o.orderCode)).toEqual(['ZO2003', demoOrders.cashOnDelivery.orderCode, 'ZO2005', 'ZO2006']);
+    // The book's notes: one roll of FH20022's two went back at its deal price; FH20031 holds five products.
     const withReturn = model.dataList?.[1]?.deliveryOrderVOs?.[1];
-    expect([withReturn?.totalPrice?.toFixed(2), withReturn?.returnAmount?.toFixed(2), withReturn?.storeOrderDetails?.length]).toEqual(['68.50', '20.00', 5]);
+    const five = model.dataList?.[0]?.deliveryOrderVOs?.[0];
+    expect([withReturn?.totalPrice?.toFixed(2), withReturn?.returnAmount?.toFixed(2), withReturn?.returnOrderCode, withReturn?.storeOrderDetails?.length]).toEqual(['68.50', '34.25', 'TH20022', 1]);
+    expect([five?.deliveryOrderCode, five?.totalPrice?.toFixed(2), five?.storeOrderDetails?.length]).toEqual([demoCashNotes.otherOrder, '98.70', 5]);
   });
 
   it('another buyer sees none of them', async () => {
@@ -49,7 +52,7 @@ describe('seeded cash-on-delivery replies decode with the app models', () => {
   });
 
   it.each([
-    ['the goods less the return', [demoCashNotes.plain, demoCashNotes.withReturn], ['TH20022'], 200, '108.50'],
+    ['the goods less the return', [demoCashNotes.plain, demoCashNotes.withReturn], ['TH20022'], 200, '94.25'],
     ['a return covering the goods: 0, paid at once', [demoCashNotes.returnedWhole], ['TH20051'], 200, '0.00'],
     ['a return left out is refused', [demoCashNotes.withReturn], [], 6011, null],
     ['an unknown note is refused', ['FH0'], [], 6010, null],
@@ -87,9 +90,9 @@ describe('seeded cash-on-delivery replies decode with the app models', () => {
 
 describe('the stand-in wallet repays a credit payment', () => {
   it.each([
-    ['the exact amount', '45.3', demoToken, true],
-    ['another amount', '45.00', demoToken, false],
-    ['an unknown token', '45.3', 'nope', false],
+    ['the exact amount', '98.7', demoToken, true],
+    ['another amount', '98.00', demoToken, false],
+    ['an unknown token', '98.7', 'nope', false],
   ])('%s', async (_, orderPrice, token, paid) => {
     const state = new StandInState();
     const created = await decodeRoute(router, state, 'POST', orderToCreditPaysPath, (j) => OrderToCreditPaysModel.fromJson(j), { body: { merchantCode: store, deliveryOrderCodeList: [demoCashNotes.otherOrder], returnOrderCodeList: [] }, ...asBuyer });

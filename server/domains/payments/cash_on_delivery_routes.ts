@@ -5,8 +5,7 @@ import { reply } from '../../router';
 import { fail, ok } from '../../envelope';
 import { userForToken } from '../users/state';
 import { creditPayDeliveryOrdersPath, creditRepaymentPath, orderToCreditPaysPath } from '../../../src/view_model/order/cash_on_deliver_paths';
-import type { DemoCashOrder, DemoDeliveryNote } from './cash_on_delivery_factories';
-import { cashOnDeliverySlice, cashOrders, settleCreditPay, unpaidNotes } from './cash_on_delivery_state';
+import { cashOnDeliverySlice, cashOrders, settleCreditPay, unpaidNotes, type CashNote, type CashOrder } from './cash_on_delivery_state';
 import { backToAppScript } from './provider_return';
 
 /** The stand-in wallet mini program's repayment answer (its own endpoint, outside the platform API). */
@@ -18,7 +17,7 @@ type Body = Record<string, unknown>;
 const asBody = (v: unknown): Body => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
 const texts = (v: unknown): string[] | null => (Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v as string[]) : null);
 
-function noteJson(n: DemoDeliveryNote) {
+function noteJson(n: CashNote) {
   const r = n.returnOrder;
   return {
     deliveryOrderCode: n.deliveryOrderCode,
@@ -34,11 +33,10 @@ function noteJson(n: DemoDeliveryNote) {
   };
 }
 
-/** A buyer's orders of a store with unpaid notes (and those without notes); the named order first, then the others when asked. */
-function listed(req: StandInRequest): DemoCashOrder[] {
+/** A buyer's orders of a store paid on credit with notes owed (and those with none arrived yet); the named order first, then the others when asked. */
+function listed(req: StandInRequest): CashOrder[] {
   const { merchantCode = '', orderCode = '', showOtherOrderFlag } = req.query;
-  const own = cashOrders(req.state).filter((o) => o.userCode === req.userCode && o.merchantCode === merchantCode);
-  const open = own.filter((o) => o.notes.length === 0 || o.notes.some((n) => !n.paid));
+  const open = cashOrders(req.state, req.userCode ?? '', merchantCode);
   const named = open.filter((o) => o.orderCode === orderCode);
   return showOtherOrderFlag === '1' ? [...named, ...open.filter((o) => o.orderCode !== orderCode)] : named;
 }
@@ -121,7 +119,7 @@ document.getElementById('pay').onclick = async () => {
 
 /** Cash on delivery: the notes to pay, their credit payment and its repayment. */
 export default function registerCashOnDelivery(r: Router): void {
-  r.get(creditPayDeliveryOrdersPath, (req) => ok({ dataList: listed(req).map((o) => ({ orderCode: o.orderCode, deliveryOrderVOs: o.notes.filter((n) => !n.paid).map(noteJson) })) }), 'required');
+  r.get(creditPayDeliveryOrdersPath, (req) => ok({ dataList: listed(req).map((o) => ({ orderCode: o.orderCode, deliveryOrderVOs: o.notes.map(noteJson) })) }), 'required');
   r.post(orderToCreditPaysPath, create, 'required');
   r.post(creditRepaymentPath, repay, 'required');
   r.post(walletRepayPath, walletRepay);

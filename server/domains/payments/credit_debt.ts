@@ -1,41 +1,46 @@
 import Decimal from 'decimal.js';
-import { defineSeedScript, type StandInState } from '../../state';
-import type { BookOrder } from '../../market/book';
+import type { StandInState } from '../../state';
+import { bookNotes, bookOrder, bookReturns, type BookOrder } from '../../market/book';
 import { marketNow } from '../../market/clock';
-import { demoBuyers } from '../users/factories';
-import { demoCashNotes } from './cash_on_delivery_factories';
-import { cashOnDeliverySlice } from './cash_on_delivery_state';
+import { demoCashNotes } from '../orders/demo_runs';
+import { demoDetailOrders, demoReturnOrders } from '../orders/detail_factories';
+import { cashOnDeliverySlice, cashOrders } from './cash_on_delivery_state';
 
 /** The delivered notes the "pay-cod-unpaid" data set leaves unpaid past their settlement date. */
 export const demoUnpaidDeliveryNotes = [demoCashNotes.withReturn, demoCashNotes.otherOrder] as const;
 
 const day = 86_400_000;
 
-/** "pay-cod-unpaid": two of the demo store's delivered notes are overdue, so credit is refused until they are settled. */
-defineSeedScript('cash-on-delivery-overdue', (state, dataset) => {
-  if (dataset !== 'pay-cod-unpaid') return;
-  const overdue = new Set<string>(demoUnpaidDeliveryNotes);
-  for (const o of cashOnDeliverySlice(state).orders) for (const n of o.notes) if (overdue.has(n.deliveryOrderCode)) n.dueAt = marketNow(state) - day;
-});
-
 /**
- * A payment of the order on credit: the order joins its buyer's cash-on-delivery orders at its store,
- * owing `amount`, and its delivered notes are settled on the cash-on-delivery page.
+ * Run by the orders' seed script once the book holds its orders: "pay-cod-unpaid": two of the demo
+ * store's delivered notes are overdue, so credit is refused until they are settled;
+ * "cash-on-delivery-documents": the detail page's first order was paid on credit, its first note
+ * owed with the first return applied for on it.
  */
-export function recordCreditDebt(state: StandInState, order: BookOrder, amount: Decimal): void {
-  const orders = cashOnDeliverySlice(state).orders;
-  const found = orders.find((o) => o.orderCode === order.orderCode);
-  if (found) {
-    found.creditDebt = new Decimal(found.creditDebt ?? 0).plus(amount).toFixed(2);
-    return;
+export function seedCashOnDelivery(state: StandInState, dataset: string): void {
+  if (dataset === 'pay-cod-unpaid') {
+    const overdue = new Set<string>(demoUnpaidDeliveryNotes);
+    for (const n of bookNotes(state)) if (overdue.has(n.deliveryOrderCode)) n.dueAt = marketNow(state) - day;
   }
-  orders.push({ userCode: order.buyerCode ?? demoBuyers.withPhone.code, merchantCode: order.merchantCode, orderCode: order.orderCode, notes: [], creditDebt: amount.toFixed(2) });
+  if (dataset === 'cash-on-delivery-documents') {
+    const order = bookOrder(state, demoDetailOrders.delivered.orderCode)!;
+    order.paymentType = '120';
+    const note = bookNotes(state).find((n) => n.orderCode === order.orderCode)!;
+    note.creditPayFlag = true;
+    const first = demoReturnOrders.find((r) => r.orderCode === order.orderCode)!;
+    const ret = bookReturns(state).find((r) => r.returnOrderCode === first.returnOrderCode)!;
+    ret.deliveryOrderCode = note.deliveryOrderCode;
+  }
 }
 
-/** The codes of the buyer's delivered notes at a store left unpaid past their settlement date. */
+/** A payment of the order on credit: the order owes `amount` more of its credit, repaid on the cash-on-delivery page. */
+export function recordCreditDebt(state: StandInState, order: BookOrder, amount: Decimal): void {
+  const debts = cashOnDeliverySlice(state).creditDebts;
+  debts.set(order.orderCode, new Decimal(debts.get(order.orderCode) ?? 0).plus(amount).toFixed(2));
+}
+
+/** The codes of the buyer's notes owed at a store past their settlement date. */
 export function overdueNotes(state: StandInState, userCode: string, merchantCode: string): string[] {
   const now = marketNow(state);
-  return cashOnDeliverySlice(state)
-    .orders.filter((o) => o.userCode === userCode && o.merchantCode === merchantCode)
-    .flatMap((o) => o.notes.filter((n) => !n.paid && n.dueAt !== undefined && n.dueAt <= now).map((n) => n.deliveryOrderCode));
+  return cashOrders(state, userCode, merchantCode).flatMap((o) => o.notes.filter((n) => n.dueAt !== undefined && n.dueAt <= now).map((n) => n.deliveryOrderCode));
 }

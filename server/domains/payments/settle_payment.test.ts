@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
 import { callRoute, standInRouter } from '../../testing';
-import { placeOrder } from '../../market/book';
+import { bookOrder, placeOrder } from '../../market/book';
+import { deliver, ship } from '../../market/lifecycle';
 import { availableCredit, storeAccount } from '../../market/accounts';
 import { entriesOf } from '../../market/ledger';
 import { agentCollectApplyPath, onlinePayPath, orderDetailPath, payChannelsPath, payPasswordCheckPath } from '../../../src/tools/manager/pay_paths';
@@ -19,8 +20,6 @@ import { demoUnpaidDeliveryNotes } from './credit_debt';
 import { paymentTypeOf } from './payment_type';
 import { walletPayPath } from './peer_routes';
 import { providerPagePath } from './collect_routes';
-import { cashOnDeliverySlice } from './cash_on_delivery_state';
-import { demoDeliveryNote } from './cash_on_delivery_factories';
 import { providerRepayPath } from './cash_on_delivery_routes';
 
 const router = standInRouter();
@@ -119,8 +118,8 @@ describe('a payment settles the order, its account and the ledger in one step', 
   it('repaying the delivered note of an order paid on credit gives the credit back', async () => {
     const state = new StandInState();
     await call(state, 'POST', agentCollectApplyPath, { body: { payMethod: '', orderCode: ordinary.orderCode, paymentType: '120', payCheckKey: '', orderPrice: '35.50' } });
-    // Its goods delivered with one note (what shipping will do).
-    cashOnDeliverySlice(state).orders.find((o) => o.orderCode === ordinary.orderCode)!.notes.push(demoDeliveryNote({ deliveryOrderCode: 'FH90001', totalPrice: '35.50' }));
+    // Its goods shipped and delivered with one note.
+    deliver(state, ship(state, bookOrder(state, ordinary.orderCode)!, undefined, 'FH90001'));
     const created = await call(state, 'POST', orderToCreditPaysPath, { body: { merchantCode: xinda, deliveryOrderCodeList: ['FH90001'], returnOrderCodeList: [] } });
     expect([created.recode, created.amount, (await seen(state, ordinary.orderCode)).credit]).toEqual([200, 35.5, '2964.50']);
     expect(await callRoute(router, state, 'POST', providerRepayPath, { body: { creditPayCode: created.creditPayCode } })).toEqual({ ok: true });
