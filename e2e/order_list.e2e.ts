@@ -31,7 +31,8 @@ test.describe('the order list', () => {
     await app.startAs({ user: buyer, tab: '我的' });
     const badges = myOrders(app).getByTestId('order-count-badge');
     // 待确认 holds the buyer's direct orders waiting for him (the seeded ZF ones among them); one confirmed is 已成交.
-    await expect(badges).toHaveText(['5', '9', '3', '2', '3', '3']);
+    // 发货中 and 已完成 hold the orders paid on credit, 退货/售后 the returns applied for on their notes.
+    await expect(badges).toHaveText(['5', '9', '4', '2', '5', '5']);
 
     const openers: [string, string, string[], string, string, Record<string, string>][] = [
       ['我的订单', '我的订单', mainTabs, '全部', mainOrderListPath, { page: '1', size: '10' }],
@@ -75,7 +76,7 @@ test.describe('the order list', () => {
     await pullDown(app);
     await expect(orderCards(app)).toHaveCount(10);
     // The buyer's four direct orders are the oldest, on the last page.
-    await pullUpTo(app, 27);
+    await pullUpTo(app, 30);
     expect((await listQueries(app)).map((q) => q.page)).toEqual(['1', '1', '2', '3']);
 
     await orderList(app).getByRole('tab', { name: '待收货' }).click();
@@ -122,7 +123,7 @@ test.describe('the order list', () => {
   test('the search picture opens the order search of the current kind', async ({ app }) => {
     await app.startAs({ user: buyer, tab: '我的' });
     await orderTile(app, '退货/售后').click();
-    await expect(orderCards(app)).toHaveCount(3);
+    await expect(orderCards(app)).toHaveCount(5);
     await orderList(app).getByRole('button', { name: '搜索订单' }).click();
     await expect(pageOf(app, 'OrderSearchView').getByRole('searchbox')).toHaveAttribute('placeholder', '搜索退货单信息/商品信息');
   });
@@ -190,9 +191,11 @@ test.describe('the order list', () => {
   test('return and deal order cards', async ({ app }) => {
     await app.startAs({ user: buyer, tab: '我的' });
     await orderTile(app, '退货/售后').click();
-    await expect(orderCards(app).getByTestId('order-kind-badge')).toHaveText(['退', '换', '退']);
-    expect(await priceRowsOf(orderCards(app).nth(1))).toEqual(['退换数量: 4']);
-    expect(await priceRowsOf(orderCards(app).nth(0))).toEqual(['退货单总价: ¥51.20']);
+    // The returns applied for on notes owed on credit come first, at their lines' deal prices.
+    await expect(orderCards(app).getByTestId('order-kind-badge')).toHaveText(['退', '退', '退', '换', '退']);
+    expect(await priceRowsOf(orderCards(app).nth(1))).toEqual(['退货单总价: ¥34.25']);
+    expect(await priceRowsOf(orderCards(app).nth(3))).toEqual(['退换数量: 4']);
+    expect(await priceRowsOf(orderCards(app).nth(2))).toEqual(['退货单总价: ¥51.20']);
     await pageCameIn(app, 'OrderListView');
     await app.back();
     await app.page.getByRole('navigation', { name: '功能模块' }).getByRole('button', { name: '成交订单' }).click();

@@ -25,6 +25,8 @@ import { markNoteRepaid } from '../orders/delivery_note_states';
 import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
 import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
 import { mainOrderTotalText } from '../../../src/view/order/order_detail/order_info_rows';
+import { mainOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { OrderListModel } from '../../../src/model/order/order_list_model';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -44,6 +46,14 @@ describe('seeded cash-on-delivery replies decode with the app models', () => {
     const five = model.dataList?.[0]?.deliveryOrderVOs?.[0];
     expect([withReturn?.totalPrice?.toFixed(2), withReturn?.returnAmount?.toFixed(2), withReturn?.returnOrderCode, withReturn?.storeOrderDetails?.length]).toEqual(['68.50', '34.25', 'TH20022', 1]);
     expect([five?.deliveryOrderCode, five?.totalPrice?.toFixed(2), five?.storeOrderDetails?.length]).toEqual([demoCashNotes.otherOrder, '98.70', 5]);
+  });
+
+  it('every order on the page is an order of the buyer\'s order list, paid on delivery', async () => {
+    const state = new StandInState();
+    const page = (await decodeRoute(router, state, 'GET', creditPayDeliveryOrdersPath, (j) => CashOnDeliverOrderData.fromJson(j), listQuery())).model;
+    const list = (await decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), { ...asBuyer, query: { page: '1', size: '500' } })).model;
+    const listed = new Map((list.datalist ?? []).map((o) => [o.storePurchaseOrderCode, o.paymentType]));
+    expect((page.dataList ?? []).map((o) => [o.orderCode, listed.get(o.orderCode)])).toEqual(['ZO2002', 'ZO2003', 'ZO2005', 'ZO2006'].map((c) => [c, '120']));
   });
 
   it('another buyer sees none of them', async () => {
