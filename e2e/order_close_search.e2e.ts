@@ -177,7 +177,7 @@ test.describe('the order search', () => {
     await app.page.getByRole('button', { name: '请勾选已收到货的发货单进行支付' }).click();
     await pageCameIn(app, 'OrderSearchView');
     await expect(searchPage(app).getByTestId('history-view')).toHaveCount(0);
-    await expect.poll(() => cardCodes(app)).toEqual(['ZO2002', 'ZO3006', 'ZO3008']);
+    await expect.poll(() => cardCodes(app)).toEqual(['ZO2002', 'ZO2003', 'ZO2005', 'ZO3006', 'ZO3008']);
     expect((await listQueries(app, mainOrderListPath)).at(-1)).toEqual({ keyword: '', toPayDeliveryOrder: '1', page: '1', size: '10' });
     await searchPage(app).getByRole('tab', { name: '发货单' }).click();
     // Both notes to pay on delivery belong to the one credit order.
