@@ -29,6 +29,7 @@ test.describe('the cash-on-delivery page', () => {
     await expect(noteCard(page, demoCashNotes.otherOrder).getByTestId('products-marker')).toHaveText('共5款 (15件) >');
     await expect(returned.getByTestId('products-marker')).toHaveCount(0);
     await expect(returned.getByTestId('return-part')).toHaveText('退货单号：TH20022- ¥ 34.25申请时间：2026-12-20 09:12:30商品款数：共1款 (1件)');
+    await app.page.screenshot({ path: test.info().outputPath('cash-on-deliver.png') });
 
     await page.getByRole('button', { name: '全选' }).click();
     await expect(summary).toHaveText('已选4张发货单(共￥ 257.20)，2张退货单(共￥ 64.25)');
