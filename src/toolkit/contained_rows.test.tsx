@@ -95,13 +95,13 @@ describe('ContainedRows in a view 800 high', () => {
     vi.restoreAllMocks();
   });
 
-  const inView = (children: ReactNode) => (
+  /** `list` in the scrolled view. */
+  const viewOf = (list: ReactNode) => (
     <div data-testid="view" style={{ overflowY: 'auto' }}>
-      <div>
-        <ContainedRows rowHeight={rowHeight}>{children}</ContainedRows>
-      </div>
+      <div>{list}</div>
     </div>
   );
+  const inView = (children: ReactNode) => viewOf(<ContainedRows rowHeight={rowHeight}>{children}</ContainedRows>);
 
   it('draws the rows a screen holds with the frame, a task later as far as one and a half views past the end, then a blank of the rest, watched from one view past the end of the view', async () => {
     render(inView(rows(100)));
@@ -176,6 +176,16 @@ describe('ContainedRows in a view 800 high', () => {
     resized();
     await nextTask();
     expect(drawn()).toHaveLength(Math.ceil(20 / perBlock) * perBlock);
+  });
+
+  it('a list given as a count and a row at an index makes only the rows it draws, as the same list of elements would draw them', async () => {
+    const row = vi.fn((i: number) => <Row key={i} n={i} />);
+    render(viewOf(<ContainedRows rowHeight={rowHeight} count={5000} row={row} />));
+    await nextTask();
+    const first = Math.ceil(20 / perBlock) * perBlock;
+    expect(drawn()).toEqual(Array.from({ length: first }, (_, i) => `行 ${i}`));
+    expect(blank()!.style.height).toBe(`${(5000 - first) * rowHeight}px`);
+    expect(Math.max(...row.mock.calls.map(([i]) => i))).toBe(first - 1);
   });
 
   it('rows that change before the later rows are drawn still get them, and the rows kept stay mounted', async () => {

@@ -1,4 +1,4 @@
-import { Children, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Children, isValidElement, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './contained_rows.module.css';
 
 /**
@@ -46,11 +46,13 @@ function shortfall(top: number, root: HTMLElement | null, rowHeight: number): Sh
   return { inSight: rowsTo(view.bottom), toLine: rowsTo(view.bottom + view.height * 1.5) };
 }
 
-export interface ContainedRowsProps {
-  /** The estimated height (CSS px) of one row of this list's kind. */
-  rowHeight: number;
-  /** The rows, each with its own key. */
-  children: ReactNode;
+/** The rows as elements, each with its own key; or, for a list of thousands, their count and the row at an index (with its own key), made only for the rows drawn. */
+export type ContainedRowsProps = { rowHeight: number } & ({ children: ReactNode; count?: never; row?: never } | { count: number; row: (index: number) => ReactNode; children?: never });
+
+/** `children` as a list: as it is when it is one of keyed elements already, with no copy of each. */
+function rowList(children: ReactNode): readonly ReactNode[] {
+  if (Array.isArray(children) && children.every((c) => isValidElement(c) && c.key !== null)) return children as ReactNode[];
+  return Children.toArray(children);
 }
 
 /**
@@ -62,19 +64,22 @@ export interface ContainedRowsProps {
  * with every frame; the others follow a task later, so no one task draws two screens of heavy
  * rows. Drawn rows stay drawn.
  */
-export function ContainedRows({ rowHeight, children }: ContainedRowsProps) {
-  const rows = Children.toArray(children);
+export function ContainedRows(props: ContainedRowsProps) {
+  const { rowHeight } = props;
+  const list = props.row ? null : rowList(props.children);
+  const count = list ? list.length : props.count!;
+  const rowAt = list ? (i: number) => list[i] : props.row!;
   const perBlock = rowsPerBlock(rowHeight);
   /** `n` rows rounded up to whole blocks, no more than the list's. */
-  const wholeBlocks = (n: number) => Math.min(Math.ceil(n / perBlock), Math.ceil(rows.length / perBlock)) * perBlock;
+  const wholeBlocks = (n: number) => Math.min(Math.ceil(n / perBlock), Math.ceil(count / perBlock)) * perBlock;
   /** The rows a screen holds, about: the first drawing. */
   const firstRows = Math.min(perBlock, Math.max(1, Math.ceil(window.innerHeight / rowHeight)));
   // Without intersection observers (no layout to measure) every row is drawn.
   const [drawnRows, setDrawnRows] = useState(() => (typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : firstRows));
   // A list that became shorter draws its later rows lazily again when it grows.
-  if (Number.isFinite(drawnRows) && drawnRows > Math.max(firstRows, wholeBlocks(rows.length))) setDrawnRows(Math.max(firstRows, rows.length));
-  const drawn = Math.min(drawnRows, rows.length);
-  const rest = rows.length - drawn;
+  if (Number.isFinite(drawnRows) && drawnRows > Math.max(firstRows, wholeBlocks(count))) setDrawnRows(Math.max(firstRows, count));
+  const drawn = Math.min(drawnRows, count);
+  const rest = count - drawn;
   const restRef = useRef<HTMLDivElement>(null);
   const rootRef = useRef<HTMLElement | null | undefined>(undefined);
 
@@ -139,7 +144,8 @@ export function ContainedRows({ rowHeight, children }: ContainedRowsProps) {
 
   const blocks: ReactNode[] = [];
   for (let b = 0; b * perBlock < drawn; b++) {
-    const slice = rows.slice(b * perBlock, Math.min(drawn, (b + 1) * perBlock));
+    const slice: ReactNode[] = [];
+    for (let i = b * perBlock; i < Math.min(drawn, (b + 1) * perBlock); i++) slice.push(rowAt(i));
     const { className, style } = rowContainment(slice.length * rowHeight);
     blocks.push(
       <div key={b} className={`${className} ${styles.block}`} style={style}>
