@@ -60,7 +60,8 @@ const cases: ListCase[] = [
     tab: '我的',
     route: 'OrderPushListView',
     card: 'push-card',
-    reach: (app) => app.page.getByRole('button', { name: '订单接收', exact: true }),
+    // Its tile carries the count of pushes waiting.
+    reach: (app) => app.page.getByRole('button', { name: /^订单接收\d*$/ }),
   },
   {
     name: 'list_rerender: one card of the pushed-order list of 200 pushes changes, from the my tab',
@@ -68,7 +69,7 @@ const cases: ListCase[] = [
     tab: '我的',
     route: 'OrderPushListView',
     card: 'push-card',
-    reach: (app) => app.page.getByRole('button', { name: '订单推送', exact: true }),
+    reach: (app) => app.page.getByRole('button', { name: /^订单推送\d*$/ }),
     change: { button: '关闭', confirm: '确定' },
   },
   {
