@@ -61,7 +61,7 @@ const cases: ListCase[] = [
     route: 'OrderPushListView',
     card: 'push-card',
     // Its tile carries the count of pushes waiting.
-    reach: (app) => app.page.getByRole('button', { name: /^订单接收\d*$/ }),
+    reach: (app) => app.page.getByRole('button', { name: /^订单接收/ }),
   },
   {
     name: 'list_rerender: one card of the pushed-order list of 200 pushes changes, from the my tab',
@@ -69,7 +69,7 @@ const cases: ListCase[] = [
     tab: '我的',
     route: 'OrderPushListView',
     card: 'push-card',
-    reach: (app) => app.page.getByRole('button', { name: /^订单推送\d*$/ }),
+    reach: (app) => app.page.getByRole('button', { name: /^订单推送/ }),
     change: { button: '关闭', confirm: '确定' },
   },
   {
