@@ -60,7 +60,8 @@ const cases: ListCase[] = [
     tab: '我的',
     route: 'OrderPushListView',
     card: 'push-card',
-    reach: (app) => app.page.getByRole('button', { name: '订单接收', exact: true }),
+    // Its tile carries the count of pushes waiting.
+    reach: (app) => app.page.getByRole('button', { name: /^订单接收/ }),
   },
   {
     name: 'list_rerender: one card of the pushed-order list of 200 pushes changes, from the my tab',
@@ -68,7 +69,7 @@ const cases: ListCase[] = [
     tab: '我的',
     route: 'OrderPushListView',
     card: 'push-card',
-    reach: (app) => app.page.getByRole('button', { name: '订单推送', exact: true }),
+    reach: (app) => app.page.getByRole('button', { name: /^订单推送/ }),
     change: { button: '关闭', confirm: '确定' },
   },
   {
@@ -189,6 +190,7 @@ async function pageToEnd(page: Page, card: string, count: number): Promise<CardC
 async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number): Promise<Sample> {
   const context = await phoneContext(browser);
   const api = await request.newContext();
+  let tracing = false;
   try {
     const page = await context.newPage();
     const control = new Control(api, baseUrl);
@@ -209,7 +211,7 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
       await cdp.send('Profiler.start');
     }
     // BENCH_TRACE: what the main thread spent its time on from the tap until the list stood still.
-    const tracing = !!process.env.BENCH_TRACE;
+    tracing = !!process.env.BENCH_TRACE;
     if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8'] });
     await target.click();
     await page.waitForFunction(() => !Number.isNaN((window as unknown as { benchRecord: Recorded }).benchRecord.drawn), null, { timeout: 180_000 });
@@ -223,7 +225,10 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     // Until the list stands still and the rows below the first screen are drawn.
     await page.locator(`${route} [data-testid="${c.card}"]`).nth(3).waitFor({ timeout: 180_000 });
     await idle(page);
-    if (tracing) printMainThread(await browser.stopTracing());
+    if (tracing) {
+      tracing = false;
+      printMainThread(await browser.stopTracing());
+    }
     const opened = await get();
     const tasks = opened.longTasks.filter((t) => t.start >= opened.tap);
     const longest = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration));
@@ -251,6 +256,8 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { ...(change ? { change } : {}), ...(paged ? { paged } : {}), first: opened.drawn - opened.tap, longest, gaps, backFrame: events.length === 0 ? 16 : Math.max(...events.map((e) => e.duration)), gone };
   } finally {
+    // A failed run's trace, so that the next run can trace.
+    if (tracing) await browser.stopTracing();
     await api.dispose();
     await context.close();
   }

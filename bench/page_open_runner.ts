@@ -83,14 +83,18 @@ function arm(w: Watch): boolean {
   // No named closures in here: tsx would wrap them in a helper the page lacks.
   const out = { tap: NaN, request: NaN, drawn: NaN };
   const frames: unknown[] = [];
+  const tasks: { start: number; duration: number }[] = [];
   const fetched: { name: string; start: number; end: number }[] = [];
   // Settles once both marks are in: awaited from outside, so that no poller runs in the page while it opens.
   const ends: ((seen: typeof out) => void)[] = [];
   const done = new Promise((resolve) => ends.push(resolve));
-  Object.assign(window, { pageOpen: out, pageOpenDone: done, pageOpenFrames: frames, pageOpenFetched: fetched });
+  Object.assign(window, { pageOpen: out, pageOpenDone: done, pageOpenFrames: frames, pageOpenFetched: fetched, pageOpenTasks: tasks });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) frames.push(e.toJSON());
   }).observe({ type: 'long-animation-frame' });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!Number.isNaN(out.tap) && e.startTime + e.duration >= out.tap) tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask' });
   const content = new RegExp(w.text ?? '');
   if (Array.from(document.querySelectorAll(w.selector)).some((el) => content.test(el.textContent ?? ''))) return false;
   window.addEventListener(
@@ -292,6 +296,7 @@ interface Seen {
 interface Sample {
   request: number;
   content: number;
+  longest: number;
 }
 
 /** A browser context shaped like the phone the browser tests use. */
@@ -331,6 +336,9 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
       throw new Error(`${c.name}: tap ${out.tap}, request ${out.request}, drawn ${out.drawn}`);
     }
     const out = seen;
+    // The long tasks that began before the content was drawn (each is reported once it ends).
+    const tasks = (await page.evaluate('new Promise((done) => setTimeout(() => done(window.pageOpenTasks), 0))')) as { start: number; duration: number }[];
+    const longest = Math.max(0, ...tasks.filter((t) => t.start <= out.drawn).map((t) => t.duration));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (tracing) {
       const trace = await browser.stopTracing();
@@ -346,7 +354,7 @@ async function openOnce(browser: Browser, baseUrl: string, c: Case, rate: number
     }
     if (process.env.BENCH_MARKS) console.log('      marks: ' + ((await page.evaluate(`performance.getEntriesByType('mark').map((m) => m.name + ' ' + (m.startTime - ${out.tap}).toFixed(0)).join(', ')`)) as string));
     if (process.env.BENCH_PROFILE) printFrames(rate, out, (await page.evaluate('window.pageOpenFrames')) as Frame[], (await page.evaluate('window.pageOpenFetched')) as Fetched[]);
-    return { request: out.request - out.tap, content: out.drawn - out.tap };
+    return { request: out.request - out.tap, content: out.drawn - out.tap, longest };
   } finally {
     await api.dispose();
     await context.close();
@@ -385,7 +393,8 @@ export async function runPageOpens(cases: readonly Case[]): Promise<void> {
         console.log(
           `  CPU ${rate}x: first request ${ms(request)}, content drawn ${ms(content)}` +
             ` (goal <= ${goal.request} / <= ${goal.content} ms: ${met};` +
-            ` runs ${list(samples.map((s) => s.request))} / ${list(samples.map((s) => s.content))})`,
+            ` runs ${list(samples.map((s) => s.request))} / ${list(samples.map((s) => s.content))});` +
+            ` longest task meanwhile ${ms(median(samples.map((s) => s.longest)))} (runs ${list(samples.map((s) => s.longest))})`,
         );
       }
     }

@@ -17,6 +17,8 @@ function Row({ n }: { n: number }) {
 const rows = (count: number) => Array.from({ length: count }, (_, i) => <Row key={i} n={i} />);
 const drawn = () => screen.queryAllByTestId('row').map((r) => r.textContent);
 const blank = () => document.querySelector<HTMLElement>('[aria-hidden="true"]');
+/** Runs what waits for the next task, and the renders it asks. */
+const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 describe('ContainedRows where nothing can be measured', () => {
   it('draws every row in order, a block of containment per run of rows, and no blank', () => {
@@ -31,7 +33,12 @@ describe('ContainedRows where nothing can be measured', () => {
 describe('ContainedRows in a view 800 high', () => {
   const viewHeight = 800;
   let scrollTop = 0;
+  /** Where the list starts below the view's top edge (a list under others, as a cart's later group). */
+  let listTop = 0;
+  /** The view in a hidden tab: nothing in it has a size. */
+  let hidden = false;
   let observers: FakeObserver[] = [];
+  let resizeWatches: ResizeObserverCallback[] = [];
 
   class FakeObserver {
     disconnected = false;
@@ -54,14 +61,31 @@ describe('ContainedRows in a view 800 high', () => {
     act(() => live.forEach((o) => o.callback([{ isIntersecting: true } as IntersectionObserverEntry], o as unknown as IntersectionObserver)));
   };
 
+  /** The view was shown or resized: its size watches run. */
+  const resized = () => act(() => resizeWatches.forEach((watch) => watch([], {} as ResizeObserver)));
+
   beforeEach(() => {
     scrollTop = 0;
+    listTop = 0;
+    hidden = false;
     observers = [];
+    resizeWatches = [];
     vi.stubGlobal('IntersectionObserver', FakeObserver);
-    // Rows are `rowHeight` high from the view's top edge; the blank follows the rows drawn.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          resizeWatches.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // Rows are `rowHeight` high from `listTop`; the blank follows the rows drawn.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (hidden) return { top: 0, bottom: 0, height: 0 } as DOMRect;
       if (this.dataset.testid === 'view') return { top: 0, bottom: viewHeight, height: viewHeight } as DOMRect;
-      const top = this === blank() ? drawn().length * rowHeight - scrollTop : 0;
+      const top = this === blank() ? listTop + drawn().length * rowHeight - scrollTop : 0;
       return { top, bottom: top, height: 0 } as DOMRect;
     });
   });
@@ -71,16 +95,20 @@ describe('ContainedRows in a view 800 high', () => {
     vi.restoreAllMocks();
   });
 
-  const inView = (children: ReactNode) => (
+  /** `list` in the scrolled view. */
+  const viewOf = (list: ReactNode) => (
     <div data-testid="view" style={{ overflowY: 'auto' }}>
-      <div>
-        <ContainedRows rowHeight={rowHeight}>{children}</ContainedRows>
-      </div>
+      <div>{list}</div>
     </div>
   );
+  const inView = (children: ReactNode) => viewOf(<ContainedRows rowHeight={rowHeight}>{children}</ContainedRows>);
 
-  it('draws rows as far as one and a half views past the end, then a blank of the rest, watched from one view past the end of the view', () => {
+  it('draws the rows a screen holds with the frame, a task later as far as one and a half views past the end, then a blank of the rest, watched from one view past the end of the view', async () => {
     render(inView(rows(100)));
+    // The rows a screen holds at once, as far as the view's 800 px at least.
+    expect(drawn().length).toBeGreaterThanOrEqual(8);
+    expect(drawn().length).toBeLessThan(perBlock);
+    await nextTask();
     // 2,000 px to fill: whole blocks up to at least 20 rows.
     const first = Math.ceil(20 / perBlock) * perBlock;
     expect(drawn()).toHaveLength(first);
@@ -90,15 +118,20 @@ describe('ContainedRows in a view 800 high', () => {
     expect(observers[0]!.options.rootMargin).toBe('100% 0px');
   });
 
-  it('draws further blocks as the view nears the blank, keeps the rows drawn, and stops watching once every row is drawn', () => {
+  it('draws further blocks as the view nears the blank, keeps the rows drawn, and stops watching once every row is drawn', async () => {
     render(inView(rows(100)));
+    await nextTask();
     const first = drawn().length;
     mounts = 0;
     scrollTo(first * rowHeight - 700);
+    // The rows come in sight with the frame, those up to the line a task later.
     expect(drawn().length).toBeGreaterThan(first);
+    await nextTask();
     expect(blank()!.getBoundingClientRect().top).toBeGreaterThanOrEqual(viewHeight * 2.5);
-    // A jump far down draws every row up to it at once.
+    // A jump far down draws every row up to the view's end at once, the rest a task later.
     scrollTo(9000);
+    expect(drawn()).toHaveLength(98);
+    await nextTask();
     expect(drawn()).toHaveLength(100);
     expect(blank()).toBeNull();
     expect(observers.every((o) => o.disconnected)).toBe(true);
@@ -106,15 +139,61 @@ describe('ContainedRows in a view 800 high', () => {
     expect(mounts).toBe(100 - first);
   });
 
-  it('a list that became short draws its later rows lazily again when it grows', () => {
+  it('a list that became short draws its later rows lazily again when it grows', async () => {
     const { rerender } = render(inView(rows(100)));
     scrollTo(9000);
+    await nextTask();
     expect(drawn()).toHaveLength(100);
     scrollTop = 0;
     rerender(inView(rows(5)));
     expect(drawn()).toHaveLength(5);
     rerender(inView(rows(100)));
+    await nextTask();
     expect(drawn()).toHaveLength(Math.ceil(20 / perBlock) * perBlock);
     expect(blank()).not.toBeNull();
+  });
+
+  // A cart's later group starts below the line, and the cart may be drawn in a hidden tab: the
+  // rows past the first screen must still come, as the whole first block drawn with the frame did.
+  it.each([
+    ['starts below the line', () => (listTop = 5000)],
+    ['is in a hidden tab', () => (hidden = true)],
+  ])('a list that %s draws its whole first block a task later', async (_, place) => {
+    place();
+    render(inView(rows(100)));
+    expect(drawn().length).toBeLessThan(perBlock);
+    await nextTask();
+    expect(drawn()).toEqual(Array.from({ length: perBlock }, (_, i) => `行 ${i}`));
+    expect(blank()).not.toBeNull();
+  });
+
+  it('a hidden tab that shows draws up to the line once its view has a size', async () => {
+    hidden = true;
+    render(inView(rows(100)));
+    await nextTask();
+    expect(drawn()).toHaveLength(perBlock);
+    hidden = false;
+    resized();
+    await nextTask();
+    expect(drawn()).toHaveLength(Math.ceil(20 / perBlock) * perBlock);
+  });
+
+  it('a list given as a count and a row at an index makes only the rows it draws, as the same list of elements would draw them', async () => {
+    const row = vi.fn((i: number) => <Row key={i} n={i} />);
+    render(viewOf(<ContainedRows rowHeight={rowHeight} count={5000} row={row} />));
+    await nextTask();
+    const first = Math.ceil(20 / perBlock) * perBlock;
+    expect(drawn()).toEqual(Array.from({ length: first }, (_, i) => `行 ${i}`));
+    expect(blank()!.style.height).toBe(`${(5000 - first) * rowHeight}px`);
+    expect(Math.max(...row.mock.calls.map(([i]) => i))).toBe(first - 1);
+  });
+
+  it('rows that change before the later rows are drawn still get them, and the rows kept stay mounted', async () => {
+    const { rerender } = render(inView(rows(100)));
+    mounts = 0;
+    rerender(inView(rows(60)));
+    await nextTask();
+    expect(drawn()).toEqual(Array.from({ length: Math.ceil(20 / perBlock) * perBlock }, (_, i) => `行 ${i}`));
+    expect(mounts).toBe(drawn().length - 8);
   });
 });

@@ -1,4 +1,4 @@
-import { Children, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Children, isValidElement, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './contained_rows.module.css';
 
 /**
@@ -27,72 +27,125 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/**
- * How far (px) an element at `top` starts above the line that rows are drawn to: one and a half
- * views past the end of the scrolled view; ≤ 0 when it starts beyond. The blank is watched from
- * one view past the end, so a blank filled up to the line is no longer in sight of its watch.
- */
-function shortfall(top: number, root: HTMLElement | null): number {
-  const view = root ? root.getBoundingClientRect() : { bottom: window.innerHeight, height: window.innerHeight };
-  return view.bottom + view.height * 1.5 - top;
+/** Where the blank below the drawn rows stands, in rows of `rowHeight`; null while its view has no size (a hidden tab). */
+interface Shortfall {
+  /** The rows that reach from the blank's top to the view's end: drawn with the frame. */
+  inSight: number;
+  /** The rows that reach to the line rows are drawn to, one and a half views past the view's end. */
+  toLine: number;
 }
 
-export interface ContainedRowsProps {
-  /** The estimated height (CSS px) of one row of this list's kind. */
-  rowHeight: number;
-  /** The rows, each with its own key. */
-  children: ReactNode;
+/**
+ * What the blank at `top` lacks. The blank is watched from one view past the end, so a blank
+ * filled up to the line is no longer in sight of its watch.
+ */
+function shortfall(top: number, root: HTMLElement | null, rowHeight: number): Shortfall | null {
+  const view = root ? root.getBoundingClientRect() : { bottom: window.innerHeight, height: window.innerHeight };
+  if (view.height <= 0) return null;
+  const rowsTo = (y: number) => Math.max(0, Math.ceil((y - top) / rowHeight));
+  return { inSight: rowsTo(view.bottom), toLine: rowsTo(view.bottom + view.height * 1.5) };
+}
+
+/** The rows as elements, each with its own key; or, for a list of thousands, their count and the row at an index (with its own key), made only for the rows drawn. */
+export type ContainedRowsProps = { rowHeight: number } & ({ children: ReactNode; count?: never; row?: never } | { count: number; row: (index: number) => ReactNode; children?: never });
+
+/** `children` as a list: as it is when it is one of keyed elements already, with no copy of each. */
+function rowList(children: ReactNode): readonly ReactNode[] {
+  if (Array.isArray(children) && children.every((c) => isValidElement(c) && c.key !== null)) return children as ReactNode[];
+  return Children.toArray(children);
 }
 
 /**
  * The rows of a long list. Consecutive rows share a containment box that the browser skips
  * while it is off screen, so a long list costs a frame about what its rows in view cost. Rows
- * are drawn from the start as far as one view past the visible end; the rest is a blank of their
- * estimated height, drawn as the list scrolls toward it. Drawn rows stay drawn.
+ * are drawn from the start as far as one and a half views past the visible end, and at least one
+ * block; the rest is a blank of their estimated height, drawn as the list scrolls toward it or
+ * its view grows. Only about a screen of rows is drawn with the first frame, and the rows in sight
+ * with every frame; the others follow a task later, so no one task draws two screens of heavy
+ * rows. Drawn rows stay drawn.
  */
-export function ContainedRows({ rowHeight, children }: ContainedRowsProps) {
-  const rows = Children.toArray(children);
+export function ContainedRows(props: ContainedRowsProps) {
+  const { rowHeight } = props;
+  const list = props.row ? null : rowList(props.children);
+  const count = list ? list.length : props.count!;
+  const rowAt = list ? (i: number) => list[i] : props.row!;
   const perBlock = rowsPerBlock(rowHeight);
-  const blockCount = Math.ceil(rows.length / perBlock);
+  /** `n` rows rounded up to whole blocks, no more than the list's. */
+  const wholeBlocks = (n: number) => Math.min(Math.ceil(n / perBlock), Math.ceil(count / perBlock)) * perBlock;
+  /** The rows a screen holds, about: the first drawing. */
+  const firstRows = Math.min(perBlock, Math.max(1, Math.ceil(window.innerHeight / rowHeight)));
   // Without intersection observers (no layout to measure) every row is drawn.
-  const [drawnBlocks, setDrawnBlocks] = useState(() => (typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : 1));
+  const [drawnRows, setDrawnRows] = useState(() => (typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : firstRows));
   // A list that became shorter draws its later rows lazily again when it grows.
-  if (Number.isFinite(drawnBlocks) && drawnBlocks > Math.max(1, blockCount)) setDrawnBlocks(Math.max(1, blockCount));
-  const drawn = Math.min(drawnBlocks, blockCount);
-  const rest = rows.length - drawn * perBlock;
+  if (Number.isFinite(drawnRows) && drawnRows > Math.max(firstRows, wholeBlocks(count))) setDrawnRows(Math.max(firstRows, count));
+  const drawn = Math.min(drawnRows, count);
+  const rest = count - drawn;
   const restRef = useRef<HTMLDivElement>(null);
   const rootRef = useRef<HTMLElement | null | undefined>(undefined);
 
-  const blockHeight = useRef(perBlock * rowHeight);
+  /** The rows to draw in a task of their own, once that task comes. */
+  const later = useRef<{ timer: ReturnType<typeof setTimeout>; rows: number } | null>(null);
+  const drawLater = (upTo: number) => {
+    if (later.current) {
+      later.current.rows = Math.max(later.current.rows, upTo);
+      return;
+    }
+    const next = {
+      rows: upTo,
+      timer: setTimeout(() => {
+        later.current = null;
+        setDrawnRows((n) => Math.max(n, next.rows));
+      }, 0),
+    };
+    later.current = next;
+  };
+  useEffect(
+    () => () => {
+      clearTimeout(later.current?.timer);
+      later.current = null;
+    },
+    [],
+  );
 
+  /** The rows in sight now; the first block and the rows up to the line a task later. */
   const drawMore = () => {
     const blank = restRef.current;
     if (!blank) return;
     if (rootRef.current === undefined) rootRef.current = scrollParent(blank);
-    const missing = shortfall(blank.getBoundingClientRect().top, rootRef.current);
-    if (missing > 0) setDrawnBlocks((n) => n + Math.ceil(missing / blockHeight.current));
+    const missing = shortfall(blank.getBoundingClientRect().top, rootRef.current, rowHeight);
+    if (missing && missing.inSight > 0) setDrawnRows((n) => Math.max(n, drawn + missing.inSight));
+    const upTo = Math.max(perBlock, wholeBlocks(drawn + (missing?.toLine ?? 0)));
+    if (upTo > drawn) drawLater(upTo);
   };
+  const latestDrawMore = useRef(drawMore);
 
-  // Fill the view (and one more) before the frame is shown.
   useLayoutEffect(() => {
-    blockHeight.current = perBlock * rowHeight;
+    latestDrawMore.current = drawMore;
     if (rest > 0) drawMore();
   });
 
-  // Then follow the scrolling: the blank coming within a view of the visible area draws more.
+  // Then follow the scrolling, and the view's size: the blank coming within a view of the visible
+  // area, or a view that was hidden or small growing, draws more.
   const hasRest = rest > 0;
   useLayoutEffect(() => {
     const blank = restRef.current;
     if (!hasRest || !blank) return;
     if (rootRef.current === undefined) rootRef.current = scrollParent(blank);
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && drawMore(), { root: rootRef.current, rootMargin: '100% 0px' });
-    observer.observe(blank);
-    return () => observer.disconnect();
+    const root = rootRef.current;
+    const near = new IntersectionObserver((entries) => void (entries.some((e) => e.isIntersecting) && latestDrawMore.current()), { root, rootMargin: '100% 0px' });
+    near.observe(blank);
+    const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => latestDrawMore.current());
+    sized?.observe(root ?? document.documentElement);
+    return () => {
+      near.disconnect();
+      sized?.disconnect();
+    };
   }, [hasRest]);
 
   const blocks: ReactNode[] = [];
-  for (let b = 0; b < drawn; b++) {
-    const slice = rows.slice(b * perBlock, (b + 1) * perBlock);
+  for (let b = 0; b * perBlock < drawn; b++) {
+    const slice: ReactNode[] = [];
+    for (let i = b * perBlock; i < Math.min(drawn, (b + 1) * perBlock); i++) slice.push(rowAt(i));
     const { className, style } = rowContainment(slice.length * rowHeight);
     blocks.push(
       <div key={b} className={`${className} ${styles.block}`} style={style}>

@@ -37,11 +37,11 @@ export function CouponStoreView({ merchantCode }: CouponStoreViewProps) {
                 ) : (
                   <div>
                     <div className={styles.heading}>可领取的优惠券</div>
-                    <ContainedRows rowHeight={rowHeights.coupon}>
-                      {coupons.map((c, i) => (
-                        <CouponItemView key={keys[i]} coupon={c} merchantCode={merchantCode} merchantName="" />
-                      ))}
-                    </ContainedRows>
+                    <ContainedRows
+                      rowHeight={rowHeights.coupon}
+                      count={coupons.length}
+                      row={(i) => <CouponItemView key={keys[i]} coupon={coupons[i]!} merchantCode={merchantCode} merchantName="" />}
+                    />
                   </div>
                 )}
               </SmartRefresher>
