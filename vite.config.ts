@@ -52,7 +52,8 @@ const mainPageChunks = ['main_page', 'home', 'store_decoration'];
  * For a start that goes on to the main page (src/next_start.ts), the main page's and home tab's
  * code is asked by the HTML, right after the first load's, instead of after the version check:
  * an inline script, since only the stored hint tells. Each chunk with what it imports beyond the
- * first load, and its style sheets (marked: applied when the page's code is imported, not by the entry).
+ * first load, and its style sheets, each link marked (data-page): the sheets are applied as the
+ * page's code is imported, not by the entry, and the start evaluates that code in turn (src/next_start.ts).
  */
 function returningBuyerAhead(bundle: Rolldown.OutputBundle): HtmlTagDescriptor {
   const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
@@ -77,7 +78,7 @@ function returningBuyerAhead(bundle: Rolldown.OutputBundle): HtmlTagDescriptor {
   const script =
     `try{if(localStorage.getItem(${JSON.stringify(nextStartKey)})===${JSON.stringify(nextStartMain)}){` +
     `const ask=()=>{for(const[k,h]of ${JSON.stringify(links)}){const l=document.createElement('link');` +
-    `if(k==='style'){l.rel='preload';l.as='style';l.dataset.page=''}else l.rel=k;l.crossOrigin='';l.href=h;document.head.append(l)}};` +
+    `if(k==='style'){l.rel='preload';l.as='style'}else l.rel=k;l.dataset.page='';l.crossOrigin='';l.href=h;document.head.append(l)}};` +
     `const first=document.querySelectorAll('link[rel=modulepreload]');let left=first.length;` +
     `const one=()=>{if(--left===0)ask()};for(const l of first){l.addEventListener('load',one);l.addEventListener('error',one)}if(left===0)ask()}}catch(e){}`;
   return { tag: 'script', children: script, injectTo: 'head' };

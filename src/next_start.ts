@@ -15,3 +15,8 @@ export function rememberNextStart(main: boolean): void {
     // Storage refused (private mode, quota): the next start loads its pages after the version check, as without it.
   }
 }
+
+/** Whether this page's HTML asked for the main page's code ahead (its links are marked data-page). */
+export function mainPageCodeAskedAhead(): boolean {
+  return typeof document !== 'undefined' && document.querySelector('link[rel="modulepreload"][data-page]') !== null;
+}

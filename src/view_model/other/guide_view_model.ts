@@ -18,6 +18,8 @@ import { launch } from '../../platform/launch';
 import { describeRoute } from '../../route_generator';
 import { log } from '../../toolkit/log';
 import { readHomeAhead } from '../../view/home/home_reads_ahead';
+import { mainPageCodeAskedAhead } from '../../next_start';
+import { nextTask } from '../../toolkit/sliced_decode';
 import { versionPath } from './paths';
 
 export { versionPath } from './paths';
@@ -35,11 +37,27 @@ function warn(what: string) {
 function loadNextAhead(): void {
   if ((BaseManager.base.merchantCode ?? '') !== '') {
     readHomeAhead();
+    if (mainPageCodeAskedAhead()) {
+      void evaluateInTurn();
+      return;
+    }
     for (const name of startPages) void preloadPage(name);
     void pageReady('MainView', { showStartNotices: true })?.catch(() => undefined);
     return;
   }
   warmUpStart();
+}
+
+/**
+ * The start pages' code, already on its way (asked by the HTML), evaluated leaves first, each in a
+ * task of its own: imported at once, the main page's would evaluate all three in one long task.
+ */
+async function evaluateInTurn(): Promise<void> {
+  for (const name of startPages) {
+    await preloadPage(name);
+    await nextTask();
+  }
+  void pageReady('MainView', { showStartNotices: true })?.catch(() => undefined);
 }
 
 /** The start sequence of the guide page: preferences, consent, push, WeChat, version check, hand-over. */
