@@ -51,13 +51,14 @@ function loadNextAhead(): void {
 /**
  * The start pages' code, already on its way (asked by the HTML), evaluated leaves first, each in a
  * task of its own: imported at once, the main page's would evaluate all three in one long task.
+ * Nothing is prepared here: the hand-over may have opened the main page meanwhile, and preparing
+ * its home tab again would ask its reads a second time.
  */
 async function evaluateInTurn(): Promise<void> {
   for (const name of startPages) {
     await preloadPage(name);
     await nextTask();
   }
-  void pageReady('MainView', { showStartNotices: true })?.catch(() => undefined);
 }
 
 /** The start sequence of the guide page: preferences, consent, push, WeChat, version check, hand-over. */
