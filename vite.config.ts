@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
+import { nextStartKey, nextStartMain } from './src/next_start';
 
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8081'}`;
 
@@ -38,10 +39,49 @@ function preloadFirstLoad(): Plugin {
           { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const },
           ...[...(c.viteMetadata?.importedCss ?? [])].map((css) => sheetAhead(`/${css}`)),
         ]);
-        return { html: html.replace(/<link rel="stylesheet"/g, '<link rel="preload" as="style"'), tags };
+        return { html: html.replace(/<link rel="stylesheet"/g, '<link rel="preload" as="style"'), tags: [...tags, returningBuyerAhead(ctx.bundle ?? {})] };
       },
     },
   };
+}
+
+/** The start chunks that a returning buyer's main page on its home tab needs before it fades in. */
+const mainPageChunks = ['main_page', 'home', 'store_decoration'];
+
+/**
+ * For a start that goes on to the main page (src/next_start.ts), the main page's and home tab's
+ * code is asked by the HTML, right after the first load's, instead of after the version check:
+ * an inline script, since only the stored hint tells. Each chunk with what it imports beyond the
+ * first load, and its style sheets, each link marked (data-page): the sheets are applied as the
+ * page's code is imported, not by the entry, and the start evaluates that code in turn (src/next_start.ts).
+ */
+function returningBuyerAhead(bundle: Rolldown.OutputBundle): HtmlTagDescriptor {
+  const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+  const firstLoad = new Set<string>();
+  const addClosure = (file: string, into: Set<string>) => {
+    if (into.has(file) || firstLoad.has(file)) return;
+    into.add(file);
+    for (const next of chunks.get(file)?.imports ?? []) addClosure(next, into);
+  };
+  for (const c of chunks.values()) if (c.isEntry || firstLoadChunks.some(([name]) => name === c.name)) addClosure(c.fileName, firstLoad);
+  const files = new Set<string>();
+  for (const name of mainPageChunks) {
+    const chunk = [...chunks.values()].find((c) => c.name === name && !c.isEntry);
+    if (chunk) addClosure(chunk.fileName, files);
+  }
+  const links = [...files].flatMap((file) => [
+    ['modulepreload', `/${file}`],
+    ...[...(chunks.get(file)?.viteMetadata?.importedCss ?? [])].map((css) => ['style', `/${css}`]),
+  ]);
+  // Asked once the first load's scripts are in: on a slow link, sharing it would hold up the
+  // start, and with it the version check that the hand-over waits for.
+  const script =
+    `try{if(localStorage.getItem(${JSON.stringify(nextStartKey)})===${JSON.stringify(nextStartMain)}){` +
+    `const ask=()=>{for(const[k,h]of ${JSON.stringify(links)}){const l=document.createElement('link');` +
+    `if(k==='style'){l.rel='preload';l.as='style'}else l.rel=k;l.dataset.page='';l.crossOrigin='';l.href=h;document.head.append(l)}};` +
+    `const first=document.querySelectorAll('link[rel=modulepreload]');let left=first.length;` +
+    `const one=()=>{if(--left===0)ask()};for(const l of first){l.addEventListener('load',one);l.addEventListener('error',one)}if(left===0)ask()}}catch(e){}`;
+  return { tag: 'script', children: script, injectTo: 'head' };
 }
 
 type ModuleInfoOf = (id: string) => Rolldown.ModuleInfo | null;
@@ -73,10 +113,14 @@ const startChunks: readonly (readonly [name: string, root: string])[] = [
   ['cart', '/src/view/shopping_cart/shopping_cart_view.tsx'],
 ];
 
-/** The first load after its entry: React's code, then the app's (src/main.tsx evaluates them in turn). */
-const firstLoadChunks: readonly (readonly [name: string, root: string])[] = [
+/**
+ * The first load after its entry: React's code, then the app's (src/main.tsx evaluates them in
+ * turn). The app's holds the consent dialog too, a new user's first screen (about 1 KiB): loaded
+ * lazily, it would cost a round trip after the first load.
+ */
+const firstLoadChunks: readonly (readonly [name: string, ...roots: string[]])[] = [
   ['react', '/src/main_react.ts'],
-  ['start', '/src/main_app.tsx'],
+  ['start', '/src/main_app.tsx', '/src/tools/dialog/privacy_policy_dialog.tsx'],
 ];
 
 /** The chunk each module of the start's pages goes into; computed once per build from the module graph. */
@@ -90,8 +134,8 @@ function startChunkNames(): (id: string, ctx: { getModuleInfo: ModuleInfoOf }) =
       names = new Map();
       // The first load's own modules stay together too: left alone, those that the chunks below
       // import would be split off the entry into chunks of their own.
-      for (const [name, file] of [...firstLoadChunks, ...startChunks]) {
-        for (const m of staticClosure([root + file], info)) {
+      for (const [name, ...files] of [...firstLoadChunks, ...startChunks]) {
+        for (const m of staticClosure(files.map((f) => root + f), info)) {
           if (taken.has(m)) continue;
           taken.add(m);
           names.set(m, name);

@@ -18,6 +18,7 @@ import { App, Control } from '../e2e/support/fixtures';
 import { startAs } from '../e2e/support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { phoneContext, printMainThread } from './page_open_runner';
+import { orderPushCountPath } from '../src/view_model/other/paths';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rates = [1, 4].filter((r) => !process.env.BENCH_RATES || process.env.BENCH_RATES.split(',').includes(String(r)));
@@ -103,7 +104,11 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
     await control.reset();
     const app = new App(page, control, baseUrl);
     // A returning buyer's app has run before: its records are stored, its cache then emptied.
-    if (c.returning) await startAs(app, { user: { phone: demoBuyers.withPhone.phone, token: demoToken } });
+    if (c.returning) {
+      await startAs(app, { user: { phone: demoBuyers.withPhone.phone, token: demoToken } });
+      // The pushed-order notice would open over the home at this start too: not the screen timed.
+      await control.script({ path: `/${orderPushCountPath}`, times: 10, body: { recode: 200, pushMe: { toPayCount: 0, toReceiveCount: 0 } } });
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');

@@ -9,7 +9,8 @@ import './main_react';
  * each has loaded (or failed), so the app never draws unstyled.
  */
 function applySheets(): Promise<unknown> {
-  const ahead = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]');
+  // Those of the pages asked ahead (data-page) are applied as their code is imported.
+  const ahead = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]:not([data-page])');
   return Promise.all(
     Array.from(ahead, (link) => {
       const sheet = document.createElement('link');

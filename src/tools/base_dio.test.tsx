@@ -728,6 +728,15 @@ describe('a read asked ahead', () => {
     { name: 'another query sends its own', params: { page: '2' }, sends: 2 },
     { name: 'a login in between sends anew', between: () => void (token = 'T2'), sends: 2 },
     { name: 'a read later than the keeping time sends anew', between: () => settle(readAheadKeepMs + 1), sends: 2 },
+    {
+      name: 'asked again before the keeping time ends, it is kept from then: one request',
+      between: async () => {
+        await settle(readAheadKeepMs - 1000);
+        BaseDio.readAhead(path, { page: '1' });
+        await settle(2000);
+      },
+      sends: 1,
+    },
     { name: 'a failed one is sent again by the page', answers: [network, ok], sends: 2 },
   ];
   it.each(cases)('$name', async (c) => {

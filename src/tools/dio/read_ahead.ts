@@ -28,7 +28,10 @@ export function keepAhead(key: string, send: () => Promise<RawReply>, now = Date
   for (const [k, entry] of kept) if (entry.until < now) kept.delete(k);
   const still = kept.get(key);
   if (still) {
+    // Asked again (the page's code has come, its reads are near): kept from now, so that a slow
+    // start between the first ask and the page does not send the read twice.
     still.takers = Math.max(still.takers, takers);
+    still.until = Math.max(still.until, now + readAheadKeepMs);
     return still.reply;
   }
   const reply = send();

@@ -5,6 +5,7 @@ import { preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { floatingLiveUrl, setFloatingLiveUrl } from '../../view/im/live/floating_live_url';
 import { captureLog } from '../../test_log';
+import { nextStartKey } from '../../next_start';
 
 let store: ReturnType<typeof fakePreferences>;
 let restore: () => void;
@@ -114,5 +115,29 @@ describe('saveBaseManager', () => {
     void BaseManager.saveBaseManager({ city: '二' });
     await BaseManager.saveBaseManager({ latitude: '30.1' });
     expect(stored()).toMatchObject({ city: '二', latitude: '30.1' });
+  });
+});
+
+describe('the next start hint', () => {
+  const hint = () => localStorage.getItem(nextStartKey);
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['consent and a store', '{"agreePrivacyPolicy":true,"merchantCode":"M1"}', 'main'],
+    ['a store without consent', '{"merchantCode":"M1"}', null],
+    ['consent without a store', '{"agreePrivacyPolicy":true,"merchantCode":""}', null],
+  ])('read with %s: %j', async (_name, record, expected) => {
+    localStorage.setItem(nextStartKey, 'main');
+    await start({ baseManager: record });
+    expect(hint()).toBe(expected);
+  });
+
+  it('follows the saves: a store chosen after consent, then none', async () => {
+    await BaseManager.saveBaseManager({ agreePrivacyPolicy: true });
+    expect(hint()).toBeNull();
+    await BaseManager.saveBaseManager({ merchantCode: 'M1' });
+    expect(hint()).toBe('main');
+    await BaseManager.saveBaseManager({ merchantCode: '' });
+    expect(hint()).toBeNull();
   });
 });

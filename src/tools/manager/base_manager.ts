@@ -3,6 +3,7 @@ import { preferences } from '../../platform/preferences';
 import { floatingLiveUrl, setFloatingLiveUrl } from '../../view/im/live/floating_live_url';
 import { isPathSegment } from '../rest_path';
 import { log } from '../../toolkit/log';
+import { rememberNextStart } from '../../next_start';
 
 /** Arguments of `saveBaseManager`: a whole record and/or single fields; null or absent leaves a field alone. */
 export type SaveBaseManagerArgs = { baseManager?: BaseManagerModel | null } & {
@@ -35,6 +36,11 @@ function withUsableStore(record: BaseManagerModel): BaseManagerModel {
   return record;
 }
 
+/** The next start opens the main page after its guide: consent given and a store chosen. */
+function mirrorNextStart(record: BaseManagerModel): void {
+  rememberNextStart(record.agreePrivacyPolicy === true && (record.merchantCode ?? '') !== '');
+}
+
 /** The app's own state, read synchronously from memory and mirrored under the preference "baseManager". */
 export class BaseManager {
   private static record = new BaseManagerModel();
@@ -54,6 +60,7 @@ export class BaseManager {
         const code = record.merchantCode;
         BaseManager.record = withUsableStore(record);
         if (code !== record.merchantCode) await BaseManager.saveBaseManager();
+        else mirrorNextStart(BaseManager.record);
         return;
       } catch (error) {
         log.warn('baseManager: the stored record cannot be read; starting from an empty one', error);
@@ -84,6 +91,7 @@ export class BaseManager {
     }
     // Windows still playing the old store's stream ask the new store's status (the bus is theirs: loaded with them).
     if (dropStream) void import('../event_bus').then(({ EventBus }) => new EventBus().sendBroadcast('live'));
+    mirrorNextStart(record);
     return preferences.current
       .ready()
       .then(() => preferences.current.set(preferenceKey, baseManagerModelToJson(BaseManager.record)));

@@ -57,6 +57,25 @@ function useListWidth(): { probe: RefObject<HTMLDivElement | null>; value: numbe
   return { probe, value };
 }
 
+/** About as many components as the first screen shows below the home's header. */
+export const firstScreenComponents = 4;
+
+/**
+ * How many of `total` components to draw: those of the first screen at first, all of them a task
+ * later, so that the page's first drawing is not one long task. Once all are drawn, a reload
+ * draws all at once.
+ */
+export function useDrawnCount(total: number): number {
+  const [all, setAll] = useState(false);
+  const waiting = !all && total > firstScreenComponents;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setAll(true), 0);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  return waiting ? firstScreenComponents : total;
+}
+
 function DecorationBody({
   m,
   refresh,
@@ -79,6 +98,7 @@ function DecorationBody({
   const [onViewAll] = useState(() => () => showProducts.current?.());
   const width = useListWidth();
   const showCall = m.loaded || (m.customer.customerCode ?? '') !== '';
+  const drawn = useDrawnCount(m.loaded ? m.components.length : 0);
   return (
     <div className={styles.page} data-testid="tab-page" data-page="StoreDecorationView">
       <SmartRefresher controller={refresh} header={baseCustomHeader()} scrollController={scroll} onRefresh={() => void m.requestDecors()}>
@@ -88,7 +108,7 @@ function DecorationBody({
         ) : (
           <div className={styles.list} data-testid="decors">
             <DecorWidth.Provider value={width.value}>
-              {m.components.map((component, i) => (
+              {m.components.slice(0, drawn).map((component, i) => (
                 <HomeDecorsItemView key={i} component={component} onViewAll={onViewAll} />
               ))}
             </DecorWidth.Provider>

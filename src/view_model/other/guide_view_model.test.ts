@@ -19,6 +19,10 @@ import { restFake, type RestFake } from '../../tools/routed_http_fake';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { GuideViewModel } from './guide_view_model';
 import { versionPath } from '../../view_model/other/paths';
+import { decorsPath } from '../../view_model/home/paths';
+import { restPath } from '../../tools/rest_path';
+import { clearReadsAhead } from '../../tools/dio/read_ahead';
+import { Constant } from '../../utils/constant';
 
 let restores: (() => void)[];
 let net: RestFake;
@@ -115,6 +119,18 @@ describe('the start sequence', () => {
     // The chosen page may go on to open dialogs of its own; only the page stack is checked here.
     const pages = () => nav.routes.filter((r) => r.kind !== 'dialog').map((r) => [r.settings.name, r.kind]);
     await vi.waitFor(() => expect(pages()).toEqual([[page, 'fade']]));
+  });
+
+  it.each([
+    ['a stored store', 'M0001', [`http /${decorsPath}`, `http /${restPath(Constant.stores, 'M0001')}`, `http /${versionPath}`]],
+    ['no stored store', '', [`http /${versionPath}`]],
+  ])("with %s the home tab's first reads go out before the version check, not after its reply", async (_case, merchantCode, first) => {
+    // Those an earlier test's start asked ahead are not asked again.
+    clearReadsAhead();
+    install({ baseManager: JSON.stringify({ agreePrivacyPolicy: true, merchantCode }) });
+    await act(() => new GuideViewModel().showPrivacyPolicy());
+    await vi.waitFor(() => expect(order).toContain(`http /${versionPath}`));
+    expect(order.slice(0, first.length)).toEqual(first);
   });
 
   it.each([

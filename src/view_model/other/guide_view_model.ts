@@ -17,8 +17,9 @@ import { startPages, warmUpStart } from '../../view/page_warmup';
 import { launch } from '../../platform/launch';
 import { describeRoute } from '../../route_generator';
 import { log } from '../../toolkit/log';
-
-
+import { readHomeAhead } from '../../view/home/home_reads_ahead';
+import { mainPageCodeAskedAhead } from '../../next_start';
+import { nextTask } from '../../toolkit/sliced_decode';
 import { versionPath } from './paths';
 
 export { versionPath } from './paths';
@@ -29,17 +30,35 @@ function warn(what: string) {
 
 /**
  * The code of what the start opens next. With a store chosen, the main page on its home tab is
- * the next screen: its pages' code, all at once, and the home tab's first reads are asked now,
- * beside the version check, as its opening would ask them (its fade-in only starts once its code
- * has come). Else the start pages' code loads in idle moments, ready for a later store choice.
+ * the next screen: the home tab's first reads and its pages' code, all at once, are asked now,
+ * beside the version check (its fade-in only starts once its code has come; the reads need none
+ * of it). Else the start pages' code loads in idle moments, ready for a later store choice.
  */
 function loadNextAhead(): void {
   if ((BaseManager.base.merchantCode ?? '') !== '') {
+    readHomeAhead();
+    if (mainPageCodeAskedAhead()) {
+      void evaluateInTurn();
+      return;
+    }
     for (const name of startPages) void preloadPage(name);
     void pageReady('MainView', { showStartNotices: true })?.catch(() => undefined);
     return;
   }
   warmUpStart();
+}
+
+/**
+ * The start pages' code, already on its way (asked by the HTML), evaluated leaves first, each in a
+ * task of its own: imported at once, the main page's would evaluate all three in one long task.
+ * Nothing is prepared here: the hand-over may have opened the main page meanwhile, and preparing
+ * its home tab again would ask its reads a second time.
+ */
+async function evaluateInTurn(): Promise<void> {
+  for (const name of startPages) {
+    await preloadPage(name);
+    await nextTask();
+  }
 }
 
 /** The start sequence of the guide page: preferences, consent, push, WeChat, version check, hand-over. */

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { firstScreenComponents, useDrawnCount } from './store_decoration_view';
+import { nextTask } from '../../toolkit/sliced_decode';
+
+describe('the decorated page draws its first screen first', () => {
+  it.each([
+    ['none yet', 0, 0],
+    ['fewer than a screen', firstScreenComponents - 1, firstScreenComponents - 1],
+    ['more than a screen', firstScreenComponents + 6, firstScreenComponents],
+  ])('%s: %i components, %i drawn at first, all a task later', async (_name, total, first) => {
+    const { result } = renderHook(() => useDrawnCount(total));
+    expect(result.current).toBe(first);
+    await act(nextTask);
+    expect(result.current).toBe(total);
+  });
+
+  it('draws the components of a reply that comes later the same way, and a reload after it all at once', async () => {
+    const { result, rerender } = renderHook(({ total }) => useDrawnCount(total), { initialProps: { total: 0 } });
+    rerender({ total: 12 });
+    expect(result.current).toBe(firstScreenComponents);
+    await act(nextTask);
+    expect(result.current).toBe(12);
+    rerender({ total: 9 });
+    expect(result.current).toBe(9);
+  });
+});
