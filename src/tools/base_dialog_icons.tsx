@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MoreState } from '../model/home/more_model';
+import { Icon } from './widget/icons';
 
 /** Our own 21 × 21 line pictures of the bubble menu's entries, drawn in the current colour. */
 const paths: Record<MoreState, ReactNode> = {
@@ -39,8 +40,8 @@ const paths: Record<MoreState, ReactNode> = {
 
 export function MoreIcon({ state }: { state: MoreState }) {
   return (
-    <svg viewBox="0 0 22 22" width="21" height="21" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" strokeLinecap="round" aria-hidden="true">
+    <Icon box={22} size={21} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" strokeLinecap="round">
       {paths[state]}
-    </svg>
+    </Icon>
   );
 }

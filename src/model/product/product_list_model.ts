@@ -39,8 +39,7 @@ export class Distributor extends Model({
   vip_flag: text,
 }) {}
 
-/** A coupon that can be collected for a listed product. */
-export class Coupon extends Model({
+const couponFields = {
   couponName: text,
   createTime: whole,
   collectCouponDesc: text,
@@ -48,15 +47,13 @@ export class Coupon extends Model({
   discountType: text,
   couponCode: text,
   productPrice: priceAmount,
-}) {}
+};
 
-/** The promotion a listed product takes part in. */
-export class ProductPromotion extends Model({
-  promotionPrice: priceAmount,
-  /** 1: the price shows before the promotion starts. */
-  isShowPrice: whole,
-  /** Period of `customerStock`: "10" per buyer, "20" a day, "30" a week, "40" a month. */
-  buyerNumReset: text,
+/** A coupon that can be collected for a listed product. */
+export class Coupon extends Model(couponFields) {}
+
+/** The fields a product's and a group's promotion share, in reading order. */
+const promotionFields = {
   promotionEndTimeStamp: whole,
   promotionStartTimeStamp: whole,
   /** "20" (combination) keeps the normal prices in the list. */
@@ -72,6 +69,16 @@ export class ProductPromotion extends Model({
   promotionName: text,
   remainPromoStock: count,
   id: text,
+};
+
+/** The promotion a listed product takes part in. */
+export class ProductPromotion extends Model({
+  promotionPrice: priceAmount,
+  /** 1: the price shows before the promotion starts. */
+  isShowPrice: whole,
+  /** Period of `customerStock`: "10" per buyer, "20" a day, "30" a week, "40" a month. */
+  buyerNumReset: text,
+  ...promotionFields,
   unitPriceType: text,
   salesType: text,
   memberDiscount: number,
@@ -158,32 +165,11 @@ export class Products extends Model({
 }
 
 /** A group's coupon (same shape as the product one). */
-export class GroupCoupon extends Model({
-  couponName: text,
-  createTime: whole,
-  collectCouponDesc: text,
-  couponPrice: priceAmount,
-  discountType: text,
-  couponCode: text,
-  productPrice: priceAmount,
-}) {}
+export class GroupCoupon extends Model(couponFields) {}
 
 /** A group's promotion: no prices or per-unit fields. */
 export class GroupProductPromotion extends Model({
-  promotionEndTimeStamp: whole,
-  promotionStartTimeStamp: whole,
-  promotionType: text,
-  systemStamp: whole,
-  promotionCode: text,
-  customerStock: count,
-  discount: number,
-  promotionStatus: text,
-  currentTime: whole,
-  preferentialType: text,
-  promotionLabel: text,
-  promotionName: text,
-  remainPromoStock: count,
-  id: text,
+  ...promotionFields,
   memberDiscount: number,
   promotionStock: quantity,
   categoryId: text,
@@ -287,13 +273,18 @@ export class CouponCategoriesModel extends Model({
   count: whole,
 }) {}
 
-/** Reply of POST "apis/client/v1/products/search" in split mode ("searchType" "10"). */
-export class ProductSplitListModel extends Model({
+/** The first fields of a search reply, in either mode. */
+const searchReplyHead = {
   msg: text,
   merchantCode: text,
   systemStamp: whole,
   totalPage: whole,
   recode: resultCode,
+};
+
+/** Reply of POST "apis/client/v1/products/search" in split mode ("searchType" "10"). */
+export class ProductSplitListModel extends Model({
+  ...searchReplyHead,
   merchantName: text,
   products: list(record(Products)),
   recentlyBoughtCategories: list(record(Categories)),
@@ -314,11 +305,7 @@ export class ProductSplitListModel extends Model({
 
 /** The same reply in merged mode ("searchType" "20"). */
 export class ProductGroupListModel extends Model({
-  msg: text,
-  merchantCode: text,
-  systemStamp: whole,
-  totalPage: whole,
-  recode: resultCode,
+  ...searchReplyHead,
   groups: optional(list(record(Groups))),
   recentlyBoughtCategories: list(record(Categories)),
   merchantName: text,

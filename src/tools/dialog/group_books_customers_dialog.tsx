@@ -5,6 +5,7 @@ import { Constant } from '../../utils/constant';
 import { GroupBooksCustomersViewModel } from './group_books_customers_view_model';
 import { BaseEmptyState, baseEmptyView } from '../../view/base_view/base_empty_view';
 import { ProviderWidget } from '../../view/base_view/provider_widget';
+import { ListSheet } from './list_sheet';
 import styles from './group_books_customers_dialog.module.css';
 
 /** The sheet of the buyers who joined a product's group-buy. */
@@ -34,15 +35,7 @@ export function GroupBooksCustomersView({ activityCode, productCode }: GroupBook
       model={model}
       onStart={onStart}
       builder={(m) => (
-        <div className={styles.sheet} role="dialog" aria-label="已拼买家">
-          <div className={styles.header}>
-            <span className={styles.title}>已拼买家</span>
-            <button type="button" className={styles.close} aria-label="关闭" onClick={() => nav.removeRoute(route)}>
-              <svg viewBox="0 0 16 16" width="15" height="15" aria-hidden="true">
-                <path d="M3 3l10 10M13 3L3 13" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" fill="none" />
-              </svg>
-            </button>
-          </div>
+        <ListSheet title="已拼买家" closeClassName={styles.close} onClose={() => nav.removeRoute(route)}>
           <div className={styles.body}>
             {!m.loaded
               ? baseEmptyView(BaseEmptyState.loading)
@@ -56,7 +49,7 @@ export function GroupBooksCustomersView({ activityCode, productCode }: GroupBook
                   ))}
           </div>
           {m.remaining >= 1 && <div className={styles.footer}>还有{m.remaining}个买家已拼团</div>}
-        </div>
+        </ListSheet>
       )}
     />
   );

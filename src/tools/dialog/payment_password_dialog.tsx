@@ -6,6 +6,7 @@ import { Constant } from '../../utils/constant';
 import { formatMoney } from '../../utils/money';
 import { base64Utf8, md5Hex } from '../manager/login_credential';
 import { KeyboardView } from '../widget/keyboard_view';
+import blocks from '../../styles/blocks.module.css';
 import styles from './payment_password_dialog.module.css';
 
 /** The digits of a payment password. */
@@ -51,9 +52,9 @@ export function PaymentPasswordView({ onComplete, wayLabel, amount }: PaymentPas
   return (
     <div className={styles.sheet} data-testid="payment-password">
       <div className={styles.panel}>
-        <div className={styles.head}>
-          <span className={styles.title}>请输入支付密码</span>
-          <button type="button" className={styles.close} aria-label="关闭" onClick={() => nav.removeRoute(route)}>
+        <div className={blocks.sheetHead}>
+          <span className={blocks.sheetTitle}>请输入支付密码</span>
+          <button type="button" className={blocks.sheetClose} aria-label="关闭" onClick={() => nav.removeRoute(route)}>
             <CloseSmallIcon />
           </button>
         </div>

@@ -8,6 +8,7 @@ import { baseCustomFooter, baseCustomHeader } from '../../view/base_view/base_re
 import { RefreshController } from '../pull_to_refresh/refresh_controller';
 import { SmartRefresher } from '../pull_to_refresh/smart_refresher';
 import { VisitsViewModel } from './visits_view_model';
+import { ListSheet } from './list_sheet';
 import styles from './visits_dialog.module.css';
 
 /** The sheet of the users who opened the buyer's shared pay request. */
@@ -71,19 +72,11 @@ export function VisitsView({ orderCode }: { orderCode: string }) {
         void m.requestVisits(1);
       }}
       builder={(m) => (
-        <div className={styles.sheet} role="dialog" aria-label="访问用户">
-          <div className={styles.header}>
-            <span className={styles.title}>访问用户</span>
-            <button type="button" className={styles.close} aria-label="关闭" onClick={() => nav.removeRoute(route)}>
-              <svg viewBox="0 0 16 16" width="15" height="15" aria-hidden="true">
-                <path d="M3 3l10 10M13 3L3 13" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" fill="none" />
-              </svg>
-            </button>
-          </div>
+        <ListSheet title="访问用户" closeClassName={styles.close} onClose={() => nav.removeRoute(route)}>
           <div className={styles.body}>
             <VisitsList m={m} refresh={refresh} />
           </div>
-        </div>
+        </ListSheet>
       )}
     />
   );

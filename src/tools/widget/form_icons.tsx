@@ -1,11 +1,12 @@
 /** The form field's icons, drawn for the app (24 × 24, in the current colour). */
 import type { ReactElement } from 'react';
+import { Dot, Icon as Frame, Stroke } from './icons';
 
 function Icon({ label, children, size = 24 }: { label: string; children: ReactElement | ReactElement[]; size?: number }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} role="img" aria-label={label} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round">
+    <Frame box={24} size={size} role="img" aria-label={label} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round">
       {children}
-    </svg>
+    </Frame>
   );
 }
 
@@ -51,21 +52,21 @@ export const EyeCloseIcon = () => (
 );
 
 export const ClearFillIcon = () => (
-  <svg viewBox="0 0 24 24" width="24" height="24" role="img" aria-label="清除">
-    <circle cx="12" cy="12" r="8" fill="currentColor" />
-    <path d="M9.2 9.2l5.6 5.6M14.8 9.2l-5.6 5.6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-  </svg>
+  <Frame box={24} size={24} role="img" aria-label="清除">
+    <Dot cx={12} cy={12} r={8} />
+    <Stroke d="M9.2 9.2l5.6 5.6M14.8 9.2l-5.6 5.6" width={1.6} color="#fff" round="caps" />
+  </Frame>
 );
 
 /** The minus and plus of a quantity stepper (16 × 16, in the current colour); the key carries the label. */
 export const FormMinusIcon = () => (
-  <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round">
-    <path d="M3.5 8h9" />
-  </svg>
+  <Frame box={16} size={16}>
+    <Stroke d="M3.5 8h9" width={1.8} round="caps" />
+  </Frame>
 );
 
 export const FormPlusIcon = () => (
-  <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round">
-    <path d="M3.5 8h9M8 3.5v9" />
-  </svg>
+  <Frame box={16} size={16}>
+    <Stroke d="M3.5 8h9M8 3.5v9" width={1.8} round="caps" />
+  </Frame>
 );

@@ -40,12 +40,12 @@ function NoticeEntry({ m, onOpen }: { m: AppMessageViewModel; onOpen: () => void
           </span>
         )}
       </span>
-      <span className={styles.texts}>
-        <span className={styles.firstLine}>
-          <span className={styles.name}>{kind.label}</span>
-          <span className={styles.time}>{notice?.createDate ?? ''}</span>
+      <span className={shared.rowTexts}>
+        <span className={shared.rowFirstLine}>
+          <span className={shared.rowName}>{kind.label}</span>
+          <span className={shared.rowTime}>{notice?.createDate ?? ''}</span>
         </span>
-        <span className={styles.preview}>{notice?.messageContent == null ? '没有相关消息' : notice.messageContent.trimStart()}</span>
+        <span className={shared.rowPreview}>{notice?.messageContent == null ? '没有相关消息' : notice.messageContent.trimStart()}</span>
       </span>
     </button>
   );

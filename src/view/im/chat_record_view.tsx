@@ -9,6 +9,7 @@ import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, base
 import { pushPage } from '../pages';
 import { Avatar } from './im_pictures';
 import { recordPreview } from './message_previews';
+import shared from './im_widgets.module.css';
 import styles from './chat_search_view.module.css';
 
 export interface ChatRecordViewProps {
@@ -21,12 +22,12 @@ const RecordRow = memo(function RecordRow({ message, onTap }: { message: Message
   return (
     <button type="button" className={styles.messageResult} data-testid="chat-record-row" onClick={() => onTap(message)}>
       <Avatar url={message.topPicture} />
-      <span className={styles.texts}>
-        <span className={styles.firstLine}>
-          <span className={styles.name}>{message.nickName ?? ''}</span>
-          <span className={styles.time}>{message.createTime ?? ''}</span>
+      <span className={shared.rowTexts}>
+        <span className={shared.rowFirstLine}>
+          <span className={shared.rowName}>{message.nickName ?? ''}</span>
+          <span className={shared.rowTime}>{message.createTime ?? ''}</span>
         </span>
-        <span className={styles.preview}>{recordPreview(message.msgBody)}</span>
+        <span className={shared.rowPreview}>{recordPreview(message.msgBody)}</span>
       </span>
     </button>
   );

@@ -7,6 +7,7 @@ import { ChatSearchTab, ChatSearchViewModel } from '../../view_model/im/chat_sea
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';
 import { Avatar } from './im_pictures';
+import shared from './im_widgets.module.css';
 import styles from './chat_search_view.module.css';
 
 const tabs: readonly { tab: ChatSearchTab; label: string }[] = [
@@ -28,9 +29,9 @@ const ResultRow = memo(function ResultRow({ group, tab, keyword }: { group: ImGr
   return (
     <button type="button" className={records ? styles.recordResult : styles.contactResult} data-testid="chat-search-row" onClick={open}>
       <Avatar url={group.groupImage} />
-      <span className={styles.texts}>
-        <span className={styles.name}>{group.groupName ?? ''}</span>
-        {records && <span className={styles.preview}>{`${group.messageNum ?? 0}条相关聊天记录`}</span>}
+      <span className={shared.rowTexts}>
+        <span className={shared.rowName}>{group.groupName ?? ''}</span>
+        {records && <span className={shared.rowPreview}>{`${group.messageNum ?? 0}条相关聊天记录`}</span>}
       </span>
     </button>
   );

@@ -35,12 +35,12 @@ export const ConversationRow = memo(function ConversationRow({ m, id, divided, a
             </span>
           )}
         </span>
-        <span className={styles.texts}>
-          <span className={styles.firstLine}>
-            <span className={styles.name}>{group.groupName ?? ''}</span>
-            {!editMode && <span className={styles.time}>{group.messageLastUpdated ?? ''}</span>}
+        <span className={shared.rowTexts}>
+          <span className={shared.rowFirstLine}>
+            <span className={shared.rowName}>{group.groupName ?? ''}</span>
+            {!editMode && <span className={shared.rowTime}>{group.messageLastUpdated ?? ''}</span>}
           </span>
-          <span className={styles.preview} data-testid="conversation-preview">
+          <span className={shared.rowPreview} data-testid="conversation-preview">
             {conversationPreview(group.lastMsgBody)}
           </span>
         </span>

@@ -1,3 +1,5 @@
+import { Dot, Icon as Frame, Stroke } from '../../tools/widget/icons';
+
 /** Our own line glyphs of the my tab's tiles and buttons (24 × 24 view box). */
 export const glyphs = {
   coupon: 'M4 7h16v3a2 2 0 0 0 0 4v3H4v-3a2 2 0 0 0 0-4zM10 7v10',
@@ -31,19 +33,19 @@ export type Glyph = keyof typeof glyphs;
 
 export function Icon({ glyph, size = 24 }: { glyph: Glyph; size?: number }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d={glyphs[glyph]} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
+    <Frame box={24} size={size}>
+      <Stroke d={glyphs[glyph]} width={1.6} round="both" />
+    </Frame>
   );
 }
 
 /** The default avatar: a head and shoulders on a light disc. */
 export function DefaultAvatar({ className }: { className?: string }) {
   return (
-    <svg className={className} viewBox="0 0 56 56" aria-label="默认头像" role="img">
-      <circle cx="28" cy="28" r="28" fill="#f3f3f3" />
-      <circle cx="28" cy="22" r="9" fill="#c8c8c8" />
+    <Frame box={56} className={className} aria-label="默认头像" role="img">
+      <Dot cx={28} cy={28} r={28} color="#f3f3f3" />
+      <Dot cx={28} cy={22} r={9} color="#c8c8c8" />
       <path d="M11 47c3-9 10-13 17-13s14 4 17 13" fill="#c8c8c8" />
-    </svg>
+    </Frame>
   );
 }

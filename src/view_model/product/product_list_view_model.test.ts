@@ -14,7 +14,8 @@ import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_htt
 import { settle } from '../../test_support/settle';
 import { Constant } from '../../utils/constant';
 import { groupBooksProductSearchPath, productShowDataConfigPath, productsByImagePath } from './paths';
-import { ProductListViewModel, replacedSplitMerge, rowsAhead, rowsPerTask, storedSplitMerge } from './product_list_view_model';
+import { replacedSplitMerge, storedSplitMerge } from './product_list_core';
+import { ProductListViewModel, rowsAhead, rowsPerTask } from './product_list_view_model';
 
 const store = 'M1';
 const p = (path: string) => `/${path}`;

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../model/base_model';
-import { keepExpansion, type FilterChoice, type FilterHolder } from './filter_choice';
+import { firstSplitMerge, ProductListCore, recodeOf, replacedSplitMerge, storedSplitMerge } from './product_list_core';
 import { Categories, CategoryModel } from '../../model/category/categories_model';
 import { MessageNumberModel } from '../../model/home/message_number_model';
 import { SubShopListData } from '../../model/other/sub_shop_list_data';
@@ -38,7 +38,7 @@ import { UserManager } from '../../tools/manager/user_manager';
 import type { RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
 import { Toast, ToastStateType } from '../../tools/toast';
 import { Constant } from '../../utils/constant';
-import { BaseViewModel, type RequestTicket } from '../base_view_model';
+import type { RequestTicket } from '../base_view_model';
 import { decodeInSlices, nextTask, rowsPerTask } from '../../toolkit/sliced_decode';
 import {
   careCategoriesPath,
@@ -47,8 +47,6 @@ import {
   groupBooksCategoriesPath,
   groupBooksProductSearchPath,
   messageNumberPath,
-  productShowConfigKey,
-  productShowDataConfigPath,
   productsByImagePath,
   storeCategoriesPath,
   subShopPath,
@@ -82,42 +80,6 @@ function measureWithin(url: string, ms: number): Promise<PictureSize> {
   });
 }
 
-/** The merchant code an entry of `splitMergeStatus` belongs to: its text before the last "#". */
-const storeOf = (entry: string) => {
-  const at = entry.lastIndexOf('#');
-  return at < 0 ? entry : entry.slice(0, at);
-};
-
-/**
- * The first merged or split choice of a store that has none stored: merged for a logged-in buyer
- * whose store's display setting is "40" or "20", split otherwise.
- */
-export function firstSplitMerge(configValue: string | null, loggedIn: boolean): boolean {
-  return loggedIn && (configValue === '40' || configValue === '20');
-}
-
-/** The `splitMergeStatus` entry of a store's choice. */
-export const splitMergeEntry = (merchantCode: string, merged: boolean) => `${merchantCode}#${merged ? '1' : '0'}`;
-
-/** The remembered choice of `merchantCode` ("1" merged, "0" split), from its last entry; "" when none. */
-export function storedSplitMerge(list: readonly string[] | null, merchantCode: string): string {
-  const entries = list ?? [];
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const entry = entries[i]!;
-    if (storeOf(entry) === merchantCode) return entry.slice(entry.lastIndexOf('#') + 1);
-  }
-  return '';
-}
-
-/** `list` with the first entry of `merchantCode` removed and its new choice appended. */
-export function replacedSplitMerge(list: readonly string[] | null, merchantCode: string, merged: boolean): string[] {
-  const next = [...(list ?? [])];
-  const at = next.findIndex((entry) => storeOf(entry) === merchantCode);
-  if (at >= 0) next.splice(at, 1);
-  next.push(splitMergeEntry(merchantCode, merged));
-  return next;
-}
-
 export interface RequestProductListArgs {
   controller?: RefreshController;
   /** Receives the raw answer of the "猜你喜欢" search in place of the normal handling. */
@@ -126,8 +88,6 @@ export interface RequestProductListArgs {
   /** The page to ask for; `page` moves there when it arrived (a pull-up asks for `nextPage`). */
   page?: number;
 }
-
-const recodeOf = (map: JsonMap) => BaseModel.fromJson(map).recode;
 
 export { rowsPerTask };
 
@@ -176,8 +136,7 @@ const sortNames: Readonly<Record<number, string>> = { 1: 'onsaledatetime', 2: 's
  * split results, sort slots and filters, grid or line display with the store's merged or split
  * choice, and the photo-search list.
  */
-export class ProductListViewModel extends BaseViewModel implements FilterHolder {
-  merchantCode = '';
+export class ProductListViewModel extends ProductListCore {
   brand = '';
   promotionCode = '';
   couponCode = '';
@@ -190,16 +149,10 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   isGroupBooks = false;
   /** "-1": no category (also the id of the recently bought pseudo category). */
   selectCategoryId = '-1';
-  supplyCode = '';
   subShopCategoryType = '';
   merged = false;
   sortIndex = 0;
   sortName = '';
-  inStockFilter = false;
-  overStockFilter = false;
-  categoryFilterExpanded = false;
-  thirdCategoryList: ThirdCategoryModel[] = [];
-  propertyValues: PropertyValueModel[] = [];
   groups: Groups[] = [];
   products: Products[] = [];
   guessGroups: Groups[] = [];
@@ -218,9 +171,6 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
    * category tree, or page 1 of a search; null when none.
    */
   failedStep: 'categories' | 'search' | null = null;
-  /** The last later page asked failed: the rows stay, the footer says so, the next pull-up asks it again. */
-  loadFailed = false;
-
   get listFailed(): boolean {
     return this.failedStep !== null;
   }
@@ -259,28 +209,6 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
   private retryTimer: Timer | null = null;
   /** The first search answer of a newly loaded promotion asks its totals. */
   private promotionTotalsPending = false;
-
-  filterChoice(): FilterChoice {
-    return { propertyValues: this.propertyValues, thirdCategories: this.thirdCategoryList, categoryExpanded: this.categoryFilterExpanded, inStock: this.inStockFilter, overStock: this.overStockFilter };
-  }
-
-  /** "确定" of the filter sheet: keeps the choice and loads page 1. */
-  applyFilter(c: FilterChoice): void {
-    this.propertyValues = c.propertyValues;
-    this.thirdCategoryList = c.thirdCategories;
-    this.categoryFilterExpanded = c.categoryExpanded;
-    this.inStockFilter = c.inStock;
-    this.overStockFilter = c.overStock;
-    this.page = 1;
-    void this.requestProductList();
-  }
-
-  /** "取消" of the filter sheet: keeps only the sections' expansion. */
-  keepFilterExpansion(properties: readonly PropertyValueModel[], categoryExpanded: boolean): void {
-    this.categoryFilterExpanded = categoryExpanded;
-    keepExpansion(properties, this.propertyValues);
-    this.notifyListeners();
-  }
 
   /** The JSON body of one search of `page`. */
   searchBody(page: number, loadGuestYouWant = false): JsonMap {
@@ -355,17 +283,14 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
       if (loadGuestYouWant) {
         // The first page is stored already; it shows without the guess list.
         this.loaded = true;
-      } else if (asked > 1) {
-        this.loadFailed = true;
-        controller?.loadFailed();
-      } else if (controller) {
-        // A failed pull-down keeps the rows shown.
-        controller.refreshFailed();
-        return;
       } else {
-        // First rows shown ahead of a reply that then failed go with it.
-        this.dropRowsAhead();
-        this.searchFailed();
+        const kept = this.failedKeepingRows(asked, controller);
+        if (kept === 'pull') return;
+        if (kept === null) {
+          // First rows shown ahead of a reply that then failed go with it.
+          this.dropRowsAhead();
+          this.searchFailed();
+        }
       }
       this.notifyListeners();
     });
@@ -620,47 +545,33 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
       if (stored !== '') this.merged = stored !== '0';
       else {
         this.merged = firstSplitMerge(null, false);
-        this.saveSplitMerge([...(BaseManager.base.splitMergeStatus ?? []), splitMergeEntry(this.merchantCode, this.merged)]);
+        this.saveFirstSplitMerge(this.merged);
       }
       return this.requestProductList();
     }
-    const ticket = this.latest('dataConfig');
     const searchOn = () => {
       this.initCategoryPathData();
       if (this.promotionCode !== '') void this.requestPromotionDetail();
       else if (this.couponCode !== '') void this.requestMyCoupon();
       else void this.requestProductList();
     };
-    const config = BaseDio.get(
-      productShowDataConfigPath,
-      ticket.guard((map) => {
-        if (recodeOf(map) === 200) {
-          const value = typeof map.configValue === 'string' ? map.configValue : null;
-          this.userProductShowModel = value;
-          if (stored !== '') {
-            if (value === '40') this.merged = true;
-            else if (value === '30') this.merged = false;
-            else this.merged = stored !== '0';
-          } else {
-            this.merged = firstSplitMerge(value, true);
-            this.saveSplitMerge([...(BaseManager.base.splitMergeStatus ?? []), splitMergeEntry(this.merchantCode, this.merged)]);
-          }
-        }
-        searchOn();
-      }),
-      { params: { configKey: productShowConfigKey, merchantCode: this.merchantCode }, onError: ticket.guard(searchOn) },
-    );
-    void this.requestUnreadMessageCount();
-    return config;
+    const takeValue = (value: string | null) => {
+      this.userProductShowModel = value;
+      if (stored !== '') {
+        if (value === '40') this.merged = true;
+        else if (value === '30') this.merged = false;
+        else this.merged = stored !== '0';
+      } else {
+        this.merged = firstSplitMerge(value, true);
+        this.saveFirstSplitMerge(this.merged);
+      }
+    };
+    return this.askDisplayConfig(takeValue, searchOn);
   }
 
   /** Remembers the current merged or split choice for this store. */
   updateLocalUserProductShowModel(): void {
     this.saveSplitMerge(replacedSplitMerge(BaseManager.base.splitMergeStatus, this.merchantCode, this.merged));
-  }
-
-  private saveSplitMerge(list: string[]): void {
-    BaseManager.saveBaseManager({ splitMergeStatus: list }).catch((error: unknown) => log.warn('splitMergeStatus not saved', error));
   }
 
   override dispose(): void {
@@ -962,16 +873,7 @@ export class ProductListViewModel extends BaseViewModel implements FilterHolder 
     void new AddProductToCartDialog(
       (code) => void pushPage('PackagesPromotionListView', { productCode: code }),
       (code) =>
-        void pushPage('ProductDetailView', {
-          productCode: code,
-          merchantCode: this.merchantCode,
-          supplyCode: this.supplyCode,
-          directDeliveryFlag: this.directDeliveryFlag,
-          liveCode: '',
-          isGroupBooks: false,
-          fundId: '',
-          fundName: '',
-        }).then(() => void this.updateBottomBarData()),
+        void this.openProductDetail(code, this.directDeliveryFlag).then(() => void this.updateBottomBarData()),
       () => {
         void promotions.totalsAfterAdding(this);
         void this.requestCartNumber();

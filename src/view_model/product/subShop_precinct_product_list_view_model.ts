@@ -1,10 +1,9 @@
 import Decimal from 'decimal.js';
-import { keepExpansion, type FilterChoice, type FilterHolder } from './filter_choice';
 import { BaseModel } from '../../model/base_model';
 import { PromoModel, PromotionData } from '../../model/home/promo_model';
 import { isJsonMap, type JsonMap } from '../../model/json';
 import { CartDiscountModel } from '../../model/product/cart_totals_model';
-import { ProductSplitListModel, type Products, type PropertyValueModel, type ThirdCategoryModel } from '../../model/product/product_list_model';
+import { ProductSplitListModel, type Products, type ThirdCategoryModel } from '../../model/product/product_list_model';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
 import { log } from '../../toolkit/log';
 import type { Route } from '../../toolkit/route';
@@ -19,16 +18,14 @@ import { Constant } from '../../utils/constant';
 import { formatMoney } from '../../utils/money';
 import { pushPage } from '../../view/pages';
 import { AddProductToCartDialog } from '../../view/shopping_cart/add_product_to_cart_dialog';
-import { BaseViewModel } from '../base_view_model';
-import { messageNumberPath, productShowConfigKey, productShowDataConfigPath, zonesPath } from './paths';
-import { firstSplitMerge, splitMergeEntry, storedSplitMerge } from './product_list_view_model';
+import { messageNumberPath, zonesPath } from './paths';
+import { firstSplitMerge, ProductListCore, recodeOf, storedSplitMerge } from './product_list_core';
 import { endedPromotionTips } from './product_list_promotions';
 import { cartsDiscountPath, promotionDetailPath, storePromotionsPath } from './promotion_paths';
 
 /** A failed zone answer closes the zone page this long after its message shows. */
 export const closeAfterFailureMs = 2000;
 
-const recodeOf = (map: JsonMap) => BaseModel.fromJson(map).recode;
 
 /** The filters and context a zone query is built from. */
 export type ZoneQueryState = Pick<
@@ -60,9 +57,7 @@ export interface RequestZoneProductsArgs {
 }
 
 /** The products of one zone of a sub-shop, page by page, with its display and filter state. */
-export class SubShopPrecinctProductListViewModel extends BaseViewModel implements FilterHolder {
-  merchantCode = '';
-  supplyCode = '';
+export class SubShopPrecinctProductListViewModel extends ProductListCore {
   zoneCode = '';
   ticketCode = '';
   fundIds: string[] = [];
@@ -72,13 +67,6 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
   listEmpty = false;
   /** Page 1 failed in transport: the failure view stands in place of the list, "刷新" asks again. */
   listFailed = false;
-  /** The last later page asked failed: the rows stay, the footer says so, the next pull-up asks it again. */
-  loadFailed = false;
-  propertyValues: PropertyValueModel[] = [];
-  thirdCategories: ThirdCategoryModel[] = [];
-  showAllThirdCategories = false;
-  inStockFilter = false;
-  overStockFilter = false;
   promotionDetail = new PromotionData();
   promotionEnded = false;
   promotionList: PromotionData[] = [];
@@ -93,24 +81,22 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
   /** The sheet offers the stock filters of a direct-delivery-free list. */
   readonly directDeliveryFlag = '0';
 
-  filterChoice(): FilterChoice {
-    return { propertyValues: this.propertyValues, thirdCategories: this.thirdCategories, categoryExpanded: this.showAllThirdCategories, inStock: this.inStockFilter, overStock: this.overStockFilter };
+  /** The third-level category filters (the list's `thirdCategoryList`). */
+  get thirdCategories(): ThirdCategoryModel[] {
+    return this.thirdCategoryList;
   }
 
-  applyFilter(c: FilterChoice): void {
-    this.propertyValues = c.propertyValues;
-    this.thirdCategories = c.thirdCategories;
-    this.showAllThirdCategories = c.categoryExpanded;
-    this.inStockFilter = c.inStock;
-    this.overStockFilter = c.overStock;
-    this.page = 1;
-    void this.requestProductList();
+  set thirdCategories(list: ThirdCategoryModel[]) {
+    this.thirdCategoryList = list;
   }
 
-  keepFilterExpansion(properties: readonly PropertyValueModel[], categoryExpanded: boolean): void {
-    this.showAllThirdCategories = categoryExpanded;
-    keepExpansion(properties, this.propertyValues);
-    this.notifyListeners();
+  /** The filter sheet shows all third-level categories (the list's `categoryFilterExpanded`). */
+  get showAllThirdCategories(): boolean {
+    return this.categoryFilterExpanded;
+  }
+
+  set showAllThirdCategories(expanded: boolean) {
+    this.categoryFilterExpanded = expanded;
   }
 
   /** Settles grid or line and the store's first merged or split choice, then loads page 1. */
@@ -118,29 +104,14 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
     this.gridDisplay = BaseManager.base.productListDisplayGrids ?? true;
     const stored = storedSplitMerge(BaseManager.base.splitMergeStatus, this.merchantCode);
     if (!UserManager.isLogin) {
-      if (stored === '') this.saveFirstChoice(firstSplitMerge(null, false));
+      if (stored === '') this.saveFirstSplitMerge(firstSplitMerge(null, false));
       return this.requestProductList();
     }
-    const ticket = this.latest('dataConfig');
-    const loadPage = () => void this.requestProductList();
-    const config = BaseDio.get(
-      productShowDataConfigPath,
-      ticket.guard((map) => {
-        if (recodeOf(map) === 200) {
-          this.configValue = typeof map.configValue === 'string' ? map.configValue : null;
-          if (stored === '') this.saveFirstChoice(firstSplitMerge(this.configValue, true));
-        }
-        loadPage();
-      }),
-      { params: { configKey: productShowConfigKey, merchantCode: this.merchantCode }, cancelToken: this.cancelToken, onError: ticket.guard(loadPage) },
-    );
-    void this.requestUnreadMessageCount();
-    return config;
-  }
-
-  private saveFirstChoice(merged: boolean): void {
-    const list = [...(BaseManager.base.splitMergeStatus ?? []), splitMergeEntry(this.merchantCode, merged)];
-    BaseManager.saveBaseManager({ splitMergeStatus: list }).catch((error: unknown) => log.warn('splitMergeStatus not saved', error));
+    const takeValue = (value: string | null) => {
+      this.configValue = value;
+      if (stored === '') this.saveFirstSplitMerge(firstSplitMerge(value, true));
+    };
+    return this.askDisplayConfig(takeValue, () => void this.requestProductList(), this.cancelToken);
   }
 
   /** One page of the zone's products; only the latest request's reply is applied. */
@@ -174,14 +145,9 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
         params: zoneQuery(this, asked),
         cancelToken: this.cancelToken,
         onError: ticket.guard(() => {
-          if (asked > 1) {
-            this.loadFailed = true;
-            controller?.loadFailed();
-          } else if (controller) {
-            // A failed pull-down keeps the rows shown.
-            controller.refreshFailed();
-            return;
-          } else {
+          const kept = this.failedKeepingRows(asked, controller);
+          if (kept === 'pull') return;
+          if (kept === null) {
             // A first load or a new filter that never arrived: no rows of another choice stay behind.
             this.productList = [];
             this.listEmpty = false;
@@ -241,17 +207,7 @@ export class SubShopPrecinctProductListViewModel extends BaseViewModel implement
     const promotionStart = (promotion.promotionCode ?? '') !== '' && (promotion.promotionStartTimeStamp ?? 0) <= (promotion.systemStamp ?? 0);
     void new AddProductToCartDialog(
       (code) => void pushPage('PackagesPromotionListView', { productCode: code, flag: false }),
-      (code) =>
-        void pushPage('ProductDetailView', {
-          productCode: code,
-          merchantCode: this.merchantCode,
-          supplyCode: this.supplyCode,
-          directDeliveryFlag: '0',
-          liveCode: '',
-          isGroupBooks: false,
-          fundId: '',
-          fundName: '',
-        }),
+      (code) => void this.openProductDetail(code, '0'),
       () => {
         if ((this.promotionDetail.promotionCode ?? '') !== '') void this.requestCartDiscount();
       },

@@ -1,11 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import type { CollectProductFavoritesDataModel } from '../../../model/my/collect_product_favorites_model';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { CollectProductFavoritesViewModel } from '../../../view_model/my/collect/collect_product_favorites_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { NetworkPicture } from '../../shopping_cart/network_picture';
 import { pushPage } from '../../pages';
 import { FavoritesNameDialog } from './favorites_name_dialog';
+import { CollectListFrame } from './collect_list_frame';
 import styles from './collect_product_favorites.module.css';
 
 /** What the favourites page and the search ask of the folder list. */
@@ -74,39 +74,35 @@ export function CollectProductFavoritesItemView({ keyword, ref }: { keyword: str
         settleFooter(controller, m);
         const folders = m.folders;
         return (
-          <div className={styles.body}>
-            <div className={styles.list}>
-              <SmartRefresher
-                controller={controller}
-                header={baseCustomHeader()}
-                footer={baseCustomFooter()}
-                enablePullUp
-                onRefresh={() => void m.refreshData(m.keyword)}
-                onLoading={() => void m.requestCollectProductFavorites(m.nextPage)}
-              >
-                {m.failed && (folders ?? []).length === 0 ? (
-                  baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.refreshData(m.keyword) })
-                ) : folders === null ? (
-                  baseEmptyView(BaseEmptyState.loading)
-                ) : folders.length === 0 ? (
-                  baseEmptyView(BaseEmptyState.collectFavorites)
-                ) : (
-                  <div className={styles.rows}>
-                    {folders.map((folder, i) => (
-                      <FolderRow key={folder.id ?? i} folder={folder} index={i} model={m} />
-                    ))}
-                  </div>
-                )}
-              </SmartRefresher>
-            </div>
-            {keyword === '' && !m.editing && (
-              <div className={styles.bar}>
-                <button type="button" className={styles.create} onClick={() => FavoritesNameDialog.show(() => void m.refreshData(m.keyword))}>
-                  新建收藏夹
-                </button>
+          <CollectListFrame
+            controller={controller}
+            onRefresh={() => void m.refreshData(m.keyword)}
+            onLoading={() => void m.requestCollectProductFavorites(m.nextPage)}
+            bars={
+              keyword === '' &&
+              !m.editing && (
+                <div className={styles.bar}>
+                  <button type="button" className={styles.create} onClick={() => FavoritesNameDialog.show(() => void m.refreshData(m.keyword))}>
+                    新建收藏夹
+                  </button>
+                </div>
+              )
+            }
+          >
+            {m.failed && (folders ?? []).length === 0 ? (
+              baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.refreshData(m.keyword) })
+            ) : folders === null ? (
+              baseEmptyView(BaseEmptyState.loading)
+            ) : folders.length === 0 ? (
+              baseEmptyView(BaseEmptyState.collectFavorites)
+            ) : (
+              <div className={styles.rows}>
+                {folders.map((folder, i) => (
+                  <FolderRow key={folder.id ?? i} folder={folder} index={i} model={m} />
+                ))}
               </div>
             )}
-          </div>
+          </CollectListFrame>
         );
       }}
     />

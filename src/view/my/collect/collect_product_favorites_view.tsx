@@ -3,15 +3,8 @@ import { BaseManager } from '../../../tools/manager/base_manager';
 import { baseScaffold } from '../../base_view/base_scaffold';
 import { pushPage } from '../../pages';
 import { CollectProductFavoritesItemView, type FolderListState } from './collect_product_favorites_item_view';
+import { EditAction, SearchAction, TitleWithLine } from './collect_list_frame';
 import styles from './collect_product_favorites.module.css';
-
-function SearchIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path d="M11 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14zM16 16l4 4" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 /** "收藏商品": the buyer's folders of the current store; "编辑" marks them for deletion. */
 export function CollectProductFavoritesView() {
@@ -26,23 +19,12 @@ export function CollectProductFavoritesView() {
     ...(editing
       ? []
       : [
-          <button key="search" type="button" className={styles.action} aria-label="搜索收藏" onClick={() => void pushPage('CollectProductSearchView')}>
-            <SearchIcon />
-          </button>,
+          <SearchAction key="search" label="搜索收藏" className={styles.action} onClick={() => void pushPage('CollectProductSearchView')} />,
         ]),
-    <button key="edit" type="button" className={styles.action} onClick={flip}>
-      {editing ? '完成' : '编辑'}
-    </button>,
+    <EditAction key="edit" editing={editing} className={styles.action} onClick={flip} />,
   ];
   return baseScaffold(<CollectProductFavoritesItemView keyword="" ref={list} />, {
-    title: (
-      <span className={styles.title}>
-        <span>收藏商品</span>
-        <span className={styles.store} data-testid="favorites-store">
-          {BaseManager.base.merchantName ?? ''}
-        </span>
-      </span>
-    ),
+    title: <TitleWithLine title="收藏商品" line={BaseManager.base.merchantName ?? ''} lineTestId="favorites-store" />,
     actions,
     elevation: 0,
   });

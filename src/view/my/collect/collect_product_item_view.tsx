@@ -4,14 +4,14 @@ import { ShareDialog } from '../../../tools/dialog/share_dialog';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { BaseManager } from '../../../tools/manager/base_manager';
 import { UserManager } from '../../../tools/manager/user_manager';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { CollectProductViewModel, folderShareScene, folderShareSceneCode } from '../../../view_model/my/collect/collect_product_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
 import { SelectFavoritesDialog } from '../../shopping_cart/select_favorites_dialog';
 import { CollectProductRow } from './collect_product_row';
 import { FavoritesNameDialog } from './favorites_name_dialog';
+import { CollectListFrame } from './collect_list_frame';
 import styles from './collect_product.module.css';
 
 /** What the products page and the search ask of the product list. */
@@ -135,28 +135,25 @@ export function CollectProductItemView({ categoryCode, id, onRename, onRefresh, 
         const rows = m.rows;
         const folderBar = !m.searchMode && !m.editing && m.folderCode !== 'default' && !m.failed;
         return (
-          <div className={styles.body}>
-            <div className={styles.list}>
-              <SmartRefresher
-                controller={controller}
-                header={baseCustomHeader()}
-                footer={baseCustomFooter()}
-                enablePullUp
-                onRefresh={() => void m.refreshData()}
-                onLoading={() => void m.requestCollectProduct(m.nextPage)}
-              >
-                {m.failed
-                  ? baseEmptyView(BaseEmptyState.collectProductNoExist, { onRightTap: back })
-                  : rows === null
-                    ? baseEmptyView(BaseEmptyState.loading)
-                    : rows.length === 0
-                      ? baseEmptyView(m.searchMode ? BaseEmptyState.collectProductSearch : BaseEmptyState.collectProduct)
-                      : <FavoriteRows model={m} />}
-              </SmartRefresher>
-            </div>
-            {(m.editing || m.searchMode) && m.count > 0 && !m.failed && <SelectionBar m={m} />}
-            {folderBar && <FolderBar m={m} id={id} onRename={onRename} />}
-          </div>
+          <CollectListFrame
+            controller={controller}
+            onRefresh={() => void m.refreshData()}
+            onLoading={() => void m.requestCollectProduct(m.nextPage)}
+            bars={
+              <>
+                {(m.editing || m.searchMode) && m.count > 0 && !m.failed && <SelectionBar m={m} />}
+                {folderBar && <FolderBar m={m} id={id} onRename={onRename} />}
+              </>
+            }
+          >
+            {m.failed
+              ? baseEmptyView(BaseEmptyState.collectProductNoExist, { onRightTap: back })
+              : rows === null
+                ? baseEmptyView(BaseEmptyState.loading)
+                : rows.length === 0
+                  ? baseEmptyView(m.searchMode ? BaseEmptyState.collectProductSearch : BaseEmptyState.collectProduct)
+                  : <FavoriteRows model={m} />}
+          </CollectListFrame>
         );
       }}
     />

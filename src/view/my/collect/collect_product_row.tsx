@@ -8,7 +8,7 @@ import type { CollectProductDataModel } from '../../../model/my/collect_product_
 import type { CollectProductViewModel } from '../../../view_model/my/collect/collect_product_view_model';
 import { marks, offSaleText, onSale, shownPrice, stockLine } from '../../../view_model/my/collect/favorite_product_rules';
 import { NetworkPicture } from '../../shopping_cart/network_picture';
-import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
+import { RowMark } from './collect_list_frame';
 import { pushPage } from '../../pages';
 import styles from './collect_product.module.css';
 
@@ -93,11 +93,7 @@ export const CollectProductRow = memo(function CollectProductRow({ rowKey }: { r
   const tap = () => (selecting ? model.toggle(rowKey) : openDetail(product));
   return (
     <div className={styles.row} role="listitem" data-testid="favorite-row" data-selected={selecting ? String(entry.select) : undefined} onClick={tap}>
-      {selecting && (
-        <span className={styles.mark}>
-          <SelectMark picture={entry.select ? 'fill' : 'no'} />
-        </span>
-      )}
+      {selecting && <RowMark select={entry.select} />}
       <NetworkPicture url={product.productURL ?? ''} className={styles.picture ?? ''} fallback={<span className={styles.picture} />} />
       <div className={styles.column}>
         <div className={styles.head}>

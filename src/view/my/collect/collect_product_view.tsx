@@ -4,6 +4,7 @@ import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { BaseManager } from '../../../tools/manager/base_manager';
 import { baseScaffold } from '../../base_view/base_scaffold';
 import { CollectProductItemView, type ProductListState } from './collect_product_item_view';
+import { EditAction, TitleWithLine } from './collect_list_frame';
 import styles from './collect_product.module.css';
 
 export interface CollectProductViewProps {
@@ -49,19 +50,10 @@ export function CollectProductView({ categoryCode, categoryName, id, onRename, o
     />
   );
   return baseScaffold(body, {
-    title: (
-      <span className={styles.title}>
-        <span>{BaseManager.base.merchantName ?? ''}</span>
-        <span className={styles.folderName} data-testid="folder-name">
-          {name}
-        </span>
-      </span>
-    ),
+    title: <TitleWithLine title={BaseManager.base.merchantName ?? ''} line={name} lineTestId="folder-name" />,
     actions: hasItems
       ? [
-          <button key="edit" type="button" className={styles.action} onClick={flip}>
-            {editing ? '完成' : '编辑'}
-          </button>,
+          <EditAction key="edit" editing={editing} className={styles.action} onClick={flip} />,
         ]
       : [],
     onBack: () => {

@@ -1,13 +1,12 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useSelector } from '../../../toolkit/use_selector';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import type { CollectStoreViewModel } from '../../../view_model/my/collect/collect_store_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, settleFooter } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, settleFooter } from '../../base_view/base_view';
 import { useViewModel } from '../../base_view/provider_widget';
 import { NetworkPicture } from '../../shopping_cart/network_picture';
-import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
+import { CollectListFrame, RowMark } from './collect_list_frame';
 import styles from './collect_store.module.css';
 
 /** One followed store; it reads its own entry, so a mark re-renders it alone. */
@@ -23,11 +22,7 @@ const StoreRow = memo(function StoreRow({ rowKey, first }: { rowKey: string; fir
     <div>
       <div className={first ? styles.gap : styles.line} />
       <button type="button" className={styles.row} data-testid="store-row" data-selected={editing ? String(entry.select) : undefined} onClick={() => model.tap(rowKey)}>
-        {editing && (
-          <span className={styles.mark}>
-            <SelectMark picture={entry.select ? 'fill' : 'no'} />
-          </span>
-        )}
+        {editing && <RowMark select={entry.select} />}
         <NetworkPicture url={store.topPicture ?? ''} className={styles.picture ?? ''} fallback={<span className={styles.picture} />} />
         <span className={styles.column}>
           <span className={styles.name}>{store.customerName ?? ''}</span>
@@ -61,18 +56,11 @@ const StoreRows = memo(function StoreRows({ model }: { model: CollectStoreViewMo
 });
 
 /** The followed stores list in its refresher: loading, failure, empty or the rows. */
-export function CollectStoreList({ m, controller }: { m: CollectStoreViewModel; controller: RefreshController }) {
+export function CollectStoreList({ m, controller, bars }: { m: CollectStoreViewModel; controller: RefreshController; bars?: ReactNode }) {
   controller.refreshCompleted();
   settleFooter(controller, m);
   return (
-    <SmartRefresher
-      controller={controller}
-      header={baseCustomHeader()}
-      footer={baseCustomFooter()}
-      enablePullUp
-      onRefresh={() => void m.refresh()}
-      onLoading={() => void m.requestCollectStore(m.nextPage)}
-    >
+    <CollectListFrame controller={controller} onRefresh={() => void m.refresh()} onLoading={() => void m.requestCollectStore(m.nextPage)} bars={bars}>
       {m.failed && m.rows === null
         ? baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.refresh() })
         : m.rows === null
@@ -80,6 +68,6 @@ export function CollectStoreList({ m, controller }: { m: CollectStoreViewModel; 
           : m.rows.length === 0
             ? baseEmptyView(BaseEmptyState.collectStore)
             : <StoreRows model={m} />}
-    </SmartRefresher>
+    </CollectListFrame>
   );
 }

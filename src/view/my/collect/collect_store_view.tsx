@@ -5,18 +5,11 @@ import { baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/
 import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import { CollectStoreList } from './collect_store_rows';
+import { EditAction, SearchAction } from './collect_list_frame';
 import styles from './collect_store.module.css';
 
 /** The app restarts at the main page of the store just made current. */
 export const restartAtHome = () => void pushPageAndRemoveUntil('MainView', noRoute, {});
-
-function SearchIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path d="M11 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14zM16 16l4 4" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function EditBar({ m }: { m: CollectStoreViewModel }) {
   return (
@@ -51,23 +44,14 @@ export function CollectStoreView() {
       onStart={(m) => void m.requestCollectStore(1)}
       builder={(m) =>
         baseScaffold(
-          <div className={styles.body}>
-            <div className={styles.list}>
-              <CollectStoreList m={m} controller={state.refreshController} />
-            </div>
-            {m.editing && m.count > 0 && <EditBar m={m} />}
-          </div>,
+          <CollectStoreList m={m} controller={state.refreshController} bars={m.editing && m.count > 0 && <EditBar m={m} />} />,
           {
             titleText: '收藏店铺',
             actions:
               m.count > 0
                 ? [
-                    <button key="search" type="button" className={styles.action} aria-label="搜索店铺" onClick={() => void pushPage('CollectStoreSearchView')}>
-                      <SearchIcon />
-                    </button>,
-                    <button key="edit" type="button" className={styles.action} onClick={() => m.flipEdit()}>
-                      {m.editing ? '完成' : '编辑'}
-                    </button>,
+                    <SearchAction key="search" label="搜索店铺" className={styles.action} onClick={() => void pushPage('CollectStoreSearchView')} />,
+                    <EditAction key="edit" editing={m.editing} className={styles.action} onClick={() => m.flipEdit()} />,
                   ]
                 : [],
           },

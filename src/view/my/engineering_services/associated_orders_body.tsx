@@ -5,6 +5,7 @@ import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import type { AssociatedOrdersViewModel } from '../../../view_model/my/engineering_services/associated_orders_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, settleFooter } from '../../base_view/base_view';
 import { AssociatedOrderCard } from './associated_order_card';
+import service from './service_blocks.module.css';
 import styles from './associated_orders_view.module.css';
 
 /** The pull-to-refresh list of offered orders with its paging. */
@@ -42,7 +43,7 @@ export function AssociatedOrdersList({ m, refresh, empty, tip }: { m: Associated
 export function ConfirmBar({ m, onConfirm }: { m: AssociatedOrdersViewModel; onConfirm: () => void }) {
   const bar = m.bar;
   return (
-    <div className={styles.bottomBar}>
+    <div className={service.bottomBar}>
       <button type="button" className={bar.enabled ? styles.confirm : `${styles.confirm} ${styles.pale}`} aria-disabled={!bar.enabled} onClick={() => bar.enabled && onConfirm()}>
         {bar.text}
       </button>

@@ -8,6 +8,7 @@ import { CreateServiceViewModel, type ServiceForm } from '../../../view_model/my
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { SelectOwnerDialog } from './select_owner_dialog';
+import service from './service_blocks.module.css';
 import styles from './create_service_view.module.css';
 
 export interface CreateServiceViewProps {
@@ -97,7 +98,7 @@ export function CreateServiceView({ serviceOrder, orders }: CreateServiceViewPro
                 </button>
                 {bottom.map((f) => row(m, f))}
               </div>
-              <div className={styles.bottomBar}>
+              <div className={service.bottomBar}>
                 <button type="button" className={styles.submit} onClick={() => void m.submit()}>
                   {m.editing ? '保存' : '确定创建'}
                 </button>

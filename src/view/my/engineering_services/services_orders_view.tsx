@@ -6,6 +6,7 @@ import { BaseEmptyState, baseScaffold, ProviderWidget, useBaseViewState } from '
 import { pushPage } from '../../pages';
 import { ServiceOrdersListBody } from './service_orders_list_body';
 import { StatusTabStrip } from './status_tab_strip';
+import service from './service_blocks.module.css';
 import styles from './services_orders_view.module.css';
 
 /** The buyer's engineering service orders by status, with the search and "创建服务". */
@@ -34,7 +35,7 @@ export function ServicesOrdersView() {
             <div className={styles.content}>
               <ServiceOrdersListBody m={m} refresh={state.refreshController} empty={BaseEmptyState.servicesOrders} request={request} onOpen={openDetail} />
             </div>
-            <div className={styles.bottomBar}>
+            <div className={service.bottomBar}>
               <button type="button" className={styles.createButton} onClick={create}>
                 创建服务
               </button>

@@ -8,6 +8,7 @@ import { maxWarrantyFiles, UploadWarrntyViewModel, type ShownFile } from '../../
 import { baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
 import { TileGrid, TilePicture } from './evaluate_image_item';
+import service from './service_blocks.module.css';
 import styles from './upload_warranty_view.module.css';
 
 export interface UploadWarrantyViewProps {
@@ -89,7 +90,7 @@ export function UploadWarrantyView({ serviceCode, id, remarks, files }: UploadWa
                 </div>
               </div>
             </div>
-            <div className={styles.bottomBar}>
+            <div className={service.bottomBar}>
               <button type="button" className={styles.submit} onClick={() => void m.requestSubmitUploadWarrntys(remark, id)}>
                 提交
               </button>

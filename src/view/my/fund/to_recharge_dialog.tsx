@@ -11,6 +11,7 @@ import { ToRechargeDialogModel, type RechargeSheetBody } from '../../../view_mod
 import type { RechargeSheetArgs } from '../../../view_model/my/fund/fund_topup_view_model';
 import { ProviderWidget } from '../../base_view/provider_widget';
 import { PayChannelIcon, RingIcon, SheetCloseIcon, TickIcon } from '../../order/order_topay/pay_channel_icons';
+import blocks from '../../../styles/blocks.module.css';
 import sheet from '../../order/order_topay/to_pay_dialog.module.css';
 import styles from './fund.module.css';
 
@@ -36,9 +37,9 @@ function ChannelsBody({ m, fundName }: { m: ToRechargeDialogModel; fundName: str
   const drag = useSheetDrag(() => m.closeSheet());
   return (
     <div className={sheet.sheet} data-testid="recharge-channels" {...drag.handlers} style={drag.style}>
-      <div className={sheet.head}>
-        <span className={sheet.title}>选择支付方式</span>
-        <button type="button" className={sheet.close} aria-label="关闭" onClick={() => m.closeSheet()}>
+      <div className={blocks.sheetHead}>
+        <span className={blocks.sheetTitle}>选择支付方式</span>
+        <button type="button" className={blocks.sheetClose} aria-label="关闭" onClick={() => m.closeSheet()}>
           <SheetCloseIcon />
         </button>
       </div>

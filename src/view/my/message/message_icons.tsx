@@ -1,3 +1,4 @@
+import { Dot, Icon, Stroke } from '../../../tools/widget/icons';
 import type { NoticeIcon } from '../../../view_model/my/message/message_types';
 
 const glyphs: Record<NoticeIcon, string> = {
@@ -11,7 +12,7 @@ const glyphs: Record<NoticeIcon, string> = {
 /** A message type's white glyph on a rounded tile of its colour with a light sheen. */
 export function MessageTypeIcon({ icon, colour }: { icon: NoticeIcon; colour: string }) {
   return (
-    <svg viewBox="0 0 48 48" width="44" height="44" aria-hidden="true" data-picture={`message-${icon}`}>
+    <Icon box={48} size={44} data-picture={`message-${icon}`}>
       <defs>
         <linearGradient id={`message-sheen-${icon}`} x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#FFFFFF" stopOpacity="0.4" />
@@ -20,18 +21,18 @@ export function MessageTypeIcon({ icon, colour }: { icon: NoticeIcon; colour: st
       </defs>
       <rect width="48" height="48" rx="12" fill={colour} />
       <rect width="48" height="48" rx="12" fill={`url(#message-sheen-${icon})`} />
-      <path d={glyphs[icon]} fill="none" stroke="#FFFFFF" strokeWidth="2.4" strokeLinejoin="round" strokeLinecap="round" />
-    </svg>
+      <Stroke d={glyphs[icon]} width={2.4} color="#FFFFFF" round="both" />
+    </Icon>
   );
 }
 
 /** The picture of a notice that has none or whose picture cannot be loaded. */
 export function NoticePictureFailed() {
   return (
-    <svg viewBox="0 0 56 56" width="56" height="56" aria-hidden="true" data-testid="notice-picture-failed">
+    <Icon box={56} size={56} data-testid="notice-picture-failed">
       <rect width="56" height="56" rx="4" fill="#EEEEEE" />
       <path d="M12 42l12-14 8 9 6-6 8 11z" fill="#C8C8C8" />
-      <circle cx="38" cy="18" r="5" fill="#C8C8C8" />
-    </svg>
+      <Dot cx={38} cy={18} r={5} color="#C8C8C8" />
+    </Icon>
   );
 }

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { useState } from 'react';
 import type { CashOnDeliverDeliverOrderModel } from '../../../model/order/cash_on_deliver_model';
 import { dueText, productMarker, returnProductsText } from './cash_on_deliver_texts';
+import ticked from '../ticked_orders.module.css';
 import styles from './cash_on_deliver_view.module.css';
 
 const zeroDecimal = new Decimal(0);
@@ -49,17 +50,17 @@ export function NoteCard({ note, onToggle, onOpenNote, onOpenReturn }: NoteCardP
   const marker = productMarker(note);
   const returnCode = note.returnOrderCode ?? '';
   return (
-    <div className={styles.card} data-testid="delivery-note">
-      <button type="button" className={styles.tick} aria-label="选择发货单" aria-pressed={note.ticked} onClick={onToggle}>
+    <div className={ticked.card} data-testid="delivery-note">
+      <button type="button" className={ticked.tick} aria-label="选择发货单" aria-pressed={note.ticked} onClick={onToggle}>
         <TickMark on={note.ticked} />
       </button>
       <div className={styles.body}>
         <button type="button" className={styles.part} data-testid="note-part" onClick={onOpenNote}>
-          <span className={styles.line}>
+          <span className={ticked.line}>
             <span>发货单号：{note.deliveryOrderCode ?? ''}</span>
             <span className={styles.red}>{'¥ ' + dueText(note.totalPrice ?? zeroDecimal)}</span>
           </span>
-          <span className={styles.line}>发货日期：{(note.deliveryTime ?? '') === '' ? '-' : note.deliveryTime}</span>
+          <span className={ticked.line}>发货日期：{(note.deliveryTime ?? '') === '' ? '-' : note.deliveryTime}</span>
           <span className={styles.strip}>
             {(note.storeOrderDetails ?? []).map((p, i) => (
               <ProductPicture key={i} src={p.picturePath ?? ''} />
@@ -74,12 +75,12 @@ export function NoteCard({ note, onToggle, onOpenNote, onOpenReturn }: NoteCardP
         </button>
         {returnCode !== '' && (
           <button type="button" className={`${styles.part} ${styles.returnPart}`} data-testid="return-part" onClick={onOpenReturn}>
-            <span className={styles.line}>
+            <span className={ticked.line}>
               <span className={styles.red}>退货单号：{returnCode}</span>
               <span className={styles.red}>{'- ¥ ' + dueText(note.returnAmount ?? zeroDecimal)}</span>
             </span>
-            <span className={styles.line}>申请时间：{(note.returnOrderCreateTime ?? '') === '' ? '-' : note.returnOrderCreateTime}</span>
-            <span className={styles.line}>商品款数：{returnProductsText(note)}</span>
+            <span className={ticked.line}>申请时间：{(note.returnOrderCreateTime ?? '') === '' ? '-' : note.returnOrderCreateTime}</span>
+            <span className={ticked.line}>商品款数：{returnProductsText(note)}</span>
           </button>
         )}
       </div>

@@ -10,6 +10,7 @@ import { RepaymentPayDialog } from '../order_topay/repayment_pay_dialog';
 import { markRepayment } from './repayment_mark';
 import { NoteCard, TickMark } from './cash_on_deliver_parts';
 import { payButtonText, summaryText } from './cash_on_deliver_texts';
+import ticked from '../ticked_orders.module.css';
 import styles from './cash_on_deliver_view.module.css';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
@@ -28,20 +29,20 @@ function Body({ model }: { model: CashOnDeliverViewModel }) {
   const openDetail = (codes: { deliveryOrderCode?: string; returnOrderCode?: string }) =>
     void pushPage('OrderDetailView', codes).then(() => model.requestDataList());
   return (
-    <div className={styles.page}>
-      <button type="button" className={styles.tip} onClick={() => void pushPage('OrderSearchView', { orderDetailType: OrderDetailType.main, searchAtOnce: true })}>
+    <div className={ticked.page}>
+      <button type="button" className={ticked.tip} onClick={() => void pushPage('OrderSearchView', { orderDetailType: OrderDetailType.main, searchAtOnce: true })}>
         请勾选已收到货的发货单进行支付
       </button>
-      <div className={styles.list}>
+      <div className={ticked.list}>
         <ContainedRows rowHeight={rowHeights.cashOnDeliveryOrder}>
           {model.orderList.map((order, i) => (
             <section key={`${order.orderCode ?? ''}#${i}`} data-testid="cash-order">
               {i === 1 && !model.autoSelect && (
-                <p className={styles.separator} data-testid="other-orders">
+                <p className={ticked.separator} data-testid="other-orders">
                   该店还有<span className={styles.red}>{model.orderList.length - 1}</span>个货到付款单据
                 </p>
               )}
-              <p className={styles.orderHead}>订单编号：{order.orderCode ?? ''}</p>
+              <p className={ticked.orderHead}>订单编号：{order.orderCode ?? ''}</p>
               {(order.deliveryOrderVOs ?? []).map((note, j) => (
                 <NoteCard
                   key={`${note.deliveryOrderCode ?? ''}#${j}`}
@@ -58,7 +59,7 @@ function Body({ model }: { model: CashOnDeliverViewModel }) {
       <div className={styles.bar} data-testid="cash-bar">
         <div data-testid="cash-summary">{summaryText(totals)}</div>
         <div className={styles.barRow}>
-          <button type="button" className={styles.all} aria-pressed={totals.all} onClick={() => model.toggleAll()}>
+          <button type="button" className={ticked.all} aria-pressed={totals.all} onClick={() => model.toggleAll()}>
             <TickMark on={totals.all} />
             全选
           </button>

@@ -9,6 +9,7 @@ import { pushPage } from '../../pages';
 import { TickMark } from '../cash_on_deliver/cash_on_deliver_parts';
 import { NotePicture } from './note_picture';
 import { noteAmountText, noteDateText, productsOverlay, summaryText } from './confirm_receive_texts';
+import ticked from '../ticked_orders.module.css';
 import styles from './confirm_receive_view.module.css';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
@@ -24,18 +25,18 @@ export interface ConfirmReceiveViewProps {
 function NoteCard({ note, onToggle, onOpen }: { note: ConfirmReceiveDeliverDeliverOrderModel; onToggle: () => void; onOpen: () => void }) {
   const overlay = productsOverlay(note);
   return (
-    <div className={styles.card} data-testid="receive-note">
-      <button type="button" className={styles.tick} aria-label="选择发货单" aria-pressed={note.isSelected} onClick={onToggle}>
+    <div className={ticked.card} data-testid="receive-note">
+      <button type="button" className={ticked.tick} aria-label="选择发货单" aria-pressed={note.isSelected} onClick={onToggle}>
         <TickMark on={note.isSelected} />
       </button>
       <button type="button" className={styles.body} data-testid="note-body" onClick={onOpen}>
-        <span className={styles.line}>
+        <span className={ticked.line}>
           <span className={styles.code}>发货单号：{note.deliveryOrderCode ?? ''}</span>
           <span className={styles.red} data-testid="note-amount">
             {noteAmountText(note)}
           </span>
         </span>
-        <span className={styles.line}>发货日期：{noteDateText(note)}</span>
+        <span className={ticked.line}>发货日期：{noteDateText(note)}</span>
         <span className={styles.strip}>
           {(note.storeOrderDetails ?? []).map((p, i) => (
             <NotePicture key={i} src={p.picturePath} />
@@ -57,20 +58,20 @@ function Body({ model }: { model: ConfirmReceiveViewModel }) {
   const [confirm, confirming] = useSingleFlight(() => model.requestConfirmReceive());
   const totals = model.totals;
   return (
-    <div className={styles.page}>
-      <button type="button" className={styles.tip} onClick={() => void pushPage('OrderSearchView', { orderDetailType: OrderDetailType.main, searchAtOnce: true })}>
+    <div className={ticked.page}>
+      <button type="button" className={ticked.tip} onClick={() => void pushPage('OrderSearchView', { orderDetailType: OrderDetailType.main, searchAtOnce: true })}>
         请勾选已收到货的发货单进行确认收货
       </button>
-      <div className={styles.list}>
+      <div className={ticked.list}>
         <ContainedRows rowHeight={rowHeights.receiveOrder}>
           {model.dataList.map((order, i) => (
             <section key={`${order.orderCode ?? ''}#${i}`} data-testid="receive-order">
               {i === 1 && (
-                <p className={styles.separator} data-testid="other-orders">
+                <p className={ticked.separator} data-testid="other-orders">
                   该店还有<span className={styles.red}>{model.dataList.length - 1}</span>个单据可确认收货
                 </p>
               )}
-              <p className={styles.orderHead}>订单编号：{order.orderCode ?? ''}</p>
+              <p className={ticked.orderHead}>订单编号：{order.orderCode ?? ''}</p>
               {(order.deliveryOrders ?? []).map((note, j) => (
                 <NoteCard
                   key={`${note.deliveryOrderCode ?? ''}#${j}`}
@@ -88,7 +89,7 @@ function Body({ model }: { model: ConfirmReceiveViewModel }) {
           {summaryText(totals)}
         </div>
         <div className={styles.barRow}>
-          <button type="button" className={styles.all} aria-pressed={totals.all} onClick={() => model.toggleAll()}>
+          <button type="button" className={ticked.all} aria-pressed={totals.all} onClick={() => model.toggleAll()}>
             <TickMark on={totals.all} />
             全选
           </button>

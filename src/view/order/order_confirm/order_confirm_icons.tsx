@@ -1,20 +1,21 @@
 // Our own pictures for the checkout page's blocks.
+import { Dot, Icon, Stroke } from '../../../tools/widget/icons';
 
 export function LocationMark() {
   return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+    <Icon box={24} size={22}>
       <path d="M12 21.5s-7-6.9-7-11.8a7 7 0 0 1 14 0c0 4.9-7 11.8-7 11.8z" fill="var(--color-primary)" />
-      <circle cx="12" cy="9.6" r="2.6" fill="var(--color-bg-surface)" />
-    </svg>
+      <Dot cx={12} cy={9.6} r={2.6} color="var(--color-bg-surface)" />
+    </Icon>
   );
 }
 
 export function StoreMark() {
   return (
-    <svg viewBox="0 0 20 20" width="18" height="18" aria-hidden="true">
-      <path d="M3 7.5 4.5 3h11L17 7.5a2.3 2.3 0 0 1-4.7.3 2.3 2.3 0 0 1-4.6 0 2.3 2.3 0 0 1-4.7-.3z" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinejoin="round" />
-      <path d="M4.5 10v7h11v-7M8.5 17v-4h3v4" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinejoin="round" />
-    </svg>
+    <Icon box={20} size={18}>
+      <Stroke d="M3 7.5 4.5 3h11L17 7.5a2.3 2.3 0 0 1-4.7.3 2.3 2.3 0 0 1-4.6 0 2.3 2.3 0 0 1-4.7-.3z" width={1.4} round="joins" />
+      <Stroke d="M4.5 10v7h11v-7M8.5 17v-4h3v4" width={1.4} round="joins" />
+    </Icon>
   );
 }
 

@@ -8,6 +8,7 @@ import { Constant } from '../../../utils/constant';
 import { PayChannelsWidgetModel, payButtonText } from '../../../view_model/order/pay_channels_widget_model';
 import { ProviderWidget } from '../../base_view/provider_widget';
 import { PayChannelIcon, RingIcon, SheetCloseIcon, TickIcon } from './pay_channel_icons';
+import blocks from '../../../styles/blocks.module.css';
 import styles from './to_pay_dialog.module.css';
 
 /** The channel sheet of an order: its countdown, the channels and the pay button. */
@@ -41,9 +42,9 @@ function ChannelsBody({ m, args }: { m: PayChannelsWidgetModel; args: PayChannel
   const drag = useSheetDrag(() => m.closeSheet());
   return (
     <div className={styles.sheet} data-testid="pay-channels" {...drag.handlers} style={drag.style}>
-      <div className={styles.head}>
-        <span className={styles.title}>选择支付方式</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => m.closeSheet()}>
+      <div className={blocks.sheetHead}>
+        <span className={blocks.sheetTitle}>选择支付方式</span>
+        <button type="button" className={blocks.sheetClose} aria-label="关闭" onClick={() => m.closeSheet()}>
           <SheetCloseIcon />
         </button>
       </div>

@@ -1,9 +1,11 @@
+import { Icon, Stroke } from '../../../tools/widget/icons';
+
 /** The sheets' close cross, drawn here. */
 export function CloseIcon() {
   return (
-    <svg viewBox="0 0 16 16" width="15" height="15" aria-hidden="true">
-      <path d="M3 3l10 10M13 3L3 13" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" fill="none" />
-    </svg>
+    <Icon box={16} size={15}>
+      <Stroke d="M3 3l10 10M13 3L3 13" width={1.6} round="caps" />
+    </Icon>
   );
 }
 
@@ -11,8 +13,8 @@ export function CloseIcon() {
 export function ArrowIcon({ direction }: { direction: 'up' | 'down' | 'right' }) {
   const d = direction === 'up' ? 'M3 10l5-5 5 5' : direction === 'down' ? 'M3 6l5 5 5-5' : 'M6 3l5 5-5 5';
   return (
-    <svg viewBox="0 0 16 16" width="12" height="12" aria-hidden="true">
-      <path d={d} stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </svg>
+    <Icon box={16} size={12}>
+      <Stroke d={d} width={1.6} round="both" />
+    </Icon>
   );
 }

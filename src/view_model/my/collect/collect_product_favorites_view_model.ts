@@ -1,12 +1,9 @@
-import { BaseModel } from '../../../model/base_model';
 import { CollectProductFavoritesModel, type CollectProductFavoritesDataModel } from '../../../model/my/collect_product_favorites_model';
 import { BaseDio } from '../../../tools/base_dio';
-import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
-import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../../tools/manager/base_manager';
 import { Toast, ToastStateType } from '../../../tools/toast';
 import { collectionCategoriesPagePath } from '../../shopping_cart/paths';
-import { BaseViewModel } from '../../base_view_model';
+import { confirmedDelete, FavoritesPagesCore } from './favorites_list_core';
 import { collectionCategoriesRemovePath } from './collect_paths';
 
 /** The body of a folder page request: the page a number, the size a text. */
@@ -15,12 +12,10 @@ export function folderPageBody(merchantCode: string, keyword: string, page: numb
 }
 
 /** The buyer's favourites folders, page by page, with an edit mode that deletes them. */
-export class CollectProductFavoritesViewModel extends BaseViewModel {
+export class CollectProductFavoritesViewModel extends FavoritesPagesCore {
   /** null until the first reply. */
   folders: CollectProductFavoritesDataModel[] | null = null;
   editing = false;
-  /** The last later page asked failed; the footer offers it again. */
-  loadFailed = false;
 
   /**
    * Asks page `page` (page 1 replaces the list). A refused first page shows its message and the
@@ -48,14 +43,9 @@ export class CollectProductFavoritesViewModel extends BaseViewModel {
       {
         data: folderPageBody(BaseManager.base.merchantCode ?? '', this.keyword, page, this.size),
         cancelToken: this.cancelToken,
-        onError: page > 1 ? ticket.guard(() => this.pageFailed()) : undefined,
+        onError: this.laterPageError(page, ticket),
       },
     );
-  }
-
-  private pageFailed(): void {
-    this.loadFailed = true;
-    this.notifyListeners();
   }
 
   updateEdit(editing: boolean): void {
@@ -72,35 +62,17 @@ export class CollectProductFavoritesViewModel extends BaseViewModel {
 
   /** Asks to confirm, then deletes the folder `id` and loads the folders from page 1. */
   requestDeleteCollectProductFavorites(id: string): Promise<void> {
-    return new Promise((resolve) => {
-      TipsDialog.show({
-        content: '确定要删除该收藏夹吗？',
-        confirmText: '确定',
-        doubleButton: true,
-        onTapCancel: () => resolve(),
-        onTapConfirm: () => {
-          LoadingDialog.show();
-          void BaseDio.delete(
-            collectionCategoriesRemovePath,
-            (map) => {
-              LoadingDialog.hide();
-              const reply = BaseModel.fromJson(map);
-              if (reply.recode !== 200) {
-                TipsDialog.show({ content: reply.msg ?? '' });
-                return;
-              }
-              this.page = 1;
-              void this.requestCollectProductFavorites(1);
-              Toast.makeText('成功删除收藏夹', { stateType: ToastStateType.success });
-              this.notifyListeners();
-            },
-            { params: { id }, cancelToken: this.cancelToken },
-          ).finally(() => {
-            LoadingDialog.hide();
-            resolve();
-          });
-        },
-      });
+    return confirmedDelete({
+      content: '确定要删除该收藏夹吗？',
+      confirmText: '确定',
+      path: collectionCategoriesRemovePath,
+      request: { params: { id }, cancelToken: this.cancelToken },
+      deleted: () => {
+        this.page = 1;
+        void this.requestCollectProductFavorites(1);
+        Toast.makeText('成功删除收藏夹', { stateType: ToastStateType.success });
+        this.notifyListeners();
+      },
     });
   }
 }

@@ -1,13 +1,12 @@
 import { BaseModel } from '../../../model/base_model';
 import { CollectProductModel, type CollectProductDataModel } from '../../../model/my/collect_product_model';
-import { RowList } from '../../../toolkit/row_list';
 import { singleFlight } from '../../../toolkit/busy_action';
 import { BaseDio } from '../../../tools/base_dio';
 import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../../tools/manager/base_manager';
 import { Toast, ToastStateType } from '../../../tools/toast';
-import { BaseViewModel } from '../../base_view_model';
+import { confirmedDelete, MarkedRowsCore } from './favorites_list_core';
 import { collectionProductsCopyPath, collectionProductsMovePath, collectionProductsPagePath, collectionProductsRemovePath } from './collect_paths';
 
 /** One listed favourite and whether it is selected. */
@@ -23,15 +22,9 @@ export function productPageBody(page: number, size: string, merchantCode: string
 }
 
 /** The products of one folder, or with the folder code "" the search over all folders. */
-export class CollectProductViewModel extends BaseViewModel {
-  /** null while page 1 loads. */
-  rows: RowList<FavoriteEntry> | null = null;
-  editing = false;
-  selectedCount = 0;
+export class CollectProductViewModel extends MarkedRowsCore<FavoriteEntry> {
   folderCode = '';
   folderName = '';
-  /** The last later page asked failed; the footer offers it again. */
-  loadFailed = false;
   onRefresh?: () => void;
   onHasItems?: (has: boolean) => void;
 
@@ -39,12 +32,9 @@ export class CollectProductViewModel extends BaseViewModel {
     return this.folderCode === '';
   }
 
-  get count(): number {
-    return this.rows?.length ?? 0;
-  }
-
-  get allSelected(): boolean {
-    return this.count > 0 && this.selectedCount === this.count;
+  /** The number of selected products (null rows while page 1 loads). */
+  get selectedCount(): number {
+    return this.selectCount;
   }
 
   requestCollectProduct(page = this.page): Promise<void> {
@@ -64,31 +54,18 @@ export class CollectProductViewModel extends BaseViewModel {
           this.notifyListeners();
           return;
         }
-        const first = this.pageArrived(page, reply.totalPage ?? 0);
-        const base = first || !this.rows ? RowList.empty<FavoriteEntry>() : this.rows;
-        const offset = base.length;
-        this.rows = base.append(
-          (reply.data ?? []).map((product, i) => ({ key: product.id ?? `#${offset + i}`, product, select: false })),
-          (e) => e.key,
-        );
-        if (first) {
-          this.selectedCount = 0;
-          this.onHasItems?.(this.rows.length > 0);
-          if (this.rows.length === 0) this.editing = false;
+        if (this.takePage(page, reply.totalPage ?? 0, reply.data ?? [], (product, at) => ({ key: product.id ?? `#${at}`, product, select: false }))) {
+          this.onHasItems?.(this.count > 0);
+          if (this.count === 0) this.editing = false;
         }
         this.notifyListeners();
       }),
       {
         data: productPageBody(page, this.size, BaseManager.base.merchantCode ?? '', this.folderCode, this.keyword),
         cancelToken: this.cancelToken,
-        onError: page > 1 ? ticket.guard(() => this.pageFailed()) : undefined,
+        onError: this.laterPageError(page, ticket),
       },
     );
-  }
-
-  private pageFailed(): void {
-    this.loadFailed = true;
-    this.notifyListeners();
   }
 
   refreshData(keyword = this.keyword): Promise<void> {
@@ -102,36 +79,8 @@ export class CollectProductViewModel extends BaseViewModel {
     this.setAll(false);
   }
 
-  /** Flips the selection of the entry `key` and counts the selection again. */
-  toggle(key: string): void {
-    const entry = this.rows?.get(key);
-    if (!this.rows || !entry) return;
-    this.rows = this.rows.replace(key, { ...entry, select: !entry.select });
-    this.selectedCount += entry.select ? -1 : 1;
-    this.notifyListeners();
-  }
-
-  /** All selected: clears the selection; otherwise selects every entry. */
-  selectAll(): void {
-    this.setAll(!this.allSelected);
-  }
-
-  private setAll(select: boolean): void {
-    if (this.rows) {
-      let rows = this.rows;
-      for (const key of rows.ids) rows = rows.replace(key, (e) => (e.select === select ? e : { ...e, select }));
-      this.rows = rows;
-    }
-    this.recount();
-    this.notifyListeners();
-  }
-
-  private recount(): void {
-    this.selectedCount = this.rows?.entries().filter((e) => e.select).length ?? 0;
-  }
-
   private selectedIds(): string[] {
-    return (this.rows?.entries() ?? []).filter((e) => e.select).map((e) => e.product.id ?? '');
+    return this.marked().map((e) => e.product.id ?? '');
   }
 
   /** The row's delete mark: selects that product alone for the delete question. */
@@ -149,37 +98,19 @@ export class CollectProductViewModel extends BaseViewModel {
   readonly requestDeleteCollectProduct = singleFlight(({ tipsContent = '' }: { tipsContent?: string } = {}) => {
     const ids = this.selectedIds();
     if (ids.length === 0) return;
-    return new Promise<void>((resolve) => {
-      TipsDialog.show({
-        content: tipsContent !== '' ? tipsContent : `已选${ids.length}个商品`,
-        confirmText: '删除',
-        doubleButton: true,
-        onTapCancel: () => {
-          if (tipsContent !== '') this.setAll(false);
-          resolve();
-        },
-        onTapConfirm: () => {
-          LoadingDialog.show();
-          void BaseDio.delete(
-            collectionProductsRemovePath,
-            (map) => {
-              LoadingDialog.hide();
-              const reply = BaseModel.fromJson(map);
-              if (reply.recode !== 200) {
-                TipsDialog.show({ content: reply.msg ?? '' });
-                return;
-              }
-              void this.refreshData();
-              this.onRefresh?.();
-              Toast.makeText('成功删除商品', { stateType: ToastStateType.success });
-            },
-            { data: ids, cancelToken: this.cancelToken },
-          ).finally(() => {
-            LoadingDialog.hide();
-            resolve();
-          });
-        },
-      });
+    return confirmedDelete({
+      content: tipsContent !== '' ? tipsContent : `已选${ids.length}个商品`,
+      confirmText: '删除',
+      onCancel: () => {
+        if (tipsContent !== '') this.setAll(false);
+      },
+      path: collectionProductsRemovePath,
+      request: { data: ids, cancelToken: this.cancelToken },
+      deleted: () => {
+        void this.refreshData();
+        this.onRefresh?.();
+        Toast.makeText('成功删除商品', { stateType: ToastStateType.success });
+      },
     });
   });
 
