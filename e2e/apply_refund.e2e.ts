@@ -6,7 +6,7 @@ import { logged } from './support/paths';
 import { toast } from './support/store_apply';
 import { orderList } from './support/order_list';
 import { quantityDialog, tapQuantity, typeQuantity } from './support/quantity_dialog';
-import { addressEditor, areaPicker, chooseArea } from './support/delivery_address';
+import { addFirstAddressFromPrompt } from './support/delivery_address';
 import { chooseReason, landedOnReturnOrder, openApplyRefund, payReminder, refundLine, refundPage, submissions, submitButton, tapStep, totalsOf } from './support/apply_refund';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
@@ -185,17 +185,7 @@ test.describe('the return application of a delivery note', () => {
     await app.startAs({ user: buyer, tab: '我的' });
     await app.page.context().clearPermissions();
     const page = await openApplyRefund(app, prepaidCard);
-    const prompt = alert(app, '新增收货地址');
-    await expect(prompt).toContainText('您还没有收货地址哦，赶快去设置一个吧！');
-    await prompt.getByRole('button', { name: '去设置' }).click();
-    await pageCameIn(app, 'EditDeliveryAddressListView');
-    const editor = addressEditor(app);
-    await editor.getByTestId('area-text').click();
-    await expect(areaPicker(app).getByTestId('area-row').first()).toBeVisible();
-    for (const area of ['广东省', '佛山市', '顺德区', '容桂街道']) await chooseArea(app, area);
-    await editor.getByLabel('详细地址').fill('建材城C区1号');
-    await editor.getByRole('button', { name: '保存' }).click();
-    await expect(editor).toHaveCount(0);
+    await addFirstAddressFromPrompt(app, alert(app, '新增收货地址'));
     await expect(page.getByTestId('apply-refund-address-text')).toHaveText('广东省佛山市顺德区容桂街道建材城C区1号');
     await expect(alert(app, '新增收货地址')).toHaveCount(0);
     expect(await app.control.requests(applyRefundPaths.infos('ZD5001'))).toHaveLength(2);

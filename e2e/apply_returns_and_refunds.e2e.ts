@@ -7,7 +7,7 @@ import { orderDetail, scanOrder } from './support/order_detail';
 import { orderCards } from './support/order_list';
 import { goodsItems, toast } from './support/order_detail_goods';
 import { logged } from './support/paths';
-import { addressEditor, areaPicker, chooseArea } from './support/delivery_address';
+import { addFirstAddressFromPrompt } from './support/delivery_address';
 import { pageCameIn, pageOf } from './support/start';
 import {
   alert,
@@ -182,17 +182,7 @@ test.describe('the return or exchange application of one order line', () => {
     await app.control.reset('address-book-empty');
     const page = await openLineApplication(app, order, pipe);
     await app.page.context().clearPermissions();
-    const prompt = alert(app, '新增收货地址');
-    await expect(prompt).toContainText('您还没有收货地址哦，赶快去设置一个吧！');
-    await prompt.getByRole('button', { name: '去设置' }).click();
-    await pageCameIn(app, 'EditDeliveryAddressListView');
-    const editor = addressEditor(app);
-    await editor.getByTestId('area-text').click();
-    await expect(areaPicker(app).getByTestId('area-row').first()).toBeVisible();
-    for (const area of ['广东省', '佛山市', '顺德区', '容桂街道']) await chooseArea(app, area);
-    await editor.getByLabel('详细地址').fill('建材城C区1号');
-    await editor.getByRole('button', { name: '保存' }).click();
-    await expect(editor).toHaveCount(0);
+    await addFirstAddressFromPrompt(app, alert(app, '新增收货地址'));
     const body = await loaded(page);
     await expect(body.getByTestId('apply-returns-address-text')).toHaveText('广东省佛山市顺德区容桂街道建材城C区1号');
     await expect(alert(app, '新增收货地址')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { pageOf, tapTab } from './start';
+import { pageCameIn, pageOf, tapTab } from './start';
 
 /** The address book page. */
 export function addressBook(app: App): Locator {
@@ -49,4 +49,21 @@ export async function chooseArea(app: App, name: string): Promise<void> {
 /** The picker's step tabs, as shown. */
 export function areaTabs(app: App): Locator {
   return areaPicker(app).getByRole('tab');
+}
+
+/**
+ * Answers the "新增收货地址" prompt with "去设置" and saves a first address in 广东省佛山市顺德区容桂街道,
+ * "建材城C区1号"; the editor has closed when this returns.
+ */
+export async function addFirstAddressFromPrompt(app: App, prompt: Locator): Promise<void> {
+  await expect(prompt).toContainText('您还没有收货地址哦，赶快去设置一个吧！');
+  await prompt.getByRole('button', { name: '去设置' }).click();
+  await pageCameIn(app, 'EditDeliveryAddressListView');
+  const editor = addressEditor(app);
+  await editor.getByTestId('area-text').click();
+  await expect(areaPicker(app).getByTestId('area-row').first()).toBeVisible();
+  for (const area of ['广东省', '佛山市', '顺德区', '容桂街道']) await chooseArea(app, area);
+  await editor.getByLabel('详细地址').fill('建材城C区1号');
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect(editor).toHaveCount(0);
 }

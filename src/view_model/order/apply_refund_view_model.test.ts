@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../platform/http';
+import { watchDialogs } from '../../test_support/dialog_watch';
 import { settle } from '../../test_support/settle';
 import type { NavigatorState } from '../../toolkit/navigator';
 import type { Route } from '../../toolkit/route';
-import { LoadingDialog } from '../../tools/dialog/loading_dialog';
-import { TipsDialog, type TipsDialogArgs } from '../../tools/dialog/tips_dialog';
+import type { TipsDialogArgs } from '../../tools/dialog/tips_dialog';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
-import { Toast } from '../../tools/toast';
 import { Constant } from '../../utils/constant';
 import { applyRefundPaths as paths } from './apply_refund_paths';
 import { ApplyRefundViewModel } from './apply_refund_view_model';
@@ -80,11 +79,7 @@ beforeEach(() => {
   submitted = [];
   pages.pushed = [];
   Constant.navKey.attach({ removeRoute: (route: unknown) => void removed.push(route) } as unknown as NavigatorState);
-  vi.spyOn(Toast, 'makeText').mockImplementation((text) => void shown.push(`toast ${text}`));
-  vi.spyOn(TipsDialog, 'show').mockImplementation((args = {}) => void tips.push(args));
-  vi.spyOn(LoadingDialog, 'show').mockImplementation(() => void shown.push('busy'));
-  vi.spyOn(LoadingDialog, 'hide').mockImplementation(() => void shown.push('done'));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  watchDialogs(shown, tips);
 });
 
 afterEach(() => {

@@ -1,21 +1,14 @@
 import { asString } from '../../model/json';
 import { BaseModel } from '../../model/base_model';
-import { ApplyReturnOrderDetailModel, type ApplyReturnOrderProducts } from '../../model/order/apply_return_order_detail_model';
-import { Addresses } from '../../model/product/delivery_address_model';
-import type { Route } from '../../toolkit/route';
-import { BaseDio } from '../../tools/base_dio';
-import { LoadingDialog } from '../../tools/dialog/loading_dialog';
+import type { ApplyReturnOrderProducts } from '../../model/order/apply_return_order_detail_model';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { Toast } from '../../tools/toast';
-import { Constant } from '../../utils/constant';
-import { pageReady, pushPage } from '../../view/pages';
-import { BaseViewModel } from '../base_view_model';
+import { pushPage } from '../../view/pages';
 import { applyRefundPaths } from './apply_refund_paths';
-import { applyRefundReasons, canSubmit, cashOnDeliveryStep, submissionBody } from './apply_refund_rules';
-import { chooseReturnAddress } from './return_address';
+import { canSubmit, cashOnDeliveryStep, submissionBody } from './apply_refund_rules';
+import { ReturnApplicationCore } from './return_application_core';
 
-/** Opens the quantity dialog at `quantity`; answers the confirmed whole number, or nothing. */
-export type EditQuantity = (quantity: number) => Promise<number | undefined>;
+export type { EditQuantity } from './return_application_core';
 
 const leaveText = '返回上一页';
 
@@ -23,58 +16,34 @@ const leaveText = '返回上一页';
  * The return application of one delivery note: what the note may still return, the return
  * address, the quantities and the reason, and the submission of one return order.
  */
-export class ApplyRefundViewModel extends BaseViewModel {
-  applyReturnOrderDetailModel: ApplyReturnOrderDetailModel | null = null;
-  selectedAddress: Addresses | null = null;
-  /** The return address the server proposes ("-1"), offered first in the chooser. */
-  readonly receivingAddress = new Addresses();
+export class ApplyRefundViewModel extends ReturnApplicationCore {
   cashOnDeliveryFlag = false;
-  /** -1: no reason chosen. */
-  reasonIndex = -1;
-  readonly reasons = applyRefundReasons;
-  /** The page's own route: "返回上一页" and a success close it, and nothing else. */
-  ownRoute: Route | null = null;
-  /** The quantity dialog; the page sets it. */
-  editQuantity: EditQuantity | null = null;
-  /** A submission is running: further taps are ignored. */
-  submitting = false;
+  private deliveryOrderCode = '';
 
   /** The returnable lines: the same records the reply holds. */
   get lines(): ApplyReturnOrderProducts[] {
-    return this.applyReturnOrderDetailModel?.applyReturnOrderVO?.returnOrderProducts ?? [];
+    return this.returnLines;
   }
 
   get canSubmit(): boolean {
     return canSubmit(this.lines, this.reasonIndex);
   }
 
-  private leave(): void {
-    const route = this.ownRoute;
-    if (route) Constant.navKey.currentState?.removeRoute(route);
-  }
-
   private showLeaveDialog(title: string, content: string): void {
-    TipsDialog.show({ title, content, confirmText: leaveText, onTapConfirm: () => this.leave() });
+    TipsDialog.show({ title, content, confirmText: leaveText, onTapConfirm: () => this.close() });
   }
 
-  /**
-   * Asks what the note may still return. A request that ends without a reply (the platform's
-   * failure handling took it) leaves the page on its network view rather than loading for ever.
-   */
-  async requestApplyRefundInfo(deliveryOrderCode: string): Promise<void> {
-    const ticket = this.latest('info');
-    let answered = false;
-    if (this.failed) {
-      this.failed = false;
-      this.notifyListeners();
-    }
-    await BaseDio.get(
+  protected reload(): Promise<void> {
+    return this.requestApplyRefundInfo(this.deliveryOrderCode);
+  }
+
+  /** Asks what the note may still return. */
+  requestApplyRefundInfo(deliveryOrderCode: string): Promise<void> {
+    this.deliveryOrderCode = deliveryOrderCode;
+    return this.loadInfo(
       () => applyRefundPaths.infos(deliveryOrderCode),
-      ticket.guard((map) => {
-        answered = true;
+      (reply) => {
         this.failed = false;
-        const reply = ApplyReturnOrderDetailModel.fromJson(map);
-        this.applyReturnOrderDetailModel = reply;
         if (reply.recode !== 200) {
           this.showLeaveDialog('提示', reply.msg ?? '');
           return;
@@ -85,65 +54,34 @@ export class ApplyRefundViewModel extends BaseViewModel {
         } else if (vo?.returnDeadlineFlag !== true) {
           this.showLeaveDialog('提示', '部分商品已超退货期限，无法申请退货退款。请重新申请退货退款');
         }
-        const address = vo?.returnOrderAddress ?? '';
-        if (address !== '') {
-          Object.assign(this.receivingAddress, { id: '-1', linkMan: vo?.returnOrderUser ?? '', phone: vo?.returnOrderPhone ?? '', address });
+        if (this.takeProposedAddress(vo)) {
           this.selectedAddress = this.receivingAddress;
         } else {
           TipsDialog.show({
             title: '新增收货地址',
             content: '您还没有收货地址哦，赶快去设置一个吧！',
             confirmText: '去设置',
-            onTapConfirm: () => this.addAddressThenReload(deliveryOrderCode),
+            onTapConfirm: () => void this.addAddressThenReload(),
           });
         }
         this.loaded = true;
         this.notifyListeners();
-      }),
-      { params: {}, cancelToken: this.cancelToken },
+      },
     );
-    if (!answered && ticket.isCurrent && !this.loaded) {
-      this.failed = true;
-      this.notifyListeners();
-    }
-  }
-
-  private async addAddressThenReload(deliveryOrderCode: string): Promise<void> {
-    await pushPage('EditDeliveryAddressListView', {});
-    if (!this.disposed) await this.requestApplyRefundInfo(deliveryOrderCode);
   }
 
   /** Submits the return; one at a time. */
-  async requestSubmitApplyRefund(deliveryOrderCode: string, { refundAll = false }: { refundAll?: boolean } = {}): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    const ticket = this.latest('submit');
-    LoadingDialog.show();
-    try {
-      await BaseDio.post(
-        applyRefundPaths.submit,
-        ticket.guard((map) => {
-          LoadingDialog.hide();
-          if (BaseModel.fromJson(map).recode !== 200) {
-            Toast.makeText(asString(map.msg) ?? '');
-            return;
-          }
-          void this.openReturnOrder(asString(map.returnOrderCode) ?? '', this.cashOnDeliveryFlag && !refundAll);
-        }),
-        { data: submissionBody(deliveryOrderCode, this.selectedAddress, this.lines, this.reasonIndex), cancelToken: this.cancelToken, requestKey: true },
-      );
-    } finally {
-      LoadingDialog.hide();
-      this.submitting = false;
-    }
-  }
-
-  /** Replaces this page with the new return order's detail, its code ready first. */
-  private async openReturnOrder(returnOrderCode: string, showPayTip: boolean): Promise<void> {
-    await pageReady('OrderDetailView')?.catch(() => undefined);
-    if (this.disposed) return;
-    this.leave();
-    void pushPage('OrderDetailView', { returnOrderCode, showPayTip });
+  requestSubmitApplyRefund(deliveryOrderCode: string, { refundAll = false }: { refundAll?: boolean } = {}): Promise<void> {
+    const body = submissionBody(deliveryOrderCode, this.selectedAddress, this.lines, this.reasonIndex);
+    return this.postOnce('submit', applyRefundPaths.submit, body, (map) => {
+      if (BaseModel.fromJson(map).recode !== 200) {
+        Toast.makeText(asString(map.msg) ?? '');
+        return;
+      }
+      const returnOrderCode = asString(map.returnOrderCode) ?? '';
+      const showPayTip = this.cashOnDeliveryFlag && !refundAll;
+      void this.replaceWith('OrderDetailView', () => pushPage('OrderDetailView', { returnOrderCode, showPayTip }));
+    });
   }
 
   /** "确认提交": a note paid on delivery asks first where the Part of its lines says so. */
@@ -176,30 +114,5 @@ export class ApplyRefundViewModel extends BaseViewModel {
       case 'submit':
         void this.requestSubmitApplyRefund(deliveryOrderCode);
     }
-  }
-
-  /** The chooser lists the proposed address first; a chosen address replaces the one in use. */
-  async toSelectDeliveryAddressListView(): Promise<void> {
-    const chosen = await chooseReturnAddress(this.selectedAddress, this.receivingAddress);
-    if (this.disposed) return;
-    if (chosen) this.selectedAddress = chosen;
-    this.notifyListeners();
-  }
-
-  onQuantityChanged(productCode: string, quantity: number): void {
-    const line = this.lines.find((l) => l.productCode === productCode);
-    if (line) line.applyQuantity = quantity;
-    this.notifyListeners();
-  }
-
-  async onQuantityTap(productCode: string, quantity: number): Promise<void> {
-    const entered = await this.editQuantity?.(quantity);
-    if (entered === undefined || this.disposed) return;
-    this.onQuantityChanged(productCode, entered);
-  }
-
-  selectReason(index: number): void {
-    this.reasonIndex = index;
-    this.notifyListeners();
   }
 }

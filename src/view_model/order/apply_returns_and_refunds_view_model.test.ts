@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '../../platform/http';
 import { imageCompress } from '../../platform/image_compress';
 import { fakeImageCompress } from '../../platform/image_compress/fake';
+import { watchDialogs } from '../../test_support/dialog_watch';
 import { settle } from '../../test_support/settle';
 import type { NavigatorState } from '../../toolkit/navigator';
 import type { Route } from '../../toolkit/route';
-import { LoadingDialog } from '../../tools/dialog/loading_dialog';
-import { TipsDialog, type TipsDialogArgs } from '../../tools/dialog/tips_dialog';
+import type { TipsDialogArgs } from '../../tools/dialog/tips_dialog';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
-import { Toast } from '../../tools/toast';
 import { Constant } from '../../utils/constant';
 import { applyReturnsAndRefundsPaths as paths } from './apply_returns_and_refunds_paths';
 import { ApplyReturnsAndRefundsViewModel, type ApplyReturnsArgs } from './apply_returns_and_refunds_view_model';
@@ -79,11 +78,7 @@ beforeEach(() => {
   sent = [];
   pages.pushed = [];
   Constant.navKey.attach({ removeRoute: (route: unknown, result: unknown) => void removed.push([route, result]) } as unknown as NavigatorState);
-  vi.spyOn(Toast, 'makeText').mockImplementation((text) => void shown.push(`toast ${text}`));
-  vi.spyOn(TipsDialog, 'show').mockImplementation((a = {}) => void tips.push(a));
-  vi.spyOn(LoadingDialog, 'show').mockImplementation(() => void shown.push('busy'));
-  vi.spyOn(LoadingDialog, 'hide').mockImplementation(() => void shown.push('done'));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  watchDialogs(shown, tips);
 });
 
 afterEach(() => {
@@ -180,7 +175,7 @@ describe('the upload chain', () => {
     const m = await opened();
     let n = 0;
     net.route(`POST /${paths.upload}`, () => ({ body: { recode: 200, imageUrl: `u${++n}` } }));
-    shown = [];
+    shown.length = 0;
     await m.requestUploadImage(files(3), 0);
     expect([uploads(), m.imageUrls, shown.filter((s) => s === 'busy').length]).toEqual([['p0.png', 'p1.png', 'p2.png'], ['u1', 'u2', 'u3'], 3]);
   });

@@ -1,10 +1,8 @@
 import { asString } from '../../model/json';
 import { BaseModel } from '../../model/base_model';
-import { ApplyReturnOrderDetailModel, type ApplyReturnOrderProducts } from '../../model/order/apply_return_order_detail_model';
+import type { ApplyReturnOrderProducts } from '../../model/order/apply_return_order_detail_model';
 import { UploadModel } from '../../model/other/upload_model';
-import { Addresses } from '../../model/product/delivery_address_model';
 import { imageCompress } from '../../platform/image_compress';
-import type { Route } from '../../toolkit/route';
 import { log } from '../../toolkit/log';
 import { BaseDialog } from '../../tools/base_dialog';
 import { BaseDio } from '../../tools/base_dio';
@@ -13,17 +11,13 @@ import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { notPictureText, pictureTooLargeText } from '../../tools/picture_upload';
 import { Toast } from '../../tools/toast';
-import { Constant } from '../../utils/constant';
-import { pageReady, pushPage } from '../../view/pages';
-import { BaseViewModel } from '../base_view_model';
-import { applyRefundReasons } from './apply_refund_rules';
+import { pushPage } from '../../view/pages';
 import { applyReturnsAndRefundsPaths as paths } from './apply_returns_and_refunds_paths';
 import { applicationBody, changedProduct, inputCheck, picksThatFit, tipOf, type ApplyMode } from './apply_returns_and_refunds_rules';
 import { applyReturnsTexts as t, exchangeReasons } from './apply_returns_and_refunds_texts';
-import { chooseReturnAddress } from './return_address';
+import { ReturnApplicationCore } from './return_application_core';
 
-/** Opens the quantity dialog at `quantity`; answers the confirmed whole number, or nothing. */
-export type EditQuantity = (quantity: number) => Promise<number | undefined>;
+export type { EditQuantity } from './return_application_core';
 
 /** The compression a picture goes through before its upload. */
 export interface PictureCompressor {
@@ -43,15 +37,8 @@ export interface ApplyReturnsArgs {
  * The return with refund, the exchange, or the quantity change of one order line: what the
  * line may still return, the return address, quantities, reason, description and pictures.
  */
-export class ApplyReturnsAndRefundsViewModel extends BaseViewModel {
-  applyReturnOrderDetailModel: ApplyReturnOrderDetailModel | null = null;
-  selectedAddress: Addresses | null = null;
-  /** The return address the server proposes ("-1"), offered first in the chooser. */
-  readonly receivingAddress = new Addresses();
-  readonly reasons = applyRefundReasons;
+export class ApplyReturnsAndRefundsViewModel extends ReturnApplicationCore {
   readonly exchangeReasons = exchangeReasons;
-  /** -1: no reason chosen. */
-  reasonIndex = -1;
   memo = '';
   isExchange = false;
   isModifyQuantity = false;
@@ -59,13 +46,7 @@ export class ApplyReturnsAndRefundsViewModel extends BaseViewModel {
   tipText = '';
   imageUrls: string[] = [];
   args: ApplyReturnsArgs = { orderCode: '', productCode: '', isExchange: false, isModifyQuantity: false, returnOrderCode: '' };
-  /** The page's own route: the closing dialogs and the replacements act on it alone. */
-  ownRoute: Route | null = null;
-  /** The quantity dialog; the page sets it. */
-  editQuantity: EditQuantity | null = null;
   compressor: PictureCompressor = new ImageCompressUtil();
-  /** A submission or quantity change is running: further taps are ignored. */
-  submitting = false;
 
   get mode(): ApplyMode {
     return this.isModifyQuantity ? 'modify' : this.isExchange ? 'exchange' : 'return';
@@ -73,7 +54,7 @@ export class ApplyReturnsAndRefundsViewModel extends BaseViewModel {
 
   /** The products of the reply: the same records it holds. */
   get products(): ApplyReturnOrderProducts[] {
-    return this.applyReturnOrderDetailModel?.applyReturnOrderVO?.returnOrderProducts ?? [];
+    return this.returnLines;
   }
 
   /** The reasons of the page's kind. */
@@ -89,11 +70,6 @@ export class ApplyReturnsAndRefundsViewModel extends BaseViewModel {
     void this.requestApplyRefundInfo(args.orderCode, args.productCode);
   }
 
-  private close(result?: boolean): void {
-    const route = this.ownRoute;
-    if (route) Constant.navKey.currentState?.removeRoute(route, result);
-  }
-
   private showClosingDialog(content: string, confirmText: string): void {
     TipsDialog.show({ title: t.tipTitle, content, confirmText, onTapConfirm: () => this.close(false) });
   }
@@ -102,23 +78,15 @@ export class ApplyReturnsAndRefundsViewModel extends BaseViewModel {
     TipsDialog.show({ title: t.addAddressTitle, content: t.addAddressContent, confirmText: t.addAddressConfirm, onTapConfirm: () => void this.addAddressThenReload() });
   }
 
-  /**
-   * Asks what the line may still return. A request that ends without a reply (the platform's
-   * failure handling took it) leaves the page on its network view rather than loading for ever.
-   */
-  async requestApplyRefundInfo(orderCode: string, productCode: string): Promise<void> {
-    const ticket = this.latest('info');
-    let answered = false;
-    if (this.failed) {
-      this.failed = false;
-      this.notifyListeners();
-    }
-    await BaseDio.get(
+  protected reload(): Promise<void> {
+    return this.requestApplyRefundInfo(this.args.orderCode, this.args.productCode);
+  }
+
+  /** Asks what the line may still return. */
+  requestApplyRefundInfo(orderCode: string, productCode: string): Promise<void> {
+    return this.loadInfo(
       () => paths.infos(orderCode, productCode),
-      ticket.guard((map) => {
-        answered = true;
-        const reply = ApplyReturnOrderDetailModel.fromJson(map);
-        this.applyReturnOrderDetailModel = reply;
+      (reply, map) => {
         this.isGift = false;
         this.tipText = '';
         if (reply.recode === 6001) {
@@ -134,62 +102,15 @@ export class ApplyReturnsAndRefundsViewModel extends BaseViewModel {
         Object.assign(this, tipOf(this.products));
         if (vo?.returnDeadlineFlag === true && this.products.length === 0) this.showClosingDialog(t.noConditions, t.backPage);
         else if (vo?.returnDeadlineFlag !== true) this.showClosingDialog(t.expired, t.understood);
-        const address = vo?.returnOrderAddress ?? '';
-        if (address !== '') {
-          Object.assign(this.receivingAddress, { id: '-1', linkMan: vo?.returnOrderUser ?? '', phone: vo?.returnOrderPhone ?? '', address });
+        if (this.takeProposedAddress(vo)) {
           if (this.selectedAddress === null) this.selectedAddress = this.receivingAddress;
         } else if (vo) {
           this.showAddAddress();
         }
         this.loaded = true;
         this.notifyListeners();
-      }),
-      { params: {}, cancelToken: this.cancelToken },
+      },
     );
-    if (!answered && ticket.isCurrent && !this.loaded) {
-      this.failed = true;
-      this.notifyListeners();
-    }
-  }
-
-  /** The address editor; when it closes, the line is asked again (it may now carry the new address). */
-  private async addAddressThenReload(): Promise<void> {
-    await pushPage('EditDeliveryAddressListView', {});
-    if (!this.disposed) await this.requestApplyRefundInfo(this.args.orderCode, this.args.productCode);
-  }
-
-  /** Puts `open`'s page in this page's place, its code ready first; nothing when the page is gone. */
-  private async replaceWith(name: 'ApplyRefundView' | 'ReturnGoodsResultView', open: () => Promise<unknown>): Promise<void> {
-    await pageReady(name)?.catch(() => undefined);
-    if (this.disposed) return;
-    const route = this.ownRoute;
-    if (route) Constant.navKey.currentState?.removeRoute(route);
-    void open();
-  }
-
-  /** The chooser lists the proposed address first; a chosen address replaces the one in use. */
-  async toSelectDeliveryAddressListView(): Promise<void> {
-    const chosen = await chooseReturnAddress(this.selectedAddress, this.receivingAddress);
-    if (this.disposed) return;
-    if (chosen) this.selectedAddress = chosen;
-    this.notifyListeners();
-  }
-
-  onQuantityChanged(productCode: string, quantity: number): void {
-    const product = this.products.find((p) => p.productCode === productCode);
-    if (product) product.applyQuantity = quantity;
-    this.notifyListeners();
-  }
-
-  async onQuantityTap(productCode: string, quantity: number): Promise<void> {
-    const entered = await this.editQuantity?.(quantity);
-    if (entered === undefined || this.disposed) return;
-    this.onQuantityChanged(productCode, entered);
-  }
-
-  selectReason(index: number): void {
-    this.reasonIndex = index;
-    this.notifyListeners();
   }
 
   setMemo(memo: string): void {
@@ -209,26 +130,12 @@ export class ApplyReturnsAndRefundsViewModel extends BaseViewModel {
     else void this.requestSubmitApplyRefund(this.args.orderCode);
   }
 
-  private async sendOnce(kind: string, path: () => string, data: unknown, onDone: () => void): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    const ticket = this.latest(kind);
-    LoadingDialog.show();
-    try {
-      await BaseDio.post(
-        path,
-        ticket.guard((map) => {
-          LoadingDialog.hide();
-          const reply = BaseModel.fromJson(map);
-          if (reply.recode === 200) onDone();
-          else TipsDialog.show({ title: t.tipTitle, content: reply.msg ?? '', confirmText: t.understood });
-        }),
-        { data, cancelToken: this.cancelToken, requestKey: true },
-      );
-    } finally {
-      LoadingDialog.hide();
-      this.submitting = false;
-    }
+  private sendOnce(kind: string, path: () => string, data: unknown, onDone: () => void): Promise<void> {
+    return this.postOnce(kind, path, data, (map) => {
+      const reply = BaseModel.fromJson(map);
+      if (reply.recode === 200) onDone();
+      else TipsDialog.show({ title: t.tipTitle, content: reply.msg ?? '', confirmText: t.understood });
+    });
   }
 
   /** Sends the application; on success the result page takes this page's place. */

@@ -155,13 +155,7 @@ export function orderOperation(m: OrderOperationsHost, type: Op, minute = ''): v
       return applyRefund(m);
     case Op.cancelReturn: {
       const code = m.returnOrder.returnOrderCode ?? '';
-      TipsDialog.show({
-        title: '放弃退货',
-        richContent: cancelReturnContent(code),
-        doubleButton: true,
-        confirmText: '确定',
-        onTapConfirm: once(() => requestCancelReturn(m, code)),
-      });
+      askCancelReturn(code, () => requestCancelReturn(m, code));
       return;
     }
     case Op.reBuildDirectPlan:
@@ -187,6 +181,17 @@ export function orderOperation(m: OrderOperationsHost, type: Op, minute = ''): v
     default:
       return;
   }
+}
+
+/** "放弃退货" asks first; its confirmation runs `withdraw`, one at a time. */
+export function askCancelReturn(returnOrderCode: string, withdraw: () => unknown): void {
+  TipsDialog.show({
+    title: '放弃退货',
+    richContent: cancelReturnContent(returnOrderCode),
+    doubleButton: true,
+    confirmText: '确定',
+    onTapConfirm: once(withdraw),
+  });
 }
 
 function buyAgain(m: OrderOperationsHost): void {

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderDetailType } from '../../model/order/order_detail_type';
 import type { AppLifecycleState } from '../../platform/app_lifecycle';
 import { http } from '../../platform/http';
+import { watchDialogs } from '../../test_support/dialog_watch';
 import { settle } from '../../test_support/settle';
-import { LoadingDialog } from '../../tools/dialog/loading_dialog';
-import { TipsDialog, type TipsDialogArgs } from '../../tools/dialog/tips_dialog';
+import type { TipsDialogArgs } from '../../tools/dialog/tips_dialog';
 import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
-import { Toast } from '../../tools/toast';
 import { storeContactPath } from '../../tools/dialog/paths';
 import { orderDetailPaths as paths } from './order_detail_paths';
 import { OrderDetailViewModel, type OrderDetailStart } from './order_detail_view_model';
@@ -103,11 +102,7 @@ beforeEach(() => {
   tips = [];
   models = [];
   pages.pushed = [];
-  vi.spyOn(Toast, 'makeText').mockImplementation((text) => void shown.push(`toast ${text}`));
-  vi.spyOn(TipsDialog, 'show').mockImplementation((args = {}) => void tips.push(args));
-  vi.spyOn(LoadingDialog, 'show').mockImplementation(() => void shown.push('busy'));
-  vi.spyOn(LoadingDialog, 'hide').mockImplementation(() => void shown.push('done'));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  watchDialogs(shown, tips);
 });
 
 afterEach(() => {

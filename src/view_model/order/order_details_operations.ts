@@ -4,12 +4,9 @@ import { BaseModel } from '../../model/base_model';
 import { OrderDetailType } from '../../model/order/order_detail_type';
 import { OrderOperationType as Op } from '../../model/order/order_operation_type';
 import type { StoreOrderDetails } from '../../model/order/order_product_unit_model';
-import { singleFlight } from '../../toolkit/busy_action';
 import { BaseDio } from '../../tools/base_dio';
 import { ActionSheetDialog } from '../../tools/dialog/action_sheet_dialog';
-import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { Toast } from '../../tools/toast';
-import { cancelReturnContent } from '../../view/order/order_detail/cancel_return_content';
 import { moreSheet } from '../../view/order/order_detail/order_detail_bottom_bar_rules';
 import { pushPage } from '../../view/pages';
 import * as cartOps from './order_detail_cart_operations';
@@ -115,13 +112,7 @@ export function orderOperation(m: OrderDetailsViewModel, type: Op, minute = ''):
       return;
     case Op.cancelReturn: {
       const code = m.returnOrder.returnOrderCode ?? '';
-      TipsDialog.show({
-        title: '放弃退货',
-        richContent: cancelReturnContent(code),
-        doubleButton: true,
-        confirmText: '确定',
-        onTapConfirm: singleFlight(() => m.requestCancelReturn(code)),
-      });
+      ops.askCancelReturn(code, () => m.requestCancelReturn(code));
       return;
     }
     case Op.buyAgain: {

@@ -3,12 +3,12 @@ import type { DistributionCustomers } from '../../../model/my/profit/customer_re
 import { singleFlight } from '../../../toolkit/busy_action';
 import { BaseTools } from '../../../tools/base_tools';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { SearchIcon } from '../../../tools/widget/search_icons';
 import { SwipeTabPager } from '../../../tools/widget/swipe_tab_pager';
 import { amountText, customerStatus, CustomerRecordsBodyViewModel, summaryLine } from '../../../view_model/my/profit/customer_records_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
+import { ProfitPagedList, waitingList } from './profit_paged_list';
 import { RowArrow } from './profit_pictures';
 import type { CustomerRecordsViewProps } from './profit_page_args';
 import { StoreTitle } from './store_title';
@@ -55,13 +55,9 @@ export function CustomerRecordsBodyView({ distributionStatus, merchantCode, merc
         const customers = m.customers;
         const summary = summaryLine(m.canCustomerNum, m.banCustomerNum);
         return (
-          <SmartRefresher controller={controller} header={baseCustomHeader()} footer={baseCustomFooter()} enablePullUp onRefresh={reload} onLoading={() => void m.requestList(m.nextPage)}>
+          <ProfitPagedList controller={controller} onRefresh={reload} onLoading={() => void m.requestList(m.nextPage)}>
             {customers === null ? (
-              m.failed ? (
-                baseEmptyView(BaseEmptyState.network, { onRightTap: reload })
-              ) : (
-                baseEmptyView(BaseEmptyState.loading)
-              )
+              waitingList(m.failed, reload)
             ) : customers.length === 0 ? (
               baseEmptyView(BaseEmptyState.customerRecords)
             ) : (
@@ -74,7 +70,7 @@ export function CustomerRecordsBodyView({ distributionStatus, merchantCode, merc
                 <CustomerRows model={m} customers={customers} />
               </div>
             )}
-          </SmartRefresher>
+          </ProfitPagedList>
         );
       }}
     />

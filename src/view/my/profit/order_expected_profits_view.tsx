@@ -1,14 +1,15 @@
 import { memo, useState } from 'react';
 import type { OrderExceptedProfitYearsModel, OrderExceptedProfitYearsRecordModel } from '../../../model/my/profit/orders_excepted_profit_year_records_data_model';
 import { rowContainment, rowHeights } from '../../../tools/list_rows';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { SearchIcon } from '../../../tools/widget/search_icons';
 import { listMaskedPhone, monthHeader, OrderEexceptedProfitsViewModel, twoDecimals } from '../../../view_model/my/profit/order_excepted_profits_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
+import { ProfitPagedList, waitingList } from './profit_paged_list';
 import { RowArrow } from './profit_pictures';
 import { StoreTitle } from './store_title';
 import type { OrderExpectedProfitsViewProps } from './profit_page_args';
+import rows from './profit_rows.module.css';
 import styles from './order_expected_profits_view.module.css';
 
 /** A store's orders with expected profit, by month, with a search by order number. */
@@ -53,7 +54,7 @@ export function OrderExpectedProfitsView({ merchantCode, merchantName }: OrderEx
           </div>
         );
         let body;
-        if (!m.loaded) body = m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: reload }) : baseEmptyView(BaseEmptyState.loading);
+        if (!m.loaded) body = waitingList(m.failed, reload);
         else if (groups.length === 0 && m.keyword === '') body = baseEmptyView(BaseEmptyState.customerRecords);
         else
           body = (
@@ -63,13 +64,13 @@ export function OrderExpectedProfitsView({ merchantCode, merchantName }: OrderEx
                 baseEmptyView(BaseEmptyState.customerRecords)
               ) : (
                 <div className={styles.list}>
-                  <SmartRefresher controller={controller} header={baseCustomHeader()} footer={baseCustomFooter()} enablePullUp onRefresh={reload} onLoading={() => void m.requestProfitYearRecords(m.nextPage)}>
+                  <ProfitPagedList controller={controller} onRefresh={reload} onLoading={() => void m.requestProfitYearRecords(m.nextPage)}>
                     <div data-testid="expected-months">
                       {groups.map((g, i) => (
                         <MonthSection key={i} group={g} keyword={m.keyword} merchantCode={merchantCode} />
                       ))}
                     </div>
-                  </SmartRefresher>
+                  </ProfitPagedList>
                 </div>
               )}
             </div>
@@ -107,11 +108,11 @@ function OrderRow({ order: o, onTap }: { order: OrderExceptedProfitYearsRecordMo
     <button type="button" className={styles.order} onClick={onTap} data-testid="expected-order">
       <div className={styles.left}>
         <div>{o.orderCode ?? ''}</div>
-        <div className={styles.sub}>{`${o.customerName ?? ''}(${listMaskedPhone(o.customerPhone)})`}</div>
+        <div className={rows.cutSub}>{`${o.customerName ?? ''}(${listMaskedPhone(o.customerPhone)})`}</div>
       </div>
-      <div className={styles.right}>
-        <div className={styles.price}>{`￥${twoDecimals(o.orderAmount)}`}</div>
-        <div className={`${styles.status} ${o.orderStatusName === '待支付' ? styles.toPay : ''}`} data-testid="order-status">
+      <div className={rows.right}>
+        <div className={rows.price}>{`￥${twoDecimals(o.orderAmount)}`}</div>
+        <div className={`${rows.status} ${o.orderStatusName === '待支付' ? styles.toPay : ''}`} data-testid="order-status">
           {o.orderStatusName ?? ''}
         </div>
       </div>

@@ -3,15 +3,16 @@ import arrowDown from '../../../assets/images/arrow/arrow_down.svg';
 import type { MonthRecords } from '../../../model/my/profit/profit_month_records_model';
 import { PopRoute } from '../../../tools/dialog/pop_route';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { Constant } from '../../../utils/constant';
 import { filterWord, ProfitMonthRecordsViewModel, statusChoices, statusWord, totalsText } from '../../../view_model/my/profit/profit_month_records_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
+import { ProfitPagedList, waitingList } from './profit_paged_list';
 import { RowArrow } from './profit_pictures';
 import { StoreTitle } from './store_title';
 import type { ProfitMonthRecordsViewProps } from './profit_page_args';
+import rows from './profit_rows.module.css';
 import styles from './profit_month_records_view.module.css';
 
 /** One month's profit records of a store, filtered by their review status. */
@@ -31,7 +32,7 @@ export function ProfitMonthRecordsView({ merchantCode, merchantName, customerCod
         const records = m.monthRecords;
         const reload = () => void m.requestMonthRecords(1);
         let body;
-        if (records === null) body = m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: reload }) : baseEmptyView(BaseEmptyState.loading);
+        if (records === null) body = waitingList(m.failed, reload);
         else {
           const filter = filterWord(m.shownStatus);
           body = (
@@ -54,14 +55,7 @@ export function ProfitMonthRecordsView({ merchantCode, merchantName, customerCod
                     <span className={styles.totalsText}>{totalsText(m.shownStatus, m.totals)}</span>
                   </div>
                   <div className={styles.list}>
-                    <SmartRefresher
-                      controller={controller}
-                      header={baseCustomHeader()}
-                      footer={baseCustomFooter()}
-                      enablePullUp
-                      onRefresh={reload}
-                      onLoading={() => void m.requestMonthRecords(m.nextPage)}
-                    >
+                    <ProfitPagedList controller={controller} onRefresh={reload} onLoading={() => void m.requestMonthRecords(m.nextPage)}>
                       <div data-testid="month-records">
                         <ContainedRows rowHeight={rowHeights.profitRecord}>
                           {records.map((r, i) => (
@@ -69,7 +63,7 @@ export function ProfitMonthRecordsView({ merchantCode, merchantName, customerCod
                           ))}
                         </ContainedRows>
                       </div>
-                    </SmartRefresher>
+                    </ProfitPagedList>
                   </div>
                 </>
               )}
@@ -87,11 +81,11 @@ const RecordRow = memo(function RecordRow({ record: r, onTap }: { record: MonthR
     <button type="button" className={styles.record} onClick={onTap} data-testid="month-record">
       <div className={styles.left}>
         <div>{r.orderCode ?? ''}</div>
-        <div className={styles.sub}>{`${r.customerName ?? ''}（${r.customerPhone ?? ''}）`}</div>
+        <div className={rows.cutSub}>{`${r.customerName ?? ''}（${r.customerPhone ?? ''}）`}</div>
       </div>
-      <div className={styles.right}>
-        <div className={styles.price}>{`￥${r.finalProfitAmount ?? ''}`}</div>
-        <div className={`${styles.status} ${r.checkStatus === '30' ? styles.red : ''}`} data-testid="record-status">
+      <div className={rows.right}>
+        <div className={rows.price}>{`￥${r.finalProfitAmount ?? ''}`}</div>
+        <div className={`${rows.status} ${r.checkStatus === '30' ? styles.red : ''}`} data-testid="record-status">
           {statusWord(r.checkStatus)}
         </div>
       </div>

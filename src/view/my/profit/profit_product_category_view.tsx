@@ -4,14 +4,14 @@ import { config } from '../../../config';
 import { ShareDialog, ShareState } from '../../../tools/dialog/share_dialog';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { UserManager } from '../../../tools/manager/user_manager';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { SearchIcon } from '../../../tools/widget/search_icons';
 import { entryCorner, ProfitProductCategoryViewModel, sharePayload } from '../../../view_model/my/profit/profit_product_category_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { ProductPicture } from '../../packages_promotion/package_pictures';
 import { pushPage } from '../../pages';
 import { StoreTitle } from './store_title';
 import type { ProfitProductCategoryViewProps } from './profit_page_args';
+import { ProfitPagedList, waitingList } from './profit_paged_list';
 import styles from './profit_products.module.css';
 
 /** Opens the share sheet with the product's poster, carrying the buyer's promoter identity. */
@@ -55,7 +55,7 @@ export function ProfitProductCategoryView({ merchantCode, merchantName }: Profit
               ]
             : [];
         let body;
-        if (!m.loaded) body = m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: reload }) : baseEmptyView(BaseEmptyState.loading);
+        if (!m.loaded) body = waitingList(m.failed, reload);
         else if (m.categories.length === 0) body = baseEmptyView(BaseEmptyState.product);
         else {
           const products = m.products;
@@ -88,7 +88,7 @@ export function ProfitProductCategoryView({ merchantCode, merchantName }: Profit
                   {m.failed && products === null ? (
                     baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestProfitProduct(1) })
                   ) : (
-                    <SmartRefresher controller={controller} header={baseCustomHeader()} footer={baseCustomFooter()} enablePullUp onRefresh={() => void m.requestProfitProduct(1)} onLoading={() => void m.requestProfitProduct(m.nextPage)}>
+                    <ProfitPagedList controller={controller} onRefresh={() => void m.requestProfitProduct(1)} onLoading={() => void m.requestProfitProduct(m.nextPage)}>
                       <div data-testid="promotable-products">
                         {products && products.length > 0 && (
                           <ContainedRows rowHeight={rowHeights.promotableProduct}>
@@ -98,7 +98,7 @@ export function ProfitProductCategoryView({ merchantCode, merchantName }: Profit
                           </ContainedRows>
                         )}
                       </div>
-                    </SmartRefresher>
+                    </ProfitPagedList>
                   )}
                 </div>
               </div>
@@ -136,7 +136,7 @@ export function ProfitProductCategorySearchView({ merchantCode }: ProfitProductC
         settleFooter(controller, m);
         return (
           <div className={styles.searchPage}>
-            <SmartRefresher controller={controller} header={baseCustomHeader()} footer={baseCustomFooter()} enablePullUp onRefresh={() => void m.requestProfitProduct(1)} onLoading={() => void m.requestProfitProduct(m.nextPage)}>
+            <ProfitPagedList controller={controller} onRefresh={() => void m.requestProfitProduct(1)} onLoading={() => void m.requestProfitProduct(m.nextPage)}>
               <div data-testid="promotable-products">
                 <ContainedRows rowHeight={rowHeights.promotableSearchProduct}>
                   {products.map((p, i) => (
@@ -144,7 +144,7 @@ export function ProfitProductCategorySearchView({ merchantCode }: ProfitProductC
                   ))}
                 </ContainedRows>
               </div>
-            </SmartRefresher>
+            </ProfitPagedList>
           </div>
         );
       }}

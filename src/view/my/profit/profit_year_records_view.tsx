@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import type { ProfitRecordMonthVOs, YearRecords } from '../../../model/my/profit/profit_year_records_model';
 import { rowContainment, rowHeights } from '../../../tools/list_rows';
 import { BaseTools } from '../../../tools/base_tools';
-import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { monthCountsText, ProfitYearRecordsViewModel, showsCustomerLine } from '../../../view_model/my/profit/profit_year_records_view_model';
-import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
+import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
+import { ProfitPagedList, waitingList } from './profit_paged_list';
 import { RowArrow } from './profit_pictures';
 import { StoreTitle } from './store_title';
 import styles from './profit_year_records_view.module.css';
@@ -34,27 +34,20 @@ export function ProfitYearRecordsView({ merchantCode, customerPhone, customerCod
         const reload = () => void m.requestProfitYearRecords(1);
         const title = <StoreTitle title="分润年份记录" store={m.merchantName} storeTestId="records-store" />;
         let body;
-        if (years === null) body = m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: reload }) : baseEmptyView(BaseEmptyState.loading);
+        if (years === null) body = waitingList(m.failed, reload);
         else if (years.length === 0) body = baseEmptyView(BaseEmptyState.customerRecords);
         else
           body = (
             <div className={styles.page}>
               {showsCustomerLine(customerPhone, customerCode) && <CustomerLine name={m.customerName} phone={customerPhone} />}
               <div className={styles.list}>
-                <SmartRefresher
-                  controller={controller}
-                  header={baseCustomHeader()}
-                  footer={baseCustomFooter()}
-                  enablePullUp
-                  onRefresh={reload}
-                  onLoading={() => void m.requestProfitYearRecords(m.nextPage)}
-                >
+                <ProfitPagedList controller={controller} onRefresh={reload} onLoading={() => void m.requestProfitYearRecords(m.nextPage)}>
                   <div data-testid="year-records">
                     {years.map((group, i) => (
                       <YearSection key={i} group={group} merchantCode={merchantCode} merchantName={m.merchantName} customerCode={customerCode} />
                     ))}
                   </div>
-                </SmartRefresher>
+                </ProfitPagedList>
               </div>
             </div>
           );

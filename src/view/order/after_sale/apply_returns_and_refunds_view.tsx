@@ -1,18 +1,13 @@
 import { typedText } from '../../../toolkit/text_formatters';
 import { useState } from 'react';
-import arrowRight from '../../../assets/images/arrow/arrow_right.svg';
-import { useRoute } from '../../../toolkit/navigator_view';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
-import { Constant } from '../../../utils/constant';
 import { formatMoney } from '../../../utils/money';
-import { shortContactName } from '../../../view_model/order/apply_refund_rules';
 import { addressLine, appliedPieces, applicationFigures, showsRefundBlock } from '../../../view_model/order/apply_returns_and_refunds_rules';
 import { applyReturnsTexts as t, maxMemoLength, maxPictures } from '../../../view_model/order/apply_returns_and_refunds_texts';
 import { ApplyReturnsAndRefundsViewModel } from '../../../view_model/order/apply_returns_and_refunds_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import { TickButton } from '../../shopping_cart/shopping_cart_icons';
-import { showEditQuantityDialog } from '../../shopping_cart/edit_quantity_widget';
-import { DoubtIcon, LocationIcon, PointsIcon } from '../apply_refund/apply_refund_icons';
+import { DoubtIcon, PointsIcon } from '../apply_refund/apply_refund_icons';
+import { ReasonTicks, ReturnAddressCard, useReturnApplicationModel } from '../apply_refund/return_application_parts';
 import page from '../apply_refund/apply_refund_view.module.css';
 import { ApplyPictures } from './apply_returns_pictures';
 import { ExchangeGoodsItem } from './exchange_goods_item';
@@ -26,30 +21,6 @@ export interface ApplyReturnsAndRefundsViewProps {
   /** Changes the quantity of the return `returnOrderCode`. */
   isModifyQuantity?: boolean;
   returnOrderCode?: string;
-}
-
-function AddressRow({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
-  const address = m.selectedAddress;
-  return (
-    <button type="button" className={page.card + ' ' + page.addressCard} data-testid="apply-returns-address" onClick={() => void m.toSelectDeliveryAddressListView()}>
-      <span className={page.addressBody}>
-        {address === null ? (
-          <span className={page.addAddress}>{t.addAddressTitle}</span>
-        ) : (
-          <>
-            <span className={page.contact}>
-              <LocationIcon />
-              <span data-testid="apply-returns-contact">{shortContactName(address.linkMan ?? '') + '     ' + (address.phone ?? '')}</span>
-            </span>
-            <span className={page.addressText} data-testid="apply-returns-address-text">
-              {addressLine(address)}
-            </span>
-          </>
-        )}
-      </span>
-      <img src={arrowRight} width={14} height={14} alt="" />
-    </button>
-  );
 }
 
 function RefundBlock({ m, total, points }: { m: ApplyReturnsAndRefundsViewModel; total: string; points: string }) {
@@ -83,11 +54,7 @@ function Reasons({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
   return (
     <div className={page.card} data-testid="apply-returns-reasons">
       <div className={styles.header}>{t.reasonHeader}</div>
-      {m.shownReasons.map((reason, i) => (
-        <TickButton picture={i === m.reasonIndex ? 'fill' : 'no'} key={reason} className={page.reason} onClick={() => m.selectReason(i)}>
-          <span>{reason}</span>
-        </TickButton>
-      ))}
+      <ReasonTicks reasons={m.shownReasons} chosen={m.reasonIndex} onChoose={(i) => m.selectReason(i)} />
     </div>
   );
 }
@@ -154,7 +121,7 @@ function Body({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
             {m.tipText}
           </div>
         )}
-        <AddressRow m={m} />
+        <ReturnAddressCard address={m.selectedAddress} testIds="apply-returns" addText={t.addAddressTitle} lineOf={addressLine} onTap={() => void m.toSelectDeliveryAddressListView()} />
         <ExchangeGoodsItem
           merchantCode={vo?.merchantCode ?? ''}
           merchantName={vo?.merchantName ?? ''}
@@ -184,16 +151,7 @@ function Body({ m }: { m: ApplyReturnsAndRefundsViewModel }) {
 
 /** "退货退款", "换货" or "修改退货数量" of one order line. */
 export function ApplyReturnsAndRefundsView({ orderCode, productCode, isExchange = false, isModifyQuantity = false, returnOrderCode = '' }: ApplyReturnsAndRefundsViewProps) {
-  const route = useRoute();
-  const [model] = useState(() => {
-    const m = new ApplyReturnsAndRefundsViewModel();
-    m.ownRoute = route;
-    m.editQuantity = (quantity) => {
-      const root = Constant.navKey.currentState;
-      return root ? showEditQuantityDialog(root, { quantity, minimum: 0, step: 0, unit: '', note: '' }) : Promise.resolve(undefined);
-    };
-    return m;
-  });
+  const model = useReturnApplicationModel(() => new ApplyReturnsAndRefundsViewModel());
   const title = isModifyQuantity ? t.titleModify : isExchange ? t.titleExchange : t.titleReturn;
   return (
     <ProviderWidget

@@ -1,16 +1,9 @@
-import arrowRight from '../../../assets/images/arrow/arrow_right.svg';
 import { sentDigits } from '../../../model/json_decimal';
 import type { ApplyReturnOrderProducts } from '../../../model/order/apply_return_order_detail_model';
-import { noRoute } from '../../../toolkit/page_table';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
-import { TabState } from '../../../utils/const_enum';
 import { applyReturnsTexts as t } from '../../../view_model/order/apply_returns_and_refunds_texts';
-import { inStore } from '../../../view_model/other/store_switch';
-import { pushPageAndRemoveUntil } from '../../pages';
-import { NetworkPicture } from '../../shopping_cart/network_picture';
-import { DefaultProductPicture } from '../../shopping_cart/shopping_cart_icons';
-import { DoubtIcon, StepIcon, StoreIcon } from '../apply_refund/apply_refund_icons';
-import { priceParts } from '../apply_refund/apply_refund_item';
+import { StepIcon } from '../apply_refund/apply_refund_icons';
+import { ReferencePrice, ReturnLinePicture, ReturnStoreRow } from '../apply_refund/apply_refund_item';
 import card from '../apply_refund/apply_refund_item.module.css';
 import styles from './exchange_goods_item.module.css';
 
@@ -22,25 +15,17 @@ export interface ExchangeGoodsItemProps {
   onQuantityTap: (productCode: string, quantity: number) => void;
 }
 
-function openHome(merchantCode: string, merchantName: string): void {
-  inStore(merchantCode, merchantName, '是否切换到' + merchantName + '店铺', () => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.home }));
-}
-
 function Goods({ product, onQuantityChanged, onQuantityTap }: { product: ApplyReturnOrderProducts } & Pick<ExchangeGoodsItemProps, 'onQuantityChanged' | 'onQuantityTap'>) {
   const code = product.productCode ?? '';
   const gift = product.productType === '20';
   const unit = product.measureUnit ?? '';
   const quantity = product.applyQuantity;
-  const [whole, cents] = priceParts(product.referencePrice);
   const pointDesc = product.productPointDesc ?? '';
   const remaining = product.remainingReturnQuantity;
   return (
     <div className={card.line} data-testid="exchange-goods" data-product-code={code}>
       <div className={card.goods}>
-        <div className={card.picture}>
-          <NetworkPicture url={product.productUrl ?? ''} className={card.pictureBox ?? ''} fallback={<DefaultProductPicture />} />
-          {gift && <span className={card.giftBadge}>{t.gift}</span>}
-        </div>
+        <ReturnLinePicture line={product} giftBadge={t.gift} />
         <div className={card.goodsText}>
           <div className={card.name}>{product.productName ?? ''}</div>
           <div className={card.code}>
@@ -49,13 +34,7 @@ function Goods({ product, onQuantityChanged, onQuantityTap }: { product: ApplyRe
           </div>
           {!gift && (
             <div className={styles.priceLine} data-testid="exchange-goods-price">
-              <span className={card.currency}>¥ </span>
-              <span className={card.priceWhole}>{whole}</span>
-              <span className={card.priceCents}>.{cents}</span>
-              <span className={card.unit}> /{unit}</span>
-              <button type="button" className={card.doubt} onClick={() => TipsDialog.show({ title: t.priceDoubtTitle, content: t.priceDoubt, confirmText: t.understood })}>
-                <DoubtIcon label="退货商品价格说明" />
-              </button>
+              <ReferencePrice line={product} onDoubt={() => TipsDialog.show({ title: t.priceDoubtTitle, content: t.priceDoubt, confirmText: t.understood })} />
             </div>
           )}
           {pointDesc !== '' && (
@@ -99,11 +78,7 @@ function Goods({ product, onQuantityChanged, onQuantityTap }: { product: ApplyRe
 export function ExchangeGoodsItem({ merchantCode, merchantName, products, onQuantityChanged, onQuantityTap }: ExchangeGoodsItemProps) {
   return (
     <div className={card.card} data-testid="exchange-goods-item">
-      <button type="button" className={card.storeRow} data-testid="exchange-goods-store" onClick={() => openHome(merchantCode, merchantName)}>
-        <StoreIcon />
-        <span className={card.storeName}>{merchantName}</span>
-        <img src={arrowRight} width={14} height={14} alt="" />
-      </button>
+      <ReturnStoreRow merchantCode={merchantCode} merchantName={merchantName} testId="exchange-goods-store" />
       {products.map((product, i) => (
         <Goods key={`${product.productCode ?? ''}-${i}`} product={product} onQuantityChanged={onQuantityChanged} onQuantityTap={onQuantityTap} />
       ))}

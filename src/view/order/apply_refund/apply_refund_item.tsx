@@ -35,20 +35,53 @@ function openHome(merchantCode: string, merchantName: string): void {
   inStore(merchantCode, merchantName, '是否切换到' + merchantName + '店铺', () => void pushPageAndRemoveUntil('MainView', noRoute, { initialTab: TabState.home }));
 }
 
+/** The store row above the lines; a tap opens the store's home, after the switch asked. */
+export function ReturnStoreRow({ merchantCode, merchantName, testId }: { merchantCode: string; merchantName: string; testId: string }) {
+  return (
+    <button type="button" className={styles.storeRow} data-testid={testId} onClick={() => openHome(merchantCode, merchantName)}>
+      <StoreIcon />
+      <span className={styles.storeName}>{merchantName}</span>
+      <img src={arrowRight} width={14} height={14} alt="" />
+    </button>
+  );
+}
+
+/** The line's picture, a gift marked with `giftBadge`. */
+export function ReturnLinePicture({ line, giftBadge }: { line: ApplyReturnOrderProducts; giftBadge: string }) {
+  return (
+    <div className={styles.picture}>
+      <NetworkPicture url={line.productUrl ?? ''} className={styles.pictureBox ?? ''} fallback={<DefaultProductPicture />} />
+      {line.productType === '20' && <span className={styles.giftBadge}>{giftBadge}</span>}
+    </div>
+  );
+}
+
+/** The reference price in its whole and decimal parts, the unit, and the doubt button. */
+export function ReferencePrice({ line, onDoubt }: { line: ApplyReturnOrderProducts; onDoubt: () => void }) {
+  const [whole, cents] = priceParts(line.referencePrice);
+  return (
+    <>
+      <span className={styles.currency}>¥ </span>
+      <span className={styles.priceWhole}>{whole}</span>
+      <span className={styles.priceCents}>.{cents}</span>
+      <span className={styles.unit}> /{line.measureUnit ?? ''}</span>
+      <button type="button" className={styles.doubt} onClick={onDoubt}>
+        <DoubtIcon label="退货商品价格说明" />
+      </button>
+    </>
+  );
+}
+
 function Line({ line, onQuantityChanged, onQuantityTap }: { line: ApplyReturnOrderProducts } & Pick<ApplyRefundItemProps, 'onQuantityChanged' | 'onQuantityTap'>) {
   const code = line.productCode ?? '';
   const gift = line.productType === '20';
   const unit = line.measureUnit ?? '';
-  const [whole, cents] = priceParts(line.referencePrice);
   const quantity = line.applyQuantity;
   const remaining = line.remainingReturnQuantity;
   return (
     <div className={styles.line} data-testid="apply-refund-line" data-product-code={code}>
       <div className={styles.goods}>
-        <div className={styles.picture}>
-          <NetworkPicture url={line.productUrl ?? ''} className={styles.pictureBox ?? ''} fallback={<DefaultProductPicture />} />
-          {gift && <span className={styles.giftBadge}>赠</span>}
-        </div>
+        <ReturnLinePicture line={line} giftBadge="赠" />
         <div className={styles.goodsText}>
           <div className={styles.name} data-testid="apply-refund-name">
             {line.productName ?? ''}
@@ -64,13 +97,8 @@ function Line({ line, onQuantityChanged, onQuantityTap }: { line: ApplyReturnOrd
       <div className={styles.quantityBox}>
         {!gift && (
           <div className={styles.priceRow} data-testid="apply-refund-price">
-            参考价：<span className={styles.currency}>¥ </span>
-            <span className={styles.priceWhole}>{whole}</span>
-            <span className={styles.priceCents}>.{cents}</span>
-            <span className={styles.unit}> /{unit}</span>
-            <button type="button" className={styles.doubt} onClick={() => TipsDialog.show({ title: '退货商品价格', content: priceDoubt })}>
-              <DoubtIcon label="退货商品价格说明" />
-            </button>
+            参考价：
+            <ReferencePrice line={line} onDoubt={() => TipsDialog.show({ title: '退货商品价格', content: priceDoubt })} />
           </div>
         )}
         <div className={styles.remainingRow} data-testid="apply-refund-remaining">
@@ -109,11 +137,7 @@ function Line({ line, onQuantityChanged, onQuantityTap }: { line: ApplyReturnOrd
 export function ApplyRefundItem({ merchantCode, merchantName, payType, products, onQuantityChanged, onQuantityTap }: ApplyRefundItemProps) {
   return (
     <div className={styles.card} data-testid="apply-refund-lines">
-      <button type="button" className={styles.storeRow} data-testid="apply-refund-store" onClick={() => openHome(merchantCode, merchantName)}>
-        <StoreIcon />
-        <span className={styles.storeName}>{merchantName}</span>
-        <img src={arrowRight} width={14} height={14} alt="" />
-      </button>
+      <ReturnStoreRow merchantCode={merchantCode} merchantName={merchantName} testId="apply-refund-store" />
       {products.map((line, i) => (
         <Line key={`${line.productCode ?? ''}-${i}`} line={line} onQuantityChanged={onQuantityChanged} onQuantityTap={onQuantityTap} />
       ))}

@@ -1,18 +1,14 @@
-import { useState } from 'react';
-import arrowRight from '../../../assets/images/arrow/arrow_right.svg';
 import { clipboard } from '../../../platform/clipboard';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { Toast } from '../../../tools/toast';
-import { Constant } from '../../../utils/constant';
 import { formatMoney } from '../../../utils/money';
-import { applyRefundTotals, returnAddressText, shortContactName } from '../../../view_model/order/apply_refund_rules';
+import { applyRefundTotals, returnAddressText } from '../../../view_model/order/apply_refund_rules';
 import { ApplyRefundViewModel } from '../../../view_model/order/apply_refund_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import { TickButton } from '../../shopping_cart/shopping_cart_icons';
-import { showEditQuantityDialog } from '../../shopping_cart/edit_quantity_widget';
 import { ApplyRefundItem } from './apply_refund_item';
-import { DoubtIcon, LocationIcon, PointsIcon } from './apply_refund_icons';
+import { DoubtIcon, PointsIcon } from './apply_refund_icons';
+import { ReasonTicks, ReturnAddressCard, useReturnApplicationModel } from './return_application_parts';
 import styles from './apply_refund_view.module.css';
 
 export interface ApplyRefundViewProps {
@@ -47,30 +43,6 @@ function CodeRow({ label, code, testId }: { label: string; code: string; testId:
   );
 }
 
-function AddressCard({ m }: { m: ApplyRefundViewModel }) {
-  const address = m.selectedAddress;
-  return (
-    <button type="button" className={styles.card + ' ' + styles.addressCard} data-testid="apply-refund-address" onClick={() => void m.toSelectDeliveryAddressListView()}>
-      <span className={styles.addressBody}>
-        {address === null ? (
-          <span className={styles.addAddress}>新增收货地址</span>
-        ) : (
-          <>
-            <span className={styles.contact}>
-              <LocationIcon />
-              <span data-testid="apply-refund-contact">{shortContactName(address.linkMan ?? '') + '     ' + (address.phone ?? '')}</span>
-            </span>
-            <span className={styles.addressText} data-testid="apply-refund-address-text">
-              {returnAddressText(address)}
-            </span>
-          </>
-        )}
-      </span>
-      <img src={arrowRight} width={14} height={14} alt="" />
-    </button>
-  );
-}
-
 function Body({ model: m, deliveryOrderCode }: { model: ApplyRefundViewModel; deliveryOrderCode: string }) {
   if (!m.loaded) return m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestApplyRefundInfo(deliveryOrderCode) }) : baseEmptyView(BaseEmptyState.loading);
   const vo = m.applyReturnOrderDetailModel?.applyReturnOrderVO;
@@ -84,7 +56,7 @@ function Body({ model: m, deliveryOrderCode }: { model: ApplyRefundViewModel; de
           <CodeRow label="关联发货单：" code={vo?.deliveryOrderCode ?? ''} testId="apply-refund-note" />
           <CodeRow label="关联出库单：" code={vo?.relOutbondOrderCode ?? '-'} testId="apply-refund-outbound" />
         </div>
-        <AddressCard m={m} />
+        <ReturnAddressCard address={m.selectedAddress} testIds="apply-refund" addText="新增收货地址" lineOf={returnAddressText} onTap={() => void m.toSelectDeliveryAddressListView()} />
         <ApplyRefundItem
           merchantCode={vo?.merchantCode ?? ''}
           merchantName={vo?.merchantName ?? ''}
@@ -97,11 +69,7 @@ function Body({ model: m, deliveryOrderCode }: { model: ApplyRefundViewModel; de
           <div className={styles.cardTitle}>
             选择售后原因:<span className={styles.required}>*</span>
           </div>
-          {m.reasons.map((reason, i) => (
-            <TickButton picture={i === m.reasonIndex ? 'fill' : 'no'} key={reason} className={styles.reason} onClick={() => m.selectReason(i)}>
-              <span>{reason}</span>
-            </TickButton>
-          ))}
+          <ReasonTicks reasons={m.reasons} chosen={m.reasonIndex} onChoose={(i) => m.selectReason(i)} />
         </div>
         <div className={styles.card} data-testid="apply-refund-totals">
           <div className={styles.totalRow}>
@@ -143,15 +111,7 @@ function Body({ model: m, deliveryOrderCode }: { model: ApplyRefundViewModel; de
 export function ApplyRefundView({ deliveryOrderCode, cashOnDeliveryFlag = false }: ApplyRefundViewProps) {
   const nav = useNavigator();
   const route = useRoute();
-  const [model] = useState(() => {
-    const m = new ApplyRefundViewModel();
-    m.ownRoute = route;
-    m.editQuantity = (quantity) => {
-      const root = Constant.navKey.currentState;
-      return root ? showEditQuantityDialog(root, { quantity, minimum: 0, step: 0, unit: '', note: '' }) : Promise.resolve(undefined);
-    };
-    return m;
-  });
+  const model = useReturnApplicationModel(() => new ApplyRefundViewModel());
   return (
     <ProviderWidget
       model={model}

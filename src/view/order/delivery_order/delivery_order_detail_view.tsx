@@ -6,11 +6,12 @@ import type { DeliveryOrderDetailVo } from '../../../model/order/delivery_order_
 import { giftProductType, type StoreOrderDetails } from '../../../model/order/order_product_unit_model';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { PhoneDialog } from '../../../tools/dialog/phone_dialog';
+import { Icon, Stroke, strokeIcon } from '../../../tools/widget/icons';
 import { formatMoney } from '../../../utils/money';
 import { DeliveryOrderDetailViewModel } from '../../../view_model/order/delivery_order_detail_view_model';
 import { pasteSomething } from '../../../view_model/order/order_list_actions';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import { GoodsPicture, PointsIcon } from '../order_detail/goods_parts';
+import { GoodsPicture, GoodsTags, PointsIcon } from '../order_detail/goods_parts';
 import { pushPage } from '../../pages';
 import { DeliveryOrderOperateButtonsWidget } from './delivery_order_operate_buttons_widget';
 import { callDialog, DeliveryOrderProgressItem } from './delivery_order_progress_item';
@@ -21,28 +22,16 @@ export interface DeliveryOrderDetailViewProps {
   deliveryOrderCode: string;
 }
 
-function PhoneIcon() {
-  return (
-    <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-      <path d="M4.5 2h2l1 3-1.5 1a8 8 0 0 0 4 4l1-1.5 3 1v2a1.5 1.5 0 0 1-1.5 1.5A11 11 0 0 1 3 3.5 1.5 1.5 0 0 1 4.5 2z" fill="none" stroke="currentColor" strokeWidth="1.2" strokeLinejoin="round" />
-    </svg>
-  );
-}
+const PhoneIcon = strokeIcon(16, 14, { d: 'M4.5 2h2l1 3-1.5 1a8 8 0 0 0 4 4l1-1.5 3 1v2a1.5 1.5 0 0 1-1.5 1.5A11 11 0 0 1 3 3.5 1.5 1.5 0 0 1 4.5 2z', width: 1.2, round: 'joins' });
 
-function MessageIcon() {
-  return (
-    <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-      <path d="M2.5 3h11v8h-6l-3 2.5V11h-2z" fill="none" stroke="currentColor" strokeWidth="1.2" strokeLinejoin="round" />
-    </svg>
-  );
-}
+const MessageIcon = strokeIcon(16, 14, { d: 'M2.5 3h11v8h-6l-3 2.5V11h-2z', width: 1.2, round: 'joins' });
 
 function CallIcon() {
   return (
-    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
+    <Icon box={20} size={20}>
       <circle cx="10" cy="10" r="8.5" fill="none" stroke="currentColor" strokeWidth="1.3" />
-      <path d="M7.3 5.5h1.5l.7 2.2-1 .7a5.5 5.5 0 0 0 2.8 2.8l.7-1 2.2.7v1.5a1 1 0 0 1-1 1A7.5 7.5 0 0 1 6.3 6.5a1 1 0 0 1 1-1z" fill="none" stroke="currentColor" strokeWidth="1.1" strokeLinejoin="round" />
-    </svg>
+      <Stroke d="M7.3 5.5h1.5l.7 2.2-1 .7a5.5 5.5 0 0 0 2.8 2.8l.7-1 2.2.7v1.5a1 1 0 0 1-1 1A7.5 7.5 0 0 1 6.3 6.5a1 1 0 0 1 1-1z" width={1.1} round="joins" />
+    </Icon>
   );
 }
 
@@ -81,15 +70,7 @@ function ProductLine({ m, line }: { m: DeliveryOrderDetailViewModel; line: Store
               <span data-testid="delivery-line-quantity">{`下单数量 ${orderedQuantityText(line)}`}</span>
             </div>
           )}
-          {tags.length > 0 && (
-            <div className={styles.tags}>
-              {tags.map((t) => (
-                <span key={t} className={styles.tag}>
-                  {t}
-                </span>
-              ))}
-            </div>
-          )}
+          <GoodsTags tags={tags} tagClass={styles.tag} />
         </div>
         {!gift && (
           <div className={styles.priceColumn}>

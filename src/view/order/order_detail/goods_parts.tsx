@@ -27,6 +27,20 @@ export function GoodsPicture({ url, name, marks = [] }: { url: string; name: str
   );
 }
 
+/** A line's tags (points, golden beans), each drawn as `tagClass`; nothing without one. */
+export function GoodsTags({ tags, tagClass = styles.tag }: { tags: readonly string[]; tagClass?: string | undefined }) {
+  if (tags.length === 0) return null;
+  return (
+    <div className={styles.tags}>
+      {tags.map((t) => (
+        <span key={t} className={tagClass}>
+          {t}
+        </span>
+      ))}
+    </div>
+  );
+}
+
 export function ArrowIcon({ up }: { up: boolean }) {
   return (
     <svg viewBox="0 0 16 16" width="12" height="12" aria-hidden="true">

@@ -1,22 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import arrowRight from '../../../assets/images/arrow/arrow_right.svg';
 import { OrderDetailType } from '../../../model/order/order_detail_type';
-import { appLifecycle } from '../../../platform/app_lifecycle';
-import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { OrderDetailViewModel } from '../../../view_model/order/order_detail_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { GroupBookCycleItem } from './group_book_cycle_item';
 import { OrderDeliveryAddressItem, showsDeliveryAddress } from './order_delivery_address_item';
 import { OrderDetailTabStrip } from './order_detail_tab_strip';
 import { OrderInfoItem } from './order_info_item';
-import { OthersPaymentInfoDialog } from '../../../tools/dialog/others_payment_info_dialog';
+import { Icon, Stroke, strokeIcon } from '../../../tools/widget/icons';
 import { OrderMapHeader } from './order_map_header';
 import { OrderStatusInfoItem } from './order_status_info_item';
 import { OrderGoodsSection } from './order_goods_section';
 import { OrderInvoiceInfoItem } from './order_invoice_info_item';
 import { OrderPriceInfoItem, OrderTimeInfoItem, type NavigatorPush } from './order_price_time_items';
-import { pushPage } from '../../pages';
 import { OrderDetailBottomBarWidget } from './order_detail_bottom_bar_widget';
+import { useOrderPage } from '../order_details/order_details_navigation';
 import sections from './order_detail_sections.module.css';
 import styles from './order_detail_view.module.css';
 
@@ -47,20 +45,14 @@ function shownStore(m: OrderDetailViewModel): { code: string; name: string } {
   }
 }
 
-function StoreIcon() {
-  return (
-    <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-      <path d="M2 6l1.5-4h9L14 6v1a2 2 0 0 1-4 0 2 2 0 0 1-4 0 2 2 0 0 1-4 0zM3 9v5h10V9" fill="none" stroke="currentColor" strokeWidth="1.2" strokeLinejoin="round" />
-    </svg>
-  );
-}
+const StoreIcon = strokeIcon(16, 16, { d: 'M2 6l1.5-4h9L14 6v1a2 2 0 0 1-4 0 2 2 0 0 1-4 0 2 2 0 0 1-4 0zM3 9v5h10V9', width: 1.2, round: 'joins' });
 
 function WarningIcon() {
   return (
-    <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-      <path d="M8 1.5l7 12.5H1z" fill="none" stroke="currentColor" strokeWidth="1.3" strokeLinejoin="round" />
-      <path d="M8 6v4M8 11.5v1" stroke="currentColor" strokeWidth="1.3" strokeLinecap="round" />
-    </svg>
+    <Icon box={16} size={14}>
+      <Stroke d="M8 1.5l7 12.5H1z" width={1.3} round="joins" />
+      <Stroke d="M8 6v4M8 11.5v1" width={1.3} round="caps" />
+    </Icon>
   );
 }
 
@@ -110,7 +102,6 @@ function OrderDetailBody({ model: m, planCode, push }: { model: OrderDetailViewM
           innerOrderDetail={m.innerOrderDetail}
           onReturnOrderTap={(code) => m.afterSalesTapped(code)}
           onDeliveryOrderTap={(code) => m.deliveryNoteTapped(code)}
-          onOthersPaymentInfo={(a) => OthersPaymentInfoDialog.show(a.payerName, a.payerPhone, a.userNumber, { orderCode: a.orderCode, payTime: a.payTime, orderAmount: a.orderAmount })}
         />
         {isMain && order?.orderType === '40' && <GroupBookCycleItem orderDetail={m.orderDetailModel} />}
         <div className={sections.gap} />
@@ -136,18 +127,12 @@ function OrderDetailBody({ model: m, planCode, push }: { model: OrderDetailViewM
 /** The detail page of one order, delivery note, after-sales order or direct plan. The back arrow closes it with true. */
 export function OrderDetailView(props: OrderDetailViewProps) {
   const { orderCode = '', planCode = '' } = props;
-  const nav = useNavigator();
-  const route = useRoute();
   const [model] = useState(() => new OrderDetailViewModel());
-  const push: NavigatorPush = (name, args) => void (pushPage as (n: typeof name, a: typeof args, o: { nav: typeof nav }) => Promise<unknown>)(name, args, { nav });
-  useEffect(() => appLifecycle.current.onChange((state) => model.didChangeAppLifecycleState(state, orderCode)), [model, orderCode]);
+  const { nav, route, push, onStart } = useOrderPage(model, orderCode, (m) => m.start(props));
   return (
     <ProviderWidget
       model={model}
-      onStart={(m) => {
-        m.closePage = (result) => nav.removeRoute(route, result);
-        m.start(props);
-      }}
+      onStart={onStart}
       builder={(m) =>
         baseScaffold(<OrderDetailBody model={m} planCode={planCode} push={push} />, {
           titleText: planCode !== '' ? '直发计划单详情' : '订单详情',

@@ -8,8 +8,8 @@ import { plainForm } from '../../../utils/number_forms';
 import { ChatViewModel } from '../../../view_model/im/chat_view_model';
 import type { OrderDetailViewModel } from '../../../view_model/order/order_detail_view_model';
 import { pushPage } from '../../pages';
-import { GoodsPicture, QuantityBlockView } from './goods_parts';
-import { isGift, mainLineOrder, mainQuantityBlock, showsAddToCart, showsAfterSales, unitsText, type MainLineOrder } from './goods_texts';
+import { GoodsPicture, GoodsTags, QuantityBlockView } from './goods_parts';
+import { isGift, mainLineOrder, mainQuantityBlock, showsAddToCart, showsAfterSales, unitsText, type MainLineOrder, type QuantityBlock } from './goods_texts';
 import { DeliveryGoodsItem, InnerGoodsItem, PlanGoodsItem, ReturnGoodsItem } from './order_goods_variants';
 import styles from './order_goods.module.css';
 
@@ -83,6 +83,53 @@ export function applyAfterSales(orderCode: string, productCode: string): void {
   });
 }
 
+export interface MainLineButtonsProps {
+  line: StoreOrderDetails;
+  order: MainLineOrder;
+  orderCode: string;
+  merchantCode: string;
+  afterSales: boolean;
+  addToCart: boolean;
+  onAddToCart: () => void;
+}
+
+/** A main order line's buttons: "申请售后" where it may, "联系客服", "加入购物车" where it may; taps stay off the product row. */
+export function MainLineButtons({ line, order, orderCode, merchantCode, afterSales, addToCart, onAddToCart }: MainLineButtonsProps) {
+  return (
+    <div className={styles.buttons} onClick={(e) => e.stopPropagation()}>
+      {afterSales && (
+        <button type="button" className={styles.button} onClick={() => applyAfterSales(orderCode, line.productCode ?? '')}>
+          申请售后
+        </button>
+      )}
+      <button type="button" className={styles.button} onClick={() => contactStore(merchantCode, order.orderType, line)}>
+        联系客服
+      </button>
+      {addToCart && (
+        <button type="button" className={styles.button} onClick={onAddToCart}>
+          加入购物车
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** A line's quantity block, opened and closed in place: the flag lives on the line record. */
+export function LineQuantity({ line, blockOf }: { line: StoreOrderDetails; blockOf: () => QuantityBlock | null }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const block = blockOf();
+  if (!block) return null;
+  return (
+    <QuantityBlockView
+      block={block}
+      onToggle={() => {
+        line.expand = !line.expand;
+        redraw();
+      }}
+    />
+  );
+}
+
 interface MainGoodsItemProps {
   model: OrderDetailViewModel;
   line: StoreOrderDetails;
@@ -92,8 +139,6 @@ interface MainGoodsItemProps {
 
 /** One line of a main order: product row with its buttons, then its quantity block. */
 function MainGoodsItem({ model: m, line, order, last }: MainGoodsItemProps) {
-  // The expanded flag lives on the line record; toggling it redraws this block.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const record = m.orderDetailModel.order;
   const merchantCode = record?.merchantCode ?? '';
   const merchantName = record?.merchantName ?? '';
@@ -101,7 +146,6 @@ function MainGoodsItem({ model: m, line, order, last }: MainGoodsItemProps) {
   const productCode = line.productCode ?? '';
   const marks = [...((line.ticketCode ?? '') !== '' ? ['券'] : []), ...(gift ? ['赠'] : [])];
   const tags = [line.productPointDesc ?? '', line.returnGoldBeanDesc ?? ''].filter((t) => t !== '');
-  const block = mainQuantityBlock(line, order);
   log.print('商品', toJsonText(line.toJson()));
   return (
     <div className={last ? styles.item : `${styles.item} ${styles.divider}`} data-testid="goods-item">
@@ -121,39 +165,19 @@ function MainGoodsItem({ model: m, line, order, last }: MainGoodsItemProps) {
             <span>{'下单数量 ' + unitsText(line, order.orderType === '20')}</span>
             <span>{'已发 x' + plainForm(line.realDeliveryQuantity) + ' ' + (line.measureUnit ?? '')}</span>
           </div>
-          {tags.length > 0 && (
-            <div className={styles.tags}>
-              {tags.map((t) => (
-                <span key={t} className={styles.tag}>
-                  {t}
-                </span>
-              ))}
-            </div>
-          )}
-          <div className={styles.buttons} onClick={(e) => e.stopPropagation()}>
-            {showsAfterSales(line, order) && (
-              <button type="button" className={styles.button} onClick={() => applyAfterSales(m.tabOrderCode, productCode)}>
-                申请售后
-              </button>
-            )}
-            <button type="button" className={styles.button} onClick={() => contactStore(merchantCode, order.orderType, line)}>
-              联系客服
-            </button>
-            {showsAddToCart(line, order, m.detailType === OrderDetailType.main) && (
-              <button type="button" className={styles.button} onClick={() => m.requestAddOrderProductsToCart([line], merchantCode, merchantName)}>
-                加入购物车
-              </button>
-            )}
-          </div>
+          <GoodsTags tags={tags} />
+          <MainLineButtons
+            line={line}
+            order={order}
+            orderCode={m.tabOrderCode}
+            merchantCode={merchantCode}
+            afterSales={showsAfterSales(line, order)}
+            addToCart={showsAddToCart(line, order, m.detailType === OrderDetailType.main)}
+            onAddToCart={() => m.requestAddOrderProductsToCart([line], merchantCode, merchantName)}
+          />
         </div>
       </div>
-      <QuantityBlockView
-        block={block}
-        onToggle={() => {
-          line.expand = !line.expand;
-          redraw();
-        }}
-      />
+      <LineQuantity line={line} blockOf={() => mainQuantityBlock(line, order)} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import type { InnerOrderDetails } from '../../../model/order/inner_order_detail_
 import type { PlanDtlModel } from '../../../model/order/factory_delivery_plan_detail_model';
 import type { StoreOrderDetails } from '../../../model/order/order_product_unit_model';
 import type { ReturnOrderProducts } from '../../../model/order/return_order_detail_model';
-import { GoodsPicture, QuantityBlockView } from './goods_parts';
+import { GoodsPicture, GoodsTags, QuantityBlockView } from './goods_parts';
 import { isGift, unitsText, type QuantityBlock } from './goods_texts';
 import { deliveryQuantityBlock, innerQuantityBlock, planQuantityBlock, returnQuantityBlock, type ReturnKind } from './goods_variant_texts';
 import styles from './order_goods.module.css';
@@ -34,15 +34,7 @@ function VariantItem({ picture, name, marks, lines, tags = [], block, last, onTa
               {l.text}
             </span>
           ))}
-          {tags.length > 0 && (
-            <div className={styles.tags}>
-              {tags.map((t) => (
-                <span key={t} className={styles.tag}>
-                  {t}
-                </span>
-              ))}
-            </div>
-          )}
+          <GoodsTags tags={tags} />
         </div>
       </div>
       <QuantityBlockView block={block} onToggle={onToggle} />

@@ -4,6 +4,7 @@ import arrowUpward from '../../../assets/images/arrow/arrow_upward.svg';
 import type { OrderDetailType } from '../../../model/order/order_detail_type';
 import { clipboard } from '../../../platform/clipboard';
 import { ActionSheetDialog } from '../../../tools/dialog/action_sheet_dialog';
+import { OthersPaymentInfoDialog } from '../../../tools/dialog/others_payment_info_dialog';
 import { Toast } from '../../../tools/toast';
 import { pushPage } from '../../pages';
 import { OrderPushInfoDialog } from '../order_push/order_push_info_dialog';
@@ -15,8 +16,12 @@ export interface OrderInfoItemProps extends InfoRecords {
   orderDetailType: OrderDetailType;
   onReturnOrderTap: (returnOrderCode: string) => void;
   onDeliveryOrderTap: (deliveryOrderCode: string) => void;
-  /** Opens the pay-for-others sheet. */
+  /** Opens the pay-for-others sheet; the sheet of the payer by default. */
   onOthersPaymentInfo?: (args: OthersPaymentArgs) => void;
+}
+
+function showOthersPaymentInfo(a: OthersPaymentArgs): void {
+  OthersPaymentInfoDialog.show(a.payerName, a.payerPhone, a.userNumber, { orderCode: a.orderCode, payTime: a.payTime, orderAmount: a.orderAmount });
 }
 
 function copy(text: string): void {
@@ -83,7 +88,7 @@ function Row({ row, props }: { row: InfoRow; props: OrderInfoItemProps }) {
         )}
         {row.pictures && <Pictures {...row.pictures} />}
       </div>
-      {row.action && <ActionPill action={row.action} onOthersPaymentInfo={props.onOthersPaymentInfo} />}
+      {row.action && <ActionPill action={row.action} onOthersPaymentInfo={props.onOthersPaymentInfo ?? showOthersPaymentInfo} />}
     </div>
   );
 }

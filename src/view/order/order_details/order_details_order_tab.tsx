@@ -1,5 +1,4 @@
 import { OrderDetailType } from '../../../model/order/order_detail_type';
-import { OthersPaymentInfoDialog } from '../../../tools/dialog/others_payment_info_dialog';
 import type { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
 import { pushPage } from '../../pages';
 import { GroupBookCycleItem } from '../order_detail/group_book_cycle_item';
@@ -51,7 +50,6 @@ export function OrderDetailsOrderTab({ model: m, push, showPriceInfo, onTogglePr
           innerOrderDetail={m.innerOrderDetail}
           onReturnOrderTap={(returnOrderCode) => void pushPage('AfterSalesOrderDetailView', { returnOrderCode })}
           onDeliveryOrderTap={(deliveryOrderCode) => void pushPage('DeliveryOrderDetailView', { deliveryOrderCode })}
-          onOthersPaymentInfo={(a) => OthersPaymentInfoDialog.show(a.payerName, a.payerPhone, a.userNumber, { orderCode: a.orderCode, payTime: a.payTime, orderAmount: a.orderAmount })}
         />
         {isMain && order?.orderType === '40' && <GroupBookCycleItem key="group-buy" orderDetail={m.orderDetail} />}
         <div className={styles.gap} />

@@ -1,22 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLifecycle } from '../../../platform/app_lifecycle';
-import { fakeAppLifecycle } from '../../../platform/app_lifecycle/fake';
-import { http } from '../../../platform/http';
+import { describe, expect, it } from 'vitest';
 import { settle } from '../../../test_support/settle';
-import { storeContactPath } from '../../../tools/dialog/paths';
-import { mountRootNavigator } from '../../../tools/dialog/test_root';
-import { BaseManager } from '../../../tools/manager/base_manager';
-import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_http_fake';
 import { orderDetailActionPaths as actions } from '../../../view_model/order/order_detail_paths';
 import { orderDetailsPaths as paths } from '../../../view_model/order/order_details_paths';
+import { bar, ok, openPage, planPageWorld, tap } from '../order_detail/plan_page_test_support';
 import { pageReady, pushPage, whenOpened } from '../../pages';
 
-let net: RestFake;
-let restores: (() => void)[] = [];
-let store: string;
+const world = planPageWorld();
 
-const ok = (fields: Record<string, unknown> = {}): RestAnswer => ({ body: { recode: 200, msg: '操作成功', ...fields } });
 const plan = (planStatus: string) =>
   ok({
     factoryDeliveryPlan: {
@@ -29,39 +20,10 @@ const plan = (planStatus: string) =>
     },
   });
 
-async function openPlan(planStatus: string): Promise<{ page: HTMLElement; answer: Promise<unknown> }> {
-  net.route(`GET /${paths.plan('P1')}`, () => plan(planStatus));
-  await pageReady('OrderDetailsView');
-  let answer: Promise<unknown> = Promise.resolve();
-  act(() => void (answer = pushPage('OrderDetailsView', { orderCode: '', planCode: 'P1', innerOrderCode: '' })));
-  await act(() => whenOpened());
-  await settle();
-  return { page: document.querySelector<HTMLElement>('[data-route="OrderDetailsView"]')!, answer };
+function openPlan(planStatus: string): Promise<{ page: HTMLElement; answer: Promise<unknown> }> {
+  world.net.route(`GET /${paths.plan('P1')}`, () => plan(planStatus));
+  return openPage('OrderDetailsView', { orderCode: '', planCode: 'P1', innerOrderCode: '' });
 }
-
-const bar = (page: HTMLElement) => within(page).getByTestId('order-detail-bar');
-const tap = async (name: string) => {
-  fireEvent.click(screen.getByRole('button', { name }));
-  await settle();
-};
-
-beforeEach(() => {
-  net = restFake({ fallback: ok() });
-  net.route(`GET /${storeContactPath}`, () => ok({ onlineChat: '10' }));
-  restores = [http.use(net), appLifecycle.use(fakeAppLifecycle())];
-  store = 'M1';
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(BaseManager, 'base', 'get').mockImplementation(() => ({ merchantCode: store }) as typeof BaseManager.base);
-  vi.spyOn(BaseManager, 'saveBaseManager').mockImplementation(async (args) => {
-    store = (args as { merchantCode?: string }).merchantCode ?? store;
-  });
-  mountRootNavigator();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  while (restores.length) restores.pop()!();
-});
 
 describe('a direct plan on the details page', () => {
   it.each([
@@ -83,10 +45,10 @@ describe('a direct plan on the details page', () => {
     ['in its store: 去提交 closes the page for the plan cart', 'M1', false],
     ['in another store: 去提交 asks to switch, stores the store, then closes', 'M9', true],
   ])('再建计划 puts the plan into the plan cart; %s', async (_, current, switches) => {
-    store = current;
+    world.store = current;
     const { answer } = await openPlan('10');
     await tap('再建计划');
-    expect(net.requests.filter((r) => r.method === 'POST').map((r) => [new URL(r.url).pathname.slice(1), JSON.parse(String(r.body))])).toEqual([
+    expect(world.net.requests.filter((r) => r.method === 'POST').map((r) => [new URL(r.url).pathname.slice(1), JSON.parse(String(r.body))])).toEqual([
       [actions.addToCart, { merchantCode: 'M1', products: [{ productCode: 'A', quantity: '3', unit: '樘' }], cartType: 3 }],
     ]);
     expect(screen.getByRole('alertdialog', { name: '再建计划' }).textContent).toContain('计划单(P1)里所有商品已添加到直发计划');
@@ -95,13 +57,13 @@ describe('a direct plan on the details page', () => {
       expect(screen.getByRole('alertdialog', { name: '切换店铺' }).textContent).toContain('是否切换到鑫达五金店铺');
       await tap('切换');
     }
-    expect(store).toBe('M1');
+    expect(world.store).toBe('M1');
     await expect(answer).resolves.toBe('toDirectDeliveryCart');
     expect(document.querySelector('[data-route="OrderDetailsView"]')).toBeNull();
   });
 
   it('its lines show the first unit\'s price and quantity, unfold to packing, the bought quantity and the subtotal, and open their product', async () => {
-    net.route(`GET /${paths.plan('P1')}`, () =>
+    world.net.route(`GET /${paths.plan('P1')}`, () =>
       ok({
         factoryDeliveryPlan: {
           planCode: 'P1',
@@ -139,7 +101,7 @@ describe('a direct plan on the details page', () => {
   });
 
   it('a refused rebuild toasts its message and keeps the page', async () => {
-    net.route(`POST /${actions.addToCart}`, () => ({ body: { recode: 4006, msg: '计划商品已下架' } }));
+    world.net.route(`POST /${actions.addToCart}`, () => ({ body: { recode: 4006, msg: '计划商品已下架' } }));
     await openPlan('10');
     await tap('再建计划');
     expect(screen.queryByRole('alertdialog', { name: '再建计划' })).toBeNull();

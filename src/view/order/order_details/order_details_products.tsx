@@ -1,10 +1,9 @@
-import { useReducer } from 'react';
 import { OrderDetailType } from '../../../model/order/order_detail_type';
 import type { StoreOrderDetails } from '../../../model/order/order_product_unit_model';
 import type { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
-import { GoodsPicture, QuantityBlockView } from '../order_detail/goods_parts';
+import { GoodsPicture, GoodsTags } from '../order_detail/goods_parts';
 import { mainLineOrder, type MainLineOrder } from '../order_detail/goods_texts';
-import { applyAfterSales, contactStore } from '../order_detail/order_goods_section';
+import { LineQuantity, MainLineButtons } from '../order_detail/order_goods_section';
 import { InnerGoodsItem, PlanGoodsItem, ReturnGoodsItem } from '../order_detail/order_goods_variants';
 import { detailsLineTexts } from './order_details_line_texts';
 import { detailsPlanBlock, detailsQuantityBlock } from './order_details_line_box';
@@ -64,13 +63,10 @@ interface MainLineProps {
 
 /** One line of a main order: picture and texts, its buttons, then its price block (none for a gift). */
 function MainLine({ model: m, line, order, last }: MainLineProps) {
-  // The expanded flag lives on the line record; toggling it redraws this line.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const record = m.orderDetail.order;
   const merchantCode = record?.merchantCode ?? '';
   const merchantName = record?.merchantName ?? '';
   const t = detailsLineTexts(line, order);
-  const block = detailsQuantityBlock(line, order);
   const productCode = line.productCode ?? '';
   return (
     <div className={last ? goods.item : `${goods.item} ${goods.divider}`} data-testid="goods-item">
@@ -91,41 +87,19 @@ function MainLine({ model: m, line, order, last }: MainLineProps) {
             <span>{t.ordered}</span>
             <span>{t.delivered}</span>
           </div>
-          {t.tags.length > 0 && (
-            <div className={goods.tags}>
-              {t.tags.map((tag) => (
-                <span key={tag} className={goods.tag}>
-                  {tag}
-                </span>
-              ))}
-            </div>
-          )}
-          <div className={goods.buttons} onClick={(e) => e.stopPropagation()}>
-            {t.afterSales && (
-              <button type="button" className={goods.button} onClick={() => applyAfterSales(m.orderCode, productCode)}>
-                申请售后
-              </button>
-            )}
-            <button type="button" className={goods.button} onClick={() => contactStore(merchantCode, order.orderType, line)}>
-              联系客服
-            </button>
-            {t.addToCart && (
-              <button type="button" className={goods.button} onClick={() => m.requestAddOrderProductsToCart([line], merchantCode, merchantName)}>
-                加入购物车
-              </button>
-            )}
-          </div>
+          <GoodsTags tags={t.tags} />
+          <MainLineButtons
+            line={line}
+            order={order}
+            orderCode={m.orderCode}
+            merchantCode={merchantCode}
+            afterSales={t.afterSales}
+            addToCart={t.addToCart}
+            onAddToCart={() => m.requestAddOrderProductsToCart([line], merchantCode, merchantName)}
+          />
         </div>
       </div>
-      {block && (
-        <QuantityBlockView
-          block={block}
-          onToggle={() => {
-            line.expand = !line.expand;
-            redraw();
-          }}
-        />
-      )}
+      <LineQuantity line={line} blockOf={() => detailsQuantityBlock(line, order)} />
     </div>
   );
 }

@@ -1,15 +1,12 @@
-import { useEffect, useState } from 'react';
-import { appLifecycle } from '../../../platform/app_lifecycle';
-import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { useState } from 'react';
 import { BaseDio } from '../../../tools/base_dio';
 import { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
 import { orderDetailsPaths } from '../../../view_model/order/order_details_paths';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
-import { pushPage } from '../../pages';
 import { AfterSalesTab } from './after_sales_tab';
 import { DeliverySituationTab } from './delivery_situation_tab';
 import { OrderDetailsOrderTab } from './order_details_order_tab';
-import type { NavigatorPush } from './order_details_navigation';
+import { useOrderPage, type NavigatorPush } from './order_details_navigation';
 import { OrderDetailsPricePop } from './order_details_price_pop';
 import { OrderDetailsTabStrip } from './order_details_tab_strip';
 import styles from './order_details_view.module.css';
@@ -75,14 +72,11 @@ function OrderDetailsBody(props: BodyProps) {
 /** The tabbed details of a main order, a deal order or a direct plan, opened from the order list. Back closes it with true. */
 export function OrderDetailsView(props: OrderDetailsViewProps) {
   const { orderCode } = props;
-  const nav = useNavigator();
-  const route = useRoute();
   const [model] = useState(() => new OrderDetailsViewModel());
+  const { nav, route, push, onStart } = useOrderPage(model, orderCode, (m) => m.start(props));
   const [currentTab, setCurrentTab] = useState(0);
   const [showPriceInfo, setShowPriceInfo] = useState(false);
-  const push: NavigatorPush = (name, args) => void (pushPage as (n: typeof name, a: typeof args, o: { nav: typeof nav }) => Promise<unknown>)(name, args, { nav });
   const [deliveryListMode, setDeliveryListMode] = useState(0);
-  useEffect(() => appLifecycle.current.onChange((state) => model.didChangeAppLifecycleState(state, orderCode)), [model, orderCode]);
   const onTab = (tab: number) => {
     setCurrentTab(tab);
     if (tab === 1) model.requestDeliverySituationDeliverDetail();
@@ -91,10 +85,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
   return (
     <ProviderWidget
       model={model}
-      onStart={(m) => {
-        m.closePage = (result) => nav.removeRoute(route, result);
-        m.start(props);
-      }}
+      onStart={onStart}
       builder={(m) =>
         baseScaffold(
           <OrderDetailsBody

@@ -1,28 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../../../platform/http';
+import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../../model/json';
+import { fakeNetPerTest } from '../../../test_support/fake_net';
 import { settle } from '../../../test_support/settle';
-import { TipsDialog, type TipsDialogArgs } from '../../../tools/dialog/tips_dialog';
-import { restFake, type RestFake } from '../../../tools/routed_http_fake';
 import { Profit } from '../../../model/my/profit/customer_records_model';
 import { customersQuery, customerStatus, CustomerRecordsBodyViewModel, profitRows, summaryLine } from './customer_records_view_model';
 
-let net: RestFake;
-let restore: () => void;
-let tips: TipsDialogArgs[];
-
-beforeEach(() => {
-  net = restFake();
-  restore = http.use(net);
-  tips = [];
-  vi.spyOn(TipsDialog, 'show').mockImplementation((args = {}) => void tips.push(args));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+const fake = fakeNetPerTest();
 
 describe('promoted customers', () => {
   it.each([
@@ -58,7 +41,7 @@ describe('promoted customers', () => {
       2: { recode: 200, totalPage: 2, canCustomerNum: 9, banCustomerNum: 9, distributionCustomers: [{ customerCode: 'B' }] },
       3: { recode: 6001, msg: '查询失败' },
     };
-    net.route('GET /apis/client/v1/distributions/M1/customers', (_req, url) => ({ body: pages[url.searchParams.get('page') ?? '']! }));
+    fake.net.route('GET /apis/client/v1/distributions/M1/customers', (_req, url) => ({ body: pages[url.searchParams.get('page') ?? '']! }));
     const m = new CustomerRecordsBodyViewModel(status, 'M1', '鑫达');
     await m.requestList(1);
     await settle();
@@ -67,7 +50,7 @@ describe('promoted customers', () => {
     expect([m.customers?.map((c) => c.customerCode), m.noMore, [m.canCustomerNum, m.banCustomerNum]]).toEqual([['A', 'B'], true, counts]);
     await m.requestList(3);
     await settle();
-    expect(tips.map((t) => t.content)).toEqual(['查询失败']);
+    expect(fake.tips.map((t) => t.content)).toEqual(['查询失败']);
   });
 
   it('the profit rows with missing values', () => {

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../../../platform/http';
+import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../../model/json';
+import { fakeNetPerTest } from '../../../test_support/fake_net';
 import { settle } from '../../../test_support/settle';
-import { TipsDialog, type TipsDialogArgs } from '../../../tools/dialog/tips_dialog';
-import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_http_fake';
+import { type RestAnswer } from '../../../tools/routed_http_fake';
 import { OrderExceptedProfitYearsModel } from '../../../model/my/profit/orders_excepted_profit_year_records_data_model';
 import { OrderExceptedProfitProductModel } from '../../../model/my/profit/orders_excepted_profit_detail_data_model';
 import { listMaskedPhone, monthHeader, OrderEexceptedProfitsViewModel } from './order_excepted_profits_view_model';
@@ -11,22 +10,7 @@ import { expectedFigures } from './order_expected_profit_detail_view_model';
 import { maskedPhone } from './profit_detail_view_model';
 import { profitOrdersPath } from './paths';
 
-let net: RestFake;
-let restore: () => void;
-let tips: TipsDialogArgs[];
-
-beforeEach(() => {
-  net = restFake();
-  restore = http.use(net);
-  tips = [];
-  vi.spyOn(TipsDialog, 'show').mockImplementation((args = {}) => void tips.push(args));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+const fake = fakeNetPerTest();
 
 describe('expected profits', () => {
   it.each([
@@ -64,7 +48,7 @@ describe('expected profits', () => {
       1: { body: { recode: 200, totalPage: 2, dataList: [{ month: '2026-12', orders: [{ orderCode: 'A' }] }] } },
       2: { body: { recode: 200, totalPage: 2, dataList: [{ month: '2026-12', orders: [{ orderCode: 'B' }] }] } },
     };
-    net.route(`GET /${profitOrdersPath}`, (_req, url) => (url.searchParams.get('keyword') === 'X' ? { body: { recode: 6009, msg: '查询失败' } } : answers[url.searchParams.get('page') ?? '']!));
+    fake.net.route(`GET /${profitOrdersPath}`, (_req, url) => (url.searchParams.get('keyword') === 'X' ? { body: { recode: 6009, msg: '查询失败' } } : answers[url.searchParams.get('page') ?? '']!));
     const m = new OrderEexceptedProfitsViewModel();
     m.merchantCode = 'M1';
     await m.requestProfitYearRecords(1);
@@ -74,10 +58,10 @@ describe('expected profits', () => {
     expect([m.monthGroups.map((g) => g.month), m.noMore]).toEqual([['2026-12', '2026-12'], true]);
     await m.search('X');
     await settle();
-    expect([m.monthGroups, m.noMore, tips.map((t) => t.content)]).toEqual([[], true, ['查询失败']]);
+    expect([m.monthGroups, m.noMore, fake.tips.map((t) => t.content)]).toEqual([[], true, ['查询失败']]);
     await m.search('');
     await settle();
-    expect(net.queries(`/${profitOrdersPath}`).map((q) => q.keyword ?? null)).toEqual([null, null, 'X', null]);
+    expect(fake.net.queries(`/${profitOrdersPath}`).map((q) => q.keyword ?? null)).toEqual([null, null, 'X', null]);
     expect(m.monthGroups.length).toBe(1);
   });
 });

@@ -1,27 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../../../platform/http';
+import { describe, expect, it } from 'vitest';
+import { fakeNetPerTest } from '../../../test_support/fake_net';
 import { settle } from '../../../test_support/settle';
-import { TipsDialog, type TipsDialogArgs } from '../../../tools/dialog/tips_dialog';
-import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_http_fake';
+import { type RestAnswer } from '../../../tools/routed_http_fake';
 import { entryCorner, productsQuery, ProfitProductCategoryViewModel, sharePayload } from './profit_product_category_view_model';
 import { profitProductCategoriesPath, profitProductsPath } from './paths';
 
-let net: RestFake;
-let restore: () => void;
-let tips: TipsDialogArgs[];
-
-beforeEach(() => {
-  net = restFake();
-  restore = http.use(net);
-  tips = [];
-  vi.spyOn(TipsDialog, 'show').mockImplementation((args = {}) => void tips.push(args));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+const fake = fakeNetPerTest();
 
 describe('promotable products', () => {
   const site = 'https://m.example.com/';
@@ -56,16 +40,16 @@ describe('promotable products', () => {
     ['no categories: none, no products asked', { body: { recode: 200, dataList: [] } }, []],
     ['refused: none', { body: { recode: 6003, msg: 'x' } }, []],
   ])('%s', async (_, answer, names) => {
-    net.route(`GET /${profitProductCategoriesPath}`, () => answer);
-    net.route(`GET /${profitProductsPath}`, () => ({ body: { recode: 200, totalPage: 1, dataList: [{ productCode: 'P1' }] } }));
+    fake.net.route(`GET /${profitProductCategoriesPath}`, () => answer);
+    fake.net.route(`GET /${profitProductsPath}`, () => ({ body: { recode: 200, totalPage: 1, dataList: [{ productCode: 'P1' }] } }));
     const m = new ProfitProductCategoryViewModel('M1');
     await m.requestProfitProductCategory();
     await settle();
-    expect([m.loaded, m.categories.map((c) => c.name), m.categories.map((c) => c.select), net.queries(`/${profitProductsPath}`).length]).toEqual([true, names, names.map((_n, i) => i === 0), names.length > 0 ? 1 : 0]);
+    expect([m.loaded, m.categories.map((c) => c.name), m.categories.map((c) => c.select), fake.net.queries(`/${profitProductsPath}`).length]).toEqual([true, names, names.map((_n, i) => i === 0), names.length > 0 ? 1 : 0]);
   });
 
   it('choosing a category after page 2 shows its page 1 only; a refusal ends paging with its message', async () => {
-    net.route(`GET /${profitProductsPath}`, (_req, url) => {
+    fake.net.route(`GET /${profitProductsPath}`, (_req, url) => {
       const cat = url.searchParams.get('inShopCategoryId') ?? 'all';
       if (cat === 'bad') return { body: { recode: 6001, msg: '查询失败' } };
       return { body: { recode: 200, totalPage: 3, dataList: [{ productCode: `${cat}-${url.searchParams.get('page')}` }] } };
@@ -82,6 +66,6 @@ describe('promotable products', () => {
     expect([m.products?.map((p) => p.productCode), m.selectedIndex, m.categories.map((c) => c.select), m.noMore]).toEqual([['b-1'], 1, [false, true, false], false]);
     await m.choose(2);
     await settle();
-    expect([m.products, m.noMore, tips.map((t) => t.content)]).toEqual([[], true, ['查询失败']]);
+    expect([m.products, m.noMore, fake.tips.map((t) => t.content)]).toEqual([[], true, ['查询失败']]);
   });
 });

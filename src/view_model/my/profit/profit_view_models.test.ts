@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../../../platform/http';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNetPerTest } from '../../../test_support/fake_net';
 import { settle } from '../../../test_support/settle';
-import { TipsDialog, type TipsDialogArgs } from '../../../tools/dialog/tips_dialog';
-import { restFake, type RestAnswer, type RestFake } from '../../../tools/routed_http_fake';
+import { type RestAnswer } from '../../../tools/routed_http_fake';
 import { Toast } from '../../../tools/toast';
 import { ProfitModel } from '../../../model/my/profit/profit_model';
 import { summaryTexts } from '../../../view/my/profit/profit_view';
@@ -10,24 +9,13 @@ import { invitationRefusal, ProfitViewModel } from './profit_view_model';
 import { monthCountsText, ProfitYearRecordsViewModel, showsCustomerLine, yearRecordsQuery } from './profit_year_records_view_model';
 import { profitListPath, profitRecordsPath } from './paths';
 
-let net: RestFake;
-let restore: () => void;
-let tips: TipsDialogArgs[];
+const fake = fakeNetPerTest();
+
 let toasts: string[];
 
 beforeEach(() => {
-  net = restFake();
-  restore = http.use(net);
-  tips = [];
   toasts = [];
-  vi.spyOn(TipsDialog, 'show').mockImplementation((args = {}) => void tips.push(args));
   vi.spyOn(Toast, 'makeText').mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
 });
 
 describe('the profit overview', () => {
@@ -54,7 +42,7 @@ describe('the profit overview', () => {
     ['refused: its message', { body: { recode: 6002, msg: '非店铺会员，无法生成邀请码' } }, null, ['非店铺会员，无法生成邀请码']],
     ['granted without random4Code: no sheet', { body: { recode: 200, keyCode: 'IK1' } }, null, []],
   ])('invitation reply %s', async (_, answer, opened, shownToasts) => {
-    net.route('GET /apis/client/v1/inviteRegisters/M1/inviteCode', () => answer);
+    fake.net.route('GET /apis/client/v1/inviteRegisters/M1/inviteCode', () => answer);
     const m = new ProfitViewModel();
     let got: string[] | null = null;
     await m.requestInviteCode('M1', (k, r) => (got = [k, r]));
@@ -64,7 +52,7 @@ describe('the profit overview', () => {
 
   it('a refusal before any overview fails with its message; after one it keeps the overview', async () => {
     const answers: RestAnswer[] = [{ body: { recode: 6001, msg: '统计中' } }, { body: { recode: 200, customerName: 'A', dataList: [{ merchantCode: 'M1' }] } }, { body: { recode: 6001, msg: '统计中' } }];
-    net.route(`GET /${profitListPath}`, () => answers.shift()!);
+    fake.net.route(`GET /${profitListPath}`, () => answers.shift()!);
     const m = new ProfitViewModel();
     await m.requestProfit();
     await settle();
@@ -77,7 +65,7 @@ describe('the profit overview', () => {
   });
 
   it('a transport failure of the first overview ends in the failure view', async () => {
-    net.route(`GET /${profitListPath}`, () => ({ networkError: true as const }));
+    fake.net.route(`GET /${profitListPath}`, () => ({ networkError: true as const }));
     const m = new ProfitViewModel();
     await m.requestProfit();
     await settle();
@@ -100,7 +88,7 @@ describe('the yearly records', () => {
       1: { body: { recode: 200, totalPage: 2, merchantName: '鑫达', dataList: [year('2026', ['12', '11'])] } },
       2: { body: { recode: 200, totalPage: 2, merchantName: '鑫达', customerName: '李记', dataList: [year('2026', ['10']), year('2025', ['12'])] } },
     };
-    net.route(`GET /${profitRecordsPath}`, (_req, url) => pages[url.searchParams.get('page') ?? '']!);
+    fake.net.route(`GET /${profitRecordsPath}`, (_req, url) => pages[url.searchParams.get('page') ?? '']!);
     const m = new ProfitYearRecordsViewModel('M1', '');
     await m.requestProfitYearRecords(1);
     await settle();
@@ -117,18 +105,18 @@ describe('the yearly records', () => {
     ['no totalPage: no more after page 1', { body: { recode: 200, dataList: [year('2026', ['12'])] } }, true, []],
     ['refused: its message, no more, empty', { body: { recode: 6003, msg: '您不是该店铺的推广员', totalPage: 3 } }, true, ['您不是该店铺的推广员']],
   ])('%s', async (_, answer, noMore, messages) => {
-    net.route(`GET /${profitRecordsPath}`, () => answer);
+    fake.net.route(`GET /${profitRecordsPath}`, () => answer);
     const m = new ProfitYearRecordsViewModel('M1', '');
     await m.requestProfitYearRecords(1);
     await settle();
-    expect([m.noMore, tips.map((t) => t.content), m.yearRecords !== null]).toEqual([noMore, messages, true]);
+    expect([m.noMore, fake.tips.map((t) => t.content), m.yearRecords !== null]).toEqual([noMore, messages, true]);
   });
 
   it('only the latest request is applied, and a failed later page keeps the page number', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
     let asked = 0;
-    net.route(`GET /${profitRecordsPath}`, async (_req, url) => {
+    fake.net.route(`GET /${profitRecordsPath}`, async (_req, url) => {
       asked += 1;
       if (url.searchParams.get('page') === '2') return { networkError: true as const };
       if (asked === 1) await held;
