@@ -69,3 +69,36 @@ describe('the browser scrolling a list under the wheel', () => {
     }
   });
 });
+
+describe('a mouse press whose release never reaches the page (let go outside the window)', () => {
+  const press = (type: string, clientY: number, buttons: number) => new PointerEvent(type, { pointerId: 1, pointerType: 'mouse', button: 0, buttons, clientY, bubbles: true });
+
+  it('a later move without a button drags nothing, and the next press drags the list again', () => {
+    const list = boundList({ tellsScrollEnd: true });
+    list.scroller.dispatchEvent(press('pointerdown', 500, 1));
+    list.scroller.dispatchEvent(press('pointermove', 300, 1));
+    expect(list.position.pixels).toBe(200);
+    // The release is lost; the mouse comes back over the list with no button held.
+    list.scroller.dispatchEvent(press('pointermove', 450, 0));
+    expect(list.position.pixels).toBe(200);
+    expect(list.position.activityKind).not.toBe('drag');
+    list.scroller.dispatchEvent(press('pointerdown', 500, 1));
+    list.scroller.dispatchEvent(press('pointermove', 400, 1));
+    expect(list.position.pixels).toBe(300);
+    window.dispatchEvent(press('pointerup', 400, 0));
+    list.unbind();
+  });
+
+  it('a press of the same pointer while one is remembered starts a drag of its own', () => {
+    const list = boundList({ tellsScrollEnd: true });
+    list.scroller.dispatchEvent(press('pointerdown', 500, 1));
+    list.scroller.dispatchEvent(press('pointermove', 300, 1));
+    // Released outside the window and pressed again without a move between.
+    list.scroller.dispatchEvent(press('pointerdown', 500, 1));
+    expect(list.position.activityKind).toBe('hold');
+    list.scroller.dispatchEvent(press('pointermove', 400, 1));
+    expect(list.position.pixels).toBe(300);
+    window.dispatchEvent(press('pointerup', 400, 0));
+    list.unbind();
+  });
+});

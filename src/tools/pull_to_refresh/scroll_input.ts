@@ -160,8 +160,21 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   let mouse: { id: number; startX: number; startY: number; lastY: number; dragging: boolean; ignored: boolean } | null = null;
   let swallowClick = false;
 
+  /** The press ends: a drag goes on with `velocity` (0 when its release went unseen), a press held still lets go. */
+  const endPress = (velocity: number) => {
+    const dragging = mouse?.dragging ?? false;
+    mouse = null;
+    gestureArena.release('mouse', owner);
+    scroller.classList.remove(draggingClass);
+    if (dragging) position.endDrag(velocity);
+    else if (position.activityKind === 'hold') position.goBallistic(0);
+  };
+
   const onPointerDown = (e: PointerEvent) => {
-    if (e.pointerType === 'touch' || e.button !== 0 || mouse || !position.acceptsUserOffset) return;
+    if (e.pointerType === 'touch' || e.button !== 0) return;
+    // The same pointer pressed again: its last release never reached the page (let go outside the window).
+    if (mouse && e.pointerId === mouse.id) endPress(0);
+    if (mouse || !position.acceptsUserOffset) return;
     swallowClick = false;
     mouse = { id: e.pointerId, startX: e.clientX, startY: e.clientY, lastY: e.clientY, dragging: false, ignored: false };
     tracker.reset();
@@ -170,7 +183,13 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   };
 
   const onPointerMove = (e: PointerEvent) => {
-    if (!mouse || e.pointerId !== mouse.id || mouse.ignored) return;
+    if (!mouse || e.pointerId !== mouse.id) return;
+    // No button held any more: the release went unseen, and a mere move must not drag the list.
+    if ((e.buttons & 1) === 0) {
+      endPress(0);
+      return;
+    }
+    if (mouse.ignored) return;
     if (!mouse.dragging) {
       const totalX = e.clientX - mouse.startX;
       const totalY = e.clientY - mouse.startY;
@@ -198,12 +217,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
 
   const onPointerUp = (e: PointerEvent) => {
     if (!mouse || e.pointerId !== mouse.id) return;
-    const dragging = mouse.dragging;
-    mouse = null;
-    gestureArena.release('mouse', owner);
-    scroller.classList.remove(draggingClass);
-    if (dragging) position.endDrag(e.type === 'pointercancel' ? 0 : tracker.velocity(e.timeStamp));
-    else if (position.activityKind === 'hold') position.goBallistic(0);
+    endPress(e.type === 'pointercancel' ? 0 : tracker.velocity(e.timeStamp));
   };
 
   const onClick = (e: MouseEvent) => {
