@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { pageCameIn, pageOf, tabBar } from './start';
+import { pageCameIn, pageOf } from './start';
 import { demoBuyers, demoToken } from '../../server/demo';
 import type { DatasetName } from '../../server/domains';
 import { wechatInstalledKey } from '../../src/platform/wechat/browser';
@@ -25,8 +25,9 @@ export async function openToPay(app: App, orderCode: string, dataset?: DatasetNa
   if (dataset) await app.control.reset(dataset);
   await app.startAs({ user: payBuyer, route: `/OrderToPayView/${orderCode}` });
   // The guide hands over to the main page, and the page of the route name comes back above it.
-  // The main page's code may still be loading below the route's page on a busy machine.
-  await expect(tabBar(app)).toBeAttached({ timeout: 15_000 });
+  // The main page's code may still be loading below the route's page on a busy machine. Covered,
+  // the main page is hidden from the accessibility tree, so its tab bar is looked for hidden too.
+  await expect(pageOf(app, 'MainView').getByRole('navigation', { name: '主导航', includeHidden: true })).toBeAttached({ timeout: 15_000 });
   await pageCameIn(app, 'OrderToPayView');
   return toPayPage(app);
 }
