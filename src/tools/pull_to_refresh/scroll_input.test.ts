@@ -102,3 +102,22 @@ describe('a mouse press whose release never reaches the page (let go outside the
     list.unbind();
   });
 });
+
+describe('a list shown elsewhere than its position', () => {
+  it.each([
+    ['a mouse press', (s: HTMLElement) => s.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, pointerType: 'mouse', button: 0, buttons: 1, clientY: 300, bubbles: true }))],
+    ['a wheel turn', (s: HTMLElement) => s.dispatchEvent(new WheelEvent('wheel', { deltaY: -100 }))],
+  ])('%s starts from where the list is shown, not from a write the element did not take', (_name, gesture) => {
+    const list = boundList({ tellsScrollEnd: true });
+    // For a moment the element's content is shorter on screen than measured: it stays at its top.
+    Object.defineProperty(list.scroller, 'scrollTop', { configurable: true, get: () => 0, set: () => undefined });
+    list.scroller.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, pointerType: 'mouse', button: 0, buttons: 1, clientY: 500, bubbles: true }));
+    list.scroller.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, pointerType: 'mouse', buttons: 1, clientY: 380, bubbles: true }));
+    window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 1, pointerType: 'mouse', bubbles: true }));
+    expect(list.position.pixels).toBe(120);
+    gesture(list.scroller);
+    expect(list.position.pixels).toBe(0);
+    window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, pointerType: 'mouse', bubbles: true }));
+    list.unbind();
+  });
+});

@@ -63,6 +63,19 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     }, delay);
   };
 
+  /**
+   * A gesture starts from where the list is shown. Within range the element's offset is the
+   * truth: a write it did not take (its content shorter on screen than measured for a moment)
+   * leaves the position elsewhere, and a pull-down from the top would first spend its way
+   * scrolling a list that is already there.
+   */
+  const startFromShown = () => {
+    if (position.outOfRange) return;
+    const top = scroller.scrollTop;
+    viewport.takeNativeScroll(top);
+    if (Math.abs(top - position.pixels) >= 1) position.nativeScrolled(top, 0);
+  };
+
   // Finger.
   type TouchMode = 'pending' | 'native' | 'pull' | 'blocked' | 'ignored';
   let touch: { id: number; startX: number; startY: number; lastY: number; mode: TouchMode } | null = null;
@@ -99,6 +112,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     clearNativeEnd();
     tracker.reset();
     tracker.add(e.timeStamp, t.clientY);
+    startFromShown();
     position.hold();
   };
 
@@ -179,6 +193,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     mouse = { id: e.pointerId, startX: e.clientX, startY: e.clientY, lastY: e.clientY, dragging: false, ignored: false };
     tracker.reset();
     tracker.add(e.timeStamp, e.clientY);
+    startFromShown();
     position.hold();
   };
 
@@ -230,6 +245,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   // Wheel and the browser's own scrolling.
   const onWheel = (e: WheelEvent) => {
     if (e.ctrlKey || e.deltaY === 0 || !position.acceptsUserOffset) return;
+    startFromShown();
     position.beginDrag(true);
     position.userScrollDirection = e.deltaY > 0 ? 'reverse' : 'forward';
     // A turn toward an end the list is at moves nothing: no scroll, no `scrollend`.
