@@ -53,6 +53,8 @@ async function openDetails(app: App, orderCode: string) {
 
 test.describe('every kind of order from its checkout to its detail with the same amounts', () => {
   test('a group-buy: the deposit and the final payment the checkout promised, on the to-pay page and the detail, the stage and the schedule with its dates', async ({ app }) => {
+    // About a hundred steps over five starts of the app: on a loaded machine they take longer than one test's usual time.
+    test.slow();
     const checkout = await joinGroupBuy(app, 12);
     const card = orderCards(checkout);
     // 12 × 10.50 and the fee of 15.00; the fee is paid with the final payment.

@@ -116,6 +116,15 @@ export async function wheelList(app: App, inside: Locator, dy: number): Promise<
 }
 
 /**
+ * Drags the scrolling list that holds `inside` by `dy` with the mouse, centred on its visible
+ * middle: press and release both land on the list, wherever its content has scrolled to.
+ */
+export async function dragList(app: App, inside: Locator, dy: number): Promise<void> {
+  const at = await listMiddle(inside);
+  await mouseDrag(app, at.x, at.y - dy / 2, 0, dy, { steps: 8 });
+}
+
+/**
  * Scrolls the list holding `inside` to its end until `loaded` holds (a next page asked or drawn):
  * each turn waits for the list to come to rest, so a turn never lands on a list still moving.
  */

@@ -1,13 +1,12 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { mouseDrag, restAtTop, wheelList } from './gestures';
+import { dragList, restAtTop, wheelList } from './gestures';
 
 /** Scrolls `list` to its end and drags up there (rows that do not fill the view) until `rows` counts `count`. */
 export async function pageListTo(app: App, list: Locator, rows: Locator, count: number): Promise<void> {
   await expect(async () => {
     await wheelList(app, list, 20000);
-    const box = (await list.boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 400, 0, -300, { steps: 8 });
+    await dragList(app, list, -300);
     await expect(rows).toHaveCount(count);
   }).toPass();
 }

@@ -69,3 +69,55 @@ describe('the browser scrolling a list under the wheel', () => {
     }
   });
 });
+
+describe('a mouse press whose release never reaches the page (let go outside the window)', () => {
+  const press = (type: string, clientY: number, buttons: number) => new PointerEvent(type, { pointerId: 1, pointerType: 'mouse', button: 0, buttons, clientY, bubbles: true });
+
+  it('a later move without a button drags nothing, and the next press drags the list again', () => {
+    const list = boundList({ tellsScrollEnd: true });
+    list.scroller.dispatchEvent(press('pointerdown', 500, 1));
+    list.scroller.dispatchEvent(press('pointermove', 300, 1));
+    expect(list.position.pixels).toBe(200);
+    // The release is lost; the mouse comes back over the list with no button held.
+    list.scroller.dispatchEvent(press('pointermove', 450, 0));
+    expect(list.position.pixels).toBe(200);
+    expect(list.position.activityKind).not.toBe('drag');
+    list.scroller.dispatchEvent(press('pointerdown', 500, 1));
+    list.scroller.dispatchEvent(press('pointermove', 400, 1));
+    expect(list.position.pixels).toBe(300);
+    window.dispatchEvent(press('pointerup', 400, 0));
+    list.unbind();
+  });
+
+  it('a press of the same pointer while one is remembered starts a drag of its own', () => {
+    const list = boundList({ tellsScrollEnd: true });
+    list.scroller.dispatchEvent(press('pointerdown', 500, 1));
+    list.scroller.dispatchEvent(press('pointermove', 300, 1));
+    // Released outside the window and pressed again without a move between.
+    list.scroller.dispatchEvent(press('pointerdown', 500, 1));
+    expect(list.position.activityKind).toBe('hold');
+    list.scroller.dispatchEvent(press('pointermove', 400, 1));
+    expect(list.position.pixels).toBe(300);
+    window.dispatchEvent(press('pointerup', 400, 0));
+    list.unbind();
+  });
+});
+
+describe('a list shown elsewhere than its position', () => {
+  it.each([
+    ['a mouse press', (s: HTMLElement) => s.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, pointerType: 'mouse', button: 0, buttons: 1, clientY: 300, bubbles: true }))],
+    ['a wheel turn', (s: HTMLElement) => s.dispatchEvent(new WheelEvent('wheel', { deltaY: -100 }))],
+  ])('%s starts from where the list is shown, not from a write the element did not take', (_name, gesture) => {
+    const list = boundList({ tellsScrollEnd: true });
+    // For a moment the element's content is shorter on screen than measured: it stays at its top.
+    Object.defineProperty(list.scroller, 'scrollTop', { configurable: true, get: () => 0, set: () => undefined });
+    list.scroller.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, pointerType: 'mouse', button: 0, buttons: 1, clientY: 500, bubbles: true }));
+    list.scroller.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, pointerType: 'mouse', buttons: 1, clientY: 380, bubbles: true }));
+    window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 1, pointerType: 'mouse', bubbles: true }));
+    expect(list.position.pixels).toBe(120);
+    gesture(list.scroller);
+    expect(list.position.pixels).toBe(0);
+    window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, pointerType: 'mouse', bubbles: true }));
+    list.unbind();
+  });
+});

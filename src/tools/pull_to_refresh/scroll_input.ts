@@ -63,6 +63,19 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     }, delay);
   };
 
+  /**
+   * A gesture starts from where the list is shown. Within range the element's offset is the
+   * truth: a write it did not take (its content shorter on screen than measured for a moment)
+   * leaves the position elsewhere, and a pull-down from the top would first spend its way
+   * scrolling a list that is already there.
+   */
+  const startFromShown = () => {
+    if (position.outOfRange) return;
+    const top = scroller.scrollTop;
+    viewport.takeNativeScroll(top);
+    if (Math.abs(top - position.pixels) >= 1) position.nativeScrolled(top, 0);
+  };
+
   // Finger.
   type TouchMode = 'pending' | 'native' | 'pull' | 'blocked' | 'ignored';
   let touch: { id: number; startX: number; startY: number; lastY: number; mode: TouchMode } | null = null;
@@ -99,6 +112,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     clearNativeEnd();
     tracker.reset();
     tracker.add(e.timeStamp, t.clientY);
+    startFromShown();
     position.hold();
   };
 
@@ -160,17 +174,37 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   let mouse: { id: number; startX: number; startY: number; lastY: number; dragging: boolean; ignored: boolean } | null = null;
   let swallowClick = false;
 
+  /** The press ends: a drag goes on with `velocity` (0 when its release went unseen), a press held still lets go. */
+  const endPress = (velocity: number) => {
+    const dragging = mouse?.dragging ?? false;
+    mouse = null;
+    gestureArena.release('mouse', owner);
+    scroller.classList.remove(draggingClass);
+    if (dragging) position.endDrag(velocity);
+    else if (position.activityKind === 'hold') position.goBallistic(0);
+  };
+
   const onPointerDown = (e: PointerEvent) => {
-    if (e.pointerType === 'touch' || e.button !== 0 || mouse || !position.acceptsUserOffset) return;
+    if (e.pointerType === 'touch' || e.button !== 0) return;
+    // The same pointer pressed again: its last release never reached the page (let go outside the window).
+    if (mouse && e.pointerId === mouse.id) endPress(0);
+    if (mouse || !position.acceptsUserOffset) return;
     swallowClick = false;
     mouse = { id: e.pointerId, startX: e.clientX, startY: e.clientY, lastY: e.clientY, dragging: false, ignored: false };
     tracker.reset();
     tracker.add(e.timeStamp, e.clientY);
+    startFromShown();
     position.hold();
   };
 
   const onPointerMove = (e: PointerEvent) => {
-    if (!mouse || e.pointerId !== mouse.id || mouse.ignored) return;
+    if (!mouse || e.pointerId !== mouse.id) return;
+    // No button held any more: the release went unseen, and a mere move must not drag the list.
+    if ((e.buttons & 1) === 0) {
+      endPress(0);
+      return;
+    }
+    if (mouse.ignored) return;
     if (!mouse.dragging) {
       const totalX = e.clientX - mouse.startX;
       const totalY = e.clientY - mouse.startY;
@@ -198,12 +232,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
 
   const onPointerUp = (e: PointerEvent) => {
     if (!mouse || e.pointerId !== mouse.id) return;
-    const dragging = mouse.dragging;
-    mouse = null;
-    gestureArena.release('mouse', owner);
-    scroller.classList.remove(draggingClass);
-    if (dragging) position.endDrag(e.type === 'pointercancel' ? 0 : tracker.velocity(e.timeStamp));
-    else if (position.activityKind === 'hold') position.goBallistic(0);
+    endPress(e.type === 'pointercancel' ? 0 : tracker.velocity(e.timeStamp));
   };
 
   const onClick = (e: MouseEvent) => {
@@ -216,6 +245,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   // Wheel and the browser's own scrolling.
   const onWheel = (e: WheelEvent) => {
     if (e.ctrlKey || e.deltaY === 0 || !position.acceptsUserOffset) return;
+    startFromShown();
     position.beginDrag(true);
     position.userScrollDirection = e.deltaY > 0 ? 'reverse' : 'forward';
     // A turn toward an end the list is at moves nothing: no scroll, no `scrollend`.
