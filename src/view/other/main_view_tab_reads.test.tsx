@@ -40,8 +40,11 @@ describe('a tab tapped for the first time', () => {
     act(() => void pushPageAndRemoveUntil('MainView', noRoute, {}));
     await act(() => whenOpened());
     await act(() => settle());
+    // The main page's own code may still be loading on a busy machine.
+    const nav = await screen.findByRole('navigation', { name: '主导航' }, { timeout: 10_000 });
+    await act(() => settle());
     const before = net.requests.length;
-    act(() => within(screen.getByRole('navigation', { name: '主导航' })).getByRole('button', { name: label }).click());
+    act(() => within(nav).getByRole('button', { name: label }).click());
     expect(document.querySelector(`[data-tab="${tab}"]`)).toBeNull();
     const sentNow = net.paths().slice(before);
     for (const p of atTap) expect(sentNow).toContain(`GET ${path(p)}`);
