@@ -4,8 +4,7 @@ import { capture } from '../../platform/capture';
 import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
-import { ProviderWidget } from '../../view/base_view/provider_widget';
-import { ShareSheet, shareTargets } from './share_parts';
+import { shareTargets, WechatShareSheet } from './share_parts';
 import { NetworkPicture } from './share_pictures';
 import { probedPicture, saveImage, savePoster, sendImage, sendMiniProgramCard, sendWebPage, uploadImage, weChatReady } from './share_targets';
 import { ShareViewModel } from './share_view_model';
@@ -121,33 +120,28 @@ export function ShareView({
   const { targets, lower } = shareTargets(() => void qq(), () => void friend(), () => void moments(), product ? () => void save() : null);
 
   return (
-    <ProviderWidget
+    <WechatShareSheet
       model={model}
-      onStart={(m) => void m.requestWechat(sceneCode, path)}
-      builder={(m) => (
-        <ShareSheet
-          color="transparent"
-          loaded={m.loaded}
-          targets={targets}
-          lowerTargets={lower}
-          onClose={close}
-          poster={
-            product && (
-              <div ref={poster} className={styles.poster} style={{ width: w, minHeight: w + 176 }} data-testid="share-poster">
-                <NetworkPicture url={imageUrl} className={styles.posterPicture} style={{ width: w, height: w }} alt={title} />
-                <div className={styles.posterTitle}>{title}</div>
-                <div className={styles.posterCode}>
-                  <div className={styles.code96}>{m.codeImageUrl && <img src={m.codeImageUrl} alt="小程序码" />}</div>
-                  <div className={styles.hints}>
-                    <span className={styles.hint}>a.保存图片到相册</span>
-                    <span className={styles.hint}>b.打开微信扫码可见</span>
-                  </div>
-                </div>
+      sceneCode={sceneCode}
+      path={path}
+      targets={targets}
+      lowerTargets={lower}
+      onClose={close}
+      poster={(m) =>
+        product && (
+          <div ref={poster} className={styles.poster} style={{ width: w, minHeight: w + 176 }} data-testid="share-poster">
+            <NetworkPicture url={imageUrl} className={styles.posterPicture} style={{ width: w, height: w }} alt={title} />
+            <div className={styles.posterTitle}>{title}</div>
+            <div className={styles.posterCode}>
+              <div className={styles.code96}>{m.codeImageUrl && <img src={m.codeImageUrl} alt="小程序码" />}</div>
+              <div className={styles.hints}>
+                <span className={styles.hint}>a.保存图片到相册</span>
+                <span className={styles.hint}>b.打开微信扫码可见</span>
               </div>
-            )
-          }
-        />
-      )}
+            </div>
+          </div>
+        )
+      }
     />
   );
 }

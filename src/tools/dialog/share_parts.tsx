@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseEmptyState, baseEmptyView } from '../../view/base_view/base_empty_view';
+import { ProviderWidget } from '../../view/base_view/provider_widget';
+import type { ShareViewModel } from './share_view_model';
 import { CloseIcon, MomentsIcon, PictureIcon, QqIcon, WeChatIcon } from './share_pictures';
 import styles from './share_dialog.module.css';
 
@@ -111,4 +113,27 @@ export function shareTargets(qq: () => void, friend: () => void, moments: () => 
     targets: [new ShareModel('QQ好友', qqImage, qq), new ShareModel('微信好友', weChatImage, friend), new ShareModel('微信朋友圈', momentsImage, moments)],
     lower: save ? [new ShareModel('保存海报', posterImage, save)] : [],
   };
+}
+
+export interface WechatShareSheetProps {
+  model: ShareViewModel;
+  /** The mini-program code's scene and page, asked as the sheet opens. */
+  sceneCode: string;
+  path: string;
+  targets: ShareModel[];
+  lowerTargets: ShareModel[];
+  onClose: () => void;
+  /** The poster, drawn again once the code is in. */
+  poster: (m: ShareViewModel) => ReactNode;
+}
+
+/** A transparent share sheet whose model asks the mini-program code as it opens. */
+export function WechatShareSheet({ model, sceneCode, path, targets, lowerTargets, onClose, poster }: WechatShareSheetProps) {
+  return (
+    <ProviderWidget
+      model={model}
+      onStart={(m) => void m.requestWechat(sceneCode, path)}
+      builder={(m) => <ShareSheet color="transparent" loaded={m.loaded} targets={targets} lowerTargets={lowerTargets} onClose={onClose} poster={poster(m)} />}
+    />
+  );
 }

@@ -4,8 +4,7 @@ import { showModalBottomSheet } from '../../toolkit/dialogs';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
 import type { SubShopModel } from '../../model/other/sub_shop_list_data';
-import { ProviderWidget } from '../../view/base_view/provider_widget';
-import { ShareSheet, shareTargets } from './share_parts';
+import { shareTargets, WechatShareSheet } from './share_parts';
 import { NetworkPicture } from './share_pictures';
 import { probedPicture, saveImage, savePoster, sendImage, sendMiniProgramCard, sendWebPage, uploadImage, weChatReady } from './share_targets';
 import { ShareViewModel } from './share_view_model';
@@ -87,39 +86,34 @@ export function ShareStoreView({ subShop, picture, sceneCode }: ShareStoreViewPr
   const { targets, lower } = shareTargets(() => void qq(), () => void friend(), () => void moments(), () => void save());
 
   return (
-    <ProviderWidget
+    <WechatShareSheet
       model={model}
-      onStart={(m) => void m.requestWechat(sceneCode, subShopPath)}
-      builder={(m) => (
-        <ShareSheet
-          color="transparent"
-          loaded={m.loaded}
-          targets={targets}
-          lowerTargets={lower}
-          onClose={close}
-          poster={
-            <div ref={poster} className={styles.poster} data-testid="share-store-poster">
-              <div className={styles.card}>
-                <div className={styles.head}>
-                  <NetworkPicture url={subShop.topPicture ?? ''} className={styles.picture} />
-                  <div className={styles.names}>
-                    <div className={styles.name}>{supplyName}</div>
-                    <div className={styles.tip}>长按识别小程序码访问店铺</div>
-                  </div>
-                </div>
-                <div className={styles.line} />
-              </div>
-              <div className={styles.body}>
-                <div className={styles.texts}>
-                  <div className={styles.text}>产品：{subShop.supplyProduct ?? ''}</div>
-                  <div className={styles.text}>品牌：{subShop.supplyBrand ?? ''}</div>
-                </div>
-                <div className={styles.code}>{m.codeImageUrl && <img src={m.codeImageUrl} alt="小程序码" />}</div>
+      sceneCode={sceneCode}
+      path={subShopPath}
+      targets={targets}
+      lowerTargets={lower}
+      onClose={close}
+      poster={(m) =>
+        <div ref={poster} className={styles.poster} data-testid="share-store-poster">
+          <div className={styles.card}>
+            <div className={styles.head}>
+              <NetworkPicture url={subShop.topPicture ?? ''} className={styles.picture} />
+              <div className={styles.names}>
+                <div className={styles.name}>{supplyName}</div>
+                <div className={styles.tip}>长按识别小程序码访问店铺</div>
               </div>
             </div>
-          }
-        />
-      )}
+            <div className={styles.line} />
+          </div>
+          <div className={styles.body}>
+            <div className={styles.texts}>
+              <div className={styles.text}>产品：{subShop.supplyProduct ?? ''}</div>
+              <div className={styles.text}>品牌：{subShop.supplyBrand ?? ''}</div>
+            </div>
+            <div className={styles.code}>{m.codeImageUrl && <img src={m.codeImageUrl} alt="小程序码" />}</div>
+          </div>
+        </div>
+      }
     />
   );
 }

@@ -9,6 +9,7 @@ import { shareOrderCard, ShareCard, ShareChoices, ShareThumbnail } from '../../t
 import { OrderPushShareViewModel, pushShareValues } from '../../view_model/order_push/order_push_share_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../base_view/base_view';
 import styles from '../order/find_someone_paid/find_someone_paid_view.module.css';
+import { SharePage } from '../order/find_someone_paid/share_page';
 
 export interface OrderPushShareViewProps {
   orderPushCode: string;
@@ -53,40 +54,31 @@ export function OrderPushShareView({ orderPushCode }: OrderPushShareViewProps) {
           !m.loaded ? (
             baseEmptyView(BaseEmptyState.loading)
           ) : (
-            <div className={styles.page} data-testid="order-push-share">
-              <div className={styles.scroll}>
-                <div className={styles.layers}>
-                  <div className={styles.content}>
-                    <div className={styles.head}>
-                      <div className={styles.headAmount} data-testid="share-amount">
-                        ¥ {(p?.payTotalPrice ?? new Decimal(0)).toFixed(2)}
-                      </div>
-                      <div className={styles.headText}>把预设的订单分享给好友下单</div>
-                    </div>
-                    <div className={styles.cards}>
-                      <ShareCard title="订单推广信息">
-                        <div className={styles.infoLine}>
-                          <span>下单店铺：</span>
-                          <span className={styles.ellipsis}>{p?.merchantName ?? ''}</span>
-                        </div>
-                        <div className={styles.infoLine}>推送单号：{p?.orderPushCode ?? ''}</div>
-                        <div className={styles.infoLine}>接收对象：{buyer}</div>
-                        <div className={styles.infoLine}>数量权限：{(p?.updateQuantityFlag ?? 0) !== 0 ? '允许买家修改' : '不允许买家修改'}</div>
-                      </ShareCard>
-                      <ShareCard title="分享给对象">
-                        <ShareChoices onShare={(type) => void shareClicked(type)} />
-                        <p className={styles.note}>App和微信扫码可以通过截图分享给好友下单。</p>
-                        <p className={styles.note}>提示：请注意只有接收对象登录后打开分享才可操作。</p>
-                      </ShareCard>
-                      <div className={styles.note} role="status">
-                        订单推送已生成，清通知客户处理
-                      </div>
-                    </div>
-                  </div>
-                  <ThumbnailCard ref={thumbnail} buyer={maskPhone(p?.phone ?? '') + (name !== '' ? `(${cardName(name)})` : '')} code={p?.orderPushCode ?? ''} />
+            <SharePage
+              testId="order-push-share"
+              amount={(p?.payTotalPrice ?? new Decimal(0)).toFixed(2)}
+              amountTestId="share-amount"
+              headText="把预设的订单分享给好友下单"
+              thumbnail={<ThumbnailCard ref={thumbnail} buyer={maskPhone(p?.phone ?? '') + (name !== '' ? `(${cardName(name)})` : '')} code={p?.orderPushCode ?? ''} />}
+            >
+              <ShareCard title="订单推广信息">
+                <div className={styles.infoLine}>
+                  <span>下单店铺：</span>
+                  <span className={styles.ellipsis}>{p?.merchantName ?? ''}</span>
                 </div>
+                <div className={styles.infoLine}>推送单号：{p?.orderPushCode ?? ''}</div>
+                <div className={styles.infoLine}>接收对象：{buyer}</div>
+                <div className={styles.infoLine}>数量权限：{(p?.updateQuantityFlag ?? 0) !== 0 ? '允许买家修改' : '不允许买家修改'}</div>
+              </ShareCard>
+              <ShareCard title="分享给对象">
+                <ShareChoices onShare={(type) => void shareClicked(type)} />
+                <p className={styles.note}>App和微信扫码可以通过截图分享给好友下单。</p>
+                <p className={styles.note}>提示：请注意只有接收对象登录后打开分享才可操作。</p>
+              </ShareCard>
+              <div className={styles.note} role="status">
+                订单推送已生成，清通知客户处理
               </div>
-            </div>
+            </SharePage>
           ),
           { titleText: '订单推送', onBack: leave, elevation: 0 },
         );

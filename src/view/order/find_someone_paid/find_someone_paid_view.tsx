@@ -8,6 +8,7 @@ import { TabState } from '../../../utils/const_enum';
 import { agentOrderPage, FindSomeoneToPayViewModel, shareValues } from '../../../view_model/order/find_someone_to_pay_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import styles from './find_someone_paid_view.module.css';
+import { SharePage } from './share_page';
 
 export interface FindSomeonePaidViewProps {
   orderCode: string;
@@ -53,68 +54,61 @@ export function FindSomeonePaidView({ orderCode, fromSubmit, selectProducts = []
           !m.loaded ? (
             baseEmptyView(BaseEmptyState.loading)
           ) : (
-            <div className={styles.page} data-testid="find-someone-paid">
-              <div className={styles.scroll}>
-                <div className={styles.layers}>
-                  <div className={styles.content}>
-                    <div className={styles.head}>
-                      <div className={styles.headAmount} data-testid="someone-pay-amount">
-                        ¥ {m.amount.toFixed(2)}
+            <SharePage
+              testId="find-someone-paid"
+              amount={m.amount.toFixed(2)}
+              amountTestId="someone-pay-amount"
+              headText="把未付款订单分享给好友代付"
+              thumbnail={<ThumbnailCard ref={thumbnail} amount={m.amount.toFixed(2)} />}
+              bar={
+                fromSubmit && (
+                  <div className={styles.bar} data-testid="someone-pay-bar">
+                    <div className={styles.barText}>订单已成功提交，除了找人代付你还可以：</div>
+                    <div className={styles.barButtons}>
+                      <button type="button" className={styles.barButton} onClick={() => m.openMain(TabState.home)}>
+                        返回首页
+                      </button>
+                      <button type="button" className={styles.barButton} onClick={() => m.payMyself(orderCode)}>
+                        自己付
+                      </button>
+                      <button type="button" className={styles.barButton} onClick={() => m.openMain(TabState.order)}>
+                        查看订单
+                      </button>
+                    </div>
+                  </div>
+                )
+              }
+            >
+              <ShareCard title="代付订单信息">
+                <div className={styles.infoLine}>
+                  <span>下单店铺：</span>
+                  <span className={styles.ellipsis}>{m.merchantName}</span>
+                </div>
+                <div className={styles.infoLine} data-testid="order-code">
+                  订单编号：{orderCode}
+                </div>
+              </ShareCard>
+              <ShareCard title="分享给好友代付">
+                <ShareChoices onShare={(type) => void shareClicked(type)} />
+                <p className={styles.note}>App和微信扫码可以通过截图分享给好友代付</p>
+                <p className={styles.note}>提示：请注意分享对象，仅限Zenvara用户才可代支付</p>
+              </ShareCard>
+              {m.selectProducts.length > 0 && (
+                <ShareCard title="你还选了其他商品等待结算">
+                  {m.selectProducts.map((group, i) => (
+                    <div key={i} className={styles.group} data-testid="other-group">
+                      <div className={styles.groupText}>
+                        <div className={styles.groupTitle}>{`${group.title}（${group.entries.length}款）`}</div>
+                        <div className={styles.groupNote}>{group.payDesc}</div>
                       </div>
-                      <div className={styles.headText}>把未付款订单分享给好友代付</div>
+                      <button type="button" className={styles.settle} onClick={() => m.settle(group)}>
+                        去结算
+                      </button>
                     </div>
-                    <div className={styles.cards}>
-                      <ShareCard title="代付订单信息">
-                        <div className={styles.infoLine}>
-                          <span>下单店铺：</span>
-                          <span className={styles.ellipsis}>{m.merchantName}</span>
-                        </div>
-                        <div className={styles.infoLine} data-testid="order-code">
-                          订单编号：{orderCode}
-                        </div>
-                      </ShareCard>
-                      <ShareCard title="分享给好友代付">
-                        <ShareChoices onShare={(type) => void shareClicked(type)} />
-                        <p className={styles.note}>App和微信扫码可以通过截图分享给好友代付</p>
-                        <p className={styles.note}>提示：请注意分享对象，仅限Zenvara用户才可代支付</p>
-                      </ShareCard>
-                      {m.selectProducts.length > 0 && (
-                        <ShareCard title="你还选了其他商品等待结算">
-                          {m.selectProducts.map((group, i) => (
-                            <div key={i} className={styles.group} data-testid="other-group">
-                              <div className={styles.groupText}>
-                                <div className={styles.groupTitle}>{`${group.title}（${group.entries.length}款）`}</div>
-                                <div className={styles.groupNote}>{group.payDesc}</div>
-                              </div>
-                              <button type="button" className={styles.settle} onClick={() => m.settle(group)}>
-                                去结算
-                              </button>
-                            </div>
-                          ))}
-                        </ShareCard>
-                      )}
-                    </div>
-                  </div>
-                  <ThumbnailCard ref={thumbnail} amount={m.amount.toFixed(2)} />
-                </div>
-              </div>
-              {fromSubmit && (
-                <div className={styles.bar} data-testid="someone-pay-bar">
-                  <div className={styles.barText}>订单已成功提交，除了找人代付你还可以：</div>
-                  <div className={styles.barButtons}>
-                    <button type="button" className={styles.barButton} onClick={() => m.openMain(TabState.home)}>
-                      返回首页
-                    </button>
-                    <button type="button" className={styles.barButton} onClick={() => m.payMyself(orderCode)}>
-                      自己付
-                    </button>
-                    <button type="button" className={styles.barButton} onClick={() => m.openMain(TabState.order)}>
-                      查看订单
-                    </button>
-                  </div>
-                </div>
+                  ))}
+                </ShareCard>
               )}
-            </div>
+            </SharePage>
           ),
           { titleText: '找人代付', onBack: () => nav.removeRoute(route, 'refresh') },
         )
