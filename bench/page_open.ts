@@ -8,7 +8,7 @@ import { productCards, tapAdvertisement } from '../e2e/support/product_list';
 import { cartTab } from '../e2e/support/shopping_cart';
 import { bottomBar } from '../e2e/support/shopping_cart_checkout';
 import { checkoutLoaded, paymentSheet, tapSubmit } from '../e2e/support/order_confirm';
-import { cardWith, myOrders } from '../e2e/support/order_list';
+import { myOrders } from '../e2e/support/order_list';
 import { demoBuyers, demoStores, demoToken, shownName } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { restPath } from '../src/tools/rest_path';
@@ -142,8 +142,8 @@ const cases: Case[] = [
     buyer: { user: buyer, tab: '我的' },
     reach: async (app) => {
       await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
-      // An order being delivered: its details show its goods.
-      const card = cardWith(app, 'ZO3006');
+      // The list's first order: its details show its goods.
+      const card = app.page.locator('[data-route="OrderListView"]').last().getByTestId('order-card').first();
       await card.waitFor();
       return card.getByTestId('order-picture-strip').or(card.getByTestId('order-line-name')).first();
     },

@@ -79,6 +79,8 @@ test.describe('the store home tab', () => {
     await app.startAs({ store: demoStores.yonggu, user: buyer });
     const titles = ['首页', '店铺', '限时活动', '全部商品', '新品专区', '工具专区'];
     await expectStoreTabs(app, titles);
+    // The first tab's decorations are drawn before the pager is swiped.
+    await expect(homeTab(app).locator('[data-tab-page="landing"]').first().getByTestId('landing-components')).toBeVisible();
     const box = (await homeTab(app).getByTestId('home-pager').boundingBox())!;
     const finger = await Finger.of(app);
     for (const title of ['店铺', '限时活动', '全部商品', '新品专区']) {

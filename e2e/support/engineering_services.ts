@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { mouseDrag } from './gestures';
+import { mouseDrag, waitForListAtRest } from './gestures';
 import { pageCameIn, pageOf } from './start';
 import { demoBuyers, demoToken } from '../../server/demo';
 import { Constant } from '../../src/utils/constant';
@@ -62,9 +62,16 @@ export const linkingSearch = (app: App): Locator => pageOf(app, 'AssociateOrders
 export const offeredCards = (page: Locator): Locator => page.getByTestId('associated-order-card');
 export const manifestCards = (app: App): Locator => serviceDetail(app).getByTestId('manifest-card');
 
-/** Ticks the offered order `orderCode` on `page`. */
+/** Ticks the offered order `orderCode` on `page`, pulling the list up to its later pages until it is offered. */
 export async function tick(page: Locator, orderCode: string): Promise<void> {
   const card = offeredCards(page).filter({ hasText: `订单编号 ${orderCode}` });
+  await expect(async () => {
+    if ((await card.count()) > 0) return;
+    await offeredCards(page).last().hover();
+    await page.page().mouse.wheel(0, 20000);
+    await waitForListAtRest(offeredCards(page).first());
+    await expect(card).toHaveCount(1, { timeout: 2_000 });
+  }).toPass();
   await card.getByRole('button', { name: '选择订单' }).click();
   await expect(card.getByRole('button', { name: '选择订单' })).toHaveAttribute('aria-pressed', 'true');
 }
