@@ -117,8 +117,13 @@ test.describe('the decorated home page', () => {
     // Three columns: the sub-shop line has no "进店".
     await expect(cards.first().getByTestId('decor-sub-shop')).not.toContainText('进店');
 
-    await decors(app, 'viewAll').last().click();
-    await expect(storeTab(app, '商品')).toHaveAttribute('aria-selected', 'true');
+    // A picture above that decodes late can move the button between Playwright's aim and its
+    // press on a busy machine; the press is then made again, as a buyer would tap again.
+    const viewAll = decors(app, 'viewAll').last().getByRole('button', { name: '查看全部商品' });
+    await expect(async () => {
+      await viewAll.click();
+      await expect(storeTab(app, '商品')).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
+    }).toPass();
     await expect(tabPage(app, 'StoreProductListView')).toBeInViewport();
   });
 
