@@ -11,6 +11,7 @@ import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_
 import { noRoute } from '../../../toolkit/page_table';
 import { log } from '../../../toolkit/log';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
+import { useTaskLater } from '../../../toolkit/task_later';
 import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { TabState } from '../../../utils/const_enum';
@@ -117,8 +118,10 @@ export function OrderListBody({ m, refresh, empty }: { m: OrderListViewModel; re
     refresh.loadComplete();
     if (m.noMore) refresh.loadNoData();
   });
-  if (!m.loaded) {
-    if (!m.failed) return <div className={styles.list}>{baseEmptyView(BaseEmptyState.loading)}</div>;
+  // The first cards are drawn a task after their reply was decoded.
+  const shown = useTaskLater(m.loaded);
+  if (!shown) {
+    if (m.loaded || !m.failed) return <div className={styles.list}>{baseEmptyView(BaseEmptyState.loading)}</div>;
     const reload = () => void m.requestData(1);
     // A refusal names its cause; the network wording is for a request that got no reply.
     const failure = m.refusal !== null ? baseEmptyView(empty, { message: m.refusal, button: '刷新', onRightTap: reload }) : baseEmptyView(BaseEmptyState.network, { onRightTap: reload });
