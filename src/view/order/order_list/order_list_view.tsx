@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { warmUpAfterLoad } from '../../page_warmup';
 import type { FactoryDeliveryPlanListModel } from '../../../model/direct/factory_delivery_plans_model';
 import type { DeliveryOrder } from '../../../model/order/delivery_order_list_model';
@@ -74,12 +74,10 @@ const OrderRow = memo(function OrderRow({ kind, row, host }: { kind: OrderDetail
 
 function StatusStrip({ m }: { m: OrderListViewModel }) {
   const strip = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = strip.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
+  // The strip is as wide as the screen: its width is read without a layout of the new page.
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const measure = () => setWidth(window.innerWidth);
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
   }, []);
