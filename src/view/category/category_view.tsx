@@ -4,7 +4,7 @@ import type { TabPageState } from '../../model/other/tab_model';
 import { TabItemType, type Categories } from '../../model/category/categories_model';
 import { useNavigator } from '../../toolkit/navigator_view';
 import type { NavigatorState } from '../../toolkit/navigator';
-import { rowContainment, rowHeights } from '../../tools/list_rows';
+import { ContainedRows, rowContainment, rowHeights } from '../../tools/list_rows';
 import { useTaskLater } from '../../toolkit/task_later';
 import { LocalJump } from '../../tools/local_jump';
 import { BaseManager } from '../../tools/manager/base_manager';
@@ -294,9 +294,11 @@ export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }:
     return (
       <div className={styles.right} ref={rightRef}>
         <div className={styles.promotions}>
-          {(m.promotions ?? []).map((p, i) => (
-            <PromotionItemView key={`${p.promotionCode ?? ''}-${i}`} promotion={p} state={PromotionItemState.category} merchantCode={m.merchantCode} width={rightWidth()} lastItem={false} />
-          ))}
+          <ContainedRows rowHeight={rowHeights.promotion}>
+            {(m.promotions ?? []).map((p, i) => (
+              <PromotionItemView key={`${p.promotionCode ?? ''}-${i}`} promotion={p} state={PromotionItemState.category} merchantCode={m.merchantCode} width={rightWidth()} lastItem={false} />
+            ))}
+          </ContainedRows>
         </div>
       </div>
     );
