@@ -91,6 +91,7 @@ describe('ContainedRows in a view 800 high', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
@@ -208,13 +209,16 @@ describe('ContainedRows in a view 800 high', () => {
       </ContainedRows>
     );
     listTop = 5000;
+    // One timer at a time: on a busy machine the next list's task may be due before a real one ends.
+    vi.useFakeTimers();
     render(viewOf([group(0, 3), group(1, 2), group(2, 0), group(3, 0)]));
     expect(drawn()).toEqual(['行 0', '行 1', '行 2', '行 10', '行 11']);
-    await nextTask();
+    const oneTask = () => act(() => void vi.advanceTimersToNextTimer());
+    oneTask();
     // Not every list in one task.
     expect(drawn().length).toBeGreaterThan(5);
     expect(drawn().length).toBeLessThan(12);
-    for (let i = 0; i < 3; i++) await nextTask();
+    for (let i = 0; i < 3; i++) oneTask();
     expect(drawn()).toEqual(['行 0', '行 1', '行 2', '行 10', '行 11', '行 12', '行 20', '行 21', '行 22', '行 30', '行 31', '行 32']);
     expect(blank()).toBeNull();
   });
