@@ -234,8 +234,18 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     const longest = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration));
     const paged = c.endCount ? await pageToEnd(page, `${route} [data-testid="${c.card}"]`, c.endCount) : undefined;
     if (paged) await idle(page);
+    // BENCH_TRACE: what the main thread did for the card's change too.
+    if (c.change && process.env.BENCH_TRACE) {
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8'] });
+      tracing = true;
+    }
     const change = c.change ? await changeCard(page, `${route} [data-testid="${c.card}"]`, c.change) : undefined;
     if (change) await idle(page);
+    if (tracing) {
+      tracing = false;
+      console.log('    the change:');
+      printMainThread(await browser.stopTracing());
+    }
 
     const swipeStart = await page.evaluate(() => performance.now());
     const finger = await Finger.of(app);

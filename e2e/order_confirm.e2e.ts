@@ -31,6 +31,8 @@ test.describe('the checkout', () => {
     await expect(card).toHaveCount(1);
     await expect(card).toContainText('订单1');
     expect(await lineNames(card)).toContain(socket.productName);
+    // The lines past the first screen come a task later: all ten ticked entries of the demo cart show.
+    await expect(card.getByTestId('goods-line')).toHaveCount(10);
 
     const line = card.getByTestId('goods-line').filter({ hasText: socket.productName });
     await expect(line).toContainText('商品编号 ' + socket.productCode);

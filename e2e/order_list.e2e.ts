@@ -10,6 +10,7 @@ import { toast } from './support/store_apply';
 import {
   backgroundAndBack,
   cardWith,
+  expectCards,
   listQueries,
   myOrders,
   orderCards,
@@ -66,15 +67,15 @@ test.describe('the order list', () => {
     await orderTile(app, '待支付').click();
     await oneKeyLogin(app);
     await expect(selectedTab(app)).toHaveText('待支付');
-    await expect(orderCards(app)).toHaveCount(9);
+    await expectCards(app, 9);
   });
 
   test('tabs switch into the delivery-note list and out; pull-down, the next page and the foreground reload', async ({ app }) => {
     await app.startAs({ user: buyer, tab: '我的' });
     await myOrders(app).getByRole('button', { name: /我的订单/ }).click();
-    await expect(orderCards(app)).toHaveCount(10);
+    await expectCards(app, 10);
     await pullDown(app);
-    await expect(orderCards(app)).toHaveCount(10);
+    await expectCards(app, 10);
     // The buyer's four direct orders are the oldest, on the last page.
     await pullUpTo(app, 30);
     expect((await listQueries(app)).map((q) => q.page)).toEqual(['1', '1', '2', '3']);
@@ -137,7 +138,7 @@ test.describe('the order list', () => {
     await expect(failure).toHaveText(/订单服务繁忙，请稍后再试/);
     await expect(failure).not.toContainText('当前网络异常');
     await orderList(app).getByRole('button', { name: '刷新' }).click();
-    await expect(orderCards(app)).toHaveCount(10);
+    await expectCards(app, 10);
     expect((await listQueries(app)).map((q) => q.page)).toEqual(['1', '1']);
   });
 

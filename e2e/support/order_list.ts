@@ -29,6 +29,20 @@ export function orderCards(app: App): Locator {
   return orderList(app).getByTestId('order-card');
 }
 
+/**
+ * Expects the list to hold `count` cards. It draws a screen and a half past its view, the later
+ * cards as they come near it: the last card drawn is brought into view until `count` show, then
+ * the first again.
+ */
+export async function expectCards(app: App, count: number): Promise<void> {
+  await expect(async () => {
+    const drawn = await orderCards(app).count();
+    if (drawn > 0 && drawn < count) await orderCards(app).last().scrollIntoViewIfNeeded();
+    await expect(orderCards(app)).toHaveCount(count, { timeout: 1000 });
+  }).toPass();
+  if (count > 0) await orderCards(app).first().scrollIntoViewIfNeeded();
+}
+
 /** The card that shows `text` (an order code, a store name). */
 export function cardWith(app: App, text: string): Locator {
   return orderCards(app).filter({ hasText: text });

@@ -91,6 +91,7 @@ describe('ContainedRows in a view 800 high', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
@@ -196,4 +197,44 @@ describe('ContainedRows in a view 800 high', () => {
     expect(drawn()).toEqual(Array.from({ length: Math.ceil(20 / perBlock) * perBlock }, (_, i) => `行 ${i}`));
     expect(mounts).toBe(drawn().length - 8);
   });
+
+  // A cart of several groups: the first frame draws a screen's worth of rows in all, from the top;
+  // each group's later rows come in a task of their own, and every group gets all of its rows.
+  it('lists one below another draw the first rows they are given, then one list per task until every row is drawn', async () => {
+    const group = (g: number, firstRows: number) => (
+      <ContainedRows key={g} rowHeight={rowHeight} firstRows={firstRows}>
+        {Array.from({ length: 3 }, (_, i) => (
+          <Row key={i} n={g * 10 + i} />
+        ))}
+      </ContainedRows>
+    );
+    listTop = 5000;
+    // One timer at a time: on a busy machine the next list's task may be due before a real one ends.
+    vi.useFakeTimers();
+    render(viewOf([group(0, 3), group(1, 2), group(2, 0), group(3, 0)]));
+    expect(drawn()).toEqual(['行 0', '行 1', '行 2', '行 10', '行 11']);
+    const oneTask = () => act(() => void vi.advanceTimersToNextTimer());
+    oneTask();
+    // Not every list in one task.
+    expect(drawn().length).toBeGreaterThan(5);
+    expect(drawn().length).toBeLessThan(12);
+    for (let i = 0; i < 3; i++) oneTask();
+    expect(drawn()).toEqual(['行 0', '行 1', '行 2', '行 10', '行 11', '行 12', '行 20', '行 21', '行 22', '行 30', '行 31', '行 32']);
+    expect(blank()).toBeNull();
+  });
+
+  it('a list gone before its later rows come leaves the other lists theirs', async () => {
+    const list = (key: string, n: number) => (
+      <ContainedRows key={key} rowHeight={rowHeight} firstRows={0}>
+        {Array.from({ length: 2 }, (_, i) => (
+          <Row key={i} n={n + i} />
+        ))}
+      </ContainedRows>
+    );
+    const { rerender } = render(viewOf([list('a', 0), list('b', 10)]));
+    rerender(viewOf([list('b', 10)]));
+    await nextTask();
+    expect(drawn()).toEqual(['行 10', '行 11']);
+  });
 });
+

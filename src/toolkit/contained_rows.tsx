@@ -1,4 +1,5 @@
 import { Children, isValidElement, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import styles from './contained_rows.module.css';
 
 /**
@@ -46,8 +47,36 @@ function shortfall(top: number, root: HTMLElement | null, rowHeight: number): Sh
   return { inSight: rowsTo(view.bottom), toLine: rowsTo(view.bottom + view.height * 1.5) };
 }
 
-/** The rows as elements, each with its own key; or, for a list of thousands, their count and the row at an index (with its own key), made only for the rows drawn. */
-export type ContainedRowsProps = { rowHeight: number } & ({ children: ReactNode; count?: never; row?: never } | { count: number; row: (index: number) => ReactNode; children?: never });
+/**
+ * The rows as elements, each with its own key; or, for a list of thousands, their count and the row at an index (with its own key), made only for the rows drawn.
+ * `firstRows`: the rows drawn with the first frame (about a screen unless told), for a list that
+ * starts lower on its page or below other lists.
+ */
+export type ContainedRowsProps = { rowHeight: number; firstRows?: number } & ({ children: ReactNode; count?: never; row?: never } | { count: number; row: (index: number) => ReactNode; children?: never });
+
+/**
+ * The later drawings of every list on the page, one per task, each rendered within its task: a
+ * page of several lists (a cart's groups) draws their later rows in as many tasks, not in one.
+ */
+const laterDrawings: (() => void)[] = [];
+let laterTask: ReturnType<typeof setTimeout> | null = null;
+
+function drawNext(): void {
+  laterTask = null;
+  const job = laterDrawings.shift();
+  if (job) flushSync(job);
+  if (laterDrawings.length > 0) laterTask = setTimeout(drawNext, 0);
+}
+
+function queueDrawing(job: () => void): void {
+  laterDrawings.push(job);
+  laterTask ??= setTimeout(drawNext, 0);
+}
+
+function dropDrawing(job: () => void): void {
+  const at = laterDrawings.indexOf(job);
+  if (at >= 0) laterDrawings.splice(at, 1);
+}
 
 /** `children` as a list: as it is when it is one of keyed elements already, with no copy of each. */
 function rowList(children: ReactNode): readonly ReactNode[] {
@@ -60,9 +89,9 @@ function rowList(children: ReactNode): readonly ReactNode[] {
  * while it is off screen, so a long list costs a frame about what its rows in view cost. Rows
  * are drawn from the start as far as one and a half views past the visible end, and at least one
  * block; the rest is a blank of their estimated height, drawn as the list scrolls toward it or
- * its view grows. Only about a screen of rows is drawn with the first frame, and the rows in sight
- * with every frame; the others follow a task later, so no one task draws two screens of heavy
- * rows. Drawn rows stay drawn.
+ * its view grows. Only about a screen of rows is drawn with the first frame (or `firstRows`), and
+ * the rows in sight with every later frame; the others follow a task later, one list's per task,
+ * so no one task draws two screens of heavy rows. Drawn rows stay drawn.
  */
 export function ContainedRows(props: ContainedRowsProps) {
   const { rowHeight } = props;
@@ -73,7 +102,7 @@ export function ContainedRows(props: ContainedRowsProps) {
   /** `n` rows rounded up to whole blocks, no more than the list's. */
   const wholeBlocks = (n: number) => Math.min(Math.ceil(n / perBlock), Math.ceil(count / perBlock)) * perBlock;
   /** The rows a screen holds, about: the first drawing. */
-  const firstRows = Math.min(perBlock, Math.max(1, Math.ceil(window.innerHeight / rowHeight)));
+  const firstRows = props.firstRows ?? Math.min(perBlock, Math.max(1, Math.ceil(window.innerHeight / rowHeight)));
   // Without intersection observers (no layout to measure) every row is drawn.
   const [drawnRows, setDrawnRows] = useState(() => (typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : firstRows));
   // A list that became shorter draws its later rows lazily again when it grows.
@@ -82,46 +111,68 @@ export function ContainedRows(props: ContainedRowsProps) {
   const rest = count - drawn;
   const restRef = useRef<HTMLDivElement>(null);
   const rootRef = useRef<HTMLElement | null | undefined>(undefined);
+  // A list with rows to draw later watches its view from its first later drawing on, so that the
+  // first frame's task finds no scroll container (a style read).
+  const [watching, setWatching] = useState(() => count <= drawnRows);
 
-  /** The rows to draw in a task of their own, once that task comes. */
-  const later = useRef<{ timer: ReturnType<typeof setTimeout>; rows: number } | null>(null);
-  const drawLater = (upTo: number) => {
+  /** What to draw in a task of its own, once that task comes: rows, or as far as a measure of the view then asks. */
+  const later = useRef<{ job: () => void; rows: number; measure: boolean } | null>(null);
+  const drawLater = (upTo: number, measure = false) => {
     if (later.current) {
       later.current.rows = Math.max(later.current.rows, upTo);
+      later.current.measure ||= measure;
       return;
     }
     const next = {
       rows: upTo,
-      timer: setTimeout(() => {
+      measure,
+      job: () => {
         later.current = null;
-        setDrawnRows((n) => Math.max(n, next.rows));
-      }, 0),
+        setWatching(true);
+        if (next.measure) latestDrawMore.current(next.rows);
+        else setDrawnRows((n) => Math.max(n, next.rows));
+      },
     };
     later.current = next;
+    queueDrawing(next.job);
   };
   useEffect(
     () => () => {
-      clearTimeout(later.current?.timer);
+      if (later.current) dropDrawing(later.current.job);
       later.current = null;
     },
     [],
   );
 
-  /** The rows in sight now; the first block and the rows up to the line a task later. */
-  const drawMore = () => {
+  /**
+   * The rows in sight now, the first block and the rows up to the line a task later; or, in a
+   * later task (`atLeast` given), all of them at once.
+   */
+  const drawMore = (atLeast?: number) => {
     const blank = restRef.current;
     if (!blank) return;
     if (rootRef.current === undefined) rootRef.current = scrollParent(blank);
     const missing = shortfall(blank.getBoundingClientRect().top, rootRef.current, rowHeight);
-    if (missing && missing.inSight > 0) setDrawnRows((n) => Math.max(n, drawn + missing.inSight));
+    const inSight = drawn + (missing?.inSight ?? 0);
     const upTo = Math.max(perBlock, wholeBlocks(drawn + (missing?.toLine ?? 0)));
-    if (upTo > drawn) drawLater(upTo);
+    if (atLeast !== undefined) setDrawnRows((n) => Math.max(n, atLeast, inSight, upTo));
+    else {
+      if (inSight > drawn) setDrawnRows((n) => Math.max(n, inSight));
+      if (upTo > drawn) drawLater(upTo);
+    }
   };
   const latestDrawMore = useRef(drawMore);
 
+  // The first drawing reads no layout: the view is measured a task later, once its frame has laid
+  // it out. Later drawings measure at once, so that rows come in sight with their frame.
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     latestDrawMore.current = drawMore;
-    if (rest > 0) drawMore();
+    if (rest > 0) {
+      if (mounted.current) drawMore();
+      else drawLater(0, true);
+    }
+    mounted.current = true;
   });
 
   // Then follow the scrolling, and the view's size: the blank coming within a view of the visible
@@ -129,7 +180,7 @@ export function ContainedRows(props: ContainedRowsProps) {
   const hasRest = rest > 0;
   useLayoutEffect(() => {
     const blank = restRef.current;
-    if (!hasRest || !blank) return;
+    if (!hasRest || !watching || !blank) return;
     if (rootRef.current === undefined) rootRef.current = scrollParent(blank);
     const root = rootRef.current;
     const near = new IntersectionObserver((entries) => void (entries.some((e) => e.isIntersecting) && latestDrawMore.current()), { root, rootMargin: '100% 0px' });
@@ -140,7 +191,7 @@ export function ContainedRows(props: ContainedRowsProps) {
       near.disconnect();
       sized?.disconnect();
     };
-  }, [hasRest]);
+  }, [hasRest, watching]);
 
   const blocks: ReactNode[] = [];
   for (let b = 0; b * perBlock < drawn; b++) {

@@ -31,6 +31,8 @@ export const rowHeights = {
   cartEntry: 230,
   /** A package promotion card (`PackagesListItem`). */
   packageCard: 240,
+  /** A goods line of an order at the checkout, with its price box. */
+  checkoutLine: 172,
   /** An order card (`OrderListItem`). */
   orderCard: 220,
   /** A coupon card with its gap (`CouponItemView`). */

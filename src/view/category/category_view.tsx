@@ -4,7 +4,8 @@ import type { TabPageState } from '../../model/other/tab_model';
 import { TabItemType, type Categories } from '../../model/category/categories_model';
 import { useNavigator } from '../../toolkit/navigator_view';
 import type { NavigatorState } from '../../toolkit/navigator';
-import { rowContainment, rowHeights } from '../../tools/list_rows';
+import { ContainedRows, rowContainment, rowHeights } from '../../tools/list_rows';
+import { useTaskLater } from '../../toolkit/task_later';
 import { LocalJump } from '../../tools/local_jump';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
@@ -287,13 +288,17 @@ interface RightPanelProps {
 }
 
 export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }: RightPanelProps) {
+  // The groups below the first screen are drawn a task after the first tree was drawn.
+  const allGroups = useTaskLater(m.loaded);
   if (m.isPromotion) {
     return (
       <div className={styles.right} ref={rightRef}>
         <div className={styles.promotions}>
-          {(m.promotions ?? []).map((p, i) => (
-            <PromotionItemView key={`${p.promotionCode ?? ''}-${i}`} promotion={p} state={PromotionItemState.category} merchantCode={m.merchantCode} width={rightWidth()} lastItem={false} />
-          ))}
+          <ContainedRows rowHeight={rowHeights.promotion}>
+            {(m.promotions ?? []).map((p, i) => (
+              <PromotionItemView key={`${p.promotionCode ?? ''}-${i}`} promotion={p} state={PromotionItemState.category} merchantCode={m.merchantCode} width={rightWidth()} lastItem={false} />
+            ))}
+          </ContainedRows>
         </div>
       </div>
     );
@@ -365,7 +370,9 @@ export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }:
   }
 
   groupsRef.current = [];
-  const groups = buildGroups(m.rightCategories).map((group, g) => {
+  const built = buildGroups(m.rightCategories);
+  const drawn = allGroups ? built : built.slice(0, groupsOfScreen(built, m.showPicture));
+  const groups = drawn.map((group, g) => {
     const containment = rowContainment(groupHeight(group, m.showPicture));
     return (
       <div
@@ -444,6 +451,14 @@ export function buildGroups(entries: readonly Categories[]): Group[] {
     }
   }
   return groups;
+}
+
+/** The groups that reach past a screen's height, by their heights before they were drawn. */
+function groupsOfScreen(groups: readonly Group[], picture: boolean): number {
+  let height = 0;
+  let count = 0;
+  while (count < groups.length && height < window.innerHeight) height += groupHeight(groups[count++]!, picture);
+  return count;
 }
 
 /** A group's height before it was first drawn: its header, then its cells in rows of three. */

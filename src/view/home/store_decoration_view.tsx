@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useTaskLater } from '../../toolkit/task_later';
 import { useScrollController } from '../../tools/pull_to_refresh/use_scroll_controller';
 import type { Customer } from '../../model/home/store_detail_model';
 import { ScrollController } from '../../tools/pull_to_refresh/scroll_position';
@@ -61,19 +62,19 @@ function useListWidth(): { probe: RefObject<HTMLDivElement | null>; value: numbe
 export const firstScreenComponents = 4;
 
 /**
- * How many of `total` components to draw: those of the first screen at first, all of them a task
- * later, so that the page's first drawing is not one long task. Once all are drawn, a reload
- * draws all at once.
+ * How many of `total` components to draw: those of the first screen at first, then as many again
+ * with each task until all are, so that no one task draws the whole page. Once all are drawn, a
+ * reload draws all at once.
  */
 export function useDrawnCount(total: number): number {
-  const [all, setAll] = useState(false);
-  const waiting = !all && total > firstScreenComponents;
+  const [upTo, setUpTo] = useState(firstScreenComponents);
+  const waiting = total > upTo;
   useEffect(() => {
     if (!waiting) return;
-    const timer = setTimeout(() => setAll(true), 0);
+    const timer = setTimeout(() => setUpTo((n) => (n + firstScreenComponents >= total ? Number.POSITIVE_INFINITY : n + firstScreenComponents)), 0);
     return () => clearTimeout(timer);
-  }, [waiting]);
-  return waiting ? firstScreenComponents : total;
+  }, [waiting, upTo, total]);
+  return Math.min(total, upTo);
 }
 
 function DecorationBody({
@@ -98,12 +99,14 @@ function DecorationBody({
   const [onViewAll] = useState(() => () => showProducts.current?.());
   const width = useListWidth();
   const showCall = m.loaded || (m.customer.customerCode ?? '') !== '';
-  const drawn = useDrawnCount(m.loaded ? m.components.length : 0);
+  // The first components are drawn a task after the reply was decoded (or the page mounted with it).
+  const shown = useTaskLater(m.loaded);
+  const drawn = useDrawnCount(shown ? m.components.length : 0);
   return (
     <div className={styles.page} data-testid="tab-page" data-page="StoreDecorationView">
       <SmartRefresher controller={refresh} header={baseCustomHeader()} scrollController={scroll} onRefresh={() => void m.requestDecors()}>
         <div ref={width.probe} className={styles.probe} aria-hidden="true" />
-        {!m.loaded ? (
+        {!shown ? (
           baseEmptyView(BaseEmptyState.loading)
         ) : (
           <div className={styles.list} data-testid="decors">

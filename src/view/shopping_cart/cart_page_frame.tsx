@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTaskLater } from '../../toolkit/task_later';
 import { shallowEqual, useSelector } from '../../toolkit/use_selector';
 import type { CartCore } from '../../view_model/shopping_cart/cart_core';
 import { BaseEmptyState, baseEmptyView } from '../base_view/base_view';
@@ -8,11 +9,15 @@ import styles from './cart_page_frame.module.css';
 
 // What the cart and the plan cart draw alike around their lists.
 
-/** Loading until the first cart is shown; the network failure view (its "刷新" runs `onRetry`) when the first load failed. */
+/**
+ * Loading until the first cart is shown; the network failure view (its "刷新" runs `onRetry`)
+ * when the first load failed. The first cart is drawn a task after it was decoded and grouped.
+ */
 export function CartPageBody({ model, onRetry, children }: { model: CartCore; onRetry: () => void; children: ReactNode }) {
   const { loaded, failed } = useSelector(model, (m) => ({ loaded: m.loaded, failed: m.showsFailure }), shallowEqual);
+  const shown = useTaskLater(loaded);
   if (failed) return <div className={styles.placeholder}>{baseEmptyView(BaseEmptyState.network, { onRightTap: onRetry })}</div>;
-  if (!loaded) return <div className={styles.placeholder}>{baseEmptyView(BaseEmptyState.loading)}</div>;
+  if (!shown) return <div className={styles.placeholder}>{baseEmptyView(BaseEmptyState.loading)}</div>;
   return <div className={styles.column}>{children}</div>;
 }
 

@@ -97,23 +97,43 @@ export const ShoppingCartProductsInfoItem = memo(function ShoppingCartProductsIn
   );
 });
 
+/**
+ * The rows each group draws with the section's first frame: a screen's worth in all, from the
+ * top; the groups below it draw theirs a task later, one group per task.
+ */
+function firstScreenRows(rowCounts: readonly number[], screenRows: number): number[] {
+  let left = screenRows;
+  return rowCounts.map((n) => {
+    const first = Math.min(n, left);
+    left -= first;
+    return first;
+  });
+}
+
 function SectionGroups({ sectionId }: { sectionId: string }) {
+  const { model } = useCard();
   const groupIds = useRecord(groupIdsOf, sectionId);
+  // Only for the groups of the first drawing; a group that comes later draws as a list alone does.
+  const [firstRows] = useState(() => {
+    const counts = groupIds.map((id) => model.groups.get(id)?.entries.length ?? 0);
+    const rows = firstScreenRows(counts, Math.ceil(window.innerHeight / rowHeights.cartEntry));
+    return new Map(groupIds.map((id, i) => [id, rows[i]!]));
+  });
   return (
     <div className={styles.groups}>
       {groupIds.map((id) => (
-        <GroupCard key={id} groupId={id} />
+        <GroupCard key={id} groupId={id} firstRows={firstRows.get(id)} />
       ))}
     </div>
   );
 }
 
-const GroupCard = memo(function GroupCard({ groupId }: { groupId: string }) {
+const GroupCard = memo(function GroupCard({ groupId, firstRows }: { groupId: string; firstRows: number | undefined }) {
   const rowIds = useRecord(rowIdsOf, groupId);
   return (
     <section className={styles.card} data-testid="cart-group">
       <GroupHeaderView groupId={groupId} />
-      <ContainedRows rowHeight={rowHeights.cartEntry}>
+      <ContainedRows rowHeight={rowHeights.cartEntry} firstRows={firstRows}>
         {rowIds.map((id, i) => (
           <EntryRow key={id} id={id} groupId={groupId} divided={i > 0} />
         ))}

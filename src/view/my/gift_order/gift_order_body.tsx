@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { GiftOrder } from '../../../model/point/gift_order_model';
+import { useTaskLater } from '../../../toolkit/task_later';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
@@ -22,7 +23,9 @@ export function GiftOrderBody({ m, refresh }: { m: GiftOrderListViewModel; refre
     refresh.loadComplete();
     if (m.noMore) refresh.loadNoData();
   });
-  if (!m.loaded) return <div className={styles.list}>{baseEmptyView(BaseEmptyState.loading)}</div>;
+  // The first cards are drawn a task after their reply was decoded.
+  const shown = useTaskLater(m.loaded);
+  if (!shown) return <div className={styles.list}>{baseEmptyView(BaseEmptyState.loading)}</div>;
   return (
     <div className={styles.list}>
       <SmartRefresher

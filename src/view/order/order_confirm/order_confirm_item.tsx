@@ -5,6 +5,7 @@ import type { FullGiftModel } from '../../../model/shopping_cart/full_gift_model
 import { SelectStatus } from '../../../model/shopping_cart/select_status';
 import { CartProductType } from '../../../utils/const_enum';
 import { formatMoney } from '../../../utils/money';
+import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { NetworkPicture } from '../../shopping_cart/network_picture';
 import { DefaultProductPicture, WarningIcon, TickButton } from '../../shopping_cart/shopping_cart_icons';
 import { promotionTag, quantitiesText, stockText, subtotal, totalQuantityOf, unitPrices, type LineKind } from './order_goods_texts';
@@ -107,8 +108,15 @@ function _getHeaderWidget({ order, kind, position, planCode, onSelect, onExpand 
   );
 }
 
+/** The order's goods: a screen of lines with the card, the rest as the list comes near them. */
 function _buildGoodsView(entries: readonly OrderConfirmProductEntries[], k: LineKind, onLineDetail: (index: number, show: boolean) => void) {
-  return entries.map((entry, index) => <GoodsLine key={index} entry={entry} k={k} onDetail={(show) => onLineDetail(index, show)} />);
+  return (
+    <ContainedRows rowHeight={rowHeights.checkoutLine}>
+      {entries.map((entry, index) => (
+        <GoodsLine key={index} entry={entry} k={k} onDetail={(show) => onLineDetail(index, show)} />
+      ))}
+    </ContainedRows>
+  );
 }
 
 function GoodsLine({ entry, k, onDetail }: { entry: OrderConfirmProductEntries; k: LineKind; onDetail: (show: boolean) => void }) {

@@ -1,3 +1,4 @@
+import { useTaskLater } from '../../../toolkit/task_later';
 import { useEffect, useState } from 'react';
 import { warmUpAfterLoad } from '../../page_warmup';
 import type { OrderConfirm } from '../../../model/order/order_confirm';
@@ -102,7 +103,9 @@ function OrderConfirmViewState(props: OrderConfirmViewProps) {
 }
 
 function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel; onBack: () => void }) {
-  if (!m.loaded) return baseEmptyView(BaseEmptyState.loading);
+  // The orders are drawn a task after their reply was decoded.
+  const shown = useTaskLater(m.loaded);
+  if (!shown) return baseEmptyView(BaseEmptyState.loading);
   if (m.orderNotFound) {
     return (
       <div className={styles.notFound} data-testid="order-not-found">

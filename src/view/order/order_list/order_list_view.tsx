@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { warmUpAfterLoad } from '../../page_warmup';
 import type { FactoryDeliveryPlanListModel } from '../../../model/direct/factory_delivery_plans_model';
 import type { DeliveryOrder } from '../../../model/order/delivery_order_list_model';
@@ -11,6 +11,7 @@ import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_
 import { noRoute } from '../../../toolkit/page_table';
 import { log } from '../../../toolkit/log';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
+import { useTaskLater } from '../../../toolkit/task_later';
 import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { TabState } from '../../../utils/const_enum';
@@ -73,12 +74,10 @@ const OrderRow = memo(function OrderRow({ kind, row, host }: { kind: OrderDetail
 
 function StatusStrip({ m }: { m: OrderListViewModel }) {
   const strip = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = strip.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
+  // The strip is as wide as the screen: its width is read without a layout of the new page.
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const measure = () => setWidth(window.innerWidth);
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
   }, []);
@@ -117,8 +116,10 @@ export function OrderListBody({ m, refresh, empty }: { m: OrderListViewModel; re
     refresh.loadComplete();
     if (m.noMore) refresh.loadNoData();
   });
-  if (!m.loaded) {
-    if (!m.failed) return <div className={styles.list}>{baseEmptyView(BaseEmptyState.loading)}</div>;
+  // The first cards are drawn a task after their reply was decoded.
+  const shown = useTaskLater(m.loaded);
+  if (!shown) {
+    if (m.loaded || !m.failed) return <div className={styles.list}>{baseEmptyView(BaseEmptyState.loading)}</div>;
     const reload = () => void m.requestData(1);
     // A refusal names its cause; the network wording is for a request that got no reply.
     const failure = m.refusal !== null ? baseEmptyView(empty, { message: m.refusal, button: '刷新', onRightTap: reload }) : baseEmptyView(BaseEmptyState.network, { onRightTap: reload });
