@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { nextStartKey, nextStartMain } from './src/next_start';
+import { earlyConsentMarkup, earlyConsentScript, earlyConsentStyle } from './src/early_consent_page';
+import { defaultCompanyName } from './src/tools/dialog/privacy_policy_texts';
 
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8081'}`;
 
@@ -13,6 +15,29 @@ function inlineGuidePicture(): Plugin {
     transformIndexHtml(html) {
       const svg = readFileSync(new URL('./src/assets/guide.svg', import.meta.url), 'utf8').trim();
       return html.replace('<!--guide-picture-->', svg);
+    },
+  };
+}
+
+/**
+ * A new user's consent dialog, drawn by index.html with the guide picture: its markup from the
+ * app dialog's texts, its rules from its style sheet, shown by an inline script unless the start
+ * hint says consent was given (src/early_consent_page.ts). The app's dialog takes its place.
+ */
+function inlineEarlyConsent(): Plugin {
+  let companyName = defaultCompanyName;
+  const source = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
+  return {
+    name: 'inline-early-consent',
+    configResolved(resolved) {
+      const set = (resolved.env as Record<string, string | undefined>).VITE_COMPANY_NAME;
+      if (set) companyName = set;
+    },
+    transformIndexHtml(html) {
+      const style = earlyConsentStyle(source('./src/tools/dialog/privacy_policy_dialog.module.css'), source('./src/styles/tokens.css'));
+      return html
+        .replace('<!--early-consent-style-->', `<style>${style}</style>`)
+        .replace('<!--early-consent-->', `${earlyConsentMarkup(companyName)}<script>${earlyConsentScript()}</script>`);
     },
   };
 }
@@ -150,7 +175,7 @@ function startChunkNames(): (id: string, ctx: { getModuleInfo: ModuleInfoOf }) =
 }
 
 export default defineConfig({
-  plugins: [react(), inlineGuidePicture(), preloadFirstLoad()],
+  plugins: [react(), inlineGuidePicture(), inlineEarlyConsent(), preloadFirstLoad()],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },

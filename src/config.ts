@@ -1,5 +1,6 @@
 /** Build-time settings. Every value can be set through a VITE_ variable at build time. */
 import { Constant } from './utils/constant';
+import { defaultCompanyName } from './tools/dialog/privacy_policy_texts';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -33,7 +34,7 @@ export const config = {
   walletScanLinkPrefix: setting('WALLET_SCAN_LINK_PREFIX', `${origin}/wallet/`),
   /** Picture used for QQ shares that have no code picture. */
   shareIconUrl: setting('SHARE_ICON_URL', `${origin}/share-icon.png`),
-  companyName: setting('COMPANY_NAME', 'Zenvara 供应链科技有限公司'),
+  companyName: setting('COMPANY_NAME', defaultCompanyName),
   /** The platform operator's unified social credit code. */
   creditCode: setting('CREDIT_CODE', '91000000MA00ZENV0X'),
   /** The platform's website filing number. */

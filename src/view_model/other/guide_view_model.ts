@@ -19,6 +19,7 @@ import { describeRoute } from '../../route_generator';
 import { log } from '../../toolkit/log';
 import { readHomeAhead } from '../../view/home/home_reads_ahead';
 import { mainPageCodeAskedAhead } from '../../next_start';
+import { removeEarlyConsent, takeEarlyDecision } from '../../early_consent';
 import { nextTask } from '../../toolkit/sliced_decode';
 import { versionPath } from './paths';
 
@@ -75,7 +76,18 @@ export class GuideViewModel extends BaseViewModel {
     await BaseManager.initBaseManager();
     await UserManager.initUserManager();
     if (this.disposed) return;
-    const agreed = BaseManager.base.agreePrivacyPolicy === true;
+    // The answer given on index.html's copy of the dialog, before this code came.
+    const early = takeEarlyDecision();
+    if (early === 'refuse') {
+      appExit.current.exit(0);
+      return;
+    }
+    let agreed = BaseManager.base.agreePrivacyPolicy === true;
+    if (agreed) removeEarlyConsent();
+    else if (early === 'agree') {
+      void BaseManager.saveBaseManager({ agreePrivacyPolicy: true });
+      agreed = true;
+    }
     // Agreed before: what comes after the start loads beside the version check.
     if (agreed) loadNextAhead();
     if (!agreed) {
@@ -84,6 +96,7 @@ export class GuideViewModel extends BaseViewModel {
         ({ PrivacyPolicyDialog } = await dialogCode);
       } catch (error) {
         log.warn('consent dialog not loaded', error);
+        removeEarlyConsent();
         TipsDialog.show({
           title: '提示',
           content: connectionTimedOut,
