@@ -73,7 +73,9 @@ export function earlyConsentScript(): string {
     `(()=>{const d=document.getElementById(${JSON.stringify(earlyConsentId)});if(!d)return;let h=null;` +
     `try{h=localStorage.getItem(${JSON.stringify(nextStartKey)})}catch(e){}` +
     `if(h===${JSON.stringify(nextStartMain)}||h===${JSON.stringify(nextStartAgreed)}){d.remove();return}` +
-    `d.hidden=false;const box=d.querySelector('[role=dialog]');box.focus({preventScroll:true});const root=document.documentElement;` +
+    // The focus moves after the first frame: focusing now would lay the page out in this task.
+    `d.hidden=false;const box=d.querySelector('[role=dialog]');const root=document.documentElement;` +
+    `requestAnimationFrame(()=>setTimeout(()=>{if(d.isConnected&&!d.contains(document.activeElement))box.focus({preventScroll:true})}));` +
     `d.addEventListener('click',(e)=>{const b=e.target.closest('[data-tap]');if(!b)return;const t=b.dataset.tap;` +
     `if(t==='agree'||t==='refuse'){root.setAttribute(${JSON.stringify(earlyDecisionAttribute)},t);d.remove()}` +
     `else root.setAttribute(${JSON.stringify(earlyLinkAttribute)},t)});` +

@@ -198,7 +198,9 @@ export class GuideViewModel extends BaseViewModel {
   /** Replaces the whole stack with the main page (a store is stored) or the store chooser. */
   startView(): void {
     const merchantCode = BaseManager.base.merchantCode ?? '';
-    if (merchantCode !== '') void pushPageAndRemoveUntil('MainView', noRoute, { showStartNotices: true }, { fade: true });
+    // The main page's code asked by the HTML is on its way: the fade starts now, the page drawn
+    // as its code arrives within it.
+    if (merchantCode !== '') void pushPageAndRemoveUntil('MainView', noRoute, { showStartNotices: true }, { fade: true, codeArriving: mainPageCodeAskedAhead() });
     else void pushPageAndRemoveUntil('ServiceProviderView', noRoute, {}, { fade: true });
     // The hand-over replaces the stack: the page the host's route name opened comes back above it.
     const named = describeRoute(launch.current.initialRouteName());
