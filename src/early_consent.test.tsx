@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { config } from './config';
 import { earlyConsentMarkup, earlyConsentScript, earlyConsentStyle } from './early_consent_page';
@@ -86,9 +86,9 @@ describe("index.html's consent dialog", () => {
     expect(takeEarlyDecision()).toBeNull();
   });
 
-  it('takes the focus, and Tab and Shift+Tab cycle through its buttons', () => {
+  it('takes the focus after its first frame, and Tab and Shift+Tab cycle through its buttons', async () => {
     const early = loadPage();
-    expect(document.activeElement).toBe(early.querySelector('[role="dialog"]'));
+    await vi.waitFor(() => expect(document.activeElement).toBe(early.querySelector('[role="dialog"]')));
     const tab = (shiftKey = false) => {
       document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true }));
       return document.activeElement!.textContent;
