@@ -7,7 +7,7 @@
 // medians of 5 runs after a warm-up beside the goals, with the HTML's arrival, the first paint, the
 // longest task and the bytes fetched before the screen showed. Asserts nothing.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -130,7 +130,7 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
     });
     // BENCH_TRACE: the main thread's work and long tasks until a second after the screen rested.
     const tracing = !!process.env.BENCH_TRACE;
-    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8'] });
+    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8', ...(process.env.BENCH_TRACE_FILE ? ['disabled-by-default-v8.cpu_profiler'] : [])] });
     await app.start();
     await page.waitForFunction('!Number.isNaN(window.launch.rested)', null, { timeout: 30_000, polling: 250 });
     const seen = (await page.evaluate(`(() => {
@@ -140,7 +140,12 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
     })()`)) as { html: number; paint: number; shown: number; rested: number };
     // The tasks up to a second after the screen shows.
     await page.waitForTimeout(1000);
-    if (tracing) printMainThread(await browser.stopTracing());
+    if (tracing) {
+      const trace = await browser.stopTracing();
+      printMainThread(trace);
+      // BENCH_TRACE_FILE: the last run's whole trace kept, for a closer look (a CPU profile is in it).
+      if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, trace);
+    }
     const tasks = (await page.evaluate('window.launch.tasks')) as { start: number; duration: number }[];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const before = finished.filter((f) => f.at <= seen.shown);
