@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 import { nextStartKey, nextStartMain } from './src/next_start';
 import { earlyConsentMarkup, earlyConsentScript, earlyConsentStyle } from './src/early_consent_page';
 import { defaultCompanyName } from './src/tools/dialog/privacy_policy_texts';
+import { versionAheadScript } from './src/version_ahead_page';
+import { appTypeCode, systemTypeCode } from './src/app_codes';
 
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8081'}`;
 
@@ -38,6 +40,32 @@ function inlineEarlyConsent(): Plugin {
       return html
         .replace('<!--early-consent-style-->', `<style>${style}</style>`)
         .replace('<!--early-consent-->', `${earlyConsentMarkup(companyName)}<script>${earlyConsentScript()}</script>`);
+    },
+  };
+}
+
+/**
+ * For a start whose consent was given before, the version check is asked by the HTML as it
+ * arrives, from its head, with the build's settings as the app's configuration reads them
+ * (src/version_ahead_page.ts); the guide takes its reply.
+ */
+function versionAhead(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  const setting = (name: string, fallback: string) => env[`VITE_${name}`] || fallback;
+  return {
+    name: 'version-ahead',
+    configResolved(resolved) {
+      env = resolved.env as Record<string, string | undefined>;
+    },
+    transformIndexHtml() {
+      const script = versionAheadScript({
+        apiBaseUrl: setting('API_BASE_URL', ''),
+        versionName: setting('VERSION_NAME', '1.0.0'),
+        buildNumber: setting('BUILD_NUMBER', '100'),
+        systemType: systemTypeCode,
+        appType: appTypeCode,
+      });
+      return [{ tag: 'script', children: script, injectTo: 'head' }];
     },
   };
 }
@@ -175,7 +203,7 @@ function startChunkNames(): (id: string, ctx: { getModuleInfo: ModuleInfoOf }) =
 }
 
 export default defineConfig({
-  plugins: [react(), inlineGuidePicture(), inlineEarlyConsent(), preloadFirstLoad()],
+  plugins: [react(), versionAhead(), inlineGuidePicture(), inlineEarlyConsent(), preloadFirstLoad()],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },

@@ -1,6 +1,7 @@
 /** Build-time settings. Every value can be set through a VITE_ variable at build time. */
 import { Constant } from './utils/constant';
 import { defaultCompanyName } from './tools/dialog/privacy_policy_texts';
+import { appTypeCode, systemTypeCode } from './app_codes';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -54,8 +55,8 @@ export const config = {
   shopMiniProgramAppId: setting('SHOP_MINI_PROGRAM_APP_ID', 'wx0000zenvarashop'),
   walletMiniProgramId: setting('WALLET_MINI_PROGRAM_ID', 'gh_zenvara_wallet'),
   pushAppKey: setting('PUSH_APP_KEY', 'zenvara-push-demo'),
-  appType: '107',
-  systemType: '412',
+  appType: appTypeCode,
+  systemType: systemTypeCode,
   versionName: setting('VERSION_NAME', '1.0.0'),
   buildNumber: Number.parseInt(setting('BUILD_NUMBER', '100'), 10),
   appTitle: 'Zenvara',

@@ -20,6 +20,7 @@ import { log } from '../../toolkit/log';
 import { readHomeAhead } from '../../view/home/home_reads_ahead';
 import { mainPageCodeAskedAhead } from '../../next_start';
 import { removeEarlyConsent, takeEarlyDecision } from '../../early_consent';
+import { takeVersionAhead } from '../../version_ahead';
 import { nextTask } from '../../toolkit/sliced_decode';
 import { versionPath } from './paths';
 
@@ -139,13 +140,17 @@ export class GuideViewModel extends BaseViewModel {
     }
     if (this.disposed) return;
     log.print('app检查更新');
+    const params = {
+      versionNum: this.packageInfo?.version ?? '',
+      build: this.packageInfo?.buildNumber ?? '',
+      systemType: config.systemType,
+      appType: config.appType,
+    };
+    // The check that index.html sent as it arrived is this one: its reply is taken, not asked again.
+    const early = takeVersionAhead();
+    if (early) BaseDio.readSentEarly(versionPath, params, early);
     void BaseDio.get(versionPath, (map) => this.onVersion(map), {
-      params: {
-        versionNum: this.packageInfo?.version ?? '',
-        build: this.packageInfo?.buildNumber ?? '',
-        systemType: config.systemType,
-        appType: config.appType,
-      },
+      params,
       cancelToken: this.cancelToken,
       onError: (reply) => this.onVersionError(reply),
     });
