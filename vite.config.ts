@@ -127,7 +127,7 @@ function returningBuyerAhead(bundle: Rolldown.OutputBundle): HtmlTagDescriptor {
     ...[...(chunks.get(file)?.viteMetadata?.importedCss ?? [])].map((css) => ['style', `/${css}`]),
   ]);
   // Asked once the first load's scripts are in: on a slow link, sharing it would hold up the
-  // start, and with it the version check that the hand-over waits for.
+  // start, React's code arriving last.
   const script =
     `try{if(localStorage.getItem(${JSON.stringify(nextStartKey)})===${JSON.stringify(nextStartMain)}){` +
     `const ask=()=>{for(const[k,h]of ${JSON.stringify(links)}){const l=document.createElement('link');` +
