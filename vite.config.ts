@@ -4,7 +4,7 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from
 import react from '@vitejs/plugin-react';
 import { nextStartKey, nextStartMain } from './src/next_start';
 import { earlyConsentMarkup, earlyConsentScript, earlyConsentStyle } from './src/early_consent_page';
-import { defaultCompanyName } from './src/tools/dialog/privacy_policy_texts';
+import { defaultCompanyName } from './src/company_name';
 import { versionAheadScript } from './src/version_ahead_page';
 import { appTypeCode, systemTypeCode } from './src/app_codes';
 
@@ -168,12 +168,12 @@ const startChunks: readonly (readonly [name: string, root: string])[] = [
 
 /**
  * The first load after its entry: React's code, then the app's (src/main.tsx evaluates them in
- * turn). The app's holds the consent dialog too, a new user's first screen (about 1 KiB): loaded
- * lazily, it would cost a round trip after the first load.
+ * turn). A new user's consent dialog is not in it: index.html draws its copy, which stands until
+ * the guide has loaded the app's.
  */
 const firstLoadChunks: readonly (readonly [name: string, ...roots: string[]])[] = [
   ['react', '/src/main_react.ts'],
-  ['start', '/src/main_app.tsx', '/src/tools/dialog/privacy_policy_dialog.tsx'],
+  ['start', '/src/main_app.tsx'],
 ];
 
 /** The chunk each module of the start's pages goes into; computed once per build from the module graph. */

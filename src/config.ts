@@ -1,6 +1,6 @@
 /** Build-time settings. Every value can be set through a VITE_ variable at build time. */
 import { Constant } from './utils/constant';
-import { defaultCompanyName } from './tools/dialog/privacy_policy_texts';
+import { defaultCompanyName } from './company_name';
 import { appTypeCode, systemTypeCode } from './app_codes';
 
 const env = import.meta.env as Record<string, string | undefined>;

@@ -25,6 +25,3 @@ export const privacyLinkLine = {
 
 export const privacyRefuse = '拒绝';
 export const privacyAgree = '同意';
-
-/** The maker's company name unless the build sets VITE_COMPANY_NAME. */
-export const defaultCompanyName = 'Zenvara 供应链科技有限公司';
