@@ -3,6 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { nextStartKey, nextStartMain } from './src/next_start';
+import { earlyConsentMarkup, earlyConsentScript, earlyConsentStyle } from './src/early_consent_page';
+import { defaultCompanyName } from './src/company_name';
+import { versionAheadScript } from './src/version_ahead_page';
+import { appTypeCode, systemTypeCode } from './src/app_codes';
 
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8081'}`;
 
@@ -13,6 +17,55 @@ function inlineGuidePicture(): Plugin {
     transformIndexHtml(html) {
       const svg = readFileSync(new URL('./src/assets/guide.svg', import.meta.url), 'utf8').trim();
       return html.replace('<!--guide-picture-->', svg);
+    },
+  };
+}
+
+/**
+ * A new user's consent dialog, drawn by index.html with the guide picture: its markup from the
+ * app dialog's texts, its rules from its style sheet, shown by an inline script unless the start
+ * hint says consent was given (src/early_consent_page.ts). The app's dialog takes its place.
+ */
+function inlineEarlyConsent(): Plugin {
+  let companyName = defaultCompanyName;
+  const source = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
+  return {
+    name: 'inline-early-consent',
+    configResolved(resolved) {
+      const set = (resolved.env as Record<string, string | undefined>).VITE_COMPANY_NAME;
+      if (set) companyName = set;
+    },
+    transformIndexHtml(html) {
+      const style = earlyConsentStyle(source('./src/tools/dialog/privacy_policy_dialog.module.css'), source('./src/styles/tokens.css'));
+      return html
+        .replace('<!--early-consent-style-->', `<style>${style}</style>`)
+        .replace('<!--early-consent-->', `${earlyConsentMarkup(companyName)}<script>${earlyConsentScript()}</script>`);
+    },
+  };
+}
+
+/**
+ * For a start whose consent was given before, the version check is asked by the HTML as it
+ * arrives, from its head, with the build's settings as the app's configuration reads them
+ * (src/version_ahead_page.ts); the guide takes its reply.
+ */
+function versionAhead(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  const setting = (name: string, fallback: string) => env[`VITE_${name}`] || fallback;
+  return {
+    name: 'version-ahead',
+    configResolved(resolved) {
+      env = resolved.env as Record<string, string | undefined>;
+    },
+    transformIndexHtml() {
+      const script = versionAheadScript({
+        apiBaseUrl: setting('API_BASE_URL', ''),
+        versionName: setting('VERSION_NAME', '1.0.0'),
+        buildNumber: setting('BUILD_NUMBER', '100'),
+        systemType: systemTypeCode,
+        appType: appTypeCode,
+      });
+      return [{ tag: 'script', children: script, injectTo: 'head' }];
     },
   };
 }
@@ -74,7 +127,7 @@ function returningBuyerAhead(bundle: Rolldown.OutputBundle): HtmlTagDescriptor {
     ...[...(chunks.get(file)?.viteMetadata?.importedCss ?? [])].map((css) => ['style', `/${css}`]),
   ]);
   // Asked once the first load's scripts are in: on a slow link, sharing it would hold up the
-  // start, and with it the version check that the hand-over waits for.
+  // start, React's code arriving last.
   const script =
     `try{if(localStorage.getItem(${JSON.stringify(nextStartKey)})===${JSON.stringify(nextStartMain)}){` +
     `const ask=()=>{for(const[k,h]of ${JSON.stringify(links)}){const l=document.createElement('link');` +
@@ -115,12 +168,12 @@ const startChunks: readonly (readonly [name: string, root: string])[] = [
 
 /**
  * The first load after its entry: React's code, then the app's (src/main.tsx evaluates them in
- * turn). The app's holds the consent dialog too, a new user's first screen (about 1 KiB): loaded
- * lazily, it would cost a round trip after the first load.
+ * turn). A new user's consent dialog is not in it: index.html draws its copy, which stands until
+ * the guide has loaded the app's.
  */
 const firstLoadChunks: readonly (readonly [name: string, ...roots: string[]])[] = [
   ['react', '/src/main_react.ts'],
-  ['start', '/src/main_app.tsx', '/src/tools/dialog/privacy_policy_dialog.tsx'],
+  ['start', '/src/main_app.tsx'],
 ];
 
 /** The chunk each module of the start's pages goes into; computed once per build from the module graph. */
@@ -150,7 +203,7 @@ function startChunkNames(): (id: string, ctx: { getModuleInfo: ModuleInfoOf }) =
 }
 
 export default defineConfig({
-  plugins: [react(), inlineGuidePicture(), preloadFirstLoad()],
+  plugins: [react(), versionAhead(), inlineGuidePicture(), inlineEarlyConsent(), preloadFirstLoad()],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },

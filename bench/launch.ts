@@ -5,9 +5,10 @@
 // is part of the wait); it is at rest once fully opaque with nothing animating above it. Cold
 // loads (cache disabled) with a 150 ms latency and 1.6 Mbit/s link, at 1x and 4x CPU; prints the
 // medians of 5 runs after a warm-up beside the goals, with the HTML's arrival, the first paint, the
-// longest task and the bytes fetched before the screen showed. Asserts nothing.
+// longest task, the bytes fetched before the screen showed and those of the HTML's first load and
+// of the page code it asks ahead. Asserts nothing.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,8 +52,12 @@ const cases: LaunchCase[] = [
  */
 function watcher(c: LaunchCase): string {
   return `(() => {
-    const out = { shown: NaN, rested: NaN, tasks: [] };
+    const out = { shown: NaN, rested: NaN, tasks: [], firstLoad: [] };
     window.launch = out;
+    // The HTML's own scripts and links, before the app's code adds any.
+    document.addEventListener('DOMContentLoaded', () => {
+      out.firstLoad = Array.from(document.querySelectorAll('script[src], link[rel=modulepreload]:not([data-page]), link[rel=preload]:not([data-page])'), (e) => e.src || e.href);
+    });
     new PerformanceObserver((l) => { for (const e of l.getEntries()) out.tasks.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'longtask', buffered: true });
     const selector = ${JSON.stringify(c.selector)};
     const text = ${JSON.stringify(c.text)};
@@ -92,6 +97,9 @@ interface Sample {
   rested: number;
   longest: number;
   kib: number;
+  /** The HTML's first load, and the page code it asks ahead, as fetched (compressed), in KiB. */
+  firstKib: number;
+  aheadKib: number;
   fetched: string[];
 }
 
@@ -130,7 +138,7 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
     });
     // BENCH_TRACE: the main thread's work and long tasks until a second after the screen rested.
     const tracing = !!process.env.BENCH_TRACE;
-    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8'] });
+    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8', ...(process.env.BENCH_TRACE_FILE ? ['disabled-by-default-v8.cpu_profiler'] : [])] });
     await app.start();
     await page.waitForFunction('!Number.isNaN(window.launch.rested)', null, { timeout: 30_000, polling: 250 });
     const seen = (await page.evaluate(`(() => {
@@ -140,8 +148,18 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
     })()`)) as { html: number; paint: number; shown: number; rested: number };
     // The tasks up to a second after the screen shows.
     await page.waitForTimeout(1000);
-    if (tracing) printMainThread(await browser.stopTracing());
+    if (tracing) {
+      const trace = await browser.stopTracing();
+      printMainThread(trace);
+      // BENCH_TRACE_FILE: the last run's whole trace kept, for a closer look (a CPU profile is in it).
+      if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, trace);
+    }
     const tasks = (await page.evaluate('window.launch.tasks')) as { start: number; duration: number }[];
+    // What the HTML asks for itself: its first load (the document, its scripts and their links) and the page code it asks ahead (data-page).
+    const firstLoad = (await page.evaluate('window.launch.firstLoad')) as string[];
+    const ahead = (await page.evaluate(`Array.from(document.querySelectorAll('link[data-page]'), (e) => e.href)`)) as string[];
+    const bytesOf = (urls: string[]) => finished.filter((f) => urls.includes(f.name)).reduce((sum, f) => sum + f.bytes, 0) / 1024;
+    const htmlBytes = finished.find((f) => new URL(f.name).pathname === '/')?.bytes ?? 0;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const before = finished.filter((f) => f.at <= seen.shown);
     return {
@@ -151,6 +169,8 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
       rested: seen.rested,
       longest: Math.max(0, ...tasks.filter((t) => t.start <= seen.rested + 1000).map((t) => t.duration)),
       kib: before.reduce((sum, f) => sum + f.bytes, 0) / 1024,
+      firstKib: htmlBytes / 1024 + bytesOf(firstLoad),
+      aheadKib: bytesOf(ahead),
       fetched: before.map((f) => `${new URL(f.name).pathname.split('/').pop() ?? ''}@${f.at.toFixed(0)}`),
     };
   } finally {
@@ -186,6 +206,7 @@ async function main(): Promise<void> {
         console.log(
           `  CPU ${rate}x: legible ${shown.toFixed(0)} ms${met}, at rest ${median(samples.map((s) => s.rested)).toFixed(0)}; HTML in ${median(samples.map((s) => s.html)).toFixed(0)}, first paint ${median(samples.map((s) => s.paint)).toFixed(0)},` +
             ` longest task ${median(samples.map((s) => s.longest)).toFixed(0)} (most ${Math.max(...samples.map((s) => s.longest)).toFixed(0)}), fetched ${median(samples.map((s) => s.kib)).toFixed(1)} KiB` +
+            ` (first load ${median(samples.map((s) => s.firstKib)).toFixed(1)} KiB, page code asked ahead ${median(samples.map((s) => s.aheadKib)).toFixed(1)} KiB)` +
             ` (runs: shown ${list(samples.map((s) => s.shown))}; paint ${list(samples.map((s) => s.paint))}; longest ${list(samples.map((s) => s.longest))})`,
         );
         if (process.env.BENCH_PROFILE) console.log(`    fetched: ${samples[0]!.fetched.join(' ')}`);

@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
-import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, tapTab, updateDialog } from './support/start';
-import { demoBuyers } from '../server/demo';
+import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, storeReturningBuyer, tabBar, tapTab, updateDialog } from './support/start';
+import { demoBuyers, demoToken } from '../server/demo';
 import { hostSheet } from './support/login';
 import { replyTaken } from './support/app_log';
 import { recordNativeCalls } from './support/scan_share';
@@ -113,6 +113,29 @@ test.describe('version check', () => {
     await expect(app.page.getByTestId('guide')).toBeVisible();
     await expect(pageOf(app, 'ServiceProviderView')).toHaveCount(0);
   });
+
+  for (const c of [
+    { name: 'logged in, a store chosen', buyer: { user: { phone: demoBuyers.withPhone.phone, token: demoToken } }, authorized: true },
+    { name: 'logged out, no store chosen', buyer: { store: null }, authorized: false },
+  ]) {
+    test(`after consent the page asks it with the stored login while the app's code is on its way, and the app takes that reply (${c.name})`, async ({ app }) => {
+      await storeReturningBuyer(app, c.buyer);
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await app.page.route(/\/assets\/.*\.js$/, async (route) => {
+        await released;
+        await route.continue().catch(() => undefined);
+      });
+      await app.page.goto(app.baseUrl, { waitUntil: 'commit' });
+      await expect.poll(async () => (await app.control.requests(versionPath)).map((r) => r.authorized)).toEqual([c.authorized]);
+      const [check] = await app.control.requests(versionPath);
+      expect(check?.query).toEqual({ versionNum: '1.0.0', build: '100', systemType: '412', appType: '107' });
+      release();
+      await expect(c.buyer.store === null ? pageOf(app, 'ServiceProviderView') : tabBar(app)).toBeVisible();
+      expect(await app.control.requests(versionPath)).toHaveLength(1);
+      expect(app.consoleErrors).toEqual([]);
+    });
+  }
 
   test('a login the server no longer knows is dropped and the start goes on', async ({ app }) => {
     await app.startAs({ user: { phone: demoBuyers.withPhone.phone, token: 'tk-of-an-earlier-server-run' } });

@@ -1,5 +1,7 @@
 /** Build-time settings. Every value can be set through a VITE_ variable at build time. */
 import { Constant } from './utils/constant';
+import { defaultCompanyName } from './company_name';
+import { appTypeCode, systemTypeCode } from './app_codes';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -33,7 +35,7 @@ export const config = {
   walletScanLinkPrefix: setting('WALLET_SCAN_LINK_PREFIX', `${origin}/wallet/`),
   /** Picture used for QQ shares that have no code picture. */
   shareIconUrl: setting('SHARE_ICON_URL', `${origin}/share-icon.png`),
-  companyName: setting('COMPANY_NAME', 'Zenvara 供应链科技有限公司'),
+  companyName: setting('COMPANY_NAME', defaultCompanyName),
   /** The platform operator's unified social credit code. */
   creditCode: setting('CREDIT_CODE', '91000000MA00ZENV0X'),
   /** The platform's website filing number. */
@@ -53,8 +55,8 @@ export const config = {
   shopMiniProgramAppId: setting('SHOP_MINI_PROGRAM_APP_ID', 'wx0000zenvarashop'),
   walletMiniProgramId: setting('WALLET_MINI_PROGRAM_ID', 'gh_zenvara_wallet'),
   pushAppKey: setting('PUSH_APP_KEY', 'zenvara-push-demo'),
-  appType: '107',
-  systemType: '412',
+  appType: appTypeCode,
+  systemType: systemTypeCode,
   versionName: setting('VERSION_NAME', '1.0.0'),
   buildNumber: Number.parseInt(setting('BUILD_NUMBER', '100'), 10),
   appTitle: 'Zenvara',

@@ -50,10 +50,25 @@ async function loadTextTables(): Promise<void> {
   await delegate.load(resolved);
 }
 
+/**
+ * Settles once the main page's code that the HTML asked ahead (src/next_start.ts) is in: on a slow
+ * link, what no first screen reads comes after it.
+ */
+function pageCodeAskedAheadIn(): Promise<unknown> {
+  const pending = [...document.querySelectorAll<HTMLLinkElement>('link[data-page]')].filter((l) => performance.getEntriesByName(l.href).length === 0);
+  return Promise.all(
+    pending.map(
+      (link) =>
+        new Promise((resolve) => {
+          link.addEventListener('load', resolve, { once: true });
+          link.addEventListener('error', resolve, { once: true });
+        }),
+    ),
+  );
+}
+
 export function MyApp() {
-  useEffect(() => {
-    void loadTextTables();
-  }, []);
+  useEffect(() => void pageCodeAskedAheadIn().then(loadTextTables), []);
   useEffect(
     () =>
       backButton.current.listen(() => {

@@ -1,15 +1,20 @@
 /**
- * What the next start opens after its guide, kept in clear beside the sealed records so that
+ * What the next start does after its guide, kept in clear beside the sealed records so that
  * index.html can read it before any of the app's code arrives: "main" when consent is given and a
- * store chosen, so that the page asks for the main page's code beside the first load. Holds
- * nothing private; a wrong or missing value costs only a preload too many or too few.
+ * store chosen (the page asks for the main page's code beside the first load), "agreed" when
+ * consent is given but no store chosen; absent when consent was never given (the page draws the
+ * consent dialog itself, src/early_consent.ts). Holds nothing private; a wrong or missing value
+ * costs only a preload too many or too few, or a consent dialog that the app takes away.
  */
 export const nextStartKey = 'zenvara-next-start';
 export const nextStartMain = 'main';
+export const nextStartAgreed = 'agreed';
 
-export function rememberNextStart(main: boolean): void {
+export type NextStart = typeof nextStartMain | typeof nextStartAgreed | null;
+
+export function rememberNextStart(next: NextStart): void {
   try {
-    if (main) localStorage.setItem(nextStartKey, nextStartMain);
+    if (next) localStorage.setItem(nextStartKey, next);
     else localStorage.removeItem(nextStartKey);
   } catch {
     // Storage refused (private mode, quota): the next start loads its pages after the version check, as without it.

@@ -36,6 +36,11 @@ export interface OpenOptions {
   fade?: boolean;
   /** The route's name where it is not the page's (the first page of the app is "/"). */
   routeName?: string;
+  /**
+   * Pushes at once, without waiting for the page's code: the route comes in while the code that
+   * is on its way already arrives, and draws the page as it does.
+   */
+  codeArriving?: boolean;
 }
 
 /** The arguments after the page name: optional when the page needs none. */
@@ -103,7 +108,10 @@ export function pageOpeners<T extends AnyPageTable>(table: T, root: () => Naviga
     if (!nav) return Promise.resolve(undefined);
     const ready = codeOf(name).ready((rest[0] ?? {}) as PageArgs<T, N>);
     // The navigator keeps the order: this push stands behind those still waiting for their page.
-    if (!ready) return push(nav, route(name, ...rest));
+    if (!ready || rest[1]?.codeArriving) {
+      ready?.catch(() => undefined);
+      return push(nav, route(name, ...rest));
+    }
     const fill = nav.reservePush();
     // A failed or slow load still pushes: its route draws nothing in the page's place until the code is here.
     const settled = atMost(openWaitLimitMs, ready);

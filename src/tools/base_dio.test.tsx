@@ -796,6 +796,48 @@ describe('a read asked ahead', () => {
   });
 });
 
+describe('a read the page sent before the app came', () => {
+  afterEach(() => clearReadsAhead());
+
+  const early = { recode: 200, msg: '早到的', list: [] };
+  interface EarlyCase {
+    name: string;
+    /** The early read's address and "Authorization" header. */
+    url?: string;
+    authorization?: string;
+    /** Its reply: a body, or a failed exchange. */
+    failed?: boolean;
+    kept: boolean;
+    /** The message of the reply the page's callback gets. */
+    gets: string;
+    sends: number;
+  }
+  const cases: EarlyCase[] = [
+    { name: 'the same address and login: its reply is taken, nothing sent', kept: true, gets: early.msg, sends: 0 },
+    { name: 'another query: the page sends its own', url: `${config.apiBaseUrl}${path}?page=2`, kept: false, gets: '操作成功', sends: 1 },
+    { name: 'sent without the login: the page sends its own', authorization: '', kept: false, gets: '操作成功', sends: 1 },
+    { name: 'a failed one: the page sends anew', failed: true, kept: true, gets: '操作成功', sends: 1 },
+  ];
+  it.each(cases)('$name', async (c) => {
+    token = 'T1';
+    fake.answer(ok);
+    const reply = c.failed
+      ? Promise.reject(new TypeError('Failed to fetch'))
+      : Promise.resolve({ status: 200, headers: new Headers({ 'content-type': 'application/json' }), text: () => Promise.resolve(JSON.stringify(early)) });
+    reply.catch(() => undefined);
+    const sent = { url: c.url ?? `${config.apiBaseUrl}${path}?page=1`, authorization: c.authorization ?? 'Bearer T1', reply };
+    expect(BaseDio.readSentEarly(path, { page: '1' }, sent)).toBe(c.kept);
+    const callback = vi.fn();
+    const done = BaseDio.get(path, callback, { params: { page: '1' } });
+    await settleAll();
+    await done;
+    expect(fake.requests).toHaveLength(c.sends);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0]![0]).toMatchObject({ msg: c.gets });
+    expect(alertText()).toBeNull();
+  });
+});
+
 describe('a post asked ahead', () => {
   afterEach(() => clearReadsAhead());
   const body = { merchantCode: 'M1', codes: ['A', 'B'] };

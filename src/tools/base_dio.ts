@@ -3,7 +3,7 @@ import { BaseModel } from '../model/base_model';
 import { isJsonMap, parseJson, toJsonText, type JsonMap } from '../model/json';
 import { largeReply, offThreadHttp, parseJsonOffThread, type PreviewedRequest } from './dio/off_thread_json';
 import { isJsonType } from './dio/worker_fetch';
-import { http, type HttpHeaders, type HttpMethod, type HttpRequest, type HttpService } from '../platform/http';
+import { http, type HttpHeaders, type HttpMethod, type HttpRequest, type HttpResponse, type HttpService } from '../platform/http';
 import { browserHttp } from '../platform/http/browser';
 import { reportFrameworkError } from '../toolkit/errors';
 import { connectionTimedOut } from '../utils/first_load_language';
@@ -29,6 +29,13 @@ export enum DioState {
   put = 'put',
   patch = 'patch',
   delete = 'delete',
+}
+
+/** A GET that the page sent itself before the app's code came: its address, its "Authorization" header ("" without) and its reply. */
+export interface EarlyRead {
+  url: string;
+  authorization: string;
+  reply: Promise<HttpResponse>;
 }
 
 /** Request options; `baseUrl` replaces the configured API base URL. */
@@ -335,16 +342,32 @@ export class BaseDio {
     void BaseDio.sendAhead(DioState.post, path, { data });
   }
 
-  private static sendAhead(state: DioState.get | DioState.post, path: RequestPath, args: { params?: QueryMap; data?: JsonMap }, takers = 1): Promise<RawReply> | null {
-    let built: Omit<HttpRequest, 'signal'>;
+  /**
+   * A read that the page sent before this code came, kept as if asked ahead when it is the read
+   * that `get(path, { params })` sends now (the same address and login): that `get` takes its
+   * reply. Answers whether it was kept; one that differs is left unread.
+   */
+  static readSentEarly(path: RequestPath, params: QueryMap | undefined, early: EarlyRead): boolean {
+    const built = BaseDio.aheadRequest(DioState.get, path, { params });
+    if (!built || built.url !== early.url || (built.headers['Authorization'] ?? '') !== early.authorization) return false;
+    void keepAhead(readKey(built), () => exchange({ send: () => early.reply }, built, undefined, requestTimeoutMs));
+    return true;
+  }
+
+  private static aheadRequest(state: DioState.get | DioState.post, path: RequestPath, args: { params?: QueryMap; data?: JsonMap }): Omit<HttpRequest, 'signal'> | null {
     try {
       const url = typeof path === 'string' ? path : path();
       const req: DioRequest = { state, url, ...args, callback: () => undefined, authorization: '', autoUpdate: true, key: null };
-      built = buildRequest(req, config.apiBaseUrl, UserManager.user.accessToken ?? '');
+      return buildRequest(req, config.apiBaseUrl, UserManager.user.accessToken ?? '');
     } catch {
       // The page's own request meets the same fault and reports it.
       return null;
     }
+  }
+
+  private static sendAhead(state: DioState.get | DioState.post, path: RequestPath, args: { params?: QueryMap; data?: JsonMap }, takers = 1): Promise<RawReply> | null {
+    const built = BaseDio.aheadRequest(state, path, args);
+    if (!built) return null;
     return keepAhead(readKey(built), () => exchange(http.current, built, undefined, requestTimeoutMs), Date.now(), takers);
   }
 

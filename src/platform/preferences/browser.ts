@@ -1,5 +1,6 @@
 import type { PreferencesService } from './preferences';
 import { log } from '../../toolkit/log';
+import { preferencesDbName, preferencesKeyId, preferencesKeyStore, preferencesValueStore } from './store_names';
 
 /**
  * Values live in IndexedDB, each sealed with AES-GCM under one non-extractable key that is kept
@@ -8,10 +9,10 @@ import { log } from '../../toolkit/log';
  * cannot be swapped between names. Plain values that an earlier installation left in
  * localStorage under `plainKeys` move into the sealed store on the first start.
  */
-const dbName = 'zenvara-preferences';
-const keyStore = 'keys';
-const valueStore = 'values';
-const keyId = 'preferences';
+const dbName = preferencesDbName;
+const keyStore = preferencesKeyStore;
+const valueStore = preferencesValueStore;
+const keyId = preferencesKeyId;
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;

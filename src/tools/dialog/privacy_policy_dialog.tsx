@@ -1,17 +1,25 @@
+import { useLayoutEffect, useRef } from 'react';
 import { config } from '../../config';
 import { showDialog } from '../../toolkit/dialogs';
+import type { NavigatorState } from '../../toolkit/navigator';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { Constant } from '../../utils/constant';
 import { pushPage } from '../../view/pages';
+import { earlyConsentShown, takeOverEarlyConsent, type EarlyLink } from '../../early_consent';
+import { privacyAgree, privacyLinkLine, privacyParagraphs, privacyRefuse, privacySignature, privacyTitle } from './privacy_policy_texts';
 import styles from './privacy_policy_dialog.module.css';
 
-const paragraphs = [
-  '为便于您更直观了解我们如何保护您的个人信息,现提供Zenvara《隐私政策（简要版)》。',
-  '1、为提供服务收集使用的个人信息:为了实现账户注册、登录与验证，我们可能需要收集账号、密码、手机号;为了实现网络身份识别;为了实现实名认证，我们可能需要收集证件信息、姓名;为了实现商品或服务展示，我们可能需要收集设备信息、浏览器类型;为了实现下单交易，我们可能需要收集下单商品、下单时间、支付信息;为了实现交付配送，我们可能需要收集收货人姓名、收货地址、地址定位以及手机号码;为了实现客服与售后，我们可能需要收集账号信息、订单信息、联系方式及其他信息;为了实现安全风控，我们可能需要收集设备信息、历史上网记录、日志信息、订单信息及其他必要信息。',
-  '2、为提供服务申请使用的权限:为实现身份验证、拍照购物、分享、售后沟通及其他功能，我们可能会申请使用您的摄像头(相机)、相册、麦克风、通讯录、日历、电话、面容ID/触控ID、剪切板、系统通知、位置、储存及其他必要权限。',
-  '3、与第三方共享的个人信息:为向您提供商品或服务浏览、完成交易等功能，您的个人信息可能与第三方进行共享，我们将根据法律法规要求、Zenvara隐私政策并参照行业最佳实践，不断完善和提升对您个人信息的安全保障水平。',
-  '4、用户个人信息权益保障:可通过个性化开关、账号注销及其他页面提示方式撤回授权。',
-] as const;
+/** The web pages of the two links. */
+const linkPages: Record<EarlyLink, { path: string; titleName: string }> = {
+  privacy: { path: config.privacyPath, titleName: '隐私政策' },
+  agreement: { path: config.agreementPath, titleName: '服务条例' },
+};
+
+/** A link's web page, in the app over the dialog. */
+function openLink(nav: NavigatorState, link: EarlyLink): void {
+  const { path, titleName } = linkPages[link];
+  void pushPage('HtmlView', { url: config.webBaseUrl + path, titleName }, { nav });
+}
 
 export interface PrivacyPolicyViewProps {
   onCancel: () => void;
@@ -22,18 +30,22 @@ export interface PrivacyPolicyViewProps {
 export function PrivacyPolicyView({ onCancel, onAgree }: PrivacyPolicyViewProps) {
   const nav = useNavigator();
   const route = useRoute();
-  const openPage = (path: string, titleName: string) => {
-    void pushPage('HtmlView', { url: config.webBaseUrl + path, titleName }, { nav });
-  };
+  const box = useRef<HTMLDivElement>(null);
   const close = (then: () => void) => () => {
     nav.removeRoute(route);
     then();
   };
+  // Drawn in the place of the copy that index.html showed: that one goes in this frame, and the
+  // link tapped on it opens now.
+  useLayoutEffect(() => {
+    const link = takeOverEarlyConsent(box.current!);
+    if (link) openLink(nav, link);
+  }, [nav]);
   return (
-    <div className={styles.dialog} role="dialog" aria-label="欢迎使用Zenvara">
-      <div className={styles.title}>欢迎使用Zenvara</div>
+    <div ref={box} className={styles.dialog} role="dialog" aria-label={privacyTitle}>
+      <div className={styles.title}>{privacyTitle}</div>
       <div className={styles.scroll}>
-        {paragraphs.map((text) => (
+        {privacyParagraphs.map((text) => (
           <p key={text} className={styles.paragraph}>
             {text}
           </p>
@@ -41,26 +53,26 @@ export function PrivacyPolicyView({ onCancel, onAgree }: PrivacyPolicyViewProps)
         <p className={`${styles.paragraph} ${styles.signature}`}>
           {config.companyName}
           <br />
-          Zenvara
+          {privacySignature}
         </p>
       </div>
       <p className={styles.links}>
-        关于您个人信息更详细的内容，详见
-        <button type="button" className={styles.link} onClick={() => openPage(config.privacyPath, '隐私政策')}>
-          《隐私政策》
+        {privacyLinkLine.before}
+        <button type="button" className={styles.link} onClick={() => openLink(nav, 'privacy')}>
+          {privacyLinkLine.privacy}
         </button>
-        和
-        <button type="button" className={styles.link} onClick={() => openPage(config.agreementPath, '服务条例')}>
-          《服务条例》
+        {privacyLinkLine.between}
+        <button type="button" className={styles.link} onClick={() => openLink(nav, 'agreement')}>
+          {privacyLinkLine.agreement}
         </button>
-        全文，请您认真阅读并充分理解。我们会不断完善技术和安全管理,保护您的个人信息。
+        {privacyLinkLine.after}
       </p>
       <div className={styles.buttons}>
         <button type="button" className={styles.refuse} onClick={close(onCancel)}>
-          拒绝
+          {privacyRefuse}
         </button>
         <button type="button" className={styles.agree} onClick={close(onAgree)}>
-          同意
+          {privacyAgree}
         </button>
       </div>
     </div>
@@ -81,6 +93,8 @@ export class PrivacyPolicyDialog {
       builder: () => <PrivacyPolicyView onAgree={onAgree} onCancel={() => cancelCallBack?.()} />,
       barrierDismissible: false,
       ignoreBack: true,
+      // In the place of index.html's copy, already faded in.
+      instant: earlyConsentShown(),
       settings: { name: 'PrivacyPolicyDialog' },
     });
   }

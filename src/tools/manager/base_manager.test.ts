@@ -125,7 +125,8 @@ describe('the next start hint', () => {
   it.each([
     ['consent and a store', '{"agreePrivacyPolicy":true,"merchantCode":"M1"}', 'main'],
     ['a store without consent', '{"merchantCode":"M1"}', null],
-    ['consent without a store', '{"agreePrivacyPolicy":true,"merchantCode":""}', null],
+    ['consent without a store', '{"agreePrivacyPolicy":true,"merchantCode":""}', 'agreed'],
+    ['a record that cannot be read', '{', null],
   ])('read with %s: %j', async (_name, record, expected) => {
     localStorage.setItem(nextStartKey, 'main');
     await start({ baseManager: record });
@@ -133,11 +134,12 @@ describe('the next start hint', () => {
   });
 
   it('follows the saves: a store chosen after consent, then none', async () => {
-    await BaseManager.saveBaseManager({ agreePrivacyPolicy: true });
     expect(hint()).toBeNull();
+    await BaseManager.saveBaseManager({ agreePrivacyPolicy: true });
+    expect(hint()).toBe('agreed');
     await BaseManager.saveBaseManager({ merchantCode: 'M1' });
     expect(hint()).toBe('main');
     await BaseManager.saveBaseManager({ merchantCode: '' });
-    expect(hint()).toBeNull();
+    expect(hint()).toBe('agreed');
   });
 });

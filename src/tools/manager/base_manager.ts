@@ -3,7 +3,7 @@ import { preferences } from '../../platform/preferences';
 import { floatingLiveUrl, setFloatingLiveUrl } from '../../view/im/live/floating_live_url';
 import { isPathSegment } from '../rest_path';
 import { log } from '../../toolkit/log';
-import { rememberNextStart } from '../../next_start';
+import { nextStartAgreed, nextStartMain, rememberNextStart } from '../../next_start';
 
 /** Arguments of `saveBaseManager`: a whole record and/or single fields; null or absent leaves a field alone. */
 export type SaveBaseManagerArgs = { baseManager?: BaseManagerModel | null } & {
@@ -36,9 +36,10 @@ function withUsableStore(record: BaseManagerModel): BaseManagerModel {
   return record;
 }
 
-/** The next start opens the main page after its guide: consent given and a store chosen. */
+/** What the next start does after its guide: the main page with consent given and a store chosen; no consent dialog once agreed. */
 function mirrorNextStart(record: BaseManagerModel): void {
-  rememberNextStart(record.agreePrivacyPolicy === true && (record.merchantCode ?? '') !== '');
+  if (record.agreePrivacyPolicy !== true) rememberNextStart(null);
+  else rememberNextStart((record.merchantCode ?? '') !== '' ? nextStartMain : nextStartAgreed);
 }
 
 /** The app's own state, read synchronously from memory and mirrored under the preference "baseManager". */

@@ -4,6 +4,7 @@ import { analytics } from '../../platform/analytics';
 import { push } from '../../platform/push';
 import { BaseManager } from './base_manager';
 import { log } from '../../toolkit/log';
+import { userPreferenceKey as preferenceKey } from './preference_names';
 
 export interface SaveUserManagerArgs {
   user?: User | null;
@@ -12,8 +13,6 @@ export interface SaveUserManagerArgs {
   openId?: string | null;
   topPicture?: string | null;
 }
-
-const preferenceKey = 'user';
 
 /** The logged-in user, read synchronously from memory and mirrored under the preference "user". */
 export class UserManager {

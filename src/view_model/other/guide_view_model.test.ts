@@ -178,3 +178,43 @@ describe('a failed version check', () => {
     }
   });
 });
+
+describe("an answer given on index.html's consent dialog before this code came", () => {
+  afterEach(() => {
+    document.documentElement.removeAttribute('data-early-consent');
+    document.getElementById('early-consent')?.remove();
+  });
+
+  it('"同意" stores the consent and checks the version without asking again', async () => {
+    install({});
+    document.documentElement.setAttribute('data-early-consent', 'agree');
+    const model = new GuideViewModel();
+    await act(() => model.showPrivacyPolicy());
+    expect(screen.queryByRole('dialog', { name: '欢迎使用Zenvara' })).toBeNull();
+    await vi.waitFor(() => expect(net.requests.map((r) => new URL(r.url).pathname)).toEqual([`/${versionPath}`]));
+    expect(BaseManager.base.agreePrivacyPolicy).toBe(true);
+    expect(exit.codes).toEqual([]);
+  });
+
+  it.each([
+    ['without consent', {}],
+    ['with consent stored', { baseManager: JSON.stringify({ agreePrivacyPolicy: true }) }],
+  ])('"拒绝" %s ends the app, storing and sending nothing', async (_name, stored) => {
+    install(stored);
+    document.documentElement.setAttribute('data-early-consent', 'refuse');
+    const model = new GuideViewModel();
+    await act(() => model.showPrivacyPolicy());
+    expect(exit.codes).toEqual([0]);
+    expect(order).toEqual([]);
+    expect(screen.queryByRole('dialog', { name: '欢迎使用Zenvara' })).toBeNull();
+  });
+
+  it('with consent stored, the dialog shown only because the hint was lost is taken away', async () => {
+    install({ baseManager: JSON.stringify({ agreePrivacyPolicy: true }) });
+    document.body.insertAdjacentHTML('beforeend', '<div id="early-consent"></div>');
+    const model = new GuideViewModel();
+    await act(() => model.showPrivacyPolicy());
+    expect(document.getElementById('early-consent')).toBeNull();
+    await vi.waitFor(() => expect(net.requests).toHaveLength(1));
+  });
+});

@@ -19,6 +19,8 @@ import { describeRoute } from '../../route_generator';
 import { log } from '../../toolkit/log';
 import { readHomeAhead } from '../../view/home/home_reads_ahead';
 import { mainPageCodeAskedAhead } from '../../next_start';
+import { earlyConsentShown, removeEarlyConsent, takeEarlyDecision } from '../../early_consent';
+import { takeVersionAhead } from '../../version_ahead';
 import { nextTask } from '../../toolkit/sliced_decode';
 import { versionPath } from './paths';
 
@@ -61,6 +63,15 @@ async function evaluateInTurn(): Promise<void> {
   }
 }
 
+type ConsentDialog = typeof import('../../tools/dialog/privacy_policy_dialog').PrivacyPolicyDialog;
+
+/** The consent dialog's code, loaded for a start without consent. */
+function loadConsentDialog(): Promise<{ PrivacyPolicyDialog: ConsentDialog }> {
+  const code = import('../../tools/dialog/privacy_policy_dialog');
+  code.catch(() => undefined);
+  return code;
+}
+
 /** The start sequence of the guide page: preferences, consent, push, WeChat, version check, hand-over. */
 export class GuideViewModel extends BaseViewModel {
   /** The installed package, read for the version check. */
@@ -68,45 +79,68 @@ export class GuideViewModel extends BaseViewModel {
 
   /** Loads both stored records, then asks for consent once and goes on to the version check. */
   async showPrivacyPolicy(): Promise<void> {
-    // The consent dialog's code (3 KB) is asked while the records load, not after: a new user's
-    // first screen waits for it.
-    const dialogCode = import('../../tools/dialog/privacy_policy_dialog');
-    dialogCode.catch(() => undefined);
+    // The consent dialog's code is not in the first load: with index.html's copy on screen it is
+    // asked at once, while the records load; otherwise only once they say consent is missing.
+    let dialogCode = earlyConsentShown() ? loadConsentDialog() : null;
     await BaseManager.initBaseManager();
     await UserManager.initUserManager();
     if (this.disposed) return;
     const agreed = BaseManager.base.agreePrivacyPolicy === true;
+    if (agreed) removeEarlyConsent();
+    if (await this.takeEarlyAnswer(agreed)) return;
     // Agreed before: what comes after the start loads beside the version check.
-    if (agreed) loadNextAhead();
-    if (!agreed) {
-      let PrivacyPolicyDialog: typeof import('../../tools/dialog/privacy_policy_dialog').PrivacyPolicyDialog;
-      try {
-        ({ PrivacyPolicyDialog } = await dialogCode);
-      } catch (error) {
-        log.warn('consent dialog not loaded', error);
-        TipsDialog.show({
-          title: '提示',
-          content: connectionTimedOut,
-          confirmText: '重新请求',
-          cancelText: '退出APP',
-          onTapConfirm: () => void this.showPrivacyPolicy(),
-          onTapCancel: () => appExit.current.exit(0),
-        });
-        return;
-      }
-      if (this.disposed) return;
-      PrivacyPolicyDialog.show(
-        () => {
-          void BaseManager.saveBaseManager({ agreePrivacyPolicy: true });
-          void this._requestVersion();
-        },
-        { cancelCallBack: () => appExit.current.exit(0) },
-      );
-      // Only now: the dialog's own code and drawing go first.
+    if (agreed) {
       loadNextAhead();
+      await this._requestVersion();
       return;
     }
+    dialogCode ??= loadConsentDialog();
+    let PrivacyPolicyDialog: ConsentDialog;
+    try {
+      ({ PrivacyPolicyDialog } = await dialogCode);
+    } catch (error) {
+      log.warn('consent dialog not loaded', error);
+      removeEarlyConsent();
+      TipsDialog.show({
+        title: '提示',
+        content: connectionTimedOut,
+        confirmText: '重新请求',
+        cancelText: '退出APP',
+        onTapConfirm: () => void this.showPrivacyPolicy(),
+        onTapCancel: () => appExit.current.exit(0),
+      });
+      return;
+    }
+    if (this.disposed) return;
+    // Index.html's copy stood while the code came: an answer given on it meanwhile is kept.
+    if (await this.takeEarlyAnswer(false)) return;
+    PrivacyPolicyDialog.show(
+      () => {
+        void BaseManager.saveBaseManager({ agreePrivacyPolicy: true });
+        void this._requestVersion();
+      },
+      { cancelCallBack: () => appExit.current.exit(0) },
+    );
+    // Only now: the dialog's own code and drawing go first.
+    loadNextAhead();
+  }
+
+  /**
+   * Carries out the answer given on index.html's copy of the dialog, before this code came: "拒绝"
+   * ends the app; "同意" without consent stored stores it and goes on to the version check.
+   * Whether the start was taken over.
+   */
+  private async takeEarlyAnswer(agreed: boolean): Promise<boolean> {
+    const early = takeEarlyDecision();
+    if (early === 'refuse') {
+      appExit.current.exit(0);
+      return true;
+    }
+    if (early !== 'agree' || agreed) return false;
+    void BaseManager.saveBaseManager({ agreePrivacyPolicy: true });
+    loadNextAhead();
     await this._requestVersion();
+    return true;
   }
 
   /** Push off for a logged-out buyer, WeChat registration, then the version check. */
@@ -126,13 +160,17 @@ export class GuideViewModel extends BaseViewModel {
     }
     if (this.disposed) return;
     log.print('app检查更新');
+    const params = {
+      versionNum: this.packageInfo?.version ?? '',
+      build: this.packageInfo?.buildNumber ?? '',
+      systemType: config.systemType,
+      appType: config.appType,
+    };
+    // The check that index.html sent as it arrived is this one: its reply is taken, not asked again.
+    const early = takeVersionAhead();
+    if (early) BaseDio.readSentEarly(versionPath, params, early);
     void BaseDio.get(versionPath, (map) => this.onVersion(map), {
-      params: {
-        versionNum: this.packageInfo?.version ?? '',
-        build: this.packageInfo?.buildNumber ?? '',
-        systemType: config.systemType,
-        appType: config.appType,
-      },
+      params,
       cancelToken: this.cancelToken,
       onError: (reply) => this.onVersionError(reply),
     });
@@ -185,7 +223,9 @@ export class GuideViewModel extends BaseViewModel {
   /** Replaces the whole stack with the main page (a store is stored) or the store chooser. */
   startView(): void {
     const merchantCode = BaseManager.base.merchantCode ?? '';
-    if (merchantCode !== '') void pushPageAndRemoveUntil('MainView', noRoute, { showStartNotices: true }, { fade: true });
+    // The main page's code asked by the HTML is on its way: the fade starts now, the page drawn
+    // as its code arrives within it.
+    if (merchantCode !== '') void pushPageAndRemoveUntil('MainView', noRoute, { showStartNotices: true }, { fade: true, codeArriving: mainPageCodeAskedAhead() });
     else void pushPageAndRemoveUntil('ServiceProviderView', noRoute, {}, { fade: true });
     // The hand-over replaces the stack: the page the host's route name opened comes back above it.
     const named = describeRoute(launch.current.initialRouteName());
