@@ -10,7 +10,16 @@ import { ScrollPosition } from './scroll_position';
 function boundList({ tellsScrollEnd }: { tellsScrollEnd: boolean }) {
   const scroller = document.createElement('div');
   let top = 0;
-  Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
+  /** Reads of the element's offset: each one lays the page out when something changed. */
+  let reads = 0;
+  Object.defineProperty(scroller, 'scrollTop', {
+    configurable: true,
+    get: () => {
+      reads++;
+      return top;
+    },
+    set: (v: number) => (top = v),
+  });
   if (tellsScrollEnd) Object.defineProperty(scroller, 'onscrollend', { configurable: true, value: null, writable: true });
   const position = new ScrollPosition();
   const viewport = new RefreshViewport(position, () => ({ header: false, footer: false }));
@@ -29,7 +38,7 @@ function boundList({ tellsScrollEnd }: { tellsScrollEnd: boolean }) {
     top = to;
     scroller.dispatchEvent(new Event('scroll'));
   };
-  return { scroller, position, endedAt, browserScrolls, unbind };
+  return { scroller, position, endedAt, browserScrolls, unbind, reads: () => reads };
 }
 
 describe('the browser scrolling a list under the wheel', () => {
@@ -70,6 +79,41 @@ describe('the browser scrolling a list under the wheel', () => {
       expect(list.endedAt).toEqual([2400]);
       list.unbind();
     }
+  });
+});
+
+describe('where a wheel gesture starts from', () => {
+  afterEach(() => vi.useRealTimers());
+  const wheel = (list: { scroller: HTMLElement }, deltaY: number) => list.scroller.dispatchEvent(new WheelEvent('wheel', { deltaY }));
+
+  it("reads the list's offset at a wheel gesture's first event only, and again at the next gesture", () => {
+    vi.useFakeTimers();
+    const list = boundList({ tellsScrollEnd: true });
+    for (let i = 0; i < 5; i++) wheel(list, 100);
+    expect(list.reads()).toBe(1);
+    list.browserScrolls(500, 16);
+    const afterScroll = list.reads();
+    wheel(list, 100);
+    expect(list.reads()).toBe(afterScroll);
+    list.scroller.dispatchEvent(new Event('scrollend'));
+    wheel(list, 100);
+    expect(list.reads()).toBe(afterScroll + 1);
+    list.unbind();
+  });
+
+  it('a wheel turn after a press within the same wheel gesture starts from where the list is shown', () => {
+    vi.useFakeTimers();
+    const list = boundList({ tellsScrollEnd: true });
+    wheel(list, -100);
+    // A drag the element does not take (its content shorter on screen for a moment), still held.
+    Object.defineProperty(list.scroller, 'scrollTop', { configurable: true, get: () => 0, set: () => undefined });
+    list.scroller.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, pointerType: 'mouse', button: 0, buttons: 1, clientY: 500, bubbles: true }));
+    list.scroller.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, pointerType: 'mouse', buttons: 1, clientY: 380, bubbles: true }));
+    expect(list.position.pixels).toBe(120);
+    wheel(list, -100);
+    expect(list.position.pixels).toBe(0);
+    window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, pointerType: 'mouse', bubbles: true }));
+    list.unbind();
   });
 });
 

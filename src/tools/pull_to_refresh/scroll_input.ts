@@ -27,6 +27,12 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   let nativeEndTimer: ReturnType<typeof setTimeout> | null = null;
   // Bound as the list mounts, at its top: reading its offset here would lay out the new page.
   let lastScroll = { t: 0, top: 0 };
+  /**
+   * A wheel gesture is under way, until its scroll ends or a press or a finger starts another:
+   * its first event took where the list is shown, and the browser's scroll events keep the
+   * position there since, so later events read no layout.
+   */
+  let wheeling = false;
 
   const wouldAccept = (value: number): boolean => {
     const physics = position.physics;
@@ -112,6 +118,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     clearNativeEnd();
     tracker.reset();
     tracker.add(e.timeStamp, t.clientY);
+    wheeling = false;
     startFromShown();
     position.hold();
   };
@@ -194,6 +201,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     mouse = { id: e.pointerId, startX: e.clientX, startY: e.clientY, lastY: e.clientY, dragging: false, ignored: false, held: false };
     tracker.reset();
     tracker.add(e.timeStamp, e.clientY);
+    wheeling = false;
     // While the list takes no drags the press neither stops it nor is forgotten: it may drag later.
     if (!position.acceptsUserOffset) return;
     mouse.held = true;
@@ -257,7 +265,8 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   // Wheel and the browser's own scrolling.
   const onWheel = (e: WheelEvent) => {
     if (e.ctrlKey || e.deltaY === 0 || !position.acceptsUserOffset) return;
-    startFromShown();
+    if (!wheeling || position.activityKind !== 'drag') startFromShown();
+    wheeling = true;
     position.beginDrag(true);
     position.userScrollDirection = e.deltaY > 0 ? 'reverse' : 'forward';
     // A turn toward an end the list is at moves nothing: no scroll, no `scrollend`.
