@@ -40,9 +40,20 @@ test.describe('lists as long as the server makes them', () => {
     for (let i = 0; i < 4; i++) await finger.swipe(195, 700, 0, -450, 12);
     await expect(couponCard(page, 'CPA01')).not.toBeInViewport();
     // The card under the middle of the view, as the poll read it: the list may still be sliding.
+    // A list at rest with the 10 px gap between two cards there shows a card just above it.
     let shown = '';
     await expect
-      .poll(async () => (shown = await app.page.evaluate(() => document.elementFromPoint(195, 422)?.closest('[data-testid="coupon-item"]')?.getAttribute('data-coupon-code') ?? '')), { timeout: 20_000 })
+      .poll(
+        async () =>
+          (shown = await app.page.evaluate(() => {
+            for (const y of [422, 410]) {
+              const code = document.elementFromPoint(195, y)?.closest('[data-testid="coupon-item"]')?.getAttribute('data-coupon-code');
+              if (code) return code;
+            }
+            return '';
+          })),
+        { timeout: 20_000 },
+      )
       .toMatch(/^CPM\d+$/);
     const n = Number(shown.slice(3));
     expect(n).toBeGreaterThan(8);
@@ -102,9 +113,22 @@ test.describe('lists as long as the server makes them', () => {
     for (let i = 0; i < 4; i++) await finger.swipe(195, 700, 0, -450, 12);
     await expect(cards.first()).not.toBeInViewport();
     // The card then at the middle of the view is one far down, and the cards read in the reply's order.
-    const middle = () => app.page.evaluate(() => document.elementFromPoint(100, 422)?.closest('[data-testid="product-card"]')?.getAttribute('aria-label') ?? '');
-    await expect.poll(middle, { timeout: 20_000 }).toMatch(/^长列表商品 \d+$/);
-    const n = Number((await middle()).split(' ')[1]);
+    // It is taken as the poll read it: the list may still be sliding, with a gap there a moment later.
+    let middle = '';
+    await expect
+      .poll(
+        async () =>
+          (middle = await app.page.evaluate(() => {
+            for (const y of [422, 410]) {
+              const name = document.elementFromPoint(100, y)?.closest('[data-testid="product-card"]')?.getAttribute('aria-label');
+              if (name) return name;
+            }
+            return '';
+          })),
+        { timeout: 20_000 },
+      )
+      .toMatch(/^长列表商品 \d+$/);
+    const n = Number(middle.split(' ')[1]);
     expect(n).toBeGreaterThan(8);
     const shown = (await shownNames(cards)).map((name) => Number(name.split(' ')[1]));
     expect(shown).toEqual(shown.map((_, i) => shown[0]! + i));

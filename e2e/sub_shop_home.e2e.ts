@@ -13,6 +13,7 @@ import { mouseDrag, wheelList } from './support/gestures';
 import { expectSubShopOpened, subShopHome } from './support/sub_shop_home';
 import { expectCards, repliedCards, scriptSearch, shownNames } from './support/list_cards';
 import { productArea } from './support/product_detail';
+import { pullDownOn } from './support/category_jump';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -177,13 +178,9 @@ test.describe('the sub-shop home page', () => {
     const fresh = ['新到货 五孔插座', '新到货 十字螺丝', '新到货 PVC管'];
     await scriptSearch(app, fresh);
     const count = (await searches(app)).length;
-    const header = subShopHome(app).getByTestId('sub-shop-header');
-    await expect(async () => {
-      await scrollList(app, -40000);
-      const box = (await header.boundingBox())!;
-      await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 200);
-      expect((await searches(app)).length).toBeGreaterThan(count);
-    }).toPass();
+    // One pull: a second one, made before the first one's search came in, would take the stock reply.
+    await pullDownOn(app, subShopHome(app).getByTestId('sub-shop-header'));
+    await expect.poll(async () => (await searches(app)).length).toBeGreaterThan(count);
     await expect.poll(() => shownNames(cards(app))).toEqual(fresh);
   });
 
@@ -235,12 +232,8 @@ test.describe('the sub-shop home page', () => {
     await app.startAs({ user: buyer });
     await enterS5(app);
     const count = (await searches(app)).length;
-    const header = subShopHome(app).getByTestId('sub-shop-header');
-    await expect(async () => {
-      const box = (await header.boundingBox())!;
-      await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 200);
-      expect((await searches(app)).length).toBeGreaterThan(count);
-    }).toPass();
+    await pullDownOn(app, subShopHome(app).getByTestId('sub-shop-header'));
+    await expect.poll(async () => (await searches(app)).length).toBeGreaterThan(count);
     expect((await searches(app)).at(-1)).toMatchObject({ page: 1 });
     expect(await app.control.requests(zonesPath)).toHaveLength(1);
   });

@@ -6,10 +6,10 @@ import { toast } from './support/delivery_address';
 import { stopClock } from './support/clock';
 import { subShopHome } from './support/sub_shop_home';
 import { expectCards, repliedCards, scriptSearch, shownNames } from './support/list_cards';
-import { mouseDrag } from './support/gestures';
 import { restPath } from '../src/tools/rest_path';
 import { zonesPath } from '../src/view_model/product/paths';
 import { enterSubShop, enterSubShopFromProduct, openFirstZone, scrollZoneToEnd, zoneCards, zonePage, zoneRequests, zoneRows } from './support/sub_shop_zone';
+import { pullDownOn } from './support/category_jump';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const paged = demoSubShops.find((s) => s.supplyCode === demoZoneAnswers.paged)!;
@@ -85,11 +85,9 @@ test.describe('the zone product list', () => {
     const fresh = ['新到货 五孔插座', '新到货 十字螺丝'];
     await scriptSearch(app, fresh, { path, method: 'GET' });
     const asked = (await zoneRequests(app, zoneCode)).length;
-    await expect(async () => {
-      const box = (await bar.boundingBox())!;
-      await mouseDrag(app, box.x + box.width / 2, box.y + 10, 0, 200);
-      expect((await zoneRequests(app, zoneCode)).length).toBeGreaterThan(asked);
-    }).toPass();
+    // One pull: a second one, made before the first one's request came in, would take the stock reply.
+    await pullDownOn(app, bar);
+    await expect.poll(async () => (await zoneRequests(app, zoneCode)).length).toBeGreaterThan(asked);
     await expect.poll(() => shownNames(zoneCards(app))).toEqual(fresh);
   });
 

@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { pageOf } from './start';
-import { restAtTop } from './gestures';
+import { restAtTop, waitForHeaderAtRest } from './gestures';
 
 export function quickJumpPage(app: App): Locator {
   return pageOf(app, 'QuickJumpView');
@@ -23,9 +23,10 @@ export function landingPage(app: App): Locator {
   return pageOf(app, 'LandingView');
 }
 
-/** Pulls `scope` down far enough to refresh from the top of its list, at rest there, and lets go. */
+/** Pulls `scope` down far enough to refresh from the top of its list, at rest there with its header, and lets go. */
 export async function pullDownOn(app: App, scope: Locator): Promise<void> {
   await restAtTop(app, scope);
+  await waitForHeaderAtRest(scope);
   const box = (await scope.boundingBox())!;
   const mouse = app.page.mouse;
   await mouse.move(box.x + box.width / 2, box.y + 40);

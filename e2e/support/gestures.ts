@@ -105,6 +105,25 @@ export async function waitForListAtRest(inside: Locator): Promise<void> {
 }
 
 /**
+ * The refresh header of the list holding `inside` (or of the one `inside` holds) is at rest: its
+ * completion display has ended, after which the list takes drags again. A page's first answer
+ * runs that display unseen, and a pull within it (or in the frame after it, long on a busy
+ * machine) is not taken. Nothing to wait for where no list has a header.
+ */
+export async function waitForHeaderAtRest(inside: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      inside.evaluate((el) => {
+        let list: HTMLElement | null = el as HTMLElement;
+        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+        const header = (list ?? el).querySelector('[data-refresh-status]');
+        return header ? header.getAttribute('data-refresh-status') : 'idle';
+      }),
+    )
+    .toBe('idle');
+}
+
+/**
  * Turns the mouse wheel by `dy` over the scrolling list that holds `inside` and waits until the
  * list is at rest again. Positive `dy` scrolls toward the end.
  */

@@ -43,7 +43,7 @@ export function RefreshIndicator({ height = 60, refreshStyle = RefreshStyle.Foll
   useIndicatorMachine(machine, options);
   const status = useStatus(controller.headerNotifier) ?? RefreshStatus.idle;
   return (
-    <SliverRefresh refreshIndicatorLayoutExtent={height} refreshStyle={refreshStyle}>
+    <SliverRefresh refreshIndicatorLayoutExtent={height} refreshStyle={refreshStyle} status={status}>
       {buildContent(status)}
     </SliverRefresh>
   );

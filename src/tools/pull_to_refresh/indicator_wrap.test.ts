@@ -88,6 +88,22 @@ describe('header', () => {
     expect(r.onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it.each([100, 300, 600])('refreshes when the first frame after a release in canRefresh comes %i ms late', async (late) => {
+    const r = refresher();
+    r.drag(100);
+    expect(r.controller.headerStatus).toBe(RefreshStatus.canRefresh);
+    // A loaded phone: by the settle's first frame the spring is back at the top, or past it.
+    const frame = window.requestAnimationFrame;
+    const lateFrame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frame(() => setTimeout(() => cb(performance.now()), late)));
+    r.release();
+    await r.run(late + 40);
+    lateFrame.mockRestore();
+    await r.run(3000);
+    expect(r.onRefresh).toHaveBeenCalledTimes(1);
+    expect(r.controller.headerStatus).toBe(RefreshStatus.refreshing);
+    expect(r.headerOffset()).toBe(60);
+  });
+
   it.each([
     // style, extent the held header adds before the content
     [RefreshStyle.Follow, 60],

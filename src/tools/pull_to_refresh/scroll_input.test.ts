@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RefreshIndicatorState, RefreshStyle } from './indicator_wrap';
+import { RefreshController, RefreshStatus } from './refresh_controller';
+import { SmartRefresherState } from './refresher_state';
 import { RefreshViewport } from './refresh_viewport';
 import { bindScrollInput } from './scroll_input';
 import { ScrollPosition } from './scroll_position';
@@ -7,7 +10,16 @@ import { ScrollPosition } from './scroll_position';
 function boundList({ tellsScrollEnd }: { tellsScrollEnd: boolean }) {
   const scroller = document.createElement('div');
   let top = 0;
-  Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
+  /** Reads of the element's offset: each one lays the page out when something changed. */
+  let reads = 0;
+  Object.defineProperty(scroller, 'scrollTop', {
+    configurable: true,
+    get: () => {
+      reads++;
+      return top;
+    },
+    set: (v: number) => (top = v),
+  });
   if (tellsScrollEnd) Object.defineProperty(scroller, 'onscrollend', { configurable: true, value: null, writable: true });
   const position = new ScrollPosition();
   const viewport = new RefreshViewport(position, () => ({ header: false, footer: false }));
@@ -26,7 +38,7 @@ function boundList({ tellsScrollEnd }: { tellsScrollEnd: boolean }) {
     top = to;
     scroller.dispatchEvent(new Event('scroll'));
   };
-  return { scroller, position, endedAt, browserScrolls, unbind };
+  return { scroller, position, endedAt, browserScrolls, unbind, reads: () => reads };
 }
 
 describe('the browser scrolling a list under the wheel', () => {
@@ -67,6 +79,41 @@ describe('the browser scrolling a list under the wheel', () => {
       expect(list.endedAt).toEqual([2400]);
       list.unbind();
     }
+  });
+});
+
+describe('where a wheel gesture starts from', () => {
+  afterEach(() => vi.useRealTimers());
+  const wheel = (list: { scroller: HTMLElement }, deltaY: number) => list.scroller.dispatchEvent(new WheelEvent('wheel', { deltaY }));
+
+  it("reads the list's offset at a wheel gesture's first event only, and again at the next gesture", () => {
+    vi.useFakeTimers();
+    const list = boundList({ tellsScrollEnd: true });
+    for (let i = 0; i < 5; i++) wheel(list, 100);
+    expect(list.reads()).toBe(1);
+    list.browserScrolls(500, 16);
+    const afterScroll = list.reads();
+    wheel(list, 100);
+    expect(list.reads()).toBe(afterScroll);
+    list.scroller.dispatchEvent(new Event('scrollend'));
+    wheel(list, 100);
+    expect(list.reads()).toBe(afterScroll + 1);
+    list.unbind();
+  });
+
+  it('a wheel turn after a press within the same wheel gesture starts from where the list is shown', () => {
+    vi.useFakeTimers();
+    const list = boundList({ tellsScrollEnd: true });
+    wheel(list, -100);
+    // A drag the element does not take (its content shorter on screen for a moment), still held.
+    Object.defineProperty(list.scroller, 'scrollTop', { configurable: true, get: () => 0, set: () => undefined });
+    list.scroller.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, pointerType: 'mouse', button: 0, buttons: 1, clientY: 500, bubbles: true }));
+    list.scroller.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, pointerType: 'mouse', buttons: 1, clientY: 380, bubbles: true }));
+    expect(list.position.pixels).toBe(120);
+    wheel(list, -100);
+    expect(list.position.pixels).toBe(0);
+    window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, pointerType: 'mouse', bubbles: true }));
+    list.unbind();
   });
 });
 
@@ -119,5 +166,71 @@ describe('a list shown elsewhere than its position', () => {
     expect(list.position.pixels).toBe(0);
     window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, pointerType: 'mouse', bubbles: true }));
     list.unbind();
+  });
+});
+
+/** A 600 px list of 3,000 px with the standard header, bound to its input as a page mounts it. */
+function boundRefresher() {
+  const controller = new RefreshController();
+  const onRefresh = vi.fn();
+  const state = new SmartRefresherState({ controller, enablePullDown: true, enablePullUp: false, onRefresh });
+  const header = new RefreshIndicatorState({ height: 60, style: RefreshStyle.Follow, completionDelay: 600 }, state.viewport);
+  state.viewport.registerHeader(null, 60, RefreshStyle.Follow);
+  header.attach(controller, state.position, state);
+  header.mount();
+  const div = () => document.createElement('div');
+  const scroller = div();
+  state.viewport.attachElements({ scroller, inner: div(), innerFooter: div(), outerFooter: div(), behindLayer: div(), frontLayer: div() });
+  state.viewport.setMetrics({ viewportHeight: 600, bodyHeight: 3000 });
+  const unbind = bindScrollInput(scroller, state.position, state.viewport);
+  const mouse = (type: string, clientY: number) => {
+    const target = type === 'pointerup' ? window : scroller;
+    target.dispatchEvent(new PointerEvent(type, { pointerId: 1, pointerType: 'mouse', button: 0, buttons: type === 'pointerup' ? 0 : 1, clientY, bubbles: true }));
+  };
+  return { controller, state, onRefresh, mouse, unbind };
+}
+
+describe('a mouse pull-down across the frame after a first load in which the list takes no drags', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The page's first answer runs the header's completion display unseen; 600 ms later dragging is
+  // off until the next frame, which a loaded machine draws late.
+  it.each([
+    ['pressed just before that frame, first moved in it', 590, 1],
+    ['pressed in that frame', 600, 0],
+    ['pressed in that frame, first moved in it', 600, 1],
+  ])('%s: the pull refreshes once the list takes drags again', async (_name, pressAt, movesInFrame) => {
+    vi.useFakeTimers();
+    const r = boundRefresher();
+    r.controller.refreshCompleted();
+    await vi.advanceTimersByTimeAsync(pressAt);
+    r.mouse('pointerdown', 100);
+    await vi.advanceTimersByTimeAsync(600 - pressAt);
+    expect(r.state.position.acceptsUserOffset).toBe(false);
+    let y = 100;
+    for (let i = 0; i < movesInFrame; i++) r.mouse('pointermove', (y += 25));
+    await vi.advanceTimersByTimeAsync(40);
+    expect(r.controller.headerStatus).toBe(RefreshStatus.idle);
+    while (y < 300) r.mouse('pointermove', (y += 25));
+    r.mouse('pointerup', y);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(r.onRefresh).toHaveBeenCalledTimes(1);
+    expect(r.controller.headerStatus).toBe(RefreshStatus.refreshing);
+    r.unbind();
+  });
+
+  it('a press that moves only while the list takes no drags moves nothing', async () => {
+    vi.useFakeTimers();
+    const r = boundRefresher();
+    r.controller.refreshCompleted();
+    await vi.advanceTimersByTimeAsync(600);
+    r.mouse('pointerdown', 100);
+    r.mouse('pointermove', 300);
+    expect(r.state.position.pixels).toBe(0);
+    r.mouse('pointerup', 300);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(r.state.position.pixels).toBe(0);
+    expect(r.onRefresh).not.toHaveBeenCalled();
+    r.unbind();
   });
 });

@@ -27,6 +27,12 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   let nativeEndTimer: ReturnType<typeof setTimeout> | null = null;
   // Bound as the list mounts, at its top: reading its offset here would lay out the new page.
   let lastScroll = { t: 0, top: 0 };
+  /**
+   * A wheel gesture is under way, until its scroll ends or a press or a finger starts another:
+   * its first event took where the list is shown, and the browser's scroll events keep the
+   * position there since, so later events read no layout.
+   */
+  let wheeling = false;
 
   const wouldAccept = (value: number): boolean => {
     const physics = position.physics;
@@ -112,6 +118,7 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     clearNativeEnd();
     tracker.reset();
     tracker.add(e.timeStamp, t.clientY);
+    wheeling = false;
     startFromShown();
     position.hold();
   };
@@ -171,7 +178,8 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   };
 
   // Mouse and pen.
-  let mouse: { id: number; startX: number; startY: number; lastY: number; dragging: boolean; ignored: boolean } | null = null;
+  /** `held`: the press stopped the list (it took drags as the press came). */
+  let mouse: { id: number; startX: number; startY: number; lastY: number; dragging: boolean; ignored: boolean; held: boolean } | null = null;
   let swallowClick = false;
 
   /** The press ends: a drag goes on with `velocity` (0 when its release went unseen), a press held still lets go. */
@@ -188,11 +196,15 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
     if (e.pointerType === 'touch' || e.button !== 0) return;
     // The same pointer pressed again: its last release never reached the page (let go outside the window).
     if (mouse && e.pointerId === mouse.id) endPress(0);
-    if (mouse || !position.acceptsUserOffset) return;
+    if (mouse) return;
     swallowClick = false;
-    mouse = { id: e.pointerId, startX: e.clientX, startY: e.clientY, lastY: e.clientY, dragging: false, ignored: false };
+    mouse = { id: e.pointerId, startX: e.clientX, startY: e.clientY, lastY: e.clientY, dragging: false, ignored: false, held: false };
     tracker.reset();
     tracker.add(e.timeStamp, e.clientY);
+    wheeling = false;
+    // While the list takes no drags the press neither stops it nor is forgotten: it may drag later.
+    if (!position.acceptsUserOffset) return;
+    mouse.held = true;
     startFromShown();
     position.hold();
   };
@@ -209,10 +221,18 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
       const totalX = e.clientX - mouse.startX;
       const totalY = e.clientY - mouse.startY;
       if (Math.abs(totalX) < mouseSlop && Math.abs(totalY) < mouseSlop) return;
-      if (Math.abs(totalX) > Math.abs(totalY) || !position.acceptsUserOffset || !gestureArena.claim('mouse', owner)) {
+      if (Math.abs(totalX) > Math.abs(totalY)) {
         mouse.ignored = true;
         return;
       }
+      // The list takes no drags for now (dragging is switched off for a frame after a completion
+      // display, longer on a slow phone): the press waits and drags once the list takes them again.
+      if (!position.acceptsUserOffset) return;
+      if (!gestureArena.claim('mouse', owner)) {
+        mouse.ignored = true;
+        return;
+      }
+      if (!mouse.held) startFromShown();
       mouse.dragging = true;
       swallowClick = true;
       scroller.setPointerCapture?.(e.pointerId);
@@ -245,7 +265,8 @@ export function bindScrollInput(scroller: HTMLElement, position: ScrollPosition,
   // Wheel and the browser's own scrolling.
   const onWheel = (e: WheelEvent) => {
     if (e.ctrlKey || e.deltaY === 0 || !position.acceptsUserOffset) return;
-    startFromShown();
+    if (!wheeling || position.activityKind !== 'drag') startFromShown();
+    wheeling = true;
     position.beginDrag(true);
     position.userScrollDirection = e.deltaY > 0 ? 'reverse' : 'forward';
     // A turn toward an end the list is at moves nothing: no scroll, no `scrollend`.

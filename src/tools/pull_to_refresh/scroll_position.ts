@@ -274,9 +274,14 @@ export class ScrollPosition implements ScrollMetrics {
     this.setPixels(this.pixels - moved);
   }
 
-  /** A drag ended with the pointer's velocity (positive downward). */
+  /**
+   * A drag ended with the pointer's velocity (positive downward). The listeners hear of the
+   * release where it happened: the settle's first frame can come so late (a loaded phone) that the
+   * spring is back by then, and a header let go past its trigger would never see it.
+   */
   endDrag(pointerVelocity: number): void {
     this.goBallistic(-pointerVelocity);
+    if (this.current instanceof BallisticActivity) this.offsetNotifier.notifyListeners();
   }
 
   /** The finger left while the browser scrolled the list: its own fling may follow. */

@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'r
 import { createPortal } from 'react-dom';
 import { useNotifier } from '../../toolkit/use_notifier';
 import { RefreshStyle } from './indicator_wrap';
+import type { RefreshStatus } from './refresh_controller';
 import { useSmartRefresher } from './refresher_context';
 import { isLayered } from './refresh_viewport';
 import styles from './pull_to_refresh.module.css';
@@ -16,10 +17,13 @@ import styles from './pull_to_refresh.module.css';
 export function SliverRefresh({
   refreshIndicatorLayoutExtent,
   refreshStyle = RefreshStyle.Follow,
+  status,
   children,
 }: {
   refreshIndicatorLayoutExtent: number;
   refreshStyle?: RefreshStyle;
+  /** The header's status, written on its place (`data-refresh-status`). */
+  status: RefreshStatus;
   children: ReactNode;
 }) {
   const { state } = useSmartRefresher();
@@ -40,7 +44,7 @@ export function SliverRefresh({
     </div>
   );
   return (
-    <div ref={slotRef} className={styles.header}>
+    <div ref={slotRef} className={styles.header} data-refresh-status={status}>
       {!isLayered(refreshStyle) ? box : layer ? createPortal(box, layer) : null}
     </div>
   );

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { CustomFooter, CustomHeader } from './custom_indicator';
 import { LoadStatus, RefreshController, RefreshStatus, loadStatusText, refreshStatusText } from './refresh_controller';
 import { SmartRefresher } from './smart_refresher';
@@ -46,6 +46,29 @@ describe('SmartRefresher', () => {
     );
     expect([second.headerStatus, second.footerStatus]).toEqual([RefreshStatus.failed, LoadStatus.noMore]);
     expect(view.getByText('LoadStatus.noMore')).toBeTruthy();
+  });
+
+  it('marks its header with the status through a completion display, back at rest once dragging is allowed again', async () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new RefreshController();
+      const view = render(
+        <SmartRefresher controller={controller} header={header}>
+          <p>内容</p>
+        </SmartRefresher>,
+      );
+      const status = () => view.container.querySelector('[data-refresh-status]')!.getAttribute('data-refresh-status');
+      expect(status()).toBe(RefreshStatus.idle);
+      act(() => controller.refreshCompleted());
+      expect(status()).toBe(RefreshStatus.completed);
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      // Dragging is off for the frame after the display; the header is not at rest before it ends.
+      expect(status()).toBe(RefreshStatus.completed);
+      await act(() => vi.advanceTimersByTimeAsync(40));
+      expect(status()).toBe(RefreshStatus.idle);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows only "No more data" in the default footer once there is no more', () => {
