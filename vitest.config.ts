@@ -14,5 +14,7 @@ export default defineConfig({
     pool: 'threads',
     // A file's first test also pays for loading its modules; leave room on a loaded machine.
     testTimeout: 15_000,
+    // Hooks that load a page's code up front took over 10 s beside a busy browser run.
+    hookTimeout: 30_000,
   },
 });

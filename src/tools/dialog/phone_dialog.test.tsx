@@ -12,6 +12,9 @@ vi.mock('../../view_model/im/chat_view_model', () => ({
     }
   },
 }));
+// The chat page itself is another test's: here it stands in as a text, so that its real model
+// (the chat view model is faked above) never renders.
+vi.mock('../../view/im/chat_list_view', () => ({ ChatListView: () => <p>聊天页</p> }));
 
 const { Constant } = await import('../../utils/constant');
 const { NavigatorView } = await import('../../toolkit/navigator_view');
@@ -90,6 +93,6 @@ describe('PhoneDialog', () => {
     });
     expect(seen.groups).toEqual([['M1001', 'M1001']]);
     // The chat page of that group is open.
-    await waitFor(() => expect(document.querySelector('[data-route="ChatListView"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-route="ChatListView"]')?.textContent).toBe('聊天页'));
   });
 });
