@@ -17,7 +17,8 @@ async function swipeUntilShown(app: App, scope: Locator, target: Locator): Promi
   const finger = await Finger.of(app);
   const box = (await scope.boundingBox())!;
   await expect(async () => {
-    const at = await target.boundingBox();
+    // A row not drawn yet (the list draws as it scrolls toward it) is further on: no box to wait for.
+    const at = (await target.count()) > 0 ? await target.boundingBox() : null;
     const passed = at !== null && at.y + at.height < box.y;
     await finger.swipe(box.x + box.width / 2, box.y + box.height * (passed ? 0.2 : 0.8), 0, box.height * (passed ? 0.6 : -0.6), 12);
     await expect(target).toBeInViewport({ timeout: 1000 });
