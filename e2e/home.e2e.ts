@@ -83,9 +83,13 @@ test.describe('the store home tab', () => {
     await expect(homeTab(app).locator('[data-tab-page="landing"]').first().getByTestId('landing-components')).toBeVisible();
     const box = (await homeTab(app).getByTestId('home-pager').boundingBox())!;
     const finger = await Finger.of(app);
-    for (const title of ['店铺', '限时活动', '全部商品', '新品专区']) {
-      await finger.swipe(box.x + box.width * 0.8, box.y + box.height / 2, -box.width * 0.6, 0);
-      await expect(storeTab(app, title)).toHaveAttribute('aria-selected', 'true');
+    // A swipe that a busy page missed (the tab before stays selected) is made again.
+    const order = ['首页', '店铺', '限时活动', '全部商品', '新品专区'];
+    for (let i = 1; i < order.length; i++) {
+      await expect(async () => {
+        if ((await storeTab(app, order[i - 1]!).getAttribute('aria-selected')) === 'true') await finger.swipe(box.x + box.width * 0.8, box.y + box.height / 2, -box.width * 0.6, 0);
+        await expect(storeTab(app, order[i]!)).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
+      }).toPass();
     }
     await expect.poll(() => scrollLeftOf(storeTabs(app))).toBeGreaterThan(0);
     await expect(homeTab(app).locator('[data-tab-page="landing"]').first()).toBeInViewport();

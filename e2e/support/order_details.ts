@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { cardGoods, cardWith, myOrders, orderList } from './order_list';
+import { cardGoods, drawnCardWith, myOrders, orderList } from './order_list';
 import { pageCameIn, pageOf } from './start';
 import { demoBuyers, demoToken } from '../../server/demo';
 
@@ -21,7 +21,7 @@ export async function openDetailsOrders(app: App): Promise<void> {
 
 /** Taps the card of `orderCode` in the list and waits for the details page to come in. */
 export async function openDetailsOf(app: App, orderCode: string): Promise<Locator> {
-  await cardGoods(cardWith(app, orderCode)).click();
+  await cardGoods(await drawnCardWith(app, orderCode)).click();
   const page = orderDetails(app);
   await expect(page).toBeVisible();
   await pageCameIn(app, 'OrderDetailsView');

@@ -48,6 +48,19 @@ export function cardWith(app: App, text: string): Locator {
   return orderCards(app).filter({ hasText: text });
 }
 
+/**
+ * The card that shows `text`, drawn: the list draws its later cards as they come near its view,
+ * so the last card drawn is brought into view until that one is there.
+ */
+export async function drawnCardWith(app: App, text: string): Promise<Locator> {
+  const card = cardWith(app, text);
+  await expect(async () => {
+    if ((await card.count()) === 0 && (await orderCards(app).count()) > 0) await orderCards(app).last().scrollIntoViewIfNeeded();
+    await expect(card.first()).toBeAttached({ timeout: 1000 });
+  }).toPass();
+  return card;
+}
+
 /** The goods of a card, which open its order: the one line's name, or the pictures of several. */
 export function cardGoods(card: Locator): Locator {
   return card.getByTestId('order-picture-strip').or(card.getByTestId('order-line-name')).first();
