@@ -310,7 +310,7 @@ test('a return the buyer gives up closes, and a new application of the line may 
 });
 
 test('past delivery: the note and the card read the order; 申请售后 on the delivered line, approved and refunded by control calls, shows on the detail and in the account', async ({ app }) => {
-  // Placed, shipped, delivered, returned and refunded over two starts: on a loaded machine past 30 s.
+  // Placed, shipped, delivered, returned and refunded in one road: on a loaded machine past 30 s.
   test.slow();
   await app.startAs({ user: cartBuyer, tab: '购物车' });
   await placeByBalance(app);
