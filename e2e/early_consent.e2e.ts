@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type App } from './support/fixtures';
-import { consentDialog, expectAppEnded, pageOf } from './support/start';
+import { test, expect } from './support/fixtures';
+import { consentDialog, expectAppEnded, pageOf, startHoldingCode } from './support/start';
 import { versionPath } from '../src/view_model/other/paths';
-
-/**
- * Starts the app as a fresh install with its code held on the way until released: the HTML's own
- * consent dialog is all there is (the page has not loaded, so the start waits for its HTML only).
- */
-async function startHoldingCode(app: App): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await app.page.route(/\/assets\/.*\.js$/, async (route) => {
-    await released;
-    await route.continue().catch(() => undefined);
-  });
-  await app.page.goto(app.baseUrl, { waitUntil: 'commit' });
-  return release;
-}
 
 const appDialog = (page: Page) => page.locator('[data-route="PrivacyPolicyDialog"]').getByRole('dialog', { name: '欢迎使用Zenvara' });
 const earlyDialog = (page: Page) => page.locator('#early-consent');

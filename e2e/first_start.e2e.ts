@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, storeReturningBuyer, tabBar, tapTab, updateDialog } from './support/start';
+import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, startHoldingCode, storeReturningBuyer, tabBar, tapTab, updateDialog } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { hostSheet } from './support/login';
 import { replyTaken } from './support/app_log';
@@ -120,13 +120,7 @@ test.describe('version check', () => {
   ]) {
     test(`after consent the page asks it with the stored login while the app's code is on its way, and the app takes that reply (${c.name})`, async ({ app }) => {
       await storeReturningBuyer(app, c.buyer);
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await app.page.route(/\/assets\/.*\.js$/, async (route) => {
-        await released;
-        await route.continue().catch(() => undefined);
-      });
-      await app.page.goto(app.baseUrl, { waitUntil: 'commit' });
+      const release = await startHoldingCode(app);
       await expect.poll(async () => (await app.control.requests(versionPath)).map((r) => r.authorized)).toEqual([c.authorized]);
       const [check] = await app.control.requests(versionPath);
       expect(check?.query).toEqual({ versionNum: '1.0.0', build: '100', systemType: '412', appType: '107' });

@@ -164,3 +164,18 @@ export async function closePushNotice(app: App, reply: PushCountReply): Promise<
   await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click', undefined, { timeout: 3000 }).catch(() => undefined);
   await expect(notice).toHaveCount(0);
 }
+
+/**
+ * Opens the app with its code held on the way until the answered release: what the HTML itself
+ * draws and asks is all there is (the start waits for the HTML only).
+ */
+export async function startHoldingCode(app: App): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await app.page.route(/\/assets\/.*\.js$/, async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  await app.page.goto(app.baseUrl, { waitUntil: 'commit' });
+  return release;
+}

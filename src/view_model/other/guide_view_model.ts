@@ -65,6 +65,18 @@ async function evaluateInTurn(): Promise<void> {
 
 type ConsentDialog = typeof import('../../tools/dialog/privacy_policy_dialog').PrivacyPolicyDialog;
 
+/** The start could not go on: "重新请求" tries the step again, "退出APP" ends the app. */
+function retryOrExit(retry: () => void): void {
+  TipsDialog.show({
+    title: '提示',
+    content: connectionTimedOut,
+    confirmText: '重新请求',
+    cancelText: '退出APP',
+    onTapConfirm: retry,
+    onTapCancel: () => appExit.current.exit(0),
+  });
+}
+
 /** The consent dialog's code, loaded for a start without consent. */
 function loadConsentDialog(): Promise<{ PrivacyPolicyDialog: ConsentDialog }> {
   const code = import('../../tools/dialog/privacy_policy_dialog');
@@ -101,14 +113,7 @@ export class GuideViewModel extends BaseViewModel {
     } catch (error) {
       log.warn('consent dialog not loaded', error);
       removeEarlyConsent();
-      TipsDialog.show({
-        title: '提示',
-        content: connectionTimedOut,
-        confirmText: '重新请求',
-        cancelText: '退出APP',
-        onTapConfirm: () => void this.showPrivacyPolicy(),
-        onTapCancel: () => appExit.current.exit(0),
-      });
+      retryOrExit(() => void this.showPrivacyPolicy());
       return;
     }
     if (this.disposed) return;
@@ -210,14 +215,7 @@ export class GuideViewModel extends BaseViewModel {
   }
 
   private onVersionFailure(): void {
-    TipsDialog.show({
-      title: '提示',
-      content: connectionTimedOut,
-      confirmText: '重新请求',
-      cancelText: '退出APP',
-      onTapConfirm: () => void this._requestVersion(),
-      onTapCancel: () => appExit.current.exit(0),
-    });
+    retryOrExit(() => void this._requestVersion());
   }
 
   /** Replaces the whole stack with the main page (a store is stored) or the store chooser. */
