@@ -2,7 +2,8 @@
 // folder and charges every byte of the first-load scripts to the source file it came from.
 // Prints the first load's gzip size and its largest contributors, raw and as an estimated gzip
 // share (each source's bytes gzipped on their own, scaled so the shares add up to its chunk's gzip).
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// BENCH_CHUNKS=home,cart looks into those chunks instead.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -82,7 +83,14 @@ async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'first-load-'));
   try {
     await build({ root, logLevel: 'silent', build: { outDir, emptyOutDir: true, sourcemap: true } });
-    const { firstLoad } = bundleSizes(outDir);
+    // BENCH_CHUNKS: other chunks to look into instead (name prefixes, comma-separated).
+    const picked = process.env.BENCH_CHUNKS?.split(',');
+    const { firstLoad: first } = bundleSizes(outDir);
+    const firstLoad = picked
+      ? readdirSync(join(outDir, 'assets'))
+          .filter((f) => f.endsWith('.js') && picked.some((p) => f.startsWith(`${p}-`)))
+          .map((f) => ({ file: `assets/${f}`, gzip: gzipSync(readFileSync(join(outDir, 'assets', f))).length }))
+      : first;
     const total = firstLoad.reduce((sum, f) => sum + f.gzip, 0);
     console.log(`first load (gzip): ${kib(total)} (limit ${kib(firstLoadLimit)}), ${firstLoad.length} files`);
     const rows: { source: string; raw: number; gzip: number }[] = [];
