@@ -172,7 +172,7 @@ const startChunks: readonly (readonly [name: string, root: string])[] = [
  * the guide has loaded the app's.
  */
 const firstLoadChunks: readonly (readonly [name: string, ...roots: string[]])[] = [
-  ['react', '/src/main_react.ts'],
+  ['react', '/src/main_react.ts', '/node_modules/react-dom/client.js', '/node_modules/react/jsx-runtime.js'],
   ['start', '/src/main_app.tsx'],
 ];
 

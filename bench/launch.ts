@@ -96,6 +96,8 @@ interface Sample {
   shown: number;
   rested: number;
   longest: number;
+  /** The long tasks counted, as start+duration. */
+  long: string;
   kib: number;
   /** The HTML's first load, and the page code it asks ahead, as fetched (compressed), in KiB. */
   firstKib: number;
@@ -137,8 +139,10 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
       finished.push({ name: names.get(e.requestId) ?? '', at: (e.timestamp - base) * 1000, bytes: e.encodedDataLength });
     });
     // BENCH_TRACE: the main thread's work and long tasks until a second after the screen rested.
+    // BENCH_TRACE_CPU adds a CPU profile (the profiler makes scripts compile on the main thread,
+    // so tasks differ from those of a run without it); BENCH_TRACE_CATS adds categories (a, b).
     const tracing = !!process.env.BENCH_TRACE;
-    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8', ...(process.env.BENCH_TRACE_FILE ? ['disabled-by-default-v8.cpu_profiler'] : [])] });
+    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8', ...(process.env.BENCH_TRACE_CPU ? ['disabled-by-default-v8.cpu_profiler'] : []), ...(process.env.BENCH_TRACE_CATS ? process.env.BENCH_TRACE_CATS.split(',') : [])] });
     await app.start();
     await page.waitForFunction('!Number.isNaN(window.launch.rested)', null, { timeout: 30_000, polling: 250 });
     const seen = (await page.evaluate(`(() => {
@@ -151,7 +155,7 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
     if (tracing) {
       const trace = await browser.stopTracing();
       printMainThread(trace);
-      // BENCH_TRACE_FILE: the last run's whole trace kept, for a closer look (a CPU profile is in it).
+      // BENCH_TRACE_FILE: the last run's whole trace kept, for a closer look.
       if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, trace);
     }
     const tasks = (await page.evaluate('window.launch.tasks')) as { start: number; duration: number }[];
@@ -168,6 +172,7 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
       shown: seen.shown,
       rested: seen.rested,
       longest: Math.max(0, ...tasks.filter((t) => t.start <= seen.rested + 1000).map((t) => t.duration)),
+      long: tasks.filter((t) => t.start <= seen.rested + 1000).map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' '),
       kib: before.reduce((sum, f) => sum + f.bytes, 0) / 1024,
       firstKib: htmlBytes / 1024 + bytesOf(firstLoad),
       aheadKib: bytesOf(ahead),
@@ -210,6 +215,8 @@ async function main(): Promise<void> {
             ` (runs: shown ${list(samples.map((s) => s.shown))}; paint ${list(samples.map((s) => s.paint))}; longest ${list(samples.map((s) => s.longest))})`,
         );
         if (process.env.BENCH_PROFILE) console.log(`    fetched: ${samples[0]!.fetched.join(' ')}`);
+        // BENCH_TASKS: each run's long tasks (start+duration, ms from the navigation), to tell which one is the longest.
+        if (process.env.BENCH_TASKS) for (const s of samples) console.log(`    long tasks: ${s.long} (paint ${s.paint.toFixed(0)}, legible ${s.shown.toFixed(0)})`);
       }
     }
   } finally {

@@ -1,8 +1,9 @@
 // The first screen is painted by index.html before any script runs. React's code comes with this
-// entry; the app's comes in a file of its own that the page fetches at the same time, and is
-// evaluated in a later task, so that neither holds the main thread as long as both would.
+// entry and the app's in a file of its own, both fetched at the same time; React's modules are run
+// in the task after the entry's and the app's in the one after that, so that no one task holds the
+// main thread as long as all three would.
 import './styles/global.css';
-import './main_react';
+import { loadReact } from './main_react';
 
 /**
  * The style sheets that index.html asks ahead without blocking the splash, applied: settles once
@@ -28,9 +29,13 @@ function applySheets(): Promise<unknown> {
   );
 }
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function start(): Promise<void> {
   const sheets = applySheets();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
+  await loadReact();
+  await nextTask();
   const { main } = await import('./main_app');
   await sheets;
   main();

@@ -1,7 +1,4 @@
-// React's own code, evaluated with the entry, in a task before the app's (see main.tsx): its
-// modules run here, at the chunk's evaluation, not when the app's chunk first uses them.
-import * as client from 'react-dom/client';
-import * as jsxRuntime from 'react/jsx-runtime';
-
-export const { createRoot } = client;
-export const { jsx } = jsxRuntime;
+// React's own code, in the first load beside the entry. Its modules run when `loadReact` is called,
+// in a task of their own between the entry's and the app's (see main.tsx), from a callback rather
+// than from this chunk's top level: an error React creates as it loads then records a short stack.
+export const loadReact = () => import('react-dom/client');
