@@ -1,8 +1,7 @@
 import { test, expect } from './support/fixtures';
-import { Finger } from './support/gestures';
+import { Finger, pullDown } from './support/gestures';
 import { pageCameIn, pageOf } from './support/start';
 import { pointsBuyer as buyer } from './support/points_mall';
-import { mouseDrag } from './support/gestures';
 import { demoStores } from '../server/demo';
 import { goldenBeanDetailsPath, goldenBeanSellersPath } from '../src/view_model/point/point_paths';
 
@@ -25,11 +24,8 @@ test.describe('golden beans', () => {
     await expect(cards.nth(1).getByTestId('bean-to-gain')).toHaveText('0');
 
     await pageCameIn(app, 'GoldenBeanListView');
-    await expect(async () => {
-      const box = (await cards.first().boundingBox())!;
-      await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 220, { steps: 8 });
-      await expect.poll(async () => (await app.control.requests(goldenBeanSellersPath)).length, { timeout: 1000 }).toBe(2);
-    }).toPass();
+    await pullDown(app, cards.first());
+    await expect.poll(async () => (await app.control.requests(goldenBeanSellersPath)).length).toBe(2);
     expect((await app.control.requests(goldenBeanSellersPath)).map((r) => r.query.page)).toEqual(['1', '1']);
 
     await cards.first().click();

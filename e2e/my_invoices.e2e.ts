@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { invoiceOf, invoicesPath } from '../src/view_model/my/invoice/paths';
 import { demoStores } from '../server/demo';
 import { alert, pageCameIn, pageOf } from './support/start';
-import { Finger, mouseDrag } from './support/gestures';
+import { Finger, pullDown } from './support/gestures';
 import { detailCards, invoiceDetail, invoiceEntries, invoicesPullUpTo, openMyInvoices, rowTexts, titleCards } from './support/invoices';
 
 const queries = async (app: Parameters<typeof openMyInvoices>[0]) => (await app.control.requests('/' + invoicesPath)).map((r) => r.query);
@@ -40,11 +40,8 @@ test.describe('my invoices', () => {
     await expect(invoiceEntries(pending)).toHaveCount(10);
     const asked = (await queries(app)).filter((q) => q.dealStatus === '10');
     expect(asked.map((q) => q.page)).toEqual(['1', '2', '1']);
-    await expect(async () => {
-      const b = (await invoiceEntries(pending).first().boundingBox())!;
-      await mouseDrag(app, b.x + b.width / 2, b.y + 20, 0, 220, { steps: 8 });
-      await expect.poll(async () => (await queries(app)).filter((q) => q.dealStatus === '10').length, { timeout: 1000 }).toBeGreaterThan(3);
-    }).toPass();
+    await pullDown(app, invoiceEntries(pending).first());
+    await expect.poll(async () => (await queries(app)).filter((q) => q.dealStatus === '10').length).toBeGreaterThan(3);
 
     await app.control.script({ method: 'GET', path: '/' + invoicesPath, times: 1, body: { recode: 200, totalPage: 0, invoices: [] } });
     await tab('已处理').click();

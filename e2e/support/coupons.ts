@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { mouseDrag } from './gestures';
+import { pullDown } from './gestures';
 import { alert, pageCameIn, pageOf } from './start';
 
 /** The top page of a coupon route. */
@@ -32,14 +32,11 @@ export async function answerSwitch(app: App, question: string, answer: '切换' 
   await expect(ask).toHaveCount(0);
 }
 
-/** Pulls `scope`'s list down from its start until `refreshed` says the page asked again. */
+/** Pulls `scope`'s list down from its start and waits until `refreshed` says the page asked again. */
 export async function pullDownList(app: App, name: Parameters<typeof couponPage>[1], scope: Locator, refreshed: () => Promise<boolean>): Promise<void> {
   await pageCameIn(app, name);
-  await expect(async () => {
-    const box = (await scope.boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 220, { steps: 8 });
-    await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullDown(app, scope);
+  await expect.poll(refreshed).toBe(true);
 }
 
 /** Scrolls a history list to its end with the wheel until `cards` cards show. */

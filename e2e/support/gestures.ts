@@ -111,16 +111,17 @@ export async function waitForListAtRest(inside: Locator): Promise<void> {
  * machine) is not taken. Nothing to wait for where no list has a header.
  */
 export async function waitForHeaderAtRest(inside: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      inside.evaluate((el) => {
-        let list: HTMLElement | null = el as HTMLElement;
-        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-        const header = (list ?? el).querySelector('[data-refresh-status]');
-        return header ? header.getAttribute('data-refresh-status') : 'idle';
-      }),
-    )
-    .toBe('idle');
+  await expect.poll(() => headerStatus(inside)).toBe('idle');
+}
+
+/** The status the refresh header of the list holding `inside` (or of the one `inside` holds) writes; idle where there is none. */
+function headerStatus(inside: Locator): Promise<string | null> {
+  return inside.evaluate((el) => {
+    let list: HTMLElement | null = el as HTMLElement;
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    const header = (list ?? el).querySelector('[data-refresh-status]');
+    return header ? header.getAttribute('data-refresh-status') : 'idle';
+  });
 }
 
 /**
@@ -171,4 +172,23 @@ export async function restAtTop(app: App, inside: Locator): Promise<void> {
     await wheelList(app, inside, -40000);
     expect(await top()).toBe(0);
   }).toPass();
+}
+
+/**
+ * Pulls the list holding `inside` down by `by` with the mouse, pressed `from` below the top of
+ * `inside`, and lets go once the header says it will refresh: the list is first brought to rest at
+ * its top with its header at rest, so the pull is taken. What the refresh asks is the caller's to
+ * wait for.
+ */
+export async function pullDown(app: App, inside: Locator, { from = 20, by = 220 } = {}): Promise<void> {
+  await restAtTop(app, inside);
+  await waitForHeaderAtRest(inside);
+  const box = (await inside.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const mouse = app.page.mouse;
+  await mouse.move(x, box.y + from);
+  await mouse.down();
+  await mouse.move(x, box.y + from + by, { steps: 8 });
+  await expect.poll(() => headerStatus(inside)).toBe('canRefresh');
+  await mouse.up();
 }

@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { pageCameIn, pageOf } from './start';
-import { mouseDrag } from './gestures';
+import { pullDown as pullListDown } from './gestures';
 import { mainOrderListPath } from '../../src/view_model/order/order_list_paths';
 
 export function orderList(app: App): Locator {
@@ -86,24 +86,12 @@ export async function pullUpTo(app: App, count: number): Promise<void> {
   }).toPass();
 }
 
-/** Pulls the list down from its start until page 1 was asked again. */
+/** Pulls the list down from its start and waits until page 1 was asked again. */
 export async function pullDown(app: App, path = mainOrderListPath): Promise<void> {
   await pageCameIn(app, 'OrderListView');
   const before = (await listQueries(app, path)).length;
-  const list = orderList(app).getByTestId('order-list');
-  await expect(async () => {
-    const box = (await list.boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + 60);
-    await app.page.mouse.wheel(0, -40000);
-    // The drag pulls only once the list has come back to its start.
-    await expect.poll(() => list.evaluate((el) => {
-      let p = el.parentElement;
-      while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
-      return p ? p.scrollTop : 0;
-    })).toBe(0);
-    await mouseDrag(app, box.x + box.width / 2, box.y + 60, 0, 220, { steps: 8 });
-    await expect.poll(async () => (await listQueries(app, path)).slice(before).some((q) => q.page === '1'), { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullListDown(app, orderList(app).getByTestId('order-list'), { from: 60 });
+  await expect.poll(async () => (await listQueries(app, path)).slice(before).some((q) => q.page === '1')).toBe(true);
 }
 
 /** The app goes to the background and comes back. */

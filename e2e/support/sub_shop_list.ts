@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { pageOf } from './start';
-import { mouseDrag } from './gestures';
+import { pullDown } from './gestures';
 import { searchField } from './product_search';
 import { Constant } from '../../src/utils/constant';
 
@@ -74,12 +74,8 @@ export async function scrollSubShopList(app: App, dy: number): Promise<void> {
   await app.page.mouse.wheel(0, dy);
 }
 
-/** Pulls the list down from its header until `refreshed` says it reloaded. */
+/** Pulls the list down from its header and waits until `refreshed` says it reloaded. */
 export async function pullSubShopListDown(app: App, refreshed: () => Promise<boolean>): Promise<void> {
-  await expect(async () => {
-    await scrollSubShopList(app, -40000);
-    const box = (await subShopList(app).getByTestId('sub-shop-list-header').boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 200);
-    await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullDown(app, subShopList(app).getByTestId('sub-shop-list-header'), { by: 200 });
+  await expect.poll(refreshed).toBe(true);
 }

@@ -1,4 +1,5 @@
 export { SmartRefresher, type SmartRefresherProps } from './smart_refresher';
+export { RefreshReport, reportEachBuild } from './refresh_report';
 export {
   RefreshController,
   RefreshStatus,

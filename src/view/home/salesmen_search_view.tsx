@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { SalesmenModel } from '../../model/home/salesmen_list_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../tools/pull_to_refresh/refresh_report';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { SalesmenSearchViewModel } from '../../view_model/home/salesmen_search_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
@@ -65,10 +66,7 @@ export function SalesmenSearchView({ merchantCode }: SalesmenSearchViewProps) {
         m.merchantCode = merchantCode;
         void m.requestSalesmen(1);
       }}
-      builder={(m) => {
-        controller.refreshCompleted();
-        controller.loadComplete();
-        if (m.noMore) controller.loadNoData();
+      builder={reportEachBuild((m) => {
         return baseScaffold(
           <div className={styles.page}>
             <SmartRefresher
@@ -89,7 +87,11 @@ export function SalesmenSearchView({ merchantCode }: SalesmenSearchViewProps) {
             backgroundColor: 'var(--color-bg-page)',
           },
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        controller.loadComplete();
+        if (m.noMore) controller.loadNoData();
+      })}
     />
   );
 }

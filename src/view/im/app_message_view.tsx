@@ -6,6 +6,7 @@ import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../tools/pull_to_refresh/refresh_report';
 import { SearchIcon } from '../../tools/widget/search_icons';
 import { AppMessageViewModel } from '../../view_model/im/app_message_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../base_view/base_view';
@@ -133,9 +134,7 @@ export function AppMessageView({ ref, onRefreshMain }: AppMessageViewProps) {
         m.refreshMain = onRefreshMain ?? null;
         void m.requestMessageList(true);
       }}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         return baseScaffold(
           <div className={styles.page}>
             <RefreshFlagReader m={m} />
@@ -165,7 +164,10 @@ export function AppMessageView({ ref, onRefreshMain }: AppMessageViewProps) {
             ],
           },
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { MessageBody } from '../../model/im/message_body';
 import { MessageModel } from '../../model/im/message_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../tools/pull_to_refresh/refresh_report';
 import { ScrollController } from '../../tools/pull_to_refresh';
 import { SearchIcon } from '../../tools/widget/search_icons';
 import { ChatViewModel, type ChatScroller } from '../../view_model/im/chat_view_model';
@@ -153,10 +154,7 @@ export function ChatListView(props: ChatListViewProps) {
         void m.requestUserSig();
         void m.requestMessageRead();
       }}
-      builder={(m) => {
-        controller.refreshCompleted();
-        controller.loadComplete();
-        if (m.noMore) controller.loadNoData();
+      builder={reportEachBuild((m) => {
         return baseScaffold(
           <div className={`${styles.page} ${m.isVoiceMode ? styles.voicePage : ''}`} {...(recordMode ? {} : composer.bodyHandlers)}>
             {/* What the page was opened with, for the hosts that read it (and the browser tests). */}
@@ -199,7 +197,11 @@ export function ChatListView(props: ChatListViewProps) {
             ],
           },
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        controller.loadComplete();
+        if (m.noMore) controller.loadNoData();
+      })}
     />
   );
 }

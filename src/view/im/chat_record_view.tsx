@@ -4,6 +4,7 @@ import type { MessageModel } from '../../model/im/message_model';
 import { useNavigator, useRoute } from '../../toolkit/navigator_view';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../tools/pull_to_refresh/refresh_report';
 import { ChatRecordViewModel } from '../../view_model/im/chat_record_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';
@@ -66,9 +67,7 @@ export function ChatRecordView({ groupCode, keyword }: ChatRecordViewProps) {
     <ProviderWidget
       model={model}
       onStart={(m) => m.start(groupCode, keyword)}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         return baseScaffold(
           <div className={styles.body}>
             {m.loaded ? (
@@ -94,7 +93,10 @@ export function ChatRecordView({ groupCode, keyword }: ChatRecordViewProps) {
             backgroundColor: '#F3F3F3',
           },
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import type { ImGroupModel } from '../../model/im/im_group_model';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../tools/pull_to_refresh/refresh_report';
 import { ChatSearchTab, ChatSearchViewModel } from '../../view_model/im/chat_search_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';
@@ -57,9 +58,7 @@ export function ChatSearchView() {
   return (
     <ProviderWidget
       model={model}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         return baseScaffold(
           <div className={styles.page}>
             <div className={styles.tabs} role="tablist">
@@ -94,7 +93,10 @@ export function ChatSearchView() {
             backgroundColor: '#F3F3F3',
           },
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { GroupBooksMerchantModel } from '../../model/packages_promotion/group_books_merchants_model';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../tools/pull_to_refresh/refresh_report';
 import { GroupBooksViewModel } from '../../view_model/my/group_books_view_model';
 import { inStore } from '../../view_model/other/store_switch';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
@@ -47,8 +48,7 @@ export function GroupBooksView() {
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestGroupBooksList()}
-      builder={(m) => {
-        state.refreshController.refreshCompleted();
+      builder={reportEachBuild((m) => {
         return baseScaffold(
           <div className={styles.page} data-testid="group-books">
             <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={() => void m.requestGroupBooksList()}>
@@ -74,7 +74,7 @@ export function GroupBooksView() {
           </div>,
           { titleText: '拼团商品' },
         );
-      }}
+      }, () => state.refreshController.refreshCompleted())}
     />
   );
 }

@@ -10,6 +10,7 @@ import { BaseManager } from '../../tools/manager/base_manager';
 import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
 import { UserManager } from '../../tools/manager/user_manager';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../tools/pull_to_refresh/refresh_report';
 import { MyViewModel } from '../../view_model/my/my_view_model';
 import { baseCustomHeader, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import type { OrderListViewProps } from '../order/order_list/order_list_view';
@@ -131,8 +132,7 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
     <ProviderWidget
       model={model}
       onStart={(m) => void m.initMy()}
-      builder={(m) => {
-        state.refreshController.refreshCompleted();
+      builder={reportEachBuild((m) => {
         return (
           <div className={styles.page} data-testid="my-page">
             <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={() => void m.initMy()}>
@@ -152,7 +152,7 @@ export function MyView({ ref, onRefreshMain }: MyViewProps) {
             </SmartRefresher>
           </div>
         );
-      }}
+      }, () => state.refreshController.refreshCompleted())}
     />
   );
 }

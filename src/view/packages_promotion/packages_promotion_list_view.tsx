@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../tools/pull_to_refresh/refresh_report';
 import { PackagesPromotionListViewModel } from '../../view_model/packages_promotion/packages_promotion_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';
@@ -64,8 +65,7 @@ export function PackagesPromotionListView(props: PackagesPromotionListViewProps)
     <ProviderWidget
       model={model}
       onStart={(m) => m.start({ productCode: props.productCode ?? '', categoryId: props.categoryId ?? '' })}
-      builder={(m) => {
-        controller.refreshCompleted();
+      builder={reportEachBuild((m) => {
         controller.loadComplete();
         if (m.noMore) controller.loadNoData();
         return baseScaffold(
@@ -101,7 +101,7 @@ export function PackagesPromotionListView(props: PackagesPromotionListViewProps)
           </div>,
           { titleText: '套装促销', backgroundColor: 'var(--color-bg-page)' },
         );
-      }}
+      }, () => controller.refreshCompleted())}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { AgentPayViewModel, centreCards, type CentreCard } from '../../../view_model/my/agent_pay_view_model';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
@@ -14,9 +15,7 @@ export function AgentPayView() {
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestAgentPayOrdersMy()}
-      builder={(m) => {
-        state.refreshController.refreshCompleted();
-        state.refreshController.loadComplete();
+      builder={reportEachBuild((m) => {
         const cards = centreCards(m);
         return baseScaffold(
           <div className={styles.page}>
@@ -47,7 +46,10 @@ export function AgentPayView() {
           </div>,
           { titleText: '代付订单' },
         );
-      }}
+      }, () => {
+        state.refreshController.refreshCompleted();
+        state.refreshController.loadComplete();
+      })}
     />
   );
 }

@@ -7,6 +7,7 @@ import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { PayManager, type PaymentResultCallback } from '../../../tools/manager/pay_manager';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { CartProductType, PaymentType } from '../../../utils/const_enum';
 import { amountDue, detailBar, detailClosing, detailGoods, detailHeader, detailInfoRows, detailTitles, payMethodType } from '../../../view_model/my/agent_pay_list';
 import { detailPayStep, resumeStep, type DetailStep } from '../../../view_model/my/agent_pay_outcomes';
@@ -157,9 +158,7 @@ export function BasePayForDetailView(props: BasePayForDetailViewProps) {
     <ProviderWidget
       model={model}
       onStart={() => (reply ? model.showDetail(kind, reply) : void load())}
-      builder={(m) => {
-        state.refreshController.refreshCompleted();
-        state.refreshController.loadComplete();
+      builder={reportEachBuild((m) => {
         const r = m.payForDetail;
         const bar = detailBar(kind, m.loaded ? r : null, UserManager.user.code ?? '');
         return baseScaffold(
@@ -188,7 +187,10 @@ export function BasePayForDetailView(props: BasePayForDetailViewProps) {
           </div>,
           { titleText: detailTitles[kind] },
         );
-      }}
+      }, () => {
+        state.refreshController.refreshCompleted();
+        state.refreshController.loadComplete();
+      })}
     />
   );
 }

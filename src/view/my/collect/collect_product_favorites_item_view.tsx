@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import type { CollectProductFavoritesDataModel } from '../../../model/my/collect_product_favorites_model';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { CollectProductFavoritesViewModel } from '../../../view_model/my/collect/collect_product_favorites_view_model';
 import { BaseEmptyState, baseEmptyView, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { NetworkPicture } from '../../shopping_cart/network_picture';
@@ -69,9 +70,7 @@ export function CollectProductFavoritesItemView({ keyword, ref }: { keyword: str
     <ProviderWidget
       model={model}
       onStart={(m) => void m.refreshData(keyword)}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         const folders = m.folders;
         return (
           <CollectListFrame
@@ -104,7 +103,10 @@ export function CollectProductFavoritesItemView({ keyword, ref }: { keyword: str
             )}
           </CollectListFrame>
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

@@ -5,6 +5,7 @@ import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { BaseManager } from '../../../tools/manager/base_manager';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { CollectProductViewModel, folderShareScene, folderShareSceneCode } from '../../../view_model/my/collect/collect_product_view_model';
 import { BaseEmptyState, baseEmptyView, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { SelectMark } from '../../shopping_cart/shopping_cart_icons';
@@ -129,9 +130,7 @@ export function CollectProductItemView({ categoryCode, id, onRename, onRefresh, 
     <ProviderWidget
       model={model}
       onStart={start}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         const rows = m.rows;
         const folderBar = !m.searchMode && !m.editing && m.folderCode !== 'default' && !m.failed;
         return (
@@ -155,7 +154,10 @@ export function CollectProductItemView({ categoryCode, id, onRename, onRefresh, 
                   : <FavoriteRows model={m} />}
           </CollectListFrame>
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { useSelector } from '../../../toolkit/use_selector';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
+import { RefreshReport } from '../../../tools/pull_to_refresh/refresh_report';
 import type { CollectStoreViewModel } from '../../../view_model/my/collect/collect_store_view_model';
 import { BaseEmptyState, baseEmptyView, settleFooter } from '../../base_view/base_view';
 import { useViewModel } from '../../base_view/provider_widget';
@@ -57,17 +58,23 @@ const StoreRows = memo(function StoreRows({ model }: { model: CollectStoreViewMo
 
 /** The followed stores list in its refresher: loading, failure, empty or the rows. */
 export function CollectStoreList({ m, controller, bars }: { m: CollectStoreViewModel; controller: RefreshController; bars?: ReactNode }) {
-  controller.refreshCompleted();
-  settleFooter(controller, m);
   return (
-    <CollectListFrame controller={controller} onRefresh={() => void m.refresh()} onLoading={() => void m.requestCollectStore(m.nextPage)} bars={bars}>
-      {m.failed && m.rows === null
-        ? baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.refresh() })
-        : m.rows === null
-          ? baseEmptyView(BaseEmptyState.loading)
-          : m.rows.length === 0
-            ? baseEmptyView(BaseEmptyState.collectStore)
-            : <StoreRows model={m} />}
-    </CollectListFrame>
+    <>
+      <RefreshReport
+        report={() => {
+          controller.refreshCompleted();
+          settleFooter(controller, m);
+        }}
+      />
+      <CollectListFrame controller={controller} onRefresh={() => void m.refresh()} onLoading={() => void m.requestCollectStore(m.nextPage)} bars={bars}>
+        {m.failed && m.rows === null
+          ? baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.refresh() })
+          : m.rows === null
+            ? baseEmptyView(BaseEmptyState.loading)
+            : m.rows.length === 0
+              ? baseEmptyView(BaseEmptyState.collectStore)
+              : <StoreRows model={m} />}
+      </CollectListFrame>
+    </>
   );
 }

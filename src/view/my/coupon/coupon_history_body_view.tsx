@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import type { CouponsModel } from '../../../model/coupon/coupons_model';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { sentDigits } from '../../../model/json_decimal';
 import { readableDiscount, tenthsFigure } from '../../../utils/coupon_figures';
 import { CouponHistoryBodyViewModel } from '../../../view_model/my/coupon/coupon_history_body_view_model';
@@ -27,9 +28,7 @@ export function CouponHistoryBodyView({ status }: { status: HistoryStatus }) {
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestTickets(1)}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         const coupons = m.coupons;
         const keys = coupons ? couponKeys(coupons) : [];
         return (
@@ -56,7 +55,10 @@ export function CouponHistoryBodyView({ status }: { status: HistoryStatus }) {
             )}
           </SmartRefresher>
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

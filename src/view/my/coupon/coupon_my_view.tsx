@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { Datas } from '../../../model/coupon/my_coupon_model';
 import { noRoute } from '../../../toolkit/page_table';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { MyCouponViewModel, shownCoupons } from '../../../view_model/my/coupon/my_coupon_view_model';
 import { inStore } from '../../../view_model/other/store_switch';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
@@ -25,8 +26,7 @@ export function CouponMyView() {
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestMyCoupon()}
-      builder={(m) => {
-        state.refreshController.refreshCompleted();
+      builder={reportEachBuild((m) => {
         const groups = m.datas;
         return baseScaffold(
           <div className={styles.page} data-testid="coupon-my">
@@ -57,7 +57,7 @@ export function CouponMyView() {
             ],
           },
         );
-      }}
+      }, () => state.refreshController.refreshCompleted())}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTaskLater } from '../../../toolkit/task_later';
 import { CouponStoreViewModel } from '../../../view_model/my/coupon/coupon_store_view_model';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { RefreshReport } from '../../../tools/pull_to_refresh/refresh_report';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState, type BaseViewState } from '../../base_view/base_view';
 import { CouponItemView, couponKeys } from '../../other/coupon_item_view';
 import styles from './coupon.module.css';
@@ -30,32 +31,36 @@ export function CouponStoreView({ merchantCode }: CouponStoreViewProps) {
 
 /** The loading, empty or coupon list under pull-down. */
 function CouponStoreBody({ m, state, merchantCode }: { m: CouponStoreViewModel; state: BaseViewState; merchantCode: string }) {
-  state.refreshController.refreshCompleted();
   // The first coupons are drawn a task after their reply was decoded.
   const shown = useTaskLater(m.coupons !== null);
   const coupons = shown ? m.coupons : null;
   const keys = coupons ? couponKeys(coupons) : [];
-  return baseScaffold(
-    <div className={styles.page} data-testid="coupon-store">
-      <div className={styles.body}>
-        <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={() => void m.requestCoupons()}>
-          {coupons === null ? (
-            baseEmptyView(BaseEmptyState.loading)
-          ) : coupons.length === 0 ? (
-            baseEmptyView(BaseEmptyState.coupon)
-          ) : (
-            <div>
-              <div className={styles.heading}>可领取的优惠券</div>
-              <ContainedRows
-                rowHeight={rowHeights.coupon}
-                count={coupons.length}
-                row={(i) => <CouponItemView key={keys[i]} coupon={coupons[i]!} merchantCode={merchantCode} merchantName="" />}
-              />
-            </div>
-          )}
-        </SmartRefresher>
-      </div>
-    </div>,
-    { titleText: '优惠券' },
+  return (
+    <>
+      <RefreshReport report={() => state.refreshController.refreshCompleted()} />
+      {baseScaffold(
+        <div className={styles.page} data-testid="coupon-store">
+          <div className={styles.body}>
+            <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={() => void m.requestCoupons()}>
+              {coupons === null ? (
+                baseEmptyView(BaseEmptyState.loading)
+              ) : coupons.length === 0 ? (
+                baseEmptyView(BaseEmptyState.coupon)
+              ) : (
+                <div>
+                  <div className={styles.heading}>可领取的优惠券</div>
+                  <ContainedRows
+                    rowHeight={rowHeights.coupon}
+                    count={coupons.length}
+                    row={(i) => <CouponItemView key={keys[i]} coupon={coupons[i]!} merchantCode={merchantCode} merchantName="" />}
+                  />
+                </div>
+              )}
+            </SmartRefresher>
+          </div>
+        </div>,
+        { titleText: '优惠券' },
+      )}
+    </>
   );
 }

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { SpFundRecords } from '../../../model/fund/special_fund_records_model';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { FundDetailViewModel } from '../../../view_model/my/fund/fund_detail_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { FundCard } from './fund_card';
@@ -22,9 +23,7 @@ export function FundDetailView({ fundId }: FundDetailViewProps) {
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestData()}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         const fund = m.specialFundDetail;
         return (
           <div className={styles.page}>
@@ -51,7 +50,10 @@ export function FundDetailView({ fundId }: FundDetailViewProps) {
             </div>
           </div>
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />,
     { titleText: '款项记录' },
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { canFold, type SpFundRecords } from '../../../model/fund/special_fund_model';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { FundListViewModel } from '../../../view_model/my/fund/fund_list_view_model';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { FundCard } from './fund_card';
@@ -16,8 +17,7 @@ export function FundListView() {
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestFundList()}
-      builder={(m) => {
-        controller.refreshCompleted();
+      builder={reportEachBuild((m) => {
         const groups = m.spFundRecords;
         return (
           <SmartRefresher controller={controller} header={baseCustomHeader()} onRefresh={() => void m.requestFundList()}>
@@ -38,7 +38,7 @@ export function FundListView() {
             )}
           </SmartRefresher>
         );
-      }}
+      }, () => controller.refreshCompleted())}
     />,
     { titleText: '专款购' },
   );

@@ -6,6 +6,7 @@ import type { Route } from '../../../toolkit/route';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { InvoiceTitleViewModel } from '../../../view_model/my/invoice/invoice_title_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
@@ -76,9 +77,7 @@ export function InvoiceTitleView({ isSelect = false }: InvoiceTitleViewProps) {
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestList(1)}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         let content;
         if (!m.loaded) content = m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestList(1) }) : baseEmptyView(BaseEmptyState.loading);
         else if (m.titleList.length === 0) content = baseEmptyView(BaseEmptyState.invoiceTitle);
@@ -111,7 +110,10 @@ export function InvoiceTitleView({ isSelect = false }: InvoiceTitleViewProps) {
           </div>,
           { titleText: '选择抬头' },
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

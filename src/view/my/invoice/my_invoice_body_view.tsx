@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { RefreshReport } from '../../../tools/pull_to_refresh/refresh_report';
 import { BaseInvoiceViewModel } from '../../../view_model/my/invoice/base_invoice_view_model';
 import type { InvoiceStatus } from '../../../view_model/my/invoice/paths';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
@@ -10,24 +11,40 @@ import styles from './my_invoice.module.css';
 
 /** The entries of one list, pulled down and up; `refresh` asks page 1 again (with the field's text on the search page). */
 export function InvoiceList({ m, controller, refresh }: { m: BaseInvoiceViewModel; controller: RefreshController; refresh: () => void }) {
-  controller.refreshCompleted();
-  settleFooter(controller, m);
-  if (m.invoices === null) return m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: refresh }) : baseEmptyView(BaseEmptyState.loading);
+  const report = (
+    <RefreshReport
+      report={() => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      }}
+    />
+  );
+  if (m.invoices === null) {
+    return (
+      <>
+        {report}
+        {m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: refresh }) : baseEmptyView(BaseEmptyState.loading)}
+      </>
+    );
+  }
   const invoices = m.invoices;
   return (
-    <SmartRefresher controller={controller} header={baseCustomHeader()} footer={baseCustomFooter()} enablePullUp onRefresh={refresh} onLoading={() => void m.requestInvoice(m.nextPage)}>
-      {invoices.length === 0 ? (
-        baseEmptyView(BaseEmptyState.invoice)
-      ) : (
-        <div className={styles.entries} data-testid="invoice-entries">
-          <ContainedRows rowHeight={rowHeights.invoiceRequest}>
-            {invoices.map((inv, i) => (
-              <InvoiceEntry key={`${inv.id ?? ''} ${i}`} invoice={inv} />
-            ))}
-          </ContainedRows>
-        </div>
-      )}
-    </SmartRefresher>
+    <>
+      {report}
+      <SmartRefresher controller={controller} header={baseCustomHeader()} footer={baseCustomFooter()} enablePullUp onRefresh={refresh} onLoading={() => void m.requestInvoice(m.nextPage)}>
+        {invoices.length === 0 ? (
+          baseEmptyView(BaseEmptyState.invoice)
+        ) : (
+          <div className={styles.entries} data-testid="invoice-entries">
+            <ContainedRows rowHeight={rowHeights.invoiceRequest}>
+              {invoices.map((inv, i) => (
+                <InvoiceEntry key={`${inv.id ?? ''} ${i}`} invoice={inv} />
+              ))}
+            </ContainedRows>
+          </div>
+        )}
+      </SmartRefresher>
+    </>
   );
 }
 

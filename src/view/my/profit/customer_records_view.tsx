@@ -5,6 +5,7 @@ import { BaseTools } from '../../../tools/base_tools';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { SearchIcon } from '../../../tools/widget/search_icons';
 import { SwipeTabPager } from '../../../tools/widget/swipe_tab_pager';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { amountText, customerStatus, CustomerRecordsBodyViewModel, summaryLine } from '../../../view_model/my/profit/customer_records_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
@@ -48,9 +49,7 @@ export function CustomerRecordsBodyView({ distributionStatus, merchantCode, merc
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestList(1)}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         const reload = () => void m.requestList(1);
         const customers = m.customers;
         const summary = summaryLine(m.canCustomerNum, m.banCustomerNum);
@@ -72,7 +71,10 @@ export function CustomerRecordsBodyView({ distributionStatus, merchantCode, merc
             )}
           </ProfitPagedList>
         );
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { OrderExceptedProfitYearsModel, OrderExceptedProfitYearsRecordModel } from '../../../model/my/profit/orders_excepted_profit_year_records_data_model';
 import { rowContainment, rowHeights } from '../../../tools/list_rows';
 import { SearchIcon } from '../../../tools/widget/search_icons';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { listMaskedPhone, monthHeader, OrderEexceptedProfitsViewModel, twoDecimals } from '../../../view_model/my/profit/order_excepted_profits_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
@@ -27,9 +28,7 @@ export function OrderExpectedProfitsView({ merchantCode, merchantName }: OrderEx
         m.merchantCode = merchantCode;
         void m.requestProfitYearRecords(1);
       }}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         const groups = m.monthGroups;
         const reload = () => void m.requestProfitYearRecords(1);
         const searchField = (
@@ -76,7 +75,10 @@ export function OrderExpectedProfitsView({ merchantCode, merchantName }: OrderEx
             </div>
           );
         return baseScaffold(body, { title, titleText: '订单预计分润' });
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

@@ -5,6 +5,7 @@ import { PopRoute } from '../../../tools/dialog/pop_route';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { Constant } from '../../../utils/constant';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { filterWord, ProfitMonthRecordsViewModel, statusChoices, statusWord, totalsText } from '../../../view_model/my/profit/profit_month_records_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
@@ -26,9 +27,7 @@ export function ProfitMonthRecordsView({ merchantCode, merchantName, customerCod
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestMonthRecords(1)}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         const records = m.monthRecords;
         const reload = () => void m.requestMonthRecords(1);
         let body;
@@ -71,7 +70,10 @@ export function ProfitMonthRecordsView({ merchantCode, merchantName, customerCod
           );
         }
         return baseScaffold(body, { title, titleText: '分润月份记录' });
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

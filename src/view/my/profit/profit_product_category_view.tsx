@@ -5,6 +5,7 @@ import { ShareDialog, ShareState } from '../../../tools/dialog/share_dialog';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { SearchIcon } from '../../../tools/widget/search_icons';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { entryCorner, ProfitProductCategoryViewModel, sharePayload } from '../../../view_model/my/profit/profit_product_category_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { ProductPicture } from '../../packages_promotion/package_pictures';
@@ -44,7 +45,7 @@ export function ProfitProductCategoryView({ merchantCode, merchantName }: Profit
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestProfitProductCategory()}
-      builder={(m) => {
+      builder={reportEachBuild((m) => {
         const reload = () => void m.requestProfitProductCategory();
         const actions =
           m.categories.length > 0
@@ -59,10 +60,6 @@ export function ProfitProductCategoryView({ merchantCode, merchantName }: Profit
         else if (m.categories.length === 0) body = baseEmptyView(BaseEmptyState.product);
         else {
           const products = m.products;
-          if (products) {
-            controller.refreshCompleted();
-            settleFooter(controller, m);
-          }
           body = (
             <div className={styles.page}>
               <nav className={styles.left} aria-label="商品分类">
@@ -106,7 +103,11 @@ export function ProfitProductCategoryView({ merchantCode, merchantName }: Profit
           );
         }
         return baseScaffold(body, { title: <StoreTitle title="推广商品" store={merchantName} />, titleText: '推广商品', actions, backgroundColor: 'var(--color-bg-surface)' });
-      }}
+      }, (m) => {
+        if (!m.loaded || m.categories.length === 0 || !m.products) return;
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }
@@ -128,12 +129,10 @@ export function ProfitProductCategorySearchView({ merchantCode }: ProfitProductC
   return baseScaffold(
     <ProviderWidget
       model={model}
-      builder={(m) => {
+      builder={reportEachBuild((m) => {
         const products = m.products;
         if (products === null) return <div className={styles.searchPage} />;
         if (products.length === 0) return baseEmptyView(BaseEmptyState.product);
-        controller.refreshCompleted();
-        settleFooter(controller, m);
         return (
           <div className={styles.searchPage}>
             <ProfitPagedList controller={controller} onRefresh={() => void m.requestProfitProduct(1)} onLoading={() => void m.requestProfitProduct(m.nextPage)}>
@@ -147,7 +146,11 @@ export function ProfitProductCategorySearchView({ merchantCode }: ProfitProductC
             </ProfitPagedList>
           </div>
         );
-      }}
+      }, (m) => {
+        if (!m.products?.length) return;
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />,
     { hintText: '搜索商品名称', onSearchChanged: (text) => (model.keyword = text), onSearchKey: submit },
   );

@@ -2,6 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import type { ProfitModel, ProfitStore } from '../../../model/my/profit/profit_model';
 import { InvitationRegisterDialog } from '../../../tools/dialog/Invitation_register_dialog';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { Toast } from '../../../tools/toast';
 import { invitationRefusal, ProfitViewModel } from '../../../view_model/my/profit/profit_view_model';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
@@ -29,9 +30,7 @@ export function ProfitView() {
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestProfit()}
-      builder={(m) => {
-        controller.refreshCompleted();
-        controller.loadComplete();
+      builder={reportEachBuild((m) => {
         const overview = m.profitModel;
         const reload = () => void m.requestProfit();
         let body: ReactNode;
@@ -43,7 +42,10 @@ export function ProfitView() {
             {body}
           </SmartRefresher>
         );
-      }}
+      }, () => {
+        controller.refreshCompleted();
+        controller.loadComplete();
+      })}
     />,
     { titleText: '推广客户' },
   );

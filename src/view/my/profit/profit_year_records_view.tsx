@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { ProfitRecordMonthVOs, YearRecords } from '../../../model/my/profit/profit_year_records_model';
 import { rowContainment, rowHeights } from '../../../tools/list_rows';
 import { BaseTools } from '../../../tools/base_tools';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { monthCountsText, ProfitYearRecordsViewModel, showsCustomerLine } from '../../../view_model/my/profit/profit_year_records_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
@@ -27,9 +28,7 @@ export function ProfitYearRecordsView({ merchantCode, customerPhone, customerCod
     <ProviderWidget
       model={model}
       onStart={(m) => void m.requestProfitYearRecords(1)}
-      builder={(m) => {
-        controller.refreshCompleted();
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         const years = m.yearRecords;
         const reload = () => void m.requestProfitYearRecords(1);
         const title = <StoreTitle title="分润年份记录" store={m.merchantName} storeTestId="records-store" />;
@@ -52,7 +51,10 @@ export function ProfitYearRecordsView({ merchantCode, customerPhone, customerCod
             </div>
           );
         return baseScaffold(body, { title, titleText: '分润年份记录' });
-      }}
+      }, (m) => {
+        controller.refreshCompleted();
+        settleFooter(controller, m);
+      })}
     />
   );
 }

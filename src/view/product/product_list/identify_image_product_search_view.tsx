@@ -6,6 +6,7 @@ import { BaseDialog, unreadBadgeText } from '../../../tools/base_dialog';
 import { afterFreshLogin, LoginManager, LoginStatus } from '../../../tools/manager/login_manager';
 import { UserManager } from '../../../tools/manager/user_manager';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import { Constant } from '../../../utils/constant';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
@@ -79,8 +80,7 @@ export function IdentifyImageProductSearchView({ productCodes, merchantCode }: I
         m.merchantCode = merchantCode;
         void m.requestIdentifyImageProductList(productCodes);
       }}
-      builder={(m) => {
-        controller.refreshCompleted();
+      builder={reportEachBuild((m) => {
         controller.loadComplete();
         controller.loadNoData();
         const badge = unreadBadgeText(m.noSeeMessageNum);
@@ -131,7 +131,7 @@ export function IdentifyImageProductSearchView({ productCodes, merchantCode }: I
             backgroundColor: 'var(--color-bg-page)',
           },
         );
-      }}
+      }, () => controller.refreshCompleted())}
     />
   );
 }

@@ -11,6 +11,7 @@ import { CategoryPathBar, FloatingCart, LatestBoughtBanner, MoreButton, SearchBo
 import { LineDisplayProductGroupItem, LineDisplayProductSplitItem } from './line_display_product_item';
 import { showFilterSheet } from './products_filtered_pop_view';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { ContainedRows, productRowHeight } from '../../../tools/list_rows';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
@@ -142,8 +143,7 @@ export function ProductListView(props: ProductListViewProps) {
         if (m.brand === '') void m.requestCategoryCollectStatus();
         void m.requestStoreCategories();
       }}
-      builder={(m) => {
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         const form = listAreaForm(m);
         return baseScaffold(
           <div className={styles.page}>
@@ -196,7 +196,9 @@ export function ProductListView(props: ProductListViewProps) {
             backgroundColor: 'var(--color-bg-page)',
           },
         );
-      }}
+      }, (m) => {
+        settleFooter(controller, m);
+      })}
     />
   );
 }

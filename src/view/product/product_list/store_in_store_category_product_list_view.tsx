@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { ScrollController } from '../../../tools/pull_to_refresh';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { CategoryPathBar, SearchBox, belowTitleBar } from './product_list_bars';
@@ -37,8 +38,7 @@ export function StoreInStoreCategoryProductListView(props: StoreInStoreCategoryP
     <ProviderWidget
       model={model}
       onStart={(m) => startSubShopList(m, props)}
-      builder={(m) => {
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         const showPath = m.selectCategoryId !== '' || props.brand !== '';
         return baseScaffold(
           <div className={home.page}>
@@ -72,7 +72,9 @@ export function StoreInStoreCategoryProductListView(props: StoreInStoreCategoryP
             actions: [<MoreButton key="more" m={m} />],
           },
         );
-      }}
+      }, (m) => {
+        settleFooter(controller, m);
+      })}
     />
   );
 }

@@ -9,6 +9,7 @@ import { BaseManager } from '../../../tools/manager/base_manager';
 import { afterFreshLogin } from '../../../tools/manager/login_manager';
 import { ScrollController } from '../../../tools/pull_to_refresh';
 import { Curves } from '../../../tools/pull_to_refresh/curves';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { filterActive } from '../../../view_model/product/filter_choice';
 import { SubShopPrecinctProductListViewModel } from '../../../view_model/product/subShop_precinct_product_list_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
@@ -82,8 +83,7 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
         m.observeLifecycle();
         void m.requestStoreDataConfig();
       }}
-      builder={(m) => {
-        settleFooter(controller, m);
+      builder={reportEachBuild((m) => {
         let body;
         if (!m.loaded) body = baseEmptyView(BaseEmptyState.loading);
         else if (m.listEmpty) body = baseEmptyView(BaseEmptyState.product);
@@ -103,7 +103,9 @@ export function StoreInStorePrecinctProductListView(props: StoreInStorePrecinctP
           </div>,
           { title: <span className={styles.title}>{props.zoneName}</span>, elevation: 0 },
         );
-      }}
+      }, (m) => {
+        settleFooter(controller, m);
+      })}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { isJsonMap } from '../../../model/json';
 import type { ZoneModel } from '../../../model/store_in_store/sub_shop_zone_model';
 import { ScrollController } from '../../../tools/pull_to_refresh';
+import { reportEachBuild } from '../../../tools/pull_to_refresh/refresh_report';
 import { ProductListViewModel } from '../../../view_model/product/product_list_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../../base_view/base_view';
 import { EmptyPictureView } from '../../base_view/empty_pictures';
@@ -66,7 +67,7 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
         m.merchantCode = props.merchantCode;
         void m.requestStoreInStoreZonesInfo();
       }}
-      builder={(m) => {
+      builder={reportEachBuild((m) => {
         if (m.subShopMissing) {
           return baseScaffold(
             <div className={styles.notFound} data-testid="sub-shop-not-found">
@@ -81,7 +82,6 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
             { titleText: '店铺详情', actions: [<span key="blank" className={styles.blankAction} />] },
           );
         }
-        settleFooter(controller, m);
         const background = m.subShop.storeBackGround ?? '';
         return baseScaffold(
           <div className={styles.page}>
@@ -113,7 +113,9 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
             backgroundColor: 'var(--color-bg-page)',
           },
         );
-      }}
+      }, (m) => {
+        if (!m.subShopMissing) settleFooter(controller, m);
+      })}
     />
   );
 }
