@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { LocalJump, readLinkAhead } from '../../tools/local_jump';
 import { AdvertisementDialog } from '../../tools/dialog/advertisement_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
@@ -18,7 +17,7 @@ import { LiveWindowView, liveWindowPictures } from '../im/live/live_window_view'
 import { createMainTabs, initialTabIndex, mainTabLabel, mainTabPictures } from './main_tabs';
 import { readPicturesAhead } from '../pictures_ahead';
 import { badgeText } from './tab_badge';
-import { warmUpPages } from '../page_warmup';
+import { onIdle, warmUpPages } from '../page_warmup';
 import { readCategoriesAhead } from '../category/category_reads_ahead';
 import { readCartAhead } from '../shopping_cart/cart_reads_ahead';
 import { TabBar } from './tab_bar';
@@ -34,6 +33,15 @@ const tabPageNames = ['HomeView', 'CategoryView', 'AppMessageView', 'ShoppingCar
 
 // Its code is loaded ahead while the app is idle: so are its pictures.
 readPicturesAhead([...mainTabPictures, ...liveWindowPictures]);
+
+// The link router loads with the advertisement's link: what it opens is asked ahead once the app is idle, or at the tap.
+const linkRouter = () => import('../../tools/local_jump');
+const followAdLink = (link: string) => void linkRouter().then(({ LocalJump }) => new LocalJump().onUrlLocalJump(link));
+const readAdLinkAhead = (link: string, tapped: boolean) => {
+  const read = () => void linkRouter().then(({ readLinkAhead }) => readLinkAhead(link, tapped));
+  if (tapped) read();
+  else onIdle(read);
+};
 
 /** The first reads of tab `index`'s page, asked at its tap: they need nothing of the page, whose code may still be on its way. */
 function readTabAhead(index: number, props: MainViewProps): void {
@@ -172,7 +180,7 @@ export function MainView(props: MainViewProps) {
   const onStart = (m: MainViewModel) => {
     if (props.showStartNotices === true && UserManager.isLogin) {
       m.requestOrderPushCount();
-      AdvertisementDialog.show((link) => new LocalJump().onUrlLocalJump(link), readLinkAhead);
+      AdvertisementDialog.show(followAdLink, readAdLinkAhead);
     }
     m.initPlatformState();
   };

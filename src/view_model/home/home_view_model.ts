@@ -32,8 +32,7 @@ import { restPath } from '../../tools/rest_path';
 import { TabState } from '../../utils/const_enum';
 import { Constant } from '../../utils/constant';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
-import { ProductsFilteredPopView } from '../../view/product/product_list/products_filtered_pop_view';
-import { AddProductToCartDialog } from '../../view/shopping_cart/add_product_to_cart_dialog';
+import { codeOnTap } from '../../tools/code_on_tap';
 import {
   checkConditionPath,
   couponCountPath,
@@ -48,7 +47,7 @@ import {
   subShopPath,
 } from './paths';
 import { buildTabs, type TabInputs } from './home_tabs';
-import { searchByImage, type PictureSource } from './image_search';
+import type { PictureSource } from './image_search';
 
 export { pageIndexOf, pagerTabs } from './home_tabs';
 
@@ -100,6 +99,10 @@ export function rememberedModes(list: readonly string[] | null, merchantCode: st
 }
 
 const recodeOf = (map: JsonMap) => BaseModel.fromJson(map).recode;
+
+// What only a tap opens loads with that tap: the filter panel and the add-to-cart sheet.
+const filterPanel = codeOnTap(() => import('../../view/product/product_list/products_filtered_pop_view'), 'home filters');
+const cartSheet = codeOnTap(() => import('../../view/shopping_cart/add_product_to_cart_dialog'), 'home add to cart');
 
 const initialTab = () => new TabModel({ state: TabState.home, title: '', value: '首页' });
 
@@ -427,7 +430,11 @@ export class HomeViewModel extends BaseViewModel {
 
   /** The filter panel over copies of the options; confirming applies them and searches from page 1. */
   showProductsFilteredPopView(): void {
-    ProductsFilteredPopView.show({
+    filterPanel(({ ProductsFilteredPopView }) => this.openFilters(ProductsFilteredPopView));
+  }
+
+  private openFilters(panel: typeof import('../../view/product/product_list/products_filtered_pop_view').ProductsFilteredPopView): void {
+    panel.show({
       propertyValues: this.propertyFilters.map((p) => p.copy()),
       thirdCategoryList: this.thirdCategoryFilters.map((c) => c.copy()),
       categoryExpanded: this.filterCategoryExpanded,
@@ -500,9 +507,10 @@ export class HomeViewModel extends BaseViewModel {
   // ------------------------------------------------------------------------------------------
   // Photo search
 
-  /** Searches the store's products by picture (see `searchByImage`). */
+  /** Searches the store's products by picture (see `searchByImage`, whose code loads with the first search). */
   identifyImage(picture: PictureSource): Promise<void> {
-    return searchByImage(picture, this.merchantCode);
+    const merchantCode = this.merchantCode;
+    return import('./image_search').then(({ searchByImage }) => searchByImage(picture, merchantCode));
   }
 
   // ------------------------------------------------------------------------------------------
@@ -525,11 +533,13 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   showProductGroupDialog(productCode: string): void {
-    void new AddProductToCartDialog(
-      (code) => void pushPage('PackagesPromotionListView', { productCode: code, flag: false }),
-      (code) => void pushPage('ProductDetailView', { merchantCode: this.merchantCode, productCode: code }).then((r) => this.homeThen(r)),
-      () => this.onRefreshMain?.(),
-    ).show(this.merchantCode, productCode);
+    cartSheet(({ AddProductToCartDialog }) =>
+      void new AddProductToCartDialog(
+        (code) => void pushPage('PackagesPromotionListView', { productCode: code, flag: false }),
+        (code) => void pushPage('ProductDetailView', { merchantCode: this.merchantCode, productCode: code }).then((r) => this.homeThen(r)),
+        () => this.onRefreshMain?.(),
+      ).show(this.merchantCode, productCode),
+    );
   }
 
   toProductDetailView(productCode: string): void {
