@@ -4,7 +4,8 @@ import { MoreModel, MoreState } from '../../model/home/more_model';
 import { codeOnTap } from '../../tools/code_on_tap';
 import { unreadBadgeText } from '../../tools/unread_badge';
 import { BaseManager } from '../../tools/manager/base_manager';
-import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
+import { pushLogin } from '../../tools/manager/login_gate';
+import { LoginStatus } from '../../tools/manager/login_status';
 import { UserManager } from '../../tools/manager/user_manager';
 import * as CommonLanguage from '../../utils/common_language';
 import { TabState } from '../../utils/const_enum';
@@ -27,7 +28,7 @@ function bubbleTop(): number {
 
 /** Runs `action` for a buyer who is (or has just been) logged in; a fresh login also reloads the page. */
 function afterLogin(m: HomeViewModel, action: () => void): void {
-  new LoginManager().pushLogin((status) => {
+  pushLogin((status) => {
     if (status !== LoginStatus.login && status !== LoginStatus.loginSuccess) return;
     if (status === LoginStatus.loginSuccess) void m.initHomeView();
     action();
@@ -36,7 +37,7 @@ function afterLogin(m: HomeViewModel, action: () => void): void {
 
 /** Runs `action` for a buyer who was logged in; a login made here only reloads the page. */
 function whenLoggedIn(m: HomeViewModel, action: () => void): void {
-  new LoginManager().pushLogin((status) => {
+  pushLogin((status) => {
     if (status === LoginStatus.login) action();
     else if (status === LoginStatus.loginSuccess) void m.initHomeView();
   });

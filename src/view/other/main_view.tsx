@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { AdvertisementDialog } from '../../tools/dialog/advertisement_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
-import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
+import { pushLogin } from '../../tools/manager/login_gate';
+import { LoginStatus } from '../../tools/manager/login_status';
 import { UserManager } from '../../tools/manager/user_manager';
 import { Toast } from '../../tools/toast';
 import { noRoute } from '../../toolkit/page_table';
@@ -149,7 +150,7 @@ export function MainView(props: MainViewProps) {
       return;
     }
     if (loginGated.has(index)) {
-      new LoginManager().pushLogin((status) => {
+      pushLogin((status) => {
         if (status === LoginStatus.login || status === LoginStatus.loginSuccess) select(tab.state);
       });
       return;

@@ -26,7 +26,8 @@ import { BaseDio, type DioResponse } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
-import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
+import { pushLogin } from '../../tools/manager/login_gate';
+import { LoginStatus } from '../../tools/manager/login_status';
 import { UserManager } from '../../tools/manager/user_manager';
 import { restPath } from '../../tools/rest_path';
 import { TabState } from '../../utils/const_enum';
@@ -239,7 +240,7 @@ export class HomeViewModel extends BaseViewModel {
     const data = response?.data;
     if (!isJsonMap(data) || !sameCode(data.error, '40102')) return;
     this.loginAsked = true;
-    new LoginManager().pushLogin(() => {
+    pushLogin(() => {
       if (this.disposed) return;
       this.reloadTimer?.cancel();
       this.reloadTimer = Timer.once(reloadAfterLoginMs, () => void this.initHomeView());
@@ -527,7 +528,7 @@ export class HomeViewModel extends BaseViewModel {
       this.showProductGroupDialog(productCode);
       return;
     }
-    new LoginManager().pushLogin((status) => {
+    pushLogin((status) => {
       if (status === LoginStatus.loginSuccess) void this.initHomeView();
     });
   }
