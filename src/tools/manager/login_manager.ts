@@ -33,7 +33,6 @@ export enum LoginReady {
   save = 'save',
 }
 
-
 import { bindWechatPath, currentUserPath, oneKeyLoginPath, pushBindPath, tokenPath } from './paths';
 
 /** Eleven digits beginning with 1. */

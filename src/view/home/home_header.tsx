@@ -78,13 +78,15 @@ export function NavigationBar({ m }: { m: HomeViewModel }) {
     ),
     new MoreModel(MoreState.scan, () => scan(({ ScanManager }) => void ScanManager._getInstance().openScanView({ refreshData: () => void m.initHomeView() }))),
     new MoreModel(MoreState.share, () =>
-      share(({ ShareDialog }) => new ShareDialog().show(merchantName, {
-        path: 'pages/home/index',
-        scene: `from=android&wsid=${merchantCode}`,
-        sceneCode: `mc=${merchantCode}`,
-        imageUrl: m.customer.topPicture ?? '',
-        description: '你想要的东西，这里都有哦~',
-      })),
+      share(({ ShareDialog }) =>
+        new ShareDialog().show(merchantName, {
+          path: 'pages/home/index',
+          scene: `from=android&wsid=${merchantCode}`,
+          sceneCode: `mc=${merchantCode}`,
+          imageUrl: m.customer.topPicture ?? '',
+          description: '你想要的东西，这里都有哦~',
+        }),
+      ),
     ),
   ];
 

@@ -23,6 +23,7 @@ import { TabModel } from '../../model/other/tab_model';
 import { noRoute } from '../../toolkit/page_table';
 import { Timer } from '../../toolkit/timer';
 import { BaseDio, type DioResponse } from '../../tools/base_dio';
+import { codeOnTap } from '../../tools/code_on_tap';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
@@ -33,7 +34,6 @@ import { restPath } from '../../tools/rest_path';
 import { TabState } from '../../utils/const_enum';
 import { Constant } from '../../utils/constant';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
-import { codeOnTap } from '../../tools/code_on_tap';
 import {
   checkConditionPath,
   couponCountPath,
@@ -49,6 +49,7 @@ import {
 } from './paths';
 import { buildTabs, type TabInputs } from './home_tabs';
 import type { PictureSource } from './image_search';
+import type { ProductsFilteredPopView } from '../../view/product/product_list/products_filtered_pop_view';
 
 export { pageIndexOf, pagerTabs } from './home_tabs';
 
@@ -102,6 +103,7 @@ export function rememberedModes(list: readonly string[] | null, merchantCode: st
 const recodeOf = (map: JsonMap) => BaseModel.fromJson(map).recode;
 
 // What only a tap opens loads with that tap: the filter panel and the add-to-cart sheet.
+type FilterPanel = typeof ProductsFilteredPopView;
 const filterPanel = codeOnTap(() => import('../../view/product/product_list/products_filtered_pop_view'), 'home filters');
 const cartSheet = codeOnTap(() => import('../../view/shopping_cart/add_product_to_cart_dialog'), 'home add to cart');
 
@@ -434,7 +436,7 @@ export class HomeViewModel extends BaseViewModel {
     filterPanel(({ ProductsFilteredPopView }) => this.openFilters(ProductsFilteredPopView));
   }
 
-  private openFilters(panel: typeof import('../../view/product/product_list/products_filtered_pop_view').ProductsFilteredPopView): void {
+  private openFilters(panel: FilterPanel): void {
     panel.show({
       propertyValues: this.propertyFilters.map((p) => p.copy()),
       thirdCategoryList: this.thirdCategoryFilters.map((c) => c.copy()),
