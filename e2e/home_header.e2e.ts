@@ -83,6 +83,36 @@ test.describe('the home header', () => {
     expect((await shares())[0]).toMatchObject({ type: 'miniProgram', path: `pages/home/index?from=android&wsid=${xinda.customerCode}` });
   });
 
+  test('"更多" tapped twice before the bubble\'s code has come opens one bubble once it has', async ({ app }) => {
+    await app.startAs({ user: buyer });
+    // The next start gets the code its HTML asks for; any other is held on the way until released.
+    let html = '';
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        html = await response.text();
+        await route.fulfill({ response, body: html });
+      },
+    );
+    await app.page.route(/\/assets\/.*\.js$/, async (route) => {
+      if (!html.includes(new URL(route.request().url()).pathname)) await released;
+      await route.continue().catch(() => undefined);
+    });
+    await app.page.reload();
+    await expect(homeTab(app).getByTestId('store-name')).toHaveText(xinda.customerName);
+    const more = navBar(app).getByRole('button', { name: '更多' });
+    await more.click();
+    await more.click();
+    const bubble = app.page.locator('[data-route="MoreBubbleDialog"]');
+    await expect(bubble).toHaveCount(0);
+    release();
+    await expect(bubble.getByText('分享', { exact: true })).toBeVisible();
+    await expect(bubble).toHaveCount(1);
+  });
+
   test('the store name opens the introduction; the follow chip follows and unfollows', async ({ app }) => {
     await app.startAs({ user: buyer });
     await storeRow(app).getByTestId('store-name').click();

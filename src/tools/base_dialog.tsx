@@ -14,6 +14,7 @@ import { PopRoute, PopupWindow } from './dialog/pop_route';
 import { SelectSheetDialog, SelectSheetModel } from './dialog/select_sheet_dialog';
 import { TipsDialog } from './dialog/tips_dialog';
 import { BaseManager } from './manager/base_manager';
+import { unreadBadgeText } from './unread_badge';
 import styles from './base_dialog.module.css';
 import { log } from '../toolkit/log';
 
@@ -31,11 +32,7 @@ const moreLabels: Record<MoreState, string> = {
   [MoreState.share]: '分享',
 };
 
-/** The unread badge's text: none at 0 or less, "99+" above 99. */
-export function unreadBadgeText(count: number): string | null {
-  if (count <= 0) return null;
-  return count > 99 ? '99+' : String(count);
-}
+export { unreadBadgeText } from './unread_badge';
 
 function MoreBubble({ entries, unreadCount }: { entries: MoreModel[]; unreadCount: number }) {
   const nav = useNavigator();

@@ -18,7 +18,7 @@ const lightMs = 8;
 const gapMs = 50;
 
 /** Runs `run` in the first long idle period, or after a run of idle frames: never between the busy frames of a page being drawn. */
-const onIdle: IdleScheduler = (run) => {
+export const onIdle: IdleScheduler = (run) => {
   if (typeof requestIdleCallback !== 'function') return void setTimeout(run, 200);
   let light = 0;
   let last = -Infinity;

@@ -18,6 +18,7 @@ import { LoginFieldState } from './login_field_state';
 import { loginRoutes } from './login_routes';
 import { requestWechatToken, requestWechatUserInfo } from './wechat_oauth';
 import { UserManager } from './user_manager';
+import { LoginStatus, type LoginCallback } from './login_status';
 import { log } from '../../toolkit/log';
 
 export { LoginFieldState } from './login_field_state';
@@ -25,24 +26,12 @@ export { LoginFieldState } from './login_field_state';
 // The digest code loads with the first token login, not with every page that asks for a login.
 const credentials = () => import('./login_credential');
 
-/** What a login callback receives. */
-export enum LoginStatus {
-  /** Someone was logged in already; nothing was done. */
-  login = 'login',
-  /** The token endpoint answered HTTP 403. */
-  loginError = 'loginError',
-  /** Token stored, user loaded, push registration bound. */
-  loginSuccess = 'loginSuccess',
-  /** The buyer left without logging in. */
-  notLogin = 'notLogin',
-}
+export { LoginStatus, type LoginCallback } from './login_status';
 
 /** The result the profile page closes with once the phone is bound. */
 export enum LoginReady {
   save = 'save',
 }
-
-export type LoginCallback = (status: LoginStatus) => void;
 
 import { bindWechatPath, currentUserPath, oneKeyLoginPath, pushBindPath, tokenPath } from './paths';
 

@@ -1,24 +1,8 @@
-import { BaseTools } from '../../tools/base_tools';
-import { SelectSheetDialog, SelectSheetModel } from '../../tools/dialog/select_sheet_dialog';
-import { TipsDialog } from '../../tools/dialog/tips_dialog';
-import * as CommonLanguage from '../../utils/common_language';
+import { codeOnTap } from '../../tools/code_on_tap';
 
-/** Lists each of the store's numbers in the choice sheet; a row asks before dialling. */
+const sheet = codeOnTap(() => import('./call_store_sheet'), 'store call');
+
+/** Lists each of the store's numbers in the choice sheet (its code loads with the first tap); a row asks before dialling. */
 export function callStore(numbers: string[]): void {
-  SelectSheetDialog.show(
-    numbers.map((number) => {
-      const text = `${CommonLanguage.calling} "${number}"`;
-      return new SelectSheetModel({
-        text,
-        onTap: () =>
-          TipsDialog.show({
-            title: CommonLanguage.callPhone,
-            content: text,
-            confirmText: CommonLanguage.call,
-            doubleButton: true,
-            onTapConfirm: () => BaseTools.phone(number),
-          }),
-      });
-    }),
-  );
+  sheet(({ showCallSheet }) => showCallSheet(numbers));
 }

@@ -21,7 +21,7 @@ afterEach(() => {
 const draw = (json: object, onViewAll?: () => void) => render(<HomeDecorsItemView component={Components.fromJson(json)} onViewAll={onViewAll} />);
 
 describe('the decoration renderer', () => {
-  it('places every zone of every picture from the top of the column, and passes even an empty link', () => {
+  it('places every zone of every picture from the top of the column, and passes even an empty link', async () => {
     draw({
       type: 90,
       images: [
@@ -37,6 +37,8 @@ describe('the decoration renderer', () => {
       ['10px', '500px', '395px', '50px'],
     ]);
     act(() => void fireEvent.click(zones[0]!));
+    // The router's code comes with the first tap on a link.
+    await vi.waitFor(() => expect(jumps).toEqual(['']));
     act(() => void fireEvent.click(zones[2]!));
     expect(jumps).toEqual(['', '/p/3']);
     // The zone list's own picture opens nothing; a plain link does.
@@ -46,13 +48,13 @@ describe('the decoration renderer', () => {
     expect(jumps).toEqual(['', '/p/3', '/packages']);
   });
 
-  it('a title with an empty link opens nothing; with one it goes to the router', () => {
+  it('a title with an empty link opens nothing; with one it goes to the router', async () => {
     draw({ type: 10, chars: { chars: '本周推荐', link: '' } });
     act(() => void fireEvent.click(screen.getByText('本周推荐')));
     cleanup();
     draw({ type: 20, chars: { chars: '新品', link: '/search/M1?keyword=a' } });
     act(() => void fireEvent.click(screen.getByText('新品')));
-    expect(jumps).toEqual(['/search/M1?keyword=a']);
+    await vi.waitFor(() => expect(jumps).toEqual(['/search/M1?keyword=a']));
   });
 
   it('the view-all button calls its callback, and without one does nothing', () => {

@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Components, Images, PageModel, StoreDecorationProductModel } from '../../model/home/store_decorate_model';
 import { CustomSwiperPaginationBuilder } from '../../tools/custom_swiper_pagination_builder';
-import { LocalJump } from '../../tools/local_jump';
+import { codeOnTap } from '../../tools/code_on_tap';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { Swiper } from '../../tools/swiper';
 import * as CommonLanguage from '../../utils/common_language';
@@ -35,9 +35,12 @@ export interface HomeDecorsItemViewProps {
 
 const pagination = new CustomSwiperPaginationBuilder({ color: 'rgba(255, 255, 255, 0.54)', activeColor: 'var(--color-text-inverse)' });
 
+// The link router loads with the first tap on a link.
+const linkRouter = codeOnTap(() => import('../../tools/local_jump'), 'decoration link');
+
 /** Every decoration link reaches the screen through the link router only; "" opens nothing. */
 function jump(link: string): void {
-  new LocalJump().onUrlLocalJump(link);
+  linkRouter(({ LocalJump }) => new LocalJump().onUrlLocalJump(link));
 }
 
 /**

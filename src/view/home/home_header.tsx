@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { isJsonMap } from '../../model/json';
 import { MoreModel, MoreState } from '../../model/home/more_model';
-import { BaseDialog, unreadBadgeText } from '../../tools/base_dialog';
-import { ShareDialog } from '../../tools/dialog/share_dialog';
+import { codeOnTap } from '../../tools/code_on_tap';
+import { unreadBadgeText } from '../../tools/unread_badge';
 import { BaseManager } from '../../tools/manager/base_manager';
-import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
-import { ScanManager } from '../../tools/manager/scan_manager';
+import { pushLogin } from '../../tools/manager/login_gate';
+import { LoginStatus } from '../../tools/manager/login_status';
 import { UserManager } from '../../tools/manager/user_manager';
 import * as CommonLanguage from '../../utils/common_language';
 import { TabState } from '../../utils/const_enum';
@@ -15,6 +15,11 @@ import { pushPage } from '../pages';
 import type { SearchViewResult } from './search_view';
 import styles from './home_header.module.css';
 
+// The bubble, the photo sheet, the share sheet and the scanner load with their first tap.
+const dialogs = codeOnTap(() => import('../../tools/base_dialog'), 'home dialogs');
+const share = codeOnTap(() => import('../../tools/dialog/share_dialog'), 'home share');
+const scan = codeOnTap(() => import('../../tools/manager/scan_manager'), 'home scan');
+
 /** The bubble opens just under the navigation bar. */
 function bubbleTop(): number {
   const inset = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--safe-top')) || 0;
@@ -23,7 +28,7 @@ function bubbleTop(): number {
 
 /** Runs `action` for a buyer who is (or has just been) logged in; a fresh login also reloads the page. */
 function afterLogin(m: HomeViewModel, action: () => void): void {
-  new LoginManager().pushLogin((status) => {
+  pushLogin((status) => {
     if (status !== LoginStatus.login && status !== LoginStatus.loginSuccess) return;
     if (status === LoginStatus.loginSuccess) void m.initHomeView();
     action();
@@ -32,7 +37,7 @@ function afterLogin(m: HomeViewModel, action: () => void): void {
 
 /** Runs `action` for a buyer who was logged in; a login made here only reloads the page. */
 function whenLoggedIn(m: HomeViewModel, action: () => void): void {
-  new LoginManager().pushLogin((status) => {
+  pushLogin((status) => {
     if (status === LoginStatus.login) action();
     else if (status === LoginStatus.loginSuccess) void m.initHomeView();
   });
@@ -54,10 +59,12 @@ export function NavigationBar({ m }: { m: HomeViewModel }) {
     });
 
   const photoSearch = () =>
-    BaseDialog.showPhotoDialog(
-      (file) => void m.identifyImage(file),
-      (file) => void m.identifyImage(file),
-      { cameraTitle: '拍摄', galleryTitle: '相册' },
+    dialogs(({ BaseDialog }) =>
+      BaseDialog.showPhotoDialog(
+        (file) => void m.identifyImage(file),
+        (file) => void m.identifyImage(file),
+        { cameraTitle: '拍摄', galleryTitle: '相册' },
+      ),
     );
 
   const entries = [
@@ -69,15 +76,17 @@ export function NavigationBar({ m }: { m: HomeViewModel }) {
         }),
       ),
     ),
-    new MoreModel(MoreState.scan, () => void ScanManager._getInstance().openScanView({ refreshData: () => void m.initHomeView() })),
+    new MoreModel(MoreState.scan, () => scan(({ ScanManager }) => void ScanManager._getInstance().openScanView({ refreshData: () => void m.initHomeView() }))),
     new MoreModel(MoreState.share, () =>
-      new ShareDialog().show(merchantName, {
-        path: 'pages/home/index',
-        scene: `from=android&wsid=${merchantCode}`,
-        sceneCode: `mc=${merchantCode}`,
-        imageUrl: m.customer.topPicture ?? '',
-        description: '你想要的东西，这里都有哦~',
-      }),
+      share(({ ShareDialog }) =>
+        new ShareDialog().show(merchantName, {
+          path: 'pages/home/index',
+          scene: `from=android&wsid=${merchantCode}`,
+          sceneCode: `mc=${merchantCode}`,
+          imageUrl: m.customer.topPicture ?? '',
+          description: '你想要的东西，这里都有哦~',
+        }),
+      ),
     ),
   ];
 
@@ -96,7 +105,7 @@ export function NavigationBar({ m }: { m: HomeViewModel }) {
           <CameraIcon />
         </button>
       </div>
-      <button type="button" className={styles.more} aria-label="更多" onClick={() => BaseDialog.showMoreBubbleDialog(entries, m.unreadMessageCount, bubbleTop())}>
+      <button type="button" className={styles.more} aria-label="更多" onClick={() => dialogs(({ BaseDialog }) => BaseDialog.showMoreBubbleDialog(entries, m.unreadMessageCount, bubbleTop()))}>
         <MoreIcon />
         {badge !== null && (
           <span className={styles.badge} data-testid="more-badge">

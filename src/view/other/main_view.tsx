@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { LocalJump, readLinkAhead } from '../../tools/local_jump';
 import { AdvertisementDialog } from '../../tools/dialog/advertisement_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
-import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
+import { pushLogin } from '../../tools/manager/login_gate';
+import { LoginStatus } from '../../tools/manager/login_status';
 import { UserManager } from '../../tools/manager/user_manager';
 import { Toast } from '../../tools/toast';
 import { noRoute } from '../../toolkit/page_table';
@@ -18,7 +18,7 @@ import { LiveWindowView, liveWindowPictures } from '../im/live/live_window_view'
 import { createMainTabs, initialTabIndex, mainTabLabel, mainTabPictures } from './main_tabs';
 import { readPicturesAhead } from '../pictures_ahead';
 import { badgeText } from './tab_badge';
-import { warmUpPages } from '../page_warmup';
+import { onIdle, warmUpPages } from '../page_warmup';
 import { readCategoriesAhead } from '../category/category_reads_ahead';
 import { readCartAhead } from '../shopping_cart/cart_reads_ahead';
 import { TabBar } from './tab_bar';
@@ -34,6 +34,15 @@ const tabPageNames = ['HomeView', 'CategoryView', 'AppMessageView', 'ShoppingCar
 
 // Its code is loaded ahead while the app is idle: so are its pictures.
 readPicturesAhead([...mainTabPictures, ...liveWindowPictures]);
+
+// The link router loads with the advertisement's link: what it opens is asked ahead once the app is idle, or at the tap.
+const linkRouter = () => import('../../tools/local_jump');
+const followAdLink = (link: string) => void linkRouter().then(({ LocalJump }) => new LocalJump().onUrlLocalJump(link));
+const readAdLinkAhead = (link: string, tapped: boolean) => {
+  const read = () => void linkRouter().then(({ readLinkAhead }) => readLinkAhead(link, tapped));
+  if (tapped) read();
+  else onIdle(read);
+};
 
 /** The first reads of tab `index`'s page, asked at its tap: they need nothing of the page, whose code may still be on its way. */
 function readTabAhead(index: number, props: MainViewProps): void {
@@ -141,7 +150,7 @@ export function MainView(props: MainViewProps) {
       return;
     }
     if (loginGated.has(index)) {
-      new LoginManager().pushLogin((status) => {
+      pushLogin((status) => {
         if (status === LoginStatus.login || status === LoginStatus.loginSuccess) select(tab.state);
       });
       return;
@@ -172,7 +181,7 @@ export function MainView(props: MainViewProps) {
   const onStart = (m: MainViewModel) => {
     if (props.showStartNotices === true && UserManager.isLogin) {
       m.requestOrderPushCount();
-      AdvertisementDialog.show((link) => new LocalJump().onUrlLocalJump(link), readLinkAhead);
+      AdvertisementDialog.show(followAdLink, readAdLinkAhead);
     }
     m.initPlatformState();
   };

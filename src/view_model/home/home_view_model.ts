@@ -23,17 +23,17 @@ import { TabModel } from '../../model/other/tab_model';
 import { noRoute } from '../../toolkit/page_table';
 import { Timer } from '../../toolkit/timer';
 import { BaseDio, type DioResponse } from '../../tools/base_dio';
+import { codeOnTap } from '../../tools/code_on_tap';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
-import { LoginManager, LoginStatus } from '../../tools/manager/login_manager';
+import { pushLogin } from '../../tools/manager/login_gate';
+import { LoginStatus } from '../../tools/manager/login_status';
 import { UserManager } from '../../tools/manager/user_manager';
 import { restPath } from '../../tools/rest_path';
 import { TabState } from '../../utils/const_enum';
 import { Constant } from '../../utils/constant';
 import { pushPage, pushPageAndRemoveUntil } from '../../view/pages';
-import { ProductsFilteredPopView } from '../../view/product/product_list/products_filtered_pop_view';
-import { AddProductToCartDialog } from '../../view/shopping_cart/add_product_to_cart_dialog';
 import {
   checkConditionPath,
   couponCountPath,
@@ -48,7 +48,8 @@ import {
   subShopPath,
 } from './paths';
 import { buildTabs, type TabInputs } from './home_tabs';
-import { searchByImage, type PictureSource } from './image_search';
+import type { PictureSource } from './image_search';
+import type { ProductsFilteredPopView } from '../../view/product/product_list/products_filtered_pop_view';
 
 export { pageIndexOf, pagerTabs } from './home_tabs';
 
@@ -100,6 +101,11 @@ export function rememberedModes(list: readonly string[] | null, merchantCode: st
 }
 
 const recodeOf = (map: JsonMap) => BaseModel.fromJson(map).recode;
+
+// What only a tap opens loads with that tap: the filter panel and the add-to-cart sheet.
+type FilterPanel = typeof ProductsFilteredPopView;
+const filterPanel = codeOnTap(() => import('../../view/product/product_list/products_filtered_pop_view'), 'home filters');
+const cartSheet = codeOnTap(() => import('../../view/shopping_cart/add_product_to_cart_dialog'), 'home add to cart');
 
 const initialTab = () => new TabModel({ state: TabState.home, title: '', value: '首页' });
 
@@ -236,7 +242,7 @@ export class HomeViewModel extends BaseViewModel {
     const data = response?.data;
     if (!isJsonMap(data) || !sameCode(data.error, '40102')) return;
     this.loginAsked = true;
-    new LoginManager().pushLogin(() => {
+    pushLogin(() => {
       if (this.disposed) return;
       this.reloadTimer?.cancel();
       this.reloadTimer = Timer.once(reloadAfterLoginMs, () => void this.initHomeView());
@@ -427,7 +433,11 @@ export class HomeViewModel extends BaseViewModel {
 
   /** The filter panel over copies of the options; confirming applies them and searches from page 1. */
   showProductsFilteredPopView(): void {
-    ProductsFilteredPopView.show({
+    filterPanel(({ ProductsFilteredPopView }) => this.openFilters(ProductsFilteredPopView));
+  }
+
+  private openFilters(panel: FilterPanel): void {
+    panel.show({
       propertyValues: this.propertyFilters.map((p) => p.copy()),
       thirdCategoryList: this.thirdCategoryFilters.map((c) => c.copy()),
       categoryExpanded: this.filterCategoryExpanded,
@@ -500,9 +510,10 @@ export class HomeViewModel extends BaseViewModel {
   // ------------------------------------------------------------------------------------------
   // Photo search
 
-  /** Searches the store's products by picture (see `searchByImage`). */
+  /** Searches the store's products by picture (see `searchByImage`, whose code loads with the first search). */
   identifyImage(picture: PictureSource): Promise<void> {
-    return searchByImage(picture, this.merchantCode);
+    const merchantCode = this.merchantCode;
+    return import('./image_search').then(({ searchByImage }) => searchByImage(picture, merchantCode));
   }
 
   // ------------------------------------------------------------------------------------------
@@ -519,17 +530,19 @@ export class HomeViewModel extends BaseViewModel {
       this.showProductGroupDialog(productCode);
       return;
     }
-    new LoginManager().pushLogin((status) => {
+    pushLogin((status) => {
       if (status === LoginStatus.loginSuccess) void this.initHomeView();
     });
   }
 
   showProductGroupDialog(productCode: string): void {
-    void new AddProductToCartDialog(
-      (code) => void pushPage('PackagesPromotionListView', { productCode: code, flag: false }),
-      (code) => void pushPage('ProductDetailView', { merchantCode: this.merchantCode, productCode: code }).then((r) => this.homeThen(r)),
-      () => this.onRefreshMain?.(),
-    ).show(this.merchantCode, productCode);
+    cartSheet(({ AddProductToCartDialog }) =>
+      void new AddProductToCartDialog(
+        (code) => void pushPage('PackagesPromotionListView', { productCode: code, flag: false }),
+        (code) => void pushPage('ProductDetailView', { merchantCode: this.merchantCode, productCode: code }).then((r) => this.homeThen(r)),
+        () => this.onRefreshMain?.(),
+      ).show(this.merchantCode, productCode),
+    );
   }
 
   toProductDetailView(productCode: string): void {

@@ -1,0 +1,5 @@
+/** The unread badge's text: none at 0 or less, "99+" above 99. */
+export function unreadBadgeText(count: number): string | null {
+  if (count <= 0) return null;
+  return count > 99 ? '99+' : String(count);
+}
