@@ -158,10 +158,24 @@ function staticClosure(roots: readonly string[], info: ModuleInfoOf): Set<string
  * one's code (less what the first load or a page before holds) goes into one chunk with one style
  * sheet, so that loading it inserts a handful of preload links instead of dozens of small shared chunks.
  */
-const startChunks: readonly (readonly [name: string, root: string])[] = [
+const startChunks: readonly (readonly [name: string, ...roots: string[]])[] = [
   ['store_decoration', '/src/view/home/store_decoration_view.tsx'],
   ['home', '/src/view/home/home_view.tsx'],
   ['main_page', '/src/view/other/main_view.tsx'],
+  // What the home's taps load at the first tap (the link router, the sheets, the scanner, the
+  // login), in one chunk of its own: else it would go with the product page's and make that larger.
+  [
+    'taps',
+    '/src/tools/local_jump.ts',
+    '/src/tools/base_dialog.tsx',
+    '/src/tools/dialog/share_dialog.tsx',
+    '/src/tools/manager/scan_manager.ts',
+    '/src/tools/manager/login_manager.ts',
+    '/src/view/home/call_store_sheet.ts',
+    '/src/view/shopping_cart/add_product_to_cart_dialog.tsx',
+    '/src/view/product/product_list/products_filtered_pop_view.tsx',
+    '/src/view_model/home/image_search.ts',
+  ],
   ['product_page', '/src/view/product/product_detail/product_detail_view.tsx'],
   ['cart', '/src/view/shopping_cart/shopping_cart_view.tsx'],
 ];
