@@ -22,6 +22,8 @@ import { warmUpPages } from '../page_warmup';
 import { readCategoriesAhead } from '../category/category_reads_ahead';
 import { readCartAhead } from '../shopping_cart/cart_reads_ahead';
 import { TabBar } from './tab_bar';
+import { useTaskLater } from '../../toolkit/task_later';
+import { nextTask } from '../../toolkit/sliced_decode';
 import styles from './main_view.module.css';
 
 // The tab pages come from the page table; a tab is shown once its page's code is here.
@@ -104,6 +106,7 @@ export function MainView(props: MainViewProps) {
   // Stable, so a tab page is not re-rendered by a rebuild of the main page.
   const [initMain] = useState(() => () => model.initMain());
   useEffect(() => warmUpPages(), []);
+  const later = useTaskLater(true);
 
   const select = (state: TabState, waited = false) => {
     if (state === TabState.cart && !UserManager.isLogin) return;
@@ -219,7 +222,7 @@ export function MainView(props: MainViewProps) {
         <div className={styles.main}>
           <div className={styles.body}>
             {page.tabs.map((tab, index) =>
-              page.mounted.has(index) ? (
+              later && page.mounted.has(index) ? (
                 <div key={tab.state} className={styles.page} hidden={index !== page.shownIndex} data-tab={tab.state}>
                   {tabPage(tab, index)}
                 </div>
@@ -241,5 +244,5 @@ export function MainView(props: MainViewProps) {
   );
 }
 
-// The main page opens with its first tab's page drawn.
-MainView.prepare = (props: MainViewProps) => tabPageReady(initialTabIndex(props.initialTab), props);
+// The main page opens once its first tab's code is here, in a task after the one that asked its first reads.
+MainView.prepare = (props: MainViewProps) => Promise.all([tabPageReady(initialTabIndex(props.initialTab), props), nextTask()]).then(() => undefined);
