@@ -195,8 +195,11 @@ function ProductDetailContent({ m }: { m: ProductDetailViewModel }) {
 }
 
 const sectionKeys: readonly SectionKey[] = ['price', 'storeInfo', 'discount', 'stock', 'delivery', 'packages', 'productGroup'];
-/** The sections under the pictures and the price that a phone's first screen shows; the packages start below it. */
-const firstScreen: ReadonlySet<SectionKey> = new Set(['storeInfo', 'discount', 'stock', 'delivery']);
+/**
+ * The sections drawn with the pictures and the price; the rest of a phone's first screen (stock
+ * and delivery) comes in the next frame, with the sections below it.
+ */
+const firstScreen: ReadonlySet<SectionKey> = new Set(['storeInfo', 'discount']);
 
 function ProductArea({ m }: { m: ProductDetailViewModel }) {
   const scroller = useRef<HTMLDivElement>(null);
