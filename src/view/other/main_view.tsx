@@ -50,6 +50,11 @@ function tabPageReady(index: number, props: MainViewProps): Promise<void> | null
   return ready?.catch(() => undefined) ?? null;
 }
 
+/** A tab's page shown for the first time is drawn once its code is here, in a task after the tap that asked its reads. */
+function tabPageDrawable(index: number, props: MainViewProps): Promise<void> {
+  return Promise.all([tabPageReady(index, props), nextTask()]).then(() => undefined);
+}
+
 export interface MainViewProps {
   /** The tab shown first; absent means home. */
   initialTab?: TabState;
@@ -106,13 +111,14 @@ export function MainView(props: MainViewProps) {
   // Stable, so a tab page is not re-rendered by a rebuild of the main page.
   const [initMain] = useState(() => () => model.initMain());
   useEffect(() => warmUpPages(), []);
+  // The frame and the tab bar are drawn first; the first tab's page a task later.
   const later = useTaskLater(true);
 
   const select = (state: TabState, waited = false) => {
     if (state === TabState.cart && !UserManager.isLogin) return;
     const index = page.tabs.findIndex((t) => t.state === state);
     if (!waited && !page.mounted.has(index)) readTabAhead(index, props);
-    const ready = waited || page.mounted.has(index) ? null : tabPageReady(index, props);
+    const ready = waited || page.mounted.has(index) ? null : tabPageDrawable(index, props);
     if (ready) {
       void ready.then(() => {
         if (page.currentIndex === index) select(state, true);
@@ -245,4 +251,4 @@ export function MainView(props: MainViewProps) {
 }
 
 // The main page opens once its first tab's code is here, in a task after the one that asked its first reads.
-MainView.prepare = (props: MainViewProps) => Promise.all([tabPageReady(initialTabIndex(props.initialTab), props), nextTask()]).then(() => undefined);
+MainView.prepare = (props: MainViewProps) => tabPageDrawable(initialTabIndex(props.initialTab), props);
