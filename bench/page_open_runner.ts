@@ -183,8 +183,12 @@ function printTasks(events: TraceEvent[], untilMs: number): void {
   const mine = events.filter((e) => `${e.pid}:${e.tid}` === thread && e.ph === 'X' && e.ts >= tap.ts - 5000 && e.ts <= tap.ts + untilMs * 1000);
   const at = (ts: number) => ((ts - tap.ts) / 1000).toFixed(0);
   const named = new Set(['FunctionCall', 'EvaluateScript', 'v8.evaluateModule', 'TimerFire', 'EventDispatch', 'FireAnimationFrame', 'Layout', 'UpdateLayoutTree', 'Paint', 'ParseAuthorStyleSheet', 'ResourceReceivedData', 'XHRLoad', 'RunMicrotasks', 'v8.compileModule', 'V8.GC_SCAVENGER', 'MajorGC', 'MinorGC', 'HitTest']);
-  for (const task of mine.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 3000)) {
+  // A task is named twice (the scheduler's and the thread's, one inside the other): the outer one counts.
+  let outerEnd = -Infinity;
+  for (const task of mine.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && (e.dur ?? 0) >= 3000)) {
     const end = task.ts + (task.dur ?? 0);
+    if (end <= outerEnd) continue;
+    outerEnd = end;
     const parts = new Map<string, number>();
     for (const e of mine) {
       if (e === task || e.ts < task.ts || e.ts > end || !named.has(e.name)) continue;

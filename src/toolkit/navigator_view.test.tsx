@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, fireEvent } from '@testing-library/react';
+import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorView, useNavigator } from './navigator_view';
 import { DialogRoute, PageRoute, TweenPageRoute } from './route';
@@ -33,7 +33,22 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
-  it('shows the home page at once but plays the entrance of a page that replaces the whole stack', () => {
+  it('hides the page below once the pushed page has come in, and shows it again on the pop', async () => {
+    const key = new GlobalKey<NavigatorState>();
+    const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
+    const host = (name: string) => container.querySelector(`[data-route="${name}"]`)!;
+    fireEvent.click(screen.getByText('next'));
+    expect(host('home').getAttribute('aria-hidden')).toBeNull();
+    fireEvent.animationEnd(host('page'));
+    await waitFor(() => expect(host('home').getAttribute('aria-hidden')).toBe('true'));
+    expect(key.currentState!.top!.entered).toBe(true);
+    act(() => {
+      key.currentState!.pop();
+    });
+    expect(host('home').getAttribute('aria-hidden')).toBeNull();
+  });
+
+  it('shows the home page at once but plays the entrance of a page that replaces the whole stack', async () => {
     const key = new GlobalKey<NavigatorState>();
     const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <p>home</p>, { name: 'home' })]} />);
     const host = (name: string) => container.querySelector(`[data-route="${name}"]`)!;
@@ -45,7 +60,7 @@ describe('NavigatorView', () => {
     expect(host('main').classList.contains(styles.first!)).toBe(false);
     expect(key.currentState!.top!.entered).toBe(false);
     fireEvent.animationEnd(host('main'));
-    expect(key.currentState!.top!.entered).toBe(true);
+    await waitFor(() => expect(key.currentState!.top!.entered).toBe(true));
   });
 });
 

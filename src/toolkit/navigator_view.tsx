@@ -102,7 +102,14 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
  * that opened a page or dialog, arriving before the new route is in, reaches nothing.
  */
 const RouteHost = memo(function RouteHost({ route, nav, hidden, inert }: { route: Route; nav: NavigatorState; hidden: boolean; inert: boolean }) {
-  const entered = () => nav.markEntered(route);
+  // The entrance's end comes in the frame that paints the page in its final place: marking it
+  // entered (which hides the pages below it) waits for a task of its own.
+  const enterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(enterTimer.current), []);
+  const entered = () => {
+    if (route.entered || enterTimer.current !== undefined) return;
+    enterTimer.current = setTimeout(() => nav.markEntered(route), 0);
+  };
   const [instant] = useState(route.entered);
   const modal = route instanceof ModalRoute ? route : null;
   const modalBody = useRef<HTMLDivElement>(null);

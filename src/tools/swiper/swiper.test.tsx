@@ -206,6 +206,10 @@ describe('Swiper out of sight', () => {
       void key.currentState!.push(new PageRoute(() => <p>详情</p>, { name: 'detail' }));
     });
     fireEvent.animationEnd(view.container.querySelector('[data-route="detail"]')!);
+    // The page below is hidden a task after the entrance's end.
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(view.container.querySelector('[data-route="home"]')!.getAttribute('aria-hidden')).toBe('true');
     act(() => {
       vi.advanceTimersByTime(10_000);

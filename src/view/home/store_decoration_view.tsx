@@ -97,27 +97,12 @@ function DecorationBody({
   const showProducts = useRef(onShowProducts);
   showProducts.current = onShowProducts;
   const [onViewAll] = useState(() => () => showProducts.current?.());
-  const width = useListWidth();
   const showCall = m.loaded || (m.customer.customerCode ?? '') !== '';
-  // The first components are drawn a task after the reply was decoded (or the page mounted with it).
-  const shown = useTaskLater(m.loaded);
-  const drawn = useDrawnCount(shown ? m.components.length : 0);
+  // The home's header comes with the page's first frame; its scrolling list a task later.
+  const framed = useTaskLater(true);
   return (
     <div className={styles.page} data-testid="tab-page" data-page="StoreDecorationView">
-      <SmartRefresher controller={refresh} header={baseCustomHeader()} scrollController={scroll} onRefresh={() => void m.requestDecors()}>
-        <div ref={width.probe} className={styles.probe} aria-hidden="true" />
-        {!shown ? (
-          baseEmptyView(BaseEmptyState.loading)
-        ) : (
-          <div className={styles.list} data-testid="decors">
-            <DecorWidth.Provider value={width.value}>
-              {m.components.slice(0, drawn).map((component, i) => (
-                <HomeDecorsItemView key={i} component={component} onViewAll={onViewAll} />
-              ))}
-            </DecorWidth.Provider>
-          </div>
-        )}
-      </SmartRefresher>
+      {framed && <DecorationList m={m} refresh={refresh} scroll={scroll} onViewAll={onViewAll} />}
       {showCall && (
         <button type="button" className={styles.call} aria-label={CommonLanguage.callPhone} onClick={() => callStore((m.customer.fixedTelePhone ?? '').split(','))}>
           <img src={phoneCall} alt="" />
@@ -129,5 +114,38 @@ function DecorationBody({
         ))}
       </button>
     </div>
+  );
+}
+
+function DecorationList({
+  m,
+  refresh,
+  scroll,
+  onViewAll,
+}: {
+  m: StoreDecorationViewModel;
+  refresh: ReturnType<typeof useBaseViewState>['refreshController'];
+  scroll: ScrollController;
+  onViewAll: () => void;
+}) {
+  const width = useListWidth();
+  // The first components are drawn a task after the reply was decoded (or the list mounted with it).
+  const shown = useTaskLater(m.loaded);
+  const drawn = useDrawnCount(shown ? m.components.length : 0);
+  return (
+    <SmartRefresher controller={refresh} header={baseCustomHeader()} scrollController={scroll} onRefresh={() => void m.requestDecors()}>
+      <div ref={width.probe} className={styles.probe} aria-hidden="true" />
+      {!shown ? (
+        baseEmptyView(BaseEmptyState.loading)
+      ) : (
+        <div className={styles.list} data-testid="decors">
+          <DecorWidth.Provider value={width.value}>
+            {m.components.slice(0, drawn).map((component, i) => (
+              <HomeDecorsItemView key={i} component={component} onViewAll={onViewAll} />
+            ))}
+          </DecorWidth.Provider>
+        </div>
+      )}
+    </SmartRefresher>
   );
 }

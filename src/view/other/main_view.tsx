@@ -22,6 +22,8 @@ import { onIdle, warmUpPages } from '../page_warmup';
 import { readCategoriesAhead } from '../category/category_reads_ahead';
 import { readCartAhead } from '../shopping_cart/cart_reads_ahead';
 import { TabBar } from './tab_bar';
+import { useTaskLater } from '../../toolkit/task_later';
+import { nextTask } from '../../toolkit/sliced_decode';
 import styles from './main_view.module.css';
 
 // The tab pages come from the page table; a tab is shown once its page's code is here.
@@ -55,6 +57,11 @@ function tabPageReady(index: number, props: MainViewProps): Promise<void> | null
   // The cart reads ahead for the address the main page hands it.
   const ready = index === 3 ? pageReady('ShoppingCartView', { addressId: props.addressId ?? '' }) : pageReady(tabPageNames[index] ?? 'MyView');
   return ready?.catch(() => undefined) ?? null;
+}
+
+/** A tab's page shown for the first time is drawn once its code is here, in a task after the tap that asked its reads. */
+function tabPageDrawable(index: number, props: MainViewProps): Promise<void> {
+  return Promise.all([tabPageReady(index, props), nextTask()]).then(() => undefined);
 }
 
 export interface MainViewProps {
@@ -113,12 +120,14 @@ export function MainView(props: MainViewProps) {
   // Stable, so a tab page is not re-rendered by a rebuild of the main page.
   const [initMain] = useState(() => () => model.initMain());
   useEffect(() => warmUpPages(), []);
+  // The frame and the tab bar are drawn first; the first tab's page a task later.
+  const later = useTaskLater(true);
 
   const select = (state: TabState, waited = false) => {
     if (state === TabState.cart && !UserManager.isLogin) return;
     const index = page.tabs.findIndex((t) => t.state === state);
     if (!waited && !page.mounted.has(index)) readTabAhead(index, props);
-    const ready = waited || page.mounted.has(index) ? null : tabPageReady(index, props);
+    const ready = waited || page.mounted.has(index) ? null : tabPageDrawable(index, props);
     if (ready) {
       void ready.then(() => {
         if (page.currentIndex === index) select(state, true);
@@ -228,7 +237,7 @@ export function MainView(props: MainViewProps) {
         <div className={styles.main}>
           <div className={styles.body}>
             {page.tabs.map((tab, index) =>
-              page.mounted.has(index) ? (
+              later && page.mounted.has(index) ? (
                 <div key={tab.state} className={styles.page} hidden={index !== page.shownIndex} data-tab={tab.state}>
                   {tabPage(tab, index)}
                 </div>
@@ -250,5 +259,5 @@ export function MainView(props: MainViewProps) {
   );
 }
 
-// The main page opens with its first tab's page drawn.
-MainView.prepare = (props: MainViewProps) => tabPageReady(initialTabIndex(props.initialTab), props);
+// The main page opens once its first tab's code is here, in a task after the one that asked its first reads.
+MainView.prepare = (props: MainViewProps) => tabPageDrawable(initialTabIndex(props.initialTab), props);

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useTaskLater } from '../../toolkit/task_later';
 import type { Entries } from '../../model/shopping_cart/cart_entry_model';
 import { PromotionHeaderBtnType, SelectStatus } from '../../model/shopping_cart/select_status';
 import type { ShoppingCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
@@ -270,21 +271,33 @@ function EditButton({ state }: { state: _ShoppingCartViewState }) {
 function CartBody({ state }: { state: _ShoppingCartViewState }) {
   return (
     <CartPageBody model={state.model} onRetry={state.start}>
+      <CartContent state={state} />
+    </CartPageBody>
+  );
+}
+
+/** The store row, the tabs and the bar are drawn first; the list of entries a task later. */
+function CartContent({ state }: { state: _ShoppingCartViewState }) {
+  const listed = useTaskLater(true);
+  return (
+    <>
       <div className={styles.aboveBar}>
         <CartStoreRow model={state.model} onCouponFlag={state.openCoupons} />
         <CartTabRow model={state.model} onTab={(tab) => state.chooseTab(tab)} />
         <EmptyCart state={state} />
         <div className={styles.list}>
-          <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={state.reload}>
-            <CartSections state={state} />
-          </SmartRefresher>
+          {listed && (
+            <SmartRefresher controller={state.refreshController} header={baseCustomHeader()} onRefresh={state.reload}>
+              <CartSections state={state} />
+            </SmartRefresher>
+          )}
         </div>
         <CartNotices model={state.model} onCouponHint={state.openCoupons} />
         <CartSheets state={state} />
       </div>
       <CartBottomBar state={state} />
       {state.supplyCode !== '' && <SubShopTabBar state={state} />}
-    </CartPageBody>
+    </>
   );
 }
 

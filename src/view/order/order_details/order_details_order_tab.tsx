@@ -1,4 +1,5 @@
 import { OrderDetailType } from '../../../model/order/order_detail_type';
+import { useTaskLater } from '../../../toolkit/task_later';
 import type { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
 import { pushPage } from '../../pages';
 import { GroupBookCycleItem } from '../order_detail/group_book_cycle_item';
@@ -30,6 +31,8 @@ export function OrderDetailsOrderTab({ model: m, push, showPriceInfo, onTogglePr
   const type = m.orderDetailType;
   const isMain = type === OrderDetailType.main;
   const order = m.orderDetail.order;
+  // The first screen (route, progress, address and lines) is drawn first; the sections below it a task later.
+  const below = useTaskLater(true);
   return (
     <div className={styles.content} data-testid="details-order-tab" data-kind={type}>
       <div className={styles.scroll}>
@@ -38,23 +41,27 @@ export function OrderDetailsOrderTab({ model: m, push, showPriceInfo, onTogglePr
         {showsDeliveryAddress(type, m.orderDetail, m.deliveryOrderDetail) && <OrderDeliveryAddressItem key="address" orderDetailType={type} orderDetail={m.orderDetail} deliveryOrderDetail={m.deliveryOrderDetail} returnOrder={m.returnOrder} innerOrderDetail={m.innerOrderDetail} />}
         <div className={styles.gap} />
         <OrderDetailsProducts key="lines" model={m} />
-        <div className={styles.gap} />
-        <OrderInfoItem
-          key="info"
-          orderCode={m.orderCode}
-          orderDetailType={type}
-          planDetail={m.planDetail}
-          orderDetail={m.orderDetail}
-          deliveryOrderDetail={m.deliveryOrderDetail}
-          returnOrder={m.returnOrder}
-          innerOrderDetail={m.innerOrderDetail}
-          onReturnOrderTap={(returnOrderCode) => void pushPage('AfterSalesOrderDetailView', { returnOrderCode })}
-          onDeliveryOrderTap={(deliveryOrderCode) => void pushPage('DeliveryOrderDetailView', { deliveryOrderCode })}
-        />
-        {isMain && order?.orderType === '40' && <GroupBookCycleItem key="group-buy" orderDetail={m.orderDetail} />}
-        <div className={styles.gap} />
-        <OrderDetailsTimeInfo key="times" model={m} push={push} />
-        {isMain && order?.invoice && <OrderDetailsInvoiceInfo key="invoice" model={m} />}
+        {below && (
+          <>
+            <div className={styles.gap} />
+            <OrderInfoItem
+              key="info"
+              orderCode={m.orderCode}
+              orderDetailType={type}
+              planDetail={m.planDetail}
+              orderDetail={m.orderDetail}
+              deliveryOrderDetail={m.deliveryOrderDetail}
+              returnOrder={m.returnOrder}
+              innerOrderDetail={m.innerOrderDetail}
+              onReturnOrderTap={(returnOrderCode) => void pushPage('AfterSalesOrderDetailView', { returnOrderCode })}
+              onDeliveryOrderTap={(deliveryOrderCode) => void pushPage('DeliveryOrderDetailView', { deliveryOrderCode })}
+            />
+            {isMain && order?.orderType === '40' && <GroupBookCycleItem key="group-buy" orderDetail={m.orderDetail} />}
+            <div className={styles.gap} />
+            <OrderDetailsTimeInfo key="times" model={m} push={push} />
+            {isMain && order?.invoice && <OrderDetailsInvoiceInfo key="invoice" model={m} />}
+          </>
+        )}
       </div>
       {type === OrderDetailType.factoryDeliveryPlan && <div className={styles.planNotice}>计划总价仅作参考，最终以确认直发订单金额为准</div>}
       <OrderDetailsPriceBar key="price-bar" model={m} open={showPriceInfo} onToggle={onTogglePriceInfo} />

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { nextTask } from '../../../toolkit/sliced_decode';
 import { MoreModel, MoreState } from '../../../model/home/more_model';
 import { useNavigator, useRoute } from '../../../toolkit/navigator_view';
 import { BaseDialog, unreadBadgeText } from '../../../tools/base_dialog';
@@ -84,9 +85,10 @@ export function ProductDetailView(props: ProductDetailViewProps) {
 }
 
 // The page's first reads need only its arguments: they are asked when it is opened.
+// The page is pushed a task after the tap that asked its first reads.
 ProductDetailView.prepare = (props: ProductDetailViewProps) => {
   readProductAhead(props);
-  return null;
+  return nextTask();
 };
 
 function ProductDetailBody({ m, closeSelf }: { m: ProductDetailViewModel; closeSelf: () => void }) {
@@ -195,8 +197,11 @@ function ProductDetailContent({ m }: { m: ProductDetailViewModel }) {
 }
 
 const sectionKeys: readonly SectionKey[] = ['price', 'storeInfo', 'discount', 'stock', 'delivery', 'packages', 'productGroup'];
-/** The sections under the pictures and the price that a phone's first screen shows; the packages start below it. */
-const firstScreen: ReadonlySet<SectionKey> = new Set(['storeInfo', 'discount', 'stock', 'delivery']);
+/**
+ * The sections drawn with the pictures and the price; the rest of a phone's first screen (stock
+ * and delivery) comes in the next frame, with the sections below it.
+ */
+const firstScreen: ReadonlySet<SectionKey> = new Set(['storeInfo', 'discount']);
 
 function ProductArea({ m }: { m: ProductDetailViewModel }) {
   const scroller = useRef<HTMLDivElement>(null);
