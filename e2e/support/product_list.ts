@@ -37,7 +37,7 @@ export async function scrollToStart(app: App): Promise<void> {
 
 /** Pulls the list down far enough to refresh, from its start, and waits until `refreshed` says it did. */
 export async function pullDown(app: App, refreshed: () => Promise<boolean>): Promise<void> {
-  await pullListDown(app, productList(app).getByTestId('product-list'), { from: 200, by: 100 });
+  await pullListDown(app, productList(app).getByTestId('product-list'), { from: 200 });
   await expect.poll(refreshed).toBe(true);
 }
 
