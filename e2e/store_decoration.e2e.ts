@@ -132,11 +132,8 @@ test.describe('the decorated home page', () => {
     await decorationsShown(app);
     const before = (await app.control.requests(decorsPath)).length;
     const stores = (await app.control.requests(`${Constant.stores}/${store}`)).length;
-    // A pull that the page was still too busy to follow is tried again.
-    await expect(async () => {
-      await pullDown(app);
-      await expect.poll(async () => (await app.control.requests(decorsPath)).length, { timeout: 1500 }).toBeGreaterThan(before);
-    }).toPass();
+    await pullDown(app);
+    await expect.poll(async () => (await app.control.requests(decorsPath)).length).toBeGreaterThan(before);
     expect((await app.control.requests(decorsPath)).at(-1)).toMatchObject({ query: { vendorCode: store, templateType: '10' } });
     await expect(decorations(app).getByTestId('decors')).toBeVisible();
     expect((await app.control.requests(`${Constant.stores}/${store}`)).length).toBe(stores);

@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { mouseDrag } from './gestures';
+import { pullDown } from './gestures';
 import { pageCameIn, pageOf, tapTab } from './start';
 import { scanText } from './scan_share';
 import { agentPayOrdersPath, type AgentPayListSegment } from '../../src/view_model/my/agent_pay_paths';
@@ -42,28 +42,11 @@ export async function pullPayForUpTo(app: App, count: number): Promise<void> {
   }).toPass();
 }
 
-/** Scrolls back to the list's start and pulls it down until page 1 of `segment` was asked again. */
+/** Scrolls back to the list's start, pulls it down and waits until page 1 of `segment` was asked again. */
 export async function pullPayForDown(app: App, segment: AgentPayListSegment): Promise<void> {
   const before = (await askedPages(app, segment)).length;
-  const list = payForList(app).getByTestId('pay-for-list');
-  await expect(async () => {
-    const page = (await payForList(app).boundingBox())!;
-    await app.page.mouse.move(page.x + page.width / 2, page.y + page.height / 2);
-    await app.page.mouse.wheel(0, -40000);
-    // The drag pulls only once the list has come back to its start.
-    await expect
-      .poll(() =>
-        list.evaluate((el) => {
-          let p = el.parentElement;
-          while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
-          return p ? p.scrollTop : 0;
-        }),
-      )
-      .toBe(0);
-    const box = (await list.boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 60, 0, 220, { steps: 8 });
-    await expect.poll(async () => (await askedPages(app, segment)).slice(before).includes('1'), { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullDown(app, payForList(app).getByTestId('pay-for-list'), { from: 60 });
+  await expect.poll(async () => (await askedPages(app, segment)).slice(before).includes('1')).toBe(true);
 }
 
 /** Another buyer, holding `token`, pays an order's part in his own wallet, outside this buyer's app. */

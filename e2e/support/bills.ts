@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { mouseDrag } from './gestures';
+import { pullDown } from './gestures';
 import { tapTile } from './my';
 import { buyers } from './account';
 import { pageCameIn, pageOf } from './start';
@@ -41,12 +41,8 @@ export async function scrollBillsToEnd(app: App, count: number): Promise<void> {
   }).toPass();
 }
 
-/** Pulls the list down from its start until `refreshed` says it asked again. */
+/** Pulls the list down from its start and waits until `refreshed` says it asked again. */
 export async function pullDownBills(app: App, refreshed: () => Promise<boolean>): Promise<void> {
-  await expect(async () => {
-    await app.page.mouse.wheel(0, -20000);
-    const box = (await billCards(app).first().boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 220, { steps: 8 });
-    await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullDown(app, billCards(app).first());
+  await expect.poll(refreshed).toBe(true);
 }

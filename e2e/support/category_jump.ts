@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { pageOf } from './start';
-import { restAtTop, waitForHeaderAtRest } from './gestures';
+import { pullDown } from './gestures';
 
 export function quickJumpPage(app: App): Locator {
   return pageOf(app, 'QuickJumpView');
@@ -23,16 +23,9 @@ export function landingPage(app: App): Locator {
   return pageOf(app, 'LandingView');
 }
 
-/** Pulls `scope` down far enough to refresh from the top of its list, at rest there with its header, and lets go. */
+/** Pulls `scope` down from the top of its list, at rest there with its header, and lets go once the header will refresh. */
 export async function pullDownOn(app: App, scope: Locator): Promise<void> {
-  await restAtTop(app, scope);
-  await waitForHeaderAtRest(scope);
-  const box = (await scope.boundingBox())!;
-  const mouse = app.page.mouse;
-  await mouse.move(box.x + box.width / 2, box.y + 40);
-  await mouse.down();
-  await mouse.move(box.x + box.width / 2, box.y + 240, { steps: 8 });
-  await mouse.up();
+  await pullDown(app, scope, { from: 40, by: 200 });
 }
 
 /** Waits until `path` was asked `count` times in all. */

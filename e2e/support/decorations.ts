@@ -1,6 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { tabPage } from './home';
+import { pullDown as pullListDown } from './gestures';
 
 /** The decorated tab page of the store home tab. */
 export function decorations(app: App): Locator {
@@ -19,10 +20,5 @@ export async function decorationsShown(app: App): Promise<void> {
 
 /** Pulls the decorated list down far enough to refresh and lets go. */
 export async function pullDown(app: App): Promise<void> {
-  const box = (await decorations(app).boundingBox())!;
-  const mouse = app.page.mouse;
-  await mouse.move(box.x + box.width / 2, box.y + 40);
-  await mouse.down();
-  await mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
-  await mouse.up();
+  await pullListDown(app, decorations(app), { from: 40, by: 160 });
 }

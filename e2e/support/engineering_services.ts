@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { mouseDrag, waitForListAtRest } from './gestures';
+import { pullDown as pullListDown, waitForListAtRest } from './gestures';
 import { pageCameIn, pageOf } from './start';
 import { demoBuyers, demoToken } from '../../server/demo';
 import { Constant } from '../../src/utils/constant';
@@ -40,18 +40,11 @@ export async function pullUpTo(app: App, page: Locator, count: number): Promise<
   }).toPass();
 }
 
-/** Back at the list's start, pulls it down until page 1 was asked again. */
+/** Back at the list's start, pulls it down and waits until page 1 was asked again. */
 export async function pullDown(app: App, page: Locator): Promise<void> {
   const before = (await listQueries(app)).length;
-  const list = page.getByTestId('service-order-list');
-  await expect(async () => {
-    const box = (await page.boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await app.page.mouse.wheel(0, -40000);
-    const at = (await list.boundingBox())!;
-    await mouseDrag(app, at.x + at.width / 2, at.y + 60, 0, 220, { steps: 8 });
-    await expect.poll(async () => (await listQueries(app)).slice(before).some((q) => q.page === '1'), { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullListDown(app, page.getByTestId('service-order-list'), { from: 60 });
+  await expect.poll(async () => (await listQueries(app)).slice(before).some((q) => q.page === '1')).toBe(true);
 }
 
 /** The rows of a detail card, each as its text. */

@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { mouseDrag } from './gestures';
+import { pullDown } from './gestures';
 import { followLink, openLinkRouter } from './link_router';
 import { oneKeyLogin } from './login';
 import { pageCameIn, pageOf } from './start';
@@ -42,16 +42,11 @@ export async function scrollRecordsToEnd(app: App, rows: number): Promise<void> 
   }).toPass();
 }
 
-/** Pulls the records down from their start until `refreshed` says the page asked again. */
+/** Pulls the records down from their start and waits until `refreshed` says the page asked again. */
 export async function pullDownRecords(app: App, refreshed: () => Promise<boolean>): Promise<void> {
   await pageCameIn(app, 'FundDetailView');
-  const first = recordRows(app).first();
-  await expect(async () => {
-    await app.page.mouse.wheel(0, -20000);
-    const box = (await first.boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 220, { steps: 8 });
-    await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullDown(app, recordRows(app).first());
+  await expect.poll(refreshed).toBe(true);
 }
 
 /** The top-up page of a fund of the demo store, from its card on the funds list. */

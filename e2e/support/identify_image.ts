@@ -4,7 +4,7 @@ import type { App } from './fixtures';
 import { pageOf } from './start';
 import { productsByImagePath } from '../../src/view_model/product/paths';
 import { picture } from './account';
-import { mouseDrag } from './gestures';
+import { pullDown } from './gestures';
 import { homeTab } from './home';
 
 /** The photo-search results page. */
@@ -26,14 +26,10 @@ export async function imageListAsked(app: App): Promise<number> {
   return (await app.control.requests(productsByImagePath)).length;
 }
 
-/** Pulls the results down far enough to refresh; `refreshed` tells when it did. */
+/** Pulls the results down far enough to refresh and waits until `refreshed` says it did. */
 export async function pullDownResults(app: App, refreshed: () => Promise<boolean>): Promise<void> {
-  const list = imageResults(app).getByTestId('product-list');
-  await expect(async () => {
-    const box = (await list.boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 200, { steps: 8 });
-    await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullDown(app, imageResults(app).getByTestId('product-list'), { by: 200 });
+  await expect.poll(refreshed).toBe(true);
 }
 
 /** From the store home page's header: the camera, then a picture from the album. */

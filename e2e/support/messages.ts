@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { pageCameIn, pageOf } from './start';
-import { mouseDrag } from './gestures';
+import { pullDown as pullListDown } from './gestures';
 import { imGroupsPath } from '../../src/view_model/im/paths';
 import { pushReceivedEvent } from '../../src/platform/push/browser';
 
@@ -44,24 +44,11 @@ export async function pullUpTo(app: App, count: number): Promise<void> {
   }).toPass();
 }
 
-/** Pulls the tab's list down from its start until the first page was asked again. */
+/** Pulls the tab's list down from its start and waits until the first page was asked again. */
 export async function pullDown(app: App): Promise<void> {
   const before = (await listQueries(app)).length;
-  const block = messagesTab(app).getByTestId('message-block');
-  await expect(async () => {
-    const page = (await messagesTab(app).boundingBox())!;
-    await app.page.mouse.move(page.x + page.width / 2, page.y + 120);
-    await app.page.mouse.wheel(0, -40000);
-    // The drag pulls only once the list has come back to its start.
-    await expect.poll(() => block.evaluate((el) => {
-      let p = el.parentElement;
-      while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
-      return p ? p.scrollTop : 0;
-    })).toBe(0);
-    const box = (await block.boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 60, 0, 220, { steps: 8 });
-    await expect.poll(async () => (await listQueries(app)).slice(before).some((q) => Object.keys(q).length === 0), { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullListDown(app, messagesTab(app).getByTestId('message-block'), { from: 60 });
+  await expect.poll(async () => (await listQueries(app)).slice(before).some((q) => Object.keys(q).length === 0)).toBe(true);
 }
 
 /** Plays a push notification arriving through the host. */

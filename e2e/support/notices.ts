@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { buyers } from './account';
-import { mouseDrag } from './gestures';
+import { pullDown } from './gestures';
 import { homeTab } from './home';
 import { myPage } from './my';
 import { pageCameIn, pageOf } from './start';
@@ -51,12 +51,8 @@ export async function scrollNoticesToEnd(app: App, count: number): Promise<void>
   }).toPass();
 }
 
-/** Pulls the notices down from their start until `refreshed` says the page asked again. */
+/** Pulls the notices down from their start and waits until `refreshed` says the page asked again. */
 export async function pullDownNotices(app: App, refreshed: () => Promise<boolean>): Promise<void> {
-  await expect(async () => {
-    await app.page.mouse.wheel(0, -20000);
-    const box = (await notices(app).first().boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 20, 0, 220, { steps: 8 });
-    await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullDown(app, notices(app).first());
+  await expect.poll(refreshed).toBe(true);
 }

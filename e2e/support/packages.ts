@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { mouseDrag } from './gestures';
+import { pullDown as pullListDown } from './gestures';
 import { pageCameIn, pageOf } from './start';
 import { packagesListPath } from '../../src/view_model/packages_promotion/paths';
 
@@ -49,18 +49,11 @@ export async function pullUpTo(app: App, count: number): Promise<void> {
   }).toPass();
 }
 
-/** Pulls the list down from its start until a new first page was asked for. */
+/** Pulls the list down from its start and waits until a new first page was asked for. */
 export async function pullDown(app: App): Promise<void> {
   const before = (await listQueries(app)).length;
-  const list = packageList(app).getByTestId('package-list');
-  await expect(async () => {
-    const page = (await packageList(app).boundingBox())!;
-    await app.page.mouse.move(page.x + page.width / 2, page.y + page.height / 2);
-    await app.page.mouse.wheel(0, -40000);
-    const box = (await list.boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 60, 0, 200, { steps: 5 });
-    await expect.poll(async () => (await listQueries(app)).slice(before).some((q) => q.page === '1'), { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullListDown(app, packageList(app).getByTestId('package-list'), { from: 60, by: 200 });
+  await expect.poll(async () => (await listQueries(app)).slice(before).some((q) => q.page === '1')).toBe(true);
 }
 
 /** Opens a card's package and waits for the page to rest. */

@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
-import { mouseDrag } from './gestures';
+import { pullDown } from './gestures';
 import { pageCameIn, pageOf } from './start';
 import { demoBuyers, demoToken } from '../../server/demo';
 import { restPath } from '../../src/tools/rest_path';
@@ -41,13 +41,9 @@ export async function pullUpTo(app: App, count: number): Promise<void> {
   }).toPass();
 }
 
-/** Pulls the mall down until the balance was asked `times` times. */
+/** Pulls the mall down and waits until `asked` says the page asked again. */
 export async function pullDownMall(app: App, asked: () => Promise<boolean>): Promise<void> {
   await pageCameIn(app, 'PointMallView');
-  const scope = mallPage(app).getByTestId('point-mall-header');
-  await expect(async () => {
-    const box = (await scope.boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 40, 0, 220, { steps: 8 });
-    await expect.poll(asked, { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullDown(app, mallPage(app).getByTestId('point-mall-header'), { from: 40 });
+  await expect.poll(asked).toBe(true);
 }

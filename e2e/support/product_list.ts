@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { pageOf } from './start';
-import { mouseDrag } from './gestures';
+import { pullDown as pullListDown } from './gestures';
 
 /** The product list page on top. */
 export function productList(app: App): Locator {
@@ -35,15 +35,10 @@ export async function scrollToStart(app: App): Promise<void> {
   await app.page.mouse.wheel(0, -40000);
 }
 
-/** Pulls the list down far enough to refresh, from its start; `refreshed` tells when it did. */
+/** Pulls the list down far enough to refresh, from its start, and waits until `refreshed` says it did. */
 export async function pullDown(app: App, refreshed: () => Promise<boolean>): Promise<void> {
-  const list = productList(app).getByTestId('product-list');
-  await expect(async () => {
-    await scrollToStart(app);
-    const box = (await list.boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 200, 0, 100);
-    await expect.poll(refreshed, { timeout: 1000 }).toBe(true);
-  }).toPass();
+  await pullListDown(app, productList(app).getByTestId('product-list'), { from: 200 });
+  await expect.poll(refreshed).toBe(true);
 }
 
 /**

@@ -2,7 +2,7 @@ import { expect, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { pageOf } from './start';
 import { storeTab, tabPage } from './home';
-import { mouseDrag } from './gestures';
+import { pullDown } from './gestures';
 import { demoBuyers, demoSubShops, demoToken } from '../../server/demo';
 import { restPath } from '../../src/tools/rest_path';
 import { cartsPath } from '../../src/view_model/shopping_cart/paths';
@@ -122,14 +122,11 @@ export function cartLoadCount(app: App, merchantCode: string): () => Promise<num
   return async () => (await cartLoads(app, merchantCode)).length;
 }
 
-/** Pulls the cart's list down from its top until it has asked for the cart `times` more times. */
+/** Pulls the cart's list down from its top and waits until it has asked for the cart again. */
 export async function pullCartDown(app: App, cart: Locator, loads: () => Promise<number>): Promise<void> {
   const before = await loads();
-  await expect(async () => {
-    const box = (await cart.getByTestId('cart-sections').boundingBox())!;
-    await mouseDrag(app, box.x + box.width / 2, box.y + 30, 0, 220, { steps: 12 });
-    await expect.poll(loads, { timeout: 1500 }).toBeGreaterThan(before);
-  }).toPass();
+  await pullDown(app, cart.getByTestId('cart-sections'), { from: 30 });
+  await expect.poll(loads).toBeGreaterThan(before);
 }
 
 /** S5, the sub-shop the tests open the cart from. */
