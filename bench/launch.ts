@@ -6,7 +6,8 @@
 // loads (cache disabled) with a 150 ms latency and 1.6 Mbit/s link, at 1x and 4x CPU; prints the
 // medians of 5 runs after a warm-up beside the goals, with the HTML's arrival, the first paint, the
 // longest task, the bytes fetched before the screen showed and those of the HTML's first load and
-// of the page code it asks ahead. Asserts nothing.
+// of the page code it asks ahead (BENCH_TASKS lists the long tasks, BENCH_WHY what held the screen
+// back frame by frame). Asserts nothing.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -52,7 +53,7 @@ const cases: LaunchCase[] = [
  */
 function watcher(c: LaunchCase): string {
   return `(() => {
-    const out = { shown: NaN, rested: NaN, tasks: [], firstLoad: [] };
+    const out = { shown: NaN, rested: NaN, tasks: [], firstLoad: [], why: [] };
     window.launch = out;
     // The HTML's own scripts and links, before the app's code adds any.
     document.addEventListener('DOMContentLoaded', () => {
@@ -62,25 +63,36 @@ function watcher(c: LaunchCase): string {
     const selector = ${JSON.stringify(c.selector)};
     const text = ${JSON.stringify(c.text)};
     // 0: not legible; 1: legible and tappable (on screen, nothing over it, at least 90% opaque); 2: also at rest.
+    // What holds the screen back, when it changes (BENCH_WHY): its first word names the cause.
+    const note = (why) => { const last = out.why[out.why.length - 1]; if (!last || last.why !== why) out.why.push({ at: performance.now(), why }); };
+    const name = (n) => n ? n.tagName.toLowerCase() + (n.dataset && n.dataset.testid ? '[' + n.dataset.testid + ']' : '') + (n.dataset && n.dataset.route ? '[' + n.dataset.route + ']' : '') : 'nothing';
     const state = (el) => {
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return 0;
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) { note('off-screen'); return 0; }
       let opacity = 1;
       let moving = false;
       for (let n = el; n; n = n.parentElement) {
         const s = getComputedStyle(n);
-        if (s.display === 'none' || s.visibility === 'hidden') return 0;
+        if (s.display === 'none' || s.visibility === 'hidden') { note('hidden ' + name(n)); return 0; }
         opacity *= Number(s.opacity);
         if (n.getAnimations().some((a) => a.playState === 'running')) moving = true;
       }
       const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max(r.top + Math.min(r.height, 40) / 2, 0), innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
-      if (opacity < 0.9 || hit === null || !el.contains(hit)) return 0;
+      if (hit === null || !el.contains(hit)) { note('covered by ' + name(hit)); return 0; }
+      if (opacity < 0.9) { note('faint ' + (Math.round(opacity * 10) / 10)); return 0; }
+      note(opacity >= 0.999 && !moving ? 'at rest' : 'legible');
       return opacity >= 0.999 && !moving ? 2 : 1;
     };
     const frame = () => {
       const el = Array.from(document.querySelectorAll(selector)).find((e) => text === null || e.textContent.trim() === text);
+      if (!el) {
+        // The first of the selector's steps that is not there yet.
+        const steps = selector.split(' ');
+        const missing = steps.findIndex((_, i) => document.querySelector(steps.slice(0, i + 1).join(' ')) === null);
+        note('absent ' + (missing < 0 ? 'text' : steps[missing]));
+      }
       const now = el ? state(el) : 0;
       if (now >= 1 && Number.isNaN(out.shown)) out.shown = performance.now();
       if (now === 2) out.rested = performance.now();
@@ -103,6 +115,8 @@ interface Sample {
   firstKib: number;
   aheadKib: number;
   fetched: string[];
+  /** What held the screen back, frame by frame, as at:cause. */
+  why: string;
 }
 
 async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate: number): Promise<Sample> {
@@ -159,6 +173,7 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
       if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, trace);
     }
     const tasks = (await page.evaluate('window.launch.tasks')) as { start: number; duration: number }[];
+    const why = (await page.evaluate('window.launch.why')) as { at: number; why: string }[];
     // What the HTML asks for itself: its first load (the document, its scripts and their links) and the page code it asks ahead (data-page).
     const firstLoad = (await page.evaluate('window.launch.firstLoad')) as string[];
     const ahead = (await page.evaluate(`Array.from(document.querySelectorAll('link[data-page]'), (e) => e.href)`)) as string[];
@@ -176,6 +191,7 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
       kib: before.reduce((sum, f) => sum + f.bytes, 0) / 1024,
       firstKib: htmlBytes / 1024 + bytesOf(firstLoad),
       aheadKib: bytesOf(ahead),
+      why: why.map((w) => `${w.at.toFixed(0)} ${w.why}`).join(', '),
       fetched: before.map((f) => `${new URL(f.name).pathname.split('/').pop() ?? ''}@${f.at.toFixed(0)}`),
     };
   } finally {
@@ -217,6 +233,8 @@ async function main(): Promise<void> {
         if (process.env.BENCH_PROFILE) console.log(`    fetched: ${samples[0]!.fetched.join(' ')}`);
         // BENCH_TASKS: each run's long tasks (start+duration, ms from the navigation), to tell which one is the longest.
         if (process.env.BENCH_TASKS) for (const s of samples) console.log(`    long tasks: ${s.long} (paint ${s.paint.toFixed(0)}, legible ${s.shown.toFixed(0)})`);
+        // BENCH_WHY: what held each run's screen back until it was legible.
+        if (process.env.BENCH_WHY) for (const s of samples) console.log(`    held: ${s.why}`);
       }
     }
   } finally {
