@@ -158,8 +158,19 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
     const tracing = !!process.env.BENCH_TRACE;
     if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8', ...(process.env.BENCH_TRACE_CPU ? ['disabled-by-default-v8.cpu_profiler'] : []), ...(process.env.BENCH_TRACE_CATS ? process.env.BENCH_TRACE_CATS.split(',') : [])] });
     await app.start();
-    await page.waitForFunction('!Number.isNaN(window.launch.rested)', null, { timeout: 30_000, polling: 250 });
-    const seen = (await page.evaluate(`(() => {
+    // Read through the debugger, not Playwright's page functions: their first use evaluates
+    // Playwright's own injected script in the page, a long task that is none of the app's.
+    const read = async <T>(expression: string): Promise<T> => {
+      const r = (await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true })) as { result: { value: T }; exceptionDetails?: unknown };
+      if (r.exceptionDetails) throw new Error(`launch bench: ${expression} failed: ${JSON.stringify(r.exceptionDetails)}`);
+      return r.result.value;
+    };
+    await read(`new Promise((resolve, reject) => {
+      const until = performance.now() + 30000;
+      const check = () => (!Number.isNaN(window.launch.rested) ? resolve(true) : performance.now() > until ? reject(new Error('never at rest')) : setTimeout(check, 250));
+      check();
+    })`);
+    const seen = (await read(`(() => {
       const nav = performance.getEntriesByType('navigation')[0];
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return { html: nav.responseEnd, paint: paint ? paint.startTime : NaN, shown: window.launch.shown, rested: window.launch.rested };
@@ -172,11 +183,11 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
       // BENCH_TRACE_FILE: the last run's whole trace kept, for a closer look.
       if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, trace);
     }
-    const tasks = (await page.evaluate('window.launch.tasks')) as { start: number; duration: number }[];
-    const why = (await page.evaluate('window.launch.why')) as { at: number; why: string }[];
+    const tasks = await read<{ start: number; duration: number }[]>('window.launch.tasks');
+    const why = await read<{ at: number; why: string }[]>('window.launch.why');
     // What the HTML asks for itself: its first load (the document, its scripts and their links) and the page code it asks ahead (data-page).
-    const firstLoad = (await page.evaluate('window.launch.firstLoad')) as string[];
-    const ahead = (await page.evaluate(`Array.from(document.querySelectorAll('link[data-page]'), (e) => e.href)`)) as string[];
+    const firstLoad = await read<string[]>('window.launch.firstLoad');
+    const ahead = await read<string[]>(`Array.from(document.querySelectorAll('link[data-page]'), (e) => e.href)`);
     const bytesOf = (urls: string[]) => finished.filter((f) => urls.includes(f.name)).reduce((sum, f) => sum + f.bytes, 0) / 1024;
     const htmlBytes = finished.find((f) => new URL(f.name).pathname === '/')?.bytes ?? 0;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
