@@ -259,5 +259,6 @@ export function MainView(props: MainViewProps) {
   );
 }
 
-// The main page opens once its first tab's code is here (its frame and tab bar drawn first, the tab's page a task later).
-MainView.prepare = (props: MainViewProps) => tabPageReady(initialTabIndex(props.initialTab), props);
+// The main page opens once its first tab's code is here, in a task after the one that asked its first reads
+// (its frame and tab bar drawn first, the tab's page a task later).
+MainView.prepare = (props: MainViewProps) => tabPageDrawable(initialTabIndex(props.initialTab), props);
