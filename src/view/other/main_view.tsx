@@ -243,7 +243,8 @@ export function MainView(props: MainViewProps) {
                 </div>
               ) : null,
             )}
-            {page.currentIndex <= 1 && <LiveWindowView liveKey={m.liveKey} callback={onLiveWindowReturn} />}
+            {/* Hidden until the store is live: it comes with the tab's page. */}
+            {later && page.currentIndex <= 1 && <LiveWindowView liveKey={m.liveKey} callback={onLiveWindowReturn} />}
           </div>
           <TabBar
             label="主导航"
