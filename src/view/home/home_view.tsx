@@ -15,6 +15,7 @@ import { callStore } from './call_store';
 import { readHomeAhead } from './home_reads_ahead';
 import { NavigationBar, StoreInformation } from './home_header';
 import { readPicturesAhead } from '../pictures_ahead';
+import { InlinePicture } from '../../toolkit/inline_picture';
 import styles from './home_view.module.css';
 
 const StoreDecorationView = pageComponent('StoreDecorationView');
@@ -24,7 +25,7 @@ const SupplierListView = pageComponent('SupplierListView');
 const LandingView = pageComponent('LandingView');
 
 // Its code is loaded ahead while the app is idle: so are the pictures every store's home shows.
-readPicturesAhead([homeBackground, phoneCall, arrowDown]);
+readPicturesAhead([homeBackground, arrowDown]);
 
 export interface HomeViewProps {
   /** The main page's re-initialisation (login state, store, badges). */
@@ -217,7 +218,7 @@ function HomeBody({ m }: { m: HomeViewModel }) {
         </div>
       </div>
       <button type="button" className={styles.call} aria-label={CommonLanguage.callPhone} onClick={() => callStore(m.customer.telephones)}>
-        <img src={phoneCall} alt="" />
+        <InlinePicture className={styles.callIcon} url={phoneCall} />
       </button>
       <button type="button" className={styles.rules} aria-label="资质与规则" onClick={() => void pushPage('PlatformQualificationsAndRulesView')}>
         {['资', '质', '与', '规', '则'].map((c) => (

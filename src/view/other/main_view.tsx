@@ -122,6 +122,8 @@ export function MainView(props: MainViewProps) {
   useEffect(() => warmUpPages(), []);
   // The frame and the tab bar are drawn first; the first tab's page a task later.
   const later = useTaskLater(true);
+  // The live window, hidden until the store is live, a task after the tab's page.
+  const liveLater = useTaskLater(later);
 
   const select = (state: TabState, waited = false) => {
     if (state === TabState.cart && !UserManager.isLogin) return;
@@ -243,8 +245,7 @@ export function MainView(props: MainViewProps) {
                 </div>
               ) : null,
             )}
-            {/* Hidden until the store is live: it comes with the tab's page. */}
-            {later && page.currentIndex <= 1 && <LiveWindowView liveKey={m.liveKey} callback={onLiveWindowReturn} />}
+            {liveLater && page.currentIndex <= 1 && <LiveWindowView liveKey={m.liveKey} callback={onLiveWindowReturn} />}
           </div>
           <TabBar
             label="主导航"
