@@ -47,6 +47,22 @@ function centreStripItem(strip: HTMLElement | null, index: number): void {
   strip.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
 }
 
+/**
+ * How many of `total` pages to draw: one more with each task until all are, so that a reply that
+ * brings the store's tabs mounts (and loads the code of) one page per task; more pages later go
+ * on from there.
+ */
+export function useOneMorePerTask(total: number): number {
+  const [upTo, setUpTo] = useState(1);
+  const waiting = total > upTo;
+  useEffect(() => {
+    if (!waiting) return;
+    const task = setTimeout(() => setUpTo((n) => n + 1), 0);
+    return () => clearTimeout(task);
+  }, [waiting, upTo]);
+  return Math.min(total, upTo);
+}
+
 /** The home tab: the current store's header, its tab strip and one page per tab. */
 export function HomeView({ ref, onRefreshMain }: HomeViewProps) {
   const [model] = useState(() => new HomeViewModel());
@@ -79,6 +95,8 @@ function HomeBody({ m }: { m: HomeViewModel }) {
 
   const paged = pagerTabs(m.tabs, m.currentTab);
   const pageIndex = m.tabs.length === 0 ? 0 : pageIndexOf(m.tabs, m.currentTab);
+  // The current tab's page at once; the others, off screen, one per task.
+  const drawnPages = useOneMorePerTask(paged.length);
 
   // Left page 0 once (by code or by a swipe): until then it needs no measuring.
   const pagerMoved = useRef(false);
@@ -212,7 +230,7 @@ function HomeBody({ m }: { m: HomeViewModel }) {
         >
           {paged.map((tab, i) => (
             <div key={`${i} ${tab.state} ${tab.value}`} className={styles.tabPage} data-tab-page={tab.state}>
-              {tabPage(tab)}
+              {(i < drawnPages || i === pageIndex) && tabPage(tab)}
             </div>
           ))}
         </div>
