@@ -268,7 +268,10 @@ describe('transport failures', () => {
     await settle();
     expect(nav.routes).toHaveLength(2);
     tap('我知道了');
-    await act(() => whenOpened());
+    // The main page's open waits for its code and a task: the clock runs until it has pushed, so no open is left pending for later tests.
+    let opened = false;
+    void whenOpened().then(() => (opened = true));
+    while (!opened) await act(() => vi.advanceTimersByTimeAsync(0));
     expect(nav.routes).toHaveLength(1);
     expect(nav.routes[0]).toBeInstanceOf(TweenPageRoute);
     expect(nav.routes[0]!.settings).toMatchObject({ name: 'MainView', arguments: { initialTab: TabState.my } });

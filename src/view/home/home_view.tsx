@@ -15,6 +15,7 @@ import { callStore } from './call_store';
 import { readHomeAhead } from './home_reads_ahead';
 import { NavigationBar, StoreInformation } from './home_header';
 import { readPicturesAhead } from '../pictures_ahead';
+import { InlinePicture } from '../../toolkit/inline_picture';
 import styles from './home_view.module.css';
 
 const StoreDecorationView = pageComponent('StoreDecorationView');
@@ -24,7 +25,7 @@ const SupplierListView = pageComponent('SupplierListView');
 const LandingView = pageComponent('LandingView');
 
 // Its code is loaded ahead while the app is idle: so are the pictures every store's home shows.
-readPicturesAhead([homeBackground, phoneCall, arrowDown]);
+readPicturesAhead([homeBackground, arrowDown]);
 
 export interface HomeViewProps {
   /** The main page's re-initialisation (login state, store, badges). */
@@ -44,6 +45,22 @@ function centreStripItem(strip: HTMLElement | null, index: number): void {
   if (!strip || !item) return;
   const left = item.offsetLeft - (strip.clientWidth - item.offsetWidth) / 2;
   strip.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+}
+
+/**
+ * How many of `total` pages to draw: one more with each task until all are, so that a reply that
+ * brings the store's tabs mounts (and loads the code of) one page per task; more pages later go
+ * on from there.
+ */
+export function useOneMorePerTask(total: number): number {
+  const [upTo, setUpTo] = useState(1);
+  const waiting = total > upTo;
+  useEffect(() => {
+    if (!waiting) return;
+    const task = setTimeout(() => setUpTo((n) => n + 1), 0);
+    return () => clearTimeout(task);
+  }, [waiting, upTo]);
+  return Math.min(total, upTo);
 }
 
 /** The home tab: the current store's header, its tab strip and one page per tab. */
@@ -78,6 +95,8 @@ function HomeBody({ m }: { m: HomeViewModel }) {
 
   const paged = pagerTabs(m.tabs, m.currentTab);
   const pageIndex = m.tabs.length === 0 ? 0 : pageIndexOf(m.tabs, m.currentTab);
+  // The current tab's page at once; the others, off screen, one per task.
+  const drawnPages = useOneMorePerTask(paged.length);
 
   // Left page 0 once (by code or by a swipe): until then it needs no measuring.
   const pagerMoved = useRef(false);
@@ -211,13 +230,13 @@ function HomeBody({ m }: { m: HomeViewModel }) {
         >
           {paged.map((tab, i) => (
             <div key={`${i} ${tab.state} ${tab.value}`} className={styles.tabPage} data-tab-page={tab.state}>
-              {tabPage(tab)}
+              {(i < drawnPages || i === pageIndex) && tabPage(tab)}
             </div>
           ))}
         </div>
       </div>
       <button type="button" className={styles.call} aria-label={CommonLanguage.callPhone} onClick={() => callStore(m.customer.telephones)}>
-        <img src={phoneCall} alt="" />
+        <InlinePicture className={styles.callIcon} url={phoneCall} />
       </button>
       <button type="button" className={styles.rules} aria-label="资质与规则" onClick={() => void pushPage('PlatformQualificationsAndRulesView')}>
         {['资', '质', '与', '规', '则'].map((c) => (

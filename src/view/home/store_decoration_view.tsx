@@ -11,6 +11,7 @@ import { pushPage } from '../pages';
 import { callStore } from './call_store';
 import { DecorWidth, HomeDecorsItemView } from './home_decors_item_view';
 import phoneCall from '../../assets/images/other/other_phone_call.svg';
+import { InlinePicture } from '../../toolkit/inline_picture';
 import styles from './store_decoration_view.module.css';
 
 export interface StoreDecorationViewProps {
@@ -105,7 +106,7 @@ function DecorationBody({
       {framed && <DecorationList m={m} refresh={refresh} scroll={scroll} onViewAll={onViewAll} />}
       {showCall && (
         <button type="button" className={styles.call} aria-label={CommonLanguage.callPhone} onClick={() => callStore((m.customer.fixedTelePhone ?? '').split(','))}>
-          <img src={phoneCall} alt="" />
+          <InlinePicture className={styles.callIcon} url={phoneCall} />
         </button>
       )}
       <button type="button" className={styles.rules} aria-label="资质与规则" onClick={() => void pushPage('PlatformQualificationsAndRulesView')}>

@@ -122,6 +122,8 @@ export function MainView(props: MainViewProps) {
   useEffect(() => warmUpPages(), []);
   // The frame and the tab bar are drawn first; the first tab's page a task later.
   const later = useTaskLater(true);
+  // The live window, hidden until the store is live, a task after the tab's page.
+  const liveLater = useTaskLater(later);
 
   const select = (state: TabState, waited = false) => {
     if (state === TabState.cart && !UserManager.isLogin) return;
@@ -243,7 +245,7 @@ export function MainView(props: MainViewProps) {
                 </div>
               ) : null,
             )}
-            {page.currentIndex <= 1 && <LiveWindowView liveKey={m.liveKey} callback={onLiveWindowReturn} />}
+            {liveLater && page.currentIndex <= 1 && <LiveWindowView liveKey={m.liveKey} callback={onLiveWindowReturn} />}
           </div>
           <TabBar
             label="主导航"
@@ -259,5 +261,6 @@ export function MainView(props: MainViewProps) {
   );
 }
 
-// The main page opens once its first tab's code is here (its frame and tab bar drawn first, the tab's page a task later).
-MainView.prepare = (props: MainViewProps) => tabPageReady(initialTabIndex(props.initialTab), props);
+// The main page opens once its first tab's code is here, in a task after the one that asked its first reads
+// (its frame and tab bar drawn first, the tab's page a task later).
+MainView.prepare = (props: MainViewProps) => tabPageDrawable(initialTabIndex(props.initialTab), props);

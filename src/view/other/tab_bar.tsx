@@ -1,3 +1,4 @@
+import { InlinePicture } from '../../toolkit/inline_picture';
 import styles from './tab_bar.module.css';
 
 export interface TabBarItem {
@@ -34,7 +35,7 @@ export function TabBar({ label, items, onTap, safeBottom, testId }: TabBarProps)
           onClick={() => onTap(index)}
         >
           <span className={styles.iconBox}>
-            <img className={styles.icon} src={item.icon} alt="" />
+            <InlinePicture className={styles.icon} url={item.icon} />
             {item.badge !== null && (
               <span className={styles.badge} data-testid={item.badgeTestId}>
                 {item.badge}

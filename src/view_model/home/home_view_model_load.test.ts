@@ -151,7 +151,8 @@ describe('the full load', () => {
     await load();
     await tap('取消');
     await act(() => whenOpened());
-    expect(nav.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([['MainView', { initialTab: 'my' }]]);
+    // The main page is pushed a task after the tap: an alert of the chooser's requests may come meanwhile and stand above it.
+    expect(nav.routes.filter((r) => r.kind === 'page' || r.kind === 'fade').map((r) => [r.settings.name, r.settings.arguments])).toEqual([['MainView', { initialTab: 'my' }]]);
   });
 });
 

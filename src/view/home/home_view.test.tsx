@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useOneMorePerTask } from './home_view';
+
+function Count({ total }: { total: number }) {
+  return <p>{useOneMorePerTask(total)}</p>;
+}
+
+const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+describe('useOneMorePerTask', () => {
+  it('draws the first page at once and one more per task; pages that come later go on from there', async () => {
+    const { rerender } = render(<Count total={3} />);
+    const counts = [screen.getByRole('paragraph').textContent];
+    for (let i = 0; i < 3; i++) {
+      await nextTask();
+      counts.push(screen.getByRole('paragraph').textContent);
+    }
+    expect(counts).toEqual(['1', '2', '3', '3']);
+    rerender(<Count total={5} />);
+    expect(screen.getByRole('paragraph').textContent).toBe('3');
+    await nextTask();
+    expect(screen.getByRole('paragraph').textContent).toBe('4');
+    await nextTask();
+    expect(screen.getByRole('paragraph').textContent).toBe('5');
+  });
+});
