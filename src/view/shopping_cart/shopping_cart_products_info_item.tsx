@@ -98,8 +98,8 @@ export const ShoppingCartProductsInfoItem = memo(function ShoppingCartProductsIn
 });
 
 /**
- * The rows each group draws with the section's first frame: a screen's worth in all, from the
- * top; the groups below it draw theirs a task later, one group per task.
+ * The rows each group draws with the section's first frame: `screenRows` in all, from the top;
+ * the groups below them draw theirs a task later, one group per task.
  */
 function firstScreenRows(rowCounts: readonly number[], screenRows: number): number[] {
   let left = screenRows;
@@ -116,7 +116,8 @@ function SectionGroups({ sectionId }: { sectionId: string }) {
   // Only for the groups of the first drawing; a group that comes later draws as a list alone does.
   const [firstRows] = useState(() => {
     const counts = groupIds.map((id) => model.groups.get(id)?.entries.length ?? 0);
-    const rows = firstScreenRows(counts, Math.ceil(window.innerHeight / rowHeights.cartEntry));
+    // Half a screen: the first rows pay for the rows' code running cold, so the rest of the screen follows a task later.
+    const rows = firstScreenRows(counts, Math.ceil(window.innerHeight / 2 / rowHeights.cartEntry));
     return new Map(groupIds.map((id, i) => [id, rows[i]!]));
   });
   return (
