@@ -4,6 +4,7 @@ import type { PromotionHeaderBtnType, SelectStatus } from '../../model/shopping_
 import type { ShoppingCartModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import type { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { RowList } from '../../toolkit/row_list';
+import { useTaskLater } from '../../toolkit/task_later';
 import { shallowEqual, useSelector } from '../../toolkit/use_selector';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { rowIdOf } from '../../view_model/shopping_cart/cart_grouping';
@@ -120,9 +121,16 @@ function SectionGroups({ sectionId }: { sectionId: string }) {
     const rows = firstScreenRows(counts, Math.ceil(window.innerHeight / 2 / rowHeights.cartEntry));
     return new Map(groupIds.map((id, i) => [id, rows[i]!]));
   });
+  // The groups past the first drawing's rows, headers too, come a task later (as the rows, when
+  // there is no layout to measure every group is drawn at once).
+  const allGroups = useTaskLater(true);
+  const [firstGroups] = useState(() =>
+    typeof IntersectionObserver === 'undefined' ? groupIds.length : Math.max(1, groupIds.findLastIndex((id) => (firstRows.get(id) ?? 0) > 0) + 1),
+  );
+  const shown = allGroups ? groupIds : groupIds.slice(0, firstGroups);
   return (
     <div className={styles.groups}>
-      {groupIds.map((id) => (
+      {shown.map((id) => (
         <GroupCard key={id} groupId={id} firstRows={firstRows.get(id)} />
       ))}
     </div>
