@@ -420,8 +420,14 @@ export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }:
 }
 
 /** The right panel's width: the screen less the left list and a margin. */
+/** The viewport's width as of the page's code and the last resize: read in a render, it would force a layout. */
+let viewportWidth = window.innerWidth;
+window.addEventListener('resize', () => {
+  viewportWidth = window.innerWidth;
+});
+
 function rightWidth(): number {
-  return Math.min(window.innerWidth, 480) - 100 - 16;
+  return Math.min(viewportWidth, 480) - 100 - 16;
 }
 
 interface Group {
