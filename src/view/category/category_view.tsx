@@ -294,7 +294,8 @@ export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }:
     return (
       <div className={styles.right} ref={rightRef}>
         <div className={styles.promotions}>
-          <ContainedRows rowHeight={rowHeights.promotion}>
+          {/* Half a screen of cards with the first frame: each first paints its banner; the rest follow a task later. */}
+          <ContainedRows rowHeight={rowHeights.promotion} firstRows={Math.ceil(window.innerHeight / 2 / rowHeights.promotion)}>
             {(m.promotions ?? []).map((p, i) => (
               <PromotionItemView key={`${p.promotionCode ?? ''}-${i}`} promotion={p} state={PromotionItemState.category} merchantCode={m.merchantCode} width={rightWidth()} lastItem={false} />
             ))}
