@@ -23,12 +23,14 @@ export function readCategoriesAhead(open: CategoryOpen): void {
   const merchantCode = open.merchantCode || BaseManager.base.merchantCode || '';
   if (merchantCode === '') return;
   const query = { merchantCode };
-  if (UserManager.isLogin) {
+  BaseDio.readAhead(inShopCategoriesPath, query);
+  BaseDio.readAhead(categoryConfigPath, query);
+  if (!UserManager.isLogin) return;
+  // Each send costs the tap's task some milliseconds on a slow phone: the tree goes first, the rest a task later.
+  setTimeout(() => {
     BaseDio.readAhead(() => restPath(storePromoPath, merchantCode));
     BaseDio.readAhead(couponCountPath, query);
     BaseDio.readAhead(packageCountPath, query);
     BaseDio.readAhead(packageCategoriesPath, query);
-  }
-  BaseDio.readAhead(inShopCategoriesPath, query);
-  BaseDio.readAhead(categoryConfigPath, query);
+  }, 0);
 }

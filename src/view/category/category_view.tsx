@@ -294,7 +294,8 @@ export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }:
     return (
       <div className={styles.right} ref={rightRef}>
         <div className={styles.promotions}>
-          <ContainedRows rowHeight={rowHeights.promotion}>
+          {/* Half a screen of cards with the first frame: each first paints its banner; the rest follow a task later. */}
+          <ContainedRows rowHeight={rowHeights.promotion} firstRows={Math.ceil(window.innerHeight / 2 / rowHeights.promotion)}>
             {(m.promotions ?? []).map((p, i) => (
               <PromotionItemView key={`${p.promotionCode ?? ''}-${i}`} promotion={p} state={PromotionItemState.category} merchantCode={m.merchantCode} width={rightWidth()} lastItem={false} />
             ))}
@@ -420,8 +421,14 @@ export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }:
 }
 
 /** The right panel's width: the screen less the left list and a margin. */
+/** The viewport's width as of the page's code and the last resize: read in a render, it would force a layout. */
+let viewportWidth = window.innerWidth;
+window.addEventListener('resize', () => {
+  viewportWidth = window.innerWidth;
+});
+
 function rightWidth(): number {
-  return Math.min(window.innerWidth, 480) - 100 - 16;
+  return Math.min(viewportWidth, 480) - 100 - 16;
 }
 
 interface Group {

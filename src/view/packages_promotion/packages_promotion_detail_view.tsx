@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useRoute } from '../../toolkit/navigator_view';
+import { nextTask } from '../../toolkit/sliced_decode';
 import { FormMinusIcon, FormPlusIcon } from '../../tools/widget/form_icons';
 import { Constant } from '../../utils/constant';
 import { detailPriceTexts, productCountText, setsTotal } from '../../view_model/packages_promotion/package_prices';
@@ -76,9 +77,10 @@ function DetailBody({ m, onBuy }: { m: PackagesPromotionDetailViewModel; onBuy: 
 }
 
 // The page's one read needs only the package's code: it is asked when the page is opened.
+// The page is pushed a task after the tap that asked it.
 PackagesPromotionDetailView.prepare = ({ packageCode }: PackagesPromotionDetailViewProps) => {
   readPackageAhead(packageCode);
-  return null;
+  return nextTask();
 };
 
 /** One package promotion: its products, the number of sets and the way to the checkout. */

@@ -4,6 +4,7 @@ import type { PromotionHeaderBtnType, SelectStatus } from '../../model/shopping_
 import type { ShoppingCartModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import type { ChangeNotifier } from '../../toolkit/change_notifier';
 import type { RowList } from '../../toolkit/row_list';
+import { useTaskLater } from '../../toolkit/task_later';
 import { shallowEqual, useSelector } from '../../toolkit/use_selector';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { rowIdOf } from '../../view_model/shopping_cart/cart_grouping';
@@ -98,8 +99,8 @@ export const ShoppingCartProductsInfoItem = memo(function ShoppingCartProductsIn
 });
 
 /**
- * The rows each group draws with the section's first frame: a screen's worth in all, from the
- * top; the groups below it draw theirs a task later, one group per task.
+ * The rows each group draws with the section's first frame: `screenRows` in all, from the top;
+ * the groups below them draw theirs a task later, one group per task.
  */
 function firstScreenRows(rowCounts: readonly number[], screenRows: number): number[] {
   let left = screenRows;
@@ -116,12 +117,20 @@ function SectionGroups({ sectionId }: { sectionId: string }) {
   // Only for the groups of the first drawing; a group that comes later draws as a list alone does.
   const [firstRows] = useState(() => {
     const counts = groupIds.map((id) => model.groups.get(id)?.entries.length ?? 0);
-    const rows = firstScreenRows(counts, Math.ceil(window.innerHeight / rowHeights.cartEntry));
+    // Half a screen: the first rows pay for the rows' code running cold, so the rest of the screen follows a task later.
+    const rows = firstScreenRows(counts, Math.ceil(window.innerHeight / 2 / rowHeights.cartEntry));
     return new Map(groupIds.map((id, i) => [id, rows[i]!]));
   });
+  // The groups past the first drawing's rows, headers too, come a task later (as the rows, when
+  // there is no layout to measure every group is drawn at once).
+  const allGroups = useTaskLater(true);
+  const [firstGroups] = useState(() =>
+    typeof IntersectionObserver === 'undefined' ? groupIds.length : Math.max(1, groupIds.findLastIndex((id) => (firstRows.get(id) ?? 0) > 0) + 1),
+  );
+  const shown = allGroups ? groupIds : groupIds.slice(0, firstGroups);
   return (
     <div className={styles.groups}>
-      {groupIds.map((id) => (
+      {shown.map((id) => (
         <GroupCard key={id} groupId={id} firstRows={firstRows.get(id)} />
       ))}
     </div>

@@ -68,7 +68,7 @@ const packagesQuery = (merchantCode: string, productCode: string, page: number):
 /**
  * The reads of the page's opening, which need its arguments only: the product, the addresses, the
  * store's texts and, as the chain goes on, the unread count, the order-gift coupons and the
- * packages. Asked together when the page is opened, before it is built; the chain still handles
+ * packages. Asked when the page is opened, before it is built; the chain still handles
  * them in its order, each taking the reply asked ahead, and one that the chain never reaches
  * (an invalid product) goes unused.
  */
@@ -76,14 +76,17 @@ export function readProductAhead(open: ProductOpen): void {
   const read = detailRead(open);
   const loggedIn = UserManager.isLogin;
   BaseDio.readAhead(read.path, read.params);
-  if (loggedIn) BaseDio.readAhead(addressListPath);
-  BaseDio.readAhead(explanationsRead(open.merchantCode));
-  const groupBooks = open.isGroupBooks === true;
-  if (groupBooks || loggedIn) BaseDio.readAhead(messageNumberPath);
-  if (!groupBooks && loggedIn) {
-    BaseDio.readAhead(sendCouponsRead(open.merchantCode, open.productCode));
-    BaseDio.readAhead(packagesListPath, packagesQuery(open.merchantCode, open.productCode, 1));
-  }
+  // Each send costs the tap's task some milliseconds on a slow phone: the product goes first, the rest a task later.
+  setTimeout(() => {
+    if (loggedIn) BaseDio.readAhead(addressListPath);
+    BaseDio.readAhead(explanationsRead(open.merchantCode));
+    const groupBooks = open.isGroupBooks === true;
+    if (groupBooks || loggedIn) BaseDio.readAhead(messageNumberPath);
+    if (!groupBooks && loggedIn) {
+      BaseDio.readAhead(sendCouponsRead(open.merchantCode, open.productCode));
+      BaseDio.readAhead(packagesListPath, packagesQuery(open.merchantCode, open.productCode, 1));
+    }
+  }, 0);
 }
 
 /** Kinds of request of which only the latest reply is applied. */

@@ -9,6 +9,7 @@ import { ShoppingCartProductModel, type DistributorModel } from '../../model/sho
 import type { ShoppingCartModel, ShoppingFundCartModel } from '../../model/shopping_cart/shopping_fund_cart_model';
 import { singleFlight } from '../../toolkit/busy_action';
 import { RowList } from '../../toolkit/row_list';
+import { nextTask } from '../../toolkit/sliced_decode';
 import { Timer } from '../../toolkit/timer';
 import { BaseDio } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
@@ -93,19 +94,27 @@ export abstract class CartCore extends BaseViewModel {
     this.sections = records.sections;
   }
 
-  /** GETs the current store's cart with `params` and hands the reply to `apply`; no answer calls `noCartAnswer`. */
+  /**
+   * GETs the current store's cart with `params` and hands the reply to `apply`, a task after the
+   * one that decoded it (a long cart's checks and grouping are a task of their own); no answer
+   * calls `noCartAnswer`.
+   */
   protected async loadCart(params: Record<string, unknown>, apply: (reply: ShoppingCartProductModel) => void): Promise<void> {
     const ticket = this.latest('cart');
-    let answered = false;
+    let reply: ShoppingCartProductModel | null = null;
     await BaseDio.get(
       () => restPath(cartsPath, currentStoreCode()),
       ticket.guard((map: JsonMap) => {
-        answered = true;
-        apply(ShoppingCartProductModel.fromJson(map));
+        reply = ShoppingCartProductModel.fromJson(map);
       }),
       { params, cancelToken: this.cancelToken },
     );
-    if (!answered && ticket.isCurrent) this.noCartAnswer();
+    if (reply === null) {
+      if (ticket.isCurrent) this.noCartAnswer();
+      return;
+    }
+    await nextTask();
+    if (ticket.isCurrent) apply(reply);
   }
 
   protected noCartAnswer(): void {

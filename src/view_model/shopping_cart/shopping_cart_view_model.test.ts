@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../model/json';
 import { Addresses } from '../../model/product/delivery_address_model';
 import { SelectStatus } from '../../model/shopping_cart/select_status';
+import { ShoppingCartProductModel } from '../../model/shopping_cart/shopping_cart_product_model';
 import { settle } from '../../test_support/settle';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { promotionJson } from './cart_fixtures';
@@ -83,6 +84,23 @@ describe('loading the cart', () => {
     await Promise.all([first, second]);
     await settle();
     expect([model.cartEntries.map((e) => e.productCode), model.failed]).toEqual([['new'], false]);
+  });
+
+  it('a reply decoded but not yet applied when a newer load is asked is dropped', async () => {
+    net.queue('cart', { body: cartReply([entryJson('old')]) }, { body: cartReply([entryJson('new')]), delayMs: 20 });
+    const model = new ShoppingCartViewModel();
+    const onCartLoaded = vi.fn();
+    model.onCartLoaded = onCartLoaded;
+    const decode = ShoppingCartProductModel.fromJson.bind(ShoppingCartProductModel);
+    let second: Promise<void> | null = null;
+    vi.spyOn(ShoppingCartProductModel, 'fromJson').mockImplementationOnce((map) => {
+      second = model.requestShoppingCart();
+      return decode(map);
+    });
+    await model.requestShoppingCart();
+    await second;
+    await settle();
+    expect([model.cartEntries.map((e) => e.productCode), onCartLoaded.mock.calls.length]).toEqual([['new'], 1]);
   });
 });
 
