@@ -1,3 +1,4 @@
+import { nextTask } from '../../../toolkit/sliced_decode';
 import { useTaskLater } from '../../../toolkit/task_later';
 import { useEffect, useState } from 'react';
 import { warmUpAfterLoad } from '../../page_warmup';
@@ -62,10 +63,11 @@ export function OrderConfirmView(props: OrderConfirmViewProps) {
 }
 
 // A cart checkout's confirmation needs only what the page is opened with: it is sent when the
-// page is opened, and the page's own confirmation takes its reply.
+// page is opened, and the page's own confirmation takes its reply. The page is pushed a task
+// after the tap that asked it.
 OrderConfirmView.prepare = (props: OrderConfirmViewProps) => {
   askConfirmationAhead(props);
-  return null;
+  return nextTask();
 };
 
 function OrderConfirmViewState(props: OrderConfirmViewProps) {
