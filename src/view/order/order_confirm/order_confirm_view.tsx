@@ -11,6 +11,7 @@ import { CartProductType, TabState } from '../../../utils/const_enum';
 import { askConfirmationAhead, OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPageAndRemoveUntil } from '../../pages';
+import { useInSlices } from '../in_slices';
 import { confirmAndPay } from './factory_delivery_band';
 import { OrderConfirmGiftDetailDialog } from './order_confirm_gift_detail_dialog';
 import { OrderConfirmItem } from './order_confirm_item';
@@ -134,9 +135,7 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
           <span className={styles.storeName}>{m.distributor.name ?? ''}</span>
           <ArrowRight size={14} />
         </button>
-        {orders.map((order, n) => (
-          <OrderCard key={n} model={m} order={order} index={n + 1} />
-        ))}
+        <OrderCards model={m} />
       </div>
       <OrderConfirmBottomBar
         model={m}
@@ -152,6 +151,13 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
       />
     </>
   );
+}
+
+/** The orders' cards: the first is drawn with the page's content, the others one a task after it. */
+function OrderCards({ model: m }: { model: OrderConfirmViewModel }) {
+  const orders = m.orders;
+  const drawn = useInSlices(orders.length, 1, 1);
+  return orders.slice(0, drawn).map((order, n) => <OrderCard key={n} model={m} order={order} index={n + 1} />);
 }
 
 /** One order's card; its reports change the order and redraw the page. */

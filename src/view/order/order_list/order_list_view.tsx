@@ -25,7 +25,7 @@ import { cardHandlers, type OrderListHandlerHost } from './order_list_handlers';
 import type { OrderCardRecord } from './order_list_item_texts';
 import { SearchPicture } from './order_icons';
 import { OrderNoticeBar } from './order_notice_bar';
-import { RowsInSlices } from './rows_in_slices';
+import { RowsInSlices } from '../in_slices';
 import styles from './order_list_view.module.css';
 
 export interface OrderListViewProps {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RowsInSlices } from './rows_in_slices';
+import { RowsInSlices } from './in_slices';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => <p key={i}>{`订单${i + 1}`}</p>);
 
