@@ -29,17 +29,12 @@ export interface RowsInSlicesProps {
 }
 
 /**
- * Heavy rows in `ContainedRows`, handed to it in slices (`useInSlices`). Rows not yet handed
- * stand as a blank of their estimated height, so what is below the list stays where the whole
- * list puts it.
+ * Heavy rows in `ContainedRows`, handed to it in slices (`useInSlices`). The list holds every
+ * row from the start, so it draws and measures as it would the whole list: a row not yet handed
+ * stands as a blank of the estimated height in its place.
  */
 export function RowsInSlices({ rows, rowHeight, first, perTask }: RowsInSlicesProps) {
   const shown = useInSlices(rows.length, first, perTask);
-  const rest = rows.length - shown;
-  return (
-    <>
-      <ContainedRows rowHeight={rowHeight}>{rest === 0 ? rows : rows.slice(0, shown)}</ContainedRows>
-      {rest > 0 && <div aria-hidden="true" style={{ height: rest * rowHeight }} />}
-    </>
-  );
+  const standIn = (i: number) => <div key={`later ${i}`} aria-hidden="true" style={{ height: rowHeight }} />;
+  return <ContainedRows rowHeight={rowHeight} count={rows.length} row={(i) => (i < shown ? rows[i] : standIn(i))} />;
 }
