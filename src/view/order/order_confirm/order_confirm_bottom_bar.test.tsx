@@ -65,6 +65,19 @@ describe('the bar\'s buttons', () => {
     expect([checks.mock.calls.length, m.selfPay]).toEqual([1, false]);
   });
 
+  it('a submission under way greys the buttons at its start, the bar redrawn alone, and ignores their taps', () => {
+    const { m, checks, tap } = model('common');
+    const greyed = () => ['找人代付', '提交订单'].map((name) => screen.getByRole('button', { name }).getAttribute('aria-disabled'));
+    expect(greyed()).toEqual(['false', 'false']);
+    act(() => {
+      m.submitting = true;
+      m.submissionStarted.notifyListeners();
+    });
+    expect(greyed()).toEqual(['true', 'true']);
+    tap('提交订单');
+    expect(checks).not.toHaveBeenCalled();
+  });
+
   it('a group-buy without the agreement ticked only shows the toast; ticked, it submits', () => {
     const { m, checks, tap } = model('groupBuy');
     tap('找人代付');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { config } from '../../../config';
 import { useSingleFlight } from '../../../toolkit/busy_action';
+import { useNotifier } from '../../../toolkit/use_notifier';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
 import { Toast, ToastAlignmentType } from '../../../tools/toast';
 import { CartProductType } from '../../../utils/const_enum';
@@ -92,6 +93,8 @@ export interface OrderConfirmBottomBarProps {
  * the bar with the total and the buttons the checkout kind and the store allow.
  */
 export function OrderConfirmBottomBar({ model: m, strip, onConfirmDirect }: OrderConfirmBottomBarProps) {
+  // A submission's start redraws the bar alone.
+  useNotifier(m.submissionStarted);
   const state = m.bar;
   const groupBuy = m.cartProductType === CartProductType.GroupBooks;
   const [check] = useSingleFlight((selfPay: boolean) => {

@@ -1,3 +1,4 @@
+import { nextTask } from '../../../toolkit/sliced_decode';
 import { useTaskLater } from '../../../toolkit/task_later';
 import { useEffect, useState } from 'react';
 import { warmUpAfterLoad } from '../../page_warmup';
@@ -10,6 +11,7 @@ import { CartProductType, TabState } from '../../../utils/const_enum';
 import { askConfirmationAhead, OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPageAndRemoveUntil } from '../../pages';
+import { useInSlices } from '../in_slices';
 import { confirmAndPay } from './factory_delivery_band';
 import { OrderConfirmGiftDetailDialog } from './order_confirm_gift_detail_dialog';
 import { OrderConfirmItem } from './order_confirm_item';
@@ -62,10 +64,11 @@ export function OrderConfirmView(props: OrderConfirmViewProps) {
 }
 
 // A cart checkout's confirmation needs only what the page is opened with: it is sent when the
-// page is opened, and the page's own confirmation takes its reply.
+// page is opened, and the page's own confirmation takes its reply. The page is pushed a task
+// after the tap that asked it.
 OrderConfirmView.prepare = (props: OrderConfirmViewProps) => {
   askConfirmationAhead(props);
-  return null;
+  return nextTask();
 };
 
 function OrderConfirmViewState(props: OrderConfirmViewProps) {
@@ -132,9 +135,7 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
           <span className={styles.storeName}>{m.distributor.name ?? ''}</span>
           <ArrowRight size={14} />
         </button>
-        {orders.map((order, n) => (
-          <OrderCard key={n} model={m} order={order} index={n + 1} />
-        ))}
+        <OrderCards model={m} />
       </div>
       <OrderConfirmBottomBar
         model={m}
@@ -150,6 +151,13 @@ function OrderConfirmScreen({ model: m, onBack }: { model: OrderConfirmViewModel
       />
     </>
   );
+}
+
+/** The orders' cards: the first is drawn with the page's content, the others one a task after it. */
+function OrderCards({ model: m }: { model: OrderConfirmViewModel }) {
+  const orders = m.orders;
+  const drawn = useInSlices(orders.length, 1, 1);
+  return orders.slice(0, drawn).map((order, n) => <OrderCard key={n} model={m} order={order} index={n + 1} />);
 }
 
 /** One order's card; its reports change the order and redraw the page. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { nextTask } from '../../../toolkit/sliced_decode';
 import { BaseDio } from '../../../tools/base_dio';
 import { OrderDetailsViewModel } from '../../../view_model/order/order_details_view_model';
 import { orderDetailsPaths } from '../../../view_model/order/order_details_paths';
@@ -109,10 +110,10 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
 }
 
 // The page's first read needs only the code it is opened with: it is asked when the page is
-// opened, and the page's own read takes its reply.
+// opened, and the page's own read takes its reply. The page is pushed a task after the tap that asked it.
 OrderDetailsView.prepare = ({ planCode, orderCode, innerOrderCode }: OrderDetailsViewProps) => {
   if (planCode !== '') BaseDio.readAhead(() => orderDetailsPaths.plan(planCode), {});
   else if (orderCode !== '') BaseDio.readAhead(() => orderDetailsPaths.order(orderCode), {});
   else if (innerOrderCode !== '') BaseDio.readAhead(() => orderDetailsPaths.innerOrder(innerOrderCode), {});
-  return null;
+  return nextTask();
 };

@@ -10,7 +10,8 @@ import { appLifecycle } from '../../../platform/app_lifecycle';
 import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_view';
 import { noRoute } from '../../../toolkit/page_table';
 import { log } from '../../../toolkit/log';
-import { ContainedRows, rowHeights } from '../../../tools/list_rows';
+import { rowHeights } from '../../../tools/list_rows';
+import { nextTask } from '../../../toolkit/sliced_decode';
 import { useTaskLater } from '../../../toolkit/task_later';
 import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
@@ -24,6 +25,7 @@ import { cardHandlers, type OrderListHandlerHost } from './order_list_handlers';
 import type { OrderCardRecord } from './order_list_item_texts';
 import { SearchPicture } from './order_icons';
 import { OrderNoticeBar } from './order_notice_bar';
+import { RowsInSlices } from '../in_slices';
 import styles from './order_list_view.module.css';
 
 export interface OrderListViewProps {
@@ -66,6 +68,9 @@ function cardOf(kind: OrderDetailType, row: unknown): OrderCardRecord | null {
       return null;
   }
 }
+
+/** Cards rendered per task: a card draws its goods' pictures, prices and buttons. */
+const cardsPerTask = 2;
 
 const OrderRow = memo(function OrderRow({ kind, row, host }: { kind: OrderDetailType; row: unknown; host: OrderListHandlerHost }) {
   const card = cardOf(kind, row);
@@ -142,11 +147,14 @@ export function OrderListBody({ m, refresh, empty }: { m: OrderListViewModel; re
           baseEmptyView(empty)
         ) : (
           <div data-testid="order-list">
-            <ContainedRows rowHeight={rowHeights.orderCard}>
-              {rows.ids.map((id) => (
+            <RowsInSlices
+              rowHeight={rowHeights.orderCard}
+              first={cardsPerTask}
+              perTask={cardsPerTask}
+              rows={rows.ids.map((id) => (
                 <OrderRow key={`${kind} ${id}`} kind={kind} row={rows.get(id)} host={m} />
               ))}
-            </ContainedRows>
+            />
           </div>
         )}
       </SmartRefresher>
@@ -230,7 +238,8 @@ export function OrderListView({ orderDetailType, initialStatus, popOnBack, onDat
 }
 
 // The first list needs only what the page is opened with: it is asked when the page is opened.
+// The page is pushed a task after the tap that asked it.
 OrderListView.prepare = ({ orderDetailType, initialStatus }: OrderListViewProps) => {
   readOrderListAhead(orderDetailType, initialStatus);
-  return null;
+  return nextTask();
 };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
 import { useNavigator, usePopGuard, useRoute } from '../../../toolkit/navigator_view';
+import { nextTask } from '../../../toolkit/sliced_decode';
 import { formatMoney, money } from '../../../utils/money';
 import { OrderToPayViewModel, goodsCountText } from '../../../view_model/order/order_to_pay_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
@@ -142,7 +143,8 @@ export function OrderToPayView(props: OrderToPayViewProps) {
 
 // The page's first read, its order, needs only the order's code: it is asked when the page is
 // opened, and the page's own read takes its reply. Above the guide the page waits, and so does it.
+// The page is pushed a task after the one that asked it (a submission's reply closes the checkout in it).
 OrderToPayView.prepare = (props: OrderToPayViewProps) => {
   if (Constant.navKey.currentState?.routes[0]?.settings.name !== '/') BaseDio.readAhead(() => orderDetailPath(props.orderCode));
-  return null;
+  return nextTask();
 };

@@ -57,7 +57,7 @@ export async function submit(vm: OrderConfirmViewModel, payCheckKey: string): Pr
   if (vm.submitting || !order) return;
   const data = directSubmitBody(order, { orderCode: vm.orderCode, address: vm.selectedAddress, payCheckKey });
   vm.submitting = true;
-  vm.notifyListeners();
+  vm.submissionStarted.notifyListeners();
   try {
     await BaseDio.post(directOrderSubmitPath, (map: JsonMap) => submitted(vm, map), { data, cancelToken: vm.cancelToken, requestKey: true });
   } finally {

@@ -9,6 +9,7 @@ import { Addresses } from '../../../model/product/delivery_address_model';
 import { FullGiftData, type FullGiftModel } from '../../../model/shopping_cart/full_gift_model';
 import type { SelectProductsModel, ShoppingFundCartModel } from '../../../model/shopping_cart/shopping_fund_cart_model';
 import { DistributorModel } from '../../../model/shopping_cart/shopping_cart_product_model';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { log } from '../../../toolkit/log';
 import { BaseDio } from '../../../tools/base_dio';
 import { LoadingDialog } from '../../../tools/dialog/loading_dialog';
@@ -100,6 +101,8 @@ export class OrderConfirmViewModel extends BaseViewModel {
   closePage: ((result?: string) => void) | null = null;
   /** A submission is on its way: the bar's buttons ignore taps. */
   submitting = false;
+  /** Notified as a submission starts: only the bar's buttons change, the orders are not drawn again. */
+  readonly submissionStarted = new ChangeNotifier();
   private faultyDialogOpen = false;
   /** The next confirmation follows the buyer's edit of the chosen address. */
   private addressEdited = false;
@@ -489,7 +492,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
     if ((data.carts as unknown[]).length === 0) return;
     const groupBuy = this.activityCode !== '';
     this.submitting = true;
-    this.notifyListeners();
+    this.submissionStarted.notifyListeners();
     LoadingDialog.show();
     try {
       await BaseDio.post(
