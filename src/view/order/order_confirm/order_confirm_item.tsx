@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTaskLater } from '../../../toolkit/task_later';
 import type { OrderConfirm, OrderConfirmProductEntries } from '../../../model/order/order_confirm';
 import type { GroupActivityModel } from '../../../model/order/order_confirm_model';
 import type { FullGiftModel } from '../../../model/shopping_cart/full_gift_model';
@@ -40,9 +41,13 @@ function Arrow({ up }: { up: boolean }) {
   );
 }
 
-/** The card of one store order: header, goods lines, and the places the option rows and price block take. */
+/**
+ * The card of one store order: header, goods lines, and the places the option rows and price
+ * block take. The header and goods come with the card's first drawing, the rest a task later.
+ */
 export function OrderConfirmItem(props: OrderConfirmItemProps) {
   const { order, kind } = props;
+  const restDrawn = useTaskLater(true);
   const groupBuy = (props.groupActivity.groupBookProduct?.activityCode ?? '') !== '';
   const lineKind: LineKind = { kind, groupBuy, book: props.groupActivity.groupBookProduct };
   const canSubmit = order.confirmType === 'ok' || order.confirmType === 'productError';
@@ -51,6 +56,8 @@ export function OrderConfirmItem(props: OrderConfirmItemProps) {
   const parts: [string, ReactNode][] = [['header', _getHeaderWidget(props)]];
   if (order.expand) {
     parts.push(['goods', _buildGoodsView(order.entries ?? [], lineKind, props.onLineDetail)]);
+  }
+  if (order.expand && restDrawn) {
     const tap = props.onParameterTap;
     const option = (r: ParameterRow) => _getParameterWidget({ row: r, onTap: tap });
     parts.push(['gifts', _getGiftInfoWidget({ order, gifts: props.fullGifts, onGifts: props.onGifts })]);
@@ -68,8 +75,10 @@ export function OrderConfirmItem(props: OrderConfirmItemProps) {
     if (!isGroupBooks) parts.push(['coupon', _getCouponWidget({ order, recommended: props.recommendedCoupon, onTap: tap })]);
     if (!isGroupBooks && order.useGoldBeanFlag !== 0) parts.push(['beans', option(beansRow(order))]);
   }
-  parts.push(['divider', <hr key="divider" className={styles.divider} />]);
-  parts.push(['price', _getPriceInfoWidget(props)]);
+  if (restDrawn) {
+    parts.push(['divider', <hr key="divider" className={styles.divider} />]);
+    parts.push(['price', _getPriceInfoWidget(props)]);
+  }
   return (
     <section className={styles.card} data-testid="order-card" aria-label={`订单${props.planCode === '' ? props.position : props.planCode}`}>
       {parts.map(([key, node]) => (
@@ -108,10 +117,13 @@ function _getHeaderWidget({ order, kind, position, planCode, onSelect, onExpand 
   );
 }
 
+/** The lines a phone's screen holds below the address and the card's header, about: drawn with the card, read from no layout. */
+const screenLines = Math.ceil(640 / rowHeights.checkoutLine);
+
 /** The order's goods: a screen of lines with the card, the rest as the list comes near them. */
 function _buildGoodsView(entries: readonly OrderConfirmProductEntries[], k: LineKind, onLineDetail: (index: number, show: boolean) => void) {
   return (
-    <ContainedRows rowHeight={rowHeights.checkoutLine}>
+    <ContainedRows rowHeight={rowHeights.checkoutLine} firstRows={screenLines}>
       {entries.map((entry, index) => (
         <GoodsLine key={index} entry={entry} k={k} onDetail={(show) => onLineDetail(index, show)} />
       ))}

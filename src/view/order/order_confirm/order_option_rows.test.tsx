@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CouponsModel } from '../../../model/coupon/coupons_model';
 import { InvoiceTitleModel } from '../../../model/fund/invoice_title_model';
@@ -20,13 +20,15 @@ function order(fields: Partial<OrderConfirm> = {}, json: JsonMap = {}) {
   return Object.assign(OrderConfirm.fromJson({ cartId: 'C1', useGoldBeanFlag: 1, ...json }), fields);
 }
 
-function card(o: OrderConfirm, { kind = CartProductType.common, recommended = false, gifts = [] as FullGiftModel[] } = {}) {
+/** The card with its option rows, which follow its header and goods. */
+async function card(o: OrderConfirm, { kind = CartProductType.common, recommended = false, gifts = [] as FullGiftModel[] } = {}) {
   const onParameterTap = vi.fn();
   const onGifts = vi.fn();
-  render(
+  const { container } = render(
     <OrderConfirmItem kind={kind} order={o} fullGifts={gifts} groupActivity={new GroupActivityModel()} position={1} planCode={kind === CartProductType.direct ? 'P1' : ''}
       recommendedCoupon={recommended} onParameterTap={onParameterTap} onSelect={vi.fn()} onExpand={vi.fn()} onLineDetail={vi.fn()} onRemark={vi.fn()} onGifts={onGifts} />,
   );
+  await waitFor(() => expect(container.querySelector('[data-place="price"]')).not.toBeNull());
   return { onParameterTap, onGifts };
 }
 
@@ -65,8 +67,8 @@ describe('the option rows', () => {
     ['a direct order: no arrow', { selectPaymentMethod: online }, CartProductType.direct, 'payment', { text: '支付方式在线支付(不送任何赠品)微信/支付宝', placeholder: false, note: '(不送任何赠品)', arrow: false }, 3],
     ['beans none held', { goldBean: 0 }, CartProductType.common, 'beans', { text: '金豆(数量不足)不使用金豆', placeholder: false, note: null, arrow: true }, 6],
     ['beans held and used', { customerBeans: 120, goldBean: 100 }, CartProductType.common, 'beans', { text: '金豆(120个)本单可用100金豆', placeholder: false, note: null, arrow: true }, 6],
-  ])('%s', (_, fields, kind, key, expected, code) => {
-    const { onParameterTap } = card(order(fields), { kind });
+  ])('%s', async (_, fields, kind, key, expected, code) => {
+    const { onParameterTap } = await card(order(fields), { kind });
     expect(seen(key)).toEqual(expected);
     fireEvent.click(screen.getByTestId(`option-${key}`));
     expect(onParameterTap).toHaveBeenCalledWith(code);
@@ -77,8 +79,8 @@ describe('the option rows', () => {
     ['online only, balance allowed', { allowUseCouponDesc: '满50减5', useMustOnlinePayFlag: 1, allowBalanceFlag: 0, allowCreditFlag: 1 }, false, '满50减5', '需微信/支付宝/余额'],
     ['online only, both allowed', { allowUseCouponDesc: '满50减5', useMustOnlinePayFlag: 1, allowBalanceFlag: 0, allowCreditFlag: 0 }, false, '满50减5', '需微信/支付宝/余额/货到付款'],
     ['online only, neither', { allowUseCouponDesc: '满50减5', useMustOnlinePayFlag: 1, allowBalanceFlag: 1, allowCreditFlag: 1 }, false, '满50减5', '需微信/支付宝'],
-  ])('coupon row: %s', (_, coupon, recommended, text, note) => {
-    const { onParameterTap } = card(order({ hasCoupons: true, selectCoupon: new CouponsModel(coupon) }), { recommended });
+  ])('coupon row: %s', async (_, coupon, recommended, text, note) => {
+    const { onParameterTap } = await card(order({ hasCoupons: true, selectCoupon: new CouponsModel(coupon) }), { recommended });
     const row = screen.getByTestId('option-coupon');
     expect(within(row).queryByText('已推荐优惠') !== null).toBe(recommended);
     expect(row.querySelector('[class*="value"]')!.textContent).toBe(text);
@@ -87,8 +89,8 @@ describe('the option rows', () => {
     expect(onParameterTap).toHaveBeenCalledWith(5);
   });
 
-  it('an order without coupons has no coupon row; one without the bean flag no bean row', () => {
-    card(order({}, { useGoldBeanFlag: 0 }));
+  it('an order without coupons has no coupon row; one without the bean flag no bean row', async () => {
+    await card(order({}, { useGoldBeanFlag: 0 }));
     expect(screen.queryByTestId('option-coupon')).toBeNull();
     expect(screen.queryByTestId('option-beans')).toBeNull();
   });
@@ -97,8 +99,8 @@ describe('the option rows', () => {
     ['a new order', new InvoiceTitleModel(), '发票申请本次不开具发票'],
     ['a special invoice', Object.assign(new InvoiceTitleModel(), { titleName: '某某公司', invoiceType: '1' }), '发票申请某某公司专用发票'],
     ['an ordinary invoice', Object.assign(new InvoiceTitleModel(), { titleName: '某某公司', invoiceType: '2' }), '发票申请某某公司普通发票'],
-  ])('invoice row: %s', (_, invoiceTitle, text) => {
-    const { onParameterTap } = card(order({ invoiceTitle }));
+  ])('invoice row: %s', async (_, invoiceTitle, text) => {
+    const { onParameterTap } = await card(order({ invoiceTitle }));
     expect(screen.getByTestId('option-invoice').textContent).toBe(text);
     fireEvent.click(screen.getByTestId('option-invoice'));
     expect(onParameterTap).toHaveBeenCalledWith(4);
@@ -130,8 +132,8 @@ describe('the gift row', () => {
     expect(giftCount(groups, code).toNumber()).toBe(count);
   });
 
-  it('shows while any group exists (count 0 too) and calls back; hidden with none', () => {
-    const { onGifts } = card(order({ selectPaymentMethod: pay({ paymentTypeCode: '110' }) }), { gifts: [gift('30', [2])] });
+  it('shows while any group exists (count 0 too) and calls back; hidden with none', async () => {
+    const { onGifts } = await card(order({ selectPaymentMethod: pay({ paymentTypeCode: '110' }) }), { gifts: [gift('30', [2])] });
     expect(screen.getByTestId('option-gifts').textContent).toContain('赠品：x0');
     fireEvent.click(screen.getByTestId('option-gifts'));
     expect(onGifts).toHaveBeenCalledOnce();
