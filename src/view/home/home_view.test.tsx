@@ -1,14 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useOneMorePerTask } from './home_view';
 
 function Count({ total }: { total: number }) {
   return <p>{useOneMorePerTask(total)}</p>;
 }
 
-const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+// One task: the next timer alone, on a fake clock (a real one may run two of them before the test goes on).
+const nextTask = () =>
+  act(() => {
+    vi.advanceTimersToNextTimer();
+  });
 
 describe('useOneMorePerTask', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('draws the first page at once and one more per task; pages that come later go on from there', async () => {
     const { rerender } = render(<Count total={3} />);
     const counts = [screen.getByRole('paragraph').textContent];

@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RowsInSlices } from './in_slices';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => <p key={i}>{`订单${i + 1}`}</p>);
 
-const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+// One task: the next timer alone, on a fake clock (a real one may run two of them before the test goes on).
+const nextTask = () =>
+  act(() => {
+    vi.advanceTimersToNextTimer();
+  });
 
 /** The rows drawn, and the heights of the blanks standing in for the others. */
 function drawn(container: HTMLElement): { rows: string[]; blanks: string[] } {
@@ -13,6 +17,9 @@ function drawn(container: HTMLElement): { rows: string[]; blanks: string[] } {
 }
 
 describe('RowsInSlices', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('draws the first slice, a slice more in each task after, each row not yet drawn standing as a blank of its height', async () => {
     const { container, rerender } = render(<RowsInSlices rows={rows(5)} rowHeight={100} first={2} perTask={2} />);
     expect(drawn(container)).toEqual({ rows: ['订单1', '订单2'], blanks: ['100px', '100px', '100px'] });
