@@ -16,6 +16,7 @@ import { readHomeAhead } from './home_reads_ahead';
 import { NavigationBar, StoreInformation } from './home_header';
 import { readPicturesAhead } from '../pictures_ahead';
 import { InlinePicture } from '../../toolkit/inline_picture';
+import { useInSlices } from '../../toolkit/task_later';
 import styles from './home_view.module.css';
 
 const StoreDecorationView = pageComponent('StoreDecorationView');
@@ -45,22 +46,6 @@ function centreStripItem(strip: HTMLElement | null, index: number): void {
   if (!strip || !item) return;
   const left = item.offsetLeft - (strip.clientWidth - item.offsetWidth) / 2;
   strip.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
-}
-
-/**
- * How many of `total` pages to draw: one more with each task until all are, so that a reply that
- * brings the store's tabs mounts (and loads the code of) one page per task; more pages later go
- * on from there.
- */
-export function useOneMorePerTask(total: number): number {
-  const [upTo, setUpTo] = useState(1);
-  const waiting = total > upTo;
-  useEffect(() => {
-    if (!waiting) return;
-    const task = setTimeout(() => setUpTo((n) => n + 1), 0);
-    return () => clearTimeout(task);
-  }, [waiting, upTo]);
-  return Math.min(total, upTo);
 }
 
 /** The home tab: the current store's header, its tab strip and one page per tab. */
@@ -96,7 +81,7 @@ function HomeBody({ m }: { m: HomeViewModel }) {
   const paged = pagerTabs(m.tabs, m.currentTab);
   const pageIndex = m.tabs.length === 0 ? 0 : pageIndexOf(m.tabs, m.currentTab);
   // The current tab's page at once; the others, off screen, one per task.
-  const drawnPages = useOneMorePerTask(paged.length);
+  const drawnPages = useInSlices(paged.length, 1, 1);
 
   // Left page 0 once (by code or by a swipe): until then it needs no measuring.
   const pagerMoved = useRef(false);

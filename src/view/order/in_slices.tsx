@@ -1,22 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useInSlices } from '../../toolkit/task_later';
 import { ContainedRows } from '../../tools/list_rows';
-
-/**
- * How many of `total` heavy parts to draw: `first` at once, `perTask` more in each task after,
- * so that no one task renders more than a slice of them. Parts drawn stay drawn; parts added
- * later (a next page) come in slices too.
- */
-export function useInSlices(total: number, first: number, perTask: number): number {
-  const [handed, setHanded] = useState(first);
-  const shown = Math.min(handed, total);
-  const rest = total - shown;
-  useEffect(() => {
-    if (rest <= 0) return;
-    const task = setTimeout(() => setHanded(shown + Math.min(rest, perTask)), 0);
-    return () => clearTimeout(task);
-  }, [rest, shown, perTask]);
-  return shown;
-}
 
 export interface RowsInSlicesProps {
   /** The rows, each keyed. */

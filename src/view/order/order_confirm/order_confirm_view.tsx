@@ -11,7 +11,7 @@ import { CartProductType, TabState } from '../../../utils/const_enum';
 import { askConfirmationAhead, OrderConfirmViewModel } from '../../../view_model/order/order_confirm/order_confirm_view_model';
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { pushPageAndRemoveUntil } from '../../pages';
-import { useInSlices } from '../in_slices';
+import { useInSlices } from '../../../toolkit/task_later';
 import { confirmAndPay } from './factory_delivery_band';
 import { OrderConfirmGiftDetailDialog } from './order_confirm_gift_detail_dialog';
 import { OrderConfirmItem } from './order_confirm_item';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useOneMorePerTask } from './home_view';
+import { useInSlices } from './task_later';
 
 function Count({ total }: { total: number }) {
-  return <p>{useOneMorePerTask(total)}</p>;
+  return <p>{useInSlices(total, 1, 1)}</p>;
 }
 
 // One task: the next timer alone, on a fake clock (a real one may run two of them before the test goes on).
@@ -12,11 +12,11 @@ const nextTask = () =>
     vi.advanceTimersToNextTimer();
   });
 
-describe('useOneMorePerTask', () => {
+describe('useInSlices', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws the first page at once and one more per task; pages that come later go on from there', async () => {
+  it('one at a time: draws the first part at once and one more per task; parts that come later go on from there', async () => {
     const { rerender } = render(<Count total={3} />);
     const counts = [screen.getByRole('paragraph').textContent];
     for (let i = 0; i < 3; i++) {
