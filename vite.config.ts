@@ -126,14 +126,15 @@ function returningBuyerAhead(bundle: Rolldown.OutputBundle): HtmlTagDescriptor {
     ['modulepreload', `/${file}`],
     ...[...(chunks.get(file)?.viteMetadata?.importedCss ?? [])].map((css) => ['style', `/${css}`]),
   ]);
-  // Asked once the first load's scripts are in: on a slow link, sharing it would hold up the
-  // start, React's code arriving last.
+  // Asked when all but one of the first load's scripts are in: on a slow link, sharing it from the
+  // start would hold up the start, React's code arriving last; asked after the last, the link would
+  // stand idle for a round trip.
   const script =
     `try{if(localStorage.getItem(${JSON.stringify(nextStartKey)})===${JSON.stringify(nextStartMain)}){` +
     `const ask=()=>{for(const[k,h]of ${JSON.stringify(links)}){const l=document.createElement('link');` +
     `if(k==='style'){l.rel='preload';l.as='style'}else l.rel=k;l.dataset.page='';l.crossOrigin='';l.href=h;document.head.append(l)}};` +
     `const first=document.querySelectorAll('link[rel=modulepreload]');let left=first.length;` +
-    `const one=()=>{if(--left===0)ask()};for(const l of first){l.addEventListener('load',one);l.addEventListener('error',one)}if(left===0)ask()}}catch(e){}`;
+    `let asked=false;const one=()=>{if(--left<=1&&!asked){asked=true;ask()}};for(const l of first){l.addEventListener('load',one);l.addEventListener('error',one)}if(left<=1){asked=true;ask()}}}catch(e){}`;
   return { tag: 'script', children: script, injectTo: 'head' };
 }
 

@@ -143,14 +143,15 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
     if (c.returning) await page.goto('about:blank');
     // Network timestamps are seconds on the browser's monotonic clock: counted from the document's request.
     let base = NaN;
-    const names = new Map<string, string>();
-    const finished: { name: string; at: number; bytes: number }[] = [];
+    const names = new Map<string, { url: string; sent: number }>();
+    const finished: { name: string; sent: number; at: number; bytes: number }[] = [];
     cdp.on('Network.requestWillBeSent', (e: { requestId: string; request: { url: string }; timestamp: number }) => {
       if (Number.isNaN(base)) base = e.timestamp;
-      names.set(e.requestId, e.request.url);
+      names.set(e.requestId, { url: e.request.url, sent: (e.timestamp - base) * 1000 });
     });
     cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number; timestamp: number }) => {
-      finished.push({ name: names.get(e.requestId) ?? '', at: (e.timestamp - base) * 1000, bytes: e.encodedDataLength });
+      const asked = names.get(e.requestId);
+      finished.push({ name: asked?.url ?? '', sent: asked?.sent ?? NaN, at: (e.timestamp - base) * 1000, bytes: e.encodedDataLength });
     });
     // BENCH_TRACE: the main thread's work and long tasks until a second after the screen rested.
     // BENCH_TRACE_CPU adds a CPU profile (the profiler makes scripts compile on the main thread,
@@ -203,7 +204,7 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
       firstKib: htmlBytes / 1024 + bytesOf(firstLoad),
       aheadKib: bytesOf(ahead),
       why: why.map((w) => `${w.at.toFixed(0)} ${w.why}`).join(', '),
-      fetched: before.map((f) => `${new URL(f.name).pathname.split('/').pop() ?? ''}@${f.at.toFixed(0)}`),
+      fetched: before.map((f) => `${(new URL(f.name).pathname.split('/').pop() ?? '').slice(0, 40)}@${f.sent.toFixed(0)}-${f.at.toFixed(0)}:${(f.bytes / 1024).toFixed(1)}`),
     };
   } finally {
     await api.dispose();
