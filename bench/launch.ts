@@ -7,9 +7,12 @@
 // medians of 5 runs after a warm-up beside the goals, with the HTML's arrival, the first paint, the
 // longest task, the bytes fetched before the screen showed and those of the HTML's first load and
 // of the page code it asks ahead (BENCH_TASKS lists the long tasks, BENCH_WHY what held the screen
-// back frame by frame). Asserts nothing.
+// back frame by frame). Beside them, a bare page of one line of text loaded the same way: the first
+// paint this browser manages under that link and CPU at all. Asserts nothing.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -212,6 +215,46 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
   }
 }
 
+/** The same cold load of a page that holds one line of text and nothing else, from a server of its own. */
+async function barePaints(browser: Browser, rate: number): Promise<{ html: number; paint: number }[]> {
+  const body = gzipSync(
+    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head><body><p>Zenvara</p></body></html>',
+  );
+  const server = createServer((_, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-encoding': 'gzip', 'cache-control': 'no-store' });
+    res.end(body);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address() as { port: number };
+  const out: { html: number; paint: number }[] = [];
+  try {
+    for (let i = 0; i <= runs; i++) {
+      const context = await phoneContext(browser);
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
+        const r = (await cdp.send('Runtime.evaluate', {
+          expression: `new Promise((resolve) => { const look = () => { const p = performance.getEntriesByName('first-contentful-paint')[0]; if (p) resolve({ html: performance.getEntriesByType('navigation')[0].responseEnd, paint: p.startTime }); else setTimeout(look, 50); }; look(); })`,
+          awaitPromise: true,
+          returnByValue: true,
+        })) as { result: { value: { html: number; paint: number } } };
+        // The first is the warm-up.
+        if (i > 0) out.push(r.result.value);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    server.close();
+  }
+  return out;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
 
@@ -228,6 +271,15 @@ async function main(): Promise<void> {
   const only = process.env.BENCH_CASES;
   try {
     console.log(`Launch, cold, slow link (150 ms, 1.6 Mbit/s), median of ${runs} runs after a warm-up; ms from the navigation:`);
+    if (!only || only.includes('bare')) {
+      console.log('a bare page of one line of text (the first paint this browser manages at all):');
+      for (const rate of rates) {
+        const bare = await barePaints(browser, rate);
+        const html = median(bare.map((b) => b.html));
+        const paint = median(bare.map((b) => b.paint));
+        console.log(`  CPU ${rate}x: HTML in ${html.toFixed(0)}, first paint ${paint.toFixed(0)} (${(paint / html).toFixed(2)} x the HTML) (runs: ${list(bare.map((b) => b.paint))})`);
+      }
+    }
     for (const c of cases.filter((k) => !only || only.split('|').some((part) => k.name.includes(part)))) {
       console.log(`${c.name}:`);
       for (const rate of rates) {
@@ -237,7 +289,7 @@ async function main(): Promise<void> {
         const shown = median(samples.map((s) => s.shown));
         const met = rate === 4 ? ` (goal <= ${c.goal} ms: ${shown <= c.goal ? 'met' : 'missed'})` : '';
         console.log(
-          `  CPU ${rate}x: legible ${shown.toFixed(0)} ms${met}, at rest ${median(samples.map((s) => s.rested)).toFixed(0)}; HTML in ${median(samples.map((s) => s.html)).toFixed(0)}, first paint ${median(samples.map((s) => s.paint)).toFixed(0)},` +
+          `  CPU ${rate}x: legible ${shown.toFixed(0)} ms${met}, at rest ${median(samples.map((s) => s.rested)).toFixed(0)}; HTML in ${median(samples.map((s) => s.html)).toFixed(0)}, first paint ${median(samples.map((s) => s.paint)).toFixed(0)} (${(median(samples.map((s) => s.paint)) / median(samples.map((s) => s.html))).toFixed(2)} x the HTML),` +
             ` longest task ${median(samples.map((s) => s.longest)).toFixed(0)} (most ${Math.max(...samples.map((s) => s.longest)).toFixed(0)}), fetched ${median(samples.map((s) => s.kib)).toFixed(1)} KiB` +
             ` (first load ${median(samples.map((s) => s.firstKib)).toFixed(1)} KiB, page code asked ahead ${median(samples.map((s) => s.aheadKib)).toFixed(1)} KiB)` +
             ` (runs: shown ${list(samples.map((s) => s.shown))}; paint ${list(samples.map((s) => s.paint))}; longest ${list(samples.map((s) => s.longest))})`,

@@ -40,12 +40,12 @@ export function StoreDecorationView({ customer, onShowProducts, onScroll }: Stor
 }
 
 /**
- * The list's width, taken by an observer of an empty row above it while the page waits for its
- * reply: the components then draw in their first render, with no layout forced in that task.
+ * The list's width: the column's at first, then as an observer of an empty row above it measures
+ * it; the components draw in their first render, with no layout forced in that task.
  */
 function useListWidth(): { probe: RefObject<HTMLDivElement | null>; value: number } {
   const probe = useRef<HTMLDivElement>(null);
-  const [value, setValue] = useState(0);
+  const [value, setValue] = useState(columnWidth);
   useEffect(() => {
     const el = probe.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -58,6 +58,12 @@ function useListWidth(): { probe: RefObject<HTMLDivElement | null>; value: numbe
   }, []);
   return { probe, value };
 }
+
+/** The phone column's width as of the page's code and the last resize: the list spans it. Read in a render, it would force a layout. */
+let columnWidth = Math.min(window.innerWidth, 480);
+window.addEventListener('resize', () => {
+  columnWidth = Math.min(window.innerWidth, 480);
+});
 
 /** About as many components as the first screen shows below the home's header. */
 export const firstScreenComponents = 4;
@@ -99,11 +105,11 @@ function DecorationBody({
   showProducts.current = onShowProducts;
   const [onViewAll] = useState(() => () => showProducts.current?.());
   const showCall = m.loaded || (m.customer.customerCode ?? '') !== '';
-  // The home's header comes with the page's first frame; its scrolling list a task later.
-  const framed = useTaskLater(true);
+  // The list comes with the page (its components a task after the reply): its width is known
+  // without a layout, so the components draw in their first render.
   return (
     <div className={styles.page} data-testid="tab-page" data-page="StoreDecorationView">
-      {framed && <DecorationList m={m} refresh={refresh} scroll={scroll} onViewAll={onViewAll} />}
+      <DecorationList m={m} refresh={refresh} scroll={scroll} onViewAll={onViewAll} />
       {showCall && (
         <button type="button" className={styles.call} aria-label={CommonLanguage.callPhone} onClick={() => callStore((m.customer.fixedTelePhone ?? '').split(','))}>
           <InlinePicture className={styles.callIcon} url={phoneCall} />
