@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import type { App } from './support/fixtures';
+import type { Locator } from '@playwright/test';
 import { demoBuyers, demoStores, demoToken } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { decorsPath } from '../src/view_model/home/paths';
@@ -10,6 +11,7 @@ import { pageTitle } from './support/link_router';
 import { homeTab, pageArgs, storeTab, tabPage } from './support/home';
 import { decorations, decors, decorationsShown, pullDown } from './support/decorations';
 import { expectSubShopOpened } from './support/sub_shop_home';
+import { stopClock } from './support/clock';
 
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const store = demoStores.xinda.customerCode;
@@ -33,6 +35,39 @@ async function opens(app: App, tap: () => Promise<void>, page: string, args: Rec
   }
   await app.back();
   await expect(shown).toHaveCount(0);
+}
+
+/** The carousel rests on its first page and covers the still picture: its page marks say so too. */
+function restsOnFirstPage(carousel: Locator): Promise<boolean> {
+  return carousel.evaluate((el) => {
+    const box = el.querySelector('[data-testid="decor-swiper"]');
+    const page = box?.querySelector('[data-current="true"]');
+    if (!box || !page) return false;
+    const [boxAt, pageAt] = [box.getBoundingClientRect(), page.getBoundingClientRect()];
+    return (
+      boxAt.height > 0 &&
+      page.getAttribute('data-page-index') === '0' &&
+      Math.abs(pageAt.left - boxAt.left) < 0.5 &&
+      box.querySelector('[data-active]')?.getAttribute('data-key') === 'pagination_0'
+    );
+  });
+}
+
+/**
+ * Taps the carousel's first page. The carousel turns by itself every 3 s, to a second page
+ * without a link, so the page's clock is held and moved on until the first page is at rest; it
+ * runs again once the tap is in.
+ */
+async function tapFirstCarouselPage(app: App): Promise<void> {
+  const carousel = decors(app, 'carousel');
+  await stopClock(app);
+  for (let step = 0; !(await restsOnFirstPage(carousel)); step++) {
+    // Two turns at most bring it back: some seven steps.
+    expect(step, 'the carousel came to rest on its first page').toBeLessThan(10);
+    await app.page.clock.runFor(1000);
+  }
+  await carousel.getByTestId('decor-swiper').locator('[data-current="true"]').click();
+  await app.page.clock.resume();
 }
 
 test.describe('the decorated home page', () => {
@@ -62,10 +97,11 @@ test.describe('the decorated home page', () => {
   });
 
   test('a title, a carousel page, a picture, a hot zone, a product picture and a sub-shop line open their pages', async ({ app }) => {
+    await app.page.clock.install();
     await app.startAs({ user: buyer });
     await decorationsShown(app);
     await opens(app, () => decors(app, 'title').first().click(), 'ProductListView', { merchantCode: store, keyword: '插座' });
-    await opens(app, () => decors(app, 'carousel').click(), 'PackagesPromotionListView', {});
+    await opens(app, () => tapFirstCarouselPage(app), 'PackagesPromotionListView', {});
     await opens(app, () => decors(app, 'imageRow').first().getByTestId('decor-image').first().click(), 'ProductListView', { merchantCode: store, keyword: '开关' });
     await opens(app, () => decors(app, 'hotspots').getByTestId('hot-spot').first().click(), 'PackagesPromotionListView', {});
     await opens(app, () => decors(app, 'imageColumn').getByTestId('hot-zone').first().click(), 'ProductDetailView', { productCode: '20001', merchantCode: store });
