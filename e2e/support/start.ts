@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { App } from './fixtures';
 import { userByAccount, userForToken, userJson } from '../../server/domains/users/state';
 import { StandInState } from '../../server/state';
@@ -114,6 +114,7 @@ export async function startAs(app: App, buyer: ReturningBuyer = {}): Promise<voi
   const counts = loggedIn && !buyer.route && buyer.store !== null ? app.page.waitForResponse((r) => r.url().split('?')[0]!.endsWith(orderPushCountPath)) : null;
   // The notice opens again at each later start (a reload), and over a route's page at any time: closed whenever it stands in the way.
   if (loggedIn && buyer.store !== null) await closePushNoticeWhenShown(app);
+  closedByHandler.delete(app.page);
   await app.start(buyer.route);
   if (buyer.route) return;
   if (buyer.store === null) {
@@ -150,18 +151,25 @@ export async function closeShownPushNotice(app: App): Promise<void> {
   await expect(notice).toHaveCount(0);
 }
 
+/** The pages whose start-up notice the locator handler has closed since their last start. */
+const closedByHandler = new WeakSet<Page>();
+
 /** Closes the start-up notice whenever it lies over what the test taps or waits for next. */
 async function closePushNoticeWhenShown(app: App): Promise<void> {
-  await app.page.addLocatorHandler(pushNotice(app), (notice) => notice.getByRole('button', { name: '关闭' }).dispatchEvent('click'));
+  await app.page.addLocatorHandler(pushNotice(app), async (notice) => {
+    await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click');
+    closedByHandler.add(app.page);
+  });
 }
 
 /** The start-up notice of pushed orders: shown when the reply counts some waiting; closed by its icon, leaving any other dialog open. */
 export async function closePushNotice(app: App, reply: PushCountReply): Promise<void> {
   if (reply.recode !== 200 || (reply.pushMe?.toPayCount ?? 0) + (reply.pushMe?.toReceiveCount ?? 0) === 0) return;
   const notice = pushNotice(app);
+  // The locator handler of the start may have closed it already; else it is waited for.
+  await expect.poll(async () => closedByHandler.has(app.page) || (await notice.count()) > 0).toBe(true);
   // Another start-up dialog (the store's advertisement) may lie over it: the close is dispatched to the icon itself.
-  // The locator handler of the start may have closed it already.
-  await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click', undefined, { timeout: 3000 }).catch(() => undefined);
+  if (!closedByHandler.has(app.page)) await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click', undefined, { timeout: 3000 }).catch(() => undefined);
   await expect(notice).toHaveCount(0);
 }
 
