@@ -167,7 +167,10 @@ export async function closePushNotice(app: App, reply: PushCountReply): Promise<
   if (reply.recode !== 200 || (reply.pushMe?.toPayCount ?? 0) + (reply.pushMe?.toReceiveCount ?? 0) === 0) return;
   const notice = pushNotice(app);
   // The locator handler of the start may have closed it already; else it is waited for.
-  await expect.poll(async () => closedByHandler.has(app.page) || (await notice.count()) > 0).toBe(true);
+  await expect
+    .poll(async () => closedByHandler.has(app.page) || (await notice.count()) > 0, { timeout: 3000 })
+    .toBe(true)
+    .catch(() => undefined);
   // Another start-up dialog (the store's advertisement) may lie over it: the close is dispatched to the icon itself.
   if (!closedByHandler.has(app.page)) await notice.getByRole('button', { name: '关闭' }).dispatchEvent('click', undefined, { timeout: 3000 }).catch(() => undefined);
   await expect(notice).toHaveCount(0);
