@@ -256,12 +256,23 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     await idle(page);
 
     const back = (await page.locator(`${route} [aria-label="返回"]`).first().boundingBox())!;
+    // BENCH_TRACE: what the main thread did for the back too.
+    if (process.env.BENCH_TRACE) {
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8'] });
+      tracing = true;
+    }
     const backStart = await page.evaluate(() => performance.now());
     const at = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForFunction((r) => document.querySelector(r) === null, route, { timeout: 180_000, polling: 'raf' });
     const gone = (await page.evaluate(() => performance.now())) - backStart;
+    if (tracing) {
+      await idle(page);
+      tracing = false;
+      console.log('    the back:');
+      printMainThread(await browser.stopTracing());
+    }
     const events = (await get()).events.filter((e) => e.start >= backStart - 1);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { ...(change ? { change } : {}), ...(paged ? { paged } : {}), first: opened.drawn - opened.tap, longest, gaps, backFrame: events.length === 0 ? 16 : Math.max(...events.map((e) => e.duration)), gone };

@@ -30,3 +30,20 @@ export function useInSlices(total: number, first: number, perTask: number): numb
   }, [rest, shown, perTask]);
   return shown;
 }
+
+/**
+ * `list`, except that when it is replaced by a shorter one (a list reloaded from its first page),
+ * the rows past the new end are dropped first, with the rows before them as they were, and the new
+ * rows come a task later: removing a long list's drawn rows and drawing the new ones are two tasks.
+ */
+export function useDropsFirst<T>(list: readonly T[]): readonly T[] {
+  const [drawn, setDrawn] = useState(list);
+  const dropping = list !== drawn && list.length < drawn.length;
+  if (list !== drawn && !dropping) setDrawn(list);
+  useEffect(() => {
+    if (!dropping) return;
+    const task = setTimeout(() => setDrawn(list), 0);
+    return () => clearTimeout(task);
+  }, [dropping, list]);
+  return dropping ? drawn.slice(0, list.length) : list;
+}

@@ -23,15 +23,29 @@ const buttonText: Record<CouponReceiveState, string> = {
   [CouponReceiveState.noneLeft]: '已抢光',
 };
 
-/** A stable key per coupon of a list: its code and ticket, and a count for repeats. */
-export function couponKeys(coupons: readonly CouponsModel[]): string[] {
+/**
+ * The key of the coupon at an index of a list: its code and ticket, and a count for repeats.
+ * Worked out only as far as the rows asked for, so a list of thousands keys the rows it draws.
+ */
+export function couponKeyAt(coupons: readonly CouponsModel[]): (index: number) => string {
   const seen = new Map<string, number>();
-  return coupons.map((c) => {
-    const identity = `${c.couponCode}/${c.ticketCode}`;
-    const n = seen.get(identity) ?? 0;
-    seen.set(identity, n + 1);
-    return n === 0 ? identity : `${identity}#${n}`;
-  });
+  const keys: string[] = [];
+  return (index) => {
+    for (let i = keys.length; i <= index && i < coupons.length; i++) {
+      const c = coupons[i]!;
+      const identity = `${c.couponCode}/${c.ticketCode}`;
+      const n = seen.get(identity) ?? 0;
+      seen.set(identity, n + 1);
+      keys.push(n === 0 ? identity : `${identity}#${n}`);
+    }
+    return keys[index]!;
+  };
+}
+
+/** A stable key per coupon of a list (`couponKeyAt` of each). */
+export function couponKeys(coupons: readonly CouponsModel[]): string[] {
+  const keyAt = couponKeyAt(coupons);
+  return coupons.map((_, i) => keyAt(i));
 }
 
 /** The coupon's products: the store's categories for a store coupon, else the coupon's product list. */

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTaskLater } from '../../../toolkit/task_later';
 import { CouponStoreViewModel } from '../../../view_model/my/coupon/coupon_store_view_model';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { RefreshReport } from '../../../tools/pull_to_refresh/refresh_report';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState, type BaseViewState } from '../../base_view/base_view';
-import { CouponItemView, couponKeys } from '../../other/coupon_item_view';
+import { CouponItemView, couponKeyAt } from '../../other/coupon_item_view';
 import styles from './coupon.module.css';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 
@@ -34,7 +34,8 @@ function CouponStoreBody({ m, state, merchantCode }: { m: CouponStoreViewModel; 
   // The first coupons are drawn a task after their reply was decoded.
   const shown = useTaskLater(m.coupons !== null);
   const coupons = shown ? m.coupons : null;
-  const keys = coupons ? couponKeys(coupons) : [];
+  // Rows are keyed as they are drawn: the first drawing keys a screen of thousands.
+  const keyAt = useMemo(() => couponKeyAt(coupons ?? []), [coupons]);
   return (
     <>
       <RefreshReport report={() => state.refreshController.refreshCompleted()} />
@@ -52,7 +53,7 @@ function CouponStoreBody({ m, state, merchantCode }: { m: CouponStoreViewModel; 
                   <ContainedRows
                     rowHeight={rowHeights.coupon}
                     count={coupons.length}
-                    row={(i) => <CouponItemView key={keys[i]} coupon={coupons[i]!} merchantCode={merchantCode} merchantName="" />}
+                    row={(i) => <CouponItemView key={keyAt(i)} coupon={coupons[i]!} merchantCode={merchantCode} merchantName="" />}
                   />
                 </div>
               )}

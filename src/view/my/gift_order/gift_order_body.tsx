@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { GiftOrder } from '../../../model/point/gift_order_model';
-import { useTaskLater } from '../../../toolkit/task_later';
+import { useDropsFirst, useTaskLater } from '../../../toolkit/task_later';
 import { ContainedRows, rowHeights } from '../../../tools/list_rows';
 import type { RefreshController } from '../../../tools/pull_to_refresh/refresh_controller';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
@@ -25,6 +25,8 @@ export function GiftOrderBody({ m, refresh }: { m: GiftOrderListViewModel; refre
   });
   // The first cards are drawn a task after their reply was decoded.
   const shown = useTaskLater(m.loaded);
+  // A reload of a list paged far removes the cards past its first page a task before it redraws.
+  const orders = useDropsFirst(m.orders);
   if (!shown) return <div className={styles.list}>{baseEmptyView(BaseEmptyState.loading)}</div>;
   return (
     <div className={styles.list}>
@@ -41,7 +43,7 @@ export function GiftOrderBody({ m, refresh }: { m: GiftOrderListViewModel; refre
         ) : (
           <div className={styles.cards} data-testid="gift-orders">
             <ContainedRows rowHeight={rowHeights.giftOrderCard}>
-              {m.orders.map((o, i) => (
+              {orders.map((o, i) => (
                 <GiftOrderListItem key={`${o.code ?? ''} ${i}`} order={o} {...handlers} />
               ))}
             </ContainedRows>
