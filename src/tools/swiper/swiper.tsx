@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useRouteCovered } from '../../toolkit/navigator_view';
 import { Curves } from '../pull_to_refresh/curves';
 import { SwiperAutoplay } from './swiper_autoplay';
@@ -22,6 +22,30 @@ export interface SwiperProps {
   physics?: SwiperPhysics;
 }
 
+/**
+ * Tells the autoplay whether the carousel is seen: in view and its page not covered. Of its own, so
+ * that covering the page or scrolling the carousel away draws none of the carousel's pages again.
+ */
+function ShownGate({ timer, box }: { timer: SwiperAutoplay; box: RefObject<HTMLDivElement | null> }) {
+  const covered = useRouteCovered();
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    // A hidden tab's carousel (display: none) intersects nothing.
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setInView(last.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [box]);
+  useEffect(() => {
+    timer.setShown(inView && !covered);
+  }, [timer, inView, covered]);
+  return null;
+}
+
 /** A horizontal carousel filling its box: endless loop, optional autoplay, page marks over its bottom. */
 export function Swiper({ autoplay, itemBuilder, itemCount, pagination, loop = true, onIndexChanged, onTap, physics }: SwiperProps) {
   const [activeIndex, setActiveIndex] = useState(0);
@@ -36,26 +60,11 @@ export function Swiper({ autoplay, itemBuilder, itemCount, pagination, loop = tr
     timer.handleAutoplay(autoplay);
   }, [timer, autoplay]);
   useEffect(() => () => timer.dispose(), [timer]);
-  const covered = useRouteCovered();
   const root = useRef<HTMLDivElement>(null);
-  const [inView, setInView] = useState(true);
-  useEffect(() => {
-    const box = root.current;
-    if (!box || typeof IntersectionObserver === 'undefined') return;
-    // A hidden tab's carousel (display: none) intersects nothing.
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setInView(last.isIntersecting);
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
-  useEffect(() => {
-    timer.setShown(inView && !covered);
-  }, [timer, inView, covered]);
 
   return (
     <div ref={root} className={styles.swiper} data-carousel>
+      <ShownGate timer={timer} box={root} />
       <TransformerPageView
         pageController={pageController}
         controller={controller}
