@@ -187,7 +187,11 @@ function useInertAfterFrame(host: RefObject<HTMLElement | null>, under: string |
       return;
     }
     if (el.hasAttribute('inert')) return;
-    return afterFrame(() => el.setAttribute('inert', ''));
+    return afterFrame(() => {
+      el.setAttribute('inert', '');
+      // Restyled here, in a task of its own, rather than in the next frame's work.
+      void getComputedStyle(el).visibility;
+    });
   }, [host, under]);
 }
 
