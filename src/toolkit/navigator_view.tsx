@@ -105,11 +105,11 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
  * One route on the stack; its page is built once, so covering and uncovering never rebuilds it.
  * Every route plays its entrance transition, also one that lands at the bottom of the stack
  * (a push that removes all others), except the home page present from the start.
- * Only the top route takes input: a route below it is inert once another is pushed, and the top
- * one too while a page's code loads, so a second tap (or key press) on the button that opened a
- * page or dialog, arriving before the new route is in, reaches nothing.
+ * Only the top route takes input: a route below it lies `under` a shield from the moment another
+ * is pushed, and the top one too while a page's code loads, so a second tap (or key press) on the
+ * button that opened a page or dialog, arriving before the new route is in, reaches nothing; it
+ * turns inert after the new route's first frame. `under` is null while the route takes input.
  */
-/** `under`: the shield this route lies under (it turns inert), null while it takes input. */
 const RouteHost = memo(function RouteHost({ route, nav, hidden, under }: { route: Route; nav: NavigatorState; hidden: boolean; under: string | null }) {
   // The entrance's end comes in the frame that paints the page in its final place: marking it
   // entered (which hides the pages below it) waits for a task of its own.
