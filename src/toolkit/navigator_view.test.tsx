@@ -13,7 +13,9 @@ function Counter() {
   const nav = useNavigator();
   return (
     <div>
-      <button onClick={() => setN(n + 1)}>count {n}</button>
+      <button onClick={() => setN(n + 1)} onKeyDown={(e) => e.key === '+' && setN(n + 1)}>
+        count {n}
+      </button>
       <button onClick={() => void nav.push(new PageRoute(() => <p>second</p>))}>next</button>
     </div>
   );
@@ -97,23 +99,55 @@ describe('NavigatorView errors', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it('lets only the top route take input, from the push on: a page or dialog below it is inert', () => {
+  it('lets only the top route take input: a page or dialog below it is shielded from the push on and inert after a frame', async () => {
     const key = new GlobalKey<NavigatorState>();
     const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
     const host = (name: string) => container.querySelector(`[data-route="${name}"]`)!;
-    expect(host('home').hasAttribute('inert')).toBe(false);
-    fireEvent.click(screen.getByText('next'));
-    // Still coming in (no animation end yet), the new page already shields the one that opened it.
-    expect(host('home').hasAttribute('inert')).toBe(true);
+    // What stands on the navigator, bottom first: route names, and the shield.
+    const layers = () => [...container.firstElementChild!.children].map((el) => el.getAttribute('data-route') ?? el.getAttribute('data-testid'));
+    const inert = (name: string) => host(name).hasAttribute('inert');
+    expect(layers()).toEqual(['home']);
+    const next = screen.getByText('next');
+    fireEvent.click(next);
+    // Still coming in, the new page already shields the one that opened it, and a key press
+    // on the button that opened it reaches nothing.
+    expect(layers()).toEqual(['home', 'route-shield', 'page']);
+    expect(inert('home')).toBe(false);
+    expect(fireEvent.keyDown(next, { key: 'Enter' })).toBe(false);
+    fireEvent.keyDown(screen.getByText('count 0'), { key: '+' });
+    expect(screen.getByText('count 0')).toBeTruthy();
+    await waitFor(() => expect(inert('home')).toBe(true));
     act(() => {
       void key.currentState!.push(new DialogRoute(() => <p>ask</p>, { settings: { name: 'ask' } }));
     });
-    expect(host('page').hasAttribute('inert')).toBe(true);
-    expect(host('ask').hasAttribute('inert')).toBe(false);
+    expect(layers()).toEqual(['home', 'page', 'route-shield', 'ask']);
+    await waitFor(() => expect(inert('page')).toBe(true));
+    expect(inert('ask')).toBe(false);
     act(() => {
       key.currentState!.pop();
       key.currentState!.pop();
     });
-    expect(host('home').hasAttribute('inert')).toBe(false);
+    expect(layers()).toEqual(['home']);
+    expect(inert('home')).toBe(false);
+  });
+
+  it('a page uncovered before its frame came never turns inert; input held while code loads shields the top route too', async () => {
+    const key = new GlobalKey<NavigatorState>();
+    const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
+    const home = container.querySelector('[data-route="home"]')!;
+    const layers = () => [...container.firstElementChild!.children].map((el) => el.getAttribute('data-route') ?? el.getAttribute('data-testid'));
+    const nav = key.currentState!;
+    fireEvent.click(screen.getByText('next'));
+    act(() => void nav.pop());
+    let fill!: (push: () => void) => void;
+    act(() => void (fill = nav.reservePush()));
+    expect(layers()).toEqual(['home', 'route-shield']);
+    act(() => fill(() => {}));
+    expect(layers()).toEqual(['home']);
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    expect(home.hasAttribute('inert')).toBe(false);
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.keyDown(screen.getByText('count 1'), { key: '+' });
+    expect(screen.getByText('count 2')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { GlobalKey } from './global_key';
 import { NavigatorState } from './navigator';
 import { ModalRoute, type Route } from './route';
@@ -75,12 +75,20 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
       break;
     }
   }
+  const held = nav.holdingInput;
+  // The shield stands just below the route that takes input (above them all while input is held).
+  // Keyed by that route, it is inserted anew rather than moved, so no page's host is moved.
+  const shieldAt = held ? routes.length : routes.length - 1;
+  const shieldKey = held ? 'held' : `below-${routes[shieldAt]?.id}`;
+  const shield = <div key={shieldKey} className={styles.shield} data-testid="route-shield" />;
   return (
     <NavigatorContext.Provider value={nav}>
       <div className={styles.navigator}>
-        {routes.map((route, i) => (
-          <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} inert={i < routes.length - 1 || nav.holdingInput} />
-        ))}
+        {routes.flatMap((route, i) => {
+          const routeHost = <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} under={i < shieldAt ? shieldKey : null} />;
+          return i === shieldAt && i > 0 ? [shield, routeHost] : [routeHost];
+        })}
+        {held && shield}
         {nav.overlay.entries.map((entry) => (
           <div key={entry.id} className={styles.overlayEntry}>
             <ErrorGuard>
@@ -97,11 +105,12 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
  * One route on the stack; its page is built once, so covering and uncovering never rebuilds it.
  * Every route plays its entrance transition, also one that lands at the bottom of the stack
  * (a push that removes all others), except the home page present from the start.
- * Only the top route takes input: a route below it is inert from the moment another is pushed,
- * and the top one too while a page's code loads, so a second tap (or key press) on the button
- * that opened a page or dialog, arriving before the new route is in, reaches nothing.
+ * Only the top route takes input: a route below it lies `under` a shield from the moment another
+ * is pushed, and the top one too while a page's code loads, so a second tap (or key press) on the
+ * button that opened a page or dialog, arriving before the new route is in, reaches nothing; it
+ * turns inert after the new route's first frame. `under` is null while the route takes input.
  */
-const RouteHost = memo(function RouteHost({ route, nav, hidden, inert }: { route: Route; nav: NavigatorState; hidden: boolean; inert: boolean }) {
+const RouteHost = memo(function RouteHost({ route, nav, hidden, under }: { route: Route; nav: NavigatorState; hidden: boolean; under: string | null }) {
   // The entrance's end comes in the frame that paints the page in its final place: marking it
   // entered (which hides the pages below it) waits for a task of its own.
   const enterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -114,6 +123,8 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden, inert }: { route
   const modal = route instanceof ModalRoute ? route : null;
   const modalBody = useRef<HTMLDivElement>(null);
   useModalFocus(modalBody, modal);
+  const host = useRef<HTMLDivElement>(null);
+  useInertAfterFrame(host, under);
   const content = (
     <RouteContext.Provider value={route}>
       <CoveredContext.Provider value={hidden}>
@@ -125,11 +136,17 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden, inert }: { route
   );
   return (
     <div
+      ref={host}
       className={`${styles.route} ${styles[route.kind]} ${instant ? styles.first : ''} ${hidden ? styles.covered : ''}`}
       style={{ animationDuration: `${route.transitionMs}ms` }}
       data-route={route.settings.name ?? route.kind}
       aria-hidden={hidden || undefined}
-      inert={inert}
+      onKeyDownCapture={(e) => {
+        // Until it is inert, a key press on the element that has the focus does nothing.
+        if (under === null) return;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) entered();
       }}
@@ -154,6 +171,48 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden, inert }: { route
     </div>
   );
 });
+
+/**
+ * Makes `host` inert a task after the first frame of the route above `under` (a new route pushed
+ * meanwhile waits for its own frame); null takes effect at once. Marking a page inert restyles
+ * all of it, work that the tap which opened another page should not carry; until then the
+ * navigator's shield takes the taps and the host the key presses.
+ */
+function useInertAfterFrame(host: RefObject<HTMLElement | null>, under: string | null): void {
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    if (under === null) {
+      el.removeAttribute('inert');
+      return;
+    }
+    if (el.hasAttribute('inert')) return;
+    return afterFrame(() => {
+      el.setAttribute('inert', '');
+      // Restyled here, in a task of its own, rather than in the next frame's work.
+      void getComputedStyle(el).visibility;
+    });
+  }, [host, under]);
+}
+
+/** Runs `run` in a task after the next frame (or, with no frames coming, soon); answers its cancel. */
+function afterFrame(run: () => void): () => void {
+  let frame: number | null = null;
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const fire = () => {
+    cancel();
+    run();
+  };
+  // A hidden document paints no frames: the fallback still marks it.
+  const fallback = setTimeout(fire, 200);
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (task = setTimeout(fire, 0)));
+  function cancel() {
+    if (frame !== null) cancelAnimationFrame(frame);
+    clearTimeout(task);
+    clearTimeout(fallback);
+  }
+  return cancel;
+}
 
 /** The route's page, built once inside its error boundary. */
 function RoutePage({ route }: { route: Route }) {

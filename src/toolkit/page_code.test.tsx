@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentType, ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { PageCode } from './page_code';
 import { NavigatorState } from './navigator';
 import { lazyEntry, openWaitLimitMs, pageOpeners } from './page_table';
@@ -94,7 +94,7 @@ describe('page openers', () => {
     expect(names()).toEqual(['/']);
     // Nothing takes input while the code loads: a second tap on the opener reaches nothing.
     expect(nav.holdingInput).toBe(true);
-    expect(screen.getByRole('button', { name: '首页', hidden: true }).closest('[inert]')).not.toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: '首页', hidden: true }).closest('[inert]')).not.toBeNull());
     await act(async () => product.resolve(Product));
     expect(names()).toEqual(['/', 'ProductView']);
     expect(nav.holdingInput).toBe(false);

@@ -73,9 +73,14 @@ export function CategoryView({ ref, ...props }: CategoryViewProps) {
     if (m.brand !== '') {
       m.tabIndex = 1;
       m.tabItemType = TabItemType.brand;
-      void m.requestStoreBrand({ brandName: m.brand });
     }
-    void m.initCategory();
+    // The first reads went out when the page was opened: the load that takes their replies
+    // starts a task after the one that builds the page.
+    setTimeout(() => {
+      if (m.disposed) return;
+      if (m.brand !== '') void m.requestStoreBrand({ brandName: m.brand });
+      void m.initCategory();
+    }, 0);
   };
   return <ProviderWidget model={model} onStart={start} builder={(m) => <CategoryPage m={m} showBack={props.showBack ?? true} />} />;
 }
