@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { GlobalKey } from './global_key';
+import { afterPaint } from './after_paint';
 import { NavigatorState } from './navigator';
 import { ModalRoute, type Route } from './route';
 import { useNotifier } from './use_notifier';
@@ -187,32 +188,15 @@ function useInertAfterFrame(host: RefObject<HTMLElement | null>, under: string |
       return;
     }
     if (el.hasAttribute('inert')) return;
-    return afterFrame(() => {
+    // A hidden document paints no frames: it is marked after a short wait all the same.
+    return afterPaint(() => {
       el.setAttribute('inert', '');
       // Restyled here, in a task of its own, rather than in the next frame's work.
       void getComputedStyle(el).visibility;
-    });
+    }, 200);
   }, [host, under]);
 }
 
-/** Runs `run` in a task after the next frame (or, with no frames coming, soon); answers its cancel. */
-function afterFrame(run: () => void): () => void {
-  let frame: number | null = null;
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const fire = () => {
-    cancel();
-    run();
-  };
-  // A hidden document paints no frames: the fallback still marks it.
-  const fallback = setTimeout(fire, 200);
-  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (task = setTimeout(fire, 0)));
-  function cancel() {
-    if (frame !== null) cancelAnimationFrame(frame);
-    clearTimeout(task);
-    clearTimeout(fallback);
-  }
-  return cancel;
-}
 
 /** The route's page, built once inside its error boundary. */
 function RoutePage({ route }: { route: Route }) {

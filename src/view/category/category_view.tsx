@@ -3,6 +3,7 @@ import type { PromotionData } from '../../model/home/promo_model';
 import type { TabPageState } from '../../model/other/tab_model';
 import { TabItemType, type Categories } from '../../model/category/categories_model';
 import { useNavigator } from '../../toolkit/navigator_view';
+import { columnWidth } from '../../toolkit/column_width';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { ContainedRows, rowContainment, rowHeights } from '../../tools/list_rows';
 import { useTaskLater } from '../../toolkit/task_later';
@@ -426,14 +427,8 @@ export function RightPanel({ m, nav, rightRef, chipsRef, headerRef, groupsRef }:
 }
 
 /** The right panel's width: the screen less the left list and a margin. */
-/** The viewport's width as of the page's code and the last resize: read in a render, it would force a layout. */
-let viewportWidth = window.innerWidth;
-window.addEventListener('resize', () => {
-  viewportWidth = window.innerWidth;
-});
-
 function rightWidth(): number {
-  return Math.min(viewportWidth, 480) - 100 - 16;
+  return columnWidth() - 100 - 16;
 }
 
 interface Group {

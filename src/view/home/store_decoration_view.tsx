@@ -12,6 +12,7 @@ import { callStore } from './call_store';
 import { DecorWidth, HomeDecorsItemView } from './home_decors_item_view';
 import phoneCall from '../../assets/images/other/other_phone_call.svg';
 import { InlinePicture } from '../../toolkit/inline_picture';
+import { columnWidth } from '../../toolkit/column_width';
 import styles from './store_decoration_view.module.css';
 
 export interface StoreDecorationViewProps {
@@ -45,6 +46,7 @@ export function StoreDecorationView({ customer, onShowProducts, onScroll }: Stor
  */
 function useListWidth(): { probe: RefObject<HTMLDivElement | null>; value: number } {
   const probe = useRef<HTMLDivElement>(null);
+  // The list spans the phone column.
   const [value, setValue] = useState(columnWidth);
   useEffect(() => {
     const el = probe.current;
@@ -58,12 +60,6 @@ function useListWidth(): { probe: RefObject<HTMLDivElement | null>; value: numbe
   }, []);
   return { probe, value };
 }
-
-/** The phone column's width as of the page's code and the last resize: the list spans it. Read in a render, it would force a layout. */
-let columnWidth = Math.min(window.innerWidth, 480);
-window.addEventListener('resize', () => {
-  columnWidth = Math.min(window.innerWidth, 480);
-});
 
 /** About as many components as the first screen shows below the home's header. */
 export const firstScreenComponents = 4;

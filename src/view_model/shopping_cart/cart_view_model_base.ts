@@ -12,7 +12,7 @@ import type { SelectProductsModel, ShoppingFundCartModel } from '../../model/sho
 import { log } from '../../toolkit/log';
 import { BaseDio } from '../../tools/base_dio';
 import { LoadingDialog } from '../../tools/dialog/loading_dialog';
-import { afterPaint } from './after_paint';
+import { afterPaint } from '../../toolkit/after_paint';
 import { orderGiftBody } from './cart_bodies';
 import { CartCore, currentStoreCode } from './cart_core';
 import { checkProduct } from './cart_entry_check';
