@@ -5,16 +5,20 @@
 //   which each page's cards were appended (median and longest);
 // - one gift's "兑换": from its count shown in the DOM to the next frame, and the frame it fell in;
 // - the demo store's point records ("积分明细", 25 records over three pages): from the tap to the
-//   first rows drawn, and the frame in which each page's rows were appended.
+//   first rows drawn, and the frame in which each page's rows were appended;
+// - in each case the longest task from the tap to the first cards or rows, and while paging.
+// BENCH_RUNS sets the runs, BENCH_RATES the CPU rates (comma-separated), BENCH_CASES the cases
+// ("mall", "records"). A failed run is reported and the next one starts in a browser that works.
 // Asserts nothing.
-import { request, type Browser, type Page } from '@playwright/test';
-import { startBenchApp } from './bench_app';
+import { chromium, request, type Browser, type Page } from '@playwright/test';
+import { chromiumPath, startBenchApp } from './bench_app';
 import { phoneContext } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { pageOf } from '../e2e/support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+const rates = [1, 4].filter((r) => !process.env.BENCH_RATES || process.env.BENCH_RATES.split(',').includes(String(r)));
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const gifts = 300;
 
@@ -32,12 +36,14 @@ interface Recorded {
   appended: number[];
   /** When a gift's count appeared. */
   counted: number;
+  longTasks: { start: number; duration: number }[];
 }
 
 /** Records frames, the first cards after the tap, each growth of the list and the first count shown. */
 const recorder = `(() => {
-  const r = { tap: NaN, drawn: NaN, frames: [], appended: [], counted: NaN };
+  const r = { tap: NaN, drawn: NaN, frames: [], appended: [], counted: NaN, longTasks: [] };
   window.benchRecord = r;
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) r.longTasks.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'longtask' });
   requestAnimationFrame(function tick(t) { r.frames.push(t); requestAnimationFrame(tick); });
   window.addEventListener('pointerdown', (e) => { if (Number.isNaN(r.tap)) r.tap = e.timeStamp; }, { capture: true });
   let cards = 0;
@@ -50,6 +56,9 @@ const recorder = `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })()`;
 
+/** The longest task that started from `from` to `to` (0 when none took 50 ms). */
+const longestTask = (r: Pick<Recorded, 'longTasks'>, from: number, to: number) => Math.max(0, ...r.longTasks.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration));
+
 const get = (page: Page) => page.evaluate(() => (window as unknown as { benchRecord: Recorded }).benchRecord);
 
 /** The frame (gap between two frames) in which `at` fell, and the time from `at` to the next frame. */
@@ -59,9 +68,36 @@ function frameAround(frames: number[], at: number): { frame: number; toNext: num
   return { frame: frames[next]! - frames[next - 1]!, toNext: frames[next]! - at };
 }
 
+/**
+ * Turns the wheel over the list until `selector` matches `count` elements. The count before a turn
+ * is what the page waits to see exceeded, in one call into the page a turn (each call is a task of
+ * its main thread): read after the turn, it could already hold the page that turn brought, and the
+ * wait would be for a page no turn asks. A turn that brought nothing within `patience` is turned
+ * again; ten of them in a row fail the run.
+ */
+async function pageToEnd(page: Page, selector: string, count: number, patience: number): Promise<void> {
+  for (let shown = await page.locator(selector).count(), misses = 0; shown < count; ) {
+    await page.mouse.wheel(0, 20000);
+    // A string, so that the bundler's helpers stay out of the page.
+    const now = (await page.evaluate(`new Promise((done) => {
+      const count = () => document.querySelectorAll(${JSON.stringify(selector)}).length;
+      const finish = () => { watch.disconnect(); clearTimeout(timer); done(count()); };
+      const watch = new MutationObserver(() => { if (count() > ${shown}) finish(); });
+      const timer = setTimeout(finish, ${patience});
+      watch.observe(document, { subtree: true, childList: true });
+      if (count() > ${shown}) finish();
+    })`)) as number;
+    misses = now > shown ? 0 : misses + 1;
+    if (misses === 10) throw new Error(`the list stopped at ${now} of ${count}: ten wheel turns brought nothing`);
+    shown = now;
+  }
+}
+
 interface Sample {
   first: number;
+  firstLongest: number;
   paging: number;
+  pagingLongest: number;
   appendFrames: number[];
   countFrame: number;
   countToNext: number;
@@ -83,14 +119,11 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sa
     await page.evaluate(recorder);
     await tile.click();
     const cards = page.locator('[data-route="PointMallView"] [data-testid="gift-card"]');
-    await cards.nth(9).waitFor({ timeout: 180_000 });
+    await cards.nth(9).waitFor({ timeout: 60_000 });
     const list = (await page.locator('[data-route="PointMallView"] [data-testid="gift-list"]').boundingBox())!;
     await page.mouse.move(list.x + list.width / 2, 500);
     const pagingStart = await page.evaluate(() => performance.now());
-    while ((await cards.count()) < gifts) {
-      await page.mouse.wheel(0, 20000);
-      await page.waitForFunction((n) => document.querySelectorAll('[data-route="PointMallView"] [data-testid="gift-card"]').length > n, await cards.count(), { timeout: 180_000, polling: 'raf' }).catch(() => undefined);
-    }
+    await pageToEnd(page, '[data-route="PointMallView"] [data-testid="gift-card"]', gifts, 1000 * rate);
     const pagingEnd = await page.evaluate(() => performance.now());
     const paged = await get(page);
     const appendFrames = paged.appended.filter((t) => t >= pagingStart).map((t) => frameAround(paged.frames, t).frame).filter((x) => !Number.isNaN(x));
@@ -102,22 +135,34 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sa
     const after = await get(page);
     const count = frameAround(after.frames, after.counted);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { first: paged.drawn - paged.tap, paging: pagingEnd - pagingStart, appendFrames, countFrame: count.frame, countToNext: count.toNext };
+    return {
+      first: paged.drawn - paged.tap,
+      firstLongest: longestTask(paged, paged.tap, paged.drawn),
+      paging: pagingEnd - pagingStart,
+      pagingLongest: longestTask(paged, pagingStart, pagingEnd),
+      appendFrames,
+      countFrame: count.frame,
+      countToNext: count.toNext,
+    };
   } finally {
     await api.dispose();
-    await context.close();
+    // A closed browser took its contexts with it; closing one then would hide why the run failed.
+    if (browser.isConnected()) await context.close();
   }
 }
 
 interface RecordsSample {
   first: number;
+  firstLongest: number;
+  pagingLongest: number;
   appendFrames: number[];
 }
 
 /** Records frames, the first record rows after the tap and each growth of the records. */
 const recordsRecorder = `(() => {
-  const r = { tap: NaN, drawn: NaN, frames: [], appended: [] };
+  const r = { tap: NaN, drawn: NaN, frames: [], appended: [], longTasks: [] };
   window.benchRecords = r;
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) r.longTasks.push({ start: e.startTime, duration: e.duration }); }).observe({ type: 'longtask' });
   requestAnimationFrame(function tick(t) { r.frames.push(t); requestAnimationFrame(tick); });
   window.addEventListener('pointerdown', (e) => { r.tap = e.timeStamp; r.drawn = NaN; }, { capture: true });
   let rows = 0;
@@ -149,57 +194,72 @@ async function records(browser: Browser, baseUrl: string, rate: number): Promise
     await rows.nth(9).waitFor({ timeout: 60_000 });
     const box = (await page.locator('[data-route="PointDetailView"] [data-testid="point-records"]').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 100);
-    while ((await rows.count()) < 25) {
-      await page.mouse.wheel(0, 20000);
-      await page.waitForFunction((n) => document.querySelectorAll('[data-route="PointDetailView"] [data-testid="point-record"]').length > n, await rows.count(), { timeout: 60_000, polling: 'raf' }).catch(() => undefined);
-    }
+    const pagingStart = await page.evaluate(() => performance.now());
+    await pageToEnd(page, '[data-route="PointDetailView"] [data-testid="point-record"]', 25, 1000 * rate);
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
     const r = await page.evaluate(() => (window as unknown as { benchRecords: Recorded }).benchRecords);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { first: r.drawn - r.tap, appendFrames: r.appended.map((t) => frameAround(r.frames, t).frame).filter((x) => !Number.isNaN(x)) };
+    return {
+      first: r.drawn - r.tap,
+      firstLongest: longestTask(r, r.tap, r.drawn),
+      pagingLongest: longestTask(r, pagingStart, Infinity),
+      appendFrames: r.appended.map((t) => frameAround(r.frames, t).frame).filter((x) => !Number.isNaN(x)),
+    };
   } finally {
     await api.dispose();
-    await context.close();
+    // A closed browser took its contexts with it; closing one then would hide why the run failed.
+    if (browser.isConnected()) await context.close();
   }
+}
+
+/**
+ * Runs `run` `runs` times and answers the samples it gave. A failed run is reported, and when it
+ * left the browser closed (crashed, or killed from outside) the next runs start a fresh one.
+ */
+async function samplesOf<T>(label: string, shared: { browser: Browser; extra: Browser[] }, run: (browser: Browser) => Promise<T>): Promise<T[]> {
+  const samples: T[] = [];
+  for (let i = 0; i < runs; i++) {
+    try {
+      samples.push(await run(shared.browser));
+    } catch (e) {
+      console.log(`  ${label}: a run failed: ${String(e instanceof Error ? e.message : e).split('\n')[0]!}`);
+      if (!shared.browser.isConnected()) {
+        console.log('    the browser had closed: the next runs start another');
+        shared.browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'] });
+        shared.extra.push(shared.browser);
+      }
+    }
+  }
+  return samples;
 }
 
 async function main(): Promise<void> {
   const app = await startBenchApp('points-mall');
-  const { browser } = app;
+  const shared = { browser: app.browser, extra: [] as Browser[] };
   const ms = (x: number) => `${x.toFixed(1)} ms`;
+  // The page reports tasks of 50 ms and more.
+  const task = (x: number) => (x === 0 ? 'under 50 ms' : ms(x));
   try {
     const only = process.env.BENCH_CASES ?? '';
     if (only === '' || only.includes('mall')) console.log(`points mall of ${gifts} gifts, from the my tab, median of ${runs} fresh runs:`);
-    for (const rate of only === '' || only.includes('mall') ? [1, 4] : []) {
-      const samples: Sample[] = [];
-      for (let i = 0; i < runs; i++) {
-        try {
-          samples.push(await once(browser, app.url, rate));
-        } catch (e) {
-          console.log(`  CPU ${rate}x: a run failed: ${String(e instanceof Error ? e.message : e).split('\n')[0]!}`);
-        }
-      }
+    for (const rate of only === '' || only.includes('mall') ? rates : []) {
+      const samples = await samplesOf(`CPU ${rate}x`, shared, (browser) => once(browser, app.url, rate));
       if (samples.length === 0) continue;
       const pick = (f: (s: Sample) => number) => median(samples.map(f));
-      console.log(`  CPU ${rate}x: first gift cards ${ms(pick((s) => s.first))} after the tap`);
-      console.log(`    paged to its end in ${ms(pick((s) => s.paging))}; the frame of a page appended: median ${ms(pick((s) => median(s.appendFrames)))}, longest ${ms(pick((s) => Math.max(...s.appendFrames)))}`);
+      console.log(`  CPU ${rate}x: first gift cards ${ms(pick((s) => s.first))} after the tap, the longest task meanwhile ${task(pick((s) => s.firstLongest))}`);
+      console.log(`    paged to its end in ${ms(pick((s) => s.paging))}, the longest task meanwhile ${task(pick((s) => s.pagingLongest))}; the frame of a page appended: median ${ms(pick((s) => median(s.appendFrames)))}, longest ${ms(pick((s) => Math.max(...s.appendFrames)))}`);
       console.log(`    one gift's "兑换": its count to the next frame ${ms(pick((s) => s.countToNext))}, in a frame of ${ms(pick((s) => s.countFrame))}`);
     }
     if (only === '' || only.includes('records')) console.log(`point records of 25 over three pages, from the mall's 积分明细, median of ${runs} fresh runs:`);
-    for (const rate of only === '' || only.includes('records') ? [1, 4] : []) {
-      const samples: RecordsSample[] = [];
-      for (let i = 0; i < runs; i++) {
-        try {
-          samples.push(await records(browser, app.url, rate));
-        } catch (e) {
-          console.log(`  CPU ${rate}x: a run failed: ${String(e instanceof Error ? e.message : e).split('\n')[0]!}`);
-        }
-      }
+    for (const rate of only === '' || only.includes('records') ? rates : []) {
+      const samples = await samplesOf(`CPU ${rate}x`, shared, (browser) => records(browser, app.url, rate));
       if (samples.length === 0) continue;
       const pick = (f: (s: RecordsSample) => number) => median(samples.map(f));
-      console.log(`  CPU ${rate}x: first rows ${ms(pick((s) => s.first))} after the tap; the frame of a page appended: median ${ms(pick((s) => median(s.appendFrames)))}, longest ${ms(pick((s) => Math.max(...s.appendFrames)))}`);
+      console.log(`  CPU ${rate}x: first rows ${ms(pick((s) => s.first))} after the tap, the longest task meanwhile ${task(pick((s) => s.firstLongest))}`);
+      console.log(`    paged to its end, the longest task meanwhile ${task(pick((s) => s.pagingLongest))}; the frame of a page appended: median ${ms(pick((s) => median(s.appendFrames)))}, longest ${ms(pick((s) => Math.max(...s.appendFrames)))}`);
     }
   } finally {
+    for (const browser of shared.extra) await browser.close();
     await app.close();
   }
 }
