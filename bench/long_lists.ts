@@ -84,6 +84,51 @@ const cases: ListCase[] = [
   },
 ];
 
+const traceCategories = ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8'];
+
+interface Span {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid?: number;
+  tid?: number;
+  args?: { name?: string; data?: { functionName?: string; url?: string } };
+}
+
+/** BENCH_TRACE: the longest time between two animation frames of the page, and what each of its threads spent it on. */
+function printLongestGap(trace: Buffer): void {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: Span[] }).traceEvents;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const frames = events.filter((e) => e.name === 'FireAnimationFrame' && e.pid === main.pid && e.tid === main.tid).map((e) => e.ts).sort((a, b) => a - b);
+  let at = -1;
+  for (let i = 1; i < frames.length; i++) if (at < 0 || frames[i]! - frames[i - 1]! > frames[at]! - frames[at - 1]!) at = i;
+  if (at < 0) return;
+  const [from, to] = [frames[at - 1]!, frames[at]!];
+  console.log(`      the longest time between frames: ${((to - from) / 1000).toFixed(0)} ms (of ${frames.length} frames)`);
+  const threads = new Map(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === main.pid).map((e) => [e.tid, e.args?.name ?? '?']));
+  const label = (e: Span) => (e.name === 'FunctionCall' ? `${e.name} ${e.args?.data?.functionName || ''}@${(e.args?.data?.url ?? '').split('/').pop()}` : e.name);
+  // Each thread's spans within the gap, by their own time.
+  const byThread = new Map<number, Span[]>();
+  for (const e of events) if (e.ph === 'X' && e.pid === main.pid && e.dur !== undefined && e.ts < to && e.ts + e.dur > from) byThread.set(e.tid!, [...(byThread.get(e.tid!) ?? []), e]);
+  for (const [tid, spans] of byThread) {
+    spans.sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+    const own = new Map<string, number>();
+    const open: Span[] = [];
+    for (const e of spans) {
+      while (open.length > 0 && open.at(-1)!.ts + open.at(-1)!.dur! <= e.ts) open.pop();
+      const clip = Math.min(e.ts + e.dur!, to) - Math.max(e.ts, from);
+      const parent = open.at(-1);
+      if (parent) own.set(label(parent), (own.get(label(parent)) ?? 0) - clip);
+      own.set(label(e), (own.get(label(e)) ?? 0) + clip);
+      open.push(e);
+    }
+    const top = [...own].filter(([, us]) => us >= 1000).sort((a, b) => b[1] - a[1]).slice(0, 8);
+    if (top.length > 0) console.log(`      ${threads.get(tid!) ?? tid}: ${top.map(([n, us]) => `${n} ${(us / 1000).toFixed(0)}`).join(', ')}`);
+  }
+}
+
 function percentile(xs: number[], p: number): number {
   const sorted = [...xs].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
@@ -232,7 +277,31 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     const opened = await get();
     const tasks = opened.longTasks.filter((t) => t.start >= opened.tap);
     const longest = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration));
-    const paged = c.endCount ? await pageToEnd(page, `${route} [data-testid="${c.card}"]`, c.endCount) : undefined;
+    // BENCH_TRACE and BENCH_CPU: what the main thread did while paging to the end and while swiping too.
+    const traced = async <T,>(what: string, run: () => Promise<T>): Promise<T> => {
+      if (!process.env.BENCH_TRACE && !sampling) return run();
+      if (sampling) await cdp.send('Profiler.start');
+      if (process.env.BENCH_TRACE) {
+        await browser.startTracing(page, { categories: traceCategories });
+        tracing = true;
+      }
+      const result = await run();
+      console.log(`    ${what}:`);
+      if (sampling) {
+        const profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+        if (process.env.BENCH_CPU_OUT) writeFileSync(`${process.env.BENCH_CPU_OUT}-${c.route}-${what.replace(/\W+/g, '_')}.json`, JSON.stringify(profile));
+        printHotFunctions(profile, 25);
+      }
+      if (!tracing) return result;
+      tracing = false;
+      const trace = await browser.stopTracing();
+      // BENCH_TRACE_OUT: the whole trace, for reading it in DevTools.
+      if (process.env.BENCH_TRACE_OUT) writeFileSync(`${process.env.BENCH_TRACE_OUT}-${c.route}-${what.replace(/\W+/g, '_')}.json`, trace);
+      printMainThread(trace);
+      printLongestGap(trace);
+      return result;
+    };
+    const paged = c.endCount ? await traced('paging to the end', () => pageToEnd(page, `${route} [data-testid="${c.card}"]`, c.endCount!)) : undefined;
     if (paged) await idle(page);
     // BENCH_TRACE: what the main thread did for the card's change too.
     if (c.change && process.env.BENCH_TRACE) {
@@ -249,7 +318,9 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
 
     const swipeStart = await page.evaluate(() => performance.now());
     const finger = await Finger.of(app);
-    for (let i = 0; i < 3; i++) await finger.swipe(195, 700, 0, -450, 12);
+    await traced('the swipes', async () => {
+      for (let i = 0; i < 3; i++) await finger.swipe(195, 700, 0, -450, 12);
+    });
     const swipeEnd = await page.evaluate(() => performance.now());
     const frames = (await get()).frames.filter((t) => t >= swipeStart && t <= swipeEnd + 500);
     const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
