@@ -171,9 +171,11 @@ export function ContainedRows(props: ContainedRowsProps) {
 
   /** Rows as far as `upTo`, in this task; a list of heavy rows `perTask` of them, the others a task later. */
   const drawTo = (upTo: number) => {
-    const step = perTask === undefined ? upTo : Math.min(upTo, drawn + perTask);
+    if (perTask === undefined) return setDrawnRows((n) => Math.max(n, upTo));
+    const last = Math.min(upTo, count);
+    const step = Math.min(last, drawn + perTask);
     setDrawnRows((n) => Math.max(n, step));
-    if (step < upTo) drawLater(upTo);
+    if (step < last) drawLater(last);
   };
   const latestDrawTo = useRef(drawTo);
 
