@@ -10,9 +10,6 @@ import { requestConfirmReceipt, requestExchangeGift, toStoreHomeView } from './g
 import { GiftOrderListItem } from './gift_order_list_item';
 import styles from './gift_order.module.css';
 
-/** Cards drawn per task after the first: a card draws its gifts' pictures and buttons. */
-const cardsPerTask = 2;
-
 /** The orders under the tabs or the search: loading, the cards under pull-down and pull-up, or the empty view. */
 export function GiftOrderBody({ m, refresh }: { m: GiftOrderListViewModel; refresh: RefreshController }) {
   // One set of handlers per page, so that the cards' props stay the same between rebuilds.
@@ -45,7 +42,7 @@ export function GiftOrderBody({ m, refresh }: { m: GiftOrderListViewModel; refre
           baseEmptyView(BaseEmptyState.giftOrder)
         ) : (
           <div className={styles.cards} data-testid="gift-orders">
-            <ContainedRows rowHeight={rowHeights.giftOrderCard} perTask={cardsPerTask}>
+            <ContainedRows rowHeight={rowHeights.giftOrderCard}>
               {orders.map((o, i) => (
                 <GiftOrderListItem key={`${o.code ?? ''} ${i}`} order={o} {...handlers} />
               ))}
