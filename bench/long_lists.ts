@@ -219,9 +219,18 @@ async function pageToEnd(page: Page, card: string, count: number): Promise<CardC
   for (let turn = 0, shown = await page.locator(card).count(); shown < count; turn++) {
     if (turn === 400) throw new Error(`the list stopped at ${shown} of ${count} cards`);
     await page.mouse.wheel(0, 6000);
-    // The next page's cards, or another turn of the wheel after a while.
-    await page.waitForFunction(([c, n]) => document.querySelectorAll(c as string).length > (n as number), [card, shown] as const, { timeout: 1000 }).catch(() => {});
-    shown = await page.locator(card).count();
+    // The next page's cards, or another turn of the wheel after a while: one call into the page a
+    // turn, polled on a timer, since each call costs the page's main thread a task of its own.
+    // A string, so that the bundler's helpers stay out of the page.
+    shown = (await page.evaluate(`new Promise((done) => {
+      const end = performance.now() + 1000;
+      const check = () => {
+        const now = document.querySelectorAll(${JSON.stringify(card)}).length;
+        if (now > ${shown} || performance.now() > end) done(now);
+        else setTimeout(check, 50);
+      };
+      check();
+    })`)) as number;
   }
   await page.locator(card).nth(count - 1).waitFor({ state: 'attached' });
   const end = await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))));
