@@ -11,6 +11,11 @@
 // task and the longest time between frames meanwhile. The gift order case ("gift-orders-many", from the
 // my tab's 礼品订单) first pages its list to its end with the wheel: the time until the last card shows,
 // the longest task and the longest time between frames meanwhile; then a card's "确认收货". Asserts nothing.
+// BENCH_CASES picks cases by parts of their names ("|" between them), BENCH_RUNS the runs. BENCH_TRACE
+// prints the main thread's work and long tasks from the tap to the first cards, for the paging, the
+// change, the swipes and the back, and for the paging and the swipes the longest time between frames
+// with each thread's work in it; BENCH_TRACE_OUT=prefix writes those traces for DevTools. BENCH_CPU
+// prints the hottest functions (tap to first cards, paging, swipes); BENCH_CPU_OUT=prefix writes them.
 import { writeFileSync } from 'node:fs';
 import { request, type Browser, type Locator, type Page } from '@playwright/test';
 import { startBenchApp } from './bench_app';
@@ -272,7 +277,7 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     if (sampling) {
       const profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
       // BENCH_CPU_OUT: the whole profile, for reading it in DevTools.
-      if (process.env.BENCH_CPU_OUT) writeFileSync(process.env.BENCH_CPU_OUT, JSON.stringify(profile));
+      if (process.env.BENCH_CPU_OUT) writeFileSync(`${process.env.BENCH_CPU_OUT}-${c.route}-first_cards.json`, JSON.stringify(profile));
       printHotFunctions(profile, 25);
     }
     const get = () => page.evaluate(() => (window as unknown as { benchRecord: Recorded }).benchRecord);
