@@ -11,6 +11,11 @@
 // task and the longest time between frames meanwhile. The gift order case ("gift-orders-many", from the
 // my tab's 礼品订单) first pages its list to its end with the wheel: the time until the last card shows,
 // the longest task and the longest time between frames meanwhile; then a card's "确认收货". Asserts nothing.
+// BENCH_CASES picks cases by parts of their names ("|" between them), BENCH_RUNS the runs. BENCH_TRACE
+// prints the main thread's work and long tasks from the tap to the first cards, for the paging, the
+// change, the swipes and the back, and for the paging and the swipes the longest time between frames
+// with each thread's work in it; BENCH_TRACE_OUT=prefix writes those traces for DevTools. BENCH_CPU
+// prints the hottest functions (tap to first cards, paging, swipes); BENCH_CPU_OUT=prefix writes them.
 import { writeFileSync } from 'node:fs';
 import { request, type Browser, type Locator, type Page } from '@playwright/test';
 import { startBenchApp } from './bench_app';
@@ -83,6 +88,51 @@ const cases: ListCase[] = [
     endCount: 212,
   },
 ];
+
+const traceCategories = ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8'];
+
+interface Span {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid?: number;
+  tid?: number;
+  args?: { name?: string; data?: { functionName?: string; url?: string } };
+}
+
+/** BENCH_TRACE: the longest time between two animation frames of the page, and what each of its threads spent it on. */
+function printLongestGap(trace: Buffer): void {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: Span[] }).traceEvents;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const frames = events.filter((e) => e.name === 'FireAnimationFrame' && e.pid === main.pid && e.tid === main.tid).map((e) => e.ts).sort((a, b) => a - b);
+  let at = -1;
+  for (let i = 1; i < frames.length; i++) if (at < 0 || frames[i]! - frames[i - 1]! > frames[at]! - frames[at - 1]!) at = i;
+  if (at < 0) return;
+  const [from, to] = [frames[at - 1]!, frames[at]!];
+  console.log(`      the longest time between frames: ${((to - from) / 1000).toFixed(0)} ms (of ${frames.length} frames)`);
+  const threads = new Map(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === main.pid).map((e) => [e.tid, e.args?.name ?? '?']));
+  const label = (e: Span) => (e.name === 'FunctionCall' ? `${e.name} ${e.args?.data?.functionName || ''}@${(e.args?.data?.url ?? '').split('/').pop()}` : e.name);
+  // Each thread's spans within the gap, by their own time.
+  const byThread = new Map<number, Span[]>();
+  for (const e of events) if (e.ph === 'X' && e.pid === main.pid && e.dur !== undefined && e.ts < to && e.ts + e.dur > from) byThread.set(e.tid!, [...(byThread.get(e.tid!) ?? []), e]);
+  for (const [tid, spans] of byThread) {
+    spans.sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+    const own = new Map<string, number>();
+    const open: Span[] = [];
+    for (const e of spans) {
+      while (open.length > 0 && open.at(-1)!.ts + open.at(-1)!.dur! <= e.ts) open.pop();
+      const clip = Math.min(e.ts + e.dur!, to) - Math.max(e.ts, from);
+      const parent = open.at(-1);
+      if (parent) own.set(label(parent), (own.get(label(parent)) ?? 0) - clip);
+      own.set(label(e), (own.get(label(e)) ?? 0) + clip);
+      open.push(e);
+    }
+    const top = [...own].filter(([, us]) => us >= 1000).sort((a, b) => b[1] - a[1]).slice(0, 8);
+    if (top.length > 0) console.log(`      ${threads.get(tid!) ?? tid}: ${top.map(([n, us]) => `${n} ${(us / 1000).toFixed(0)}`).join(', ')}`);
+  }
+}
 
 function percentile(xs: number[], p: number): number {
   const sorted = [...xs].sort((a, b) => a - b);
@@ -174,9 +224,18 @@ async function pageToEnd(page: Page, card: string, count: number): Promise<CardC
   for (let turn = 0, shown = await page.locator(card).count(); shown < count; turn++) {
     if (turn === 400) throw new Error(`the list stopped at ${shown} of ${count} cards`);
     await page.mouse.wheel(0, 6000);
-    // The next page's cards, or another turn of the wheel after a while.
-    await page.waitForFunction(([c, n]) => document.querySelectorAll(c as string).length > (n as number), [card, shown] as const, { timeout: 1000 }).catch(() => {});
-    shown = await page.locator(card).count();
+    // The next page's cards, or another turn of the wheel after a while: one call into the page a
+    // turn, polled on a timer, since each call costs the page's main thread a task of its own.
+    // A string, so that the bundler's helpers stay out of the page.
+    shown = (await page.evaluate(`new Promise((done) => {
+      const end = performance.now() + 1000;
+      const check = () => {
+        const now = document.querySelectorAll(${JSON.stringify(card)}).length;
+        if (now > ${shown} || performance.now() > end) done(now);
+        else setTimeout(check, 50);
+      };
+      check();
+    })`)) as number;
   }
   await page.locator(card).nth(count - 1).waitFor({ state: 'attached' });
   const end = await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))));
@@ -218,7 +277,7 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     if (sampling) {
       const profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
       // BENCH_CPU_OUT: the whole profile, for reading it in DevTools.
-      if (process.env.BENCH_CPU_OUT) writeFileSync(process.env.BENCH_CPU_OUT, JSON.stringify(profile));
+      if (process.env.BENCH_CPU_OUT) writeFileSync(`${process.env.BENCH_CPU_OUT}-${c.route}-first_cards.json`, JSON.stringify(profile));
       printHotFunctions(profile, 25);
     }
     const get = () => page.evaluate(() => (window as unknown as { benchRecord: Recorded }).benchRecord);
@@ -232,7 +291,31 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     const opened = await get();
     const tasks = opened.longTasks.filter((t) => t.start >= opened.tap);
     const longest = tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration));
-    const paged = c.endCount ? await pageToEnd(page, `${route} [data-testid="${c.card}"]`, c.endCount) : undefined;
+    // BENCH_TRACE and BENCH_CPU: what the main thread did while paging to the end and while swiping too.
+    const traced = async <T,>(what: string, run: () => Promise<T>): Promise<T> => {
+      if (!process.env.BENCH_TRACE && !sampling) return run();
+      if (sampling) await cdp.send('Profiler.start');
+      if (process.env.BENCH_TRACE) {
+        await browser.startTracing(page, { categories: traceCategories });
+        tracing = true;
+      }
+      const result = await run();
+      console.log(`    ${what}:`);
+      if (sampling) {
+        const profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+        if (process.env.BENCH_CPU_OUT) writeFileSync(`${process.env.BENCH_CPU_OUT}-${c.route}-${what.replace(/\W+/g, '_')}.json`, JSON.stringify(profile));
+        printHotFunctions(profile, 25);
+      }
+      if (!tracing) return result;
+      tracing = false;
+      const trace = await browser.stopTracing();
+      // BENCH_TRACE_OUT: the whole trace, for reading it in DevTools.
+      if (process.env.BENCH_TRACE_OUT) writeFileSync(`${process.env.BENCH_TRACE_OUT}-${c.route}-${what.replace(/\W+/g, '_')}.json`, trace);
+      printMainThread(trace);
+      printLongestGap(trace);
+      return result;
+    };
+    const paged = c.endCount ? await traced('paging to the end', () => pageToEnd(page, `${route} [data-testid="${c.card}"]`, c.endCount!)) : undefined;
     if (paged) await idle(page);
     // BENCH_TRACE: what the main thread did for the card's change too.
     if (c.change && process.env.BENCH_TRACE) {
@@ -249,7 +332,9 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
 
     const swipeStart = await page.evaluate(() => performance.now());
     const finger = await Finger.of(app);
-    for (let i = 0; i < 3; i++) await finger.swipe(195, 700, 0, -450, 12);
+    await traced('the swipes', async () => {
+      for (let i = 0; i < 3; i++) await finger.swipe(195, 700, 0, -450, 12);
+    });
     const swipeEnd = await page.evaluate(() => performance.now());
     const frames = (await get()).frames.filter((t) => t >= swipeStart && t <= swipeEnd + 500);
     const gaps = frames.slice(1).map((t, i) => t - frames[i]!);

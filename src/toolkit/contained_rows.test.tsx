@@ -223,6 +223,61 @@ describe('ContainedRows in a view 800 high', () => {
     expect(blank()).toBeNull();
   });
 
+  describe('of heavy rows, two drawn per task', () => {
+    let frames: FrameRequestCallback[] = [];
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+      vi.stubGlobal('cancelAnimationFrame', () => {});
+    });
+    /** A frame is painted, and the tasks after it run. */
+    const painted = async () => {
+      act(() => frames.splice(0).forEach((f) => f(0)));
+      await nextTask();
+      await nextTask();
+    };
+    const heavy = (count: number) => viewOf(<ContainedRows rowHeight={rowHeight} perTask={2}>{rows(count)}</ContainedRows>);
+
+    it('draws its later rows two in each task after a painted frame, up to the line', async () => {
+      render(heavy(100));
+      const first = drawn().length;
+      await nextTask();
+      expect(drawn()).toHaveLength(first);
+      const counts: number[] = [];
+      for (let i = 0; i < 15; i++) {
+        await painted();
+        counts.push(drawn().length);
+      }
+      // Up to at least 20 rows, in whole blocks, then no more until the view nears the blank.
+      const line = Math.ceil(20 / perBlock) * perBlock;
+      expect(counts.slice(0, 3)).toEqual([first + 2, first + 4, first + 6]);
+      expect(counts.at(-1)).toBe(line);
+      expect(frames).toHaveLength(0);
+      // A jump far down draws every row up to the view's end at once, the rest two per frame.
+      scrollTo(9000);
+      expect(drawn()).toHaveLength(98);
+      await painted();
+      expect(drawn()).toHaveLength(100);
+      expect(blank()).toBeNull();
+    });
+
+    it("a next page's rows come in sight with the frame and the others two per task, never past the list's end", async () => {
+      const { rerender } = render(heavy(10));
+      for (let i = 0; i < 3; i++) await painted();
+      expect(drawn()).toHaveLength(10);
+      // The list's end in sight, 300 px above the view's end: three rows of the next page show.
+      scrollTop = 500;
+      rerender(heavy(30));
+      expect(drawn()).toHaveLength(13);
+      await painted();
+      expect(drawn()).toHaveLength(15);
+      for (let i = 0; i < 10; i++) await painted();
+      expect(drawn()).toHaveLength(30);
+      expect(blank()).toBeNull();
+      expect(frames).toHaveLength(0);
+    });
+  });
+
   it('a list gone before its later rows come leaves the other lists theirs', async () => {
     const list = (key: string, n: number) => (
       <ContainedRows key={key} rowHeight={rowHeight} firstRows={0}>

@@ -1,5 +1,6 @@
 import { Children, isValidElement, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { afterPaint } from './after_paint';
 import styles from './contained_rows.module.css';
 
 /**
@@ -51,8 +52,11 @@ function shortfall(top: number, root: HTMLElement | null, rowHeight: number): Sh
  * The rows as elements, each with its own key; or, for a list of thousands, their count and the row at an index (with its own key), made only for the rows drawn.
  * `firstRows`: the rows drawn with the first frame (about a screen unless told), for a list that
  * starts lower on its page or below other lists.
+ * `perTask`: for heavy rows (an order card with its goods), the rows drawn by each later task at
+ * most, so that neither that task nor the frame that lays them out holds a block of them; rows
+ * added to a list drawn to its end come so too, but for those in sight.
  */
-export type ContainedRowsProps = { rowHeight: number; firstRows?: number } & ({ children: ReactNode; count?: never; row?: never } | { count: number; row: (index: number) => ReactNode; children?: never });
+export type ContainedRowsProps = { rowHeight: number; firstRows?: number; perTask?: number } & ({ children: ReactNode; count?: never; row?: never } | { count: number; row: (index: number) => ReactNode; children?: never });
 
 /**
  * The later drawings of every list on the page, one per task, each rendered within its task: a
@@ -65,7 +69,8 @@ function drawNext(): void {
   laterTask = null;
   const job = laterDrawings.shift();
   if (job) flushSync(job);
-  if (laterDrawings.length > 0) laterTask = setTimeout(drawNext, 0);
+  // A job may have queued its own next one already.
+  if (laterDrawings.length > 0) laterTask ??= setTimeout(drawNext, 0);
 }
 
 function queueDrawing(job: () => void): void {
@@ -76,6 +81,17 @@ function queueDrawing(job: () => void): void {
 function dropDrawing(job: () => void): void {
   const at = laterDrawings.indexOf(job);
   if (at >= 0) laterDrawings.splice(at, 1);
+}
+
+/** How long a list of heavy rows waits for a frame before it draws anyway: frames come slowly while rows are drawn. */
+const frameWaitMs = 500;
+
+/** Rows a list draws in a later task; `cancel` takes back a wait for a frame before it is queued. */
+interface LaterDrawing {
+  job: () => void;
+  rows: number;
+  measure: boolean;
+  cancel?: () => void;
 }
 
 /** `children` as a list: as it is when it is one of keyed elements already, with no copy of each. */
@@ -94,7 +110,7 @@ function rowList(children: ReactNode): readonly ReactNode[] {
  * so no one task draws two screens of heavy rows. Drawn rows stay drawn.
  */
 export function ContainedRows(props: ContainedRowsProps) {
-  const { rowHeight } = props;
+  const { rowHeight, perTask } = props;
   const list = props.row ? null : rowList(props.children);
   const count = list ? list.length : props.count!;
   const rowAt = list ? (i: number) => list[i] : props.row!;
@@ -105,8 +121,11 @@ export function ContainedRows(props: ContainedRowsProps) {
   const firstRows = props.firstRows ?? Math.min(perBlock, Math.max(1, Math.ceil(window.innerHeight / rowHeight)));
   // Without intersection observers (no layout to measure) every row is drawn.
   const [drawnRows, setDrawnRows] = useState(() => (typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : firstRows));
-  // A list that became shorter draws its later rows lazily again when it grows.
-  if (Number.isFinite(drawnRows) && drawnRows > Math.max(firstRows, wholeBlocks(count))) setDrawnRows(Math.max(firstRows, count));
+  // A list that became shorter draws its later rows lazily again when it grows; a list of heavy
+  // rows draws no row it does not hold yet, so that a next page's rows come in sight or in slices.
+  if (perTask !== undefined) {
+    if (Number.isFinite(drawnRows) && drawnRows > count) setDrawnRows(count);
+  } else if (Number.isFinite(drawnRows) && drawnRows > Math.max(firstRows, wholeBlocks(count))) setDrawnRows(Math.max(firstRows, count));
   const drawn = Math.min(drawnRows, count);
   const rest = count - drawn;
   const restRef = useRef<HTMLDivElement>(null);
@@ -115,38 +134,54 @@ export function ContainedRows(props: ContainedRowsProps) {
   // first frame's task finds no scroll container (a style read).
   const [watching, setWatching] = useState(() => count <= drawnRows);
 
-  /** What to draw in a task of its own, once that task comes: rows, or as far as a measure of the view then asks. */
-  const later = useRef<{ job: () => void; rows: number; measure: boolean } | null>(null);
+  /**
+   * What to draw in a task of its own, once that task comes: rows, or as far as a measure of the
+   * view then asks. A list of heavy rows asks its task once the next frame is painted, so that
+   * each frame lays out only the rows of one task.
+   */
+  const later = useRef<LaterDrawing | null>(null);
   const drawLater = (upTo: number, measure = false) => {
     if (later.current) {
       later.current.rows = Math.max(later.current.rows, upTo);
       later.current.measure ||= measure;
       return;
     }
-    const next = {
+    const next: LaterDrawing = {
       rows: upTo,
       measure,
       job: () => {
         later.current = null;
         setWatching(true);
         if (next.measure) latestDrawMore.current(next.rows);
-        else setDrawnRows((n) => Math.max(n, next.rows));
+        else latestDrawTo.current(next.rows);
       },
     };
     later.current = next;
-    queueDrawing(next.job);
+    if (perTask === undefined) queueDrawing(next.job);
+    else next.cancel = afterPaint(() => queueDrawing(next.job), frameWaitMs);
   };
   useEffect(
     () => () => {
+      later.current?.cancel?.();
       if (later.current) dropDrawing(later.current.job);
       later.current = null;
     },
     [],
   );
 
+  /** Rows as far as `upTo`, in this task; a list of heavy rows `perTask` of them, the others a task later. */
+  const drawTo = (upTo: number) => {
+    if (perTask === undefined) return setDrawnRows((n) => Math.max(n, upTo));
+    const last = Math.min(upTo, count);
+    const step = Math.min(last, drawn + perTask);
+    setDrawnRows((n) => Math.max(n, step));
+    if (step < last) drawLater(last);
+  };
+  const latestDrawTo = useRef(drawTo);
+
   /**
    * The rows in sight now, the first block and the rows up to the line a task later; or, in a
-   * later task (`atLeast` given), all of them at once.
+   * later task (`atLeast` given), all of them at once (`perTask` of them past those in sight).
    */
   const drawMore = (atLeast?: number) => {
     const blank = restRef.current;
@@ -155,8 +190,10 @@ export function ContainedRows(props: ContainedRowsProps) {
     const missing = shortfall(blank.getBoundingClientRect().top, rootRef.current, rowHeight);
     const inSight = drawn + (missing?.inSight ?? 0);
     const upTo = Math.max(perBlock, wholeBlocks(drawn + (missing?.toLine ?? 0)));
-    if (atLeast !== undefined) setDrawnRows((n) => Math.max(n, atLeast, inSight, upTo));
-    else {
+    if (atLeast !== undefined) {
+      setDrawnRows((n) => Math.max(n, inSight));
+      drawTo(Math.max(atLeast, upTo));
+    } else {
       if (inSight > drawn) setDrawnRows((n) => Math.max(n, inSight));
       if (upTo > drawn) drawLater(upTo);
     }
@@ -168,6 +205,7 @@ export function ContainedRows(props: ContainedRowsProps) {
   const mounted = useRef(false);
   useLayoutEffect(() => {
     latestDrawMore.current = drawMore;
+    latestDrawTo.current = drawTo;
     if (rest > 0) {
       if (mounted.current) drawMore();
       else drawLater(0, true);

@@ -8,7 +8,7 @@ export interface RowsInSlicesProps {
   rowHeight: number;
   /** Rows handed to the list with its first drawing. */
   first: number;
-  /** Rows handed on in each task after it. */
+  /** Rows handed on, and drawn by the list, in each task after it. */
   perTask: number;
 }
 
@@ -20,5 +20,5 @@ export interface RowsInSlicesProps {
 export function RowsInSlices({ rows, rowHeight, first, perTask }: RowsInSlicesProps) {
   const shown = useInSlices(rows.length, first, perTask);
   const standIn = (i: number) => <div key={`later ${i}`} aria-hidden="true" style={{ height: rowHeight }} />;
-  return <ContainedRows rowHeight={rowHeight} count={rows.length} row={(i) => (i < shown ? rows[i] : standIn(i))} />;
+  return <ContainedRows rowHeight={rowHeight} perTask={perTask} count={rows.length} row={(i) => (i < shown ? rows[i] : standIn(i))} />;
 }
