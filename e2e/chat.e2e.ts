@@ -97,7 +97,9 @@ test.describe('the chat page', () => {
     const box = (await picture.boundingBox())!;
     await mouseDrag(app, box.x + box.width / 2, box.y + box.height / 2, 0, 240, { steps: 8 });
     await expect(chatRows(app)).toHaveCount(46);
+    // The picture's message stays on the screen, below the page that came in front.
     await expect(chatRows(app).nth(20)).toHaveText(text);
+    await expect(chatRows(app).nth(20)).toBeInViewport();
   });
 
   test('the list holds still under the wheel while the message menu shows, and scrolls again once it closes', async ({ app }) => {
