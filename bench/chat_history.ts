@@ -6,6 +6,7 @@
 //   the message that was on top moved on the screen (0: the place is kept);
 // - with 20 pages in front, one message pushed by the store: from its sending to the frame that
 //   shows it, and the longest task meanwhile.
+// BENCH_RUNS sets the runs, BENCH_RATES the CPU rates (comma-separated), else 1x and 4x.
 // Asserts nothing.
 import { request, type Browser } from '@playwright/test';
 import { startBenchApp } from './bench_app';
@@ -17,6 +18,7 @@ import { demoBuyers, demoStores, demoToken } from '../server/demo';
 import { imChannelPath } from '../src/platform/im';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+const rates = [1, 4].filter((r) => !process.env.BENCH_RATES || process.env.BENCH_RATES.split(',').includes(String(r)));
 const olderPages = 20;
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 const xinda = demoStores.xinda;
@@ -77,41 +79,59 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sa
     const opened = await get();
     await chatRows(app).nth(5).waitFor();
 
-    // One older page pulled down; the first message shown before it keeps its place.
+    // A pull-down starts from the list at rest at its top, its header at rest (a completion
+    // display still running takes no drag); a pull that brought nothing within a while is tried
+    // again. `atTop` is called with the rows' count before the press, `watch` just before the release.
     const box = (await chatPage(app).getByTestId('chat-messages').boundingBox())!;
     const x = box.x + box.width / 2;
-    let older = NaN;
-    let moved = NaN;
-    for (let attempt = 0; attempt < 5 && Number.isNaN(older); attempt++) {
-      await page.mouse.move(x, box.y + 200);
-      await page.mouse.wheel(0, -40000);
-      const count = await chatRows(app).count();
-      const topBefore = await chatRows(app).first().evaluate((el) => el.getBoundingClientRect().top);
-      await page.mouse.move(x, box.y + 120);
-      await page.mouse.down();
-      for (let i = 1; i <= 8; i++) await page.mouse.move(x, box.y + 120 + i * 30);
-      await page.evaluate((n) => (window as unknown as BenchWindow).benchWatch(() => document.querySelectorAll('[data-testid="chat-row"]').length > n), count);
-      await page.mouse.up();
-      try {
-        await done();
-      } catch {
-        continue;
+    const atRest = () =>
+      page.waitForFunction(
+        () => {
+          let scroller = document.querySelector('[data-testid="chat-messages"]')?.parentElement ?? null;
+          while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+          const header = scroller?.querySelector('[data-refresh-status]');
+          return scroller !== null && scroller.scrollTop === 0 && (header?.getAttribute('data-refresh-status') ?? 'idle') === 'idle';
+        },
+        null,
+        { timeout: 5_000 * rate },
+      );
+    const pullOlder = async ({ atTop, watch }: { atTop?: (count: number) => Promise<void>; watch?: (count: number) => Promise<void> } = {}): Promise<boolean> => {
+      for (let attempt = 0; attempt < 5; attempt++) {
+        const before = await chatRows(app).count();
+        await page.mouse.move(x, box.y + 200);
+        await page.mouse.wheel(0, -40000);
+        if (!(await atRest().then(() => true, () => false))) continue;
+        await atTop?.(before);
+        await page.mouse.move(x, box.y + 120);
+        await page.mouse.down();
+        for (let i = 1; i <= 8; i++) await page.mouse.move(x, box.y + 120 + i * 30);
+        await watch?.(before);
+        await page.mouse.up();
+        const grew = await page.waitForFunction((n) => document.querySelectorAll('[data-testid="chat-row"]').length > n, before, { timeout: 5_000 * rate }).then(() => true, () => false);
+        if (grew) return true;
       }
-      const r = await get();
-      older = r.done - r.mark;
-      moved = Math.abs((await chatRows(app).nth((await chatRows(app).count()) - count).evaluate((el) => el.getBoundingClientRect().top)) - topBefore);
-    }
+      return false;
+    };
+
+    // One older page pulled down; the first message shown before it keeps its place.
+    let topBefore = NaN;
+    let countBefore = 0;
+    const pulled = await pullOlder({
+      atTop: async (count) => {
+        countBefore = count;
+        topBefore = await chatRows(app).first().evaluate((el) => el.getBoundingClientRect().top);
+      },
+      watch: (count) => page.evaluate((n) => (window as unknown as BenchWindow).benchWatch(() => document.querySelectorAll('[data-testid="chat-row"]').length > n), count),
+    });
+    if (!pulled) throw new Error('no older page came by pull-down');
+    await done();
+    const r = await get();
+    const older = r.done - r.mark;
+    const moved = Math.abs((await chatRows(app).nth((await chatRows(app).count()) - countBefore).evaluate((el) => el.getBoundingClientRect().top)) - topBefore);
 
     // More pages in front, then a message pushed by the store.
     for (let i = 0; i < olderPages && (await chatRows(app).count()) < 6 + olderPages * 20; i++) {
-      const before = await chatRows(app).count();
-      await page.mouse.move(x, box.y + 200);
-      await page.mouse.wheel(0, -40000);
-      await page.mouse.move(x, box.y + 120);
-      await page.mouse.down();
-      for (let s = 1; s <= 8; s++) await page.mouse.move(x, box.y + 120 + s * 30);
-      await page.mouse.up();
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="chat-row"]').length > n, before, { timeout: 10_000 }).catch(() => undefined);
+      if (!(await pullOlder())) throw new Error(`the history stopped at ${await chatRows(app).count()} messages: five pull-downs brought nothing`);
     }
     while (!(await control.requests()).some((r) => r.path === imChannelPath)) await page.waitForTimeout(50);
     const text = `bench ${rate} ${Date.now()}`;
@@ -133,7 +153,7 @@ async function main(): Promise<void> {
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   try {
     console.log(`chat of 621 messages, median of ${runs} fresh runs:`);
-    for (const rate of [1, 4]) {
+    for (const rate of rates) {
       const samples: Sample[] = [];
       for (let i = 0; i < runs; i++) {
         try {

@@ -5,6 +5,7 @@
 // - after 60 pages were pulled up: one conversation's unread count changes (the platform's next
 //   answer, brought by an arriving notification), until the frame that shows the new badge, and
 //   the longest task meanwhile.
+// BENCH_RUNS sets the runs, BENCH_RATES the CPU rates (comma-separated), else 1x and 4x.
 // Asserts nothing.
 import { request, type Browser } from '@playwright/test';
 import { startBenchApp } from './bench_app';
@@ -17,6 +18,7 @@ import { imGroupsPath } from '../src/view_model/im/paths';
 import { demoBuyers, demoToken } from '../server/demo';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+const rates = [1, 4].filter((r) => !process.env.BENCH_RATES || process.env.BENCH_RATES.split(',').includes(String(r)));
 const pages = 60;
 const buyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 
@@ -72,10 +74,21 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sa
     const opened = await get();
     const longestSince = (r: Recorded, from: number, to: number) => Math.max(0, ...r.longTasks.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration));
 
-    // A long list: pull up page after page.
+    // A long list: pull up page after page. Each wheel turn is one gesture, left to end (the list
+    // loads once the scroll has ended, and a wheel turned on and on at the end never ends it); a
+    // turn that loaded nothing within a while is turned again.
     const box = (await messagesTab(app).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 300);
-    while ((await conversationRows(app).count()) < pages * 10) await page.mouse.wheel(0, 40000);
+    const rowsDrawn = () => conversationRows(app).count();
+    for (let misses = 0, drawn = await rowsDrawn(); drawn < pages * 10; ) {
+      await page.mouse.wheel(0, 40000);
+      const grew = await page
+        .waitForFunction((n) => document.querySelectorAll('[data-tab="message"] [data-testid="conversation-row"]').length > n, drawn, { timeout: 5_000 * rate })
+        .then(() => true, () => false);
+      drawn = await rowsDrawn();
+      if (grew) misses = 0;
+      else if (++misses === 5) throw new Error(`the list stopped at ${drawn} rows: five wheel turns at its end loaded nothing`);
+    }
 
     // The platform's next first page: one conversation has one unread message more.
     const first = (await (await api.get(`${baseUrl}${imGroupsPath}`, { headers: { authorization: `Bearer ${demoToken}` } })).json()) as { groups: Record<string, unknown>[] };
@@ -104,7 +117,7 @@ async function main(): Promise<void> {
   const ms = (x: number) => `${x.toFixed(0)} ms`;
   try {
     console.log(`messages tab of 612 conversations, median of ${runs} fresh runs:`);
-    for (const rate of [1, 4]) {
+    for (const rate of rates) {
       const samples: Sample[] = [];
       for (let i = 0; i < runs; i++) {
         try {

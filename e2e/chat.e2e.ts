@@ -7,7 +7,7 @@ import { imChannelPath } from '../src/platform/im';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { conversationRow, searchOn } from './support/messages';
 import { chatPage, chatRows, endLogin, longPress, sendText, storeRecalls, storeWrites } from './support/chat';
-import { mouseDrag } from './support/gestures';
+import { mouseDrag, restAtTop, waitForHeaderAtRest } from './support/gestures';
 import type { App } from './support/fixtures';
 
 const user = { phone: demoBuyers.withPhone.phone, token: demoToken };
@@ -74,6 +74,32 @@ test.describe('the chat page', () => {
     await expect(chatRows(app).nth(20)).toHaveText(text);
     await expect(chatRows(app).nth(20)).toBeInViewport();
     await expect(chatRows(app).first()).not.toBeInViewport();
+  });
+
+  test('a pull-down pressed on a picture message brings the next older page', async ({ app }) => {
+    await app.control.reset('im-long-chat');
+    await openDemoChat(app);
+    await expect(chatRows(app)).toHaveCount(6);
+    await expect(async () => {
+      const box = (await chatPage(app).boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, box.y + 200);
+      await app.page.mouse.wheel(0, -40000);
+      await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
+      await expect(chatRows(app)).toHaveCount(26, { timeout: 1000 });
+    }).toPass();
+    // The oldest message shown is a picture: the press lands on it.
+    const list = chatPage(app).getByTestId('chat-messages');
+    await restAtTop(app, list);
+    await waitForHeaderAtRest(list);
+    const picture = chatRows(app).first().getByTestId('picture-message');
+    await expect(picture.locator('img')).toBeVisible();
+    const text = (await chatRows(app).first().textContent()) ?? '';
+    const box = (await picture.boundingBox())!;
+    await mouseDrag(app, box.x + box.width / 2, box.y + box.height / 2, 0, 240, { steps: 8 });
+    await expect(chatRows(app)).toHaveCount(46);
+    // The picture's message stays on the screen, below the page that came in front.
+    await expect(chatRows(app).nth(20)).toHaveText(text);
+    await expect(chatRows(app).nth(20)).toBeInViewport();
   });
 
   test('the list holds still under the wheel while the message menu shows, and scrolls again once it closes', async ({ app }) => {

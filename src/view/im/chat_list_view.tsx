@@ -36,19 +36,55 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/** The place to keep once older rows come in front: how many rows there were, and where the first of them stood on the screen. */
+type KeptPlace = { rows: number; top: number };
+
+/** Input that moves the list: the place is then the user's. */
+const movingInput = ['pointerdown', 'wheel', 'touchstart', 'keydown'] as const;
+/** How long the place is held while the rows around it take their drawn heights. */
+const holdPlaceMs = 1500;
+
 /**
  * Drawn with the rows on every build of the page: once older rows came in front, it moves the
- * list by their height, so the rows that were shown stay where they were.
+ * list so that the row that was first stands where it stood, and holds it there for a while, as
+ * rows drawn in later frames take their own heights in place of their estimates, until the list
+ * is moved by hand.
  */
-function KeepPlace({ keep, listRef, scrolling }: { keep: RefObject<{ height: number; top: number } | null>; listRef: RefObject<HTMLDivElement | null>; scrolling: ScrollController }) {
+function KeepPlace({ keep, listRef, scrolling }: { keep: RefObject<KeptPlace | null>; listRef: RefObject<HTMLDivElement | null>; scrolling: ScrollController }) {
+  const stopHolding = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    const scroll = scrollParent(listRef.current);
-    if (!keep.current || !scroll) return;
-    const to = keep.current.top + (scroll.scrollHeight - keep.current.height);
+    const list = listRef.current;
+    const scroll = scrollParent(list);
+    const kept = keep.current;
+    if (!kept || !list || !scroll) return;
     keep.current = null;
-    if (scrolling.hasClients) scrolling.jumpTo(to);
-    else scroll.scrollTop = to;
+    stopHolding.current?.();
+    const anchor = list.children[list.children.length - kept.rows];
+    if (!anchor) return;
+    const correct = () => {
+      const delta = anchor.getBoundingClientRect().top - kept.top;
+      if (Math.abs(delta) < 0.5) return;
+      if (scrolling.hasClients) scrolling.jumpTo(scrolling.offset + delta);
+      else scroll.scrollTop += delta;
+    };
+    correct();
+    const until = performance.now() + holdPlaceMs;
+    let frame = 0;
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      for (const type of movingInput) scroll.removeEventListener(type, stop, true);
+      if (stopHolding.current === stop) stopHolding.current = null;
+    };
+    const step = () => {
+      if (!anchor.isConnected || performance.now() > until) return stop();
+      correct();
+      frame = requestAnimationFrame(step);
+    };
+    for (const type of movingInput) scroll.addEventListener(type, stop, { capture: true, passive: true });
+    stopHolding.current = stop;
+    frame = requestAnimationFrame(step);
   });
+  useLayoutEffect(() => () => stopHolding.current?.(), []);
   return null;
 }
 
@@ -59,8 +95,8 @@ export function ChatListView(props: ChatListViewProps) {
   const controller = useBaseViewState().refreshController;
   const [model] = useState(() => new ChatViewModel());
   const listRef = useRef<HTMLDivElement>(null);
-  // The place to keep once older messages were put in front: the scroll height and offset before.
-  const keep = useRef<{ height: number; top: number } | null>(null);
+  // The place to keep once older messages were put in front.
+  const keep = useRef<KeptPlace | null>(null);
   const stamp = Number(props.messageLastUpdatedStamp ?? '0') || 0;
   const recordMode = stamp !== 0;
 
@@ -82,8 +118,8 @@ export function ChatListView(props: ChatListViewProps) {
     },
     jumpTo() {
       // The rows are measured rather than estimated: the list keeps its place exactly.
-      const scroll = scrollParent(listRef.current);
-      if (scroll) keep.current = { height: scroll.scrollHeight, top: scrolling.hasClients ? scrolling.offset : scroll.scrollTop };
+      const first = listRef.current?.firstElementChild;
+      if (first) keep.current = { rows: listRef.current!.children.length, top: first.getBoundingClientRect().top };
     },
   }));
 

@@ -50,7 +50,8 @@ export function ChatPicture({ url, size, className }: { url: string; size: numbe
   return (
     <span className={`${styles.pictureBox} ${className ?? ''}`} style={{ width: size, height: size }}>
       {phase === 'loading' && <PlaceholderPicture size={size} />}
-      <img src={url} alt="" className={phase === 'shown' ? styles.picture : styles.pictureHidden} onLoad={() => setState({ url, phase: 'shown' })} onError={() => setState({ url, phase: 'broken' })} />
+      {/* Not draggable: a press on it that moves drags the list, not the picture. */}
+      <img src={url} alt="" draggable={false} className={phase === 'shown' ? styles.picture : styles.pictureHidden} onLoad={() => setState({ url, phase: 'shown' })} onError={() => setState({ url, phase: 'broken' })} />
     </span>
   );
 }

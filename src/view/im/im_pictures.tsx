@@ -31,6 +31,7 @@ export function Avatar({ url }: { url: string | null }) {
         src={address}
         alt=""
         loading="lazy"
+        draggable={false}
         onLoad={() => setState({ url: address, phase: 'shown' })}
         onError={() => setState({ url: address, phase: 'broken' })}
       />

@@ -23,6 +23,7 @@ export function VideoThumbImage({ url, width, height }: { url: string; width: nu
           className={styles.thumbVideo}
           src={info.address}
           alt=""
+          draggable={false}
           data-testid="video-thumb-picture"
           style={{ width: info.width || undefined, height: info.height || undefined, maxWidth: width, maxHeight: height, margin: 'auto' }}
         />
