@@ -66,13 +66,40 @@ describe('NavigatorView', () => {
     const host = (name: string) => container.querySelector(`[data-route="${name}"]`)!;
     fireEvent.click(screen.getByText('next'));
     expect(host('home').getAttribute('aria-hidden')).toBeNull();
+    await waitFor(() => expect(host('home').hasAttribute('inert')).toBe(true));
     fireEvent.animationEnd(host('page'));
     await waitFor(() => expect(host('home').getAttribute('aria-hidden')).toBe('true'));
     expect(key.currentState!.top!.entered).toBe(true);
+    // Covered, its content is skipped: the inert mark has come off.
+    expect(host('home').hasAttribute('data-covered')).toBe(true);
+    expect(host('home').hasAttribute('inert')).toBe(false);
     act(() => {
       key.currentState!.pop();
     });
     expect(host('home').getAttribute('aria-hidden')).toBeNull();
+    expect(host('home').hasAttribute('data-covered')).toBe(false);
+    expect(host('home').hasAttribute('inert')).toBe(false);
+  });
+
+  it("answers a page's result once a frame has shown it gone, a dialog's at once", async () => {
+    const key = new GlobalKey<NavigatorState>();
+    const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
+    const nav = key.currentState!;
+    const results: unknown[] = [];
+    act(() => {
+      void nav.push(new PageRoute(() => <p>picker</p>, { name: 'picker' })).then((r) => results.push(r));
+      void nav.push(new DialogRoute(() => <p>ask</p>)).then((r) => results.push(r));
+    });
+    await act(async () => {
+      nav.pop('ok');
+    });
+    expect(results).toEqual(['ok']);
+    await act(async () => {
+      nav.pop('chosen');
+    });
+    expect(results).toEqual(['ok']);
+    expect(container.querySelector('[data-route="picker"]')).not.toBeNull();
+    await waitFor(() => expect(results).toEqual(['ok', 'chosen']));
   });
 
   it('shows the home page at once but plays the entrance of a page that replaces the whole stack', async () => {

@@ -53,6 +53,12 @@ interface NavigatorViewProps {
 export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   const [nav] = useState(() => {
     const state = new NavigatorState();
+    // What waits for a page's result (a refresh of the page below, say) runs once the frame that
+    // shows that page has been painted; a dialog's result comes at once.
+    state.settleLeaving = (route, result) => {
+      if (route instanceof ModalRoute) route.complete(result);
+      else afterPaint(() => route.complete(result));
+    };
     const routes = initialRoutes();
     // The home page is there from the start: it shows without an entrance transition.
     if (routes[0]) routes[0].entered = true;
@@ -173,7 +179,7 @@ const RouteHost = memo(function RouteHost(props: { route: Route; nav: NavigatorS
   const modalBody = useRef<HTMLDivElement>(null);
   useModalFocus(modalBody, modal);
   const host = useRef<HTMLDivElement>(null);
-  useInertAfterFrame(host, under);
+  useHostMarks(host, hidden, under);
   const content = (
     <RouteContext.Provider value={route}>
       <CoveredContext.Provider value={hidden}>
@@ -186,7 +192,7 @@ const RouteHost = memo(function RouteHost(props: { route: Route; nav: NavigatorS
   return (
     <div
       ref={host}
-      className={`${styles.route} ${styles[route.kind]} ${instant ? styles.first : ''} ${hidden ? styles.covered : ''} ${gone ? styles.gone : ''}`}
+      className={`${styles.route} ${styles[route.kind]} ${instant ? styles.first : ''} ${gone ? styles.gone : ''}`}
       style={{ animationDuration: `${route.transitionMs}ms` }}
       data-route={route.settings.name ?? route.kind}
       aria-hidden={hidden || gone || undefined}
@@ -226,11 +232,23 @@ const RouteHost = memo(function RouteHost(props: { route: Route; nav: NavigatorS
  * meanwhile waits for its own frame); null takes effect at once. Marking a page inert restyles
  * all of it, work that the tap which opened another page should not carry; until then the
  * navigator's shield takes the taps and the host the key presses.
+ * A `hidden` page is marked covered: its content is skipped (neither drawn, hit, focused nor
+ * read out), so it needs no inert mark. That mark comes off, and the page is restyled, before it
+ * is covered, so that uncovering it (a tap on 返回) restyles the host alone.
  */
-function useInertAfterFrame(host: RefObject<HTMLElement | null>, under: string | null): void {
+function useHostMarks(host: RefObject<HTMLElement | null>, hidden: boolean, under: string | null): void {
   useLayoutEffect(() => {
     const el = host.current;
     if (!el) return;
+    if (hidden) {
+      if (el.hasAttribute('inert')) {
+        el.removeAttribute('inert');
+        void getComputedStyle(el).visibility;
+      }
+      el.setAttribute('data-covered', '');
+      return;
+    }
+    el.removeAttribute('data-covered');
     if (under === null) {
       el.removeAttribute('inert');
       return;
@@ -242,9 +260,8 @@ function useInertAfterFrame(host: RefObject<HTMLElement | null>, under: string |
       // Restyled here, in a task of its own, rather than in the next frame's work.
       void getComputedStyle(el).visibility;
     }, 200);
-  }, [host, under]);
+  }, [host, hidden, under]);
 }
-
 
 /** The route's page, built once inside its error boundary. */
 function RoutePage({ route }: { route: Route }) {
