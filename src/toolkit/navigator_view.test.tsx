@@ -90,13 +90,11 @@ describe('NavigatorView', () => {
       void nav.push(new PageRoute(() => <p>picker</p>, { name: 'picker' })).then((r) => results.push(r));
       void nav.push(new DialogRoute(() => <p>ask</p>)).then((r) => results.push(r));
     });
-    await act(async () => {
-      nav.pop('ok');
-    });
+    act(() => void nav.pop('ok'));
+    await Promise.resolve();
     expect(results).toEqual(['ok']);
-    await act(async () => {
-      nav.pop('chosen');
-    });
+    act(() => void nav.pop('chosen'));
+    await Promise.resolve();
     expect(results).toEqual(['ok']);
     expect(container.querySelector('[data-route="picker"]')).not.toBeNull();
     await waitFor(() => expect(results).toEqual(['ok', 'chosen']));

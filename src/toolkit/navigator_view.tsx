@@ -57,7 +57,7 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
     // shows that page has been painted; a dialog's result comes at once.
     state.settleLeaving = (route, result) => {
       if (route instanceof ModalRoute) route.complete(result);
-      else afterPaint(() => route.complete(result));
+      else afterFrame(() => route.complete(result));
     };
     const routes = initialRoutes();
     // The home page is there from the start: it shows without an entrance transition.
@@ -87,7 +87,7 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   useEffect(() => {
     if (gone.length === 0) return;
     const stays = (r: Route) => !gone.includes(r);
-    return afterPaint(() => setDrawn((d) => ({ stack: d.stack, hosts: d.hosts.filter(stays), gone: d.gone.filter(stays) })));
+    return afterFrame(() => setDrawn((d) => ({ stack: d.stack, hosts: d.hosts.filter(stays), gone: d.gone.filter(stays) })));
   }, [gone]);
 
   let coverFrom = -1;
@@ -261,6 +261,30 @@ function useHostMarks(host: RefObject<HTMLElement | null>, hidden: boolean, unde
       void getComputedStyle(el).visibility;
     }, 200);
   }, [host, hidden, under]);
+}
+
+/**
+ * Runs `run` in a task after the next frame: an intersection observer's first answer comes in a
+ * task that follows the frame that computed it, and it waits for no timer, which a page's clock
+ * stopped under test would hold back. Without frames (a hidden document), after a short wait.
+ */
+function afterFrame(run: () => void): () => void {
+  let done = false;
+  const fire = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(fallback);
+    run();
+  };
+  const observer = typeof IntersectionObserver === 'function' ? new IntersectionObserver(fire) : null;
+  observer?.observe(document.documentElement);
+  const fallback = setTimeout(fire, observer ? 200 : 0);
+  return () => {
+    done = true;
+    observer?.disconnect();
+    clearTimeout(fallback);
+  };
 }
 
 /** The route's page, built once inside its error boundary. */
