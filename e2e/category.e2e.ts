@@ -192,7 +192,7 @@ test.describe('the category tab', () => {
   test('posters: above the chips, or alone, each opening its link; a link entry opens its link and keeps the selection', async ({ app }) => {
     const tab = await openStoreTab(app);
     await selectEntry(tab, spring.name);
-    await expect(tab.getByTestId('category-poster').locator('img')).toHaveAttribute('src', /poster-spring\.svg$/);
+    await expect(tab.getByTestId('category-poster').locator('img')).toHaveAttribute('src', /poster-spring\.png$/);
     // As wide as the screen less 116, like the promotion cards.
     expect(Math.round((await tab.getByTestId('category-poster').boundingBox())!.width)).toBe(app.page.viewportSize()!.width - 116);
     await expect(chips(tab)).toHaveText(names(spring.subCategories));
@@ -202,7 +202,7 @@ test.describe('the category tab', () => {
     await closeList(app);
 
     await selectEntry(tab, salePoster.name);
-    await expect(tab.getByTestId('category-poster').locator('img')).toHaveAttribute('src', /poster-sale\.svg$/);
+    await expect(tab.getByTestId('category-poster').locator('img')).toHaveAttribute('src', /poster-sale\.png$/);
     await expect(chips(tab)).toHaveCount(0);
     await expect(groups(tab)).toHaveCount(0);
     // Its link is the store's category page with a second-level category preselected: entry, chip and panel follow it.

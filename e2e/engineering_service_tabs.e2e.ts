@@ -34,7 +34,7 @@ test.describe('the evaluations and progress tabs', () => {
     await expect(entries.nth(2).getByTestId('picture-tile').locator('img')).toHaveCount(0);
 
     await entries.nth(0).getByTestId('picture-tile').nth(3).click();
-    expect(await previewedPicture(app)).toMatch(/\/files\/services\/door\.svg$/);
+    expect(await previewedPicture(app)).toMatch(/\/files\/services\/door\.jpg$/);
     await closePreview(app);
     await expect(serviceDetail(app).getByRole('tab', { name: '评价(3)' })).toBeVisible();
   });

@@ -60,7 +60,7 @@ test.describe('buying from the product page', () => {
 
     await tapBar(app, '客服');
     const chat = pageOf(app, 'ChatListView');
-    expect(await argsOf(chat)).toMatchObject({ merchantCode: xinda.customerCode, productCode: socket.productCode, productName: socket.productName, productImgUrl: expect.stringMatching(/socket\.svg$/), isBooking: false });
+    expect(await argsOf(chat)).toMatchObject({ merchantCode: xinda.customerCode, productCode: socket.productCode, productName: socket.productName, productImgUrl: expect.stringMatching(/socket\.jpg$/), isBooking: false });
     const [group] = await app.control.requests(imGroupsPath);
     expect(group?.body).toEqual({ merchantCode: xinda.customerCode });
     await app.back();

@@ -25,7 +25,7 @@ test.describe('the store introduction and the licence pages', () => {
     await expect(page.getByRole('heading', { name: xinda.customerName })).toBeVisible();
     await expect(page.getByText(demoStoreHomes.xinda.businessScope)).toBeVisible();
     await expect(page.getByText(/^注：以上营业执照信息/)).toBeVisible();
-    await expect(page.locator('img[src*="banner-1.svg"]')).toHaveCount(1);
+    await expect(page.locator('img[src*="banner-1.jpg"]')).toHaveCount(1);
     const follow = page.getByRole('button', { name: /收藏$/ });
     const followed = (await follow.textContent()) === '已收藏';
     await follow.click();
@@ -39,7 +39,7 @@ test.describe('the store introduction and the licence pages', () => {
     await expect(homeTab(app).getByTestId('store-name')).toBeVisible();
     const files = `${app.baseUrl}files/stores/`;
     const home = demoStoreHomes.xinda;
-    const customer = { customerName: xinda.customerName, companyName: home.companyName, topPicture: `${files}missing.svg`, customerIntroductionImages: [`${files}banner-1.svg`, `${files}missing.svg`] };
+    const customer = { customerName: xinda.customerName, companyName: home.companyName, topPicture: `${files}missing.jpg`, customerIntroductionImages: [`${files}banner-1.jpg`, `${files}missing.jpg`] };
     await app.control.script({ path: restPath(Constant.stores, xinda.customerCode), body: { recode: 200, msg: 'ok', customer } });
     const page = await openIntroduction(app);
     const frame = (i: number) => page.locator('[data-phase]').nth(i);

@@ -297,7 +297,7 @@ test.describe('the sub-shop home page', () => {
     await app.control.script({
       path: `/${zonesPath}`,
       times: 1,
-      body: { recode: 200, zones: [{ zoneType: '10', zoneCode: 'Z9', poster: `${app.baseUrl}files/zones/missing.svg` }] },
+      body: { recode: 200, zones: [{ zoneType: '10', zoneCode: 'Z9', poster: `${app.baseUrl}files/zones/missing.jpg` }] },
     });
     await enterS5(app);
     await expect(subShopHome(app).getByTestId('sub-shop-header')).toContainText(s5.supplyName);

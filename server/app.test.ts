@@ -94,7 +94,7 @@ describe('scripted replies', () => {
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
   });
 
-  it.each([['/'], ['/index.html'], ['/__control/requests'], [`/${Constant.apiClient}../../../index.html`], ['files/stores/store-1.svg'], ['/apisx/a']])(
+  it.each([['/'], ['/index.html'], ['/__control/requests'], [`/${Constant.apiClient}../../../index.html`], ['files/stores/store-1.jpg'], ['/apisx/a']])(
     'answers only paths of the platform API, not %s',
     async (path) => {
       const answer = await script({ path, body: '<script>alert(1)</script>' });

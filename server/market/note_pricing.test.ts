@@ -6,7 +6,7 @@ import { ship, type ShipLine } from './lifecycle';
 const line = (productCode: string, orderQuantity: number, listPrice: string, dealPrice = listPrice): BookLine => ({
   productCode,
   productName: productCode,
-  picture: 'pipe.svg',
+  picture: 'pipe.jpg',
   orderQuantity,
   measureUnit: '个',
   price: Number(dealPrice),

@@ -59,6 +59,12 @@ export class NavigatorState extends ChangeNotifier {
     else this.pending.push({ run: push });
   }
 
+  /**
+   * Completes a route that has left the stack with its result: at once, unless the navigator's
+   * view completes it later (once a frame has shown it gone).
+   */
+  settleLeaving: (route: Route, result: unknown) => void = (route, result) => route.complete(result);
+
   get routes(): readonly Route[] {
     return this.stack;
   }
@@ -86,7 +92,7 @@ export class NavigatorState extends ChangeNotifier {
       const old = this.top;
       this.attach(route);
       this.stack = [...this.stack.slice(0, -1), route as Route];
-      old?.complete(result);
+      if (old) this.settleLeaving(old, result);
       this.notifyListeners();
     });
     return route.popped;
@@ -101,7 +107,7 @@ export class NavigatorState extends ChangeNotifier {
       }
       this.attach(route);
       this.stack = [...this.stack, route as Route];
-      for (const r of removed) r.complete(undefined);
+      for (const r of removed) this.settleLeaving(r, undefined);
       this.notifyListeners();
     });
     return route.popped;
@@ -112,7 +118,7 @@ export class NavigatorState extends ChangeNotifier {
     if (!this.canPop()) return false;
     const route = this.stack[this.stack.length - 1]!;
     this.stack = this.stack.slice(0, -1);
-    route.complete(result);
+    this.settleLeaving(route, result);
     this.notifyListeners();
     return true;
   }
@@ -133,7 +139,7 @@ export class NavigatorState extends ChangeNotifier {
   popUntil(predicate: RoutePredicate): void {
     let changed = false;
     while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1]!)) {
-      this.stack.pop()!.complete(undefined);
+      this.settleLeaving(this.stack.pop()!, undefined);
       changed = true;
     }
     if (changed) {
@@ -148,7 +154,7 @@ export class NavigatorState extends ChangeNotifier {
     if (index < 0) return false;
     if (this.stack.length === 1) return false;
     this.stack = this.stack.filter((r) => r !== route);
-    route.complete(result);
+    this.settleLeaving(route, result);
     this.notifyListeners();
     return true;
   }

@@ -32,7 +32,32 @@ describe('NavigatorView', () => {
       key.currentState!.pop();
     });
     expect(screen.getByText('count 1')).toBeTruthy();
-    expect(screen.queryByText('second')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('second')).toBeNull());
+  });
+
+  it('keeps a page that left the stack drawn but unseen until a frame has shown it gone; a dialog leaves at once', async () => {
+    const key = new GlobalKey<NavigatorState>();
+    const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
+    const nav = key.currentState!;
+    const hosts = () => [...container.querySelectorAll('[data-route]')].map((el) => `${el.getAttribute('data-route')}${el.classList.contains(styles.gone!) ? ' gone' : ''}`);
+    const home = container.querySelector('[data-route="home"]');
+    act(() => {
+      void nav.push(new PageRoute(() => <p>one</p>, { name: 'one' }));
+      void nav.push(new PageRoute(() => <p>two</p>, { name: 'two' }));
+      void nav.push(new DialogRoute(() => <p>ask</p>, { settings: { name: 'ask' } }));
+    });
+    act(() => {
+      nav.pop();
+      nav.pop();
+    });
+    expect(hosts()).toEqual(['home', 'one', 'two gone']);
+    expect(container.querySelector('[data-route="two"]')!.getAttribute('aria-hidden')).toBe('true');
+    // A page pushed meanwhile, and one replaced, take their places above and below it.
+    act(() => void nav.pushReplacement(new PageRoute(() => <p>three</p>, { name: 'three' })));
+    expect(hosts()).toEqual(['home', 'one gone', 'two gone', 'three']);
+    await waitFor(() => expect(hosts()).toEqual(['home', 'three']));
+    expect(container.querySelector('[data-route="home"]')).toBe(home);
+    expect(screen.queryByText('two')).toBeNull();
   });
 
   it('hides the page below once the pushed page has come in, and shows it again on the pop', async () => {
@@ -41,13 +66,38 @@ describe('NavigatorView', () => {
     const host = (name: string) => container.querySelector(`[data-route="${name}"]`)!;
     fireEvent.click(screen.getByText('next'));
     expect(host('home').getAttribute('aria-hidden')).toBeNull();
+    await waitFor(() => expect(host('home').hasAttribute('inert')).toBe(true));
     fireEvent.animationEnd(host('page'));
     await waitFor(() => expect(host('home').getAttribute('aria-hidden')).toBe('true'));
     expect(key.currentState!.top!.entered).toBe(true);
+    // Covered, its content is skipped: the inert mark has come off.
+    expect(host('home').hasAttribute('data-covered')).toBe(true);
+    expect(host('home').hasAttribute('inert')).toBe(false);
     act(() => {
       key.currentState!.pop();
     });
     expect(host('home').getAttribute('aria-hidden')).toBeNull();
+    expect(host('home').hasAttribute('data-covered')).toBe(false);
+    expect(host('home').hasAttribute('inert')).toBe(false);
+  });
+
+  it("answers a page's result once a frame has shown it gone, a dialog's at once", async () => {
+    const key = new GlobalKey<NavigatorState>();
+    const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
+    const nav = key.currentState!;
+    const results: unknown[] = [];
+    act(() => {
+      void nav.push(new PageRoute(() => <p>picker</p>, { name: 'picker' })).then((r) => results.push(r));
+      void nav.push(new DialogRoute(() => <p>ask</p>)).then((r) => results.push(r));
+    });
+    act(() => void nav.pop('ok'));
+    await Promise.resolve();
+    expect(results).toEqual(['ok']);
+    act(() => void nav.pop('chosen'));
+    await Promise.resolve();
+    expect(results).toEqual(['ok']);
+    expect(container.querySelector('[data-route="picker"]')).not.toBeNull();
+    await waitFor(() => expect(results).toEqual(['ok', 'chosen']));
   });
 
   it('shows the home page at once but plays the entrance of a page that replaces the whole stack', async () => {
@@ -104,7 +154,7 @@ describe('NavigatorView errors', () => {
     const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
     const host = (name: string) => container.querySelector(`[data-route="${name}"]`)!;
     // What stands on the navigator, bottom first: route names, and the shield.
-    const layers = () => [...container.firstElementChild!.children].map((el) => el.getAttribute('data-route') ?? el.getAttribute('data-testid'));
+    const layers = () => [...container.firstElementChild!.children].filter((el) => !el.classList.contains(styles.gone!)).map((el) => el.getAttribute('data-route') ?? el.getAttribute('data-testid'));
     const inert = (name: string) => host(name).hasAttribute('inert');
     expect(layers()).toEqual(['home']);
     const next = screen.getByText('next');
@@ -135,7 +185,7 @@ describe('NavigatorView errors', () => {
     const key = new GlobalKey<NavigatorState>();
     const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
     const home = container.querySelector('[data-route="home"]')!;
-    const layers = () => [...container.firstElementChild!.children].map((el) => el.getAttribute('data-route') ?? el.getAttribute('data-testid'));
+    const layers = () => [...container.firstElementChild!.children].filter((el) => !el.classList.contains(styles.gone!)).map((el) => el.getAttribute('data-route') ?? el.getAttribute('data-testid'));
     const nav = key.currentState!;
     fireEvent.click(screen.getByText('next'));
     act(() => void nav.pop());

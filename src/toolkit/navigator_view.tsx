@@ -53,6 +53,12 @@ interface NavigatorViewProps {
 export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   const [nav] = useState(() => {
     const state = new NavigatorState();
+    // What waits for a page's result (a refresh of the page below, say) runs once the frame that
+    // shows that page has been painted; a dialog's result comes at once.
+    state.settleLeaving = (route, result) => {
+      if (route instanceof ModalRoute) route.complete(result);
+      else afterFrame(() => route.complete(result));
+    };
     const routes = initialRoutes();
     // The home page is there from the start: it shows without an entrance transition.
     if (routes[0]) routes[0].entered = true;
@@ -68,6 +74,22 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   }, [nav, navKey]);
 
   const routes = nav.routes;
+  // A page popped or removed stays a frame longer, unseen: taking its rows out of the document
+  // is the largest part of a tap on 返回, so it happens in a task after the frame that shows
+  // the page below.
+  const [drawn, setDrawn] = useState<Drawn>(() => ({ stack: routes, hosts: routes, gone: [] }));
+  let now = drawn;
+  if (drawn.stack !== routes) {
+    now = nextDrawn(drawn, routes);
+    setDrawn(now);
+  }
+  const gone = now.gone;
+  useEffect(() => {
+    if (gone.length === 0) return;
+    const stays = (r: Route) => !gone.includes(r);
+    return afterFrame(() => setDrawn((d) => ({ stack: d.stack, hosts: d.hosts.filter(stays), gone: d.gone.filter(stays) })));
+  }, [gone]);
+
   let coverFrom = -1;
   for (let i = routes.length - 1; i >= 0; i--) {
     const r = routes[i]!;
@@ -85,8 +107,10 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   return (
     <NavigatorContext.Provider value={nav}>
       <div className={styles.navigator}>
-        {routes.flatMap((route, i) => {
-          const routeHost = <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} under={i < shieldAt ? shieldKey : null} />;
+        {now.hosts.flatMap((route) => {
+          const i = routes.indexOf(route);
+          if (i < 0) return [<RouteHost key={route.id} route={route} nav={nav} hidden under={null} gone />];
+          const routeHost = <RouteHost key={route.id} route={route} nav={nav} hidden={i < coverFrom} under={i < shieldAt ? shieldKey : null} gone={false} />;
           return i === shieldAt && i > 0 ? [shield, routeHost] : [routeHost];
         })}
         {held && shield}
@@ -102,6 +126,28 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   );
 }
 
+/** The stack last drawn, its hosts in the order drawn, and the pages that left it, drawn until a frame has shown them gone. */
+interface Drawn {
+  stack: readonly Route[];
+  hosts: readonly Route[];
+  gone: readonly Route[];
+}
+
+/**
+ * What is drawn once the stack is `stack`: the pages that have just left it join the gone ones
+ * (dialogs leave at once), each kept in the place it held, so that React moves no host.
+ */
+function nextDrawn(drawn: Drawn, stack: readonly Route[]): Drawn {
+  const gone = [...drawn.gone, ...drawn.stack.filter((r) => !stack.includes(r) && !(r instanceof ModalRoute))];
+  const hosts = [...stack];
+  let at = 0;
+  for (const r of drawn.hosts) {
+    if (stack.includes(r)) at = hosts.indexOf(r) + 1;
+    else if (gone.includes(r)) hosts.splice(at++, 0, r);
+  }
+  return { stack, hosts, gone };
+}
+
 /**
  * One route on the stack; its page is built once, so covering and uncovering never rebuilds it.
  * Every route plays its entrance transition, also one that lands at the bottom of the stack
@@ -110,8 +156,16 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
  * is pushed, and the top one too while a page's code loads, so a second tap (or key press) on the
  * button that opened a page or dialog, arriving before the new route is in, reaches nothing; it
  * turns inert after the new route's first frame. `under` is null while the route takes input.
+ * A `gone` page has left the stack: unseen and out of reach, it keeps what it last drew until
+ * it is unmounted.
  */
-const RouteHost = memo(function RouteHost({ route, nav, hidden, under }: { route: Route; nav: NavigatorState; hidden: boolean; under: string | null }) {
+const RouteHost = memo(function RouteHost(props: { route: Route; nav: NavigatorState; hidden: boolean; under: string | null; gone: boolean }) {
+  const { route, nav, gone } = props;
+  const last = useRef(props);
+  useLayoutEffect(() => {
+    if (!gone) last.current = props;
+  });
+  const { hidden, under } = gone ? last.current : props;
   // The entrance's end comes in the frame that paints the page in its final place: marking it
   // entered (which hides the pages below it) waits for a task of its own.
   const enterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -125,7 +179,7 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden, under }: { route
   const modalBody = useRef<HTMLDivElement>(null);
   useModalFocus(modalBody, modal);
   const host = useRef<HTMLDivElement>(null);
-  useInertAfterFrame(host, under);
+  useHostMarks(host, hidden, under);
   const content = (
     <RouteContext.Provider value={route}>
       <CoveredContext.Provider value={hidden}>
@@ -138,18 +192,18 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden, under }: { route
   return (
     <div
       ref={host}
-      className={`${styles.route} ${styles[route.kind]} ${instant ? styles.first : ''} ${hidden ? styles.covered : ''}`}
+      className={`${styles.route} ${styles[route.kind]} ${instant ? styles.first : ''} ${gone ? styles.gone : ''}`}
       style={{ animationDuration: `${route.transitionMs}ms` }}
       data-route={route.settings.name ?? route.kind}
-      aria-hidden={hidden || undefined}
+      aria-hidden={hidden || gone || undefined}
       onKeyDownCapture={(e) => {
-        // Until it is inert, a key press on the element that has the focus does nothing.
-        if (under === null) return;
+        // Until it is inert (or, gone, unmounted), a key press on the element that has the focus does nothing.
+        if (under === null && !gone) return;
         e.preventDefault();
         e.stopPropagation();
       }}
       onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) entered();
+        if (e.target === e.currentTarget && !gone) entered();
       }}
     >
       {modal ? (
@@ -178,11 +232,23 @@ const RouteHost = memo(function RouteHost({ route, nav, hidden, under }: { route
  * meanwhile waits for its own frame); null takes effect at once. Marking a page inert restyles
  * all of it, work that the tap which opened another page should not carry; until then the
  * navigator's shield takes the taps and the host the key presses.
+ * A `hidden` page is marked covered: its content is skipped (neither drawn, hit, focused nor
+ * read out), so it needs no inert mark. That mark comes off, and the page is restyled, before it
+ * is covered, so that uncovering it (a tap on 返回) restyles the host alone.
  */
-function useInertAfterFrame(host: RefObject<HTMLElement | null>, under: string | null): void {
+function useHostMarks(host: RefObject<HTMLElement | null>, hidden: boolean, under: string | null): void {
   useLayoutEffect(() => {
     const el = host.current;
     if (!el) return;
+    if (hidden) {
+      if (el.hasAttribute('inert')) {
+        el.removeAttribute('inert');
+        void getComputedStyle(el).visibility;
+      }
+      el.setAttribute('data-covered', '');
+      return;
+    }
+    el.removeAttribute('data-covered');
     if (under === null) {
       el.removeAttribute('inert');
       return;
@@ -194,9 +260,32 @@ function useInertAfterFrame(host: RefObject<HTMLElement | null>, under: string |
       // Restyled here, in a task of its own, rather than in the next frame's work.
       void getComputedStyle(el).visibility;
     }, 200);
-  }, [host, under]);
+  }, [host, hidden, under]);
 }
 
+/**
+ * Runs `run` in a task after the next frame: an intersection observer's first answer comes in a
+ * task that follows the frame that computed it, and it waits for no timer, which a page's clock
+ * stopped under test would hold back. Without frames (a hidden document), after a short wait.
+ */
+function afterFrame(run: () => void): () => void {
+  let done = false;
+  const fire = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(fallback);
+    run();
+  };
+  const observer = typeof IntersectionObserver === 'function' ? new IntersectionObserver(fire) : null;
+  observer?.observe(document.documentElement);
+  const fallback = setTimeout(fire, observer ? 200 : 0);
+  return () => {
+    done = true;
+    observer?.disconnect();
+    clearTimeout(fallback);
+  };
+}
 
 /** The route's page, built once inside its error boundary. */
 function RoutePage({ route }: { route: Route }) {

@@ -7,7 +7,7 @@ import type { NavigatorState } from '../../../src/toolkit/navigator';
 import { PreviewPicturesView } from '../../../src/view/other/preview_pictures_view';
 
 const key = new GlobalKey<NavigatorState>('preview');
-const pictures = ['socket', 'screw', 'pipe', 'socket', 'screw'].map((n) => `${location.origin}/files/products/${n}.svg`);
+const pictures = ['socket', 'screw', 'pipe', 'socket', 'screw'].map((n) => `${location.origin}/files/products/${n}.jpg`);
 
 /** A page of five thumbnails; tapping one opens the viewer on it. */
 function Home() {

@@ -13,7 +13,7 @@ import { Constant } from '../../../src/utils/constant';
 import { SubShopModel } from '../../../src/model/other/sub_shop_list_data';
 import { StoreContactDataModel } from '../../../src/model/other/store_contact_data_model';
 
-const picture = `${location.origin}/files/products/socket.svg`;
+const picture = `${location.origin}/files/products/socket.jpg`;
 
 /** The share entries of a product page, a sub-shop page, the profit page and a store contact entry. */
 function Home() {

@@ -69,7 +69,7 @@ export function demoBills(): DemoBill[] {
     make(3, flags(1, 1, 0, 0)),
     make(4, {
       ...flags(1, 1, 1, 0),
-      submitPicUrl: 'files/bills/signed.svg',
+      submitPicUrl: 'files/bills/signed.jpg',
       logs: [
         sent({ open: true, optContexts: [{ title: '应收账款金额', origin: '1300.00', value: '1333.50' }] }),
         sent({ createTime: '2026-12-01 08:30:00', operator: '<b>王</b>', optType: '修改对账单', optContexts: [
@@ -80,7 +80,7 @@ export function demoBills(): DemoBill[] {
         { createTime: '2026-12-02 14:05:00', operator: '张三', optType: '上传签名或盖章图片' },
       ],
     }),
-    make(5, { ...flags(1, 1, 1, 1), submitPicUrl: 'files/bills/signed.svg' }),
+    make(5, { ...flags(1, 1, 1, 1), submitPicUrl: 'files/bills/signed.jpg' }),
     make(6, flags(1, 1, 0, 1)),
     make(7, { readFlag: undefined, confirmFlag: undefined, submitPicFlag: undefined, checkStatus: undefined, sendFlag: undefined }),
     make(8, flags(1, 0, 0, 2)),

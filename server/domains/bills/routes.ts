@@ -31,7 +31,7 @@ function billJson(req: StandInRequest, b: DemoBill): Record<string, unknown> {
     billEndDate: b.billEndDate,
     submitPicUrl: b.submitPicUrl === undefined ? undefined : absoluteUrl(req, b.submitPicUrl),
     billPDFUrl: fileUrl(req, `bills/${b.document}.pdf`),
-    billImageUrl: fileUrl(req, `bills/${b.document}.svg`),
+    billImageUrl: fileUrl(req, `bills/${b.document}.jpg`),
     financeTelephone: '0571-88880000',
   };
   for (const key of Object.keys(json)) if (json[key] === undefined) delete json[key];

@@ -59,7 +59,7 @@ function unitsOf(product: Json): { unit: string; rate: number }[] {
 function newItem(product: Json, fund: DemoFund | null): DemoCartItem {
   const first = list(product.unitList)[0] ?? {};
   const tiers = list(first.priceRanges).map((t) => ({ startMOQ: num(t.startMOQ) ?? 0, price: String(num(t.price) ?? 0) }));
-  const picture = text(product.productURL).split('/').pop() ?? 'socket.svg';
+  const picture = text(product.productURL).split('/').pop() ?? 'socket.jpg';
   return demoCartItem({
     productCode: text(product.productCode),
     productName: text(product.name),

@@ -102,7 +102,7 @@ export function demoCartItem(overrides: Partial<DemoCartItem> & Pick<DemoCartIte
   return {
     brand: '冠牛',
     packingUnit: '1个/个',
-    picture: 'socket.svg',
+    picture: 'socket.jpg',
     saleUnitName: '个',
     saleUnitPrice: '10',
     tiers: [],
@@ -226,8 +226,8 @@ export interface DemoFullGift {
   tiers: { ruleId: string; threshold: string; gifts: DemoCartGift[] }[];
 }
 
-const elbow: DemoCartGift = { giftCode: 'G0301', productCode: '30101', productName: '联川 PPR 弯头 20mm', measureUnit: '个', giftQuantity: 2, picture: 'pipe.svg' };
-const tape: DemoCartGift = { giftCode: 'G0302', productCode: '30102', productName: '生料带 20米', measureUnit: '卷', giftQuantity: 1.5, picture: 'pipe.svg' };
+const elbow: DemoCartGift = { giftCode: 'G0301', productCode: '30101', productName: '联川 PPR 弯头 20mm', measureUnit: '个', giftQuantity: 2, picture: 'pipe.jpg' };
+const tape: DemoCartGift = { giftCode: 'G0302', productCode: '30102', productName: '生料带 20米', measureUnit: '卷', giftQuantity: 1.5, picture: 'pipe.jpg' };
 
 export const demoFullGifts: Readonly<Record<string, DemoFullGift>> = {
   PR03: {
@@ -245,7 +245,7 @@ export const demoFullGifts: Readonly<Record<string, DemoFullGift>> = {
     promotionRuleDesc: '满10件送五孔插座1个',
     giftPayMethods: '10',
     giftPayMethodsDesc: '',
-    tiers: [{ ruleId: 'R0901', threshold: '10', gifts: [{ giftCode: 'G0901', productCode: '20101', productName: '冠牛 五孔插座 白色', measureUnit: '个', giftQuantity: 1, picture: 'socket.svg' }] }],
+    tiers: [{ ruleId: 'R0901', threshold: '10', gifts: [{ giftCode: 'G0901', productCode: '20101', productName: '冠牛 五孔插座 白色', measureUnit: '个', giftQuantity: 1, picture: 'socket.jpg' }] }],
   },
 };
 
@@ -292,7 +292,7 @@ export const demoCartItems = {
     productName: demoProducts.screw.productName,
     brand: '固得',
     packingUnit: '500只/包',
-    picture: 'screw.svg',
+    picture: 'screw.jpg',
     saleUnitName: '包',
     saleUnitPrice: '18.5',
     tiers: [
@@ -354,7 +354,7 @@ export const demoCartItems = {
     productCode: '21022',
     productName: '膨胀螺丝 M6×60 50只装',
     brand: '固得',
-    picture: 'screw.svg',
+    picture: 'screw.jpg',
     saleUnitName: '包',
     saleUnitPrice: '5',
     units: lines('21022', ['包', '1', '10']),
@@ -366,7 +366,7 @@ export const demoCartItems = {
     productCode: '21032',
     productName: '联川 PVC 电工套管 20mm 3米',
     brand: '联川',
-    picture: 'pipe.svg',
+    picture: 'pipe.jpg',
     saleUnitName: '根',
     saleUnitPrice: '6.5',
     units: lines('21032', ['根', '1', '12'], ['捆', '12', '2']),
@@ -379,7 +379,7 @@ export const demoCartItems = {
     productCode: '21041',
     productName: '联川 PPR 热水管 25mm 4米',
     brand: '联川',
-    picture: 'pipe.svg',
+    picture: 'pipe.jpg',
     saleUnitName: '根',
     saleUnitPrice: '23.8',
     units: lines('21041', ['根', '1', '5']),
@@ -409,7 +409,7 @@ export const demoCartItems = {
   fundDownlight: demoCartItem({ productCode: '21071', productName: '雷明 LED 筒灯 5W 开孔9cm', brand: '雷明', saleUnitPrice: '9.9', units: lines('21071', ['个', '1', '20']), fund: demoFunds.decoration }),
   fundDownlightPlumbing: demoCartItem({ productCode: '21071', productName: '雷明 LED 筒灯 5W 开孔9cm', brand: '雷明', saleUnitPrice: '9.9', units: lines('21071-F02', ['个', '1', '6'], ['箱', '12', '1']), fund: demoFunds.plumbing }),
   fundTap: demoCartItem({ productCode: '21072', productName: '九川 冷热龙头 面盆', brand: '九川', saleUnitPrice: '128', units: lines('21072', ['个', '1', '2']), fund: demoFunds.decoration, promotion: { code: 'PR01', promotionPrice: '108' } }),
-  fundValve: demoCartItem({ productCode: '21073', productName: '日晟 角阀 4分 铜', brand: '日晟', picture: 'pipe.svg', saleUnitPrice: '18', units: lines('21073', ['个', '1', '8']), fund: demoFunds.plumbing }),
+  fundValve: demoCartItem({ productCode: '21073', productName: '日晟 角阀 4分 铜', brand: '日晟', picture: 'pipe.jpg', saleUnitPrice: '18', units: lines('21073', ['个', '1', '8']), fund: demoFunds.plumbing }),
 } as const;
 
 /** The key a tick list names an entry by: its product code, followed by its fund's id. */
@@ -448,7 +448,7 @@ export const demoCarts: readonly DemoCart[] = [
   demoCart({
     merchantCode: demoProducts.pipe.merchantCode,
     items: [
-      demoCartItem({ productCode: demoProducts.pipe.productCode, productName: demoProducts.pipe.productName, brand: '联川', picture: 'pipe.svg', saleUnitName: '根', saleUnitPrice: '19.8', units: lines(demoProducts.pipe.productCode, ['根', '1', '10']) }),
+      demoCartItem({ productCode: demoProducts.pipe.productCode, productName: demoProducts.pipe.productName, brand: '联川', picture: 'pipe.jpg', saleUnitName: '根', saleUnitPrice: '19.8', units: lines(demoProducts.pipe.productCode, ['根', '1', '10']) }),
     ],
     ptTickStatus: [demoProducts.pipe.productCode],
   }),

@@ -121,7 +121,7 @@ export function groupBuyItem(productCode: string, quantity: number): DemoCartIte
   return demoCartItem({
     productCode,
     productName: named?.productName ?? `拼团商品 ${productCode}`,
-    picture: named?.picture ?? 'socket.svg',
+    picture: named?.picture ?? 'socket.jpg',
     saleUnitPrice: demoGroupPrice,
     units: [demoCartUnit({ cartEntryId: `GB-${productCode}-1`, quantity: String(quantity) })],
   });

@@ -108,8 +108,8 @@ describe('a submission places the whole order', () => {
     expect(placed.amounts).toEqual({ goods: '670.00', promotion: '0.00', coupon: '30.00', beans: '1.00', fee: '15.00', payable: '654.00' });
     expect(placed.orderPrices).toMatchObject({ orderPrice: 654, payTotalprice: 654, payedPrice: 654 });
     expect(placed.lines!.map((l) => [l.productName, l.orderQuantity, l.units!.map((u) => u.unit + u.quantity).join(' + '), l.picture])).toEqual([
-      [demoCartItems.socket.productName, 18, '个6 + 箱1', 'socket.svg'],
-      [expect.any(String), 25, '包25', 'screw.svg'],
+      [demoCartItems.socket.productName, 18, '个6 + 箱1', 'socket.jpg'],
+      [expect.any(String), 25, '包25', 'screw.jpg'],
     ]);
     expect(placed).toMatchObject({ buyerCode: userCode, paymentType: '110', logisticsType: '10', address: { consigneeAddress: body.address }, coupon: { couponCode: 'CPS05', ticketCode: 'TKS05' }, beansUsed: 100 });
     expect(storeAccount(state, userCode, xinda)).toMatchObject({ balance: new Decimal('4346'), beans: 760 });

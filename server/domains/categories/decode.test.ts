@@ -88,6 +88,6 @@ describe('a sub-shop tree decodes with the app models', () => {
       demoSubShopTree.filter((c) => c.window !== 'outside').map((c) => [c.name, c.forwardType ?? '10']),
     );
     expect(visible.find((c) => c.forwardType === '20')?.forwardLink).toBe(demoSubShopLink);
-    expect(visible.find((c) => c.forwardType === '40')?.poster).toContain('poster-sale.svg');
+    expect(visible.find((c) => c.forwardType === '40')?.poster).toContain('poster-sale.png');
   });
 });

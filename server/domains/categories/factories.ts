@@ -7,18 +7,18 @@ export interface DemoBrand {
 }
 
 export function demoBrand(overrides: Partial<DemoBrand> = {}): DemoBrand {
-  return { brandName: '冠牛', logo: 'brands/brand-1.svg', ...overrides };
+  return { brandName: '冠牛', logo: 'brands/brand-1.jpg', ...overrides };
 }
 
 /** The named demo brands: with a logo, without one, and with a logo that fails to load. */
 export const demoBrands = {
   gongniu: demoBrand(),
-  zhengtai: demoBrand({ brandName: '振泰', logo: 'brands/brand-2.svg' }),
-  delixi: demoBrand({ brandName: '鼎力信', logo: 'brands/brand-3.svg' }),
+  zhengtai: demoBrand({ brandName: '振泰', logo: 'brands/brand-2.jpg' }),
+  delixi: demoBrand({ brandName: '鼎力信', logo: 'brands/brand-3.jpg' }),
   weixing: demoBrand({ brandName: '伟川', logo: '' }),
-  liansu: demoBrand({ brandName: '联川', logo: 'brands/missing.svg' }),
+  liansu: demoBrand({ brandName: '联川', logo: 'brands/missing.jpg' }),
   /** The brand of the demo brand link. */
-  ximenzi: demoBrand({ brandName: '祥门达', logo: 'brands/brand-4.svg' }),
+  ximenzi: demoBrand({ brandName: '祥门达', logo: 'brands/brand-4.jpg' }),
 } as const;
 
 export interface DemoBrandGroup {

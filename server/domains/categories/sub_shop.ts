@@ -11,8 +11,8 @@ export const demoSubShopLink = 'https://m.zenvara.example/search/product?keyword
  */
 export const demoSubShopTree: DemoTreeEntry[] = [
   demoCategoryTree[0]!,
-  { id: 'SC1', name: '限时特卖', count: 0, window: 'inside', subCategories: [{ id: 'SC11', name: '特卖开关', count: 0, image: 'categories/cell-1.svg' }] },
-  { id: 'SC2', name: '品牌海报', count: 0, forwardType: '40', window: 'inside', poster: 'categories/poster-sale.svg', subCategories: [{ id: 'SC21', name: '海报商品', count: 0 }] },
+  { id: 'SC1', name: '限时特卖', count: 0, window: 'inside', subCategories: [{ id: 'SC11', name: '特卖开关', count: 0, image: 'categories/cell-1.jpg' }] },
+  { id: 'SC2', name: '品牌海报', count: 0, forwardType: '40', window: 'inside', poster: 'categories/poster-sale.png', subCategories: [{ id: 'SC21', name: '海报商品', count: 0 }] },
   { id: 'SC3', name: '开关专场', count: 0, forwardType: '20', forwardLink: demoSubShopLink },
   { id: 'SC4', name: '下月上新', count: 0, window: 'outside' },
   { id: 'SC5', name: '水管', count: 1 },

@@ -22,8 +22,8 @@ function planItem(overrides: Partial<PlanItem> & Pick<PlanItem, 'productCode' | 
 export const demoPlanItems = {
   pliers: planItem({ productCode: 'ZF101', productName: '直发 电工钳 8寸', saleUnitPrice: '40', promotion: { code: 'PR01', promotionPrice: '32' }, units: [demoCartUnit({ cartEntryId: 'ZCE-101-1', quantity: '2' })] }),
   comboSocket: planItem({ productCode: 'ZF102', productName: '直发 五孔插座', saleUnitPrice: '25', promotion: { code: 'PR14', promotionPrice: '20', categoryId: 'C1', categoryName: '插座' }, units: [demoCartUnit({ cartEntryId: 'ZCE-102-1', quantity: '4' })] }),
-  comboScrew: planItem({ productCode: 'ZF103', productName: '直发 自攻螺丝', picture: 'screw.svg', saleUnitPrice: '6', saleUnitName: '包', promotion: { code: 'PR14', promotionPrice: '5', categoryId: 'C2', categoryName: '螺丝' }, units: [demoCartUnit({ cartEntryId: 'ZCE-103-1', unit: '包', quantity: '10' })] }),
-  cable: planItem({ productCode: 'ZF104', productName: '直发 电缆 BV2.5', saleUnitPrice: '120', saleUnitName: '卷', picture: 'wide.svg', promotion: { code: 'PR02' }, units: [demoCartUnit({ cartEntryId: 'ZCE-104-1', unit: '卷', quantity: '5' })] }),
+  comboScrew: planItem({ productCode: 'ZF103', productName: '直发 自攻螺丝', picture: 'screw.jpg', saleUnitPrice: '6', saleUnitName: '包', promotion: { code: 'PR14', promotionPrice: '5', categoryId: 'C2', categoryName: '螺丝' }, units: [demoCartUnit({ cartEntryId: 'ZCE-103-1', unit: '包', quantity: '10' })] }),
+  cable: planItem({ productCode: 'ZF104', productName: '直发 电缆 BV2.5', saleUnitPrice: '120', saleUnitName: '卷', picture: 'wide.jpg', promotion: { code: 'PR02' }, units: [demoCartUnit({ cartEntryId: 'ZCE-104-1', unit: '卷', quantity: '5' })] }),
   switchPanel: planItem({ productCode: 'ZF105', productName: '直发 开关面板', saleUnitPrice: '18', units: [demoCartUnit({ cartEntryId: 'ZCE-105-1', quantity: '3' })] }),
   tube: planItem({
     productCode: 'ZF106',

@@ -93,12 +93,12 @@ function mainStorePromotables(): { categories: PromotableCategory[]; products: P
     { id: 'IC02', name: '电工电料与照明灯具配件' },
   ];
   const names = ['冠牛插座 五孔 10A', '不锈钢自攻螺丝 M4×20', '联川 PPR 冷热水管 20mm', '鼎力信 空气开关 2P 32A', '振泰 86型 一开单控', 'LED 筒灯 6W 暖白', '绝缘胶布 18mm', '卷尺 5米 加厚', '电锤 26mm 三用', '角磨机 100型', '十字螺丝刀 6件套', '铜芯电线 BV2.5 100米', '水平尺 40cm 铝合金', '防水插座盒 86型'];
-  const pictures = ['socket.svg', 'screw.svg', 'pipe.svg'];
+  const pictures = ['socket.jpg', 'screw.jpg', 'pipe.jpg'];
   const products = names.map((productName, i) => ({
     productCode: i === 13 ? 'P&1013' : `P${1000 + i}`,
     productName,
     categoryId: categories[i % 2]!.id,
-    picture: i === 4 ? 'missing-picture.svg' : pictures[i % 3]!,
+    picture: i === 4 ? 'missing-picture.jpg' : pictures[i % 3]!,
   }));
   return { categories, products };
 }
@@ -131,9 +131,9 @@ const statuses = ['20', '10', '20', '30', '10'] as const;
 const openOrderStatuses = ['待支付', '发货中', '待收货'];
 
 const catalogue = [
-  { productCode: '20001', productName: '冠牛插座 五孔 10A 86型 白色', baseMeasureUnit: '个', picture: 'socket.svg', price: '12.80' },
-  { productCode: '20002', productName: '不锈钢自攻螺丝 M4×20 500只装', baseMeasureUnit: '盒', picture: 'screw.svg', price: '35.00' },
-  { productCode: '30001', productName: '联川 PPR 冷热水管 20mm 4米', baseMeasureUnit: '根', picture: 'pipe.svg', price: '18.60' },
+  { productCode: '20001', productName: '冠牛插座 五孔 10A 86型 白色', baseMeasureUnit: '个', picture: 'socket.jpg', price: '12.80' },
+  { productCode: '20002', productName: '不锈钢自攻螺丝 M4×20 500只装', baseMeasureUnit: '盒', picture: 'screw.jpg', price: '35.00' },
+  { productCode: '30001', productName: '联川 PPR 冷热水管 20mm 4米', baseMeasureUnit: '根', picture: 'pipe.jpg', price: '18.60' },
 ];
 const profitPrices = ['1.10', '0.35', '0.60', '0.125'];
 

@@ -28,7 +28,7 @@ defineSeedScript('engineering-consignee-orders', (state, dataset) => {
       orderStatus: 20,
       orderPrices: { orderPrice: 24, payedPrice: 24, driverGoodsPrice: 0 },
       buyerCode: demoBuyers.withPhone.code,
-      lines: [line('P2002', '86型五孔插座', 'socket.svg'), line('P2003', '十字螺丝 M4', 'screw.svg')],
+      lines: [line('P2002', '86型五孔插座', 'socket.jpg'), line('P2003', '十字螺丝 M4', 'screw.jpg')],
       address: deliveredTo(address),
       createTimeStamp: marketEpoch + minutesLater * 60_000,
     });

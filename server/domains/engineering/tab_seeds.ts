@@ -13,8 +13,8 @@ export const demoProgressIds = { zhangPipes: 'P9001', wangTiles: 'P9002', wangEa
 function progressSeeds(): ProgressRecord[] {
   const { zhang, wang } = demoWorkers;
   return [
-    { id: demoProgressIds.zhangPipes, progressCode: 'JD001', remarks: '水电开槽完成，线管已排布。', ...zhang, workerTopPicture: f('worker.svg'), imagePaths: [f('wall.svg'), f('kitchen.svg'), f('lamp.svg')], serviceFlag: 1, displayFlag: 1, createTime: '2026-12-14 09:00:00', lastUpdated: '2026-12-14 18:20:00' },
-    { id: demoProgressIds.wangTiles, progressCode: 'JD002', remarks: '墙砖铺贴过半，<b>明天</b>收口。', ...wang, imagePaths: [f('tiles.svg'), f('wall.svg'), progressVideo, f('door.svg'), f('kitchen.svg'), missingPicture, f('lamp.svg')], serviceFlag: 2, displayFlag: 2, createTime: '2026-12-15 08:30:00', lastUpdated: '2026-12-15 17:45:00' },
+    { id: demoProgressIds.zhangPipes, progressCode: 'JD001', remarks: '水电开槽完成，线管已排布。', ...zhang, workerTopPicture: f('worker.jpg'), imagePaths: [f('wall.jpg'), f('kitchen.jpg'), f('lamp.jpg')], serviceFlag: 1, displayFlag: 1, createTime: '2026-12-14 09:00:00', lastUpdated: '2026-12-14 18:20:00' },
+    { id: demoProgressIds.wangTiles, progressCode: 'JD002', remarks: '墙砖铺贴过半，<b>明天</b>收口。', ...wang, imagePaths: [f('tiles.jpg'), f('wall.jpg'), progressVideo, f('door.jpg'), f('kitchen.jpg'), missingPicture, f('lamp.jpg')], serviceFlag: 2, displayFlag: 2, createTime: '2026-12-15 08:30:00', lastUpdated: '2026-12-15 17:45:00' },
     { id: demoProgressIds.wangEarly, progressCode: 'JD003', remarks: '进场勘察。', ...wang, imagePaths: [], displayFlag: 1, createTime: '2026-12-13 19:00:00', lastUpdated: '2026-12-13 19:05:00' },
   ];
 }
@@ -22,7 +22,7 @@ function progressSeeds(): ProgressRecord[] {
 function evaluationSeeds(): EvaluationRecord[] {
   const { zhang, wang } = demoWorkers;
   return [
-    { id: 'E8001', remarks: '师傅很专业，现场收拾得干净。', mobile: '13612345678', ...zhang, goodService: '5', goodSpeed: '4', goodAttitude: '5', goodProject: '3', imagePaths: [f('lamp.svg'), f('wall.svg'), f('kitchen.svg'), f('door.svg')], createTime: '2026-12-13 20:10:00', lastUpdated: '2026-12-13 20:15:00' },
+    { id: 'E8001', remarks: '师傅很专业，现场收拾得干净。', mobile: '13612345678', ...zhang, goodService: '5', goodSpeed: '4', goodAttitude: '5', goodProject: '3', imagePaths: [f('lamp.jpg'), f('wall.jpg'), f('kitchen.jpg'), f('door.jpg')], createTime: '2026-12-13 20:10:00', lastUpdated: '2026-12-13 20:15:00' },
     { id: 'E8002', remarks: '工期稍长。', mobile: '13612345678', workerId: '', workerName: '', workerPhone: '', goodService: '0', goodSpeed: '3', goodAttitude: '4', goodProject: '', imagePaths: [], createTime: '2026-12-13 21:00:00', lastUpdated: '2026-12-13 21:00:00' },
     { id: 'E8003', remarks: '灯具安装牢固，<i>满意</i>。', mobile: '13612345678', ...wang, goodService: '7', goodSpeed: '5', goodAttitude: '5', imagePaths: [missingPicture], createTime: '2026-12-14 08:00:00', lastUpdated: '2026-12-14 08:00:00' },
   ];

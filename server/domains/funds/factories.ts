@@ -46,14 +46,14 @@ const longDescription =
 
 /** The funds pages' cards: the demo store grants six funds (one closed, one without status), a second store two. */
 export const demoFundCards = {
-  decoration: { merchantCode: xinda, fundId: demoFunds.decoration.id, fundName: demoFunds.decoration.name, status: 20, statusName: '启用', description: longDescription, picture: 'tools.svg', productCount: 12, allowRecharge: true, offers: demoFundOffers },
-  plumbing: { merchantCode: xinda, fundId: demoFunds.plumbing.id, fundName: demoFunds.plumbing.name, status: 20, statusName: '启用', description: '', picture: 'water.svg', productCount: 0, allowRecharge: true },
-  common: { merchantCode: xinda, fundId: demoCommonFund.id, fundName: demoCommonFund.name, status: 20, statusName: '启用', description: '五金类商品专用', picture: 'bolt.svg', productCount: 8 },
-  closed: { merchantCode: xinda, fundId: 'F21', fundName: '旧版促销专款', status: 30, statusName: '已关闭', description: '该专款已停用', picture: 'tools.svg', productCount: 5, allowRecharge: true },
-  noStatus: { merchantCode: xinda, fundId: 'F22', fundName: '待审核专款', picture: 'water.svg', productCount: 2 },
+  decoration: { merchantCode: xinda, fundId: demoFunds.decoration.id, fundName: demoFunds.decoration.name, status: 20, statusName: '启用', description: longDescription, picture: 'tools.png', productCount: 12, allowRecharge: true, offers: demoFundOffers },
+  plumbing: { merchantCode: xinda, fundId: demoFunds.plumbing.id, fundName: demoFunds.plumbing.name, status: 20, statusName: '启用', description: '', picture: 'water.png', productCount: 0, allowRecharge: true },
+  common: { merchantCode: xinda, fundId: demoCommonFund.id, fundName: demoCommonFund.name, status: 20, statusName: '启用', description: '五金类商品专用', picture: 'bolt.png', productCount: 8 },
+  closed: { merchantCode: xinda, fundId: 'F21', fundName: '旧版促销专款', status: 30, statusName: '已关闭', description: '该专款已停用', picture: 'tools.png', productCount: 5, allowRecharge: true },
+  noStatus: { merchantCode: xinda, fundId: 'F22', fundName: '待审核专款', picture: 'water.png', productCount: 2 },
   empty: { merchantCode: xinda, fundId: 'F23', fundName: '灯饰专款', status: 20, statusName: '启用', picture: 'http://127.0.0.1:9/missing.png', productCount: 3, allowRecharge: false },
-  yongguMain: { merchantCode: yonggu, fundId: 'F31', fundName: '永固建材专款', status: 20, statusName: '启用', description: '永固建材专款说明', picture: 'bolt.svg', productCount: 4, allowRecharge: true, offers: [{ id: 'RC9', rechargeAmount: '200', giftAmount: '20' }] },
-  yongguSpare: { merchantCode: yonggu, fundId: 'F32', fundName: '永固备用专款', status: 20, statusName: '启用', picture: 'tools.svg', productCount: 1 },
+  yongguMain: { merchantCode: yonggu, fundId: 'F31', fundName: '永固建材专款', status: 20, statusName: '启用', description: '永固建材专款说明', picture: 'bolt.png', productCount: 4, allowRecharge: true, offers: [{ id: 'RC9', rechargeAmount: '200', giftAmount: '20' }] },
+  yongguSpare: { merchantCode: yonggu, fundId: 'F32', fundName: '永固备用专款', status: 20, statusName: '启用', picture: 'tools.png', productCount: 1 },
 } as const satisfies Record<string, DemoFundCard>;
 
 /** The funds the funds pages add to the market for the demo buyer, with their balances. */

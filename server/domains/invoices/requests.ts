@@ -66,7 +66,7 @@ export function demoInvoiceRequests(): DemoInvoiceApplication[] {
       invoiceDate: '2026-12-22',
       invoicePrice: '96.5',
       logisticsInfo: '顺丰速运 SF1234567890',
-      invoiceImage: 'invoices/issued-invoice.svg',
+      invoiceImage: 'invoices/issued-invoice.png',
       logistics: { consigneeAddress: '广东省佛山市顺德区大良街道1号', consigneeName: '陈先生', consigneePhone: '13800138000' },
     }),
     request({

@@ -18,7 +18,7 @@ function row(serial: number, categoryId: string, fields: Row): Row {
     productCode: `${store.customerCode}-L${String(serial).padStart(2, '0')}`,
     merchantCode: store.customerCode,
     name: `直播好货 ${serial}`,
-    productURL: '/files/products/socket.svg',
+    productURL: '/files/products/socket.jpg',
     serial,
     explainFlag: 0,
     topFlag: 0,

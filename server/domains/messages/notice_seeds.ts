@@ -16,7 +16,7 @@ function namedNotices(now: number): Notice[] {
   let n = 0;
   const notice = (messageType: string, messageContent: string, relateCode: string, more: Partial<Notice> = {}): Notice => {
     n += 1;
-    return { id: `NN${n}`, member: buyer, messageType, messageContent, relateCode, createTimestamp: now - 2 * 24 * 60 * minute - n * minute, read: true, productPicture: 'products/pipe.svg', ...more };
+    return { id: `NN${n}`, member: buyer, messageType, messageContent, relateCode, createTimestamp: now - 2 * 24 * 60 * minute - n * minute, read: true, productPicture: 'products/pipe.jpg', ...more };
   };
   const order = demoDetailOrders.delivered.orderCode;
   return [

@@ -116,12 +116,12 @@ function demoStoreHistory(groupCode: string, store: SeedStore, end: number): Cha
   add('store', { type: 'text', content: '您好，欢迎光临鑫达五金建材旗舰店，请问需要什么？' });
   add('buyer', { type: 'text', content: '你们有M6的不锈钢螺丝吗？' });
   add('store', { type: 'text', content: '有的，M6不锈钢螺丝有20、30、40毫米三种长度。' });
-  add('store', { type: 'pic', content: `${fileMarker}products/screw.svg` });
+  add('store', { type: 'pic', content: `${fileMarker}products/screw.jpg` });
   add('buyer', { type: 'text', content: '30毫米的螺丝一盒多少个？' });
   add('store', { type: 'text', content: '一盒100个螺丝，批发价另算。' });
   add('buyer', { type: 'audio', content: `${fileMarker}products/demo.webm`, time: 8 });
   add('store', { type: 'text', content: '这条消息已撤回' }, '20');
-  add('store', { type: 'product', imageUrl: `${fileMarker}products/screw.svg`, product: { productName: '不锈钢内六角螺丝 M6', productCode: 'P1001', merchantCode: store.merchantCode } });
+  add('store', { type: 'product', imageUrl: `${fileMarker}products/screw.jpg`, product: { productName: '不锈钢内六角螺丝 M6', productCode: 'P1001', merchantCode: store.merchantCode } });
   add('buyer', { type: 'text', content: '螺丝要十盒，配套的螺母也有吗？' });
   add('store', { type: 'text', content: '螺母也有，和螺丝一起发货可以吗？' });
   add('buyer', { type: 'video', content: `${fileMarker}products/demo.webm` });
@@ -182,17 +182,17 @@ export function seedConversations(slice: MessagesSlice, now: number, { manyUnrea
   const xinda = demoStore(demoStores.xinda);
   add(slice, xinda, now - 30 * day, manyUnread ? 120 : 1, (code) => demoStoreHistory(code, xinda, now - 20 * minute));
   const rows: ConversationSeed[] = [
-    { store: demoStore(demoStores.yonggu), ago: 2 * hour, unread: 0, last: { type: 'pic', content: `${fileMarker}products/pipe.svg` } },
+    { store: demoStore(demoStores.yonggu), ago: 2 * hour, unread: 0, last: { type: 'pic', content: `${fileMarker}products/pipe.jpg` } },
     { store: demoStore(demoStores.hongtu), ago: 5 * hour, unread: 1, last: { type: 'audio', content: `${fileMarker}products/demo.webm`, time: 12 } },
     { store: stores('M2001', '华南五金配件城'), ago: 1 * day, unread: 0, last: { type: 'video', content: `${fileMarker}products/demo.webm` } },
-    { store: stores('M2002', '盛世卫浴专营店', 'stores/store-4.svg'), ago: 2 * day, unread: 0, last: { type: 'product', imageUrl: `${fileMarker}products/socket.svg`, product: { productName: '铜芯角阀 四分', productCode: 'P2002' } } },
-    { store: stores('M2003', '新兴建材商行', 'stores/store-2.svg'), ago: 3 * day, unread: 0, last: null },
-    { store: stores('M2004', '顺发电线电缆', 'stores/store-3.svg'), ago: 4 * day, unread: 0, last: { type: 'text', content: '电线已经发出，请注意查收。' } },
-    { store: stores('M2005', '恒通水暖器材', 'stores/store-1.svg'), ago: 5 * day, unread: 0, last: { type: 'text', content: '  水管接头有现货。' } },
-    { store: stores('M2006', '广源油漆涂料', 'stores/store-2.svg'), ago: 6 * day, unread: 0, last: { type: 'text', content: '乳胶漆今天到货。' } },
-    { store: stores('M2007', '明珠灯饰照明', 'stores/store-3.svg'), ago: 7 * day, unread: 0, last: { type: 'text', content: '吸顶灯的安装说明已发您。' } },
-    { store: stores('M2008', '利达工具行', 'stores/store-4.svg'), ago: 8 * day, unread: 0, last: { type: 'text', content: '电钻保修一年。' } },
-    { store: stores('M2009', '金盾门窗五金', 'stores/store-1.svg'), ago: 9 * day, unread: 0, last: { type: 'text', content: '合页和门锁可以一起下单。' } },
+    { store: stores('M2002', '盛世卫浴专营店', 'stores/store-4.jpg'), ago: 2 * day, unread: 0, last: { type: 'product', imageUrl: `${fileMarker}products/socket.jpg`, product: { productName: '铜芯角阀 四分', productCode: 'P2002' } } },
+    { store: stores('M2003', '新兴建材商行', 'stores/store-2.jpg'), ago: 3 * day, unread: 0, last: null },
+    { store: stores('M2004', '顺发电线电缆', 'stores/store-3.jpg'), ago: 4 * day, unread: 0, last: { type: 'text', content: '电线已经发出，请注意查收。' } },
+    { store: stores('M2005', '恒通水暖器材', 'stores/store-1.jpg'), ago: 5 * day, unread: 0, last: { type: 'text', content: '  水管接头有现货。' } },
+    { store: stores('M2006', '广源油漆涂料', 'stores/store-2.jpg'), ago: 6 * day, unread: 0, last: { type: 'text', content: '乳胶漆今天到货。' } },
+    { store: stores('M2007', '明珠灯饰照明', 'stores/store-3.jpg'), ago: 7 * day, unread: 0, last: { type: 'text', content: '吸顶灯的安装说明已发您。' } },
+    { store: stores('M2008', '利达工具行', 'stores/store-4.jpg'), ago: 8 * day, unread: 0, last: { type: 'text', content: '电钻保修一年。' } },
+    { store: stores('M2009', '金盾门窗五金', 'stores/store-1.jpg'), ago: 9 * day, unread: 0, last: { type: 'text', content: '合页和门锁可以一起下单。' } },
   ];
   for (const row of rows) {
     const at = now - row.ago;
@@ -205,7 +205,7 @@ export function seedConversations(slice: MessagesSlice, now: number, { manyUnrea
 /** `count` more conversations, a minute apart behind the seeded ones. */
 export function manyConversations(slice: MessagesSlice, now: number, count: number): void {
   for (let i = 0; i < count; i++) {
-    const store = stores(`M3${String(i).padStart(3, '0')}`, `五金店铺${i + 1}号`, `stores/store-${(i % 4) + 1}.svg`);
+    const store = stores(`M3${String(i).padStart(3, '0')}`, `五金店铺${i + 1}号`, `stores/store-${(i % 4) + 1}.jpg`);
     const at = now - 11 * day - i * minute;
     add(slice, store, at - day, i % 7 === 0 ? (i % 150) + 1 : 0, (code) => lastOnly(code, store, at, { type: 'text', content: `第${i + 1}家店铺的最新消息` }));
   }
@@ -240,7 +240,7 @@ export function longHistory(slice: MessagesSlice, count: number): void {
   const older: ChatMessage[] = Array.from({ length: count }, (_, i) => ({
     id: `${group.groupCode}-old-${i + 1}`,
     ...(i % 2 === 0 ? storeSide(store) : buyerSide),
-    msgBody: i % 5 === 0 ? bodyText({ type: 'pic', content: `${fileMarker}products/screw.svg` }) : bodyText({ type: 'text', content: `第${i + 1}条较早的消息` }),
+    msgBody: i % 5 === 0 ? bodyText({ type: 'pic', content: `${fileMarker}products/screw.jpg` }) : bodyText({ type: 'text', content: `第${i + 1}条较早的消息` }),
     msgStatus: '10',
     createTimeStamp: oldest - (count - i) * minute,
     msgSeq: i + 1,

@@ -91,7 +91,7 @@ export function demoPushUnit(overrides: Partial<DemoPushUnit> & Pick<DemoPushUni
 export function demoPushLine(overrides: Partial<DemoPushLine> & Pick<DemoPushLine, 'productCode' | 'productName'>): DemoPushLine {
   const code = overrides.productCode;
   return {
-    picture: 'socket.svg',
+    picture: 'socket.jpg',
     measureUnit: '个',
     packingUnit: '1个/个',
     price: '10',
@@ -153,7 +153,7 @@ export function demoCheckedLines(): DemoPushLine[] {
     demoPushLine({
       productCode: '20011',
       productName: '鼎力信 空气开关 2P 32A',
-      picture: 'wide.svg',
+      picture: 'wide.jpg',
       price: '36.5',
       units: [demoPushUnit({ cartEntryId: 'PCE-2-1', unit: '个', price: '36.5', quantity: 2 })],
       product: demoPushState({ kucun: 8, isOverStock: '10', overStockDesc: '可预订', overStockShowStockType: '20' }),
@@ -161,7 +161,7 @@ export function demoCheckedLines(): DemoPushLine[] {
     demoPushLine({
       productCode: screw.productCode,
       productName: screw.productName,
-      picture: 'screw.svg',
+      picture: 'screw.jpg',
       measureUnit: '盒',
       price: '12',
       units: [demoPushUnit({ cartEntryId: 'PCE-3-1', unit: '盒', price: '12', quantity: 8, eachTime: 6 })],

@@ -77,7 +77,7 @@ function setupLine(line: OrderedLine): SetupLine {
   return {
     productCode: line.productCode,
     productName: line.productName,
-    picture: line.picture ?? 'detail.svg',
+    picture: line.picture ?? 'detail.jpg',
     measureUnit: line.measureUnit,
     packingUnit: rule.packingUnit,
     price: String(line.price),

@@ -9,8 +9,8 @@ const consignee = { consigneeName: address.linkMan, consigneePhone: address.phon
 /** The order whose notes carry every key of a delivery note. */
 export const noteDocumentOrder = demoDetailOrder({ orderCode: 'ZDK3001', total: 258 });
 
-const hinges = { productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', packingUnit: '12个/箱', price: 6.5, originalPrice: 6.5, picturePath: '/files/products/pipe.svg' };
-const stops = { productCode: 'P2003', productName: '门吸 加厚款', measureUnit: '个', packingUnit: '20个/箱', price: 12.8, originalPrice: 12.8, picturePath: '/files/products/socket.svg' };
+const hinges = { productCode: 'P2001', productName: '不锈钢合页 4寸', measureUnit: '个', packingUnit: '12个/箱', price: 6.5, originalPrice: 6.5, picturePath: '/files/products/pipe.jpg' };
+const stops = { productCode: 'P2003', productName: '门吸 加厚款', measureUnit: '个', packingUnit: '20个/箱', price: 12.8, originalPrice: 12.8, picturePath: '/files/products/socket.jpg' };
 
 /** The keys every note of the order shares: the order, its store, the buyer and the amounts' frame. */
 function noteKeys(deliveryOrderCode: string, more: Record<string, unknown>): Record<string, unknown> {
@@ -110,7 +110,7 @@ export const noteDocuments: readonly DemoDeliveryNote[] = [
       factoryDeliveryMemo: '厂家直发，整箱包装',
       points: 78,
       goldBean: 7,
-      voucherVOs: [{ imageId: 'V1', imageUrl: '/files/products/pipe.svg' }],
+      voucherVOs: [{ imageId: 'V1', imageUrl: '/files/products/pipe.jpg' }],
       returnOrderCodes: ['ZKR3001A'],
       deliveryOrders: [
         { deliveryStatus: 30, deliveryOrderCode: 'ZDK3001A', deliveryStatusName: '待收货' },
@@ -118,7 +118,7 @@ export const noteDocuments: readonly DemoDeliveryNote[] = [
         { deliveryStatus: 40, deliveryOrderCode: 'ZDK3001C', deliveryStatusName: '已收货' },
         { deliveryStatus: 50, deliveryOrderCode: 'ZDK3001D', deliveryStatusName: '已关闭' },
       ],
-      supplierVO: { supplierName: '顺德合页厂', supplierCode: 'S3001', topPicture: '/files/products/pipe.svg', supplierContactPhone: '0757-28880000' },
+      supplierVO: { supplierName: '顺德合页厂', supplierCode: 'S3001', topPicture: '/files/products/pipe.jpg', supplierContactPhone: '0757-28880000' },
     }),
   },
   {

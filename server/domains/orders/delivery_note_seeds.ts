@@ -16,8 +16,8 @@ const day = 24 * 3600 * 1000;
 export const listNoteDocuments: Readonly<Record<string, NoteDocument>> = {
   ZD5004: {
     lines: [
-      { productCode: 'P2006', productName: '赠品 生料带', measureUnit: '卷', orderQuantity: 1, quantity: 1, price: 0, productType: '20', ticketCode: 'T1', picture: 'detail.svg' },
-      { productCode: 'P2003', productName: '五孔墙壁插座 86型 白色', measureUnit: '个', orderQuantity: 4, quantity: 4, price: 6.8, productType: '10', ticketCode: 'T2', productPointDesc: '送积分', picture: 'socket.svg', noUnits: true },
+      { productCode: 'P2006', productName: '赠品 生料带', measureUnit: '卷', orderQuantity: 1, quantity: 1, price: 0, productType: '20', ticketCode: 'T1', picture: 'detail.jpg' },
+      { productCode: 'P2003', productName: '五孔墙壁插座 86型 白色', measureUnit: '个', orderQuantity: 4, quantity: 4, price: 6.8, productType: '10', ticketCode: 'T2', productPointDesc: '送积分', picture: 'socket.jpg', noUnits: true },
     ],
     more: {
       confirmReceiveTime: 2 * day + 3 * 3600 * 1000 + 5000,
@@ -33,7 +33,7 @@ export const listNoteDocuments: Readonly<Record<string, NoteDocument>> = {
       outboundOrderCode: 'CK-ZD5004',
       closeStatus: 10,
       applyCloseTime: '2026-12-21 12:00:00',
-      voucherVOs: ['pipe', 'socket', 'socket', 'screw', 'wide'].map((v, i) => ({ imageId: `I${i + 1}`, imageUrl: `/files/products/${v}.svg` })),
+      voucherVOs: ['pipe', 'socket', 'socket', 'screw', 'wide'].map((v, i) => ({ imageId: `I${i + 1}`, imageUrl: `/files/products/${v}.jpg` })),
       returnOrderCodes: ['ZR6101'],
       returnedAmount: 12.5,
       supplierVO: { supplierName: '永固五金厂', supplierCode: 'S801', topPicture: '', supplierContactPhone: '0757-88886666' },

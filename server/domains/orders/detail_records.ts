@@ -97,7 +97,7 @@ export function detailNoteRecord(n: DetailNote, order: BookOrder): DemoDeliveryN
   // A product the order's lines do not hold is priced and pictured as the catalogue's.
   const known = (code: string) => Object.values(demoLines).find((l) => l.productCode === code);
   const price = (code: string) => line(code)?.price ?? known(code)?.price ?? 0;
-  const picture = (code: string) => String(line(code)?.more?.picturePath ?? known(code)?.picture ?? 'pipe.svg');
+  const picture = (code: string) => String(line(code)?.more?.picturePath ?? known(code)?.picture ?? 'pipe.jpg');
   const total = n.lines.reduce((sum, l) => sum.plus(new Decimal(String(l.quantity)).times(String(price(l.productCode)))), new Decimal(0));
   return {
     deliveryOrderCode,
@@ -132,7 +132,7 @@ export function detailReturnRecord(r: DemoReturnOrder, order: BookOrder): DemoRe
     lines: products.map((p) => ({
       productCode: p.productCode,
       productName: p.productName,
-      picture: String(line(p.productCode)?.more?.picturePath ?? 'pipe.svg'),
+      picture: String(line(p.productCode)?.more?.picturePath ?? 'pipe.jpg'),
       orderQuantity: line(p.productCode)?.orderQuantity ?? p.actualQuantity,
       measureUnit: line(p.productCode)?.measureUnit ?? '',
       price: line(p.productCode)?.price ?? 0,

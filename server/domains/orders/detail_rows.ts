@@ -9,7 +9,7 @@ export function rowLinesOf(o: DemoDetailOrder): DemoLine[] {
     return {
       productCode: l.productCode,
       productName: l.productName,
-      picture: typeof more.picturePath === 'string' ? more.picturePath : 'pipe.svg',
+      picture: typeof more.picturePath === 'string' ? more.picturePath : 'pipe.jpg',
       orderQuantity: l.orderQuantity,
       measureUnit: typeof more.measureUnit === 'string' ? more.measureUnit : l.measureUnit,
       price: l.price,

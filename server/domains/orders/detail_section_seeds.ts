@@ -5,9 +5,9 @@ import { demoDetailOrder, type DemoDeliveryNote, type DemoDetailOrder, type Demo
  * block and group-buy stages in each of their forms. Codes start with "ZS".
  */
 
-const picture = (n: number) => `/files/vouchers/picture-${n}.svg`;
+const picture = (n: number) => `/files/vouchers/picture-${n}.png`;
 /** A picture the stand-in does not have: the card shows its grey tile. */
-const missingPicture = '/files/vouchers/missing.svg';
+const missingPicture = '/files/vouchers/missing.jpg';
 
 const note = (deliveryOrderCode: string, orderCode: string, more: Record<string, unknown>, extra?: Record<string, unknown>): DemoDeliveryNote => ({
   deliveryOrderCode,

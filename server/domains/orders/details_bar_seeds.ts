@@ -13,7 +13,7 @@ const line = (productCode: string, productName: string, quantity: string, price:
   price,
   productType,
   units: [{ unit: '个', quantity, price }],
-  more: { supplierCode: 'S3001', picturePath: 'pipe.svg', ...more },
+  more: { supplierCode: 'S3001', picturePath: 'pipe.jpg', ...more },
 });
 
 /** A line bought in a fraction of a unit, a gift and a code over 12 characters (neither is bought again). */
@@ -149,6 +149,6 @@ export const detailsBarReturnables: readonly DemoLineReturnable[] = [
     productCode: 'P3201',
     payType: '原路退回',
     returnDeadlineFlag: true,
-    products: [{ line: { productCode: 'P3201', productName: '铜芯电线 2.5平方', picture: 'pipe.svg', orderQuantity: 12, measureUnit: '个', price: 4 }, remaining: '10', referencePrice: '4' }],
+    products: [{ line: { productCode: 'P3201', productName: '铜芯电线 2.5平方', picture: 'pipe.jpg', orderQuantity: 12, measureUnit: '个', price: 4 }, remaining: '10', referencePrice: '4' }],
   },
 ];

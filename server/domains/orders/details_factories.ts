@@ -159,22 +159,22 @@ export const suppliersShown: ReadonlySet<string> = new Set(['ZX4001']);
 
 export const detailsPageGroupEntries: Readonly<Record<string, DemoReturnGroupEntry>> = {
   ZXR4001A: {
-    supplier: { supplierCode: 'S3001', supplierName: '联川管业', topPicture: 'pipe.svg', supplierContactPhone: '0757-88886666' },
+    supplier: { supplierCode: 'S3001', supplierName: '联川管业', topPicture: 'pipe.jpg', supplierContactPhone: '0757-88886666' },
     step: '退货申请已提交，等待商家确认',
-    products: [{ productCode: 'P2001', productName: demoLines.pipe.productName, applyQuantity: 2, measureUnit: '根', picture: 'pipe.svg' }],
+    products: [{ productCode: 'P2001', productName: demoLines.pipe.productName, applyQuantity: 2, measureUnit: '根', picture: 'pipe.jpg' }],
   },
   ZXR4001B: {
     supplier: { supplierCode: 'S3002', supplierName: '冠牛电器', topPicture: 'missing-supplier.png' },
     step: '商家已同意换货',
-    products: [{ productCode: 'P2003', productName: demoLines.socket.productName, applyQuantity: 4, measureUnit: '个', picture: 'socket.svg' }],
+    products: [{ productCode: 'P2003', productName: demoLines.socket.productName, applyQuantity: 4, measureUnit: '个', picture: 'socket.jpg' }],
   },
   ZXR4001C: {
     step: '退款失败，请联系商家',
-    products: [{ productName: '包装费', applyQuantity: 1, measureUnit: '项', picture: 'detail.svg' }],
+    products: [{ productName: '包装费', applyQuantity: 1, measureUnit: '项', picture: 'detail.jpg' }],
   },
   ZXR4002A: {
     step: '商家已确认，等待审核',
-    products: [{ productCode: 'P2004', productName: demoLines.wide.productName, applyQuantity: 1, measureUnit: '卷', picture: 'wide.svg' }],
+    products: [{ productCode: 'P2004', productName: demoLines.wide.productName, applyQuantity: 1, measureUnit: '卷', picture: 'wide.jpg' }],
   },
 };
 

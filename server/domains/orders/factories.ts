@@ -8,14 +8,14 @@ export { planStatusNames, returnStatusNameOf, returnStatusNames, statusNames } f
 const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
 
 export const demoLines = {
-  pipe: { productCode: 'P2001', productName: 'PPR冷热水管 20mm 4米', picture: 'pipe.svg', orderQuantity: 10, measureUnit: '根', price: 25.6 },
-  screw: { productCode: 'P2002', productName: '十字沉头自攻螺丝 M4×25 (500只装)', picture: 'screw.svg', orderQuantity: 3, measureUnit: '盒', price: 18.5 },
-  socket: { productCode: 'P2003', productName: '五孔墙壁插座 86型 白色', picture: 'socket.svg', orderQuantity: 20, measureUnit: '个', price: 6.8 },
-  wide: { productCode: 'P2004', productName: '加宽防水胶带 10cm×10m', picture: 'wide.svg', orderQuantity: 2, measureUnit: '卷', price: 32 },
+  pipe: { productCode: 'P2001', productName: 'PPR冷热水管 20mm 4米', picture: 'pipe.jpg', orderQuantity: 10, measureUnit: '根', price: 25.6 },
+  screw: { productCode: 'P2002', productName: '十字沉头自攻螺丝 M4×25 (500只装)', picture: 'screw.jpg', orderQuantity: 3, measureUnit: '盒', price: 18.5 },
+  socket: { productCode: 'P2003', productName: '五孔墙壁插座 86型 白色', picture: 'socket.jpg', orderQuantity: 20, measureUnit: '个', price: 6.8 },
+  wide: { productCode: 'P2004', productName: '加宽防水胶带 10cm×10m', picture: 'wide.jpg', orderQuantity: 2, measureUnit: '卷', price: 32 },
   /** Its picture cannot be loaded. */
   broken: { productCode: 'P2005', productName: '镀锌角码 40×40', picture: 'missing-angle.png', orderQuantity: 50, measureUnit: '个', price: 0.9 },
   /** Ordered quantity 0. */
-  none: { productCode: 'P2006', productName: '赠品 生料带', picture: 'detail.svg', orderQuantity: 0, measureUnit: '卷', price: 0 },
+  none: { productCode: 'P2006', productName: '赠品 生料带', picture: 'detail.jpg', orderQuantity: 0, measureUnit: '卷', price: 0 },
 } as const satisfies Record<string, DemoLine>;
 
 /** A paid order in the first demo store; `overrides` replace any field. */

@@ -21,16 +21,16 @@ export interface DemoLineReturnable {
 const line = (productCode: string, productName: string, picture: string, measureUnit: string, price: number): DemoLine => ({ productCode, productName, picture, orderQuantity: 5, measureUnit, price });
 
 export const lineReturnLines = {
-  pipe: line('P2101', 'PPR冷热水管 20mm 4米', 'pipe.svg', '根', 9.99),
-  tape: line('P2102', '赠品 生料带', 'detail.svg', '卷', 0),
-  socket: line('P2103', '五孔墙壁插座 86型 白色', 'socket.svg', '个', 6.8),
-  socketGift: line('P2106', '赠品 插座面板贴', 'detail.svg', '张', 0),
-  screw: line('P2104', '十字沉头自攻螺丝 M4×25', 'screw.svg', '盒', 9.99),
-  wide: line('P2105', '加宽防水胶带 10cm×10m', 'wide.svg', '卷', 32),
-  angle: line('P2107', '镀锌角码 40×40', 'detail.svg', '个', 0.9),
-  cement: line('P2108', '防潮石膏板 9.5mm', 'detail.svg', '张', 28),
-  hinge: line('P2001', '不锈钢合页 4寸', 'detail.svg', '个', 1),
-  handle: line('P2004', '铝合金拉手 128mm', 'detail.svg', '个', 6),
+  pipe: line('P2101', 'PPR冷热水管 20mm 4米', 'pipe.jpg', '根', 9.99),
+  tape: line('P2102', '赠品 生料带', 'detail.jpg', '卷', 0),
+  socket: line('P2103', '五孔墙壁插座 86型 白色', 'socket.jpg', '个', 6.8),
+  socketGift: line('P2106', '赠品 插座面板贴', 'detail.jpg', '张', 0),
+  screw: line('P2104', '十字沉头自攻螺丝 M4×25', 'screw.jpg', '盒', 9.99),
+  wide: line('P2105', '加宽防水胶带 10cm×10m', 'wide.jpg', '卷', 32),
+  angle: line('P2107', '镀锌角码 40×40', 'detail.jpg', '个', 0.9),
+  cement: line('P2108', '防潮石膏板 9.5mm', 'detail.jpg', '张', 28),
+  hinge: line('P2001', '不锈钢合页 4寸', 'detail.jpg', '个', 1),
+  handle: line('P2004', '铝合金拉手 128mm', 'detail.jpg', '个', 6),
 } as const satisfies Record<string, DemoLine>;
 
 /** The demo order whose lines go through the single-line application. */

@@ -118,7 +118,7 @@ const saleLine = (productCode: string, productName: string, measureUnit: string,
   orderQuantity,
   price,
   productType,
-  more: { supplierCode: 'S6001', picturePath: 'socket.svg', realDeliveryQuantity: orderQuantity, remainingReturnQuantity: orderQuantity, ...more },
+  more: { supplierCode: 'S6001', picturePath: 'socket.jpg', realDeliveryQuantity: orderQuantity, remainingReturnQuantity: orderQuantity, ...more },
 });
 
 /**

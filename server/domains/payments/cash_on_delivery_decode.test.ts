@@ -144,7 +144,7 @@ describe('a credit order of the book on the cash-on-delivery page', () => {
   it('once delivered it shows its note and amount, and its debt is repaid there', async () => {
     const state = new StandInState();
     const buyer = demoBuyers.withPhone.code;
-    const lines = [{ productCode: 'P2001', productName: '插座', picture: 'socket.svg', orderQuantity: 3, measureUnit: '个', price: 12.5, listPrice: '12.5', dealPrice: '12.5' }];
+    const lines = [{ productCode: 'P2001', productName: '插座', picture: 'socket.jpg', orderQuantity: 3, measureUnit: '个', price: 12.5, listPrice: '12.5', dealPrice: '12.5' }];
     const price = priceOrder([{ quantity: 3, salePrice: '12.5' }]);
     const usedBefore = storeAccount(state, buyer, store).creditUsed;
     const [order] = placeAll(state, [{ orderCode: 'SO-COD', buyerCode: buyer, merchantCode: store, orderType: '10', orderStatus: 20, paymentType: '120', lines, address: undefined, logisticsType: '', price, coupon: null, beans: 0, remark: '' }]);
@@ -170,8 +170,8 @@ describe('a credit order of the book on the cash-on-delivery page', () => {
 describe('the delivery fee of an order paid on credit is owed with its first note', () => {
   // 3 × 12.50 and 2 × 20.00 (goods 77.50) with a fee of 15.00: payable 92.50.
   const lines = [
-    { productCode: 'P2003', productName: '插座', picture: 'socket.svg', orderQuantity: 3, measureUnit: '个', price: 12.5, listPrice: '12.5', dealPrice: '12.5' },
-    { productCode: 'P2004', productName: '胶带', picture: 'wide.svg', orderQuantity: 2, measureUnit: '卷', price: 20, listPrice: '20', dealPrice: '20' },
+    { productCode: 'P2003', productName: '插座', picture: 'socket.jpg', orderQuantity: 3, measureUnit: '个', price: 12.5, listPrice: '12.5', dealPrice: '12.5' },
+    { productCode: 'P2004', productName: '胶带', picture: 'wide.jpg', orderQuantity: 2, measureUnit: '卷', price: 20, listPrice: '20', dealPrice: '20' },
   ];
   it.each([
     ['shipped whole', [undefined], ['92.50']],

@@ -34,7 +34,7 @@ const xinda = demoStores.xinda.customerCode;
 const yonggu = demoStores.yonggu.customerCode;
 
 function gift(merchantCode: string, n: number, overrides: Partial<DemoGift> = {}): DemoGift {
-  const pictures = ['box.svg', 'cup.svg', 'towel.svg', 'tools.svg'];
+  const pictures = ['box.jpg', 'cup.jpg', 'towel.jpg', 'tools.jpg'];
   return {
     merchantCode,
     productCode: `${merchantCode === xinda ? 'G' : 'Y'}${String(n).padStart(3, '0')}`,
@@ -57,15 +57,15 @@ function gift(merchantCode: string, n: number, overrides: Partial<DemoGift> = {}
 /** The gifts of the demo store's mall that tests name. */
 export const demoGifts = {
   /** A plain gift. */
-  thermos: gift(xinda, 1, { productName: '不锈钢保温杯 500ml', price: '300', stock: 20, pictures: ['cup.svg', 'box.svg', 'towel.svg'], details: ['detail.svg', 'detail.svg'], categoryId: 'C1' }),
+  thermos: gift(xinda, 1, { productName: '不锈钢保温杯 500ml', price: '300', stock: 20, pictures: ['cup.jpg', 'box.jpg', 'towel.jpg'], details: ['detail.jpg', 'detail.jpg'], categoryId: 'C1' }),
   /** Two in stock. */
-  towel: gift(xinda, 2, { productName: '纯棉毛巾 两条装', price: '80', stock: 2, saleUnit: '套', pictures: ['towel.svg'], categoryId: 'C2' }),
+  towel: gift(xinda, 2, { productName: '纯棉毛巾 两条装', price: '80', stock: 2, saleUnit: '套', pictures: ['towel.jpg'], categoryId: 'C2' }),
   /** Limited to 2 per buyer. */
-  toolkit: gift(xinda, 3, { productName: '家用工具套装 12件', price: '650', stock: 30, isLimited: '100', numberOfLimited: 2, saleUnit: '套', pictures: ['tools.svg'], categoryId: 'C3' }),
+  toolkit: gift(xinda, 3, { productName: '家用工具套装 12件', price: '650', stock: 30, isLimited: '100', numberOfLimited: 2, saleUnit: '套', pictures: ['tools.jpg'], categoryId: 'C3' }),
   /** Priced with a half point. */
-  giftBox: gift(xinda, 4, { productName: '节日礼盒', price: '99.5', stock: 40, saleUnit: '盒', pictures: ['box.svg'], categoryId: 'C1' }),
+  giftBox: gift(xinda, 4, { productName: '节日礼盒', price: '99.5', stock: 40, saleUnit: '盒', pictures: ['box.jpg'], categoryId: 'C1' }),
   /** Approved and on sale, but none left. */
-  soldOut: gift(xinda, 5, { productName: '电动螺丝刀', price: '900', stock: 0, pictures: ['tools.svg'], categoryId: 'C3' }),
+  soldOut: gift(xinda, 5, { productName: '电动螺丝刀', price: '900', stock: 0, pictures: ['tools.jpg'], categoryId: 'C3' }),
   /** Taken off the shelf. */
   offShelf: gift(xinda, 6, { productName: '雨伞 折叠款', price: '120', status: '20', categoryId: 'C4' }),
   /** No longer approved. */
@@ -82,8 +82,8 @@ export function demoStoreGifts(): DemoGift[] {
 /** The gifts of the second store. */
 export function otherStoreGifts(): DemoGift[] {
   return [
-    gift(yonggu, 1, { productName: '永固定制卷尺', price: '60', categoryId: 'Y1', pictures: ['tools.svg'] }),
-    gift(yonggu, 2, { productName: '永固帆布手套', price: '30', categoryId: 'Y1', pictures: ['towel.svg'] }),
+    gift(yonggu, 1, { productName: '永固定制卷尺', price: '60', categoryId: 'Y1', pictures: ['tools.jpg'] }),
+    gift(yonggu, 2, { productName: '永固帆布手套', price: '30', categoryId: 'Y1', pictures: ['towel.jpg'] }),
   ];
 }
 
@@ -96,7 +96,7 @@ export function manyGifts(count: number): DemoGift[] {
 export function demoGiftCategories(): DemoGiftCategory[] {
   const names = ['杯壶餐具', '家纺毛巾', '五金工具', '生活用品', '数码配件', '节日礼品', '其他'];
   return [
-    ...names.map((categoryName, i) => ({ merchantCode: xinda, id: `C${i + 1}`, categoryName, picture: i === names.length - 1 ? '' : 'category.svg' })),
-    { merchantCode: yonggu, id: 'Y1', categoryName: '劳保用品', picture: 'category.svg' },
+    ...names.map((categoryName, i) => ({ merchantCode: xinda, id: `C${i + 1}`, categoryName, picture: i === names.length - 1 ? '' : 'category.jpg' })),
+    { merchantCode: yonggu, id: 'Y1', categoryName: '劳保用品', picture: 'category.jpg' },
   ];
 }

@@ -46,10 +46,10 @@ export const demoCategoryLinks = {
   salePoster: `${site}/distributor/M1001/category?inShopCategoryId=C3&subCategoryId=C34`,
 } as const;
 
-const leaf = (id: string, name: string, image = 'categories/cell-1.svg'): DemoTreeEntry => ({ id, name, count: 0, image });
+const leaf = (id: string, name: string, image = 'categories/cell-1.jpg'): DemoTreeEntry => ({ id, name, count: 0, image });
 
 /** The pictures of the shared tree's third level. */
-const pictures: Record<string, string> = { TC1: 'products/socket.svg', TC2: 'products/screw.svg', TC3: 'products/pipe.svg', C21: 'categories/cell-2.svg' };
+const pictures: Record<string, string> = { TC1: 'products/socket.jpg', TC2: 'products/screw.jpg', TC3: 'products/pipe.jpg', C21: 'categories/cell-2.jpg' };
 const withPictures = (c: DemoCategory): DemoTreeEntry => ({
   ...c,
   ...(pictures[c.id] ? { image: pictures[c.id] } : {}),
@@ -70,9 +70,9 @@ export const demoStoreTree: DemoTreeEntry[] = [
     // Groups: 阀门 (header and cells); 水龙头 and 花洒 (cells, one group); 卫浴配件 (header and cells).
     subCategories: [
       { id: 'C31', name: '阀门', count: 0, subCategories: ['球阀', '闸阀', '止回阀', '截止阀', '蝶阀', '减压阀', '安全阀', '排气阀', '过滤阀'].map((n, i) => leaf(`TC31${i}`, n)) },
-      { id: 'C32', name: '水龙头', count: 0, image: 'categories/cell-2.svg' },
-      { id: 'C33', name: '花洒', count: 0, image: 'categories/cell-1.svg' },
-      { id: 'C34', name: '卫浴配件', count: 0, subCategories: ['地漏', '角阀', '软管', '毛巾架', '置物架', '浴帘杆', '马桶盖', '水箱配件', '下水器'].map((n, i) => leaf(`TC34${i}`, n, 'categories/cell-2.svg')) },
+      { id: 'C32', name: '水龙头', count: 0, image: 'categories/cell-2.jpg' },
+      { id: 'C33', name: '花洒', count: 0, image: 'categories/cell-1.jpg' },
+      { id: 'C34', name: '卫浴配件', count: 0, subCategories: ['地漏', '角阀', '软管', '毛巾架', '置物架', '浴帘杆', '马桶盖', '水箱配件', '下水器'].map((n, i) => leaf(`TC34${i}`, n, 'categories/cell-2.jpg')) },
     ],
   },
   { id: 'C4', name: '手动工具', count: 1, window: 'outside' },
@@ -84,11 +84,11 @@ export const demoStoreTree: DemoTreeEntry[] = [
     count: 0,
     forwardType: '30',
     forwardLink: demoCategoryLinks.springPoster,
-    poster: 'categories/poster-spring.svg',
+    poster: 'categories/poster-spring.png',
     window: 'inside',
-    subCategories: [leaf('C71', '开关'), leaf('C72', '插头', 'categories/cell-2.svg')],
+    subCategories: [leaf('C71', '开关'), leaf('C72', '插头', 'categories/cell-2.jpg')],
   },
-  { id: 'C8', name: '管材特惠', count: 0, forwardType: '40', forwardLink: demoCategoryLinks.salePoster, poster: 'categories/poster-sale.svg', subCategories: [leaf('C81', '特惠管材')] },
+  { id: 'C8', name: '管材特惠', count: 0, forwardType: '40', forwardLink: demoCategoryLinks.salePoster, poster: 'categories/poster-sale.png', subCategories: [leaf('C81', '特惠管材')] },
   { id: 'C9', name: '劳保用品', count: 0 },
 ];
 

@@ -125,7 +125,7 @@ describe('category trees and followed categories decode with the app models', ()
     expect([entry('螺丝专场').forwardType, entry('螺丝专场').forwardLink]).toEqual(['20', demoCategoryLinks.linkEntry]);
     for (const [name, kind] of [['春季上新', '30'], ['管材特惠', '40']] as const) {
       expect(entry(name).forwardType).toBe(kind);
-      expect(entry(name).poster).toMatch(/\/files\/categories\/poster-\w+\.svg$/);
+      expect(entry(name).poster).toMatch(/\/files\/categories\/poster-\w+\.png$/);
       expect(insideWindow(entry(name), now)).toBe(true);
     }
     expect([entry('劳保用品').count4Products, entry('劳保用品').subCategories]).toEqual([0, null]);

@@ -25,7 +25,7 @@ function findProduct(req: StandInRequest, merchantCode: string, productCode: str
   if (scanned) return demoDetailProduct({ merchantCode, merchantName: scanned.merchantName, productCode, name: scanned.productName, picture: scanned.picture });
   const store = Object.values(demoStores).find((s) => s.customerCode === merchantCode);
   const listed = store ? catalogueProducts(req.state, demoSearchProducts(merchantCode)).find((p) => p.productCode === productCode) : undefined;
-  if (store && listed) return demoDetailProduct({ merchantCode, merchantName: store.customerName, productCode, name: listed.productName, price: listed.price, picture: 'socket.svg' });
+  if (store && listed) return demoDetailProduct({ merchantCode, merchantName: store.customerName, productCode, name: listed.productName, price: listed.price, picture: 'socket.jpg' });
   return null;
 }
 
@@ -86,8 +86,8 @@ export function detailRecord(req: StandInRequest, p: DemoDetailProduct): Record<
     ],
   };
   if (rich) {
-    record.images = [media(req, p.picture), media(req, 'screw.svg')];
-    record.productDetailImages = [media(req, p.picture), media(req, 'pipe.svg')];
+    record.images = [media(req, p.picture), media(req, 'screw.jpg')];
+    record.productDetailImages = [media(req, p.picture), media(req, 'pipe.jpg')];
     record.giftPromotions = [{ promotionCode: 'PM01', promotionName: '满100送插线板', promotionType: '40', promotionStatus: '20' }];
     record.couponList = [{ couponCode: 'CP01', couponType: '20', couponCount: '1', productPrice: 100, discountType: '10', couponPrice: 10, productDesc: '全部商品可用', useCouponTimeDesc: '领取后7天内有效', allowUseCouponDesc: '满100可用' }];
     record.productPromotion = { promotionCode: 'PM02', promotionName: '限时特价', promotionType: '10', promotionStatus: '20', promotionPrice: 11.5, promotionStartTimeStamp: now - 3_600_000, promotionEndTimeStamp: now + 86_400_000, systemStamp: now, currentTime: now };

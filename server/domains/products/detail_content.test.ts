@@ -47,7 +47,7 @@ describe('the content cases of the product page decode with the app models', () 
     const texts = await call(demoDetailProducts.socket.merchantCode);
     expect(texts.lost).toEqual([]);
     expect([texts.model.delivery?.[0]?.isOpen, texts.model.afterSale?.[0]?.isOpen]).toEqual(['1', '0']);
-    expect(texts.model.delivery?.[0]?.content).toMatch(/<img [^>]*wide\.svg.*<table/);
+    expect(texts.model.delivery?.[0]?.content).toMatch(/<img [^>]*wide\.jpg.*<table/);
     const none = await call(demoStoreWithoutTexts.customerCode);
     expect([none.lost, none.model.delivery, none.model.afterSale]).toEqual([[], [], []]);
   });

@@ -40,9 +40,9 @@ export function contentFields(req: StandInRequest, p: DemoDetailProduct): Record
   if (same(p, demoDetailProducts.socket)) {
     const [start, end] = limitWindow();
     return {
-      images: [zoom(req, p.picture), zoom(req, 'screw.svg')],
+      images: [zoom(req, p.picture), zoom(req, 'screw.jpg')],
       videoUrl: fileUrl(req, 'products/demo.webm'),
-      productDetailImages: [zoom(req, 'detail.svg'), zoom(req, 'pipe.svg')],
+      productDetailImages: [zoom(req, 'detail.jpg'), zoom(req, 'pipe.jpg')],
       eventImageFlag: false,
       salesVolume: 12345,
       shareURL: `${fileUrl(req, '')}m/product/${p.productCode}`,
@@ -76,7 +76,7 @@ export function contentFields(req: StandInRequest, p: DemoDetailProduct): Record
   }
   if (same(p, demoDetailProducts.screw)) {
     // A picture that is not "zoom" stays off the page; one special fund.
-    fields.images = [zoom(req, p.picture), { format: 'thumbnail', mediaType: 1, url: fileUrl(req, 'products/pipe.svg') }];
+    fields.images = [zoom(req, p.picture), { format: 'thumbnail', mediaType: 1, url: fileUrl(req, 'products/pipe.jpg') }];
     fields.fundList = [{ ...demoDetailFunds[0] }];
     fields.salesVolume = 9999;
   }
@@ -101,7 +101,7 @@ export function contentFields(req: StandInRequest, p: DemoDetailProduct): Record
       kucun: 0,
       showSalesVolumeFlag: false,
       eventImageFlag: true,
-      productDetailImages: [zoom(req, 'wide.svg'), zoom(req, 'detail.svg')],
+      productDetailImages: [zoom(req, 'wide.jpg'), zoom(req, 'detail.jpg')],
       isBuyLimit: '100',
       buyLimitStatus: '20',
       buyLimit: 2,
@@ -125,7 +125,7 @@ export function demoExplanations(req: StandInRequest, merchantCode: string): Rec
         'E1',
         '运费说明',
         '1',
-        `<p>满200元免运费</p><img src="${fileUrl(req, 'products/wide.svg')}" width="1200"><table border="1"><tr><th>区域</th><th>运费</th></tr><tr><td>顺德区</td><td>免运费</td></tr><tr><td>其他地区</td><td>10元</td></tr></table>`,
+        `<p>满200元免运费</p><img src="${fileUrl(req, 'products/wide.jpg')}" width="1200"><table border="1"><tr><th>区域</th><th>运费</th></tr><tr><td>顺德区</td><td>免运费</td></tr><tr><td>其他地区</td><td>10元</td></tr></table>`,
       ),
     ],
     afterSale: [entry('E2', '售后服务', '0', '<p>7天无理由退货</p><ul><li>质量问题包退换</li><li>签收后48小时内反馈</li></ul>')],

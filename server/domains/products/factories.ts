@@ -19,21 +19,21 @@ export function demoProduct(overrides: Partial<DemoProduct> = {}): DemoProduct {
     productCode: '20001',
     productName: '冠牛插座 五孔 10A 86型 白色',
     barCode: '6901234567892',
-    picture: 'socket.svg',
+    picture: 'socket.jpg',
     ...overrides,
   };
 }
 
 export const demoProducts = {
   socket: demoProduct(),
-  screw: demoProduct({ productCode: '20002', productName: '不锈钢自攻螺丝 M4×20 500只装', barCode: '6901234567908', picture: 'screw.svg' }),
+  screw: demoProduct({ productCode: '20002', productName: '不锈钢自攻螺丝 M4×20 500只装', barCode: '6901234567908', picture: 'screw.jpg' }),
   pipe: demoProduct({
     merchantCode: demoStores.yonggu.customerCode,
     merchantName: demoStores.yonggu.customerName,
     productCode: '30001',
     productName: '联川 PPR 冷热水管 20mm 4米',
     barCode: '6920000000017',
-    picture: 'pipe.svg',
+    picture: 'pipe.jpg',
   }),
 } as const;
 

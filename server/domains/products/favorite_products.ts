@@ -44,7 +44,7 @@ const kindOfCode: Record<string, keyof typeof favoriteKinds> = {
   [demoDetailProducts.withFunds.productCode]: 'couponOnly',
 };
 const kindNames = Object.keys(favoriteKinds) as (keyof typeof favoriteKinds)[];
-const pictures = ['socket.svg', 'screw.svg', 'pipe.svg'];
+const pictures = ['socket.jpg', 'screw.jpg', 'pipe.jpg'];
 
 /** A favourite record of product `code` kept in `folder`; null for a product the store does not know. */
 export function favoriteRecord(req: StandInRequest, folder: DemoFolder, code: string): Fields | null {

@@ -46,7 +46,7 @@ function sheetMembers(req: StandInRequest, now: number): Json[] {
     merchantCode: xinda,
     name,
     simpleProductName: name.split(' ').slice(1).join(' ') || name,
-    productURL: picture('socket.svg'),
+    productURL: picture('socket.jpg'),
     packagingSpecification: '12个/盒',
     approvalStatus: '2',
     status: '10',
@@ -76,7 +76,7 @@ function sheetMembers(req: StandInRequest, now: number): Json[] {
       unitList: [unit('个', 1, { kucun: 600, priceRanges: [tier(1, 2.5)] }), unit('箱', 20, { kucun: 30 })],
     }),
     base(c.multiUnit, '螺丝 多单位', {
-      productURL: picture('screw.svg'),
+      productURL: picture('screw.jpg'),
       saleUnitName: '只',
       unitPriceType: '20',
       salesType: '10',
@@ -90,7 +90,7 @@ function sheetMembers(req: StandInRequest, now: number): Json[] {
       ],
     }),
     base(c.multiUnitEqual, '螺丝 同价装', {
-      productURL: picture('screw.svg'),
+      productURL: picture('screw.jpg'),
       saleUnitName: '只',
       unitPriceType: '20',
       salesType: '20',
@@ -119,7 +119,7 @@ function sheetMembers(req: StandInRequest, now: number): Json[] {
 
 function searchContext(req: StandInRequest, now: number): SearchContext {
   return {
-    pictureOf: (p: DemoSearchProduct) => fileUrl(req, `products/${['socket.svg', 'screw.svg', 'pipe.svg'][Number(p.productCode.slice(-2)) % 3]}`),
+    pictureOf: (p: DemoSearchProduct) => fileUrl(req, `products/${['socket.jpg', 'screw.jpg', 'pipe.jpg'][Number(p.productCode.slice(-2)) % 3]}`),
     vip: req.userCode === demoCertifiedBuyer,
     now,
   };

@@ -6,8 +6,8 @@ import { storeHomeSlice } from '../store_home/state';
 import { demoSubShops, type DemoSearchProduct } from '../store_home/factories';
 
 /** The poster pictures of the demo zones: two of different proportions (750 × 300 and 750 × 500). */
-export const demoPosterFiles = ['zones/poster-wide.svg', 'zones/poster-tall.svg'] as const;
-export const demoZoneBackground = 'zones/zone-bg.svg';
+export const demoPosterFiles = ['zones/poster-wide.jpg', 'zones/poster-tall.jpg'] as const;
+export const demoZoneBackground = 'zones/zone-bg.jpg';
 
 /** The demo zone names, by kind. */
 export const demoZoneNames = { poster: '店铺海报', withProducts: '限时特价', empty: '新品专区' } as const;
@@ -16,7 +16,7 @@ const productJson = (req: StandInRequest, p: DemoSearchProduct, i: number) => ({
   sellerProductCode: p.productCode,
   supplyProductCode: `${p.productCode}-S`,
   productName: p.productName,
-  productImageUrl: fileUrl(req, `products/${['socket.svg', 'screw.svg', 'pipe.svg'][i % 3]}`),
+  productImageUrl: fileUrl(req, `products/${['socket.jpg', 'screw.jpg', 'pipe.jpg'][i % 3]}`),
   product: { productCode: p.productCode, name: p.productName, unitList: [{ unit: '个', kucun: 100, priceRanges: [{ price: 12.5 + i }] }] },
 });
 

@@ -59,7 +59,7 @@ export default function register(r: Router): void {
     if (!shop || (slot !== 'Z2' && slot !== 'Z3') || shop.supplyCode === demoZoneAnswers.failing) return fail(zoneGoneRecode, zoneGoneMsg);
     const body = searchBodyOf(req, shop.merchantCode, supplyCode);
     const ctx = {
-      pictureOf: (p: DemoSearchProduct) => fileUrl(req, `products/${['socket.svg', 'screw.svg', 'pipe.svg'][Number(p.productCode.slice(-2)) % 3]}`),
+      pictureOf: (p: DemoSearchProduct) => fileUrl(req, `products/${['socket.jpg', 'screw.jpg', 'pipe.jpg'][Number(p.productCode.slice(-2)) % 3]}`),
       vip: req.userCode === demoCertifiedBuyer,
       now: Date.now(),
     };

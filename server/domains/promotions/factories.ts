@@ -6,5 +6,5 @@ export interface DemoPopUpAd {
 }
 
 export function demoPopUpAd(overrides: Partial<DemoPopUpAd> = {}): DemoPopUpAd {
-  return { name: '春季五金节', posterPath: 'files/ad/spring-sale.svg', targetPath: 'web/h5/public/activity.html', ...overrides };
+  return { name: '春季五金节', posterPath: 'files/ad/spring-sale.png', targetPath: 'web/h5/public/activity.html', ...overrides };
 }

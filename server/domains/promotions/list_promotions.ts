@@ -58,7 +58,7 @@ export function promotionDetailJson(req: StandInRequest, code: string, now: numb
         productName: g.productName,
         giftQuantity: Number(g.giftQuantity),
         supplierMeasureUnit: g.unit,
-        productUrl: fileUrl(req, 'products/pipe.svg'),
+        productUrl: fileUrl(req, 'products/pipe.jpg'),
       })),
     })),
   };

@@ -43,10 +43,10 @@ const socket = line(demoProducts.socket.productCode, demoProducts.socket.product
 const screw = line(demoProducts.screw.productCode, demoProducts.screw.productName, demoProducts.screw.picture, '18.00', 2, '盒');
 /** Listed products of the demo store; one has no picture. */
 const listed = [
-  line(`${xinda}-P01`, '插座 1号', 'socket.svg', '10.50', 3, '个'),
-  line(`${xinda}-P02`, '螺丝 2号', 'screw.svg', '11.50', 5, '包'),
+  line(`${xinda}-P01`, '插座 1号', 'socket.jpg', '10.50', 3, '个'),
+  line(`${xinda}-P02`, '螺丝 2号', 'screw.jpg', '11.50', 5, '包'),
   line(`${xinda}-P03`, '管材 3号', '', '12.50', 1, '根'),
-  line(`${xinda}-P04`, '插座 4号', 'socket.svg', '13.50', 2, '个'),
+  line(`${xinda}-P04`, '插座 4号', 'socket.jpg', '13.50', 2, '个'),
 ];
 
 /** The demo store's package categories: top-level entries of its category tree. */
@@ -72,7 +72,7 @@ export const demoPackages: DemoPackage[] = Array.from({ length: demoStorePackage
     packageName: holdsSocket ? `插座套装${n}` : `五金组合${n}`,
     merchantCode: xinda,
     categoryId: holdsSocket ? 'C1' : categoryCycle[i % categoryCycle.length]!,
-    picture: i % 3 === 2 ? 'packages/tool-set.svg' : '',
+    picture: i % 3 === 2 ? 'packages/tool-set.jpg' : '',
     totalPrice: holdsSocket ? String(99 + i) : `${50 + i}.50`,
     // One package is sold at its reference price.
     totalPriceA: holdsSocket ? String(120 + i) : i === 7 ? `${50 + i}.50` : `${80 + i}.00`,

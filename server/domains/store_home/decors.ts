@@ -6,8 +6,8 @@ const picture = (req: StandInRequest, path: string, link = '') => ({ imageCode: 
 
 /** A home page without signboard holding every component kind, and one without `type`. */
 export function componentsPage(req: StandInRequest, merchantCode: string): Record<string, unknown>[] {
-  const banner1 = 'stores/banner-1.svg';
-  const banner2 = 'stores/banner-2.svg';
+  const banner1 = 'stores/banner-1.jpg';
+  const banner2 = 'stores/banner-2.jpg';
   const product = (code: string, name: string, group: string, price: number, pic: string) => ({
     picturePath: fileUrl(req, `products/${pic}`),
     shortName: '鑫达电工馆',
@@ -45,8 +45,8 @@ export function componentsPage(req: StandInRequest, merchantCode: string): Recor
       hideBottomMargin: false,
       groupList: ['插座', '螺丝'],
       background: { referenced: true, imageCode: 'bg', name: 'bg', groupName: '', image: fileUrl(req, banner2) },
-      products: [product('20001', '冠牛插座 五孔', '插座', 12.5, 'socket.svg'), product('20002', '不锈钢自攻螺丝', '螺丝', 8, 'screw.svg')],
-      categoryProducts: [product('30001', 'PPR 冷热水管', '', 26.8, 'pipe.svg')],
+      products: [product('20001', '冠牛插座 五孔', '插座', 12.5, 'socket.jpg'), product('20002', '不锈钢自攻螺丝', '螺丝', 8, 'screw.jpg')],
+      categoryProducts: [product('30001', 'PPR 冷热水管', '', 26.8, 'pipe.jpg')],
     },
     {
       id: 'C6',

@@ -26,12 +26,12 @@ export interface DemoStoreHome {
 export function demoStoreHome(overrides: Partial<DemoStoreHome> = {}): DemoStoreHome {
   return {
     merchantCode: demoStores.xinda.customerCode,
-    background: 'home-bg-1.svg',
+    background: 'home-bg-1.jpg',
     fixedTelePhone: '0757-22223333,13900001111',
     companyName: '佛山市鑫达五金建材有限公司',
     address: demoStores.xinda.address,
     businessScope: '五金工具、电工电料、管材管件',
-    introductionPictures: ['banner-1.svg', 'banner-2.svg'],
+    introductionPictures: ['banner-1.jpg', 'banner-2.jpg'],
     decoration: 'components',
     packageCount: 2,
     couponCount: 3,
@@ -47,7 +47,7 @@ export const demoStoreHomes = {
   xinda: demoStoreHome(),
   yonggu: demoStoreHome({
     merchantCode: demoStores.yonggu.customerCode,
-    background: 'home-bg-2.svg',
+    background: 'home-bg-2.jpg',
     fixedTelePhone: '0757-26668888',
     companyName: '顺德永固建材商行',
     address: demoStores.yonggu.address,
@@ -152,7 +152,7 @@ export function demoPromotion(overrides: Partial<DemoPromotion> & Pick<DemoPromo
  * previews, a preview priced 0, and no combination; yonggu has a combination and a full gift.
  */
 export const demoPromotions: readonly DemoPromotion[] = [
-  demoPromotion({ promotionCode: 'PR01', promotionName: '电工工具八折', promotionType: '10', endsIn: 3 * day + 5 * hour + 7 * minute, picture: 'banner-1.svg' }),
+  demoPromotion({ promotionCode: 'PR01', promotionName: '电工工具八折', promotionType: '10', endsIn: 3 * day + 5 * hour + 7 * minute, picture: 'banner-1.jpg' }),
   demoPromotion({ promotionCode: 'PR02', promotionName: '满500减50', promotionType: '30', endsIn: 40 * minute, previewPrices: ['9.9', '6.50', '12', '3.25', '8'], productCount: 12 }),
   demoPromotion({ promotionCode: 'PR03', promotionName: '买管材送弯头', promotionType: '50', endsIn: 150 * day, previewPrices: ['15.8', '0'] }),
   demoPromotion({
@@ -163,7 +163,7 @@ export const demoPromotions: readonly DemoPromotion[] = [
     startsIn: 2 * day,
     endsIn: 9 * day,
     window: { weekDayType: '10', start: '08:00', end: '12:00' },
-    picture: 'banner-2.svg',
+    picture: 'banner-2.jpg',
   }),
   demoPromotion({
     promotionCode: 'PR05',
@@ -176,9 +176,9 @@ export const demoPromotions: readonly DemoPromotion[] = [
     previewPrices: ['5.5', '7.2'],
     productCount: 2,
   }),
-  demoPromotion({ promotionCode: 'PR06', promotionName: '新品灯具九折', promotionType: '10', running: false, startsIn: 5 * day + 2 * hour, endsIn: 20 * day, picture: 'banner-1.svg' }),
+  demoPromotion({ promotionCode: 'PR06', promotionName: '新品灯具九折', promotionType: '10', running: false, startsIn: 5 * day + 2 * hour, endsIn: 20 * day, picture: 'banner-1.jpg' }),
   demoPromotion({ promotionCode: 'PR07', promotionName: '螺丝满100减10', promotionType: '30', endsIn: -5 * minute, previewPrices: ['0.35'] }),
-  demoPromotion({ merchantCode: demoStores.yonggu.customerCode, promotionCode: 'PR11', promotionName: '管材满赠', promotionType: '40', picture: 'banner-2.svg' }),
+  demoPromotion({ merchantCode: demoStores.yonggu.customerCode, promotionCode: 'PR11', promotionName: '管材满赠', promotionType: '40', picture: 'banner-2.jpg' }),
   demoPromotion({ merchantCode: demoStores.yonggu.customerCode, promotionCode: 'PR12', promotionName: '防水组合套装', promotionType: '20', previewPrices: ['88', '66', '45'], productCount: 3 }),
 ];
 
@@ -202,16 +202,16 @@ export function demoSubShopCategories(shop: DemoSubShop): { id: string; name: st
   return Array.from({ length: shop.categories }, (_, i) => ({
     id: `${shop.supplyCode}-C${i + 1}`,
     name: subShopCategoryNames[i % subShopCategoryNames.length]!,
-    picture: ['socket.svg', 'screw.svg', 'pipe.svg'][i % 3]!,
+    picture: ['socket.jpg', 'screw.jpg', 'pipe.jpg'][i % 3]!,
   }));
 }
 
 /** xinda's sub-shops have six, two and no categories. */
 export const demoSubShops: readonly DemoSubShop[] = [
-  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S5', supplyName: '鑫达电工馆', supplyProduct: '电工电料、开关插座', categories: 6, totalProductCount: 36, picture: 'store-1.svg' },
-  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S6', supplyName: '鑫达管材馆', supplyProduct: '管材管件', categories: 2, totalProductCount: 12, picture: 'store-2.svg' },
-  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S8', supplyName: '鑫达工具馆', supplyProduct: '五金工具', categories: 0, totalProductCount: 0, picture: 'store-3.svg' },
-  { merchantCode: demoStores.yonggu.customerCode, supplyCode: 'S7', supplyName: '永固防水馆', supplyProduct: '防水涂料', categories: 2, totalProductCount: 8, picture: 'store-4.svg' },
+  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S5', supplyName: '鑫达电工馆', supplyProduct: '电工电料、开关插座', categories: 6, totalProductCount: 36, picture: 'store-1.jpg' },
+  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S6', supplyName: '鑫达管材馆', supplyProduct: '管材管件', categories: 2, totalProductCount: 12, picture: 'store-2.jpg' },
+  { merchantCode: demoStores.xinda.customerCode, supplyCode: 'S8', supplyName: '鑫达工具馆', supplyProduct: '五金工具', categories: 0, totalProductCount: 0, picture: 'store-3.jpg' },
+  { merchantCode: demoStores.yonggu.customerCode, supplyCode: 'S7', supplyName: '永固防水馆', supplyProduct: '防水涂料', categories: 2, totalProductCount: 8, picture: 'store-4.jpg' },
 ];
 
 /** The keyword that finds twelve of xinda's sub-shops by supplier name, and one that finds none. */
@@ -225,7 +225,7 @@ export const demoSearchSubShops: readonly DemoSubShop[] = Array.from({ length: 1
   supplyProduct: '吸顶灯、筒灯、灯带',
   categories: i % 3,
   totalProductCount: 5 + i,
-  picture: `store-${(i % 4) + 1}.svg`,
+  picture: `store-${(i % 4) + 1}.jpg`,
 }));
 
 /** A product of the store product search. */

@@ -24,7 +24,7 @@ export const demoMoreFollowedStores = Array.from({ length: 9 }, (_, i) =>
     customerName: `佛山${['顺联', '恒通', '金盛', '宝利', '兴隆', '长城', '华美', '远大', '同心'][i]}五金店`,
     lbsStoreName: '',
     liveFlag: 0,
-    picture: `store-${(i % 4) + 1}.svg`,
+    picture: `store-${(i % 4) + 1}.jpg`,
   }),
 );
 

@@ -82,7 +82,7 @@ function customerJson(req: StandInRequest, code: string): Record<string, unknown
 
 const merchantOf = (req: StandInRequest) => req.query.merchantCode ?? '';
 
-const demoProductPictures = ['socket.svg', 'screw.svg', 'pipe.svg'];
+const demoProductPictures = ['socket.jpg', 'screw.jpg', 'pipe.jpg'];
 
 /** A promotion as the store sends it, its times counted from `now` (the reply's `systemStamp`). */
 export function promotionJson(req: StandInRequest, p: DemoPromotion, now: number): Record<string, unknown> {
@@ -128,7 +128,7 @@ export default function register(r: Router): void {
       const { ticket, captchaAppId, randstr } = req.query;
       if (!ticket || !captchaAppId || !randstr) return fail(4001, '验证失败');
       if (req.params.merchantCode === demoStores.hongtu.customerCode) return ok({});
-      return ok({ certificatesPicture: fileUrl(req, 'stores/license.svg') });
+      return ok({ certificatesPicture: fileUrl(req, 'stores/license.jpg') });
     },
     'required',
   );
@@ -215,7 +215,7 @@ export default function register(r: Router): void {
           supplyProduct: s.supplyProduct,
           supplyBrand: '冠牛、振泰',
           topPicture: fileUrl(req, `stores/${s.picture}`),
-          storeBackGround: fileUrl(req, 'stores/home-bg-2.svg'),
+          storeBackGround: fileUrl(req, 'stores/home-bg-2.jpg'),
         })),
         total: all.length,
         size,
@@ -226,7 +226,7 @@ export default function register(r: Router): void {
   );
 
   const searchContext = (req: StandInRequest): SearchContext => ({
-    pictureOf: (p: DemoSearchProduct) => fileUrl(req, `products/${['socket.svg', 'screw.svg', 'pipe.svg'][Number(p.productCode.slice(-2)) % 3]}`),
+    pictureOf: (p: DemoSearchProduct) => fileUrl(req, `products/${['socket.jpg', 'screw.jpg', 'pipe.jpg'][Number(p.productCode.slice(-2)) % 3]}`),
     vip: req.userCode === demoCertifiedBuyer,
     now: Date.now(),
   });

@@ -39,7 +39,7 @@ export function demoStore(overrides: Partial<DemoStore> = {}): DemoStore {
     delivers: true,
     applyCheckStatus: null,
     applyCheckStatusName: null,
-    picture: 'store-1.svg',
+    picture: 'store-1.jpg',
     ...overrides,
   };
 }
@@ -59,7 +59,7 @@ export const demoStores = {
     longitude: 113.2738,
     applyCheckStatus: '10',
     applyCheckStatusName: '审核中',
-    picture: 'store-2.svg',
+    picture: 'store-2.jpg',
   }),
   hongtu: demoStore({
     customerCode: 'M1003',
@@ -69,7 +69,7 @@ export const demoStores = {
     latitude: 23.0159,
     longitude: 113.1096,
     delivers: false,
-    picture: 'store-3.svg',
+    picture: 'store-3.jpg',
   }),
   nansha: demoStore({
     customerCode: 'M1004',
@@ -80,7 +80,7 @@ export const demoStores = {
     latitude: 22.8016,
     longitude: 113.5257,
     delivers: false,
-    picture: 'store-4.svg',
+    picture: 'store-4.jpg',
   }),
 } as const;
 
@@ -93,12 +93,12 @@ export interface DemoBanner {
 }
 
 export function demoBanner(overrides: Partial<DemoBanner> = {}): DemoBanner {
-  return { id: 'B1', title: '春季建材节', picture: 'banner-1.svg', ...overrides };
+  return { id: 'B1', title: '春季建材节', picture: 'banner-1.jpg', ...overrides };
 }
 
 export const demoBanners = {
   springSale: demoBanner(),
-  toolDiscount: demoBanner({ id: 'B2', title: '五金工具满减', picture: 'banner-2.svg' }),
+  toolDiscount: demoBanner({ id: 'B2', title: '五金工具满减', picture: 'banner-2.jpg' }),
 } as const;
 
 /** A store's telephones, service hours and online-chat flag ("10" on, "20" off). */

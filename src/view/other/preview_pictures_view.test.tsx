@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { PageRoute } from '../../toolkit/route';
 import { PreviewPicturesView, settlePage } from './preview_pictures_view';
@@ -32,13 +32,14 @@ describe('PreviewPicturesView', () => {
     expect(screen.getByTestId('preview-counter').textContent).toBe('3/5');
   });
 
-  it('closes on a tap, and shows no counter without pictures', () => {
+  it('closes on a tap, and shows no counter without pictures', async () => {
     open([], 0);
     expect(screen.queryByTestId('preview-counter')).toBeNull();
     const frame = screen.getByTestId('preview-pictures').firstElementChild!;
     fireEvent.pointerDown(frame, { pointerId: 1, clientX: 100, clientY: 100 });
     fireEvent.pointerUp(frame, { pointerId: 1, clientX: 101, clientY: 100 });
-    expect(screen.queryByTestId('preview-pictures')).toBeNull();
+    // The page leaves the document a frame after it is closed.
+    await waitFor(() => expect(screen.queryByTestId('preview-pictures')).toBeNull());
     expect(screen.getByText('详情')).toBeTruthy();
   });
 });

@@ -28,7 +28,8 @@ describe('ScanQrCodeView', () => {
       fake.emit('6901234567892');
       fake.emit('6920000000017');
     });
-    expect(screen.queryByText('扫描二维码')).toBeNull();
+    // The page leaves the document a frame after it is closed.
+    await vi.waitFor(() => expect(screen.queryByText('扫描二维码')).toBeNull());
     expect(fake.openSessions).toBe(0);
     expect(handled.mock.calls).toEqual([['6901234567892']]);
   });
@@ -37,7 +38,7 @@ describe('ScanQrCodeView', () => {
     const handled = vi.spyOn(ScanManager.prototype, 'scanResult').mockImplementation(() => {});
     act(() => ScanManager._getInstance()._start());
     await act(async () => (await screen.findByRole('button', { name: '返回' })).click());
-    expect(screen.queryByText('扫描二维码')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByText('扫描二维码')).toBeNull());
     expect(fake.openSessions).toBe(0);
     expect(handled).not.toHaveBeenCalled();
   });
