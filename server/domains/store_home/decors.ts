@@ -44,7 +44,7 @@ export function componentsPage(req: StandInRequest, merchantCode: string): Recor
       categoryId: '',
       hideBottomMargin: false,
       groupList: ['插座', '螺丝'],
-      background: { referenced: true, imageCode: 'bg', name: 'bg', groupName: '', image: fileUrl(req, banner2) },
+      background: { referenced: true, imageCode: 'bg', name: 'bg', groupName: '', image: fileUrl(req, 'stores/header-bg.jpg') },
       products: [product('20001', '冠牛插座 五孔', '插座', 12.5, 'socket.jpg'), product('20002', '不锈钢自攻螺丝', '螺丝', 8, 'screw.jpg')],
       categoryProducts: [product('30001', 'PPR 冷热水管', '', 26.8, 'pipe.jpg')],
     },
