@@ -6,7 +6,7 @@ import { tapBar } from './support/product_detail_buy';
 import { imChannelPath } from '../src/platform/im';
 import { alert, pageCameIn, pageOf } from './support/start';
 import { conversationRow, searchOn } from './support/messages';
-import { chatPage, chatRows, endLogin, longPress, sendText, storeRecalls, storeWrites } from './support/chat';
+import { chatPage, chatRows, endLogin, longPress, pullOlderPage, sendText, storeRecalls, storeWrites } from './support/chat';
 import { mouseDrag, restAtTop, waitForHeaderAtRest } from './support/gestures';
 import type { App } from './support/fixtures';
 
@@ -37,13 +37,7 @@ test.describe('the chat page', () => {
     await expect(chatRows(app).last()).toBeInViewport();
 
     const list = chatPage(app).getByTestId('chat-messages');
-    await expect(async () => {
-      const box = (await chatPage(app).boundingBox())!;
-      await app.page.mouse.move(box.x + box.width / 2, box.y + 200);
-      await app.page.mouse.wheel(0, -40000);
-      await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
-      await expect(chatRows(app)).toHaveCount(21, { timeout: 1000 });
-    }).toPass();
+    await pullOlderPage(app, 21);
     const older = (await historyQueries(app)).at(-1)!;
     expect(older).toMatchObject({ msgRange: 'LSS', msgSort: 'desc', size: '20' });
     // Every kind of message of the history.
@@ -63,13 +57,7 @@ test.describe('the chat page', () => {
     await expect(chatRows(app)).toHaveCount(6);
     const shownFirst = chatRows(app).first();
     const text = (await shownFirst.textContent()) ?? '';
-    await expect(async () => {
-      const box = (await chatPage(app).boundingBox())!;
-      await app.page.mouse.move(box.x + box.width / 2, box.y + 200);
-      await app.page.mouse.wheel(0, -40000);
-      await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
-      await expect(chatRows(app)).toHaveCount(26, { timeout: 1000 });
-    }).toPass();
+    await pullOlderPage(app, 26);
     // The message that was on top is still on the screen, below the page that came in front.
     await expect(chatRows(app).nth(20)).toHaveText(text);
     await expect(chatRows(app).nth(20)).toBeInViewport();
@@ -80,13 +68,7 @@ test.describe('the chat page', () => {
     await app.control.reset('im-long-chat');
     await openDemoChat(app);
     await expect(chatRows(app)).toHaveCount(6);
-    await expect(async () => {
-      const box = (await chatPage(app).boundingBox())!;
-      await app.page.mouse.move(box.x + box.width / 2, box.y + 200);
-      await app.page.mouse.wheel(0, -40000);
-      await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
-      await expect(chatRows(app)).toHaveCount(26, { timeout: 1000 });
-    }).toPass();
+    await pullOlderPage(app, 26);
     // The oldest message shown is a picture: the press lands on it.
     const list = chatPage(app).getByTestId('chat-messages');
     await restAtTop(app, list);

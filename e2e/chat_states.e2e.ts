@@ -2,8 +2,7 @@ import { test, expect } from './support/fixtures';
 import { hostLifecycleEvent } from '../src/platform/app_lifecycle/browser';
 import { buyers } from './support/account';
 import { demoStores } from '../server/demo';
-import { chatBottom, chatPage, chatRows } from './support/chat';
-import { mouseDrag } from './support/gestures';
+import { chatBottom, chatPage, chatRows, pullOlderPage } from './support/chat';
 import { groupMessagesPath, imGroupsPath } from '../src/view_model/im/paths';
 import { chatRecordPage, chatSearchPage, conversationRow, conversationRows, listQueries, messagesTab, searchOn } from './support/messages';
 import { typeRows } from './support/notices';
@@ -66,13 +65,7 @@ test.describe('the chat page itself', () => {
     await conversationRow(app, demoStores.xinda.customerName).click();
     await pageCameIn(app, 'ChatListView');
     await expect(chatRows(app)).toHaveCount(6);
-    await expect(async () => {
-      const box = (await chatPage(app).boundingBox())!;
-      await app.page.mouse.move(box.x + box.width / 2, box.y + 200);
-      await app.page.mouse.wheel(0, -40000);
-      await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
-      await expect(chatRows(app)).toHaveCount(26, { timeout: 1000 });
-    }).toPass();
+    await pullOlderPage(app, 26);
     await expect(async () => {
       await chatRows(app).first().scrollIntoViewIfNeeded();
       await expect(chatRows(app).last()).not.toBeInViewport({ timeout: 1000 });

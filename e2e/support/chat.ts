@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator } from '@playwright/test';
 import type { App } from './fixtures';
 import { pageOf } from './start';
+import { mouseDrag } from './gestures';
 
 export function chatPage(app: App): Locator {
   return pageOf(app, 'ChatListView');
@@ -8,6 +9,17 @@ export function chatPage(app: App): Locator {
 
 export function chatRows(app: App): Locator {
   return chatPage(app).getByTestId('chat-row');
+}
+
+/** Scrolls the chat to its top and pulls it down, again until it holds `rows` rows (an older page came in front). */
+export async function pullOlderPage(app: App, rows: number): Promise<void> {
+  await expect(async () => {
+    const box = (await chatPage(app).boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await app.page.mouse.wheel(0, -40000);
+    await mouseDrag(app, box.x + box.width / 2, box.y + 120, 0, 240, { steps: 8 });
+    await expect(chatRows(app)).toHaveCount(rows, { timeout: 1000 });
+  }).toPass();
 }
 
 /** The store's side of a chat, through the stand-in's control: it writes or recalls a message. */
