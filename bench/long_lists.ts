@@ -19,7 +19,7 @@
 import { writeFileSync } from 'node:fs';
 import { request, type Browser, type Locator, type Page } from '@playwright/test';
 import { startBenchApp } from './bench_app';
-import { phoneContext, printHotFunctions, printMainThread, type CpuProfile } from './page_open_runner';
+import { phoneContext, printHotFunctions, printMainThread, type CpuProfile, type TraceEvent } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { Finger } from '../e2e/support/gestures';
 import { storeTab } from '../e2e/support/home';
@@ -91,19 +91,9 @@ const cases: ListCase[] = [
 
 const traceCategories = ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8'];
 
-interface Span {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid?: number;
-  tid?: number;
-  args?: { name?: string; data?: { functionName?: string; url?: string } };
-}
-
 /** BENCH_TRACE: the longest time between two animation frames of the page, and what each of its threads spent it on. */
 function printLongestGap(trace: Buffer): void {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: Span[] }).traceEvents;
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!main) return;
   const frames = events.filter((e) => e.name === 'FireAnimationFrame' && e.pid === main.pid && e.tid === main.tid).map((e) => e.ts).sort((a, b) => a - b);
@@ -113,14 +103,14 @@ function printLongestGap(trace: Buffer): void {
   const [from, to] = [frames[at - 1]!, frames[at]!];
   console.log(`      the longest time between frames: ${((to - from) / 1000).toFixed(0)} ms (of ${frames.length} frames)`);
   const threads = new Map(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === main.pid).map((e) => [e.tid, e.args?.name ?? '?']));
-  const label = (e: Span) => (e.name === 'FunctionCall' ? `${e.name} ${e.args?.data?.functionName || ''}@${(e.args?.data?.url ?? '').split('/').pop()}` : e.name);
+  const label = (e: TraceEvent) => (e.name === 'FunctionCall' ? `${e.name} ${e.args?.data?.functionName || ''}@${(e.args?.data?.url ?? '').split('/').pop()}` : e.name);
   // Each thread's spans within the gap, by their own time.
-  const byThread = new Map<number, Span[]>();
+  const byThread = new Map<number, TraceEvent[]>();
   for (const e of events) if (e.ph === 'X' && e.pid === main.pid && e.dur !== undefined && e.ts < to && e.ts + e.dur > from) byThread.set(e.tid!, [...(byThread.get(e.tid!) ?? []), e]);
   for (const [tid, spans] of byThread) {
     spans.sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
     const own = new Map<string, number>();
-    const open: Span[] = [];
+    const open: TraceEvent[] = [];
     for (const e of spans) {
       while (open.length > 0 && open.at(-1)!.ts + open.at(-1)!.dur! <= e.ts) open.pop();
       const clip = Math.min(e.ts + e.dur!, to) - Math.max(e.ts, from);

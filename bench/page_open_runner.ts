@@ -159,7 +159,7 @@ function printFrames(rate: number, seen: Seen, frames: Frame[], fetched: Fetched
 }
 
 /** A trace event of Chromium's timeline, the parts read. */
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
