@@ -24,3 +24,27 @@ export function afterPaint(run: () => void, latestMs = 100): () => void {
     clearTimeout(fallback);
   };
 }
+
+/**
+ * Runs `run` in a task after the next frame: an intersection observer's first answer comes in a
+ * task that follows the frame that computed it, and it waits for no timer, which a page's clock
+ * stopped under test would hold back. Without frames (a hidden document), after a short wait.
+ */
+export function afterFrame(run: () => void): () => void {
+  let done = false;
+  const fire = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(fallback);
+    run();
+  };
+  const observer = typeof IntersectionObserver === 'function' ? new IntersectionObserver(fire) : null;
+  observer?.observe(document.documentElement);
+  const fallback = setTimeout(fire, observer ? 200 : 0);
+  return () => {
+    done = true;
+    observer?.disconnect();
+    clearTimeout(fallback);
+  };
+}

@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { GlobalKey } from './global_key';
-import { afterPaint } from './after_paint';
+import { afterFrame, afterPaint } from './after_paint';
 import { NavigatorState } from './navigator';
 import { ModalRoute, type Route } from './route';
 import { useNotifier } from './use_notifier';
@@ -261,30 +261,6 @@ function useHostMarks(host: RefObject<HTMLElement | null>, hidden: boolean, unde
       void getComputedStyle(el).visibility;
     }, 200);
   }, [host, hidden, under]);
-}
-
-/**
- * Runs `run` in a task after the next frame: an intersection observer's first answer comes in a
- * task that follows the frame that computed it, and it waits for no timer, which a page's clock
- * stopped under test would hold back. Without frames (a hidden document), after a short wait.
- */
-function afterFrame(run: () => void): () => void {
-  let done = false;
-  const fire = () => {
-    if (done) return;
-    done = true;
-    observer?.disconnect();
-    clearTimeout(fallback);
-    run();
-  };
-  const observer = typeof IntersectionObserver === 'function' ? new IntersectionObserver(fire) : null;
-  observer?.observe(document.documentElement);
-  const fallback = setTimeout(fire, observer ? 200 : 0);
-  return () => {
-    done = true;
-    observer?.disconnect();
-    clearTimeout(fallback);
-  };
 }
 
 /** The route's page, built once inside its error boundary. */
