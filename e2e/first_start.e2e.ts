@@ -1,10 +1,26 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, type App } from './support/fixtures';
 import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, startHoldingCode, storeReturningBuyer, tabBar, tapTab, updateDialog } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { hostSheet } from './support/login';
 import { replyTaken } from './support/app_log';
 import { recordNativeCalls } from './support/scan_share';
 import { versionPath } from '../src/view_model/other/paths';
+
+/** The consent dialog's buttons in the order Tab reaches them. */
+const tabOrder = ['《隐私政策》', '《服务条例》', '拒绝', '同意'];
+
+/**
+ * The text of the focused control when it lies inside the one dialog on screen, else null. Read in
+ * one step: a locator's element, read in a later one, may be index.html's dialog the app has since replaced.
+ */
+function focusedInConsentDialog(app: App): Promise<string | null> {
+  return app.page.evaluate(() => {
+    const dialogs = document.querySelectorAll('[role="dialog"]');
+    const focused = document.activeElement;
+    const dialog = dialogs.length === 1 ? dialogs[0]! : null;
+    return dialog && focused && focused !== dialog && dialog.contains(focused) ? focused.textContent : null;
+  });
+}
 
 test.describe('first start', () => {
   test('the consent dialog shows over the guide picture before any request goes out', async ({ app }) => {
@@ -27,10 +43,25 @@ test.describe('first start', () => {
   test('the consent dialog takes the keyboard focus, and Tab keeps it inside the dialog', async ({ app }) => {
     await app.start();
     await expect(consentDialog(app)).toBeFocused();
+    // The app's dialog may take the place of index.html's between any two presses: none is lost.
     for (let i = 0; i < 6; i++) {
       await app.page.keyboard.press('Tab');
-      expect(await consentDialog(app).evaluate((dialog) => dialog.contains(document.activeElement) && dialog !== document.activeElement)).toBe(true);
+      expect(await focusedInConsentDialog(app)).toBe(tabOrder[i % tabOrder.length]);
     }
+  });
+
+  test("the button Tab reached on index.html's dialog keeps the focus in the app's dialog", async ({ app }) => {
+    const release = await startHoldingCode(app);
+    await expect(consentDialog(app)).toBeFocused();
+    await app.page.keyboard.press('Tab');
+    await app.page.keyboard.press('Tab');
+    await expect(consentDialog(app).getByRole('button', { name: '《服务条例》' })).toBeFocused();
+
+    release();
+    const appDialog = app.page.locator('[data-route="PrivacyPolicyDialog"]').getByRole('dialog', { name: '欢迎使用Zenvara' });
+    await expect(appDialog.getByRole('button', { name: '《服务条例》' })).toBeFocused();
+    await app.page.keyboard.press('Tab');
+    await expect(appDialog.getByRole('button', { name: '拒绝' })).toBeFocused();
   });
 
   test('the back key and a tap outside leave the consent dialog open', async ({ app }) => {
