@@ -46,7 +46,8 @@ function inlineEarlyConsent(): Plugin {
 
 /**
  * For a start whose consent was given before, the version check is asked by the HTML as it
- * arrives, from its head, with the build's settings as the app's configuration reads them
+ * arrives, from the end of its body (the splash's bytes come first, so that it paints from the
+ * first of the HTML's packets), with the build's settings as the app's configuration reads them
  * (src/version_ahead_page.ts); the guide takes its reply.
  */
 function versionAhead(): Plugin {
@@ -65,7 +66,7 @@ function versionAhead(): Plugin {
         systemType: systemTypeCode,
         appType: appTypeCode,
       });
-      return [{ tag: 'script', children: script, injectTo: 'head' }];
+      return [{ tag: 'script', children: script, injectTo: 'body' }];
     },
   };
 }
@@ -128,14 +129,16 @@ function returningBuyerAhead(bundle: Rolldown.OutputBundle): HtmlTagDescriptor {
   ]);
   // Asked when all but one of the first load's scripts are in: on a slow link, sharing it from the
   // start would hold up the start, React's code arriving last; asked after the last, the link would
-  // stand idle for a round trip.
+  // stand idle for a round trip. From the end of the body, after the splash: a script already in
+  // by then is counted from its resource timing entry.
   const script =
     `try{if(localStorage.getItem(${JSON.stringify(nextStartKey)})===${JSON.stringify(nextStartMain)}){` +
     `const ask=()=>{for(const[k,h]of ${JSON.stringify(links)}){const l=document.createElement('link');` +
     `if(k==='style'){l.rel='preload';l.as='style'}else l.rel=k;l.dataset.page='';l.crossOrigin='';l.href=h;document.head.append(l)}};` +
-    `const first=document.querySelectorAll('link[rel=modulepreload]');let left=first.length;` +
-    `let asked=false;const one=()=>{if(--left<=1&&!asked){asked=true;ask()}};for(const l of first){l.addEventListener('load',one);l.addEventListener('error',one)}if(left<=1){asked=true;ask()}}}catch(e){}`;
-  return { tag: 'script', children: script, injectTo: 'head' };
+    `const first=document.querySelectorAll('link[rel=modulepreload]');let left=first.length;const seen=new Set();` +
+    `let asked=false;const one=(l)=>{if(seen.has(l))return;seen.add(l);if(--left<=1&&!asked){asked=true;ask()}};` +
+    `for(const l of first){l.addEventListener('load',()=>one(l));l.addEventListener('error',()=>one(l));if(performance.getEntriesByName(l.href).length>0)one(l)}if(left<=1&&!asked){asked=true;ask()}}}catch(e){}`;
+  return { tag: 'script', children: script, injectTo: 'body' };
 }
 
 type ModuleInfoOf = (id: string) => Rolldown.ModuleInfo | null;

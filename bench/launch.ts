@@ -7,8 +7,10 @@
 // medians of 5 runs after a warm-up beside the goals, with the HTML's arrival, the first paint, the
 // longest task, the bytes fetched before the screen showed and those of the HTML's first load and
 // of the page code it asks ahead (BENCH_TASKS lists the long tasks, BENCH_WHY what held the screen
-// back frame by frame). Beside them, a bare page of one line of text loaded the same way: the first
-// paint this browser manages under that link and CPU at all. Asserts nothing.
+// back frame by frame, BENCH_MARKS the paint entries and performance marks). Beside them, a bare
+// page of one line of text loaded the same way: the first paint this browser manages under that
+// link and CPU at all. BENCH_AB=dir launches the build in dir in turn with this one, for a before
+// and after under the same load of a shared machine. Asserts nothing.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -118,6 +120,7 @@ interface Sample {
   firstKib: number;
   aheadKib: number;
   fetched: string[];
+  marks: string;
   /** What held the screen back, frame by frame, as at:cause. */
   why: string;
 }
@@ -206,6 +209,7 @@ async function launchOnce(browser: Browser, baseUrl: string, c: LaunchCase, rate
       kib: before.reduce((sum, f) => sum + f.bytes, 0) / 1024,
       firstKib: htmlBytes / 1024 + bytesOf(firstLoad),
       aheadKib: bytesOf(ahead),
+      marks: await read<string>(`[...performance.getEntriesByType('paint'), ...performance.getEntriesByType('mark')].map((m) => m.name + ' ' + m.startTime.toFixed(0)).join(', ')`),
       why: why.map((w) => `${w.at.toFixed(0)} ${w.why}`).join(', '),
       fetched: before.map((f) => `${(new URL(f.name).pathname.split('/').pop() ?? '').slice(0, 40)}@${f.sent.toFixed(0)}-${f.at.toFixed(0)}:${(f.bytes / 1024).toFixed(1)}`),
     };
@@ -255,8 +259,38 @@ async function barePaints(browser: Browser, rate: number): Promise<{ html: numbe
   return out;
 }
 
+/** A stand-in serving the build in `appDir`. */
+async function startStandInFor(appDir: string): Promise<Awaited<ReturnType<typeof startStandIn>>> {
+  const own = process.env.E2E_APP_DIR;
+  process.env.E2E_APP_DIR = appDir;
+  try {
+    return await startStandIn();
+  } finally {
+    if (own === undefined) delete process.env.E2E_APP_DIR;
+    else process.env.E2E_APP_DIR = own;
+  }
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
+
+function printSamples(samples: Sample[], c: LaunchCase, rate: number): void {
+  const shown = median(samples.map((s) => s.shown));
+  const met = rate === 4 ? ` (goal <= ${c.goal} ms: ${shown <= c.goal ? 'met' : 'missed'})` : '';
+  console.log(
+    `  CPU ${rate}x: legible ${shown.toFixed(0)} ms${met}, at rest ${median(samples.map((s) => s.rested)).toFixed(0)}; HTML in ${median(samples.map((s) => s.html)).toFixed(0)}, first paint ${median(samples.map((s) => s.paint)).toFixed(0)} (${(median(samples.map((s) => s.paint)) / median(samples.map((s) => s.html))).toFixed(2)} x the HTML),` +
+      ` longest task ${median(samples.map((s) => s.longest)).toFixed(0)} (most ${Math.max(...samples.map((s) => s.longest)).toFixed(0)}), fetched ${median(samples.map((s) => s.kib)).toFixed(1)} KiB` +
+      ` (first load ${median(samples.map((s) => s.firstKib)).toFixed(1)} KiB, page code asked ahead ${median(samples.map((s) => s.aheadKib)).toFixed(1)} KiB)` +
+      ` (runs: shown ${list(samples.map((s) => s.shown))}; paint ${list(samples.map((s) => s.paint))}; longest ${list(samples.map((s) => s.longest))})`,
+  );
+  if (process.env.BENCH_PROFILE) console.log(`    fetched: ${samples[0]!.fetched.join(' ')}`);
+  // BENCH_TASKS: each run's long tasks (start+duration, ms from the navigation), to tell which one is the longest.
+  if (process.env.BENCH_TASKS) for (const s of samples) console.log(`    long tasks: ${s.long} (paint ${s.paint.toFixed(0)}, legible ${s.shown.toFixed(0)})`);
+  // BENCH_WHY: what held each run's screen back until it was legible.
+  if (process.env.BENCH_WHY) for (const s of samples) console.log(`    held: ${s.why}`);
+  // BENCH_MARKS: each run's paint entries and the page's own performance marks.
+  if (process.env.BENCH_MARKS) for (const s of samples) console.log(`    marks: ${s.marks}`);
+}
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) execSync('npx vite build', { stdio: 'inherit', cwd: root });
@@ -264,6 +298,9 @@ async function main(): Promise<void> {
   await build({ configFile: join(root, 'e2e/harness/vite.config.ts'), logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true } });
   process.env.E2E_HARNESS_DIR = harnessDir;
   const standIn = await startStandIn();
+  // BENCH_AB: another build's directory (say, a copy of dist/ from before a change), launched in
+  // turn with this one from a stand-in of its own.
+  const other = process.env.BENCH_AB ? await startStandInFor(process.env.BENCH_AB) : null;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -284,26 +321,24 @@ async function main(): Promise<void> {
       console.log(`${c.name}:`);
       for (const rate of rates) {
         await launchOnce(browser, standIn.url, c, rate);
+        if (other) await launchOnce(browser, other.url, c, rate);
         const samples: Sample[] = [];
-        for (let i = 0; i < runs; i++) samples.push(await launchOnce(browser, standIn.url, c, rate));
-        const shown = median(samples.map((s) => s.shown));
-        const met = rate === 4 ? ` (goal <= ${c.goal} ms: ${shown <= c.goal ? 'met' : 'missed'})` : '';
-        console.log(
-          `  CPU ${rate}x: legible ${shown.toFixed(0)} ms${met}, at rest ${median(samples.map((s) => s.rested)).toFixed(0)}; HTML in ${median(samples.map((s) => s.html)).toFixed(0)}, first paint ${median(samples.map((s) => s.paint)).toFixed(0)} (${(median(samples.map((s) => s.paint)) / median(samples.map((s) => s.html))).toFixed(2)} x the HTML),` +
-            ` longest task ${median(samples.map((s) => s.longest)).toFixed(0)} (most ${Math.max(...samples.map((s) => s.longest)).toFixed(0)}), fetched ${median(samples.map((s) => s.kib)).toFixed(1)} KiB` +
-            ` (first load ${median(samples.map((s) => s.firstKib)).toFixed(1)} KiB, page code asked ahead ${median(samples.map((s) => s.aheadKib)).toFixed(1)} KiB)` +
-            ` (runs: shown ${list(samples.map((s) => s.shown))}; paint ${list(samples.map((s) => s.paint))}; longest ${list(samples.map((s) => s.longest))})`,
-        );
-        if (process.env.BENCH_PROFILE) console.log(`    fetched: ${samples[0]!.fetched.join(' ')}`);
-        // BENCH_TASKS: each run's long tasks (start+duration, ms from the navigation), to tell which one is the longest.
-        if (process.env.BENCH_TASKS) for (const s of samples) console.log(`    long tasks: ${s.long} (paint ${s.paint.toFixed(0)}, legible ${s.shown.toFixed(0)})`);
-        // BENCH_WHY: what held each run's screen back until it was legible.
-        if (process.env.BENCH_WHY) for (const s of samples) console.log(`    held: ${s.why}`);
+        const otherSamples: Sample[] = [];
+        // With BENCH_AB, the two builds take turns, so that both meet the same load of the machine.
+        for (let i = 0; i < runs; i++) {
+          samples.push(await launchOnce(browser, standIn.url, c, rate));
+          if (other) otherSamples.push(await launchOnce(browser, other.url, c, rate));
+        }
+        for (const [label, taken] of other ? ([['this build', samples], [process.env.BENCH_AB!, otherSamples]] as const) : ([['', samples]] as const)) {
+          if (label) console.log(`  ${label}:`);
+          printSamples(taken, c, rate);
+        }
       }
     }
   } finally {
     await browser.close();
     await standIn.stop();
+    await other?.stop();
     rmSync(harnessDir, { recursive: true, force: true });
   }
 }

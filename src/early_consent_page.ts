@@ -37,8 +37,9 @@ function tokens(tokensCss: string): Map<string, string> {
 /**
  * The early copy's rules: the app dialog's sheet with its classes renamed and scoped to the copy
  * and its tokens written out (the app's sheets are not applied yet); the dialog route's barrier,
- * centring and 150 ms fade; the app's button reset; the guide picture's wording and the dialog's
- * scrolled paragraphs left out of the first frame (the dialog's size does not depend on them).
+ * centring and 150 ms fade; the app's button reset; the dialog's scrolled paragraphs left out of
+ * its first frame (its size does not depend on them). The guide picture's wording stays in it: the
+ * dialog fades in from transparent, and without the wording that frame would paint no text at all.
  */
 export function earlyConsentStyle(dialogCss: string, tokensCss: string): string {
   const values = tokens(tokensCss);
@@ -61,7 +62,7 @@ export function earlyConsentStyle(dialogCss: string, tokensCss: string): string 
     `${id} [role=dialog]:focus{outline:none}` +
     `${id} button{font:inherit;color:inherit;background:none;border:none;padding:0;cursor:pointer}` +
     `@keyframes ec-in{from{opacity:0}to{opacity:1}}` +
-    `.ec-first .splash text,.ec-first ${id} .${early('scroll')}>*{display:none}` +
+    `.ec-first ${id} .${early('scroll')}>*{display:none}` +
     own
   );
 }
@@ -76,9 +77,8 @@ export function earlyConsentScript(): string {
     `try{h=localStorage.getItem(${JSON.stringify(nextStartKey)})}catch(e){}` +
     `if(h===${JSON.stringify(nextStartMain)}||h===${JSON.stringify(nextStartAgreed)}){d.remove();return}` +
     // The focus moves after the first frame: focusing now would lay the page out in this task. The
-    // guide picture's wording, behind the dialog, and the dialog's paragraphs are laid out in the
-    // frame after the dialog's frame, title and buttons: with all its text and fonts, the first
-    // frame's layout was one long task.
+    // dialog's paragraphs are laid out in the frame after the dialog's frame, title and buttons:
+    // with all its text and fonts, the first frame's layout was one long task.
     `d.hidden=false;const box=d.querySelector('[role=dialog]');const root=document.documentElement;root.classList.add('ec-first');` +
     `requestAnimationFrame(()=>setTimeout(()=>{root.classList.remove('ec-first');if(d.isConnected&&!d.contains(document.activeElement))box.focus({preventScroll:true})}));` +
     `d.addEventListener('click',(e)=>{const b=e.target.closest('[data-tap]');if(!b)return;const t=b.dataset.tap;` +
