@@ -276,7 +276,9 @@ async function once(browser: Browser, baseUrl: string, c: ListCase, rate: number
     await idle(page);
     if (tracing) {
       tracing = false;
-      printMainThread(await browser.stopTracing());
+      const trace = await browser.stopTracing();
+      if (process.env.BENCH_TRACE_OUT) writeFileSync(`${process.env.BENCH_TRACE_OUT}-${c.route}-first_cards.json`, trace);
+      printMainThread(trace);
     }
     const opened = await get();
     const tasks = opened.longTasks.filter((t) => t.start >= opened.tap);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTaskLater } from '../../../toolkit/task_later';
 import { CouponStoreViewModel } from '../../../view_model/my/coupon/coupon_store_view_model';
 import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
@@ -29,6 +29,16 @@ export function CouponStoreView({ merchantCode }: CouponStoreViewProps) {
   );
 }
 
+/**
+ * Cards drawn by each task after the first screen, each task after a painted frame: the rows past
+ * the screen are laid out with the frame after their drawing, so a block of them at once makes
+ * one long frame.
+ */
+const couponsPerTask = 5;
+
+/** A card drawn once is not drawn again when the list draws its later cards. */
+const CouponRow = memo(CouponItemView);
+
 /** The loading, empty or coupon list under pull-down. */
 function CouponStoreBody({ m, state, merchantCode }: { m: CouponStoreViewModel; state: BaseViewState; merchantCode: string }) {
   // The first coupons are drawn a task after their reply was decoded.
@@ -52,8 +62,9 @@ function CouponStoreBody({ m, state, merchantCode }: { m: CouponStoreViewModel; 
                   <div className={styles.heading}>可领取的优惠券</div>
                   <ContainedRows
                     rowHeight={rowHeights.coupon}
+                    perTask={couponsPerTask}
                     count={coupons.length}
-                    row={(i) => <CouponItemView key={keyAt(i)} coupon={coupons[i]!} merchantCode={merchantCode} merchantName="" />}
+                    row={(i) => <CouponRow key={keyAt(i)} coupon={coupons[i]!} merchantCode={merchantCode} merchantName="" />}
                   />
                 </div>
               )}

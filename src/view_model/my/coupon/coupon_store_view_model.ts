@@ -30,7 +30,8 @@ export class CouponStoreViewModel extends BaseViewModel {
         }
         this.takeCoupons(CouponStoreModel.fromJson(map));
       }),
-      { params: { merchantCode: this.merchantCode }, cancelToken: this.cancelToken },
+      // The store decides how many coupons it offers: thousands are read off the page's thread.
+      { params: { merchantCode: this.merchantCode }, cancelToken: this.cancelToken, longReply: true },
     );
   }
 
