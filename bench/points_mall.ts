@@ -9,10 +9,13 @@
 // - in each case the longest task from the tap to the first cards or rows, and while paging.
 // BENCH_RUNS sets the runs, BENCH_RATES the CPU rates (comma-separated), BENCH_CASES the cases
 // ("mall", "records"). A failed run is reported and the next one starts in a browser that works.
+// BENCH_TRACE traces the mall's paging: the main thread's work, and the longest times between
+// frames, each with the tasks it held; BENCH_TRACE_OUT=prefix writes the trace for DevTools.
 // Asserts nothing.
+import { writeFileSync } from 'node:fs';
 import { chromium, request, type Browser, type Page } from '@playwright/test';
 import { chromiumPath, startBenchApp } from './bench_app';
-import { phoneContext } from './page_open_runner';
+import { phoneContext, printMainThread, type TraceEvent } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { pageOf } from '../e2e/support/start';
 import { demoBuyers, demoToken } from '../server/demo';
@@ -66,6 +69,42 @@ function frameAround(frames: number[], at: number): { frame: number; toNext: num
   const next = frames.findIndex((t) => t >= at);
   if (next <= 0) return { frame: NaN, toNext: NaN };
   return { frame: frames[next]! - frames[next - 1]!, toNext: frames[next]! - at };
+}
+
+/** Work that names a task's part in the gap list. */
+const parts = new Set(['FunctionCall', 'TimerFire', 'EventDispatch', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'MinorGC', 'MajorGC']);
+
+/**
+ * BENCH_TRACE: the `count` longest times between two animation frames of the main thread, each
+ * with its tasks of 2 ms or more in order, and what each spent 1 ms or more on.
+ */
+function printLongGaps(trace: Buffer, count: number): void {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const spans = events.filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const frames = spans.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts);
+  const gaps = frames
+    .slice(1)
+    .map((to, i) => ({ from: frames[i]!, to }))
+    .sort((a, b) => b.to - b.from - (a.to - a.from))
+    .slice(0, count)
+    .sort((a, b) => a.from - b.from);
+  const label = (e: TraceEvent) => (e.name === 'FunctionCall' ? `call ${e.args?.data?.functionName || '(anonymous)'}` : e.name === 'EventDispatch' ? `event ${e.args?.data?.type}` : e.name);
+  const ms = (us: number) => (us / 1000).toFixed(0);
+  for (const { from, to } of gaps) {
+    console.log(`      ${ms(to - from)} ms between frames, at ${ms(from - frames[0]!)}:`);
+    let end = -Infinity;
+    for (const task of spans) {
+      // A task is named twice (the scheduler's and the thread's, one inside the other): the outer one counts.
+      if ((task.name !== 'RunTask' && task.name !== 'ThreadControllerImpl::RunTask') || task.ts < end || task.ts + task.dur! <= from || task.ts >= to || task.dur! < 2000) continue;
+      end = task.ts + task.dur!;
+      const inside = spans.filter((e) => e.ts >= task.ts && e.ts + e.dur! <= end && parts.has(e.name) && e.dur! >= 1000);
+      // The outermost of each kind: a call inside a timer counts once.
+      const outer = inside.filter((e) => !inside.some((o) => o !== e && o.name === e.name && o.ts <= e.ts && o.ts + o.dur! >= e.ts + e.dur!));
+      console.log(`        +${ms(task.ts - from)}: ${ms(task.dur!)} ms: ${outer.map((e) => `${label(e)} ${ms(e.dur!)}`).join(', ')}`);
+    }
+  }
 }
 
 /**
@@ -122,8 +161,21 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sa
     await cards.nth(9).waitFor({ timeout: 60_000 });
     const list = (await page.locator('[data-route="PointMallView"] [data-testid="gift-list"]').boundingBox())!;
     await page.mouse.move(list.x + list.width / 2, 500);
+    const tracing = !!process.env.BENCH_TRACE;
+    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8'] });
     const pagingStart = await page.evaluate(() => performance.now());
-    await pageToEnd(page, '[data-route="PointMallView"] [data-testid="gift-card"]', gifts, 1000 * rate);
+    try {
+      await pageToEnd(page, '[data-route="PointMallView"] [data-testid="gift-card"]', gifts, 1000 * rate);
+    } finally {
+      if (tracing) {
+        const trace = await browser.stopTracing();
+        // BENCH_TRACE_OUT: the whole trace, for reading it in DevTools.
+        if (process.env.BENCH_TRACE_OUT) writeFileSync(`${process.env.BENCH_TRACE_OUT}-mall-paging.json`, trace);
+        console.log(`    CPU ${rate}x, paging to the end:`);
+        printMainThread(trace);
+        printLongGaps(trace, 5);
+      }
+    }
     const pagingEnd = await page.evaluate(() => performance.now());
     const paged = await get(page);
     const appendFrames = paged.appended.filter((t) => t >= pagingStart).map((t) => frameAround(paged.frames, t).frame).filter((x) => !Number.isNaN(x));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContainedRows, rowsPerBlock } from './contained_rows';
+import { ContainedRows, rowsPerBlock, useAppendsAfterPaint } from './contained_rows';
 
 const rowHeight = 100;
 const perBlock = rowsPerBlock(rowHeight);
@@ -293,3 +293,43 @@ describe('ContainedRows in a view 800 high', () => {
   });
 });
 
+
+describe('useAppendsAfterPaint', () => {
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function Shown({ list }: { list: readonly string[] }) {
+    return <div data-testid="shown">{useAppendsAfterPaint(list).join(' ')}</div>;
+  }
+  const shown = () => screen.getByTestId('shown').textContent;
+  const painted = async () => {
+    act(() => frames.splice(0).forEach((f) => f(0)));
+    await nextTask();
+  };
+  const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => `r${from + i}`);
+
+  it('shows the next pages once a frame is painted, in order and each once; a first page or a reload at once', async () => {
+    const first = page(0, 2);
+    const { rerender } = render(<Shown list={first} />);
+    expect(shown()).toBe('r0 r1');
+    const second = [...first, ...page(2, 2)];
+    rerender(<Shown list={second} />);
+    await nextTask();
+    expect(shown()).toBe('r0 r1');
+    // Another page before the frame: both come with the one after it.
+    rerender(<Shown list={[...second, ...page(4, 1)]} />);
+    await painted();
+    expect(shown()).toBe('r0 r1 r2 r3 r4');
+    expect(frames).toHaveLength(0);
+    // A reload starts again with other rows, a row replaced keeps the length: both at once.
+    rerender(<Shown list={page(7, 1)} />);
+    expect(shown()).toBe('r7');
+    rerender(<Shown list={['r8']} />);
+    expect(shown()).toBe('r8');
+  });
+});

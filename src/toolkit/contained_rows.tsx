@@ -101,6 +101,29 @@ function rowList(children: ReactNode): readonly ReactNode[] {
 }
 
 /**
+ * `list`, except that rows appended to it (a next page) come in a task after the next painted
+ * frame: the task that decoded them does not draw them too, and the frame between shows the list
+ * as it was, with no blank for them. Any other change (a first page, a reload, a row replaced)
+ * is at once.
+ */
+export function useAppendsAfterPaint<T>(list: readonly T[]): readonly T[] {
+  // The list last drawn, and the longer one let through after its frame.
+  const drawn = useRef(list);
+  const [released, setReleased] = useState<readonly T[] | null>(null);
+  const before = drawn.current;
+  const appended = list !== before && released !== list && before.length > 0 && list.length > before.length && list[0] === before[0] && list[before.length - 1] === before[before.length - 1];
+  const shown = appended ? before : list;
+  useLayoutEffect(() => {
+    drawn.current = shown;
+  });
+  useEffect(() => {
+    if (!appended) return;
+    return afterPaint(() => setReleased(list), frameWaitMs);
+  }, [appended, list]);
+  return shown;
+}
+
+/**
  * The rows of a long list. Consecutive rows share a containment box that the browser skips
  * while it is off screen, so a long list costs a frame about what its rows in view cost. Rows
  * are drawn from the start as far as one and a half views past the visible end, and at least one

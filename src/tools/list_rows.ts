@@ -79,8 +79,8 @@ export const rowHeights = {
   beanStore: 150,
   /** A golden bean record. */
   beanRecord: 64,
-  /** A gift order card (`GiftOrderListItem`) with its gap. */
-  giftOrderCard: 230,
+  /** A gift order card (`GiftOrderListItem`) with its gap: exact, so that its cards drawn in slices leave the list as long as it was. */
+  giftOrderCard: 223,
   /** A pushed-order card (`_buildListItem` of the pushed-order lists). */
   orderPush: 250,
   /** A conversation of the messages tab. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PointProductModel } from '../../model/point/point_products_model';
+import { useAppendsAfterPaint } from '../../toolkit/contained_rows';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import type { RefreshController } from '../../tools/pull_to_refresh/refresh_controller';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
@@ -17,13 +18,18 @@ export interface PointMallViewProps {
   merchantCode: string;
 }
 
+/** Gift cards drawn per task past those in sight: a page's cards with its reply held the screen still too long. */
+const cardsPerTask = 5;
+
 function GiftList({ m, onOpen }: { m: PointMallViewModel; onOpen: (p: PointProductModel) => void }) {
+  // A next page's cards come a painted frame after its reply.
+  const products = useAppendsAfterPaint(m.products);
   if (!m.productsAnswered) return baseEmptyView(BaseEmptyState.loading);
-  if (m.products.length === 0) return baseEmptyView(BaseEmptyState.giftProduct);
+  if (products.length === 0) return baseEmptyView(BaseEmptyState.giftProduct);
   return (
     <div className={styles.gifts} data-testid="gift-list">
-      <ContainedRows rowHeight={rowHeights.giftCard}>
-        {m.products.map((p, i) => (
+      <ContainedRows rowHeight={rowHeights.giftCard} perTask={cardsPerTask}>
+        {products.map((p, i) => (
           <GiftCard key={`${p.productCode ?? ''} ${i}`} m={m} product={p} onOpen={onOpen} />
         ))}
       </ContainedRows>
