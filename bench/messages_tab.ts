@@ -4,7 +4,7 @@
 // - from the tap on the tab to the first conversation rows drawn, and the longest task meanwhile;
 // - after 60 pages were pulled up: one conversation's unread count changes (the platform's next
 //   answer, brought by an arriving notification), until the frame that shows the new badge, and
-//   the longest task meanwhile.
+//   the longest task meanwhile, and until only the first page's rows are left.
 // BENCH_RUNS sets the runs, BENCH_RATES the CPU rates (comma-separated), else 1x and 4x.
 // BENCH_TRACE prints the main thread's work and long tasks from the notification until the
 // page is idle again; BENCH_TRACE_OUT=prefix writes each trace for DevTools. BENCH_CPU prints the
@@ -33,6 +33,7 @@ interface Sample {
   firstLongest: number;
   change: number;
   changeLongest: number;
+  settledLongest: number;
 }
 
 const recorder = `(() => {
@@ -116,7 +117,9 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sa
     try {
       await page.evaluate((name) => window.dispatchEvent(new CustomEvent(name, { detail: {} })), pushReceivedEvent);
       await page.waitForFunction(() => !Number.isNaN((window as unknown as { benchRecord: Recorded }).benchRecord.changed), null, { timeout: 120_000 });
-      if (tracing || sampling) await idle(page);
+      // The first page replaced the list: the rows past it are gone once it is all that is listed.
+      await page.waitForFunction((n) => document.querySelectorAll('[data-tab="message"] [data-testid="conversation-row"]').length <= n, first.groups.length, { timeout: 120_000 });
+      await idle(page);
     } finally {
       if (tracing) {
         const trace = await browser.stopTracing();
@@ -133,12 +136,14 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sa
       }
     }
     const after = await get();
+    const settled = await page.evaluate(() => performance.now());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
       first: opened.drawn - opened.tap,
       firstLongest: longestSince(opened, opened.tap, opened.drawn),
       change: after.changed - after.mark,
       changeLongest: longestSince(after, after.mark, after.changed),
+      settledLongest: longestSince(after, after.mark, settled),
     };
   } finally {
     await api.dispose();
@@ -163,7 +168,7 @@ async function main(): Promise<void> {
       if (samples.length === 0) continue;
       const pick = (f: (s: Sample) => number) => median(samples.map(f));
       console.log(`  CPU ${rate}x: first rows ${ms(pick((s) => s.first))} after the tap, longest task meanwhile ${ms(pick((s) => s.firstLongest))}`);
-      console.log(`    with ${pages * 10} rows listed, one unread count changed: its frame ${ms(pick((s) => s.change))} after the notification, longest task ${ms(pick((s) => s.changeLongest))}`);
+      console.log(`    with ${pages * 10} rows listed, one unread count changed: its frame ${ms(pick((s) => s.change))} after the notification, longest task ${ms(pick((s) => s.changeLongest))}, until only the first page is listed ${ms(pick((s) => s.settledLongest))}`);
     }
   } finally {
     await close();
