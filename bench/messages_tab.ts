@@ -4,12 +4,16 @@
 // - from the tap on the tab to the first conversation rows drawn, and the longest task meanwhile;
 // - after 60 pages were pulled up: one conversation's unread count changes (the platform's next
 //   answer, brought by an arriving notification), until the frame that shows the new badge, and
-//   the longest task meanwhile.
+//   the longest task meanwhile, and until only the first page's rows are left.
 // BENCH_RUNS sets the runs, BENCH_RATES the CPU rates (comma-separated), else 1x and 4x.
+// BENCH_TRACE prints the main thread's work and long tasks from the notification until the
+// page is idle again; BENCH_TRACE_OUT=prefix writes each trace for DevTools. BENCH_CPU prints the
+// hottest functions meanwhile (and builds unminified); BENCH_CPU_OUT=prefix writes each profile.
 // Asserts nothing.
-import { request, type Browser } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { request, type Browser, type Page } from '@playwright/test';
 import { startBenchApp } from './bench_app';
-import { phoneContext } from './page_open_runner';
+import { phoneContext, printHotFunctions, printMainThread, type CpuProfile } from './page_open_runner';
 import { App, Control } from '../e2e/support/fixtures';
 import { tabBar } from '../e2e/support/start';
 import { conversationRows, messagesTab } from '../e2e/support/messages';
@@ -29,6 +33,7 @@ interface Sample {
   firstLongest: number;
   change: number;
   changeLongest: number;
+  settledLongest: number;
 }
 
 const recorder = `(() => {
@@ -53,6 +58,9 @@ const recorder = `(() => {
     watch.observe(document, { subtree: true, childList: true, characterData: true });
   };
 })()`;
+
+const traceCategories = ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline', 'v8'];
+const idle = (page: Page) => page.evaluate('new Promise((done) => requestIdleCallback(() => done(true), { timeout: 5000 }))');
 
 type Recorded = { tap: number; drawn: number; mark: number; changed: number; longTasks: { start: number; duration: number }[] };
 
@@ -96,15 +104,46 @@ async function once(browser: Browser, baseUrl: string, rate: number): Promise<Sa
     changed.neverReadNum = Number(changed.neverReadNum ?? 0) + 1;
     await control.script({ path: `/${imGroupsPath}`, times: 1, body: { ...first, recode: 200 } });
     await page.evaluate(([group, text]) => (window as unknown as { benchWatchBadge(g: string, t: string): void }).benchWatchBadge(group!, text!), [String(changed.groupCode), String(changed.neverReadNum)]);
-    await page.evaluate((name) => window.dispatchEvent(new CustomEvent(name, { detail: {} })), pushReceivedEvent);
-    await page.waitForFunction(() => !Number.isNaN((window as unknown as { benchRecord: Recorded }).benchRecord.changed), null, { timeout: 120_000 });
+    // BENCH_TRACE and BENCH_CPU: what the main thread did from the notification until it was idle again.
+    const tracing = !!process.env.BENCH_TRACE;
+    const sampling = !!process.env.BENCH_CPU;
+    if (tracing || sampling) await idle(page);
+    if (tracing) await browser.startTracing(page, { categories: traceCategories });
+    if (sampling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    try {
+      await page.evaluate((name) => window.dispatchEvent(new CustomEvent(name, { detail: {} })), pushReceivedEvent);
+      await page.waitForFunction(() => !Number.isNaN((window as unknown as { benchRecord: Recorded }).benchRecord.changed), null, { timeout: 120_000 });
+      // The first page replaced the list: the rows past it are gone once it is all that is listed.
+      await page.waitForFunction((n) => document.querySelectorAll('[data-tab="message"] [data-testid="conversation-row"]').length <= n, first.groups.length, { timeout: 120_000 });
+      await idle(page);
+    } finally {
+      if (tracing) {
+        const trace = await browser.stopTracing();
+        console.log(`    ${rate}x, the unread change:`);
+        // BENCH_TRACE_OUT: the whole trace, for reading it in DevTools.
+        if (process.env.BENCH_TRACE_OUT) writeFileSync(`${process.env.BENCH_TRACE_OUT}-${rate}x-${Date.now()}.json`, trace);
+        printMainThread(trace);
+      }
+      if (sampling) {
+        const profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+        if (!tracing) console.log(`    ${rate}x, the unread change:`);
+        if (process.env.BENCH_CPU_OUT) writeFileSync(`${process.env.BENCH_CPU_OUT}-${rate}x-${Date.now()}.json`, JSON.stringify(profile));
+        printHotFunctions(profile, 25);
+      }
+    }
     const after = await get();
+    const settled = await page.evaluate(() => performance.now());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
       first: opened.drawn - opened.tap,
       firstLongest: longestSince(opened, opened.tap, opened.drawn),
       change: after.changed - after.mark,
       changeLongest: longestSince(after, after.mark, after.changed),
+      settledLongest: longestSince(after, after.mark, settled),
     };
   } finally {
     await api.dispose();
@@ -129,7 +168,7 @@ async function main(): Promise<void> {
       if (samples.length === 0) continue;
       const pick = (f: (s: Sample) => number) => median(samples.map(f));
       console.log(`  CPU ${rate}x: first rows ${ms(pick((s) => s.first))} after the tap, longest task meanwhile ${ms(pick((s) => s.firstLongest))}`);
-      console.log(`    with ${pages * 10} rows listed, one unread count changed: its frame ${ms(pick((s) => s.change))} after the notification, longest task ${ms(pick((s) => s.changeLongest))}`);
+      console.log(`    with ${pages * 10} rows listed, one unread count changed: its frame ${ms(pick((s) => s.change))} after the notification, longest task ${ms(pick((s) => s.changeLongest))}, until only the first page is listed ${ms(pick((s) => s.settledLongest))}`);
     }
   } finally {
     await close();

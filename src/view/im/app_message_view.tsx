@@ -1,8 +1,9 @@
 import { useForegroundReload } from './foreground_reload';
-import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { TabPageState } from '../../model/other/tab_model';
 import { useSelector } from '../../toolkit/use_selector';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
+import { rowsPerBlock } from '../../toolkit/contained_rows';
 import { ContainedRows, rowHeights } from '../../tools/list_rows';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { SmartRefresher } from '../../tools/pull_to_refresh/smart_refresher';
@@ -12,6 +13,7 @@ import { AppMessageViewModel } from '../../view_model/im/app_message_view_model'
 import { BaseEmptyState, baseCustomFooter, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, settleFooter, useBaseViewState } from '../base_view/base_view';
 import { pushPage } from '../pages';
 import { ConversationRow, type ConversationActions } from './conversation_row';
+import { dropLeaving, entriesOf, firstPageLength, nextSegments, sameEntries, segmentsOf, type Entry } from './conversation_row_segments';
 import { NoticeTypeIcon } from './im_pictures';
 import { noticeKind, unreadBadge } from './message_previews';
 import styles from './app_message_view.module.css';
@@ -52,18 +54,65 @@ function NoticeEntry({ m, onOpen }: { m: AppMessageViewModel; onOpen: () => void
   );
 }
 
-/** The conversation rows; drawn again only when rows come or go. */
-const Conversations = memo(function Conversations({ m, actions }: { m: AppMessageViewModel; actions: ConversationActions }) {
-  const ids = useSelector(m, (model) => model.rows.ids);
-  if (ids.length === 0) return null;
-  return (
-    <>
-      <div className={styles.band} />
+/** A run of conversation rows, the first of them `offset` rows into the list. */
+const ConversationList = memo(
+  function ConversationList({ entries, offset, editMode, actions }: { entries: readonly Entry[]; offset: number; editMode: boolean; actions: ConversationActions }) {
+    return (
       <ContainedRows rowHeight={rowHeights.conversation}>
-        {ids.map((id, i) => (
-          <ConversationRow key={id} m={m} id={id} divided={i > 0} actions={actions} />
+        {entries.map(({ id, group }, i) => (
+          <ConversationRow key={id} group={group} divided={offset + i > 0} editMode={editMode} actions={actions} />
         ))}
       </ContainedRows>
+    );
+  },
+  (a, b) => a.offset === b.offset && a.editMode === b.editMode && a.actions === b.actions && sameEntries(a.entries, b.entries),
+);
+
+/** Leaving rows removed per task: a few blocks of them. */
+const leavingPerTask = rowsPerBlock(rowHeights.conversation) * 3;
+
+/**
+ * The conversation rows: the latest first page's, then those of later pages. The later rows that a
+ * first page replaced are hidden at once and removed a slice per task.
+ */
+export const Conversations = memo(function Conversations({ m, actions }: { m: AppMessageViewModel; actions: ConversationActions }) {
+  const rows = useSelector(m, (model) => model.rows);
+  const reloads = useSelector(m, (model) => model.reloads);
+  const editMode = useSelector(m, (model) => model.editMode);
+  const [segments, setSegments] = useState(() => segmentsOf(rows, reloads));
+  const next = nextSegments(segments, rows, reloads);
+  if (next !== segments) setSegments(next);
+  const leavingRef = useRef<HTMLDivElement>(null);
+  const leaving = next.leaving;
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const task = setTimeout(() => {
+      // Rows not drawn yet go with the first slice.
+      const drawn = leavingRef.current?.querySelectorAll('[data-testid="conversation-row"]').length;
+      setSegments((s) => dropLeaving(s, leavingPerTask, drawn));
+    }, 0);
+    return () => clearTimeout(task);
+  }, [leaving]);
+  if (rows.length === 0 && leaving.length === 0) return null;
+  const firstLength = firstPageLength(next);
+  // One keyed list: the later pages' rows keep their element when a first page makes them leave.
+  const later = leaving.map((l, i) => (
+    <div key={l.key} ref={i === 0 ? leavingRef : undefined} className={styles.leaving} inert aria-hidden="true">
+      <ConversationList entries={l.entries} offset={l.offset} editMode={editMode} actions={actions} />
+    </div>
+  ));
+  if (firstLength < rows.length) {
+    later.push(
+      <div key={reloads}>
+        <ConversationList entries={entriesOf(rows, rows.ids.slice(firstLength))} offset={firstLength} editMode={editMode} actions={actions} />
+      </div>,
+    );
+  }
+  return (
+    <>
+      {rows.length > 0 && <div className={styles.band} />}
+      <ConversationList entries={entriesOf(rows, rows.ids.slice(0, firstLength))} offset={0} editMode={editMode} actions={actions} />
+      {later}
     </>
   );
 });

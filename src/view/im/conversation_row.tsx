@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import type { AppMessageViewModel } from '../../view_model/im/app_message_view_model';
-import { useSelector } from '../../toolkit/use_selector';
+import type { ImGroupModel } from '../../model/im/im_group_model';
 import { Avatar, DeleteIcon } from './im_pictures';
 import { conversationPreview, unreadBadge } from './message_previews';
 import styles from './app_message_view.module.css';
@@ -12,10 +11,7 @@ export interface ConversationActions {
 }
 
 /** One conversation; drawn again only when its own record or the edit mode changes. */
-export const ConversationRow = memo(function ConversationRow({ m, id, divided, actions }: { m: AppMessageViewModel; id: string; divided: boolean; actions: ConversationActions }) {
-  const group = useSelector(m, (model) => model.rows.get(id));
-  const editMode = useSelector(m, (model) => model.editMode);
-  if (!group) return null;
+export const ConversationRow = memo(function ConversationRow({ group, divided, editMode, actions }: { group: ImGroupModel; divided: boolean; editMode: boolean; actions: ConversationActions }) {
   const badge = editMode ? null : unreadBadge(group.neverReadNum);
   const groupCode = group.groupCode ?? '';
   return (

@@ -16,6 +16,8 @@ export class AppMessageViewModel extends BaseViewModel {
   editMode = false;
   /** The last later page asked failed; the next pull-up asks it again. */
   loadFailed = false;
+  /** How many first pages were applied: the rows listed after the latest one's came with later pages. */
+  reloads = 0;
   /** The main page's refresh, called after each successful list answer. */
   refreshMain: (() => void) | null = null;
 
@@ -43,6 +45,7 @@ export class AppMessageViewModel extends BaseViewModel {
         if (reply.recode === 200) {
           const groups = reply.groups ?? [];
           this.rows = conversationRows(this.rows, groups, first);
+          if (first) this.reloads++;
           this.noMore = groups.length === 0;
           this.refreshMain?.();
         }
