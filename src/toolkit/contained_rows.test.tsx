@@ -244,14 +244,15 @@ describe('ContainedRows in a view 800 high', () => {
       await nextTask();
       expect(drawn()).toHaveLength(first);
       const counts: number[] = [];
-      for (let i = 0; i < 15; i++) {
+      for (let i = 0; i < 25; i++) {
         await painted();
         counts.push(drawn().length);
       }
-      // Up to at least 20 rows, in whole blocks, then no more until the view nears the blank.
-      const line = Math.ceil(20 / perBlock) * perBlock;
+      // Heavy rows are drawn further ahead, four views past the view's end: up to at least 40
+      // rows, in whole blocks, then no more until the view nears the blank.
+      const line = Math.ceil(40 / perBlock) * perBlock;
       expect(counts.slice(0, 3)).toEqual([first + 2, first + 4, first + 6]);
-      expect(counts.at(-1)).toBe(line);
+      expect(counts.slice(-3)).toEqual([line, line, line]);
       expect(frames).toHaveLength(0);
       // A jump far down draws every row up to the view's end at once, the rest two per frame.
       scrollTo(9000);

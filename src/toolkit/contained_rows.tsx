@@ -33,19 +33,27 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
 interface Shortfall {
   /** The rows that reach from the blank's top to the view's end: drawn with the frame. */
   inSight: number;
-  /** The rows that reach to the line rows are drawn to, one and a half views past the view's end. */
+  /** The rows that reach to the line rows are drawn to, `ahead` views past the view's end. */
   toLine: number;
 }
+
+/** Views past the view's end rows are drawn to. */
+const lightAhead = 1.5;
+/**
+ * For heavy rows, drawn a few per task while the list stands still: the more are drawn ahead,
+ * the fewer are left to draw while it is swiped, in tasks between its frames.
+ */
+const heavyAhead = 4;
 
 /**
  * What the blank at `top` lacks. The blank is watched from one view past the end, so a blank
  * filled up to the line is no longer in sight of its watch.
  */
-function shortfall(top: number, root: HTMLElement | null, rowHeight: number): Shortfall | null {
+function shortfall(top: number, root: HTMLElement | null, rowHeight: number, ahead: number): Shortfall | null {
   const view = root ? root.getBoundingClientRect() : { bottom: window.innerHeight, height: window.innerHeight };
   if (view.height <= 0) return null;
   const rowsTo = (y: number) => Math.max(0, Math.ceil((y - top) / rowHeight));
-  return { inSight: rowsTo(view.bottom), toLine: rowsTo(view.bottom + view.height * 1.5) };
+  return { inSight: rowsTo(view.bottom), toLine: rowsTo(view.bottom + view.height * ahead) };
 }
 
 /**
@@ -126,7 +134,8 @@ export function useAppendsAfterPaint<T>(list: readonly T[]): readonly T[] {
 /**
  * The rows of a long list. Consecutive rows share a containment box that the browser skips
  * while it is off screen, so a long list costs a frame about what its rows in view cost. Rows
- * are drawn from the start as far as one and a half views past the visible end, and at least one
+ * are drawn from the start as far as one and a half views past the visible end (four for heavy
+ * rows, which come a few per task while the list is still), and at least one
  * block; the rest is a blank of their estimated height, drawn as the list scrolls toward it or
  * its view grows. Only about a screen of rows is drawn with the first frame (or `firstRows`), and
  * the rows in sight with every later frame; the others follow a task later, one list's per task,
@@ -210,7 +219,7 @@ export function ContainedRows(props: ContainedRowsProps) {
     const blank = restRef.current;
     if (!blank) return;
     if (rootRef.current === undefined) rootRef.current = scrollParent(blank);
-    const missing = shortfall(blank.getBoundingClientRect().top, rootRef.current, rowHeight);
+    const missing = shortfall(blank.getBoundingClientRect().top, rootRef.current, rowHeight, perTask === undefined ? lightAhead : heavyAhead);
     const inSight = drawn + (missing?.inSight ?? 0);
     const upTo = Math.max(perBlock, wholeBlocks(drawn + (missing?.toLine ?? 0)));
     if (atLeast !== undefined) {
