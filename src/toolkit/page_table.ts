@@ -62,6 +62,22 @@ export function whenPagesOpened(): Promise<void> {
  */
 export const openWaitLimitMs = 1000;
 
+interface TaskScheduler {
+  postTask<T>(run: () => T, options?: { priority?: 'user-blocking' | 'user-visible' | 'background' }): Promise<T>;
+}
+
+/**
+ * Starts `work` in a task of its own where the browser schedules tasks, else at once. A page's
+ * first load asks for each of its files not here yet (a preload link each, a request started per
+ * link): in a task of its own, that is not added to the tap's; the requests still go out together.
+ */
+function inTaskOfItsOwn(work: () => Promise<void> | null): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') return work() ?? Promise.resolve();
+  // The task's promise takes on the one `work` answers.
+  return scheduler.postTask(work, { priority: 'user-blocking' }).then(() => undefined);
+}
+
 const atMost = (ms: number, work: Promise<unknown>) =>
   new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
@@ -106,7 +122,10 @@ export function pageOpeners<T extends AnyPageTable>(table: T, root: () => Naviga
   const open = <N extends Name, R>(name: N, rest: OpenArgs<T, N>, push: (nav: NavigatorState, route: Route<PageResult<T, N>>) => Promise<R>): Promise<R | undefined> => {
     const nav = navOf(rest[1]);
     if (!nav) return Promise.resolve(undefined);
-    const ready = codeOf(name).ready((rest[0] ?? {}) as PageArgs<T, N>);
+    const code = codeOf(name);
+    const props = (rest[0] ?? {}) as PageArgs<T, N>;
+    // Code that is here pushes in this call; code still to load is asked for in a task after this one.
+    const ready = code.component ? code.ready(props) : inTaskOfItsOwn(() => code.ready(props));
     // The navigator keeps the order: this push stands behind those still waiting for their page.
     if (!ready || rest[1]?.codeArriving) {
       ready?.catch(() => undefined);
