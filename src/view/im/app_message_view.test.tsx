@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from '../../platform/http';
 import { preferences } from '../../platform/preferences';
 import { fakePreferences } from '../../platform/preferences/fake';
+import { fakeNetPerTest } from '../../test_support/fake_net';
 import { settle } from '../../test_support/settle';
 import { mountRootNavigator } from '../../tools/dialog/test_root';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { UserManager } from '../../tools/manager/user_manager';
-import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_http_fake';
+import type { RestAnswer } from '../../tools/routed_http_fake';
 import { AppMessageViewModel } from '../../view_model/im/app_message_view_model';
 import { groupRemovalPath } from '../../view_model/im/paths';
 import { Conversations } from './app_message_view';
@@ -18,24 +18,18 @@ const group = (code: string, unread = 0) => ({ groupCode: code, merchantCode: `M
 const later = Array.from({ length: 100 }, (_, i) => group(`L${i}`));
 const actions: ConversationActions = { open: () => {}, remove: () => {} };
 
-let net: RestFake;
-let restores: (() => void)[] = [];
+const fake = fakeNetPerTest();
+let restorePreferences = () => {};
 
 beforeEach(async () => {
-  restores = [preferences.use(fakePreferences())];
+  restorePreferences = preferences.use(fakePreferences());
   await BaseManager.initBaseManager();
   await UserManager.initUserManager();
-  net = restFake();
-  restores.push(http.use(net));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   mountRootNavigator();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  while (restores.length) restores.pop()!();
-});
+afterEach(() => restorePreferences());
 
 /** The rows the buyer is shown, in order: group and badge ("" without one). */
 function shown(container: HTMLElement): string[] {
@@ -49,7 +43,7 @@ const hidden = (container: HTMLElement) => container.querySelectorAll('[inert] [
 
 async function listed(pages: object[][]) {
   const m = new AppMessageViewModel();
-  net.answer(...pages.map((groups) => ok({ groups })));
+  fake.net.answer(...pages.map((groups) => ok({ groups })));
   const view = render(<Conversations m={m} actions={actions} />);
   for (let i = 0; i < pages.length; i++) await act(() => m.requestMessageList(i === 0));
   return { m, container: view.container };
@@ -61,7 +55,7 @@ describe('the conversation rows', () => {
     const [a, c] = [rowOf(container, 'A'), rowOf(container, 'C')];
     expect(shown(container)).toHaveLength(103);
 
-    net.answer(ok({ groups: [group('B', 2), group('A', 1), group('C')] }));
+    fake.net.answer(ok({ groups: [group('B', 2), group('A', 1), group('C')] }));
     await act(() => m.requestMessageList(true));
     expect(shown(container)).toEqual(['B:2', 'A:1', 'C:']);
     expect([rowOf(container, 'A') === a, rowOf(container, 'C') === c]).toEqual([true, true]);
@@ -78,10 +72,10 @@ describe('the conversation rows', () => {
 
   it('keeps the model\'s order through removals and pages: a group removed from the first page and listed again comes behind the later rows', async () => {
     const { m, container } = await listed([[group('A'), group('B')], [group('C'), group('D')]]);
-    net.route(`DELETE /${groupRemovalPath('A')}`, () => ok());
+    fake.net.route(`DELETE /${groupRemovalPath('A')}`, () => ok());
     await act(() => m.requestDeleteMessage('A'));
     expect(shown(container)).toEqual(['B:', 'C:', 'D:']);
-    net.answer(ok({ groups: [group('A', 4)] }));
+    fake.net.answer(ok({ groups: [group('A', 4)] }));
     await act(() => m.requestMessageList(false));
     expect(shown(container)).toEqual(['B:', 'C:', 'D:', 'A:4']);
     // Each row but the very first is divided from the one above it.

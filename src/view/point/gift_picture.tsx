@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { GiftPlaceholder } from './point_icons';
 import styles from './gift_card.module.css';
 
 /**
@@ -20,9 +19,7 @@ export function GiftPicture({ url, className, fill = false }: { url: string; cla
 export function DescriptionPicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   return failed ? (
-    <span className={styles.descriptionFailed}>
-      <GiftPlaceholder />
-    </span>
+    <span className={styles.descriptionFailed} role="img" aria-label="默认商品图片" />
   ) : (
     <img className={styles.description} src={url} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
   );

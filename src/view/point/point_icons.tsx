@@ -67,13 +67,3 @@ export function PointRecordIcon() {
     </Icon>
   );
 }
-
-/** A gift or category picture's stand-in while it loads or when it fails. */
-export function GiftPlaceholder() {
-  return (
-    <Icon box={56} size="100%" role="img" aria-label="默认商品图片">
-      <rect width="56" height="56" fill="var(--color-bg-placeholder)" />
-      <Stroke d="M14 22h28v20H14zM12 16h32v6H12zM28 16v26" width={2.5} color="var(--color-text-muted)" round="joins" />
-    </Icon>
-  );
-}
