@@ -6,7 +6,10 @@ import { settle } from '../../test_support/settle';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { Toast } from '../../tools/toast';
 import { promotionJson } from '../shopping_cart/cart_fixtures';
-import { cartReply, entryJson } from '../shopping_cart/cart_test_net';
+import type { HttpRequest } from '../../platform/http';
+import { okReply, type RestAnswer } from '../../tools/routed_http_fake';
+import { rowIdOf } from '../shopping_cart/cart_grouping';
+import { cartReply, entryJson, keys } from '../shopping_cart/cart_test_net';
 import type { DirectPlanCartViewModel } from './direct_plan_cart_view_model';
 import { directEntry, loadedPlan, planNet, type PlanNet } from './direct_plan_test_net';
 import { cartsPath } from './paths';
@@ -139,6 +142,60 @@ describe('ticks and select all', () => {
     expect(Toast.makeText).toHaveBeenCalledWith('直发计划中没有该商品');
     expect(net.asked().filter((e) => e === 'cart')).toHaveLength(2);
     expect(model.selectedProductCodes).toEqual([]);
+  });
+});
+
+describe('ticks end as the server holds them', () => {
+  /** The server's plan ticks: writes change them, loads report them. */
+  let held: Set<string>;
+  let faults: (RestAnswer | 'lost' | Promise<void> | undefined)[];
+  const write = (req: HttpRequest, tick: boolean): Promise<RestAnswer> | RestAnswer => {
+    const fault = faults.shift();
+    const apply = () => (JSON.parse(String(req.body)) as { productCodeList: string[] }).productCodeList.forEach((c) => (tick ? held.add(c) : held.delete(c)));
+    if (fault instanceof Promise) return fault.then(() => (apply(), okReply));
+    if (fault === undefined || fault === 'lost') apply();
+    return fault === 'lost' ? { networkError: true } : (fault ?? okReply);
+  };
+  const plan = async () => {
+    net.fake.route(keys.cart, () => ({ body: cartReply([directEntry('A'), directEntry('B')], { zfTickStatus: [...held] }) }));
+    net.fake.route(keys.tick, (req) => write(req, true));
+    net.fake.route(keys.untick, (req) => write(req, false));
+    return loadedPlan(net, [directEntry('A'), directEntry('B')], [...held]);
+  };
+  const entryA = (m: DirectPlanCartViewModel) => m.rows.get(rowIdOf(m.entries[0]!))!;
+
+  beforeEach(() => {
+    held = new Set(['A']);
+    faults = [];
+  });
+
+  it.each([
+    { name: 'refused', fault: { body: { recode: 4004, msg: '直发计划中没有该商品' } } },
+    { name: 'HTTP 500, then 取消', fault: { status: 500, body: 'down' } },
+    { name: 'reply lost after the server took it', fault: 'lost' as const },
+  ])('an untick $name: the cart shows the ticks the server holds', async ({ fault }) => {
+    const model = await plan();
+    faults.push(fault);
+    model.tickEntry(entryA(model));
+    await settle();
+    expect(net.asked().filter((e) => e === 'cart')).toHaveLength(2);
+    expect(model.selectedProductCodes).toEqual([...held]);
+  });
+
+  it('the last tap wins: a tick tapped while the untick is on its way goes after its answer, and a reload meanwhile keeps the tap', async () => {
+    const model = await plan();
+    let release!: () => void;
+    faults.push(new Promise<void>((resolve) => (release = resolve)));
+    model.tickEntry(entryA(model));
+    await settle();
+    model.tickEntry(entryA(model));
+    void model.requestShoppingCart();
+    await settle();
+    expect([net.asked().filter((e) => e === 'tick' || e === 'untick'), model.selectedProductCodes]).toEqual([['untick'], ['A']]);
+    release();
+    await settle();
+    expect(net.asked().filter((e) => e === 'tick' || e === 'untick')).toEqual(['untick', 'tick']);
+    expect([[...held], model.selectedProductCodes]).toEqual([['A'], ['A']]);
   });
 });
 

@@ -24,7 +24,7 @@ import { clearInvalidTitle, collectFailedTitle, deletedText, deleteSelectedTitle
 import { checkPlanProduct } from './direct_plan_check';
 import { planBody } from './direct_plan_bodies';
 import { currentStoreCode, DirectPlanCartViewModelBase } from './direct_plan_cart_view_model_base';
-import { balancesPath, collectionBatchSavePath, couponsPath, createPlanPath, deleteCartProductsPath, planBalanceShortRecode, planCartType, planFlag, removeByUnitPath, tickStatusPath } from './paths';
+import { balancesPath, collectionBatchSavePath, couponsPath, createPlanPath, deleteCartProductsPath, planBalanceShortRecode, planCartType, planFlag, removeByUnitPath } from './paths';
 
 export { currentStoreCode } from './direct_plan_cart_view_model_base';
 
@@ -183,19 +183,16 @@ export class DirectPlanCartViewModel extends DirectPlanCartViewModelBase {
     );
   }
 
-  /** Tells the server of plan ticks; a refusal shows its text and reloads the cart, whose ticks the server keeps. */
+  /**
+   * Tells the server of plan ticks, after the ticks before them. A refused or unanswered one
+   * shows its text and reloads the cart, whose ticks the server keeps.
+   */
   requestSelectProducts(codes: readonly string[]): void {
-    void BaseDio.post(tickStatusPath, (map: JsonMap) => this.afterTick(map), { data: tickBody(codes, planCartType, currentStoreCode()) });
+    this.queueTicks(true, codes, tickBody(codes, planCartType, currentStoreCode()));
   }
 
   requestCancelSelectProducts(codes: readonly string[]): void {
-    void BaseDio.delete(tickStatusPath, (map: JsonMap) => this.afterTick(map), { data: tickBody(codes, planCartType, currentStoreCode()) });
-  }
-
-  private afterTick(map: JsonMap): void {
-    if (recodeOf(map) === 200 || this.disposed) return;
-    Toast.makeText(msgOf(map));
-    void this.requestShoppingCart();
+    this.queueTicks(false, codes, tickBody(codes, planCartType, currentStoreCode()));
   }
 
   /** Loads the store's coupons and opens the receive sheet; closing it reloads the cart. */
@@ -279,7 +276,7 @@ export class DirectPlanCartViewModel extends DirectPlanCartViewModelBase {
     this.paymentTabClicked();
     if (this.unselectableCount !== 0 && wanted && !this.isEdit) {
       this.showAllSelectTip = true;
-      this.startTimer();
+      this.startTipTimer();
     }
     this.notifyListeners();
   }

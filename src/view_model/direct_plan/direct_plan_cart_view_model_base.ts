@@ -113,7 +113,8 @@ export class DirectPlanCartViewModelBase extends CartCore {
   private applyCart(reply: ShoppingCartProductModel): void {
     this.failed = false;
     this.distributor = reply.distributor;
-    this.zfTickStatus = reply.zfTickStatus;
+    // Ticks still on their way to the server stay as tapped.
+    this.zfTickStatus = this.tickWrites.over(reply.zfTickStatus);
     this.entries = (reply.entries ?? []).map(checkPlanProduct);
     this.initDataSource();
     void this.requestCanGetCouponCount();

@@ -68,6 +68,16 @@ export function checkLine(line: OrderPushProductModel, ticks: readonly string[])
   }
 }
 
+/** Checks a line again after a change of its units: its client-side fields start afresh, as after a parse. */
+export function recheckLine(line: OrderPushProductModel, ticks: readonly string[]): void {
+  line.underMinimum = false;
+  line.exceedsStock = false;
+  line.invalidReason = '';
+  line.selectStatus = SelectStatus.noSelect;
+  for (const unit of line.units ?? []) unit.errorText = '';
+  checkLine(line, ticks);
+}
+
 /** Runs the checks over every line of a buyer's reply. */
 export function checkLines(data: OrderPushDetailDataModel): void {
   const ticks = data.cartTickStatus;

@@ -9,6 +9,7 @@ import { restFake, type RestAnswer, type RestFake } from '../../tools/routed_htt
 import { Toast } from '../../tools/toast';
 import { allowUseCouponDescPath, couponCountPath, editProductQuantityPath, tickStatusPath } from '../shopping_cart/paths';
 import { expiredText, OrderPushDetailViewModel } from './order_push_detail_view_model';
+import { unitFigures } from './order_push_detail_checks';
 import { orderPushPath } from './paths';
 
 const code = 'OP1';
@@ -177,5 +178,89 @@ describe('the cart under the push', () => {
     await flush();
     expect(opened).toEqual([['orderPush', ['A'], true, true, 'M1', code]]);
     expect([model.needRefresh, loadCount()]).toEqual([true, 2]);
+  });
+});
+
+describe('ticks and quantities end as the server holds them', () => {
+  /** The server's side of the push: its ticks and line A's quantity, which loads report. */
+  let ticks: Set<string>;
+  let quantityA: number;
+  /** Answers of the next writes in turn: a fault, or taken and answered (undefined). */
+  let faults: (RestAnswer | 'lost' | Promise<void> | undefined)[];
+  const served = (): RestAnswer => pushReply({ cartTickStatus: [...ticks] }, { autoCloseTimeStamp: 600_000, orderPushDetails: [pushLine('A', { units: [{ unit: '个', quantity: quantityA, translateRate: 1, cartEntryId: 'CE-A' }] }), pushLine('B')] });
+  const write = (apply: () => void) => async (): Promise<RestAnswer> => {
+    const fault = faults.shift();
+    if (fault instanceof Promise) await fault;
+    if (fault === undefined || fault === 'lost' || fault instanceof Promise) apply();
+    if (fault === 'lost') return { networkError: true };
+    return fault instanceof Promise || fault === undefined ? { body: { recode: 200 } } : fault;
+  };
+  const codeOf = (req: { body?: unknown }) => (JSON.parse(String(req.body)) as { productCodeList: string[]; quantity: number });
+
+  beforeEach(async () => {
+    ticks = new Set(['A']);
+    quantityA = 2;
+    faults = [];
+    fake.route(loadKey, () => served());
+    fake.route(`POST /${tickStatusPath}`, (req) => write(() => codeOf(req).productCodeList.forEach((c) => ticks.add(c)))());
+    fake.route(`DELETE /${tickStatusPath}`, (req) => write(() => codeOf(req).productCodeList.forEach((c) => ticks.delete(c)))());
+    fake.route(`PUT /${editProductQuantityPath}`, (req) => write(() => (quantityA = codeOf(req).quantity))());
+    void model.requestPushMeOrderPushDetail();
+    await flush();
+  });
+
+  const quantityOfA = () => unitFigures(model.lines[0]!.units![0]!).quantity;
+  const shownTicks = () => model.lines.filter((l) => l.selectStatus === SelectStatus.selected).map((l) => l.productCode);
+
+  it.each([
+    { name: 'refused', fault: { body: { recode: 4001, msg: '推送已变更' } } },
+    { name: 'HTTP 500, then 取消', fault: { status: 500, body: 'down' } },
+    { name: 'reply lost after the server took it', fault: 'lost' as const },
+  ])('an untick $name: the page shows the tick and saving the server holds', async ({ fault }) => {
+    faults.push(fault);
+    model.lines[0]!.selectStatus = SelectStatus.noSelect;
+    model.lineTicked(model.lines[0]!);
+    // Nothing is left ticked on the page: no saving stays meanwhile.
+    expect(model.processedPrice.toString()).toBe('0');
+    await flush();
+    expect(loadCount()).toBe(2);
+    expect(shownTicks()).toEqual([...ticks]);
+    expect(model.processedPrice.toString()).toBe(ticks.size > 0 ? '5' : '0');
+  });
+
+  it('the last tap wins: a tick tapped while an untick is on its way goes after its answer', async () => {
+    let release!: () => void;
+    faults.push(new Promise<void>((resolve) => (release = resolve)));
+    model.lines[0]!.selectStatus = SelectStatus.noSelect;
+    model.lineTicked(model.lines[0]!);
+    await flush();
+    model.lines[0]!.selectStatus = SelectStatus.selected;
+    model.lineTicked(model.lines[0]!);
+    // A reload meanwhile keeps the tap shown.
+    void model.requestPushMeOrderPushDetail();
+    await flush();
+    expect([fake.paths().filter((p) => p.endsWith(tickStatusPath)), shownTicks()]).toEqual([[`DELETE /${tickStatusPath}`], ['A']]);
+    release();
+    await flush();
+    expect(fake.paths().filter((p) => p.endsWith(tickStatusPath))).toEqual([`DELETE /${tickStatusPath}`, `POST /${tickStatusPath}`]);
+    expect([[...ticks], shownTicks(), model.processedPrice.toString()]).toEqual([['A'], ['A'], '5']);
+  });
+
+  it.each([
+    { name: 'taken', fault: undefined, shown: 3 },
+    { name: 'reply lost after the server took it', fault: 'lost' as const, shown: 3 },
+    { name: 'HTTP 500, then 取消', fault: { status: 500, body: 'down' }, shown: 2 },
+  ])('a quantity $name: the line reads what the server holds', async ({ fault, shown }) => {
+    faults.push(fault);
+    let releaseLoad!: () => void;
+    const held = new Promise<void>((resolve) => (releaseLoad = resolve));
+    fake.route(loadKey, async () => (await held, served()));
+    void model.requestEditProductQuantity(model.lines[0]!, 'CE-A', 3);
+    await flush();
+    // A quantity the server took shows before the reload comes back.
+    if (fault === undefined) expect(quantityOfA()).toBe(3);
+    releaseLoad();
+    await flush();
+    expect([quantityA, quantityOfA()]).toEqual([shown, shown]);
   });
 });

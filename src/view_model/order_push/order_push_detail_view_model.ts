@@ -3,7 +3,6 @@ import { BaseModel } from '../../model/base_model';
 import { CouponStoreModel } from '../../model/coupon/coupon_store_model';
 import type { CouponsModel } from '../../model/coupon/coupons_model';
 import type { JsonMap } from '../../model/json';
-import { CouponCountModel } from '../../model/my/coupon_count_model';
 import { OrderPushDetailDataModel, type OrderPushProductModel } from '../../model/order_push/order_push_detail_model';
 import { OrderPushInfoDataModel } from '../../model/order_push/order_push_info_model';
 import { Entries } from '../../model/shopping_cart/cart_entry_model';
@@ -17,16 +16,16 @@ import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { Toast } from '../../tools/toast';
 import { CartProductType } from '../../utils/const_enum';
-import { BaseViewModel } from '../base_view_model';
-import { allowUseCouponDescPath, couponCountPath, couponsPath, editProductQuantityPath, tickStatusPath } from '../shopping_cart/paths';
-import { calculateTime, checkLines } from './order_push_detail_checks';
+import { CartCore } from '../shopping_cart/cart_core';
+import { couponsPath } from '../shopping_cart/paths';
+import { calculateTime, checkLines, recheckLine } from './order_push_detail_checks';
 import { orderPushInfoPath, orderPushPath, salemanOrderPushPath } from './paths';
 
 const zero = new Decimal(0);
 
 export const expiredText = '订单推送已关闭，不能提交，请联系业务员处理。';
 export const statusChangedText = '订单推送状态已变更';
-export const editFailedTitle = '修改购买数量失败';
+export { editFailedTitle } from '../shopping_cart/cart_core';
 
 /** What the page hands the view model for its navigation. */
 export interface OrderPushDetailHost {
@@ -38,27 +37,50 @@ export interface OrderPushDetailHost {
   openCoupons(coupons: CouponsModel[], merchantCode: string, onClose: () => void): void;
 }
 
-/** One pushed order: the buyer's view (checks, ticks, quantities, coupons, expiry) or its pusher's (status, close). */
-export class OrderPushDetailViewModel extends BaseViewModel {
+/**
+ * One pushed order: the buyer's view (checks, ticks, quantities, coupons, expiry) or its
+ * pusher's (status, close). The buyer's cart under the push is a cart: the coupon note and count,
+ * the quantity write, the tick writes and the select-all tip are the cart's core's.
+ */
+export class OrderPushDetailViewModel extends CartCore {
+  protected readonly directDeliveryFlag = 0;
+  protected override readonly unsaidCouponCount = 0;
   orderPushCode = '';
   merchantCode = '';
   isInvalid = false;
   showAmountDetail = false;
-  showSelectTip = false;
-  tipSeconds = 0;
-  forbiddenCount = 0;
   countdownText = '';
   remainingSeconds = 216000;
   countdownTimer: Timer | null = null;
-  tipTimer: Timer | null = null;
   data = new OrderPushDetailDataModel();
   allowUseCouponDesc = '';
   collectCouponFlag = false;
-  canGetCoupon = false;
   processedPrice = zero;
   /** The page reports "refresh" when it is left. */
   needRefresh = false;
   host: OrderPushDetailHost | null = null;
+
+  // The select-all tip is the cart's not-all-ticked tip.
+  get showSelectTip(): boolean {
+    return this.showUnselectableTip;
+  }
+
+  set showSelectTip(shown: boolean) {
+    this.showUnselectableTip = shown;
+  }
+
+  get tipSeconds(): number {
+    return this.tipCountdown;
+  }
+
+  /** Lines the last select-all skipped. */
+  get forbiddenCount(): number {
+    return this.unselectableCount;
+  }
+
+  set forbiddenCount(count: number) {
+    this.unselectableCount = count;
+  }
 
   get push() {
     return this.data.orderPush;
@@ -66,6 +88,15 @@ export class OrderPushDetailViewModel extends BaseViewModel {
 
   get lines(): OrderPushProductModel[] {
     return this.data.orderPush?.orderPushDetails ?? [];
+  }
+
+  protected get cartStoreCode(): string {
+    return this.push?.merchantCode ?? '';
+  }
+
+  /** The product codes of the ticked lines, in line order. */
+  get tickedCodes(): string[] {
+    return this.lines.filter((l) => l.selectStatus === SelectStatus.selected).map((l) => l.productCode ?? '');
   }
 
   private withCode(): boolean {
@@ -125,6 +156,8 @@ export class OrderPushDetailViewModel extends BaseViewModel {
       (map) => {
         if (this.applyLoad(map) !== 200) return;
         this.merchantCode = this.push?.merchantCode ?? '';
+        // Ticks still on their way to the server stay as tapped.
+        this.data.cartTickStatus = this.tickWrites.over(this.data.cartTickStatus);
         checkLines(this.data);
         const status = this.push?.orderStatus ?? null;
         if (status === null || status === 30) {
@@ -140,6 +173,11 @@ export class OrderPushDetailViewModel extends BaseViewModel {
         this.notifyListeners();
       },
     );
+  }
+
+  /** What the cart's core reloads after a refused edit or tick: the buyer's push. */
+  requestShoppingCart(): Promise<void> {
+    return this.requestPushMeOrderPushDetail();
   }
 
   /** The pusher's load: read-only. */
@@ -159,74 +197,74 @@ export class OrderPushDetailViewModel extends BaseViewModel {
     return isPushOther ? this.requestPushOtherOrderPushDetail() : this.requestPushMeOrderPushDetail();
   }
 
-  requestCanGetCouponCount(): Promise<void> {
-    const merchantCode = this.push?.merchantCode ?? '';
-    if (merchantCode === '') return Promise.resolve();
-    const ticket = this.latest('couponCount');
-    return BaseDio.get(
-      couponCountPath,
-      ticket.guard((map: JsonMap) => {
-        this.canGetCoupon = (CouponCountModel.fromJson(map).count ?? 0) >= 1;
-        this.notifyListeners();
-      }),
-      { params: { merchantCode } },
-    );
+  /** Not asked for a push without a store. */
+  override requestCanGetCouponCount(): Promise<void> {
+    return this.cartStoreCode === '' ? Promise.resolve() : super.requestCanGetCouponCount();
   }
 
-  /** The coupon note of the ticked lines; only the latest reply applies. */
+  protected afterTotals(): void {
+    void this.requestAllowUseCouponDesc();
+  }
+
+  /** The coupon note of the ticked lines; only the latest reply applies, and with none ticked there is no saving. */
   requestAllowUseCouponDesc(): Promise<void> {
-    const codes = this.lines.filter((l) => l.selectStatus === SelectStatus.selected).map((l) => l.productCode ?? '');
-    const ticket = this.latest('coupon');
-    return BaseDio.post(
-      allowUseCouponDescPath,
-      ticket.guard((map: JsonMap) => {
-        const reply = AllowUseCouponDescModel.fromJson(map);
-        if (reply.recode !== 200) {
-          log.print('错误信息' + (reply.msg ?? ''));
-          return;
-        }
-        this.processedPrice = codes.length > 0 ? (reply.processedPrice ?? zero) : zero;
-        this.allowUseCouponDesc = codes.length > 0 ? (reply.allowUseCouponDesc ?? '') : '';
-        this.collectCouponFlag = reply.collectCouponFlag ?? false;
-        this.notifyListeners();
-      }),
-      { data: { source: this.orderPushCode, productCodes: codes, merchantCode: this.push?.merchantCode ?? '' } },
-    );
+    const answer = (map: JsonMap) => {
+      const reply = AllowUseCouponDescModel.fromJson(map);
+      if (reply.recode !== 200) {
+        log.print('错误信息' + (reply.msg ?? ''));
+        return;
+      }
+      this.processedPrice = reply.processedPrice ?? zero;
+      this.allowUseCouponDesc = reply.allowUseCouponDesc ?? '';
+      this.collectCouponFlag = reply.collectCouponFlag ?? false;
+      this.notifyListeners();
+    };
+    return this.postCouponNote(this.tickedCodes, answer, () => {
+      this.processedPrice = zero;
+      this.allowUseCouponDesc = '';
+    });
+  }
+
+  protected override couponNoteBody(keys: readonly string[]): JsonMap {
+    return { source: this.orderPushCode, productCodes: [...keys], merchantCode: this.push?.merchantCode ?? '' };
   }
 
   private tickBody(codes: readonly string[]): JsonMap {
     return { merchantCode: this.merchantCode, cartType: 1, productCodeList: [...codes], source: this.push?.orderPushCode ?? '' };
   }
 
-  /** The tick's reply: 200 asks for the coupon note again; a refusal says why and reloads. */
-  private tickAnswered = (map: JsonMap) => {
-    const reply = BaseModel.fromJson(map);
-    if (reply.recode === 200) {
-      void this.requestAllowUseCouponDesc();
-      return;
-    }
-    Toast.makeText(reply.msg ?? '');
-    void this.requestPushMeOrderPushDetail();
-  };
-
-  requestSelectProducts(codes: readonly string[]): Promise<void> {
-    this.notifyListeners();
-    return BaseDio.post(tickStatusPath, this.tickAnswered, { data: this.tickBody(codes) });
+  /** Shows a change of ticks; with none left ticked, no saving stays. */
+  private ticksShown(): void {
+    if (this.tickedCodes.length === 0) void this.requestAllowUseCouponDesc();
+    else this.notifyListeners();
   }
 
-  requestCancelSelectProducts(codes: readonly string[]): Promise<void> {
-    this.notifyListeners();
-    return BaseDio.delete(tickStatusPath, this.tickAnswered, { data: this.tickBody(codes) });
+  /** Ticks lines in the server's cart, after the ticks before them. */
+  requestSelectProducts(codes: readonly string[]): void {
+    this.queueTicks(true, codes, this.tickBody(codes));
+    this.ticksShown();
+  }
+
+  requestCancelSelectProducts(codes: readonly string[]): void {
+    this.queueTicks(false, codes, this.tickBody(codes));
+    this.ticksShown();
+  }
+
+  /** Every tick answered: the coupon note of the ticks; a refused or unanswered one reloads the push. */
+  protected override ticksSettled(allTaken: boolean): void {
+    if (allTaken) void this.requestAllowUseCouponDesc();
+    else super.ticksSettled(allTaken);
   }
 
   /** One line's tick was flipped by the card. */
-  lineTicked(line: OrderPushProductModel): Promise<void> {
+  lineTicked(line: OrderPushProductModel): void {
     const codes = [line.productCode ?? ''];
-    return line.selectStatus === SelectStatus.selected ? this.requestSelectProducts(codes) : this.requestCancelSelectProducts(codes);
+    if (line.selectStatus === SelectStatus.selected) this.requestSelectProducts(codes);
+    else this.requestCancelSelectProducts(codes);
   }
 
   /** Ticks (true) or unticks every line that may be ticked; a tick that skips lines shows the tip. */
-  selectAll(value: boolean): Promise<void> {
+  selectAll(value: boolean): void {
     this.showAmountDetail = false;
     this.forbiddenCount = 0;
     const codes: string[] = [];
@@ -242,26 +280,31 @@ export class OrderPushDetailViewModel extends BaseViewModel {
       this.showSelectTip = true;
       this.startTipTimer();
     }
-    return value ? this.requestSelectProducts(codes) : this.requestCancelSelectProducts(codes);
+    if (value) this.requestSelectProducts(codes);
+    else this.requestCancelSelectProducts(codes);
   }
 
+  /**
+   * Sets a unit's quantity under the push. The line shows a quantity the server took at once,
+   * checked again, and the push is loaded again; a refusal offers a reload.
+   */
   requestEditProductQuantity(line: OrderPushProductModel, cartEntryId: string, quantity: number): Promise<void> {
-    LoadingDialog.show();
-    return BaseDio.put(
-      editProductQuantityPath,
-      (map: JsonMap) => {
-        LoadingDialog.hide();
-        const reply = BaseModel.fromJson(map);
-        if (reply.recode === 200) {
-          void this.requestPushMeOrderPushDetail();
-          return;
-        }
-        TipsDialog.show({ title: editFailedTitle, content: reply.msg ?? '', confirmText: '刷新页面数据', onTapConfirm: () => void this.requestPushMeOrderPushDetail() });
-      },
-      {
-        data: { merchantCode: this.merchantCode, directDeliveryFlag: 0, cartEntryId, quantity, productCode: line.productCode ?? '', source: this.push?.orderPushCode ?? '' },
-      },
-    ).finally(() => LoadingDialog.hide());
+    const productCode = line.productCode ?? '';
+    const body = { merchantCode: this.merchantCode, directDeliveryFlag: 0, cartEntryId, quantity, productCode, source: this.push?.orderPushCode ?? '' };
+    return this.putQuantity(`${productCode} ${cartEntryId}`, body, () => {
+      this.quantityTaken(productCode, cartEntryId, quantity);
+      void this.requestPushMeOrderPushDetail();
+    });
+  }
+
+  private quantityTaken(productCode: string, cartEntryId: string, quantity: number): void {
+    const line = this.lines.find((l) => (l.productCode ?? '') === productCode);
+    const unit = line?.units?.find((u) => (u.cartEntryId ?? '') === cartEntryId);
+    if (!line || !unit) return;
+    unit.quantity = quantity;
+    // A line the checks had forbidden keeps the tick the server holds for it.
+    const ticked = line.selectStatus === SelectStatus.selected || (line.selectStatus === SelectStatus.forbidSelect && this.data.cartTickStatus.includes(productCode));
+    recheckLine(line, ticked ? [productCode] : []);
   }
 
   /** The store's coupons in the receive sheet; closing it reloads the push. */
@@ -334,21 +377,6 @@ export class OrderPushDetailViewModel extends BaseViewModel {
     });
   }
 
-  /** Hides the select-all tip on the fourth tick. */
-  startTipTimer(): void {
-    this.tipTimer?.cancel();
-    this.tipSeconds = 3;
-    this.tipTimer = Timer.periodic(1000, (timer) => {
-      if (this.tipSeconds > 0) {
-        this.tipSeconds--;
-        return;
-      }
-      timer.cancel();
-      this.showSelectTip = false;
-      this.notifyListeners();
-    });
-  }
-
   /** The ticked lines as one pushed checkout group; the checkout's close reloads the push. */
   async settle(): Promise<void> {
     const group = new SelectProductsModel();
@@ -366,7 +394,6 @@ export class OrderPushDetailViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.countdownTimer?.cancel();
-    this.tipTimer?.cancel();
     super.dispose();
   }
 }

@@ -16,11 +16,13 @@ import { LoadingDialog } from '../../tools/dialog/loading_dialog';
 import { TipsDialog } from '../../tools/dialog/tips_dialog';
 import { BaseManager } from '../../tools/manager/base_manager';
 import { restPath } from '../../tools/rest_path';
+import { Toast } from '../../tools/toast';
 import { BaseViewModel } from '../base_view_model';
 import { allowUseCouponDescBody, preferentialRuleRecords } from './cart_bodies';
 import { recordsOf, syncRecords } from './cart_records';
 import { getGroupPromotionPreferentialPriceWithList, retotal } from './cart_totals';
-import { allowUseCouponDescPath, cartsPath, couponCountPath, editProductQuantityPath, preferentialRuleDescPath } from './paths';
+import { allowUseCouponDescPath, cartsPath, couponCountPath, editProductQuantityPath, preferentialRuleDescPath, tickStatusPath } from './paths';
+import { TickWrites, type TickWrite } from './tick_writes';
 
 /** The store the buyer is in. */
 export const currentStoreCode = (): string => BaseManager.base.merchantCode ?? '';
@@ -31,11 +33,16 @@ export const refreshText = '刷新页面数据';
 
 const msgOf = (map: JsonMap) => BaseModel.fromJson(map).msg ?? '';
 
+/** A tick write with the body it is sent with. */
+interface BodiedTickWrite extends TickWrite {
+  readonly body: JsonMap;
+}
+
 /**
- * What the cart and the plan cart do alike: load a store's cart, show its sections as records by
- * id, give full-reduction groups their rule texts, total the ticks, ask for the coupon note, tell
- * whether the store has coupons to collect, set a unit line's quantity and count the
- * not-all-ticked tip down. Each cart adds its own requests, bodies and rules.
+ * What the carts do alike: load a store's cart, show its sections as records by id, give
+ * full-reduction groups their rule texts, total the ticks, ask for the coupon note, tell whether
+ * the store has coupons to collect, set a unit line's quantity, send tick writes one at a time
+ * and count the not-all-ticked tip down. Each cart adds its own requests, bodies and rules.
  */
 export abstract class CartCore extends BaseViewModel {
   /** Runs after every applied cart load. */
@@ -68,6 +75,13 @@ export abstract class CartCore extends BaseViewModel {
   protected abstract get cartStoreCode(): string;
   /** The coupon count a reply without one stands for; null keeps what is shown. */
   protected readonly unsaidCouponCount: number | null = null;
+  /** The tick writes told to the server, one at a time in tap order. */
+  protected readonly tickWrites = new TickWrites<BodiedTickWrite>(
+    (write) => this.sendTickWrite(write),
+    (allTaken) => {
+      if (!this.disposed) this.ticksSettled(allTaken);
+    },
+  );
 
   /** The first load failed: the page shows the failure view (later failures keep the cart shown). */
   get showsFailure(): boolean {
@@ -209,9 +223,14 @@ export abstract class CartCore extends BaseViewModel {
       return;
     }
     await BaseDio.post(allowUseCouponDescPath, ticket.guard(answer), {
-      data: allowUseCouponDescBody(keys, this.cartStoreCode, this.directDeliveryFlag),
+      data: this.couponNoteBody(keys),
       cancelToken: this.cancelToken,
     });
+  }
+
+  /** The body that asks for the coupon note of `keys`. */
+  protected couponNoteBody(keys: readonly string[]): JsonMap {
+    return allowUseCouponDescBody(keys, this.cartStoreCode, this.directDeliveryFlag);
   }
 
   /** Whether the store has coupons to collect. */
@@ -236,14 +255,18 @@ export abstract class CartCore extends BaseViewModel {
 
   /**
    * Sets one unit line's quantity with `body`; the current answer is the updated entry, handed to
-   * `edited`. Only the latest edit of `rowId` applies; a refusal offers a reload.
+   * `edited`. Only the latest edit of `rowId` applies; a refusal offers a reload. Without an
+   * answer (a refusal the buyer did not send again, a lost reply) the server may hold either
+   * quantity: the cart is loaded again.
    */
   protected async putQuantity(rowId: string, body: JsonMap, edited: (reply: Entries) => void): Promise<void> {
     const ticket = this.latest(`edit ${rowId}`);
+    let answered = false;
     LoadingDialog.show();
     await BaseDio.put(
       editProductQuantityPath,
       (map: JsonMap) => {
+        answered = true;
         LoadingDialog.hide();
         if (!ticket.isCurrent) return;
         if (BaseModel.fromJson(map).recode !== 200) {
@@ -258,10 +281,44 @@ export abstract class CartCore extends BaseViewModel {
       // Closed or cancelled before the answer: nothing else hides the indicator.
       if (this.disposed) LoadingDialog.hide();
     });
+    if (!answered && ticket.isCurrent) void this.requestShoppingCart();
+  }
+
+  /**
+   * Tells the server that `keys` go ticked (or unticked) with `body`, after the writes before it,
+   * so the server takes the last tap last. A refusal shows its text.
+   */
+  protected queueTicks(ticked: boolean, keys: readonly string[], body: JsonMap): void {
+    this.tickWrites.push({ ticked, keys: [...keys], body });
+  }
+
+  private async sendTickWrite(write: BodiedTickWrite): Promise<boolean> {
+    let turnOver = false;
+    let taken = false;
+    const answered = (map: JsonMap) => {
+      const recode = BaseModel.fromJson(map).recode;
+      if (recode !== 200 && !this.disposed) Toast.makeText(msgOf(map));
+      if (turnOver) this.tickWrites.answeredLate();
+      else taken = recode === 200;
+    };
+    // Not cancelled with the page: a tap the buyer made still reaches the server.
+    if (write.ticked) await BaseDio.post(tickStatusPath, answered, { data: write.body });
+    else await BaseDio.delete(tickStatusPath, answered, { data: write.body });
+    turnOver = true;
+    return taken;
+  }
+
+  /**
+   * The last tick write was answered. When one was refused or not answered, the page may show a
+   * tick the server does not hold: the cart is loaded again, laying the writes still to come over
+   * the server's ticks (`tickWrites.over`).
+   */
+  protected ticksSettled(allTaken: boolean): void {
+    if (!allTaken) void this.requestShoppingCart();
   }
 
   /** Shows the not-all-ticked tip for about four seconds, counting down from 3; a new start begins again. */
-  startTimer(): void {
+  startTipTimer(): void {
     this.tipTimer?.cancel();
     this.tipCountdown = 3;
     this.tipTimer = Timer.periodic(1000, (timer) => {

@@ -318,7 +318,7 @@ export class ShoppingCartViewModel extends CartViewModelBase {
   private showTipIfUnselectable(): void {
     if (this.unselectableCount === 0) return;
     this.showUnselectableTip = true;
-    this.startTimer();
+    this.startTipTimer();
     this.notifyListeners();
   }
 

@@ -187,17 +187,17 @@ describe('the not-all-ticked tip', () => {
     const notified = vi.fn();
     model.addListener(notified);
     model.showUnselectableTip = true;
-    model.startTimer();
+    model.startTipTimer();
     vi.advanceTimersByTime(2000);
     expect([model.tipCountdown, model.showUnselectableTip]).toEqual([1, true]);
-    model.startTimer();
+    model.startTipTimer();
     vi.advanceTimersByTime(3000);
     expect([model.tipCountdown, model.showUnselectableTip, notified.mock.calls.length]).toEqual([0, true, 0]);
     vi.advanceTimersByTime(1000);
     expect([model.showUnselectableTip, notified.mock.calls.length, model.tipTimer]).toEqual([false, 1, null]);
 
     model.showUnselectableTip = true;
-    model.startTimer();
+    model.startTipTimer();
     model.dispose();
     vi.advanceTimersByTime(10_000);
     expect([model.showUnselectableTip, vi.getTimerCount()]).toEqual([true, 0]);
