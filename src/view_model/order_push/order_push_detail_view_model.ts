@@ -18,10 +18,11 @@ import { Toast } from '../../tools/toast';
 import { CartProductType } from '../../utils/const_enum';
 import { CartCore } from '../shopping_cart/cart_core';
 import { couponsPath } from '../shopping_cart/paths';
-import { calculateTime, checkLines, recheckLine } from './order_push_detail_checks';
+import { calculateTime, checkLines, recheckLine, unitFigures } from './order_push_detail_checks';
 import { orderPushInfoPath, orderPushPath, salemanOrderPushPath } from './paths';
 
 const zero = new Decimal(0);
+const one = new Decimal(1);
 
 export const expiredText = '订单推送已关闭，不能提交，请联系业务员处理。';
 export const statusChangedText = '订单推送状态已变更';
@@ -301,6 +302,8 @@ export class OrderPushDetailViewModel extends CartCore {
     const line = this.lines.find((l) => (l.productCode ?? '') === productCode);
     const unit = line?.units?.find((u) => (u.cartEntryId ?? '') === cartEntryId);
     if (!line || !unit) return;
+    const rate = unit.translateRate ?? one;
+    line.orderQuantity = new Decimal(line.orderQuantity ?? 0).plus(rate.times(quantity - unitFigures(unit).quantity)).toNumber();
     unit.quantity = quantity;
     // A line the checks had forbidden keeps the tick the server holds for it.
     const ticked = line.selectStatus === SelectStatus.selected || (line.selectStatus === SelectStatus.forbidSelect && this.data.cartTickStatus.includes(productCode));
