@@ -47,6 +47,7 @@ const pages: TickPage[] = [
       const bar = page.getByTestId('push-bottom-bar');
       // Ticked: 16 个 at ¥10 less the coupon's ¥10; unticked: nothing, and no saving left over.
       await expect(bar.getByTestId('payable')).toHaveText(ticked ? '合计 : ¥ 150.00 ¥160.00 ' : '合计 : ¥ 0.00');
+      await expect(bar.getByTestId('discount-line')).toHaveText(ticked ? '共优惠 ¥10.00查看明细' : '共优惠 ¥0.00查看明细');
       await expect(bar.getByRole('button', { name: '结算' })).toHaveAttribute('aria-disabled', String(!ticked));
     },
   },

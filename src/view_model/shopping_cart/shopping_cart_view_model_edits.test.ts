@@ -119,6 +119,18 @@ describe('a quantity edit', () => {
     expect(net.asked().slice(asked).filter((e) => e === 'cart')).toEqual(['cart']);
   });
 
+  it.each([
+    ['refused with a 500 the buyer did not send again', { status: 500, body: 'down' }],
+    ['without a reply', { networkError: true as const }],
+  ])('an edit %s loads the cart again, which shows the quantity the server holds', async (_name, answer) => {
+    const model = await loaded([entryJson('A')]);
+    net.queue('edit', answer);
+    net.queue('cart', { body: cartReply([entryJson('A', { totalQuantity: 12 })], cartStore) });
+    await model.requestEditProductQuantity(entryOf(model, 'A'), 'L1', 12);
+    await settle();
+    expect(entryOf(model, 'A').totalQuantity).toBe(12);
+  });
+
   /** Runs `then` once, as the edited entry is first shown (before the frame that draws it). */
   const whenShown = (model: ShoppingCartViewModel, quantity: number, then: () => void) => {
     let done = false;
