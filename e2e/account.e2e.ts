@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { alert, pageOf, tabBar, tapTab } from './support/start';
+import { alert, pageCameIn, pageOf, tabBar, tapTab } from './support/start';
 import { hostSheet, openLoginScreen } from './support/login';
 import { buyers, chooseFromAlbum, notPictures, openAccount, picture, requestCode, row } from './support/account';
 import { demoBuyers, demoSmsCode } from '../server/demo';
@@ -8,6 +8,28 @@ import { notPictureText } from '../src/tools/picture_upload';
 import { resetUserPwdPath, updateUserPwdPath } from '../src/view_model/login/paths';
 import { currentUserPath } from '../src/tools/manager/paths';
 import type { App } from './support/fixtures';
+import type { Locator } from '@playwright/test';
+
+/** The first character of each line a text wraps into, as drawn. */
+function lineStarts(text: Locator): Promise<string[]> {
+  return text.evaluate((el) => {
+    const starts: string[] = [];
+    let lastTop = -Infinity;
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const chars = node.textContent ?? '';
+      for (let i = 0; i < chars.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const top = range.getBoundingClientRect().top;
+        if (top > lastTop + 1) starts.push(chars[i]!);
+        lastTop = Math.max(lastTop, top);
+      }
+    }
+    return starts;
+  });
+}
 
 /** Logged out: the my tab's guarded tile opens the host's login sheet. */
 async function expectLoggedOutOnMyTab(app: App): Promise<void> {
@@ -81,9 +103,21 @@ test.describe('account information', () => {
     await app.startAs({ user: buyers.withPhone });
     const page = await openAccount(app);
     await row(page, '已绑定手机号').click();
+    const question = app.page.getByRole('alertdialog').getByText(/^当前已绑定手机号/);
+    await expect(question).toHaveText('当前已绑定手机号（ 138****8000 ）是否更换已绑定手机号？');
+    // It wraps, but never with "）" starting a line.
+    const starts = await lineStarts(question);
+    expect(starts.length).toBeGreaterThan(1);
+    expect(starts).not.toContain('）');
     await app.page.getByRole('alertdialog').getByRole('button', { name: '更换' }).click();
     const check = pageOf(app, 'CheckOriginalPhoneView');
     await expect(check.getByText('138****8000')).toBeVisible();
+    await pageCameIn(app, 'CheckOriginalPhoneView');
+    // The fixed row lines up with the code field: the labels in one column, the number where the code is typed.
+    const textStart = (box: Locator) => box.evaluate((el) => el.getBoundingClientRect().left + parseFloat(getComputedStyle(el).paddingLeft));
+    const [phoneLabel, codeLabel, number] = await Promise.all(['原手机号', '验证码', '138****8000'].map((t) => textStart(check.getByText(t, { exact: true }))));
+    expect(phoneLabel).toBeCloseTo(codeLabel!, 0);
+    expect(number).toBeCloseTo(await textStart(check.getByPlaceholder('请输入验证码')), 0);
     await requestCode(check);
     await check.getByPlaceholder('请输入验证码').fill(demoSmsCode.slice(0, 5));
     await expect(check.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'true');

@@ -305,6 +305,15 @@ test.describe('the brand tab', () => {
     const titles = ['已关注品牌', '热门品牌', ...demoBrandGroups.store.map((g) => g.brandGroup)];
     await expect(list.getByTestId('brand-group')).toHaveText(titles.map((t) => new RegExp(`^${t}`)));
     await expect(list.getByTestId('brand-group').nth(2).getByTestId('brand-cell')).toHaveText(demoBrandGroups.store[0]!.brands.map((b) => b.brandName));
+    // Three a row, each (width − 47) / 3 wide, 16 in from the left and 5 apart.
+    const area = (await list.boundingBox())!;
+    const cellWidth = (area.width - 47) / 3;
+    const cells = await Promise.all((await list.getByTestId('brand-group').nth(2).getByTestId('brand-cell').all()).map(async (c) => (await c.boundingBox())!));
+    expect(cells).toHaveLength(3);
+    cells.forEach((box, i) => {
+      expect(box.width).toBeCloseTo(cellWidth, 0);
+      expect(box.x - area.x).toBeCloseTo(16 + i * (cellWidth + 5), 0);
+    });
     await expect(list.getByTestId('brand-group').first().getByTestId('brand-cell')).toHaveText([zhengtai.brandName]);
     await list.getByText('设置关注 >').click();
     await expect(pageOf(app, 'SettingBrandCareView')).toBeVisible();

@@ -29,6 +29,13 @@ test.describe('the direct-shipping stores', () => {
     await flow.getByRole('button', { name: '关闭' }).click();
     await expect(card(app, demoStores.xinda.customerName)).toContainText('可用余额:￥5000.00');
     await expect(card(app, demoStores.yonggu.customerName)).toContainText('可用余额:￥0.00');
+    // The name row starts with the store icon, in line with the name.
+    const xinda = card(app, demoStores.xinda.customerName);
+    const icon = (await xinda.getByRole('img', { name: '店铺' }).boundingBox())!;
+    const name = (await xinda.getByText(demoStores.xinda.customerName, { exact: true }).boundingBox())!;
+    expect(icon.width).toBeGreaterThanOrEqual(16);
+    expect(icon.x + icon.width).toBeLessThanOrEqual(name.x);
+    expect(Math.abs(icon.y + icon.height / 2 - (name.y + name.height / 2))).toBeLessThan(2);
 
     await card(app, demoStores.xinda.customerName).getByRole('button', { name: '选直发商品' }).click();
     await expect(categoryPage(app)).toBeVisible();

@@ -164,6 +164,10 @@ test.describe('a service order', () => {
     await serviceDetail(app).getByRole('button', { name: '服务终止' }).click();
     const dialog = app.page.getByRole('dialog', { name: '服务终止' });
     await expect(dialog).toContainText('员村二横路瓷砖铺贴');
+    // 300 wide, centred across, its top a quarter of the screen down.
+    const screen = app.page.viewportSize()!;
+    const card = (await dialog.boundingBox())!;
+    expect([card.width, card.x + card.width / 2, card.y].map(Math.round)).toEqual([300, screen.width / 2, Math.round(screen.height / 4)]);
     await dialog.getByPlaceholder('请输入终止原因，100字符内。').fill('业主暂停施工');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(serviceDetail(app).getByTestId('service-status-card')).toContainText('终止原因：业主暂停施工');

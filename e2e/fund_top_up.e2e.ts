@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import type { Locator } from '@playwright/test';
 import { demoPayPassword, demoStores } from '../server/demo';
 import { specialFundRechargePath, rechargeOnlinePayPath } from '../src/tools/manager/pay_paths';
 import { alert, pageCameIn, pageOf } from './support/start';
@@ -8,6 +9,13 @@ import { pageTitle } from './support/link_router';
 import { walletStandInFundPath } from '../src/platform/mini_program/wallet_sheet';
 
 const xinda = demoStores.xinda.customerCode;
+/** A stepper button's drawing: its picture's size and stroke width. */
+const strokeOf = (button: Locator) =>
+  button.evaluate((el) => {
+    const picture = el.querySelector('svg')?.getBoundingClientRect();
+    const stroke = el.querySelector('svg path');
+    return picture && stroke ? [picture.width, picture.height, getComputedStyle(stroke).strokeWidth] : null;
+  });
 const balanceOf = async (app: Parameters<typeof openFundsByLink>[0], fundId: string) => fundCard(storeGroup(await openFundsByLink(app, { loggedIn: true }), xinda), fundId).getByTestId('fund-balance');
 
 test.describe('topping a special fund up', () => {
@@ -27,6 +35,12 @@ test.describe('topping a special fund up', () => {
       await expect(big.getByTestId('offer-total')).toHaveText(total);
     }
     await expect(big.getByTestId('offer-gift')).toHaveText('送本专款购余额：￥90000.00');
+    // Each card's minus is drawn as its plus is: one size, one stroke.
+    for (const card of [big, page.getByTestId('free-amount')]) {
+      const [minus, plus] = await Promise.all(['减少', '增加'].map((name) => strokeOf(card.getByRole('button', { name }))));
+      expect(minus).not.toBeNull();
+      expect(minus).toEqual(plus);
+    }
 
     const field = page.getByLabel('充值金额');
     await expect(field).toHaveValue('￥1.00');

@@ -38,6 +38,8 @@ test.describe('logging in', () => {
   test('one-key login through the host sheet from the message tab', async ({ app }) => {
     await startAtMessageTab(app);
     await expect(hostSheet(app)).toContainText(maskedPhone(demoOneKeyPhone));
+    // The host's page covers the app: the app's busy indicator is not seen over it.
+    await expect(app.page.getByText('正在加载')).toHaveCount(0);
     await oneKeyLogin(app);
     await expectLoggedInOnMessageTab(app);
     const [oneKey] = await app.control.requests(oneKeyLoginPath);

@@ -147,7 +147,7 @@ test.describe('my invoices', () => {
     await expect(page.getByRole('tab', { name: '待处理' })).toBeVisible();
   });
 
-  test('a refused and a failed detail show the failure view, whose "刷新" asks again', async ({ app }) => {
+  test('a refused detail shows the server\'s message, a failed one the network failure; each view\'s "刷新" asks again', async ({ app }) => {
     const page = await openMyInvoices(app);
     const path = '/' + invoiceOf('INVP001');
     const entry = invoiceEntries(page.getByRole('tabpanel', { name: '待处理' })).filter({ hasText: 'ZI1001' });
@@ -156,6 +156,9 @@ test.describe('my invoices', () => {
     let detail = await invoiceDetail(app);
     await expect(alert(app, '提示')).toContainText('发票申请不存在');
     await alert(app, '提示').getByRole('button', { name: '我知道了' }).click();
+    // The server answered: the view says what it said, not that the network failed.
+    await expect(detail.getByTestId('empty-view')).toContainText('发票申请不存在');
+    await expect(detail.getByText('当前网络异常')).toHaveCount(0);
     await detail.getByRole('button', { name: '刷新' }).click();
     await expect(detail.getByTestId('invoice-detail')).toContainText('订单编号：ZI1001');
     await app.back();
@@ -163,6 +166,7 @@ test.describe('my invoices', () => {
     await app.control.script({ method: 'GET', path, times: 1, status: 500, body: 'down' });
     await entry.click();
     detail = await invoiceDetail(app);
+    await expect(detail.getByTestId('empty-view')).toContainText('当前网络异常');
     await detail.getByRole('button', { name: '刷新' }).click();
     await expect(detail.getByTestId('invoice-detail')).toContainText('订单编号：ZI1001');
     expect((await app.control.requests(path)).length).toBe(4);

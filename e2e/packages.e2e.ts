@@ -38,6 +38,12 @@ test.describe('the package list', () => {
     await openFromCategoryTab(app);
     await expect(categoryChips(app)).toHaveText(['全部', '五金电工', '家居', '水暖卫浴', '手动工具']);
     await expect(chosenChip(app)).toHaveText('全部');
+    // A chip running past the strip is cut at its end, a gap before "更多".
+    const strip = (await categoryChips(app).first().locator('..').boundingBox())!;
+    const cut = (await categoryChips(app).last().boundingBox())!;
+    const more = (await packageList(app).getByTestId('package-categories').getByRole('button', { name: '更多' }).boundingBox())!;
+    expect(cut.x + cut.width).toBeGreaterThan(strip.x + strip.width);
+    expect(more.x - (strip.x + strip.width)).toBeGreaterThanOrEqual(8);
     const first = packageCards(app).first();
     await expect(first.getByTestId('package-name')).toHaveText('插座套装1');
     await expect(first.getByTestId('set-price')).toHaveText('¥99.00  / 套  ¥120.00');

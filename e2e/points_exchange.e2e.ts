@@ -58,6 +58,9 @@ test.describe('a gift\'s page', () => {
 
     await cartBar(page).getByRole('button', { name: '展开清单列表' }).click();
     const thermosLine = giftCard(cartSheet(app), demoGifts.thermos.productCode);
+    // The line added on this page shows the gift's first picture, not the placeholder.
+    await expect(thermosLine.locator('img[data-arrived]')).toHaveAttribute('src', new RegExp(`/${demoGifts.thermos.pictures[0]}$`));
+    await expect(thermosLine.getByRole('img', { name: '默认商品图片' })).toHaveCount(0);
     await thermosLine.getByRole('button', { name: '增加' }).click();
     await expect(thermosLine.getByTestId('gift-count')).toHaveText('2');
     await expect(block.getByTestId('gift-count')).toHaveText('2');

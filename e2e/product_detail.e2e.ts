@@ -49,13 +49,20 @@ test.describe('the product page', () => {
     expect(check?.query).toEqual({ addressId: demoMasterAddresses.ordinary.id });
   });
 
-  test('the socket\'s six packages show the package tip until it is closed', async ({ app }) => {
+  test('the socket\'s six packages show the package tip, a pale red box with a red border over a red arrow, until it is closed', async ({ app }) => {
     await app.startAs({ user: buyer });
     await openScannedProduct(app, socket.barCode);
     const tip = productPage(app).getByTestId('package-tip');
+    const arrow = productPage(app).getByTestId('package-arrow');
     await expect(tip).toContainText('本商品有套装促销，买得多省得多');
+    const red = 'rgb(245, 34, 45)';
+    await expect(tip).toHaveCSS('background-color', 'rgb(255, 240, 240)');
+    await expect(tip).toHaveCSS('border-top-color', red);
+    await expect(tip).toHaveCSS('color', red);
+    await expect(arrow).toHaveCSS('border-top-color', red);
     await tip.getByRole('button', { name: '关闭' }).click();
     await expect(tip).toHaveCount(0);
+    await expect(arrow).toHaveCount(0);
   });
 
   test('the more menu: messages through the login gate, then the cart, then the scanner', async ({ app }) => {

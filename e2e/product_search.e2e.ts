@@ -26,6 +26,8 @@ test.describe('product search page', () => {
     await openSearchFromList(app, '号');
     await expect(searchField(app)).toHaveValue('号');
     await expect(hintRows(app)).toHaveText(demoHints('号'));
+    // Each hint row is 48 high.
+    for (const row of await hintRows(app).all()) expect((await row.boundingBox())!.height).toBeCloseTo(48, 0);
     await searchField(app).fill('螺丝');
     await expect(hintRows(app)).toHaveText(demoHints('螺丝'));
     const asked = (await app.control.requests(productHintPath(store))).map((r) => r.query.keyword);

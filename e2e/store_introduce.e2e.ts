@@ -33,7 +33,7 @@ test.describe('the store introduction and the licence pages', () => {
     expect((await app.control.requests(storeCollectPath)).length).toBeGreaterThan(0);
   });
 
-  test('in a wide window an introduction picture is as tall as the column is wide; pictures that cannot load show the placeholder', async ({ app }) => {
+  test('in a wide window an introduction picture is as tall as the column is wide and shows whole; pictures that cannot load show the placeholder', async ({ app }) => {
     await app.page.setViewportSize({ width: 1280, height: 800 });
     await app.startAs({ user: buyer });
     await expect(homeTab(app).getByTestId('store-name')).toBeVisible();
@@ -56,6 +56,13 @@ test.describe('the store introduction and the licence pages', () => {
       const box = (await picture.boundingBox())!;
       expect([Math.round(box.width), Math.round(box.height)]).toEqual([Math.round(column), Math.round(column)]);
     }
+    // The wide banner is not cropped: as wide as the column, as high as its proportions make it.
+    const banner = shown.locator('img');
+    const [naturalWidth, naturalHeight] = await banner.evaluate((el: HTMLImageElement) => [el.naturalWidth, el.naturalHeight]);
+    expect(naturalWidth).toBeGreaterThan(naturalHeight);
+    const drawn = (await banner.boundingBox())!;
+    expect(drawn.width).toBeCloseTo(column, 0);
+    expect(drawn.height).toBeCloseTo((column * naturalHeight) / naturalWidth, 0);
   });
 
   test('logged out, the licence row logs in first; the solved slider shows the picture and its viewer', async ({ app }) => {

@@ -4,13 +4,18 @@
  * the app would take the key.
  */
 const shown: Array<() => void> = [];
+const watchers = new Set<() => void>();
+const changed = () => watchers.forEach((watcher) => watcher());
 
 /** Registers a shown host sheet and what the back key does to it; answers its removal. */
 export function hostSheetShown(onBack: () => void): () => void {
   shown.push(onBack);
+  changed();
   return () => {
     const at = shown.lastIndexOf(onBack);
-    if (at >= 0) shown.splice(at, 1);
+    if (at < 0) return;
+    shown.splice(at, 1);
+    changed();
   };
 }
 
@@ -18,6 +23,16 @@ export function hostSheetShown(onBack: () => void): () => void {
 export function hostSheetTakesBack(): boolean {
   const onBack = shown.pop();
   if (!onBack) return false;
+  changed();
   onBack();
   return true;
+}
+
+/** A host sheet stands over the app: what the app draws on top of its own pages lies under it. */
+export const hostSheetOver = (): boolean => shown.length > 0;
+
+/** Calls `watcher` whenever a host sheet comes or goes; answers a function that stops it. */
+export function watchHostSheets(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => void watchers.delete(watcher);
 }

@@ -4,6 +4,7 @@ import { LoadingDialog } from './loading_dialog';
 import { TipsDialog } from './tips_dialog';
 import { mountRootNavigator } from './test_root';
 import { PageRoute } from '../../toolkit/route';
+import { hostSheetShown } from '../../platform/back_button/host_sheets';
 
 type Step = 'show' | 'hide' | 'back' | 'alert' | 'page';
 
@@ -66,5 +67,21 @@ describe('LoadingDialog pairing', () => {
     act(() => LoadingDialog.hide());
     expect(indicatorShown()).toBe(false);
     expect(nav.routes).toHaveLength(2);
+  });
+});
+
+describe('under a host sheet', () => {
+  it('the indicator is not seen while the host\'s page covers the app, and shows again once it is gone', () => {
+    mountRootNavigator();
+    act(() => LoadingDialog.show());
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    let release = () => {};
+    act(() => {
+      release = hostSheetShown(() => undefined);
+    });
+    expect([indicatorShown(), screen.queryByText('正在加载')]).toEqual([true, null]);
+    act(() => release());
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    act(() => LoadingDialog.hide());
   });
 });

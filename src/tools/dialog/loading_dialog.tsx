@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+import { hostSheetOver, watchHostSheets } from '../../platform/back_button/host_sheets';
 import type { OverlayEntry, OverlayState } from '../../toolkit/overlay';
 import { Constant } from '../../utils/constant';
 import styles from './loading_dialog.module.css';
@@ -47,17 +49,23 @@ export class LoadingDialog {
   }
 }
 
-/** The indicator's body: blocks taps on the page below without dimming it. */
+/**
+ * The indicator's body: blocks taps on the page below without dimming it. Under a page of the
+ * host (the one-key login, say) it is not seen, as the host's page covers the app.
+ */
 export function LoadingView({ loadingTips = null, simpleModel = false }: LoadingDialogArgs) {
+  const underHost = useSyncExternalStore(watchHostSheets, hostSheetOver);
   return (
     <div className={styles.layer} data-testid="loading-dialog">
-      <div className={`${styles.box} ${simpleModel ? styles.simple : ''}`} role="status">
-        <svg className={styles.spinner} viewBox="0 0 40 40" width="40" height="40" aria-hidden="true">
-          <circle cx="20" cy="20" r="16" fill="none" strokeWidth="4" className={styles.track} />
-          <path d="M20 4a16 16 0 0 1 16 16" fill="none" strokeWidth="4" strokeLinecap="round" className={styles.arc} />
-        </svg>
-        {!simpleModel && <span className={styles.tips}>{loadingTips ?? '正在加载'}</span>}
-      </div>
+      {!underHost && (
+        <div className={`${styles.box} ${simpleModel ? styles.simple : ''}`} role="status">
+          <svg className={styles.spinner} viewBox="0 0 40 40" width="40" height="40" aria-hidden="true">
+            <circle cx="20" cy="20" r="16" fill="none" strokeWidth="4" className={styles.track} />
+            <path d="M20 4a16 16 0 0 1 16 16" fill="none" strokeWidth="4" strokeLinecap="round" className={styles.arc} />
+          </svg>
+          {!simpleModel && <span className={styles.tips}>{loadingTips ?? '正在加载'}</span>}
+        </div>
+      )}
     </div>
   );
 }

@@ -241,3 +241,13 @@ function FormField({
     </div>
   );
 }
+
+/** A fixed value in a form row: its label in the fields' label column, the value where a field's text starts. */
+export function FormTextRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.leftText}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}

@@ -140,11 +140,11 @@ export class PointMallViewModel extends PointCartViewModel {
     this.notifyListeners();
   }
 
-  /** The detail page's gift as a new cart line's source. */
+  /** The detail page's gift as a new cart line's source; the line's picture is the gift's first (its `imageUrl` lists them all). */
   private detailSource(): GiftSource | null {
     const g = this.giftProduct;
     if (!g) return null;
-    return { productCode: g.productCode, price: g.price, productName: g.productName, saleUnit: g.saleUnit, stock: g.stock, status: g.status, auditStatus: g.auditStatus, imageUrl: g.imageUrl, isLimited: g.isLimited, numberOfLimited: g.numberOfLimited };
+    return { productCode: g.productCode, price: g.price, productName: g.productName, saleUnit: g.saleUnit, stock: g.stock, status: g.status, auditStatus: g.auditStatus, imageUrl: this.pictures[0] ?? '', isLimited: g.isLimited, numberOfLimited: g.numberOfLimited };
   }
 
   /** The detail page's "兑换礼品" or "+": one more, from the count it shows. */

@@ -79,7 +79,12 @@ export function AccountInformationView() {
           onTap={() =>
             TipsDialog.show({
               title: '',
-              content: `当前已绑定手机号（ ${phone} ）是否更换已绑定手机号？`,
+              // The bracketed number stays on one line: no line starts with its "）".
+              richContent: (
+                <>
+                  当前已绑定手机号<span className={styles.keepTogether}>{`（ ${phone} ）`}</span>是否更换已绑定手机号？
+                </>
+              ),
               confirmText: '更换',
               doubleButton: true,
               onTapConfirm: () => navigator('CheckOriginalPhoneView', undefined),

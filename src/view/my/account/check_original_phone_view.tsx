@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TipsDialog } from '../../../tools/dialog/tips_dialog';
-import { BorderState, digitsOnly, TextFieldFormWidget, TextState } from '../../../tools/widget/text_field_form_widget';
+import { BorderState, digitsOnly, FormTextRow, TextFieldFormWidget, TextState } from '../../../tools/widget/text_field_form_widget';
 import { CheckOriginalPhoneViewModel } from '../../../view_model/my/account/check_original_phone_view_model';
 import { maskPhone } from '../../../view_model/my/account/mask_phone';
 import { baseScaffold, ProviderWidget } from '../../base_view/base_view';
@@ -23,10 +23,7 @@ export function CheckOriginalPhoneView() {
             <PhoneSteps reached={1} />
             <div className={styles.card}>
               <div className={styles.heading}>通过短信验证后校验原手机</div>
-              <div className={styles.field}>
-                <span className={styles.label}>原手机号</span>
-                <span>{maskPhone(m.phone)}</span>
-              </div>
+              <FormTextRow label="原手机号" value={maskPhone(m.phone)} />
               <div className={styles.divider} />
               <TextFieldFormWidget
                 key={m.phone}

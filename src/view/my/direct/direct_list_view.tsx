@@ -10,6 +10,7 @@ import { SmartRefresher } from '../../../tools/pull_to_refresh/smart_refresher';
 import { StraightHairViewModel } from '../../../view_model/my/straight_hair_view_model';
 import { BaseEmptyState, baseCustomHeader, baseEmptyView, baseScaffold, ProviderWidget, useBaseViewState } from '../../base_view/base_view';
 import { pushPage } from '../../pages';
+import { StoreIcon } from '../../order/order_list/order_icons';
 import { ArrowRight, WarningIcon } from '../../shopping_cart/shopping_cart_icons';
 import { DirectProductPurchaseFlowDialog } from './direct_product_purchase_flow_dialog';
 import styles from './direct_list_view.module.css';
@@ -88,6 +89,9 @@ function StoreCard({ store, model }: { store: Stores; model: StraightHairViewMod
         厂家直发
       </button>
       <div className={styles.row}>
+        <span className={styles.storeIcon} role="img" aria-label="店铺">
+          <StoreIcon />
+        </span>
         <span className={styles.name}>{name}</span>
         <button type="button" className={styles.pick} onClick={open}>
           选直发商品

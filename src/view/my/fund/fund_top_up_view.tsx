@@ -9,7 +9,7 @@ import { acceptsFreeText, canAddCopy, canRemoveCopy, moneyText } from '../../../
 import { BaseEmptyState, baseEmptyView, baseScaffold, ProviderWidget } from '../../base_view/base_view';
 import { FundCard } from './fund_card';
 import { StoreIcon } from './fund_icons';
-import { FormMinusIcon } from '../../../tools/widget/form_icons';
+import { FormMinusIcon, FormPlusIcon } from '../../../tools/widget/form_icons';
 import styles from './fund.module.css';
 
 export interface FundTopUpViewProps {
@@ -74,7 +74,7 @@ function OfferCard({ offer: o, model, onCharge }: { offer: RechargeConfVOModel; 
         </button>
         <span className={styles.stepValue} data-testid="offer-total">{`￥${formatMoney(total)}`}</span>
         <button type="button" className={styles.step} aria-label="增加" data-allowed={canAddCopy(r ?? new Decimal(0), o.quantity)} onClick={() => model.addCopy(o)}>
-          +
+          <FormPlusIcon />
         </button>
         <button type="button" className={styles.charge} onClick={onCharge}>
           充值
@@ -135,7 +135,7 @@ function FreeAmountCard({ model, onCharge }: { model: FundTopUpViewModel; onChar
             setText(null);
           }}
         >
-          +
+          <FormPlusIcon />
         </button>
         <button
           type="button"

@@ -39,7 +39,12 @@ export function InvoiceDetailView({ id }: InvoiceDetailViewProps) {
               ))}
             </div>
           );
-        else body = m.failed ? baseEmptyView(BaseEmptyState.network, { onRightTap: () => void m.requestInvoiceDetail(id) }) : baseEmptyView(BaseEmptyState.loading);
+        else if (!m.failed) body = baseEmptyView(BaseEmptyState.loading);
+        else {
+          const retry = () => void m.requestInvoiceDetail(id);
+          // The server answered: its message (or "no such invoice"), not the network's failure.
+          body = m.refusal !== null ? baseEmptyView(BaseEmptyState.invoice, { message: m.refusal || undefined, button: '刷新', onRightTap: retry }) : baseEmptyView(BaseEmptyState.network, { onRightTap: retry });
+        }
         return baseScaffold(<div className={styles.page}>{body}</div>, { titleText: '发票详情', actions: [notice] });
       }}
     />

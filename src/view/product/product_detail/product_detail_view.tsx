@@ -292,7 +292,7 @@ function ProductArea({ m }: { m: ProductDetailViewModel }) {
           本规格商品在所选地区无货
         </div>
       )}
-      {m.hasPackages && <span className={styles.arrow} aria-hidden="true" />}
+      {m.hasPackages && <span className={styles.arrow} aria-hidden="true" data-testid="package-arrow" />}
     </div>
   );
 }

@@ -18,10 +18,13 @@ export function resultRows(dealStatus: string | null | undefined): ResultRows {
 export class InvoiceDetailViewModel extends BaseViewModel {
   invoice: Invoice | null = null;
   logistics: Logistics | null = null;
+  /** The server's message when it refused the request; null when the request failed on the way. */
+  refusal: string | null = null;
 
   requestInvoiceDetail(id: string): Promise<void> {
     const ticket = this.latest('detail');
     this.failed = false;
+    this.refusal = null;
     this.notifyListeners();
     return BaseDio.get(
       () => invoiceOf(id),
@@ -32,6 +35,7 @@ export class InvoiceDetailViewModel extends BaseViewModel {
           this.logistics = reply.logistics ?? new Logistics();
         } else {
           TipsDialog.show({ content: reply.msg ?? '' });
+          this.refusal = reply.msg ?? '';
           this.failed = true;
         }
         this.notifyListeners();

@@ -124,15 +124,15 @@ describe('a list of one status', () => {
 
 describe('one request', () => {
   it.each([
-    ['shown', { body: { recode: 200, invoice: { id: 'I1' } } }, 'I1', false, []],
-    ['refused: its message, then the failure view', { body: { recode: 4001, msg: '发票申请不存在' } }, null, true, ['发票申请不存在']],
-    ['failed: the failure view', { status: 500, body: 'x' }, null, true, []],
-  ] as [string, RestAnswer, string | null, boolean, string[]][])('%s', async (_, answer, id, failed, messages) => {
+    ['shown', { body: { recode: 200, invoice: { id: 'I1' } } }, 'I1', false, null, []],
+    ['refused: its message, then the failure view with it', { body: { recode: 4001, msg: '发票申请不存在' } }, null, true, '发票申请不存在', ['发票申请不存在']],
+    ['failed: the failure view', { status: 500, body: 'x' }, null, true, null, []],
+  ] as [string, RestAnswer, string | null, boolean, string | null, string[]][])('%s', async (_, answer, id, failed, refusal, messages) => {
     net.route(`GET /${invoiceOf('I1')}`, () => answer);
     const m = new InvoiceDetailViewModel();
     await m.requestInvoiceDetail('I1');
     await settle();
-    expect([m.invoice?.id ?? null, m.logistics === null, m.failed, tips.map((t) => t.content)]).toEqual([id, id === null, failed, messages]);
+    expect([m.invoice?.id ?? null, m.logistics === null, m.failed, m.refusal, tips.map((t) => t.content)]).toEqual([id, id === null, failed, refusal, messages]);
   });
 
   it('an empty id asks nothing and shows the failure view', async () => {
