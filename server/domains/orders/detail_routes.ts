@@ -9,11 +9,10 @@ import { ownDetailOrder, planReply, returnReply, tabReply, documentReturnView } 
 import { bookTabReply } from './book_tab';
 import { appliedReturnReply } from './return_routes';
 import { stopReturnReply } from './stop_steps';
+import { bookPushCheck, pushCheck } from './push_check';
 
 const noOrder = () => fail(4004, '订单不存在');
 
-/** Whether an order may be pushed to another buyer and shared by its mini-program code. */
-const pushCheck = (pushable: boolean) => ({ orderPushFlag: pushable, distributionQRFlag: pushable, minute: pushable ? '30' : '' });
 
 /** Degrees sent as a JSON number within `limit`. */
 const degrees = (value: unknown, limit: number): number | null => (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null);
@@ -70,12 +69,9 @@ export default function register(r: Router): void {
     if (push && 'refused' in push) return fail(5001, push.refused);
     if (push) return ok({ ...push });
     if (order) return ok(pushCheck(order.orderStatus === 16));
-    // Every order of the book answers its own buyer (or the one it waits on for payment): the card's
-    // own check where it has one, else an order waiting for payment may be pushed unless it is a group-buy.
+    // Every order of the book answers its own buyer (or the one it waits on for payment), as its card does.
     const booked = ownOrder(req.state, req.params.orderCode!, req.userCode!) ?? payableOrder(req.state, req.params.orderCode!, req.userCode!);
-    if (!booked) return noOrder();
-    if (booked.more && 'refused' in booked.more) return fail(5001, booked.more.refused);
-    return ok(booked.more ? { ...booked.more } : pushCheck(booked.orderStatus === 16 && booked.orderType !== '40'));
+    return booked ? bookPushCheck(booked) : noOrder();
   }, 'required');
 
   r.put(orderDetailRoutes.addressPosition, (req) => {
