@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { StandInRequest } from '../../router';
 import { bookNotes, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
 import { marketNow, platformDateTime } from '../../market/clock';
-import { entriesOf } from '../../market/ledger';
+import { entriesOf, paymentTypeOfChannel } from '../../market/ledger';
 import { groupBuyView } from '../../market/group_buys';
 import { channelNameOf, orderTypeNameOf } from '../../market/order_kinds';
 import { orderReturnableOf } from '../../market/lifecycle';
@@ -82,7 +82,8 @@ export function refundRecord(o: BookOrder, refund: BookRefund, amount = o.refund
     refundType: '20',
     refundTypeName: '售后退款',
     refundReason: '退货退款',
-    tradeType: refund.channel === '120' ? '货到付款' : '余额支付',
+    // The way it went back, which is the way it was paid.
+    tradeType: paymentTypeNames[paymentTypeOfChannel(refund.channel)] ?? '余额支付',
     createTime: platformDateTime(refund.at),
     tradeTime: platformDateTime(refund.at),
     agentPayFlag: 0,

@@ -10,6 +10,7 @@ import { orderDetailActionPaths, orderDetailPaths } from '../../../src/view_mode
 import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
 import { ReturnOrderDetailModel } from '../../../src/model/order/return_order_detail_model';
 import { decodeRoute } from '../../decode_route';
+import { afterSalesPaths } from '../../../src/view_model/order/after_sales_paths';
 import { demoBuyers } from '../users/factories';
 
 const router = standInRouter();
@@ -24,12 +25,12 @@ const account = (state: StandInState, code: string) => {
 };
 
 describe("the seller's answer to a stop of delivery", () => {
-  // [case, order, asked by the buyer during the run, refunded, channel, account before and after (balance, credit used), status after, then after its notes are received]
+  // [case, order, asked by the buyer during the run, refunded, channel and its name on the refund, account before and after (balance, credit used), status after]
   it.each([
-    ['paid from the balance, part shipped and received: the rest back to the balance, completed', 'ZO3013', true, '50.00', '110', ['5000.00', '294.20'], ['5050.00', '294.20'], 40],
-    ['paid on credit, two notes waiting: their goods owed, the rest given back to the credit, waiting for receipt', 'ZO3006', false, '200.00', '120', ['0.00', '558.80'], ['0.00', '358.80'], 30],
-    ['a group-buy with its deposit paid online: the deposit back to the provider, closed', 'ZO3004', false, '30.00', '21', ['0.00', '558.80'], ['0.00', '558.80'], 0],
-  ] as const)('%s', async (_, code, ask, refunded, channel, before, after, status) => {
+    ['paid from the balance, part shipped and received: the rest back to the balance, completed', 'ZO3013', true, '50.00', ['110', '余额支付'], ['5000.00', '294.20'], ['5050.00', '294.20'], 40],
+    ['paid on credit, two notes waiting: their goods owed, the rest given back to the credit, waiting for receipt', 'ZO3006', false, '200.00', ['120', '货到付款'], ['0.00', '558.80'], ['0.00', '358.80'], 30],
+    ['a group-buy with its deposit paid online: the deposit back to the provider, closed', 'ZO3004', false, '30.00', ['21', '在线支付'], ['0.00', '558.80'], ['0.00', '558.80'], 0],
+  ] as const)('%s', async (_, code, ask, refunded, [channel, channelName], before, after, status) => {
     const state = new StandInState();
     if (ask) expect((await askStop(state, code)).recode).toBe(200);
     expect(step(state, code, 'ship').status).toBe(409);
@@ -50,6 +51,8 @@ describe("the seller's answer to a stop of delivery", () => {
     // The refund's return opens on its page, refunded; the stop is answered once.
     const page = (await decodeRoute(router, state, 'GET', orderDetailPaths.returnOrder(ret.returnOrderCode!), (j) => ReturnOrderDetailModel.fromJson(j), { userCode })).model.returnOrder!;
     expect([page.returnOrderStatusName, page.returnAmount?.toFixed(2)]).toEqual(['已完成', refunded]);
+    const refund = (await callRoute(router, state, 'GET', afterSalesPaths.refundInfo(String(d.refundOrderInfo?.refundCode)), { userCode })) as { refundInfo: { tradeType: string; refundPrice: number } };
+    expect([refund.refundInfo.tradeType, refund.refundInfo.refundPrice.toFixed(2)]).toEqual([channelName, refunded]);
     expect([step(state, code, 'accept-stop').status, step(state, code, 'refuse-stop').status]).toEqual([409, 409]);
     expect((await askStop(state, code)).recode).not.toBe(200);
   });
