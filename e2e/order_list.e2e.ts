@@ -32,8 +32,9 @@ test.describe('the order list', () => {
     await app.startAs({ user: buyer, tab: '我的' });
     const badges = myOrders(app).getByTestId('order-count-badge');
     // 待确认 holds the buyer's direct orders waiting for him (the seeded ZF ones among them); one confirmed is 已成交.
-    // 发货中 and 已完成 hold the orders paid on credit, 退货/售后 the returns applied for on their notes.
-    await expect(badges).toHaveText(['5', '9', '4', '2', '5', '5']);
+    // 发货中 and 已完成 hold the orders paid on credit, 退货/售后 the returns applied for on their notes;
+    // 待收货 the four notes its tab lists, two of them of an order still delivering.
+    await expect(badges).toHaveText(['5', '9', '4', '4', '5', '5']);
 
     const openers: [string, string, string[], string, string, Record<string, string>][] = [
       ['我的订单', '我的订单', mainTabs, '全部', mainOrderListPath, { page: '1', size: '10' }],

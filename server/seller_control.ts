@@ -5,6 +5,7 @@ import { bookOrder, type BookOrder } from './market/book';
 import { close, complete, confirm, deliver, notesOf, quote, ship, StepRefusal, type ShipLine } from './market/lifecycle';
 import { orderRow } from './domains/orders/order_rows';
 import { approveReturn, refundReturn, rejectReturn, returnOf } from './domains/orders/return_steps';
+import { acceptStop, refuseStop } from './domains/orders/stop_steps';
 import { returnStatusNames, type DemoReturn } from './domains/orders/factories';
 
 /** A control call's answer: its HTTP status and JSON body. */
@@ -55,19 +56,26 @@ function orderStep(state: StandInState, order: BookOrder, step: string, body: Re
     case 'close':
       close(state, order);
       return true;
+    case 'accept-stop':
+      if (body.reason !== undefined && typeof body.reason !== 'string') throw new StepRefusal(4000, 'reason must be a text', 'input');
+      acceptStop(state, order, body.reason);
+      return true;
+    case 'refuse-stop':
+      refuseStop(state, order);
+      return true;
     default:
       return false;
   }
 }
 
 /**
- * `POST /__control/orders/{code}/{quote|confirm|ship|deliver|complete|close}`: the seller's steps.
+ * `POST /__control/orders/{code}/{quote|confirm|ship|deliver|complete|close|accept-stop|refuse-stop}`: the seller's steps.
  * Answers the order as the buyer's list reads it (with its notes), or the refusal; null for another path.
  */
 export function sellerControl(state: StandInState, req: IncomingMessage, path: string, body: Record<string, unknown>): ControlAnswer | null {
   const returned = /^\/__control\/returns\/([^/]+)\/([a-z]+)$/.exec(path);
   if (returned) return returnControl(state, decodeURIComponent(returned[1]!), returned[2]!);
-  const match = /^\/__control\/orders\/([^/]+)\/([a-z]+)$/.exec(path);
+  const match = /^\/__control\/orders\/([^/]+)\/([a-z-]+)$/.exec(path);
   if (!match) return null;
   const code = decodeURIComponent(match[1]!);
   const order = bookOrder(state, code);

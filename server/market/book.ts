@@ -71,6 +71,10 @@ export interface BookOrder extends DemoOrder {
   unlisted?: boolean;
   /** When it was completed (market clock, ms). */
   finishedAt?: number;
+  /** When it was closed, by the buyer, the seller or a stop of delivery (market clock, ms). */
+  closedAt?: number;
+  /** The buyer's stop of delivery: when he asked, and when the seller answered it (and why). */
+  stop?: { askedAt: number; answeredAt?: number; reason?: string };
 }
 
 /**

@@ -73,6 +73,7 @@ export function close(state: StandInState, order: BookOrder, info?: BookOrder['c
   if (order.beansUsed) returnBeans(state, order.buyerCode ?? '', order.merchantCode, order.beansUsed);
   order.orderTimes = { toPayCloseTimeStamp: 0 };
   if (info) order.closeInfo = info;
+  order.closedAt = marketNow(state);
   moveTo(order, 0);
 }
 
@@ -105,6 +106,7 @@ export interface ShipLine {
  */
 export function ship(state: StandInState, order: BookOrder, lines?: readonly ShipLine[], noteCode?: string): DemoDeliveryNote {
   expect(order, [20], '订单不在待发货状态');
+  if (order.applyStopDelivery === '1') throw new StepRefusal(5009, '买家已申请终止发货，请先处理终止发货申请');
   const left = leftToShip(state, order);
   if (left.size === 0) throw new StepRefusal(5006, '订单商品已全部发货');
   const wanted = lines ?? [...left].map(([productCode, q]) => ({ productCode, quantity: q.toString() }));
@@ -200,7 +202,7 @@ export function orderReturnableOf(state: StandInState, orderCode: string): Map<s
   const add = (code: string, q: Decimal) => left.set(code, (left.get(code) ?? new Decimal(0)).plus(q));
   for (const note of notesOf(state, orderCode)) for (const [code, q] of returnableOf(state, note)) add(code, q);
   for (const r of bookReturns(state)) {
-    if (r.orderCode !== orderCode || r.deliveryOrderCode !== undefined || r.returnOrderStatus === '50') continue;
+    if (r.orderCode !== orderCode || r.deliveryOrderCode !== undefined || r.returnOrderStatus === '50' || r.stopped) continue;
     for (const l of r.lines) if (left.has(l.productCode)) add(l.productCode, new Decimal(String(l.actualQuantity)).neg());
   }
   for (const [code, q] of left) left.set(code, Decimal.max(0, q));
@@ -265,17 +267,24 @@ export function pay(state: StandInState, order: BookOrder, payment: { part: PayP
   if (part !== '10') moveTo(order, 20);
 }
 
+/** The order's goods not shipped yet, as its 未发金额 reads. */
+export function undeliveredOf(order: BookOrder): Decimal {
+  const p = order.orderPrices;
+  return new Decimal(p.neverDriverGoodsPrice ?? new Decimal(p.orderPrice).minus(p.driverGoodsPrice).toNumber());
+}
+
 /**
  * The buyer asks the seller to stop delivering what is left of a paid order (or a group-buy with
- * its deposit paid). Refused once asked, or with nothing left to ship.
+ * its deposit paid), at the market's time. Refused while one waits for the seller's answer, or with
+ * nothing left to ship; after a refusal he may ask again.
  */
-export function stopDelivery(_state: StandInState, order: BookOrder): void {
+export function stopDelivery(state: StandInState, order: BookOrder): void {
   if (order.applyStopDelivery === '1') throw new StepRefusal(5002, '已申请终止发货，请勿重复申请');
-  const p = order.orderPrices;
-  const left = new Decimal(p.neverDriverGoodsPrice ?? new Decimal(p.orderPrice).minus(p.driverGoodsPrice).toNumber());
+  const left = undeliveredOf(order);
   const depositPaid = groupPays(order)?.some((g) => g.payMethod === '10' && g.paymentStatus === '20') ?? false;
   if (left.lte(0) || !(order.orderStatus === 20 || (order.orderStatus === 16 && depositPaid))) throw new StepRefusal(5003, '没有可终止发货的商品');
   order.applyStopDelivery = '1';
+  order.stop = { askedAt: marketNow(state) };
 }
 
 /** A buyer's route running a step: success, or the step's refusal as the platform answers it. */

@@ -154,7 +154,8 @@ export interface DemoReturn {
   /** What the application of a return of a delivery note's goods asked. */
   noteApplication?: DemoNoteApplication;
   /** When it was applied for or last moved (market clock, ms); seeded returns have none. */
-  steppedAt?: number;
+  steppedAt?: number;  /** The refund of the goods a stop of delivery left unshipped: no goods go back. */
+  stopped?: boolean;
 }
 
 export const returnStatusNames: Readonly<Record<string, string>> = { '10': '待确认', '20': '待审核', '30': '待退款', '35': '待换货', '40': '已完成', '50': '已关闭' };

@@ -12,6 +12,7 @@ import { offSaleCodes, stuckPlanMsg } from './action_factories';
 import { demoLines, type DemoLine, type DemoOrder } from './factories';
 import { bookOrders as detailBook } from '../../market/book';
 import { closePlanByBuyer, ownPlan } from '../../market/plans';
+import { bookPushCheck } from './push_check';
 
 type Json = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -101,10 +102,7 @@ export default function register(r: Router): void {
     `${Constant.orders}/:orderCode/more`,
     (req) => {
       const order = ownOrder(req, req.params.orderCode!);
-      if (!order) return notFound();
-      const more = order.more ?? { orderPushFlag: false, distributionQRFlag: false, minute: '' };
-      if ('refused' in more) return fail(5001, more.refused);
-      return ok({ ...more });
+      return order ? bookPushCheck(order) : notFound();
     },
     'required',
   );

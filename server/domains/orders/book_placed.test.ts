@@ -150,10 +150,13 @@ describe('the counts of the my tab', () => {
     placeCheckoutOrder(state);
     const after = await counts(state);
     expect(after[16]).toBe(before[16]! + 1);
-    for (const status of [14, 15, 16, 20, 30, 40, 0] as const) {
+    for (const status of [14, 15, 16, 20, 40, 0] as const) {
       const { rows } = await mainList(state, { orderStatus: String(status) });
       expect([status, after[status]]).toEqual([status, rows.length]);
     }
+    // 待收货 opens the notes waiting for receipt, and counts them.
+    const notes = (await callRoute(router, state, 'GET', deliveryOrderListPath, asBuyer({ deliveryStatus: '30' }))) as { deliveryList: unknown[] };
+    expect(after[30]).toBe(notes.deliveryList.length);
   });
 
   it('the receipt strip counts the stores of the notes that the 待收货 tab lists', async () => {

@@ -1,4 +1,6 @@
 import { bookOrders } from '../../market/book';
+import { advanceClock } from '../../market/clock';
+import { close } from '../../market/lifecycle';
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
 import { callRoute, standInRouter } from '../../testing';
@@ -43,6 +45,22 @@ describe('closing an order', () => {
     const list = OrderListModel.fromJson(await callRoute(router, state, 'GET', mainOrderListPath, { ...asBuyer, query: { orderStatus: '0', page: '1', size: '50' } }));
     expect([reply.recode, lost, model.order?.orderStatus, model.order?.orderStatusName, model.orderCloseInfo?.closeReason]).toEqual([200, [], 0, '已关闭', '卖家库存不足']);
     expect(list.datalist?.map((o) => o.storePurchaseOrderCode)).toContain(ordinary);
+  });
+});
+
+describe('a closed order', () => {
+  // [case, order, how it is closed ten minutes on the market's clock (none: closed at reset)]
+  it.each([
+    ["by the seller's step", ordinary, (state: StandInState) => close(state, bookOrders(state).get(ordinary)!)],
+    ["by the buyer's close", ordinary, (state: StandInState) => callRoute(router, state, 'DELETE', applyCloseOrderPaths.close(ordinary), { ...asBuyer, body: body() })],
+    ['closed unpaid in the demo data', demoOrders.closed.orderCode, null],
+  ] as const)('%s names its time from the market clock and reads nothing paid', async (_, code, closeIt) => {
+    const state = new StandInState();
+    advanceClock(state, 10 * 60_000);
+    if (closeIt) await closeIt(state);
+    const { model } = await decodeRoute(router, state, 'GET', applyCloseOrderPaths.detail(code), (j) => OrderDetailModel.fromJson(j), asBuyer);
+    const at = closeIt ? '2026-12-20 09:22:30' : '2026-12-20 09:12:30';
+    expect([model.order?.orderStatus, model.order?.orderTimes?.closeTime, model.orderCloseInfo?.closeTime, model.paymentDTO?.paymentStatus, model.paymentDTO?.payTotalPrice?.toFixed(2)]).toEqual([0, at, at, '10', '0.00']);
   });
 });
 

@@ -17,6 +17,7 @@ import { deliver, ship } from '../../market/lifecycle';
 import { advanceClock } from '../../market/clock';
 import { applyRefundPaths } from '../../../src/view_model/order/apply_refund_paths';
 import { applyRefundReasons } from '../../../src/view_model/order/apply_refund_rules';
+import { refuseStop } from './stop_steps';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
@@ -80,6 +81,8 @@ describe('the steps behind the list', () => {
   it('a note delivered later reads the market time of its delivery; a return applied on a listed note is its return', async () => {
     const state = new StandInState();
     const order = bookOrder(state, 'ZO3006')!;
+    // The buyer asked to stop its delivery; the seller refuses, so it ships on.
+    refuseStop(state, order);
     const shipped = ship(state, order, [{ productCode: 'P2003', quantity: '20' }], 'ZD5009');
     advanceClock(state, 26 * 3_600_000);
     deliver(state, shipped);

@@ -2,6 +2,7 @@ import type { StandInState } from '../../state';
 import { addressBook } from '../addresses/state';
 import { bookNotes, bookOrder, bookReturns, type BookDetail, type BookOrder } from '../../market/book';
 import { noteStatusNames } from '../../market/lifecycle';
+import { platformDateTime } from '../../market/clock';
 import type { DemoDetailLine, DemoPlan, DemoReturnOrder } from './detail_factories';
 import { returnStatusNameOf, type DemoDeliveryNote, type DemoReturn } from './factories';
 import { paymentTypeNames } from './book_lines';
@@ -141,7 +142,13 @@ export function detailReply(state: StandInState, order: DetailOrder): Record<str
       orderTypeName: d.orderTypeName,
       orderDetails: d.lines.map(lineRecord),
       returnOrders: returns.map((r) => ({ returnAmount: r.returnAmount, returnOrderCode: r.returnOrderCode })),
-      orderTimes: { createDateTime: '2026-12-20 09:12:30', dealTime: '2026-12-20 09:12:30', toPayCloseTimeStamp: awaiting ? 3600000 : 0, ...d.more?.times },
+      orderTimes: {
+        createDateTime: '2026-12-20 09:12:30',
+        dealTime: '2026-12-20 09:12:30',
+        toPayCloseTimeStamp: awaiting ? 3600000 : 0,
+        ...(order.stop ? { applyStopDeliveryTime: platformDateTime(order.stop.askedAt) } : {}),
+        ...d.more?.times,
+      },
       orderPrices: {
         originalTotalPrice: order.amounts ? Number(order.amounts.goods) : totalOf(order),
         orderTotalPrice: totalOf(order),
@@ -156,7 +163,8 @@ export function detailReply(state: StandInState, order: DetailOrder): Record<str
       ...d.more?.order,
       ...d.extra?.order,
       ...invoiceKeys(state, order),
-      ...(order.applyStopDelivery === '1' ? { applyStopDelivery: '1' } : {}),
+      // A stop of delivery asked or refused during the run.
+      ...(order.applyStopDelivery === '1' || order.applyStopDelivery === '-1' ? { applyStopDelivery: order.applyStopDelivery } : {}),
     },
   };
 }

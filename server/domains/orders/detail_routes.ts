@@ -4,12 +4,15 @@ import { fail, ok } from '../../envelope';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
 import { addressBook } from '../addresses/state';
 import { ownPlan, planPage } from '../../market/plans';
-import { payableOrder } from '../payments/to_pay';
+import { ownOrder, payableOrder } from '../payments/to_pay';
 import { ownDetailOrder, planReply, returnReply, tabReply, documentReturnView } from './detail_replies';
 import { bookTabReply } from './book_tab';
 import { appliedReturnReply } from './return_routes';
+import { stopReturnReply } from './stop_steps';
+import { bookPushCheck, pushCheck } from './push_check';
 
 const noOrder = () => fail(4004, '订单不存在');
+
 
 /** Degrees sent as a JSON number within `limit`. */
 const degrees = (value: unknown, limit: number): number | null => (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null);
@@ -46,7 +49,7 @@ export default function register(r: Router): void {
   }, 'required');
 
   r.get(orderDetailRoutes.returnOrder, (req) => {
-    const applied = appliedReturnReply(req, req.params.code!);
+    const applied = appliedReturnReply(req, req.params.code!) ?? stopReturnReply(req, req.params.code!);
     if (applied) return ok(applied);
     const ret = documentReturnView(req.state, req.params.code!);
     const order = ret && own(req, ret.orderCode);
@@ -65,10 +68,10 @@ export default function register(r: Router): void {
     const push = order?.detail.push;
     if (push && 'refused' in push) return fail(5001, push.refused);
     if (push) return ok({ ...push });
-    const booked = order ? null : payableOrder(req.state, req.params.orderCode!, req.userCode!);
-    if (!order && !booked) return noOrder();
-    const pushable = order ? order.orderStatus === 16 : booked!.orderType !== '40';
-    return ok({ orderPushFlag: pushable, distributionQRFlag: pushable, minute: pushable ? '30' : '' });
+    if (order) return ok(pushCheck(order.orderStatus === 16));
+    // Every order of the book answers its own buyer (or the one it waits on for payment), as its card does.
+    const booked = ownOrder(req.state, req.params.orderCode!, req.userCode!) ?? payableOrder(req.state, req.params.orderCode!, req.userCode!);
+    return booked ? bookPushCheck(booked) : noOrder();
   }, 'required');
 
   r.put(orderDetailRoutes.addressPosition, (req) => {

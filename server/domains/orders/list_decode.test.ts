@@ -76,6 +76,7 @@ describe('seeded order lists decode with the app models', () => {
     const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', orderCountPath, (j) => OrderCountModel.fromJson(j), { userCode: demoBuyers.withPhone.code });
     expect(lost).toEqual([]);
     const n = model.orderNum!;
-    expect([n.toConfirm, n.toPay, n.deal, n.delivered, n.finish, n.returnOrdersNum]).toEqual([5, 9, 4, 2, 5, 5]);
+    // 待收货 counts the notes waiting for receipt (ZD5001–ZD5004), two of them of ZO3006, still delivering.
+    expect([n.toConfirm, n.toPay, n.deal, n.delivered, n.finish, n.returnOrdersNum]).toEqual([5, 9, 4, 4, 5, 5]);
   });
 });

@@ -1,6 +1,8 @@
+import Decimal from 'decimal.js';
 import type { StandInRequest } from '../../router';
 import { bookNotes, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
 import { marketNow, platformDateTime } from '../../market/clock';
+import { entriesOf, paymentTypeOfChannel } from '../../market/ledger';
 import { groupBuyView } from '../../market/group_buys';
 import { channelNameOf, orderTypeNameOf } from '../../market/order_kinds';
 import { orderReturnableOf } from '../../market/lifecycle';
@@ -80,7 +82,8 @@ export function refundRecord(o: BookOrder, refund: BookRefund, amount = o.refund
     refundType: '20',
     refundTypeName: '售后退款',
     refundReason: '退货退款',
-    tradeType: refund.channel === '120' ? '货到付款' : '余额支付',
+    // The way it went back, which is the way it was paid.
+    tradeType: paymentTypeNames[paymentTypeOfChannel(refund.channel)] ?? '余额支付',
     createTime: platformDateTime(refund.at),
     tradeTime: platformDateTime(refund.at),
     agentPayFlag: 0,
@@ -103,13 +106,14 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
     remainingReturnQuantity: returnable.get(l.productCode)?.toNumber() ?? 0,
   }));
   const close = o.closeInfo;
+  const closeTime = close?.closeTime ?? (o.closedAt === undefined ? undefined : platformDateTime(o.closedAt));
   const created = o.createTimeStamp ? platformDateTime(o.createTimeStamp) : seededCreation;
   return {
     deliveryOrders: notes.map((n) => n.deliveryOrderCode),
     logisticsDTO: logistics(o),
-    paymentDTO: { paymentType, paymentTypeName: paymentTypeNames[paymentType] ?? '', paymentStatus: awaiting ? '10' : '20', agentPayFlag: 0, payTotalPrice: o.orderPrices.payedPrice },
+    paymentDTO: { paymentType, paymentTypeName: paymentTypeNames[paymentType] ?? '', paymentStatus: awaiting || !everPaid(req, o) ? '10' : '20', agentPayFlag: 0, payTotalPrice: o.orderPrices.payedPrice },
     ...(o.refunds?.length ? { refundOrderInfo: refundRecord(o, o.refunds.at(-1)!) } : {}),
-    ...(close ? { orderCloseInfo: { applyStatus: '20', closeReason: close.applyReason, closeTime: close.closeTime, memo: close.buyerMemo } } : {}),
+    ...closeInfoOf(o, closeTime),
     order: {
       id: `id-${o.orderCode}`,
       ...(o.address?.addressId ? { addressId: o.address.addressId } : {}),
@@ -135,11 +139,30 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
         dealTime: created,
         ...(o.finishedAt ? { finishTime: platformDateTime(o.finishedAt) } : {}),
         toPayCloseTimeStamp: o.orderTimes?.toPayCloseTimeStamp ?? (awaiting ? 3600000 : 0),
-        ...(close ? { applyReason: close.applyReason, applyTime: close.closeTime, closeTime: close.closeTime } : {}),
+        ...(close ? { applyReason: close.applyReason, applyTime: close.closeTime } : {}),
+        ...(closeTime === undefined ? {} : { closeTime }),
+        ...(o.stop ? { applyStopDeliveryTime: platformDateTime(o.stop.askedAt) } : {}),
       },
       orderPrices: prices(o),
     },
   };
+}
+
+/** Whether anything of the order was ever paid (on credit too), whatever went back since. */
+function everPaid(req: StandInRequest, o: BookOrder): boolean {
+  return new Decimal(o.orderPrices.payedPrice).gt(0) || entriesOf(req.state, o.orderCode).some((e) => e.kind === 'payment');
+}
+
+/**
+ * How the order was closed or its delivery stopped: the buyer's close with his reason, the
+ * seller's close, or the accepted stop of delivery with the seller's reason, each at its time.
+ */
+function closeInfoOf(o: BookOrder, closeTime: string | undefined): { orderCloseInfo?: Record<string, unknown> } {
+  const close = o.closeInfo;
+  if (close) return { orderCloseInfo: { applyStatus: '20', closeReason: close.applyReason, closeTime: close.closeTime, memo: close.buyerMemo } };
+  const stopped = o.applyStopDelivery === '1' && o.stop?.answeredAt !== undefined ? o.stop : undefined;
+  if (stopped) return { orderCloseInfo: { applyStatus: '20', ...(stopped.reason ? { closeReason: stopped.reason } : {}), closeTime: platformDateTime(stopped.answeredAt!) } };
+  return closeTime === undefined ? {} : { orderCloseInfo: { applyStatus: '20', closeTime } };
 }
 
 function invoiceOf(req: StandInRequest, o: BookOrder): { invoice?: Record<string, unknown> } {

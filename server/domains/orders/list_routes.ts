@@ -236,7 +236,8 @@ export default function register(r: Router): void {
           quotePrice: count(14),
           toPay: count(16),
           deal: count(20),
-          delivered: count(30),
+          // The notes waiting for receipt, as the 待收货 tab and the notice bar list them.
+          delivered: buyerNotes(req.state, buyer).filter((n) => n.deliveryStatus === 30).length,
           finish: count(40),
           close: count(0),
           returnOrdersNum: listedReturns(req.state, buyer).length,

@@ -6,6 +6,8 @@ import type { DatasetName } from '../index';
 import { deliveryOrderListPath, mainOrderListPath, orderCountPath } from '../../../src/view_model/order/order_list_paths';
 import { batchConfirmReceivedPath, confirmReceivesPath } from '../../../src/view_model/order/confirm_receive_paths';
 import { demoBuyers } from '../users/factories';
+import { bookOrder } from '../../market/book';
+import { deliver, ship } from '../../market/lifecycle';
 
 const router = standInRouter();
 const asBuyer = (query: Record<string, string> = {}, body?: unknown) => ({ userCode: demoBuyers.withPhone.code, query: { page: '1', size: '100', ...query }, body });
@@ -36,8 +38,17 @@ describe('the notes waiting for receipt, on every page that counts them', () => 
     for (const [merchantCode, codes] of Object.entries(before.receipts)) {
       expect(((await callRoute(router, state, 'POST', batchConfirmReceivedPath, asBuyer({}, { merchantCode, deliveryOrderCodes: codes }))) as Json).recode).toBe(200);
     }
+    expect(before.delivered).toBe(Object.values(before.perStore).flat().length);
     const after = await waiting(state);
-    expect([after.bar, after.perStore, after.receipts]).toEqual([{}, {}, {}]);
-    expect(after.delivered).toBeLessThan(before.delivered);
+    expect([after.bar, after.perStore, after.receipts, after.delivered]).toEqual([{}, {}, {}, 0]);
+  });
+
+  it('each delivered note of an order shipped in parts counts on the my tab, as the 待收货 tab lists it', async () => {
+    const state = new StandInState();
+    const before = await waiting(state);
+    const order = bookOrder(state, 'ZO2006')!;
+    for (const quantity of ['1', '1']) deliver(state, ship(state, order, [{ productCode: order.lines![0]!.productCode, quantity }]));
+    const after = await waiting(state);
+    expect([order.orderStatus, after.delivered - before.delivered, Object.values(after.perStore).flat().length]).toEqual([30, 2, after.delivered]);
   });
 });

@@ -17,6 +17,7 @@ import { bookOrder } from '../../market/book';
 import { deliver, ship } from '../../market/lifecycle';
 import type { IncomingMessage } from 'node:http';
 import { sellerControl } from '../../seller_control';
+import { refuseStop } from './stop_steps';
 
 const router = standInRouter();
 const asBuyer = { userCode: demoBuyers.withPhone.code };
@@ -80,6 +81,8 @@ describe('the return submission', () => {
 
   it('a note on its way has delivered nothing to return; once delivered, all of it', async () => {
     const state = new StandInState();
+    // The buyer asked to stop its delivery; the seller refuses, so it ships on.
+    refuseStop(state, bookOrder(state, 'ZO3006')!);
     const note = ship(state, bookOrder(state, 'ZO3006')!, [{ productCode: 'P2003', quantity: '20' }], 'ZD5009');
     const left = async () => (await infos(state, 'ZD5009')).model.applyReturnOrderVO!.returnOrderProducts?.map((l) => l.remainingReturnQuantity?.toString());
     expect(await left()).toEqual(['0']);

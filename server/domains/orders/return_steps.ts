@@ -54,14 +54,14 @@ export function cancelReturn(state: StandInState, ret: DemoReturn): void {
 }
 
 /** What the order holds paid less refunded: the ledger's, or for a seeded order without payments there, its record's. */
-function heldOf(state: StandInState, order: BookOrder): Decimal {
+export function heldOf(state: StandInState, order: BookOrder): Decimal {
   const paid = entriesOf(state, order.orderCode).some((e) => e.kind === 'payment');
   const held = paid ? paidOf(state, order.orderCode) : new Decimal(order.orderPrices.payedPrice).minus(order.refunded ?? 0);
   return Decimal.max(0, held);
 }
 
 /** The next code of a refund made during the run. */
-function nextRefundCode(state: StandInState): string {
+export function nextRefundCode(state: StandInState): string {
   const made = [...bookOrders(state).values()].reduce((n, o) => n + (o.refunds?.length ?? 0), 0);
   return `RF${String(20260001 + made)}`;
 }

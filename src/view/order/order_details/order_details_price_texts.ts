@@ -39,7 +39,9 @@ export function priceBarTexts(detail: OrderDetailModel): PriceBarTexts {
   let due = status === 16 ? `(待支付:${formatMoney(total)})` : '';
   // A group-buy waiting for its final payment has paid its deposit: that is what it shows paid, the rest as due.
   const waitsForFinal = order?.orderType === '40' && (order.groupBook?.groupBookPays ?? []).some((p) => p.payMethod === '10' && p.paymentStatus === '20');
-  if (status === 14 || (status === 16 && !waitsForFinal)) {
+  // A closed order never paid has paid nothing, whatever it was to cost.
+  const closedUnpaid = status === 0 && detail.paymentDTO?.paymentStatus === '10';
+  if (status === 14 || (status === 16 && !waitsForFinal) || closedUnpaid) {
     paid = new Decimal(0);
   } else if (order?.orderType === '40') {
     let deposit = new Decimal(0);

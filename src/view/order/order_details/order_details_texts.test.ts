@@ -84,6 +84,15 @@ describe('the price bar', () => {
     const none = priceBarTexts(new OrderDetailModel());
     expect([fee.saved, fee.paidWhole, fee.paidDecimals, none.saved, none.paidWhole, none.paidDecimals, none.due]).toEqual(['0.00', '105', '50', '0.00', '0', '00', '']);
   });
+
+  // [case, payment status of the closed order, paid]
+  it.each([
+    ['closed before it was paid: nothing paid', '10', '0.00'],
+    ['closed after its payment (a stop of delivery accepted): the total paid', '20', '90.00'],
+  ])('a closed order, %s', (_, paymentStatus, paid) => {
+    const t = priceBarTexts(OrderDetailModel.fromJson(parseJson(`{"paymentDTO": {"paymentStatus": "${paymentStatus}"}, "order": {"orderStatus": 0, "orderType": "10", "orderPrices": {"originalTotalPrice": 100, "orderTotalPrice": 90}}}`)));
+    expect([`${t.paidWhole}.${t.paidDecimals}`, t.due]).toEqual([paid, '']);
+  });
 });
 
 describe('the time rows by kind', () => {
