@@ -25,6 +25,7 @@ describe('titleMargins', () => {
     ['a title of its own beside two actions', { title: action, actions: [action, action] }, twoIcons, 88, 88],
     ['a search box', { titleOnTap: tap }, bare, 56, 8],
     ['a search box without back button', { titleOnTap: tap, hideLeading: true }, bare, 8, 8],
+    ['a search box of its own beside an action', { title: action, titleIsSearch: true, actions: [action] }, { leading: 56, actions: 38 }, 56, 38],
     ['a search box beside an action', { titleOnTap: tap, hideLeading: true, actions: [action] }, oneIcon, 8, 44],
     ['a search bar with onSearchChanged', { onSearchChanged: tap }, bare, 56, 8],
     ['a search bar with onSearchKey', { onSearchKey: tap }, bare, 56, 0],

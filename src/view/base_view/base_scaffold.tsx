@@ -14,6 +14,8 @@ export interface BaseScaffoldOptions {
   titleText?: string;
   /** Replaces the title text. */
   title?: ReactNode;
+  /** The given `title` is a search box: it fills the room between the back button and the actions. */
+  titleIsSearch?: boolean;
   /** Makes the title a tappable search box showing `titleText`. */
   titleOnTap?: () => void;
   /** Hint of the embedded search bar. */
@@ -57,12 +59,12 @@ export interface BarSides {
  * A search box or bar fills the room between the back button and the actions.
  */
 export function titleMargins(
-  o: Pick<BaseScaffoldOptions, 'title' | 'titleOnTap' | 'onSearchChanged' | 'onSearchKey' | 'actions' | 'hideLeading'>,
+  o: Pick<BaseScaffoldOptions, 'title' | 'titleIsSearch' | 'titleOnTap' | 'onSearchChanged' | 'onSearchKey' | 'actions' | 'hideLeading'>,
   sides: BarSides,
 ): { left: number; right: number } {
   const leading = o.hideLeading ? 0 : sides.leading;
   const actions = (o.actions?.length ?? 0) > 0 ? sides.actions : null;
-  const searchLike = o.title === undefined && (o.titleOnTap !== undefined || o.onSearchChanged !== undefined);
+  const searchLike = o.title === undefined ? o.titleOnTap !== undefined || o.onSearchChanged !== undefined : o.titleIsSearch === true;
   if (searchLike || (o.title === undefined && o.onSearchKey !== undefined)) {
     const left = searchLike && o.hideLeading ? 8 : leading;
     const right = actions ?? (o.onSearchKey !== undefined ? 0 : 8);
