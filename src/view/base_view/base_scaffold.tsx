@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { useNavigator } from '../../toolkit/navigator_view';
 import type { GlobalKey } from '../../toolkit/global_key';
 import {
@@ -78,10 +78,11 @@ export function titleMargins(
 const leadingWidth = 56;
 
 /** The actions' laid-out width, followed as it changes (an action shown later, a label that grows). */
-function useActionsWidth(count: number): [(el: HTMLDivElement | null) => void, number] {
-  const [el, setEl] = useState<HTMLDivElement | null>(null);
+function useActionsWidth(count: number): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
+    const el = ref.current;
     if (!el) return;
     // Layout sizes, not drawn ones: a route sliding or scaling in does not change them.
     setWidth(el.offsetWidth);
@@ -92,8 +93,8 @@ function useActionsWidth(count: number): [(el: HTMLDivElement | null) => void, n
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [el, count]);
-  return [setEl, count > 0 ? width : 0];
+  }, [count]);
+  return [ref, count > 0 ? width : 0];
 }
 
 function BackArrow() {
