@@ -103,6 +103,30 @@ test.describe('account statements', () => {
     expect(await pageAsks(app)).toEqual(['1', '1']);
   });
 
+  test('the empty signed picture tab: a dashed frame inside the area, holding the picture over its grey text', async ({ app }) => {
+    await openBills(app);
+    const page = await openBill(app, 'DZD20260001');
+    await page.getByRole('tab', { name: '签名或盖章图片' }).click();
+    const area = page.getByTestId('bill-signed');
+    await expect(area).toHaveText('点击确认款项金额并上传签名或盖章图片');
+    const shown = await area.evaluate((el) => {
+      const box = (node: Element) => node.getBoundingClientRect();
+      const dashes = el.querySelector('[data-testid="dashes"]')!;
+      const frame = box(dashes.parentElement!);
+      const picture = box(el.querySelector('[data-testid="picture-placeholder"]')!);
+      const text = box(el.querySelector('span')!);
+      const inside = (b: DOMRect, o: DOMRect, gap: number) => b.left >= o.left + gap && b.right <= o.right - gap && b.top >= o.top + gap && b.bottom <= o.bottom - gap;
+      return {
+        frameInArea: inside(frame, box(el), 1) && frame.right <= window.innerWidth,
+        dashesFillFrame: Math.round(box(dashes).width) === Math.round(frame.width) && Math.round(box(dashes).height) === Math.round(frame.height),
+        pictureInFrame: inside(picture, frame, 4),
+        textInFrame: inside(text, frame, 4),
+        textBelowPicture: text.top >= picture.bottom,
+      };
+    });
+    expect(shown).toEqual({ frameInArea: true, dashesFillFrame: true, pictureInFrame: true, textInFrame: true, textBelowPicture: true });
+  });
+
   test('an audited statement: no upload, the PDF in a new tab, the document preview; a log with markup as text', async ({ app }) => {
     await openBills(app);
     const page = await openBill(app, 'DZD20260005');

@@ -54,6 +54,21 @@ test.describe('the live room sheets', () => {
     expect(sent[1]!.query.lastSerial).toBe('10');
   });
 
+  test('the goods sheet\'s title bar keeps its 44 over a full list, its picture under "全部商品"', async ({ app }) => {
+    await openGoods(app);
+    await expect(rows(app)).toHaveCount(10);
+    const tab = goodsSheet(app).getByText('全部商品', { exact: true });
+    const picture = goodsSheet(app).getByTestId('live-products-tab-picture');
+    await expect(picture).toHaveJSProperty('complete', true);
+    const shown = await tab.evaluate((label) => {
+      const bar = label.closest('div')!.getBoundingClientRect();
+      const img = label.querySelector('img')!;
+      const chips = label.closest('[role="dialog"]')!.querySelector('[data-testid="live-chips"]')!.getBoundingClientRect();
+      return { barHeight: bar.height, chipsTop: chips.top - bar.bottom, drawn: img.naturalWidth > 0, below: img.getBoundingClientRect().top >= label.getBoundingClientRect().top + 15 };
+    });
+    expect(shown).toEqual({ barHeight: 44, chipsTop: 0, drawn: true, below: true });
+  });
+
   test('"马上抢" opens the add-to-cart sheet; a row opens its product page with the window playing, and back', async ({ app }) => {
     await openGoods(app);
     await rows(app).first().getByRole('button', { name: '马上抢' }).click();

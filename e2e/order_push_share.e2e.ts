@@ -17,6 +17,9 @@ test.describe('sharing a push', () => {
     await expect(page).toContainText(`推送单号：${code}`);
     await expect(page).toContainText('接收对象：13300133000');
     await expect(page).toContainText('数量权限：允许买家修改');
+    // The notice is a pale yellow bar on the grey page.
+    const notice = page.getByRole('status').filter({ hasText: '订单推送已生成，清通知客户处理' });
+    await expect(notice).toHaveCSS('background-color', 'rgb(254, 248, 229)');
     await page.getByRole('button', { name: '分享微信好友' }).click();
     await expect(app.page.getByRole('alertdialog')).toContainText('你未安装微信，请先安装微信客户端');
     await app.page.getByRole('alertdialog').getByRole('button', { name: '我知道了' }).click();

@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { startAndAgree } from './support/start';
-import { allowDemoLocation, storeRows } from './support/store';
+import { allowDemoLocation, storeChooser, storeRows } from './support/store';
 import { demoStores } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 
@@ -46,6 +46,34 @@ test.describe('a store row of the chooser', () => {
       expect(text.needed).toBeLessThanOrEqual(text.shown);
       expect(text.left).toBeGreaterThanOrEqual(rowBox.x);
       expect(text.right).toBeLessThanOrEqual(status.left);
+    }
+  });
+
+  test('the rows under the "资质与规则" tab end before it: their distance and status read whole', async ({ app }) => {
+    const { customerCode, customerName, lbsStoreName, provinceName, cityName } = demoStores.xinda;
+    const store = (code: string, status: string, statusName: string) => ({
+      customerCode: code,
+      customerName,
+      lbsStoreName,
+      provinceName,
+      cityName,
+      address: '凤翔路18号',
+      distance: 8.2,
+      liveFlag: 0,
+      applyCheckStatus: status,
+      applyCheckStatusName: statusName,
+    });
+    await app.control.script({ path: lbsPath, body: { recode: 200, dataList: [store(customerCode, '10', '审核中'), store('S2', '20', '审核中'), store('S3', '20', '已通过')] } });
+    await allowDemoLocation(app);
+    await startAndAgree(app);
+    await expect(storeRows(app)).toHaveCount(3);
+    const tab = (await storeChooser(app).getByRole('button', { name: '资质与规则' }).boundingBox())!;
+    for (const row of await storeRows(app).all()) {
+      for (const text of ['8.20km', /^(审核中|已通过)$/]) {
+        const shown = await row.getByText(text).evaluate((el) => ({ right: el.getBoundingClientRect().right, whole: el.scrollWidth <= el.clientWidth }));
+        expect(shown.whole).toBe(true);
+        expect(shown.right).toBeLessThanOrEqual(tab.x);
+      }
     }
   });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './dashed_decoration.module.css';
 
 /** A colour as 0xAARRGGBB. */
 export type Colour = number;
@@ -350,8 +351,8 @@ export function DashedBox({ decoration, children, className, style, clip = false
   return (
     <div
       ref={box}
-      className={className}
-      style={{ position: 'relative', ...style }}
+      className={className ? `${styles.box} ${className}` : styles.box}
+      style={style}
       onClick={
         onClick &&
         ((e) => {
@@ -365,9 +366,13 @@ export function DashedBox({ decoration, children, className, style, clip = false
           {decoration.boxShadow.map((shadow, i) => shadowShape(decoration, shadow, width, height, i))}
         </svg>
       )}
-      <div style={{ position: 'relative', width: '100%', height: '100%', clipPath: clip ? `path('${decoration.getClipPath(width, height)}')` : undefined }}>
-        {children}
-      </div>
+      {clip ? (
+        <div className={styles.clip} style={{ clipPath: `path('${decoration.getClipPath(width, height)}')` }}>
+          {children}
+        </div>
+      ) : (
+        children
+      )}
       {dashed && (
         <svg width={width} height={height} style={layer} aria-hidden="true" data-testid="dashes">
           {decoration.sides(0, 0, width, height).flatMap((side, s) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { baseScaffold, titleMargins, type BaseScaffoldOptions } from './base_scaffold';
+import { baseScaffold, titleMargins, type BarSides, type BaseScaffoldOptions } from './base_scaffold';
 import { NavigatorView } from '../../toolkit/navigator_view';
 import { PageRoute } from '../../toolkit/route';
 
@@ -13,17 +13,25 @@ const action = <span />;
 const tap = () => {};
 
 describe('titleMargins', () => {
-  it.each<[string, BaseScaffoldOptions, number, number]>([
-    ['a plain title', {}, 56, 56],
-    ['a plain title without back button', { hideLeading: true }, 0, 0],
-    ['three actions', { actions: [action, action, action] }, 168, 0],
-    ['a search box', { titleOnTap: tap }, 56, 8],
-    ['a search box without back button', { titleOnTap: tap, hideLeading: true }, 8, 8],
-    ['a search bar with onSearchChanged', { onSearchChanged: tap }, 56, 8],
-    ['a search bar with onSearchKey', { onSearchKey: tap }, 56, 0],
-    ['onSearchKey and onSearchChanged', { onSearchKey: tap, onSearchChanged: tap, hideLeading: true }, 8, 0],
-  ])('%s: left %i, right %i', (_name, options, left, right) => {
-    expect(titleMargins(options)).toEqual({ left, right });
+  const bare = { leading: 56, actions: 0 };
+  const oneIcon = { leading: 56, actions: 44 };
+  const twoIcons = { leading: 56, actions: 88 };
+  it.each<[string, BaseScaffoldOptions, BarSides, number, number]>([
+    ['a plain title', {}, bare, 56, 56],
+    ['a plain title without back button', { hideLeading: true }, bare, 0, 0],
+    ['a title beside one narrow action', { actions: [action] }, oneIcon, 56, 56],
+    ['a title beside two actions', { actions: [action, action] }, twoIcons, 88, 88],
+    ['a title with actions and no back button', { actions: [action, action, action], hideLeading: true }, { leading: 56, actions: 120 }, 120, 120],
+    ['a title of its own beside two actions', { title: action, actions: [action, action] }, twoIcons, 88, 88],
+    ['a search box', { titleOnTap: tap }, bare, 56, 8],
+    ['a search box without back button', { titleOnTap: tap, hideLeading: true }, bare, 8, 8],
+    ['a search box of its own beside an action', { title: action, titleIsSearch: true, actions: [action] }, { leading: 56, actions: 38 }, 56, 38],
+    ['a search box beside an action', { titleOnTap: tap, hideLeading: true, actions: [action] }, oneIcon, 8, 44],
+    ['a search bar with onSearchChanged', { onSearchChanged: tap }, bare, 56, 8],
+    ['a search bar with onSearchKey', { onSearchKey: tap }, bare, 56, 0],
+    ['onSearchKey and onSearchChanged', { onSearchKey: tap, onSearchChanged: tap, hideLeading: true }, bare, 8, 0],
+  ])('%s: left %i, right %i', (_name, options, sides, left, right) => {
+    expect(titleMargins(options, sides)).toEqual({ left, right });
   });
 });
 

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { useNavigator } from '../../toolkit/navigator_view';
 import type { GlobalKey } from '../../toolkit/global_key';
 import {
@@ -14,6 +14,8 @@ export interface BaseScaffoldOptions {
   titleText?: string;
   /** Replaces the title text. */
   title?: ReactNode;
+  /** The given `title` is a search box: it fills the room between the back button and the actions. */
+  titleIsSearch?: boolean;
   /** Makes the title a tappable search box showing `titleText`. */
   titleOnTap?: () => void;
   /** Hint of the embedded search bar. */
@@ -45,17 +47,54 @@ export interface BaseScaffoldOptions {
   resizeToAvoidBottomInset?: boolean;
 }
 
-/** Margins that keep the title centred between the back button and the actions. */
-export function titleMargins(o: Pick<BaseScaffoldOptions, 'titleOnTap' | 'onSearchChanged' | 'onSearchKey' | 'actions' | 'hideLeading'>): {
-  left: number;
-  right: number;
-} {
-  const searchLike = o.titleOnTap !== undefined || o.onSearchChanged !== undefined;
-  const actionCount = o.actions?.length ?? 0;
-  const side = o.hideLeading ? 0 : 56;
-  const left = searchLike ? (o.hideLeading ? 8 : 56) : actionCount > 0 ? 56 * actionCount : side;
-  const right = actionCount > 0 || o.onSearchKey !== undefined ? 0 : searchLike ? 8 : side;
-  return { left, right };
+/** Widths of what stands beside the title: the back button and the actions. */
+export interface BarSides {
+  leading: number;
+  actions: number;
+}
+
+/**
+ * Room kept on each side of the title area. A title is centred on the bar: both sides keep the
+ * room of the wider of the back button and the actions, so a long title is cut before either.
+ * A search box or bar fills the room between the back button and the actions.
+ */
+export function titleMargins(
+  o: Pick<BaseScaffoldOptions, 'title' | 'titleIsSearch' | 'titleOnTap' | 'onSearchChanged' | 'onSearchKey' | 'actions' | 'hideLeading'>,
+  sides: BarSides,
+): { left: number; right: number } {
+  const leading = o.hideLeading ? 0 : sides.leading;
+  const actions = (o.actions?.length ?? 0) > 0 ? sides.actions : null;
+  const searchLike = o.title === undefined ? o.titleOnTap !== undefined || o.onSearchChanged !== undefined : o.titleIsSearch === true;
+  if (searchLike || (o.title === undefined && o.onSearchKey !== undefined)) {
+    const left = searchLike && o.hideLeading ? 8 : leading;
+    const right = actions ?? (o.onSearchKey !== undefined ? 0 : 8);
+    return { left, right };
+  }
+  const side = Math.max(leading, actions ?? 0);
+  return { left: side, right: side };
+}
+
+/** Width of the back button's place at the left of the bar. */
+const leadingWidth = 56;
+
+/** The actions' laid-out width, followed as it changes (an action shown later, a label that grows). */
+function useActionsWidth(count: number): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    // Layout sizes, not drawn ones: a route sliding or scaling in does not change them.
+    setWidth(el.offsetWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize?.[0];
+      setWidth(size ? size.inlineSize : el.offsetWidth);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [count]);
+  return [ref, count > 0 ? width : 0];
 }
 
 function BackArrow() {
@@ -92,6 +131,7 @@ export function BaseScaffold({ body, ...o }: BaseScaffoldOptions & { body: React
   const visibleHeight = useVisibleHeight(o.resizeToAvoidBottomInset ?? false);
   const titleText = o.titleText ?? '';
   const elevation = o.elevation ?? 0.5;
+  const [actionsRef, actionsWidth] = useActionsWidth(o.appBar === undefined ? (o.actions?.length ?? 0) : 0);
 
   let titleContent: ReactNode;
   if (o.title !== undefined) titleContent = o.title;
@@ -124,7 +164,7 @@ export function BaseScaffold({ body, ...o }: BaseScaffoldOptions & { body: React
 
   // A title of its own (a badge beside the words) is the page's heading, named by `titleText`.
   const titleHeading = o.title !== undefined && titleText !== '' ? { role: 'heading', 'aria-level': 1, 'aria-label': titleText } : {};
-  const margins = titleMargins(o);
+  const margins = titleMargins(o, { leading: leadingWidth, actions: actionsWidth });
   const barStyle: CSSProperties = {
     background: o.titleBackgroundColor ?? 'var(--color-bg-surface)',
     boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.12)` : 'none',
@@ -151,7 +191,7 @@ export function BaseScaffold({ body, ...o }: BaseScaffoldOptions & { body: React
           )}
         </div>
       )}
-      {o.actions && o.actions.length > 0 && <div className={styles.actions}>{o.actions.map((action, i) => <Fragment key={i}>{action}</Fragment>)}</div>}
+      {o.actions && o.actions.length > 0 && <div ref={actionsRef} className={styles.actions}>{o.actions.map((action, i) => <Fragment key={i}>{action}</Fragment>)}</div>}
     </header>
   );
 

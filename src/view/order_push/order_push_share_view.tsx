@@ -75,7 +75,7 @@ export function OrderPushShareView({ orderPushCode }: OrderPushShareViewProps) {
                 <p className={styles.note}>App和微信扫码可以通过截图分享给好友下单。</p>
                 <p className={styles.note}>提示：请注意只有接收对象登录后打开分享才可操作。</p>
               </ShareCard>
-              <div className={styles.note} role="status">
+              <div className={styles.notice} role="status">
                 订单推送已生成，清通知客户处理
               </div>
             </SharePage>

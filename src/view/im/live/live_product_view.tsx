@@ -14,6 +14,7 @@ import { setFloatingLiveUrl } from './floating_live_url';
 import { pushPage, pushPageAndRemoveUntil } from '../../pages';
 import cartIcon from '../../../assets/images/main/main_cart_off.svg';
 import homeIcon from '../../../assets/images/main/main_home_off.svg';
+import titlePicture from '../../../assets/images/live/live_product_title.svg';
 import styles from './live_product_view.module.css';
 
 export interface LiveProductViewProps {
@@ -89,7 +90,12 @@ export function LiveProductView(props: LiveProductViewProps) {
       builder={(m) => (
         <div className={styles.sheet} role="dialog" aria-label="直播商品" onClick={(e) => e.target === e.currentTarget && nav.pop()}>
           <div className={styles.bar}>
-            <span className={styles.tab}>全部商品</span>
+            <span className={styles.tab}>
+              <span className={styles.tabLabel}>
+                全部商品
+                <img className={styles.tabPicture} src={titlePicture} alt="" data-testid="live-products-tab-picture" />
+              </span>
+            </span>
             <button type="button" onClick={toCart}>
               <img src={cartIcon} alt="" />
               购物车

@@ -97,13 +97,12 @@ function ProductDetailBody({ m, closeSelf }: { m: ProductDetailViewModel; closeS
   if (m.isInvalid) return baseScaffold(body, { ...bar, titleText: m.isGroupBooks ? '拼团商品' : '商品已失效' });
   const hint = searchHint(m.directDeliveryFlag, m.isGroupBooks);
   const search = (
-    // The title area runs under the actions: the box keeps clear of the more button itself.
     <button type="button" className={styles.searchBox} onClick={() => openSearch(m, closeSelf)}>
       <SearchIcon className={styles.searchIcon} />
       <span className={styles.searchHint}>{hint}</span>
     </button>
   );
-  return baseScaffold(body, { ...bar, title: search, actions: [<MoreButton key="more" m={m} />] });
+  return baseScaffold(body, { ...bar, title: search, titleIsSearch: true, actions: [<MoreButton key="more" m={m} />] });
 }
 
 /** The store's product search; a keyword it hands back opens the product list. */

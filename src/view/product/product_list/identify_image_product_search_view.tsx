@@ -118,6 +118,7 @@ export function IdentifyImageProductSearchView({ productCodes, merchantCode }: I
                 </button>
               </div>
             ),
+            titleIsSearch: true,
             actions: [
               <button key="more" type="button" className={listStyles.more} aria-label="更多" onClick={openMore}>
                 <MoreIcon />

@@ -192,6 +192,7 @@ export function ProductListView(props: ProductListViewProps) {
                 <SearchBox m={m} />
               </div>
             ),
+            titleIsSearch: !m.promotionInvalid && !m.couponInvalid,
             actions: [<MoreButton key="more" m={m} directDeliveryFlag={props.directDeliveryFlag ?? '0'} />],
             backgroundColor: 'var(--color-bg-page)',
           },

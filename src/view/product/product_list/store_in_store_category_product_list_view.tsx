@@ -69,6 +69,7 @@ export function StoreInStoreCategoryProductListView(props: StoreInStoreCategoryP
                 <SearchBox m={m} />
               </div>
             ),
+            titleIsSearch: true,
             actions: [<MoreButton key="more" m={m} />],
           },
         );

@@ -109,6 +109,7 @@ export function StoreInStoreProductListView(props: StoreInStoreProductListViewPr
                 </button>
               </div>
             ),
+            titleIsSearch: true,
             actions: [<MoreButton key="more" m={m} />],
             backgroundColor: 'var(--color-bg-page)',
           },
