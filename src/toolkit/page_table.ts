@@ -51,7 +51,7 @@ export type OpenArgs<T extends AnyPageTable, N extends keyof T, O = OpenOptions>
 // Every open still waiting for its page, of any table, for `whenPagesOpened`.
 let last: Promise<unknown> = Promise.resolve();
 
-/** Settles once every open asked so far has pushed its route. */
+/** Settles once every open asked so far has pushed its route and has its page's code (or its load failed). */
 export function whenPagesOpened(): Promise<void> {
   return last.then(() => undefined);
 }
@@ -137,7 +137,8 @@ export function pageOpeners<T extends AnyPageTable>(table: T, root: () => Naviga
     const opened = new Promise<R>((resolve) => {
       void settled.then(() => fill(() => resolve(push(nav, route(name, ...rest)))));
     });
-    last = Promise.all([last, settled]);
+    // A load slower than the limit pushes an empty route first: the page is drawn when the code comes.
+    last = Promise.all([last, settled, ready.catch(() => undefined)]);
     return opened;
   };
 
