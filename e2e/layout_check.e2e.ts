@@ -4,11 +4,13 @@ import { layoutFaults, untilStill } from './support/layout';
 
 // Each fault the layout walk looks for, drawn on a page of its own, and its sound twin found clean.
 const cases: [name: string, finding: RegExp | null][] = [
-  ['title-right-of-centre', /^the title h1 "订单详情" stands 28 px right of its bar's centre$/],
+  ['title-right-of-centre', /^the title "订单详情" stands 28 px right of its bar's centre$/],
   ['title-centred', null],
+  ['title-beside-a-chip', null],
   ['box-past-the-edge', /^div "签名或盖章图片" runs past the screen's edge \(12\.\.402 of 390\)$/],
   ['box-past-the-edge-in-a-list', /^div "签名或盖章图片" runs past the screen's edge \(12\.\.402 of 390\)$/],
   ['box-in-a-scroller', null],
+  ['tab-in-a-tab-strip', null],
   ['box-cut-inside', null],
   ['picture-failed', /^img failed to load \(.*\/missing-picture\.png\)$/],
   ['picture-without-size', /^img has no size \(0 × 60\)$/],

@@ -35,39 +35,6 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
       return null;
     };
-    // A picture shown is loaded and has a size; one a lazy picture's loader has not reached yet,
-    // below the screen, aside. A picture without a size of its own (an SVG) is still decoded.
-    const pictureFault = async (img: HTMLImageElement, r: DOMRect): Promise<string | null> => {
-      if (r.width < 1 || r.height < 1) return `has no size (${Math.round(r.width)} × ${Math.round(r.height)})`;
-      if (!img.complete) return img.loading === 'lazy' && (r.bottom < 0 || r.top > innerHeight) ? null : 'has not loaded';
-      if (img.naturalWidth > 0) return null;
-      const decoded = await img.decode().then(
-        () => true,
-        () => false,
-      );
-      return decoded ? null : `failed to load (${img.currentSrc || img.getAttribute('src') || 'no address'})`;
-    };
-    const controls = [...top.querySelectorAll('button, [role="button"], a[href], input:not([type="hidden"]), textarea, select, img, svg')].filter(
-      (el) => !(el instanceof SVGElement && el.ownerSVGElement) && shown(el),
-    );
-    for (const el of controls) {
-      const r = el.getBoundingClientRect();
-      if (el instanceof HTMLImageElement) {
-        const fault = await pictureFault(el, r);
-        if (fault) {
-          faults.push(`${name(el)} ${fault}`);
-          continue;
-        }
-      }
-      const clip = clipsSideways(el);
-      if (clip) {
-        const c = clip.getBoundingClientRect();
-        // Scrolled or clipped away inside its box: not drawn, so not checked.
-        if (r.right <= c.left || r.left >= c.right || r.bottom <= c.top || r.top >= c.bottom) continue;
-      }
-      if (r.width < 1 || r.height < 1) faults.push(`${name(el)} is drawn ${Math.round(r.width)} × ${Math.round(r.height)}`);
-      else if (!clip && (r.left < -1 || r.right > width + 1)) faults.push(`${name(el)} lies outside the screen (${Math.round(r.left)}..${Math.round(r.right)} of ${width})`);
-    }
     // The part of a box its scrolling or clipping ancestors let show.
     const visibleBox = (el: Element) => {
       const r = el.getBoundingClientRect();
@@ -83,6 +50,44 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
       return { left, top: up, right, bottom, width: right - left, height: bottom - up };
     };
+    // A picture shown is loaded and has a size; a lazy one that is not on the screen (below it,
+    // or scrolled away in its box), which its loader has not reached yet, aside. A picture without a size of its own (an SVG) is still decoded.
+    const pictureFault = async (img: HTMLImageElement, r: DOMRect): Promise<string | null> => {
+      if (r.width < 1 || r.height < 1) return `has no size (${Math.round(r.width)} × ${Math.round(r.height)})`;
+      if (!img.complete) {
+        const v = visibleBox(img);
+        const unseen = v.width <= 0 || v.height <= 0 || v.bottom <= 0 || v.top >= innerHeight;
+        return img.loading === 'lazy' && unseen ? null : 'has not loaded';
+      }
+      if (img.naturalWidth > 0) return null;
+      const decoded = await img.decode().then(
+        () => true,
+        () => false,
+      );
+      return decoded ? null : `failed to load (${img.currentSrc || img.getAttribute('src') || 'no address'})`;
+    };
+    const controls = [...top.querySelectorAll('button, [role="button"], a[href], input:not([type="hidden"]), textarea, select, img, svg')].filter(
+      (el) => !(el instanceof SVGElement && el.ownerSVGElement) && shown(el),
+    );
+  for (const el of controls) {
+      const r = el.getBoundingClientRect();
+      const clip = clipsSideways(el);
+      if (clip) {
+        const c = clip.getBoundingClientRect();
+        // Scrolled or clipped away inside its box: not drawn, so not checked (but for having no size).
+        const away = r.right <= c.left || r.left >= c.right || r.bottom <= c.top || r.top >= c.bottom;
+        if (away && r.width >= 1 && r.height >= 1) continue;
+      }
+      if (el instanceof HTMLImageElement) {
+        const fault = await pictureFault(el, r);
+        if (fault) {
+          faults.push(`${name(el)} ${fault}`);
+          continue;
+        }
+      }
+      if (r.width < 1 || r.height < 1) faults.push(`${name(el)} is drawn ${Math.round(r.width)} × ${Math.round(r.height)}`);
+      else if (!clip && (r.left < -1 || r.right > width + 1)) faults.push(`${name(el)} lies outside the screen (${Math.round(r.left)}..${Math.round(r.right)} of ${width})`);
+    }
     // A box of the page that draws something and runs past the screen's edge, but within a
     // scroller or a box that cuts it off inside the screen; named once, at its outermost box.
     const draws = (el: Element, s: CSSStyleDeclaration) =>
@@ -91,12 +96,18 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(s.backgroundColor) ||
       s.backgroundImage !== 'none' ||
       ['Top', 'Right', 'Bottom', 'Left'].some((side) => s.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none' && parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0);
+    // A row that scrolls sideways: one that scrolls that way alone, or lays its items out in one
+    // line. A list that scrolls up and down scrolls sideways too once a box runs past it: not this.
+    const scrollsSideways = (s: CSSStyleDeclaration) => {
+      const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+      if (!scrolls(s.overflowX)) return false;
+      const row = s.display.endsWith('flex') && s.flexDirection.startsWith('row') && s.flexWrap === 'nowrap';
+      return !scrolls(s.overflowY) || row || s.whiteSpace === 'nowrap' || (s.display.endsWith('grid') && s.gridAutoFlow.startsWith('column'));
+    };
     const cutInside = (el: Element, r: DOMRect) => {
       for (let p = el.parentElement; p && p !== top.parentElement; p = p.parentElement) {
         const s = getComputedStyle(p);
-        // A list that scrolls up and down scrolls sideways too once a box runs past it: not a scroller of rows.
-        const scrolls = (o: string) => o === 'auto' || o === 'scroll';
-        if (scrolls(s.overflowX) && !scrolls(s.overflowY)) return true;
+        if (scrollsSideways(s)) return true;
         if (s.overflowX === 'visible') continue;
         const c = p.getBoundingClientRect();
         if ((r.right > width + 1 && c.right < width - 1) || (r.left < -1 && c.left > 1)) return true;
@@ -114,12 +125,18 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       while (outer && !past.has(outer)) outer = outer.parentElement;
       if (!outer) faults.push(`${name(el)} runs past the screen's edge (${Math.round(r.left)}..${Math.round(r.right)} of ${width})`);
     }
-    // A title stands centred on its bar, whatever stands at either side.
+    // A title that stands alone in the middle of its bar (not one followed by a chip, say) is
+    // centred on the bar, whatever stands at either side.
+    const alone = (title: Element, bar: Element) => {
+      let area = title;
+      while (area.parentElement && area.parentElement !== bar) area = area.parentElement;
+      return [...area.querySelectorAll('*')].every((el) => el.contains(title) || title.contains(el) || !shown(el) || !draws(el, getComputedStyle(el)));
+    };
     for (const bar of top.querySelectorAll('header')) {
       if (!shown(bar)) continue;
       const b = bar.getBoundingClientRect();
       for (const title of bar.querySelectorAll('h1, [role="heading"][aria-level="1"]')) {
-        if (!shown(title) || (title.textContent ?? '').trim() === '') continue;
+        if (!shown(title) || (title.textContent ?? '').trim() === '' || !alone(title, bar)) continue;
         const range = document.createRange();
         range.selectNodeContents(title);
         const words = range.getBoundingClientRect();
@@ -127,7 +144,7 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
         const left = Math.max(words.left, box.left);
         const right = Math.min(words.right, box.right);
         const off = (left + right) / 2 - (b.left + b.right) / 2;
-        if (Math.abs(off) > 2) faults.push(`the title ${name(title)} stands ${Math.round(Math.abs(off))} px ${off > 0 ? 'right' : 'left'} of its bar's centre`);
+        if (Math.abs(off) > 2) faults.push(`the title "${(title.textContent ?? '').trim().slice(0, 16)}" stands ${Math.round(Math.abs(off))} px ${off > 0 ? 'right' : 'left'} of its bar's centre`);
       }
     }
     // A frame of the app's own pages has loaded: its document came with a good answer.
@@ -214,7 +231,7 @@ export interface WalkedPage {
   args: object;
   buyer: ReturningBuyer;
   /** For a page opened with records of another page: that page, walked first, and the tap there that opens this one. */
-  reach?: { from: WalkedPage; tap: (from: Locator) => Promise<void> };
+  reach?: { from: WalkedPage; tap: (from: Locator, app: App) => Promise<void> };
   /** Further states of the page, each checked in turn after the first: a tab, a section opened. */
   states?: { name: string; tap: (page: Locator) => Promise<void> }[];
 }
@@ -228,7 +245,7 @@ export async function openWalkedPage(app: App, page: WalkedPage): Promise<Locato
   const { reach } = page;
   return settled(app, page.name, async () => {
     if (reach) {
-      await reach.tap(await openWalkedPage(app, reach.from));
+      await reach.tap(await openWalkedPage(app, reach.from), app);
       return;
     }
     await storeReturningBuyer(app, page.buyer);
@@ -280,13 +297,19 @@ export async function untilStill(page: Page): Promise<void> {
       await Promise.all(left.map((a) => a.finished.catch(() => undefined)));
       await frame();
     }
-    const onScreen = (i: HTMLImageElement) => {
-      const r = i.getBoundingClientRect();
-      return r.bottom > 0 && r.top < innerHeight;
-    };
+    // A lazy picture is on the screen as its loader sees it: within the boxes that clip it.
+    const lazy = [...document.images].filter((i) => !i.complete && i.loading === 'lazy');
+    const seen = await new Promise<Set<Element>>((done) => {
+      if (lazy.length === 0) return done(new Set());
+      const observer = new IntersectionObserver((entries) => {
+        observer.disconnect();
+        done(new Set(entries.filter((e) => e.isIntersecting).map((e) => e.target)));
+      });
+      for (const i of lazy) observer.observe(i);
+    });
     await Promise.all(
       [...document.images]
-        .filter((i) => !i.complete && (i.loading !== 'lazy' || (onScreen(i) && i.checkVisibility())))
+        .filter((i) => !i.complete && (i.loading !== 'lazy' || (seen.has(i) && i.checkVisibility())))
         .map((i) => new Promise((done) => (i.addEventListener('load', done, { once: true }), i.addEventListener('error', done, { once: true })))),
     );
     // A frame of the app's own has come in; another site's is not waited for.

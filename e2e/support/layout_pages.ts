@@ -11,7 +11,8 @@ import { demoFundCards } from '../../server/domains/funds/factories';
 import { demoZoneNames } from '../../server/domains/products/sub_shop_home';
 import { demoPriceProducts } from '../../server/domains/products/detail_price_factories';
 import { paymentDetailOrders } from '../../server/domains/orders/payment_detail_factories';
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+import { chooseFromAlbum, picture } from './account';
 import type { WalkedPage } from './layout';
 
 const store = demoStores.xinda.customerCode;
@@ -137,7 +138,6 @@ const argsOf: { [N in PageName]?: PageArgs<N> } = {
 /** Pages the walk leaves to the tests of their openers, each with the reason. */
 export const notWalked: { [N in PageName]?: string } = {
   GuideView: 'the first screen: every walk starts through it',
-  AuthenticationInformationConfirmView: 'opened with the licence record read from a picture the buyer picks',
   HistoryView: 'a part of the search pages, opened with their keyword callback',
 };
 
@@ -147,7 +147,15 @@ const tapRow = (testId: string) => (from: Locator) => from.getByTestId(testId).f
  * Pages opened with records of another page, reached as the buyer reaches them: the page they
  * are opened from, walked first, and the tap there.
  */
-const reachedBy: { [N in PageName]?: { from: PageName; args?: object; tap: (from: Locator) => Promise<void> } } = {
+const reachedBy: { [N in PageName]?: { from: PageName; args?: object; tap: NonNullable<WalkedPage['reach']>['tap'] } } = {
+  AuthenticationInformationConfirmView: {
+    from: 'AuthenticationUploadView',
+    tap: async (from, app) => {
+      await chooseFromAlbum(app, () => from.getByRole('button', { name: '营业执照', exact: true }).click(), picture);
+      await expect(from.getByRole('button', { name: '删除营业执照' })).toBeVisible();
+      await from.getByRole('button', { name: '下一步，信息确认' }).click();
+    },
+  },
   ProfitDetailView: { from: 'ProfitMonthRecordsView', tap: tapRow('month-record') },
   ProfitProductDetailView: { from: 'ProfitDetailView', tap: (from) => from.getByRole('button', { name: '商品明细' }).click() },
   CustomerDetailView: { from: 'CustomerRecordsView', tap: tapRow('customer-row') },

@@ -7,11 +7,19 @@ const bar: CSSProperties = { position: 'relative', display: 'flex', alignItems: 
 const side: CSSProperties = { position: 'absolute', top: 0, width: 56, height: 44, border: 0, background: 'none' };
 const frame: CSSProperties = { height: 60, border: '1px dashed #f5a623', boxSizing: 'border-box' };
 
-/** A title bar: a back button, one action, and the title between margins `left` and `right`. */
-function TitleBar({ left, right }: { left: number; right: number }) {
+/** A title bar: a back button, one action, and the title between margins `left` and `right` (followed by a chip). */
+function TitleBar({ left, right, chip = false }: { left: number; right: number; chip?: boolean }) {
+  const title = <h1 style={{ flex: 1, margin: `0 ${right}px 0 ${left}px`, fontSize: 17, textAlign: 'center', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>订单详情</h1>;
   return (
     <header style={bar}>
-      <h1 style={{ flex: 1, margin: `0 ${right}px 0 ${left}px`, fontSize: 17, textAlign: 'center', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>订单详情</h1>
+      {chip ? (
+        <div style={{ display: 'flex', alignItems: 'center', marginLeft: left }}>
+          {title}
+          <span style={{ padding: '2px 8px', background: '#eee' }}>配送到大良街道</span>
+        </div>
+      ) : (
+        title
+      )}
       <button type="button" aria-label="返回" style={{ ...side, left: 0 }} />
       <button type="button" aria-label="分享" style={{ ...side, right: 0 }} />
     </header>
@@ -33,6 +41,7 @@ function FadingSheet({ children }: { children: ReactNode }) {
 const cases: Record<string, ReactNode> = {
   'title-right-of-centre': <TitleBar left={56} right={0} />,
   'title-centred': <TitleBar left={56} right={56} />,
+  'title-beside-a-chip': <TitleBar left={56} right={0} chip />,
   'box-past-the-edge': <div style={{ ...frame, margin: '0 12px', width: '100%' }}>签名或盖章图片</div>,
   'box-past-the-edge-in-a-list': (
     <div style={{ height: 300, overflowY: 'auto' }}>
@@ -42,6 +51,15 @@ const cases: Record<string, ReactNode> = {
   'box-in-a-scroller': (
     <div style={{ overflowX: 'auto', overflowY: 'hidden' }}>
       <div style={{ ...frame, margin: '0 12px', width: '100%' }}>签名或盖章图片</div>
+    </div>
+  ),
+  'tab-in-a-tab-strip': (
+    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', height: 45 }}>
+      {['全部', '待确认', '待报价', '待支付', '发货中', '待收货', '已完成'].map((tab) => (
+        <button key={tab} type="button" role="tab" style={{ flex: 'none', width: 64 }}>
+          {tab}
+        </button>
+      ))}
     </div>
   ),
   'box-cut-inside': (
