@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, request } from '@playwright/test';
 import { startStandIn } from '../e2e/support/stand_in';
 import { App, Control } from '../e2e/support/fixtures';
-import { layoutFaults, openWalkedPage } from '../e2e/support/layout';
+import { layoutFaults, openWalkedPage, showWalkedState } from '../e2e/support/layout';
 import { walkedPages } from '../e2e/support/layout_pages';
 
 const out = fileURLToPath(new URL('out/layout/', import.meta.url));
@@ -37,11 +37,19 @@ async function main(): Promise<void> {
         await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
         const app = new App(page, control, standIn.url);
         await openWalkedPage(app, walked);
-        const file = join(out, `${String(i + 1).padStart(3, '0')}_${walked.name}.png`);
-        await app.page.screenshot({ path: file });
-        const faults = await layoutFaults(app.page);
-        if (faults.length > 0) faulty++;
-        console.log(`${walked.name}: ${faults.length === 0 ? 'ok' : faults.join('; ')}`);
+        let pageFaulty = false;
+        const check = async (label: string, file: string) => {
+          await app.page.screenshot({ path: join(out, `${String(i + 1).padStart(3, '0')}_${file}.png`) });
+          const faults = await layoutFaults(app.page);
+          pageFaulty ||= faults.length > 0;
+          console.log(`${label}: ${faults.length === 0 ? 'ok' : faults.join('; ')}`);
+        };
+        await check(walked.name, walked.name);
+        for (const [n, state] of (walked.states ?? []).entries()) {
+          await showWalkedState(app, walked, state);
+          await check(`${walked.name} (${state.name})`, `${walked.name}_${n + 1}`);
+        }
+        if (pageFaulty) faulty++;
       } catch (error) {
         faulty++;
         console.log(`${walked.name}: not opened (${(error as Error).message.split('\n')[0]})`);

@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { layoutFaults, openWalkedPage } from './support/layout';
+import { layoutFaults, openWalkedPage, showWalkedState } from './support/layout';
 import { notWalked, walkSlice } from './support/layout_pages';
 import { allPages } from '../src/view/pages';
 
@@ -13,7 +13,7 @@ test.describe('every page as drawn', () => {
   });
 
   for (let i = 0; i < slices; i++) {
-    test(`slice ${i + 1} of ${slices}: no control drawn 0 × 0 or past the screen, no spilt text, no overlapping controls`, async ({ app }) => {
+    test(`slice ${i + 1} of ${slices}: no control drawn 0 × 0 or past the screen, no spilt text, no overlapping controls, centred titles, every picture loaded`, async ({ app }) => {
       test.setTimeout(300_000);
       const found: Record<string, string[]> = {};
       for (const page of walkSlice(i, slices)) {
@@ -21,6 +21,11 @@ test.describe('every page as drawn', () => {
         await openWalkedPage(app, page);
         const faults = await layoutFaults(app.page);
         if (faults.length > 0) found[page.name] = faults;
+        for (const state of page.states ?? []) {
+          await showWalkedState(app, page, state);
+          const more = await layoutFaults(app.page);
+          if (more.length > 0) found[`${page.name} (${state.name})`] = more;
+        }
       }
       expect(found).toEqual({});
     });

@@ -8,6 +8,11 @@ import { demoBuyers, demoStores, demoToken } from '../../server/demo';
 import { demoPushCodes } from '../../server/domains/order_push/factories';
 import { demoServiceCodes } from '../../server/domains/engineering/factories';
 import { demoFundCards } from '../../server/domains/funds/factories';
+import { demoZoneNames } from '../../server/domains/products/sub_shop_home';
+import { demoPriceProducts } from '../../server/domains/products/detail_price_factories';
+import { paymentDetailOrders } from '../../server/domains/orders/payment_detail_factories';
+import { expect, type Locator } from '@playwright/test';
+import { chooseFromAlbum, picture } from './account';
 import type { WalkedPage } from './layout';
 
 const store = demoStores.xinda.customerCode;
@@ -32,7 +37,7 @@ const argsOf: { [N in PageName]?: PageArgs<N> } = {
   SearchView: { merchantCode: store },
   SupplierListView: { merchantCode: store, subShops: [] },
   ChatRecordView: { groupCode: 'G1', keyword: '' },
-  ChatListView: { groupCode: 'G1', merchantCode: store },
+  ChatListView: { groupCode: `G1${store}`, merchantCode: store },
   ContentDisplayView: { content: '店铺公告：本周五金类商品满500元包邮。' },
   VideoPlayView: { url: '' },
   LoginView: { mode: LoginFieldState.accountLogin, callback: null, wechatMap: null },
@@ -47,9 +52,9 @@ const argsOf: { [N in PageName]?: PageArgs<N> } = {
   CouponStoreView: { merchantCode: store },
   CouponReceiveView: { couponCode: 'C1', merchantCode: store },
   FactoryDeliveryMainView: { tabState: TabState.cart },
-  GiftOrderDetailView: { code: 'LP1001' },
+  GiftOrderDetailView: { code: 'GO20261100002' },
   GoldenBeanDetailView: { merchantCode: store, merchantName: storeName },
-  FundTopUpDetailView: { recordId: 'R1' },
+  FundTopUpDetailView: { recordId: 'SR1000' },
   EditDeliveryAddressListView: {},
   ModifyLinkmanView: { linkman: '张三' },
   FinishBindView: { phone: demoBuyers.withPhone.phone },
@@ -62,11 +67,11 @@ const argsOf: { [N in PageName]?: PageArgs<N> } = {
   FundTopUpView: { fundId: demoFundCards.decoration.fundId },
   SystemPermissionDetailView: { permission: 'location' },
   CollectProductView: { categoryCode: '', categoryName: '默认收藏夹', id: '' },
-  BillDetailView: { id: 'B1' },
-  CheckLogView: { code: 'B1' },
+  BillDetailView: { id: 'BL003' },
+  CheckLogView: { code: 'DZD20260004' },
   MessageDetailView: { messageType: '10', title: '订单消息' },
   InvoiceTitleView: {},
-  InvoiceDetailView: { id: 'IV1' },
+  InvoiceDetailView: { id: 'INV-ZD1006' },
   InvoiceSearchView: { dealStatus: '10' },
   CashOnDeliverView: { merchantCode: store },
   OrderListView: { orderDetailType: OrderDetailType.main, popOnBack: true },
@@ -105,7 +110,7 @@ const argsOf: { [N in PageName]?: PageArgs<N> } = {
   ProductListView: { merchantCode: store },
   StoreInStoreProductListView: { merchantCode: store, supplyCode: 'S5' },
   StoreInStoreCategoryProductListView: { merchantCode: store, supplyCode: 'S5', keyword: '', brand: '', categoryId: '' },
-  StoreInStorePrecinctProductListView: { merchantCode: store, supplyCode: 'S5', zoneCode: 'Z1', zoneName: '专区' },
+  StoreInStorePrecinctProductListView: { merchantCode: store, supplyCode: 'S5', zoneCode: 'S5-Z2', zoneName: demoZoneNames.withProducts },
   IdentifyImageProductSearchView: { productCodes: product, merchantCode: store },
   ProductSearchView: { keyword: '', merchantCode: store, directDeliveryFlag: '0' },
   SubShopSearchView: { keyword: '', merchantCode: store },
@@ -121,7 +126,6 @@ const argsOf: { [N in PageName]?: PageArgs<N> } = {
   PdfBrowseView: { address: '' },
   ProfitYearRecordsView: { merchantCode: store, customerPhone: '', customerCode: '' },
   ProfitMonthRecordsView: { merchantCode: store, merchantName: storeName, customerCode: '', month: '2026-11', year: '2026', monthChinese: '十一月' },
-  ProfitDetailView: { merchantCode: store, orderCode: order },
   OrderExpectedProfitsView: { merchantCode: store, merchantName: storeName, extra: ['', ''] },
   OrderExpectedProfitDetailView: { merchantCode: store, orderCode: order },
   CustomerRecordsView: { merchantCode: store, merchantName: storeName },
@@ -134,22 +138,70 @@ const argsOf: { [N in PageName]?: PageArgs<N> } = {
 /** Pages the walk leaves to the tests of their openers, each with the reason. */
 export const notWalked: { [N in PageName]?: string } = {
   GuideView: 'the first screen: every walk starts through it',
-  GiftCategoryListView: 'opened with the mall\'s category records',
-  GoldenBeanDetailRecordView: 'opened with a record of the golden bean list',
-  AuthenticationInformationConfirmView: 'opened with the licence record the upload read',
-  PaymentDetailView: 'opened with the order record of the order page',
-  OrderConfirmView: 'opened with the checkout groups of the cart',
-  GroupBookDescriptionView: 'opened with the product record of the product page',
-  CouponDescriptionView: 'opened with the coupon record of its card',
-  CustomerDetailView: 'opened with the store contact record of the customer list',
-  ProfitProductDetailView: 'opened with the product records of the profit detail',
   HistoryView: 'a part of the search pages, opened with their keyword callback',
 };
 
+const tapRow = (testId: string) => (from: Locator) => from.getByTestId(testId).first().click();
+
+/**
+ * Pages opened with records of another page, reached as the buyer reaches them: the page they
+ * are opened from, walked first, and the tap there.
+ */
+const reachedBy: { [N in PageName]?: { from: PageName; args?: object; tap: NonNullable<WalkedPage['reach']>['tap'] } } = {
+  AuthenticationInformationConfirmView: {
+    from: 'AuthenticationUploadView',
+    tap: async (from, app) => {
+      await chooseFromAlbum(app, () => from.getByRole('button', { name: '营业执照', exact: true }).click(), picture);
+      await expect(from.getByRole('button', { name: '删除营业执照' })).toBeVisible();
+      await from.getByRole('button', { name: '下一步，信息确认' }).click();
+    },
+  },
+  ProfitDetailView: { from: 'ProfitMonthRecordsView', tap: tapRow('month-record') },
+  ProfitProductDetailView: { from: 'ProfitDetailView', tap: (from) => from.getByRole('button', { name: '商品明细' }).click() },
+  CustomerDetailView: { from: 'CustomerRecordsView', tap: tapRow('customer-row') },
+  GoldenBeanDetailRecordView: { from: 'GoldenBeanDetailView', tap: tapRow('bean-record') },
+  GiftCategoryListView: { from: 'PointMallView', tap: (from) => from.getByRole('button', { name: '更多分类' }).click() },
+  PaymentDetailView: {
+    from: 'OrderDetailView',
+    args: { orderCode: paymentDetailOrders.paidByBuyer.orderCode },
+    tap: (from) => from.getByTestId('order-times').getByRole('button', { name: '支付明细' }).first().click(),
+  },
+  GroupBookDescriptionView: {
+    from: 'ProductDetailView',
+    args: { productCode: demoPriceProducts.groupBetween.productCode, merchantCode: demoPriceProducts.groupBetween.merchantCode },
+    tap: (from) => from.getByRole('button', { name: '说明' }).click(),
+  },
+  CouponDescriptionView: {
+    from: 'ProductListView',
+    args: { merchantCode: store, couponCode: 'CPA01', ticketCode: 'TKA01' },
+    tap: async (from) => {
+      await from.getByRole('button', { name: '更多' }).first().click();
+      await from.page().getByTestId('more-bubble').getByRole('menuitem', { name: '优惠券说明' }).click();
+    },
+  },
+  OrderConfirmView: { from: 'ShoppingCartView', tap: (from) => from.getByTestId('cart-bottom-bar').getByRole('button', { name: /结算/ }).click() },
+};
+
+/** Further states of a page the walk checks after its first. */
+const statesOf: { [N in PageName]?: WalkedPage['states'] } = {
+  BillDetailView: [{ name: '签名或盖章图片', tap: (page) => page.getByRole('tab', { name: '签名或盖章图片' }).click() }],
+};
+
+const buyer = { user: { phone: demoBuyers.withPhone.phone, token: demoToken } };
+
+function walked(name: PageName, args?: object): WalkedPage {
+  const reach = reachedBy[name];
+  return {
+    name,
+    args: args ?? (argsOf[name] as object | undefined) ?? {},
+    buyer,
+    ...(reach ? { reach: { from: walked(reach.from, reach.args), tap: reach.tap } } : {}),
+    ...(statesOf[name] ? { states: statesOf[name] } : {}),
+  };
+}
+
 /** Every page of the page table the walk opens, in table order: the demo buyer, logged in, on the demo store. */
-export const walkedPages: WalkedPage[] = (Object.keys(allPages) as PageName[])
-  .filter((name) => !(name in notWalked))
-  .map((name) => ({ name, args: (argsOf[name] as object | undefined) ?? {}, buyer: { user: { phone: demoBuyers.withPhone.phone, token: demoToken } } }));
+export const walkedPages: WalkedPage[] = (Object.keys(allPages) as PageName[]).filter((name) => !(name in notWalked)).map((name) => walked(name));
 
 /** The `index`-th of `count` slices of the walk, for tests that visit pages in parallel. */
 export const walkSlice = (index: number, count: number): WalkedPage[] => walkedPages.filter((_, i) => i % count === index);
