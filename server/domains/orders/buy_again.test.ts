@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { StandInState } from '../../state';
+import { callRoute, standInRouter } from '../../testing';
+import { decodeRoute } from '../../decode_route';
+import { Constant } from '../../../src/utils/constant';
+import { CartProductType } from '../../../src/utils/const_enum';
+import { OrderConfirmModel } from '../../../src/model/order/order_confirm_model';
+import { PaymentMethods } from '../../../src/model/order/order_confirm_delivery';
+import { Addresses } from '../../../src/model/product/delivery_address_model';
+import { OrderListModel } from '../../../src/model/order/order_list_model';
+import { initOrder, newDefaultOnlinePayment } from '../../../src/view_model/order/order_confirm/order_data';
+import { submitBody } from '../../../src/view_model/order/order_confirm/submit_body';
+import { submitPath } from '../../../src/view_model/order/order_confirm/paths';
+import { deliveryOrderListPath, mainOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { deliveryBuyAgain, orderBuyAgain, type BuyAgainPlan } from '../../../src/view_model/order/buy_again';
+import { DeliveryOrderListModel } from '../../../src/model/order/delivery_order_list_model';
+import { sellerControl } from '../../seller_control';
+import type { IncomingMessage } from 'node:http';
+import { demoBuyerCart, demoCartItems } from '../cart/factories';
+import { cartOf } from '../cart/state';
+import { demoBuyers } from '../users/factories';
+
+const router = standInRouter();
+const userCode = demoBuyers.withPhone.code;
+const merchantCode = demoBuyerCart.merchantCode;
+const i = demoCartItems;
+const req = { headers: { host: 'stand-in.test' } } as IncomingMessage;
+// The cart's ordinary goods: units of every size, tiers, a discount, a combination, full reductions.
+const codes = [i.socket, i.screwTiers, i.discountPliers, i.comboSocket, i.comboScrew, i.reductionCable, i.reductionConduit, i.reductionSwitch].map((e) => e.productCode);
+
+async function confirm(state: StandInState) {
+  const body = { merchantCode, cartType: '1', productCodes: [{ codes }], mustOnlinePayFlag: 0, appTime: 1700000000000 };
+  const { model } = await decodeRoute(router, state, 'POST', Constant.orderConfirm, (j) => OrderConfirmModel.fromJson(j), { userCode, body });
+  expect(model.recode).toBe(200);
+  return model.orderConfirm!;
+}
+
+/** What a checkout of the goods shows per line and for the order. */
+const shown = (orders: Awaited<ReturnType<typeof confirm>>) =>
+  orders.map((o) => ({
+    lines: (o.entries ?? []).map((e) => [e.productCode, e.units?.map((u) => `${u.quantity}${u.unit}×${u.translateRate}`).join('+'), e.totalPrice?.toFixed(2), e.totalDiscountPrice?.toFixed(2)]),
+    promotion: o.preferentialAmount?.toFixed(2),
+    goodsAfterPromotion: o.delivery?.totalPrice?.toFixed(2),
+  }));
+
+/** Places the cart's goods as one order paid from the balance (the run's first, SO20260001): what its checkout showed. */
+async function placeFirst(state: StandInState) {
+  const first = await confirm(state);
+  const before = shown(first);
+  expect(Number(before[0]!.promotion)).toBeGreaterThan(0);
+  for (const o of first) initOrder(o, { fresh: true, consigneeName: '', consigneePhone: '', orderCode: '', defaultOnlinePayment: newDefaultOnlinePayment() });
+  first[0]!.selectPaymentMethod = PaymentMethods.fromJson({ paymentTypeCode: '110' });
+  const placed = submitBody(first, { address: new Addresses(), cartProductType: CartProductType.common, activityCode: '', source: '', mustOnlinePay: false, mustQuotedPrice: false, fullGiftKeyId: '', merchantCode, selfPay: true });
+  expect(((await callRoute(router, state, 'POST', submitPath, { userCode, body: placed })) as { recode: number }).recode).toBe(200);
+  expect(cartOf(state, userCode, merchantCode)!.items.map((e) => e.productCode)).not.toContain(i.reductionConduit.productCode);
+  return before;
+}
+
+// The body as it travels: decimals become their digits.
+const add = async (state: StandInState, plan: BuyAgainPlan) => ((await callRoute(router, state, 'POST', plan.path, { userCode, body: JSON.parse(JSON.stringify(plan.body)) })) as { recode: number }).recode;
+
+describe('buying an order again', () => {
+  it('puts each line back in its own units and sizes, so that the checkout prices it as the first one did, promotions included', async () => {
+    const state = new StandInState();
+    const before = await placeFirst(state);
+    const { model } = await decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), { userCode, query: { page: '1', size: '10' } });
+    expect(await add(state, orderBuyAgain(model.datalist!.find((o) => o.storePurchaseOrderCode === 'SO20260001')!))).toBe(200);
+    expect(shown(await confirm(state))).toEqual(before);
+  });
+
+  it('a delivered note bought again goes in whole, at what it shipped, the goods the catalogue does not list on the terms the order was priced on', async () => {
+    const state = new StandInState();
+    const before = await placeFirst(state);
+    sellerControl(state, req, '/__control/orders/SO20260001/ship', {});
+    sellerControl(state, req, '/__control/orders/SO20260001/deliver', {});
+    const { model } = await decodeRoute(router, state, 'GET', deliveryOrderListPath, (j) => DeliveryOrderListModel.fromJson(j), { userCode, query: { deliveryStatus: '30' } });
+    const note = model.deliveryList!.find((n) => n.orderCode === 'SO20260001')!;
+    expect(await add(state, deliveryBuyAgain(note))).toBe(200);
+    const [again] = shown(await confirm(state));
+    // A note ships in sale units: 12根 + 2捆 come back as 36根.
+    expect(again!.lines.find(([code]) => code === i.reductionConduit.productCode)?.[1]).toBe('36根×1');
+    // The socket and the screws are added as the product page sells them.
+    const priced = (o: (typeof before)[number]) => ({ promotion: o.promotion, lines: o.lines.filter(([code]) => !['20001', '20002'].includes(code!)).map(([code, , total, discounted]) => [code, total, discounted]) });
+    expect(priced(again!)).toEqual(priced(before[0]!));
+  });
+});
