@@ -6,6 +6,7 @@ import { marketNow } from '../../market/clock';
 import { StepRefusal } from '../../market/lifecycle';
 import { entriesOf, paidOf, payChannels, recordEntry } from '../../market/ledger';
 import { roundMoney } from '../../market/pricing';
+import { feeOf } from '../../market/note_pricing';
 import type { DemoReturn } from './factories';
 import { lineReturnablesOf } from './return_records';
 
@@ -67,16 +68,16 @@ function nextRefundCode(state: StandInState): string {
 }
 
 /**
- * The seller refunds an approved return: its amount, never more than the order holds paid, goes
- * back to the balance (or the credit of an order paid on credit), into the ledger and onto the
- * order's refunded amount.
+ * The seller refunds an approved return: its amount, never more than the order holds paid less
+ * its delivery fee (goods go back, the delivery made stays paid), goes back to the balance (or the
+ * credit of an order paid on credit), into the ledger and onto the order's refunded amount.
  */
 export function refundReturn(state: StandInState, ret: DemoReturn): Decimal {
   const orderCode = ret.orderCode ?? '';
   expectStatus(ret, ['30'], ret.returnOrderStatus === '40' ? '退货单已退款' : '退货单未审核，不能退款');
   const order = bookOrder(state, orderCode);
   if (!order) throw new StepRefusal(4004, '订单不存在');
-  const amount = Decimal.min(roundMoney(String(ret.returnAmount)), heldOf(state, order));
+  const amount = Decimal.max(0, Decimal.min(roundMoney(String(ret.returnAmount)), heldOf(state, order).minus(feeOf(order))));
   const credit = order.paymentType === payChannels.credit;
   const buyerCode = order.buyerCode ?? ret.buyerCode;
   giveBack(state, buyerCode, order.merchantCode, amount, credit ? 'credit' : 'balance');

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
 import { callRoute, standInRouter } from '../../testing';
@@ -19,14 +20,22 @@ import type { IncomingMessage } from 'node:http';
 import { demoBuyerCart, demoCartItems } from '../cart/factories';
 import { cartOf } from '../cart/state';
 import { demoBuyers } from '../users/factories';
+import { bookReturns } from '../../market/book';
+import { storeAccount } from '../../market/accounts';
+import { ApplyReturnOrderDetailModel } from '../../../src/model/order/apply_return_order_detail_model';
+import { applyRefundPaths } from '../../../src/view_model/order/apply_refund_paths';
+import { applyReturnsAndRefundsPaths } from '../../../src/view_model/order/apply_returns_and_refunds_paths';
+import { applyRefundReasons, applyRefundTotals } from '../../../src/view_model/order/apply_refund_rules';
+import { reasonsOf } from '../../../src/view_model/order/apply_returns_and_refunds_rules';
+import { formatMoney } from '../../../src/utils/money';
 
 const router = standInRouter();
 const userCode = demoBuyers.withPhone.code;
 const merchantCode = demoBuyerCart.merchantCode;
 const i = demoCartItems;
 const req = { headers: { host: 'stand-in.test' } } as IncomingMessage;
-// The cart's ordinary goods: units of every size, tiers, a discount, a combination, full reductions.
-const codes = [i.socket, i.screwTiers, i.discountPliers, i.comboSocket, i.comboScrew, i.reductionCable, i.reductionConduit, i.reductionSwitch].map((e) => e.productCode);
+// The cart's ordinary goods, as the buyer ticks them: units of every size, tiers, discounts, a combination, full reductions, a full gift.
+const codes = [i.socket, i.screwTiers, i.discountPliers, i.discountShortStock, i.comboSocket, i.comboScrew, i.reductionCable, i.reductionConduit, i.reductionSwitch, i.giftPipe].map((e) => e.productCode);
 
 async function confirm(state: StandInState) {
   const body = { merchantCode, cartType: '1', productCodes: [{ codes }], mustOnlinePayFlag: 0, appTime: 1700000000000 };
@@ -82,5 +91,59 @@ describe('buying an order again', () => {
     // The socket and the screws are added as the product page sells them.
     const priced = (o: (typeof before)[number]) => ({ promotion: o.promotion, lines: o.lines.filter(([code]) => !['20001', '20002'].includes(code!)).map(([code, , total, discounted]) => [code, total, discounted]) });
     expect(priced(again!)).toEqual(priced(before[0]!));
+  });
+});
+
+/** The cart's order placed, shipped whole and delivered: its one note's code and price. */
+async function deliveredFirst(state: StandInState): Promise<{ code: string; price: string }> {
+  await placeFirst(state);
+  const shipped = sellerControl(state, req, '/__control/orders/SO20260001/ship', {})!.body as { deliveryOrders: { deliveryOrderCode: string; totalPrice: number }[] };
+  sellerControl(state, req, '/__control/orders/SO20260001/deliver', {});
+  const note = shipped.deliveryOrders[0]!;
+  return { code: note.deliveryOrderCode, price: new Decimal(String(note.totalPrice)).toFixed(2) };
+}
+
+/** The application page of a road as the buyer sees it: each line's reference price, and the total of the quantities asked. */
+async function applicationPage(state: StandInState, road: 'note' | 'line', note: string, productCode: string) {
+  const path = road === 'note' ? applyRefundPaths.infos(note) : applyReturnsAndRefundsPaths.infos('SO20260001', productCode);
+  const { model } = await decodeRoute(router, state, 'GET', path, (j) => ApplyReturnOrderDetailModel.fromJson(j), { userCode });
+  return model.applyReturnOrderVO!.returnOrderProducts ?? [];
+}
+
+const returnOf = (state: StandInState, code: string) => bookReturns(state).find((r) => r.returnOrderCode === code)!;
+
+describe('returning the cart order\'s goods', () => {
+  it.each([
+    ['the note', 'note'],
+    ['the detail\'s line', 'line'],
+  ] as const)('through %s, a unit goes back at what the note charged for it, the order\'s discounts taken off', async (_, road) => {
+    const state = new StandInState();
+    const note = await deliveredFirst(state);
+    const pliers = (await applicationPage(state, road, note.code, i.discountPliers.productCode)).find((p) => p.productCode === i.discountPliers.productCode)!;
+    expect(formatMoney(pliers.referencePrice)).toBe('7.45');
+    const asked = applyRefundTotals([{ ...pliers, applyQuantity: 1 }]).goodsTotal;
+    const body =
+      road === 'note'
+        ? { deliveryOrderCode: note.code, returnOrderUser: '王建国', returnOrderPhone: '13800138000', returnOrderAddress: '广州', memo: applyRefundReasons[0], returnOrderProductDatas: [{ productCode: pliers.productCode, applyQuantity: 1 }] }
+        : { returnOrderType: '10', returnReason: reasonsOf(false)[0], returnOrderUser: '王建国', returnOrderPhone: '13800138000', returnOrderAddress: '广州', returnOrderProductDatas: [{ productCode: pliers.productCode, applyQuantity: 1 }] };
+    const reply = (await callRoute(router, state, 'POST', road === 'note' ? applyRefundPaths.submit : applyReturnsAndRefundsPaths.submit('SO20260001'), { userCode, body })) as { recode: number; returnOrderCode: string };
+    expect(reply.recode).toBe(200);
+    expect(new Decimal(returnOf(state, reply.returnOrderCode).returnAmount).toFixed(2)).toBe(formatMoney(asked));
+  });
+
+  it('a whole note asks and refunds its own price; the delivery fee stays paid', async () => {
+    const state = new StandInState();
+    const note = await deliveredFirst(state);
+    expect(note.price).toBe('1652.00');
+    const lines = await applicationPage(state, 'note', note.code, '');
+    const whole = lines.map((p) => ({ ...p, applyQuantity: Number(p.remainingReturnQuantity) }));
+    expect(formatMoney(applyRefundTotals(whole).goodsTotal)).toBe(note.price);
+    const body = { deliveryOrderCode: note.code, returnOrderUser: '王建国', returnOrderPhone: '13800138000', returnOrderAddress: '广州', memo: applyRefundReasons[0], returnOrderProductDatas: whole.map((p) => ({ productCode: p.productCode, applyQuantity: p.applyQuantity })) };
+    const { returnOrderCode: code } = (await callRoute(router, state, 'POST', applyRefundPaths.submit, { userCode, body })) as { returnOrderCode: string };
+    expect(new Decimal(returnOf(state, code).returnAmount).toFixed(2)).toBe(note.price);
+    const before = storeAccount(state, userCode, merchantCode).balance;
+    sellerControl(state, req, `/__control/returns/${code}/approve`, {});
+    const refunded = sellerControl(state, req, `/__control/returns/${code}/refund`, {})!.body as { returnAmount: number };
+    expect([new Decimal(refunded.returnAmount).toFixed(2), storeAccount(state, userCode, merchantCode).balance.minus(before).toFixed(2)]).toEqual([note.price, note.price]);
   });
 });
