@@ -28,6 +28,9 @@ import { applyReturnsAndRefundsPaths } from '../../../src/view_model/order/apply
 import { applyRefundReasons, applyRefundTotals } from '../../../src/view_model/order/apply_refund_rules';
 import { reasonsOf } from '../../../src/view_model/order/apply_returns_and_refunds_rules';
 import { formatMoney } from '../../../src/utils/money';
+import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
+import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
+import { progressNote } from '../../../src/view/order/order_details/order_progress_type';
 
 const router = standInRouter();
 const userCode = demoBuyers.withPhone.code;
@@ -145,5 +148,26 @@ describe('returning the cart order\'s goods', () => {
     sellerControl(state, req, `/__control/returns/${code}/approve`, {});
     const refunded = sellerControl(state, req, `/__control/returns/${code}/refund`, {})!.body as { returnAmount: number };
     expect([new Decimal(refunded.returnAmount).toFixed(2), storeAccount(state, userCode, merchantCode).balance.minus(before).toFixed(2)]).toEqual([note.price, note.price]);
+  });
+});
+
+describe('the refund banner of the cart order', () => {
+  it('after a refunded return and a later rejected one, names the refunded one and what it refunded', async () => {
+    const state = new StandInState();
+    const note = await deliveredFirst(state);
+    const applyOne = async (productCode: string) => {
+      const body = { deliveryOrderCode: note.code, returnOrderUser: '王建国', returnOrderPhone: '13800138000', returnOrderAddress: '广州', memo: applyRefundReasons[1], returnOrderProductDatas: [{ productCode, applyQuantity: 1 }] };
+      return ((await callRoute(router, state, 'POST', applyRefundPaths.submit, { userCode, body })) as { returnOrderCode: string }).returnOrderCode;
+    };
+    const refunded = await applyOne(i.discountPliers.productCode);
+    sellerControl(state, req, `/__control/returns/${refunded}/approve`, {});
+    sellerControl(state, req, `/__control/returns/${refunded}/refund`, {});
+    const rejected = await applyOne(i.socket.productCode);
+    sellerControl(state, req, `/__control/returns/${rejected}/reject`, {});
+    sellerControl(state, req, '/__control/orders/SO20260001/complete', {});
+    const { model } = await decodeRoute(router, state, 'GET', orderDetailPaths.order('SO20260001'), (j) => OrderDetailModel.fromJson(j), { userCode });
+    expect(model.order?.returnOrders?.map((r) => r.returnOrderCode)).toEqual(expect.arrayContaining([rejected, refunded]));
+    expect(progressNote(model)).toEqual({ kind: 'stopped', before: '已生成退货单', returnOrderCode: refunded, after: '；退款金额：￥7.45' });
+    expect(formatMoney(model.refundOrderInfo?.refundPrice)).toBe('7.45');
   });
 });
