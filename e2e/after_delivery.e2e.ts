@@ -9,6 +9,7 @@ import { pageCameIn, pageOf } from './support/start';
 import { chooseReason, landedOnReturnOrder, refundLine, refundPage, submitButton, tapStep, totalsOf } from './support/apply_refund';
 import { applyOnLine, chooseReason as chooseLineReason, loaded, submit, tapPlus } from './support/apply_returns_and_refunds';
 import { scanOrder } from './support/order_detail';
+import { goodsItems } from './support/order_detail_goods';
 import { infoRow } from './support/order_detail_sections';
 import { demoCartItems } from '../server/demo';
 
@@ -87,6 +88,8 @@ test("a unit goes back at what the note charged for it on both roads, and the re
 
   // The detail's 申请售后 of the same goods asks the same; the seller rejects it.
   const detail = await scanOrder(app, 'SO20260001');
+  // Sold at its discount, the line adds up at 8.00 a piece, its full price struck.
+  await expect(goodsItems(detail).filter({ hasText: pliers })).toContainText(/小计：\s*￥80\.00/);
   await applyOnLine(app, detail, pliers, '申请退货退款');
   const body = await loaded(pageOf(app, 'ApplyReturnsAndRefundsView'));
   await tapPlus(body.getByTestId('exchange-goods').filter({ hasText: pliers }));
