@@ -1,8 +1,8 @@
 import { test, expect, type App } from './support/fixtures';
 import { cartBuyer, cartTab, revealRow, tapMark } from './support/shopping_cart';
 import { bottomBar } from './support/shopping_cart_checkout';
-import { checkoutLoaded, orderCards as checkoutCards, priceRows, tapSubmit } from './support/order_confirm';
-import { optionRow, sheet } from './support/order_choices';
+import { checkoutLoaded, orderCards as checkoutCards, priceRows } from './support/order_confirm';
+import { placeByBalance } from './support/place_order';
 import { cardWith, myOrders, orderList } from './support/order_list';
 import { openDetailsOf } from './support/order_details';
 import { pageCameIn, pageOf } from './support/start';
@@ -18,16 +18,9 @@ const cable = demoCartItems.reductionCable.productName;
 const pliers = demoCartItems.discountPliers.productName;
 
 /** The cart's ticked goods checked out, paid by the balance at submission (the run's first order, SO20260001); the list of orders then. */
-async function placeByBalance(app: App): Promise<void> {
+async function placeAndList(app: App): Promise<void> {
   await app.startAs({ user: cartBuyer, tab: '购物车' });
-  const cart = cartTab(app);
-  await expect(cart.getByTestId('cart-row').first()).toBeVisible();
-  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
-  const checkout = await checkoutLoaded(app);
-  await optionRow(checkoutCards(checkout), 'payment').click();
-  await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
-  await tapSubmit(checkout, '提交订单');
-  await pageCameIn(app, 'PayResultView');
+  await placeByBalance(app);
   await pageOf(app, 'PayResultView').getByRole('button', { name: '查看订单' }).click();
   await pageCameIn(app, 'OrderListView');
 }
@@ -47,7 +40,7 @@ test('再次购买 puts the goods back in their own units and sizes, and the che
     return (await row.innerText()).replace(/\s+/g, ' ');
   };
   const before = [await rowText(conduit), await rowText(cable)];
-  await placeByBalance(app);
+  await placeAndList(app);
 
   await cardWith(app, 'SO20260001').getByRole('button', { name: '再次购买' }).click();
   await app.page.getByRole('alertdialog', { name: '再次购买' }).getByRole('button', { name: '去结算' }).click();
@@ -68,7 +61,7 @@ test('再次购买 puts the goods back in their own units and sizes, and the che
 test("a unit goes back at what the note charged for it on both roads, and the refund banner names only the refunded return", async ({ app }) => {
   // Placed, delivered, two returns applied and stepped, and two detail pages: on a loaded machine past 30 s.
   test.slow();
-  await placeByBalance(app);
+  await placeAndList(app);
   await shipAndDeliver(app);
 
   // The note's 申请退货: one 钢丝钳 at the note's 7.45 (its 8.00 less its part of the order's discounts).

@@ -46,3 +46,8 @@ export function fundRecordsOf(state: StandInState, buyerCode: string, merchantCo
 export function fundRecordOf(state: StandInState, buyerCode: string, recordId: string): FundRecord | null {
   return recordsSlice(state).records.find((r) => r.buyerCode === buyerCode && r.recordId === recordId) ?? null;
 }
+
+/** The fund an order was paid from: the fund of its purchase record, or null. */
+export function purchaseFundOf(state: StandInState, orderCode: string): string | null {
+  return recordsSlice(state).records.find((r) => r.orderCode === orderCode && r.recordType === fundRecordTypes.purchase)?.fundId ?? null;
+}

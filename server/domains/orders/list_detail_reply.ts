@@ -3,6 +3,7 @@ import { bookNotes, bookReturns, type BookOrder, type BookRefund } from '../../m
 import { marketNow, platformDateTime } from '../../market/clock';
 import { groupBuyView } from '../../market/group_buys';
 import { channelNameOf, orderTypeNameOf } from '../../market/order_kinds';
+import { paymentTypeOfChannel } from '../../market/ledger';
 import { orderReturnableOf } from '../../market/lifecycle';
 import { orderInvoiceOf } from '../invoices/applications';
 import { deliveredQuantities, lineFields, lineUnits, linesOf, merchantNameOf, paymentTypeFor, paymentTypeNames, statusNameOf, undelivered } from './book_lines';
@@ -80,7 +81,7 @@ export function refundRecord(o: BookOrder, refund: BookRefund, amount = o.refund
     refundType: '20',
     refundTypeName: '售后退款',
     refundReason: '退货退款',
-    tradeType: refund.channel === '120' ? '货到付款' : '余额支付',
+    tradeType: paymentTypeNames[paymentTypeOfChannel(refund.channel)] ?? '',
     createTime: platformDateTime(refund.at),
     tradeTime: platformDateTime(refund.at),
     agentPayFlag: 0,
