@@ -14,6 +14,7 @@ import { goodsItems } from './support/order_detail_goods';
 import { scanOrder } from './support/order_detail';
 import { infoRow } from './support/order_detail_sections';
 import { demoPayPassword, demoToPayOrders } from '../server/demo';
+import { placeByBalance } from './support/place_order';
 
 /** The demo buyer's account at the demo store as seeded. */
 const seeded = { balance: new Decimal('5000.00'), credit: new Decimal('3000.00') };
@@ -76,18 +77,6 @@ async function accountShown(app: App): Promise<{ balance: Decimal; credit: Decim
   const sheetText = (await channelSheet(app).innerText()).replace(/\s+/g, '');
   const figure = (label: string) => new Decimal(new RegExp(`${label}：￥(\\d+\\.\\d\\d)`).exec(sheetText)![1]!);
   return { balance: figure('可用余额'), credit: figure('可用额度') };
-}
-
-/** On the cart tab: checks the cart out as ticked, paid by the store balance at submission, and waits for the result page. */
-async function placeByBalance(app: App): Promise<void> {
-  const cart = cartTab(app);
-  await expect(cart.getByTestId('cart-row').first()).toBeVisible();
-  await bottomBar(cart).getByRole('button', { name: '结算' }).click();
-  const checkout = await checkoutLoaded(app);
-  await optionRow(checkoutCards(checkout), 'payment').click();
-  await sheet(app, '支付方式').getByTestId('payment-row').filter({ hasText: '余额支付' }).click();
-  await tapSubmit(checkout, '提交订单');
-  await pageCameIn(app, 'PayResultView');
 }
 
 test.describe('one market from the cart to the paid order', () => {

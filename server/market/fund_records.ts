@@ -47,7 +47,7 @@ export function fundRecordOf(state: StandInState, buyerCode: string, recordId: s
   return recordsSlice(state).records.find((r) => r.buyerCode === buyerCode && r.recordId === recordId) ?? null;
 }
 
-/** The fund an order was paid from: its purchase record's, if it has one. */
-export function fundPaidFor(state: StandInState, orderCode: string): string | undefined {
-  return recordsSlice(state).records.find((r) => r.orderCode === orderCode && r.recordType === fundRecordTypes.purchase)?.fundId;
+/** The fund an order was paid from: the fund of its purchase record, or null. */
+export function purchaseFundOf(state: StandInState, orderCode: string): string | null {
+  return recordsSlice(state).records.find((r) => r.orderCode === orderCode && r.recordType === fundRecordTypes.purchase)?.fundId ?? null;
 }

@@ -81,3 +81,17 @@ export function shippedAmounts(order: BookOrder, notesTotal: Decimal, anyShipped
   const delivered = Decimal.min(total, notesTotal.plus(anyShipped ? feeOf(order) : 0));
   return { delivered: roundMoney(delivered), undelivered: roundMoney(Decimal.max(0, total.minus(delivered))) };
 }
+
+/**
+ * What one base unit of each line cost after the order's discounts, by product code: its share
+ * over its quantity, to six decimals, so that a return of a whole line at it comes to the line's
+ * share to the cent, and a whole note's to the note's price.
+ */
+export function dealUnitPrices(order: BookOrder): Map<string, Decimal> {
+  const shares = lineShares(order);
+  const quantities = new Map<string, Decimal>();
+  for (const l of linesOf(order)) quantities.set(l.productCode, (quantities.get(l.productCode) ?? new Decimal(0)).plus(String(l.orderQuantity)));
+  const prices = new Map<string, Decimal>();
+  for (const [code, quantity] of quantities) if (quantity.gt(0)) prices.set(code, (shares.get(code) ?? new Decimal(0)).div(quantity).toDecimalPlaces(6, Decimal.ROUND_HALF_UP));
+  return prices;
+}

@@ -4,7 +4,8 @@ import { fail, ok, type Envelope } from '../../envelope';
 import { addToCartPath } from '../../../src/view_model/shopping_cart/paths';
 import { demoStores } from '../stores/factories';
 import { demoServerMinimums, sheetProduct } from '../products/product_group';
-import { cartKey, demoCart, demoCartItem, demoCartUnit, demoFunds, type DemoCart, type DemoCartItem, type DemoFund } from './factories';
+import { demoCart, demoFunds, type DemoCart, type DemoFund } from './factories';
+import { catalogueTerms, catalogueUnits, productTerms, putInCart, type ProductTerms } from './product_terms';
 import { cartSlice } from './state';
 
 type Json = Record<string, unknown>;
@@ -27,7 +28,11 @@ export const addedMsg = '加入购物车成功';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const list = (v: unknown): Json[] => (Array.isArray(v) ? v.filter((e): e is Json => typeof e === 'object' && e !== null) : []);
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+/** A quantity above 0, as a number or as the decimal text a note's line carries; null otherwise. */
+const quantityOf = (v: unknown): Decimal | null => {
+  const written = typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' && /^\d+(\.\d+)?$/.test(v.trim()) ? v.trim() : null;
+  return written === null || new Decimal(written).lte(0) ? null : new Decimal(written);
+};
 
 /** The buyer's cart, or the direct plan's (cartType 3), created on first use. */
 function targetCart(req: StandInRequest, merchantCode: string, plan: boolean): DemoCart {
@@ -42,66 +47,21 @@ function targetCart(req: StandInRequest, merchantCode: string, plan: boolean): D
 }
 
 interface Line {
-  product: Json;
+  terms: ProductTerms;
   unit: string;
   /** Base units per such unit. */
   rate: number;
-  quantity: number;
-  fund: DemoFund | null;
+  quantity: Decimal;
 }
 
-/** The units a product is sold in, with their rates: its multi-unit rows, else its unit list. */
-function unitsOf(product: Json): { unit: string; rate: number }[] {
-  const rows = product.unitPriceType === '20' ? list(product.multiUnitPrices) : list(product.unitList);
-  return rows.map((u) => ({ unit: text(u.unit), rate: num(u.translateRate) ?? 1 }));
-}
-
-function newItem(product: Json, fund: DemoFund | null): DemoCartItem {
-  const first = list(product.unitList)[0] ?? {};
-  const tiers = list(first.priceRanges).map((t) => ({ startMOQ: num(t.startMOQ) ?? 0, price: String(num(t.price) ?? 0) }));
-  const picture = text(product.productURL).split('/').pop() ?? 'socket.jpg';
-  return demoCartItem({
-    productCode: text(product.productCode),
-    productName: text(product.name),
-    brand: '',
-    picture,
-    saleUnitName: text(product.saleUnitName),
-    saleUnitPrice: tiers[0]?.price ?? '0',
-    tiers,
-    units: [],
-    kucun: num(product.kucun) ?? 0,
-    isOverStock: text(product.isOverStock),
-    showStockType: text(product.showStockType),
-    unitPriceType: text(product.unitPriceType),
-    salesType: text(product.salesType),
-    fund,
-  });
-}
-
-/** Puts the sheet's lines into the buyer's cart of a store: the same unit of an entry adds up. */
-function addLines(req: StandInRequest, merchantCode: string, lines: Line[], plan: boolean): void {
-  const cart = targetCart(req, merchantCode, plan);
-  for (const line of lines) {
-    const key = cartKey({ productCode: text(line.product.productCode), fund: line.fund });
-    let item = cart.items.find((i) => cartKey(i) === key);
-    if (!item) {
-      item = newItem(line.product, line.fund);
-      cart.items.push(item);
-    }
-    const saleUnitRate = unitsOf(line.product).find((u) => u.unit === item.saleUnitName)?.rate ?? 1;
-    const same = item.units.find((u) => u.unit === line.unit);
-    if (same) same.quantity = new Decimal(same.quantity).plus(line.quantity).toString();
-    else
-      item.units.push(
-        demoCartUnit({
-          cartEntryId: `CE-${key}-${item.units.length + 1}-${Date.now()}`,
-          unit: line.unit,
-          translateRate: new Decimal(line.rate).div(saleUnitRate).toString(),
-          quantity: String(line.quantity),
-          createTime: Date.now(),
-        }),
-      );
-  }
+/** The store's catalogue product, else the product on the cart terms the store sells it on (a line of an order bought again); null when it has neither. */
+function productOf(req: StandInRequest, merchantCode: string, productCode: string, fund: DemoFund | null): { product: Json; terms: ProductTerms; units: { unit: string; rate: number }[] } | null {
+  const product = sheetProduct(req, merchantCode, productCode);
+  if (product) return { product, terms: catalogueTerms(product, fund), units: catalogueUnits(product) };
+  const terms = productTerms(req, merchantCode, productCode);
+  if (!terms) return null;
+  const entry = { ...terms.entry, fund };
+  return { product: { name: entry.productName, approvalStatus: entry.approvalStatus, status: entry.status }, terms: { ...terms, entry }, units: [...terms.rates].map(([unit, rate]) => ({ unit, rate: Number(rate) })) };
 }
 
 /** POST: lines into the buyer's cart (login); checks store, products, units, quantities and funds as the platform does. */
@@ -116,23 +76,25 @@ export default function register(r: Router): void {
       if (entries.length === 0) return fail(4001, '请选择商品');
       const lines: Line[] = [];
       for (const e of entries) {
-        const product = sheetProduct(req, merchantCode, text(e.productCode));
-        if (!product) return fail(4004, '商品不存在');
-        if (product.approvalStatus !== '2' || product.status !== '10') return fail(4005, `${text(product.name)}已下架`);
-        const unit = unitsOf(product).find((u) => u.unit === text(e.unit));
-        if (!unit) return fail(4006, `${text(product.name)}没有单位${text(e.unit)}`);
-        const quantity = num(e.quantity);
-        if (quantity === null || quantity <= 0) return fail(4001, '购买数量必须大于0');
         const source = text(e.source);
         const fund = source === '' ? null : (Object.values(demoFunds).find((f) => f.id === source) ?? null);
+        const found = productOf(req, merchantCode, text(e.productCode), fund);
+        if (!found) return fail(4004, '商品不存在');
+        const name = text(found.product.name);
+        if (found.product.approvalStatus !== '2' || found.product.status !== '10') return fail(4005, `${name}已下架`);
+        const unit = found.units.find((u) => u.unit === text(e.unit));
+        if (!unit) return fail(4006, `${name}没有单位${text(e.unit)}`);
+        const quantity = quantityOf(e.quantity);
+        if (quantity === null) return fail(4001, '购买数量必须大于0');
         if (source !== '' && !fund) return fail(4007, '专款不存在');
-        lines.push({ product, unit: unit.unit, rate: unit.rate, quantity, fund });
+        lines.push({ terms: found.terms, unit: unit.unit, rate: unit.rate, quantity });
       }
       for (const [code, minimum] of Object.entries(demoServerMinimums)) {
-        const base = lines.filter((l) => l.product.productCode === code).reduce((sum, l) => sum + l.quantity * l.rate, 0);
-        if (base > 0 && base < minimum.baseUnits) return fail(5002, minimum.msg);
+        const base = lines.filter((l) => l.terms.entry.productCode === code).reduce((sum, l) => sum.plus(l.quantity.times(l.rate)), new Decimal(0));
+        if (base.gt(0) && base.lt(minimum.baseUnits)) return fail(5002, minimum.msg);
       }
-      addLines(req, merchantCode, lines, body.cartType === 3);
+      const cart = targetCart(req, merchantCode, body.cartType === 3);
+      for (const l of lines) putInCart(req, cart, l.terms, [{ unit: l.unit, quantity: l.quantity, rate: l.terms.rates.get(l.unit) ?? String(l.rate) }], `-${Date.now()}`);
       return ok({ msg: addedMsg });
     },
     'required',

@@ -6,11 +6,12 @@ import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { confirmReceivedPath, invoicesPath, orderCartsPath } from '../../../src/view_model/order/order_list_paths';
 import { cartSlice } from '../cart/state';
-import { demoCart, demoCartItem, demoCartUnit, type DemoCart } from '../cart/factories';
+import { demoCart, demoCartItem, type DemoCart } from '../cart/factories';
+import { productTerms, putInCart, type CartLine, type ProductTerms } from '../cart/product_terms';
+import Decimal from 'decimal.js';
 import { demoStores } from '../stores/factories';
 import { offSaleCodes, stuckPlanMsg } from './action_factories';
 import { demoLines, type DemoLine, type DemoOrder } from './factories';
-import { bookOrders as detailBook } from '../../market/book';
 import { closePlanByBuyer, ownPlan } from '../../market/plans';
 import { bookPushCheck } from './push_check';
 
@@ -25,18 +26,18 @@ function ownOrder(req: StandInRequest, code: string): DemoOrder | null {
   return order && (order.buyerCode ?? '') === req.userCode ? order : null;
 }
 
-/** Every product an order line of the demo data names, by code, with every unit it is sold in. */
-function knownLines(req: StandInRequest): Map<string, { line: DemoLine; units: Set<string> }> {
-  const known = new Map<string, { line: DemoLine; units: Set<string> }>();
+/** Every product an order line of the demo data names, by code, with each unit it was bought in and that unit's sale units where the line says. */
+function knownLines(req: StandInRequest): Map<string, { line: DemoLine & { listPrice?: string }; units: Map<string, string | undefined> }> {
+  const known = new Map<string, { line: DemoLine; units: Map<string, string | undefined> }>();
   const add = (l: DemoLine) => {
-    const entry = known.get(l.productCode) ?? { line: l, units: new Set<string>() };
-    for (const u of l.units?.map((x) => x.unit) ?? [l.measureUnit]) entry.units.add(u);
+    const entry = known.get(l.productCode) ?? { line: l, units: new Map<string, string | undefined>() };
+    for (const u of l.units ?? [{ unit: l.measureUnit, quantity: '1', translateRate: '1' }]) if (entry.units.get(u.unit) === undefined) entry.units.set(u.unit, u.translateRate);
     known.set(l.productCode, entry);
   };
   Object.values(demoLines).forEach(add);
-  for (const o of bookOrders(req.state).values()) (o.lines ?? []).forEach(add);
-  // The detail page's orders: their lines in the units they were bought in.
-  for (const o of detailBook(req.state).values()) {
+  for (const o of bookOrders(req.state).values()) {
+    (o.lines ?? []).forEach(add);
+    // The detail page's orders: their lines in the units they were bought in.
     for (const l of o.detail?.lines ?? []) {
       const written = Array.isArray(l.more?.units) ? (l.more.units as { unit?: unknown }[]).map((u) => String(u.unit ?? '')) : [];
       const units = l.units?.map((u) => u.unit) ?? written;
@@ -44,6 +45,12 @@ function knownLines(req: StandInRequest): Map<string, { line: DemoLine; units: S
     }
   }
   return known;
+}
+
+/** A product the store no longer has terms for: an entry from the order's line, at its list price per sale unit. */
+function lineTerms(line: DemoLine & { listPrice?: string }, units: ReadonlyMap<string, string | undefined>): ProductTerms {
+  const entry = demoCartItem({ productCode: line.productCode, productName: line.productName, picture: line.picture, saleUnitName: line.measureUnit, saleUnitPrice: line.listPrice ?? String(line.price), units: [] });
+  return { entry, rates: new Map([...units].map(([unit, rate]) => [unit, rate ?? '1'])) };
 }
 
 /** A whole quantity above 0, written as a number or as digits; null otherwise. */
@@ -63,7 +70,11 @@ function cartOf(req: StandInRequest, merchantCode: string, plan: boolean): DemoC
   return cart;
 }
 
-/** Buy again's lines into the buyer's cart, or the plan cart for cartType 3: units on sale, quantities whole and above 0. */
+/**
+ * Buy again's lines into the buyer's cart, or the plan cart for cartType 3: units on sale,
+ * quantities whole and above 0. Each product goes in on the store's terms, as a buyer adding it
+ * by hand gets them (sale unit price, tiers, promotion), each unit at its own size.
+ */
 function addOrderLines(req: StandInRequest) {
   const body = (req.body ?? {}) as Json;
   const merchantCode = text(body.merchantCode);
@@ -72,27 +83,23 @@ function addOrderLines(req: StandInRequest) {
   if (entries.length === 0) return fail(4001, '请选择商品');
   if (body.cartType !== 1 && body.cartType !== 3) return fail(4000, '购物车类型有误');
   const known = knownLines(req);
-  const lines: { line: DemoLine; unit: string; quantity: number }[] = [];
+  const wanted = new Map<string, { terms: ProductTerms; lines: CartLine[] }>();
   for (const e of entries) {
     const found = known.get(text(e.productCode));
     if (!found || offSaleCodes.includes(found.line.productCode)) return fail(4005, `商品${text(e.productCode)}已下架`);
     const line = found.line;
-    if (!found.units.has(text(e.unit))) return fail(4006, `${line.productName}没有单位${text(e.unit)}`);
+    const unit = text(e.unit);
+    if (!found.units.has(unit)) return fail(4006, `${line.productName}没有单位${unit}`);
     const quantity = wholeQuantity(e.quantity);
     if (quantity === null) return fail(4001, '购买数量必须为大于0的整数');
-    lines.push({ line, unit: text(e.unit), quantity });
+    const product = wanted.get(line.productCode) ?? { terms: productTerms(req, merchantCode, line.productCode) ?? lineTerms(line, found.units), lines: [] };
+    // A unit the store's terms no longer name keeps its size on the order's line.
+    const rate = product.terms.rates.get(unit) ?? found.units.get(unit) ?? '1';
+    product.lines.push({ unit, quantity: new Decimal(quantity), rate });
+    wanted.set(line.productCode, product);
   }
   const cart = cartOf(req, merchantCode, body.cartType === 3);
-  for (const { line, unit, quantity } of lines) {
-    let item = cart.items.find((i) => i.productCode === line.productCode && !i.fund);
-    if (!item) {
-      item = demoCartItem({ productCode: line.productCode, productName: line.productName, picture: line.picture, saleUnitName: line.measureUnit, saleUnitPrice: String(line.price), units: [] });
-      cart.items.push(item);
-    }
-    const same = item.units.find((u) => u.unit === unit);
-    if (same) same.quantity = String(Number(same.quantity) + quantity);
-    else item.units.push(demoCartUnit({ cartEntryId: `CE-${line.productCode}-${item.units.length + 1}-again`, unit, quantity: String(quantity) }));
-  }
+  for (const { terms, lines } of wanted.values()) putInCart(req, cart, terms, lines, '-again');
   return ok();
 }
 

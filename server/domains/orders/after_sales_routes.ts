@@ -13,6 +13,7 @@ import { ordersOf, bookReturns } from '../../market/book';
 import { refundRecord } from './list_detail_reply';
 import { detailsBarRefunds } from './details_bar_seeds';
 import { amountOf } from './line_return_factories';
+import { roundMoney } from '../../market/pricing';
 
 interface AfterSalesSlice {
   orders: DemoAfterSales[];
@@ -67,7 +68,7 @@ function lineReturnReply(req: StandInRequest, listed: DemoReturn): Record<string
   const status = listed.returnOrderStatus;
   const live = lineReturnablesOf(req.state, orderCode).flatMap((x) => x.products);
   const refund = listed.returnOrderType === '10';
-  const amount = amountOf(applied.products);
+  const amount = roundMoney(amountOf(applied.products));
   return {
     returnOrder: {
       returnOrderCode: listed.returnOrderCode,
@@ -89,7 +90,7 @@ function lineReturnReply(req: StandInRequest, listed: DemoReturn): Record<string
       returnOrderPhone: applied.returnOrderPhone,
       returnOrderAddress: applied.returnOrderAddress,
       createTime: applied.createTime,
-      returnAmount: refund ? amount.toNumber() : 0,
+      returnAmount: refund ? listed.returnAmount : 0,
       returnProductAmount: refund ? amount.toNumber() : 0,
       returnOrderTimeLines: [{ operateContext: '买家提交售后申请', operateTime: applied.createTime }],
       returnOrderProducts: applied.products.map((p) => ({

@@ -54,7 +54,10 @@ export function lineUnits(line: BookLine): LineUnit[] {
   });
 }
 
-/** The fields of a line that the list row and the detail share. */
+/** A line sold below its list price: only a discount ("10") lowers a unit's price, the other promotions take their part off the order. */
+const discounted = (line: BookLine): boolean => line.listPrice !== undefined && line.dealPrice !== undefined && !new Decimal(line.dealPrice).eq(line.listPrice);
+
+/** The fields of a line that the list row and the detail share; a discounted line names its promotion, so its subtotal reads at the price it was sold at. */
 export function lineFields(req: StandInRequest, line: BookLine): Record<string, unknown> {
   return {
     productCode: line.productCode,
@@ -62,6 +65,7 @@ export function lineFields(req: StandInRequest, line: BookLine): Record<string, 
     measureUnit: line.measureUnit,
     orderQuantity: line.orderQuantity,
     ...linePrices(line),
+    ...(discounted(line) ? { promotionType: '10' } : {}),
     picturePath: pictureUrl(req, line.picture),
     productType: line.orderQuantity === 0 ? '20' : '10',
   };

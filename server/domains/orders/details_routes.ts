@@ -1,4 +1,6 @@
+import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
+import { roundMoney } from '../../market/pricing';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { bookReturns } from '../../market/book';
@@ -15,16 +17,19 @@ const steppedTime = (req: StandInRequest, returnOrderCode: string): string => {
 };
 const seededStepTime = '2026-12-19 10:00:00';
 
-const cents = (amount: number) => Math.round(amount * 100);
 
 /** What the groups say of their order. */
 type OrderHead = ReturnType<typeof bookOrderHead>;
 
-/** The after-sales groups of a main order: counts of returned and exchanged products, the total returned, one entry per after-sales order. */
+/**
+ * The after-sales groups of a main order: counts of returned and exchanged products, the total of
+ * its returns that still go back (a closed one, rejected or given up, returns nothing), one entry
+ * per after-sales order.
+ */
 export function returnGroupsReply(req: StandInRequest, order: OrderHead): Record<string, unknown> {
   const returns = returnsOf(req.state, order.orderCode);
   const productsOf = (type: (t: string) => boolean) => new Set(returns.filter((r) => type(r.returnOrderType)).flatMap((r) => r.products.map((p) => p.productName))).size;
-  const total = returns.filter((r) => r.returnOrderType !== '20').reduce((sum, r) => sum + cents(r.returnAmount), 0) / 100;
+  const total = roundMoney(returns.filter((r) => r.returnOrderType !== '20' && r.returnOrderStatus !== '50').reduce((sum, r) => sum.plus(String(r.returnAmount)), new Decimal(0)));
   return {
     order: {
       orderType: order.orderType,
@@ -34,7 +39,7 @@ export function returnGroupsReply(req: StandInRequest, order: OrderHead): Record
       merchantCode: order.merchantCode,
       customerCode: order.buyer,
       paymentType: order.paymentType,
-      totalReturnOrderAmount: total,
+      totalReturnOrderAmount: total.toNumber(),
       orderTypeName: order.orderTypeName,
       merchantName: order.merchantName,
       orderStatus: order.orderStatus,

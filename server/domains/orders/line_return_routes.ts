@@ -9,8 +9,8 @@ import { applyReturnsAndRefundsRoutes as routes } from '../../../src/view_model/
 import { reasonsOf } from '../../../src/view_model/order/apply_returns_and_refunds_rules';
 import { uploadPath } from '../../../src/view_model/my/account/paths';
 import { accountSlice } from '../account/state';
-import { amountOf, type DemoLineApplication, type DemoLineReturnable, type DemoLineReturnProduct } from './line_return_factories';
-import { lineReturnablesOf, lineReturnsSlice } from './return_records';
+import { type DemoLineApplication, type DemoLineReturnable, type DemoLineReturnProduct } from './line_return_factories';
+import { lineReturnablesOf, lineReturnsSlice, returnAmountOf } from './return_records';
 import { merchantNameOf } from './book_lines';
 import { proposedAddress } from './return_routes';
 
@@ -99,7 +99,7 @@ export default function register(r: Router): void {
       product.applyQuantity = String(body.quantity);
       const row = applied.lines.find((l) => l.productCode === product.line.productCode);
       if (row) row.actualQuantity = body.quantity;
-      if (applied.returnOrderType === '10') applied.returnAmount = amountOf(applied.application.products).toNumber();
+      if (applied.returnOrderType === '10') applied.returnAmount = returnAmountOf(req.state, applied.orderCode ?? '', applied.application.products, applied.returnOrderCode).toNumber();
       return ok();
     },
     'required',
@@ -140,7 +140,7 @@ export default function register(r: Router): void {
       }
       const slice = lineReturnsSlice(req.state);
       const returnOrderCode = `ZR${slice.next++}`;
-      const amount = amountOf(products);
+      const amount = returnAmountOf(req.state, orderCode, products);
       addReturn(req.state, {
         returnOrderCode,
         merchantCode: order.merchantCode,

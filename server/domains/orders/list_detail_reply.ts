@@ -65,10 +65,10 @@ function prices(o: BookOrder): Record<string, unknown> {
   };
 }
 
-/** The order's returns, on its detail record. */
+/** The order's returns, on its detail record, each with its state: a refunded one ("40") with what it refunded. */
 function returnsOf(req: StandInRequest, o: BookOrder): Record<string, unknown> {
   const returns = bookReturns(req.state).filter((r) => r.orderCode === o.orderCode);
-  return returns.length > 0 ? { returnOrders: returns.map((r) => ({ returnOrderCode: r.returnOrderCode, returnAmount: r.returnAmount })) } : {};
+  return returns.length > 0 ? { returnOrders: returns.map((r) => ({ returnOrderCode: r.returnOrderCode, returnAmount: r.returnAmount, returnOrderStatus: r.returnOrderStatus })) } : {};
 }
 
 /** A refund of the order as its refund page and the order's detail read it; the amount is the order's refunded total on the detail. */

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
 import { notesOf, orderReturnableOf } from '../../market/lifecycle';
-import { bookOrder, type BookOrder } from '../../market/book';
+import { bookOrder, bookReturns, type BookOrder } from '../../market/book';
 import { linesOf } from '../../market/lines';
-import { lineShares } from '../../market/note_pricing';
+import { dealUnitPrices } from '../../market/note_pricing';
 import { roundMoney } from '../../market/pricing';
 import { demoLineReturnables, type DemoLineReturnable } from './line_return_factories';
 import { detailsBarReturnables } from './details_bar_seeds';
@@ -34,17 +34,33 @@ export const lineReturnsSlice = defineSlice<LineReturnsSlice>('order-line-return
 
 /**
  * The lines of an order of the book that has no after-sales data seeded: each line goes back by
- * the way it was paid, at its share of the order's goods after discounts per base unit.
+ * the way it was paid, at what a base unit of it cost after the order's discounts, as its notes
+ * charged it.
  */
 function bookLineReturnables(order: BookOrder): DemoLineReturnable[] {
-  const shares = lineShares(order);
+  const prices = dealUnitPrices(order);
   return linesOf(order).map((line) => ({
     orderCode: order.orderCode,
     productCode: line.productCode,
     payType: '原路退回',
     returnDeadlineFlag: true,
-    products: [{ line, remaining: '0', referencePrice: roundMoney((shares.get(line.productCode) ?? new Decimal(0)).div(line.orderQuantity || 1)).toFixed(2) }],
+    products: [{ line, remaining: '0', referencePrice: (prices.get(line.productCode) ?? new Decimal(0)).toString() }],
   }));
+}
+
+/**
+ * What a return of goods asks: its lines at their reference prices, to the cent, as the buyer's
+ * page adds them up; never more than the goods the order's notes delivered less what its other
+ * returns ask (a closed one asks nothing), so that no return reaches the delivery fee.
+ */
+export function returnAmountOf(state: StandInState, orderCode: string, lines: readonly { applyQuantity: string; referencePrice: string }[], except = ''): Decimal {
+  const asked = roundMoney(lines.reduce((sum, l) => sum.plus(new Decimal(l.applyQuantity).times(l.referencePrice)), new Decimal(0)));
+  const notes = notesOf(state, orderCode).filter((n) => n.deliveryStatus === 30 || n.deliveryStatus === 40);
+  if (notes.length === 0) return asked;
+  const delivered = notes.reduce((sum, n) => sum.plus(String(n.totalPrice)), new Decimal(0));
+  const others = bookReturns(state).filter((r) => r.orderCode === orderCode && r.returnOrderCode !== except && r.returnOrderType === '10' && r.returnOrderStatus !== '50');
+  const left = delivered.minus(others.reduce((sum, r) => sum.plus(String(r.returnAmount)), new Decimal(0)));
+  return Decimal.max(0, Decimal.min(asked, left));
 }
 
 /**

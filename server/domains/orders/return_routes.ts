@@ -1,4 +1,6 @@
-import { bookNotes, bookReturns, addReturn } from '../../market/book';
+import { bookNotes, bookOrder, bookReturns, addReturn } from '../../market/book';
+import { dealUnitPrices } from '../../market/note_pricing';
+import { roundMoney } from '../../market/pricing';
 import { marketNow, platformDateTime } from '../../market/clock';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
@@ -11,7 +13,7 @@ import { addressBook, areaChain } from '../addresses/state';
 import type { DemoAddress } from '../addresses/factories';
 import { demoStores } from '../stores/factories';
 import type { DemoNoteApplication, DemoReturnable, DemoReturnableLine } from './return_factories';
-import { returnsSlice } from './return_records';
+import { returnAmountOf, returnsSlice } from './return_records';
 import { returnStatusNames, type DemoDeliveryNote } from './factories';
 import { returnableOf, openReturnOf } from '../../market/lifecycle';
 import { pageReturnOpen, returnTermsOf } from './delivery_note_seeds';
@@ -31,8 +33,12 @@ function ownNote(state: StandInState, buyer: string | null, code: string): { not
   const gifts = terms.gifts ?? [];
   const left = returnableOf(state, note, gifts.map((g) => ({ productCode: g.line.productCode, quantity: g.remaining })));
   const remaining = (productCode: string) => (left.get(productCode) ?? new Decimal(0)).toString();
+  // The note's goods go back at what the note charged a unit of them, after the order's discounts.
+  const order = bookOrder(state, note.orderCode);
+  const deal = order ? dealUnitPrices(order) : new Map<string, Decimal>();
+  const price = (line: DemoDeliveryNote['lines'][number]) => (deal.get(line.productCode) ?? new Decimal(String(line.price))).toString();
   const lines: DemoReturnableLine[] = [
-    ...note.lines.map((line) => ({ line: { ...line }, remaining: remaining(line.productCode), referencePrice: String(line.price), ...terms.points?.[line.productCode] })),
+    ...note.lines.map((line) => ({ line: { ...line }, remaining: remaining(line.productCode), referencePrice: price(line), ...terms.points?.[line.productCode] })),
     ...gifts.map((g) => ({ ...g, remaining: remaining(g.line.productCode) })),
   ];
   return {
@@ -115,7 +121,7 @@ export function appliedReturnReply(req: StandInRequest, code: string): Record<st
       payType: applied.payType,
       deliveryOrderCode: ret.deliveryOrderCode,
       returnAmount: ret.returnAmount,
-      returnProductAmount: amount.toNumber(),
+      returnProductAmount: roundMoney(amount).toNumber(),
       returnOrderStatus: status,
       returnOrderStatusName: returnStatusNames[status] ?? '',
       logisticsAmount: 0,
@@ -189,7 +195,7 @@ export function applyNoteReturn(state: StandInState, buyer: string | null, ask: 
     deliveryOrderCode: note.deliveryOrderCode,
     returnOrderType: '10',
     returnOrderStatus: '10',
-    returnAmount: totals(lines).amount.toNumber(),
+    returnAmount: returnAmountOf(state, note.orderCode, lines).toNumber(),
     closeFlag: true,
     lines: lines.map((l) => ({ ...l.line, actualQuantity: Number(l.applyQuantity) })),
     noteApplication: { returnOrderUser: user, returnOrderPhone: phone, returnOrderAddress: address, memo, payType: returnable.payType, createTime: platformDateTime(marketNow(state)), lines },

@@ -20,10 +20,10 @@ const asBuyer = { userCode: buyer };
 const req = { headers: { host: 'stand-in.test' } } as IncomingMessage;
 type Json = Record<string, unknown>;
 
-/** A paid order (balance, 311.50 of which `paid` in the ledger) shipped and delivered in full: its note's code. */
-function deliveredOrder(state: StandInState, paid = '311.50'): string {
+/** A paid order (311.50, of which `paid` in the ledger through `channel`) shipped and delivered in full: its note's code. */
+function deliveredOrder(state: StandInState, paid = '311.50', channel = '110'): string {
   const order = placeOrder(state, { ...demoOrder({ orderCode: 'SO-R1', orderStatus: 20, orderPrices: { orderPrice: 311.5, orderTotalPrice: 311.5, payedPrice: 311.5, driverGoodsPrice: 0 }, lines: [demoLines.pipe, demoLines.screw] }) });
-  recordEntry(state, { orderCode: order.orderCode, buyerCode: buyer, payerCode: buyer, merchantCode: order.merchantCode, channel: '110', part: '', amount: new Decimal(paid), kind: 'payment', at: 0 });
+  recordEntry(state, { orderCode: order.orderCode, buyerCode: buyer, payerCode: buyer, merchantCode: order.merchantCode, channel, part: '', amount: new Decimal(paid), kind: 'payment', at: 0 });
   const shipped = sellerControl(state, req, '/__control/orders/SO-R1/ship', {})!.body as { deliveryOrders: { deliveryOrderCode: string }[] };
   sellerControl(state, req, '/__control/orders/SO-R1/deliver', {});
   return shipped.deliveryOrders[0]!.deliveryOrderCode;
@@ -66,6 +66,20 @@ describe('returns of goods shipped during the run', () => {
     expect([step(state, code, 'refund').status, storeAccount(state, buyer, merchant).balance.minus(before).toFixed(2)]).toEqual([409, refunded]);
     const page = (await callRoute(router, state, 'GET', orderDetailPaths.returnOrder(code), asBuyer)) as { returnOrder: Json };
     expect([page.returnOrder.returnOrderStatusName, page.returnOrder.returnAmount]).toEqual(['已完成', Number(refunded)]);
+  });
+
+  it.each([
+    ['the balance', '110', '102.40', '余额支付'],
+    ['Alipay', '20', '0.00', '在线支付'],
+  ])('a refund of an order paid by %s (channel %s) goes back that way: the balance gains %s, the refund names %s', async (_, channel, gained, tradeType) => {
+    const state = new StandInState();
+    const code = String((await apply(state, deliveredOrder(state, '311.50', channel), [['P2001', 4]])).returnOrderCode);
+    const merchant = demoOrder().merchantCode;
+    const before = storeAccount(state, buyer, merchant).balance;
+    step(state, code, 'approve');
+    step(state, code, 'refund');
+    const detail = (await callRoute(router, state, 'GET', orderDetailPaths.order('SO-R1'), asBuyer)) as { refundOrderInfo: Json };
+    expect([storeAccount(state, buyer, merchant).balance.minus(before).toFixed(2), detail.refundOrderInfo.tradeType]).toEqual([gained, tradeType]);
   });
 
   it('a rejected return closes and cannot be refunded; an unknown return is 404', async () => {

@@ -6,6 +6,9 @@ import { marketNow } from '../../market/clock';
 import { StepRefusal } from '../../market/lifecycle';
 import { entriesOf, paidOf, payChannels, recordEntry } from '../../market/ledger';
 import { roundMoney } from '../../market/pricing';
+import { giveBackFund } from '../../market/funds';
+import { purchaseFundOf } from '../../market/fund_records';
+import { feeOf } from '../../market/note_pricing';
 import type { DemoReturn } from './factories';
 import { lineReturnablesOf } from './return_records';
 
@@ -66,23 +69,39 @@ export function nextRefundCode(state: StandInState): string {
   return `RF${String(20260001 + made)}`;
 }
 
+/** The way the order was paid, which its refunds go back by: credit for an order paid on delivery, else its last payment's channel, else its payment type. */
+function paidChannelOf(state: StandInState, order: BookOrder): string {
+  if (order.paymentType === payChannels.credit) return payChannels.credit;
+  const last = entriesOf(state, order.orderCode).filter((e) => e.kind === 'payment').at(-1);
+  if (last) return last.channel;
+  if (order.paymentType === '80') return payChannels.alipay;
+  return order.paymentType === payChannels.credit || order.paymentType === payChannels.fund ? order.paymentType : payChannels.balance;
+}
+
+/** Gives an amount back the way the order was paid: to the balance, the credit, the fund; an online payment goes back to its payer's channel, outside the store's accounts. */
+function giveBackBy(state: StandInState, order: BookOrder, buyerCode: string, channel: string, amount: Decimal): void {
+  if (channel === payChannels.balance) giveBack(state, buyerCode, order.merchantCode, amount, 'balance');
+  else if (channel === payChannels.credit) giveBack(state, buyerCode, order.merchantCode, amount, 'credit');
+  else if (channel === payChannels.fund) giveBackFund(state, buyerCode, order.merchantCode, purchaseFundOf(state, order.orderCode) ?? '', amount, order.orderCode);
+}
+
 /**
- * The seller refunds an approved return: its amount, never more than the order holds paid, goes
- * back to the balance (or the credit of an order paid on credit), into the ledger and onto the
- * order's refunded amount.
+ * The seller refunds an approved return: its amount, never more than the order holds paid less
+ * its delivery fee (goods go back, the delivery made stays paid), goes back the way the order was
+ * paid, into the ledger and onto the order's refunded amount.
  */
 export function refundReturn(state: StandInState, ret: DemoReturn): Decimal {
   const orderCode = ret.orderCode ?? '';
   expectStatus(ret, ['30'], ret.returnOrderStatus === '40' ? '退货单已退款' : '退货单未审核，不能退款');
   const order = bookOrder(state, orderCode);
   if (!order) throw new StepRefusal(4004, '订单不存在');
-  const amount = Decimal.min(roundMoney(String(ret.returnAmount)), heldOf(state, order));
-  const credit = order.paymentType === payChannels.credit;
+  const amount = Decimal.max(0, Decimal.min(roundMoney(String(ret.returnAmount)), heldOf(state, order).minus(feeOf(order))));
+  const channel = paidChannelOf(state, order);
   const buyerCode = order.buyerCode ?? ret.buyerCode;
-  giveBack(state, buyerCode, order.merchantCode, amount, credit ? 'credit' : 'balance');
+  giveBackBy(state, order, buyerCode, channel, amount);
   const at = marketNow(state);
-  recordEntry(state, { orderCode, buyerCode, payerCode: buyerCode, merchantCode: order.merchantCode, channel: credit ? payChannels.credit : payChannels.balance, part: '', amount, kind: 'refund', at });
-  const refund: BookRefund = { refundCode: nextRefundCode(state), returnOrderCode: ret.returnOrderCode, amount: amount.toFixed(2), channel: credit ? payChannels.credit : payChannels.balance, at };
+  recordEntry(state, { orderCode, buyerCode, payerCode: buyerCode, merchantCode: order.merchantCode, channel, part: '', amount, kind: 'refund', at });
+  const refund: BookRefund = { refundCode: nextRefundCode(state), returnOrderCode: ret.returnOrderCode, amount: amount.toFixed(2), channel, at };
   order.refunds = [...(order.refunds ?? []), refund];
   order.refunded = new Decimal(order.refunded ?? 0).plus(amount).toFixed(2);
   ret.returnOrderStatus = '40';

@@ -5,7 +5,7 @@ import { fileUrl } from '../../files';
 import { giveBack, returnBeans } from '../../market/accounts';
 import { addReturn, bookOrder, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
 import { marketNow, platformDateTime } from '../../market/clock';
-import { fundPaidFor } from '../../market/fund_records';
+import { purchaseFundOf } from '../../market/fund_records';
 import { giveBackFund } from '../../market/funds';
 import { entriesOf, payChannels, recordEntry } from '../../market/ledger';
 import { complete, leftToShip, moveTo, notesOf, StepRefusal, undeliveredOf } from '../../market/lifecycle';
@@ -50,7 +50,7 @@ function refundWayPaid(state: StandInState, order: BookOrder, amount: Decimal, r
     const back = Decimal.min(left, part.held);
     left = left.minus(back);
     if (part.channel === payChannels.balance || part.channel === payChannels.credit) giveBack(state, part.payerCode, order.merchantCode, back, part.channel === payChannels.credit ? 'credit' : 'balance');
-    if (part.channel === payChannels.fund) giveBackFund(state, part.payerCode, order.merchantCode, fundPaidFor(state, order.orderCode) ?? '', back, order.orderCode);
+    if (part.channel === payChannels.fund) giveBackFund(state, part.payerCode, order.merchantCode, purchaseFundOf(state, order.orderCode) ?? '', back, order.orderCode);
     recordEntry(state, { orderCode: order.orderCode, buyerCode: order.buyerCode ?? '', payerCode: part.payerCode, merchantCode: order.merchantCode, channel: part.channel, part: '', amount: back, kind: 'refund', at });
     refunds.push({ refundCode: nextRefundCode(state), returnOrderCode, amount: back.toFixed(2), channel: part.channel, at });
     order.refunds = [...(order.refunds ?? []), refunds.at(-1)!];

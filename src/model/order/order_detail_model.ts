@@ -58,10 +58,11 @@ export class InvoiceInfo extends Model({
   lastDealTime: text,
 }) {}
 
-/** An after-sales order raised on a main order. */
+/** An after-sales order raised on a main order; "40" is a refunded one. */
 export class ReturnOrderModel extends Model({
   returnAmount: priceNumber,
   returnOrderCode: text,
+  returnOrderStatus: text,
 }) {}
 
 export class RefundOrderInfo extends Model({

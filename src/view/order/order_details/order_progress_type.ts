@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { OrderDetailModel } from '../../../model/order/order_detail_model';
+import type { OrderDetailModel, ReturnOrderModel } from '../../../model/order/order_detail_model';
 import { formatMoney } from '../../../utils/money';
 
 /** A node of the order's progress row. */
@@ -87,14 +87,28 @@ function awaitsFinalPayment(detail: OrderDetailModel): boolean {
 /** A stamp of milliseconds left; none for a missing one. */
 const left = (ms: number | null | undefined): number | null => (ms === null || ms === undefined ? null : ms);
 
+/** A return's state when it has refunded. */
+const refundedReturn = '40';
+
 /**
- * The refund's note: the return order it came from and its amount; the stop of delivery (when,
- * by whom, why) before it only when the delivery was stopped: the buyer applied for it (not "0"),
- * or the order holds the seller's stop record. A refund of a return alone names no stop.
+ * The return a refund came from: the first refunded one; where no return names its state, the
+ * first. A rejected or open return refunded nothing, so it is never named.
+ */
+function refundingReturn(detail: OrderDetailModel): ReturnOrderModel | undefined {
+  const returns = detail.order?.returnOrders ?? [];
+  if (returns.every((r) => r.returnOrderStatus === null)) return returns[0];
+  return returns.find((r) => r.returnOrderStatus === refundedReturn);
+}
+
+/**
+ * The refund's note: the return order it came from and what it refunded (the refund's own amount
+ * when no return is named); the stop of delivery (when, by whom, why) before it only when the
+ * delivery was stopped: the buyer applied for it (not "0"), or the order holds the seller's stop
+ * record. A refund of a return alone names no stop.
  */
 function stoppedNote(detail: OrderDetailModel): ProgressNote {
   const info = detail.orderCloseInfo;
-  const first = detail.order?.returnOrders?.[0];
+  const first = refundingReturn(detail);
   const sellerStops = detail.order?.applyStopDelivery === '0';
   const hasStop = !sellerStops || (info !== null && info !== undefined);
   const stop = hasStop ? `${info?.closeTime ?? ''}${sellerStops ? '卖家终止发货；' : '买家申请终止发货；'}原因：${info?.closeReason ?? ''};` : '';
@@ -102,7 +116,7 @@ function stoppedNote(detail: OrderDetailModel): ProgressNote {
     kind: 'stopped',
     before: `${stop}已生成退货单`,
     returnOrderCode: first?.returnOrderCode ?? '',
-    after: `；退款金额：￥${formatMoney(first?.returnAmount)}`,
+    after: `；退款金额：￥${formatMoney(first ? first.returnAmount : detail.refundOrderInfo?.refundPrice)}`,
   };
 }
 
