@@ -78,11 +78,41 @@ function paidChannelOf(state: StandInState, order: BookOrder): string {
   return order.paymentType === payChannels.credit || order.paymentType === payChannels.fund ? order.paymentType : payChannels.balance;
 }
 
-/** Gives an amount back the way the order was paid: to the balance, the credit, the fund; an online payment goes back to its payer's channel, outside the store's accounts. */
-function giveBackBy(state: StandInState, order: BookOrder, buyerCode: string, channel: string, amount: Decimal): void {
-  if (channel === payChannels.balance) giveBack(state, buyerCode, order.merchantCode, amount, 'balance');
-  else if (channel === payChannels.credit) giveBack(state, buyerCode, order.merchantCode, amount, 'credit');
-  else if (channel === payChannels.fund) giveBackFund(state, buyerCode, order.merchantCode, purchaseFundOf(state, order.orderCode) ?? '', amount, order.orderCode);
+/**
+ * What each payer holds paid through each channel (payments less refunds), the latest payment's
+ * channel first. An order paid before the ledger kept it holds its record's paid amount in the way
+ * it was paid.
+ */
+export function heldByChannel(state: StandInState, order: BookOrder): { channel: string; payerCode: string; held: Decimal }[] {
+  const entries = entriesOf(state, order.orderCode);
+  const buyerCode = order.buyerCode ?? '';
+  if (!entries.some((e) => e.kind === 'payment')) return [{ channel: paidChannelOf(state, order), payerCode: buyerCode, held: heldOf(state, order) }];
+  const held = new Map<string, { channel: string; payerCode: string; held: Decimal }>();
+  for (const e of [...entries].reverse()) {
+    const key = `${e.channel}/${e.payerCode}`;
+    const part = held.get(key) ?? { channel: e.channel, payerCode: e.payerCode, held: new Decimal(0) };
+    part.held = e.kind === 'payment' ? part.held.plus(e.amount) : part.held.minus(e.amount);
+    held.set(key, part);
+  }
+  return [...held.values()].filter((p) => p.held.gt(0));
+}
+
+/** Gives `amount` back the way it was paid: to the balance, the credit or the fund it came from; an online payment goes back to its provider. */
+export function refundWayPaid(state: StandInState, order: BookOrder, amount: Decimal, returnOrderCode: string): BookRefund[] {
+  const at = marketNow(state);
+  const refunds: BookRefund[] = [];
+  let left = amount;
+  for (const part of heldByChannel(state, order)) {
+    if (left.lte(0)) break;
+    const back = Decimal.min(left, part.held);
+    left = left.minus(back);
+    if (part.channel === payChannels.balance || part.channel === payChannels.credit) giveBack(state, part.payerCode, order.merchantCode, back, part.channel === payChannels.credit ? 'credit' : 'balance');
+    if (part.channel === payChannels.fund) giveBackFund(state, part.payerCode, order.merchantCode, purchaseFundOf(state, order.orderCode) ?? '', back, order.orderCode);
+    recordEntry(state, { orderCode: order.orderCode, buyerCode: order.buyerCode ?? '', payerCode: part.payerCode, merchantCode: order.merchantCode, channel: part.channel, part: '', amount: back, kind: 'refund', at });
+    refunds.push({ refundCode: nextRefundCode(state), returnOrderCode, amount: back.toFixed(2), channel: part.channel, at });
+    order.refunds = [...(order.refunds ?? []), refunds.at(-1)!];
+  }
+  return refunds;
 }
 
 /**
@@ -96,13 +126,7 @@ export function refundReturn(state: StandInState, ret: DemoReturn): Decimal {
   const order = bookOrder(state, orderCode);
   if (!order) throw new StepRefusal(4004, '订单不存在');
   const amount = Decimal.max(0, Decimal.min(roundMoney(String(ret.returnAmount)), heldOf(state, order).minus(feeOf(order))));
-  const channel = paidChannelOf(state, order);
-  const buyerCode = order.buyerCode ?? ret.buyerCode;
-  giveBackBy(state, order, buyerCode, channel, amount);
-  const at = marketNow(state);
-  recordEntry(state, { orderCode, buyerCode, payerCode: buyerCode, merchantCode: order.merchantCode, channel, part: '', amount, kind: 'refund', at });
-  const refund: BookRefund = { refundCode: nextRefundCode(state), returnOrderCode: ret.returnOrderCode, amount: amount.toFixed(2), channel, at };
-  order.refunds = [...(order.refunds ?? []), refund];
+  refundWayPaid(state, order, amount, ret.returnOrderCode);
   order.refunded = new Decimal(order.refunded ?? 0).plus(amount).toFixed(2);
   ret.returnOrderStatus = '40';
   ret.steppedAt = marketNow(state);

@@ -2,12 +2,9 @@ import Decimal from 'decimal.js';
 import type { StandInState } from '../../state';
 import type { StandInRequest } from '../../router';
 import { fileUrl } from '../../files';
-import { giveBack, returnBeans } from '../../market/accounts';
-import { addReturn, bookOrder, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
+import { returnBeans } from '../../market/accounts';
+import { addReturn, bookOrder, bookReturns, type BookOrder } from '../../market/book';
 import { marketNow, platformDateTime } from '../../market/clock';
-import { purchaseFundOf } from '../../market/fund_records';
-import { giveBackFund } from '../../market/funds';
-import { entriesOf, payChannels, recordEntry } from '../../market/ledger';
 import { complete, leftToShip, moveTo, notesOf, StepRefusal, undeliveredOf } from '../../market/lifecycle';
 import { linePrices, linesOf } from '../../market/lines';
 import { roundMoney } from '../../market/pricing';
@@ -15,47 +12,10 @@ import { returnTicket } from '../../market/tickets';
 import { merchantNameOf } from './book_lines';
 import { returnStatusNameOf } from './factories';
 import { returnsSlice } from './return_records';
-import { heldOf, nextRefundCode } from './return_steps';
+import { heldByChannel, refundWayPaid } from './return_steps';
 
 function expectAsked(order: BookOrder): void {
   if (order.applyStopDelivery !== '1' || order.stop?.answeredAt !== undefined) throw new StepRefusal(5008, '订单没有待处理的终止发货申请');
-}
-
-/**
- * What each payer holds paid through each channel (payments less refunds), the latest payment's
- * channel first. An order paid before the ledger kept it holds its record's paid amount in its own
- * payment type.
- */
-function heldByChannel(state: StandInState, order: BookOrder): { channel: string; payerCode: string; held: Decimal }[] {
-  const entries = entriesOf(state, order.orderCode);
-  const buyerCode = order.buyerCode ?? '';
-  if (!entries.some((e) => e.kind === 'payment')) return [{ channel: order.paymentType ?? payChannels.balance, payerCode: buyerCode, held: heldOf(state, order) }];
-  const held = new Map<string, { channel: string; payerCode: string; held: Decimal }>();
-  for (const e of [...entries].reverse()) {
-    const key = `${e.channel}/${e.payerCode}`;
-    const part = held.get(key) ?? { channel: e.channel, payerCode: e.payerCode, held: new Decimal(0) };
-    part.held = e.kind === 'payment' ? part.held.plus(e.amount) : part.held.minus(e.amount);
-    held.set(key, part);
-  }
-  return [...held.values()].filter((p) => p.held.gt(0));
-}
-
-/** Gives `amount` back the way it was paid: to the balance, the credit or the fund it came from; an online payment goes back to its provider. */
-function refundWayPaid(state: StandInState, order: BookOrder, amount: Decimal, returnOrderCode: string): BookRefund[] {
-  const at = marketNow(state);
-  const refunds: BookRefund[] = [];
-  let left = amount;
-  for (const part of heldByChannel(state, order)) {
-    if (left.lte(0)) break;
-    const back = Decimal.min(left, part.held);
-    left = left.minus(back);
-    if (part.channel === payChannels.balance || part.channel === payChannels.credit) giveBack(state, part.payerCode, order.merchantCode, back, part.channel === payChannels.credit ? 'credit' : 'balance');
-    if (part.channel === payChannels.fund) giveBackFund(state, part.payerCode, order.merchantCode, purchaseFundOf(state, order.orderCode) ?? '', back, order.orderCode);
-    recordEntry(state, { orderCode: order.orderCode, buyerCode: order.buyerCode ?? '', payerCode: part.payerCode, merchantCode: order.merchantCode, channel: part.channel, part: '', amount: back, kind: 'refund', at });
-    refunds.push({ refundCode: nextRefundCode(state), returnOrderCode, amount: back.toFixed(2), channel: part.channel, at });
-    order.refunds = [...(order.refunds ?? []), refunds.at(-1)!];
-  }
-  return refunds;
 }
 
 /**
