@@ -30,7 +30,7 @@ import { GroupBooksOrderConfirmModel, OrderConfirmModel } from '../../../src/mod
 import type { OrderConfirm } from '../../../src/model/order/order_confirm';
 import { PackagesOrderConfirmModel } from '../../../src/model/packages_promotion/packages_order_confirm_model';
 import type { Addresses } from '../../../src/model/product/delivery_address_model';
-import { demoCheckoutCartIds, demoDeliveryDesc } from '../addresses/factories';
+import { demoCheckoutCartIds } from '../addresses/factories';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
@@ -284,7 +284,7 @@ describe('what the selection earns', () => {
   });
 });
 
-describe('the checkout confirmations answer the buyer addresses with their free-delivery carts', () => {
+describe('the checkout confirmations answer the buyer addresses, free delivery only where no fee is charged', () => {
   const state = new StandInState();
   const options = (body: unknown) => ({ userCode: demoBuyers.withPhone.code, body });
   const orderBody = { merchantCode: 'M1001', cartType: '1', productCodes: [{ codes: ['20001'] }, { codes: ['20002'] }], mustOnlinePayFlag: false, appTime: 1700000000000 };
@@ -306,8 +306,9 @@ describe('the checkout confirmations answer the buyer addresses with their free-
     }
     expect(model.recode).toBe(200);
     const carts = demoCheckoutCartIds.slice(0, orders);
-    expect(model.addresses!.map((a) => a.cartIds)).toEqual([carts, [carts[carts.length - 1]], []]);
-    expect(model.addresses!.map((a) => a.deliveryDesc ?? '')).toEqual(['', '', demoDeliveryDesc]);
+    // Every order pays the store's fee for delivery to any of the addresses: none claims it free.
+    expect(model.addresses!.map((a) => a.cartIds)).toEqual([[], [], []]);
+    expect(model.addresses!.map((a) => a.deliveryDesc ?? '')).toEqual(['', '', '']);
     if (path === packagesOrderConfirmPath) return;
     const replied = (model as { orderConfirm: unknown }).orderConfirm;
     const list = (Array.isArray(replied) ? replied : [replied]) as OrderConfirm[];
