@@ -71,6 +71,8 @@ export interface BookOrder extends DemoOrder {
   unlisted?: boolean;
   /** When it was completed (market clock, ms). */
   finishedAt?: number;
+  /** When an order waiting for its quote or payment closes by itself (market clock, ms; `deadlines.ts`). */
+  closesAt?: number;
 }
 
 /**

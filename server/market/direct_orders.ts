@@ -5,6 +5,7 @@ import { marketNow } from './clock';
 import { recordEntry } from './ledger';
 import { moveTo, StepRefusal } from './lifecycle';
 import { moneyText, type Price } from './pricing';
+import { payWindowMs, waitFrom } from './deadlines';
 
 /**
  * Direct orders: the seller makes them from a buyer's direct plan and they wait in the book (15
@@ -57,7 +58,7 @@ export function confirmDirectOrder(state: StandInState, order: BookOrder, c: Dir
   if (c.address) order.address = c.address;
   if (c.lines) order.lines = c.lines;
   if (c.paymentType === '80') {
-    order.orderTimes = { toPayCloseTimeStamp: 30 * 60 * 1000 };
+    waitFrom(order, marketNow(state), payWindowMs);
     moveTo(order, 16);
   } else moveTo(order, 20);
 }

@@ -5,6 +5,7 @@ import { availableCredit, storeAccount } from '../../market/accounts';
 import { accountOf } from './pay_accounts';
 import { finalPayLeft } from '../../market/group_buys';
 import { marketNow } from '../../market/clock';
+import { closeLeftMs } from '../../market/deadlines';
 import { amountDue, ownOrder, payableFor, planOf, sharedOrderOf, toPaySlice } from './to_pay';
 
 const payMethodOf = (req: StandInRequest) => req.query.payMethod ?? '';
@@ -26,8 +27,8 @@ export default function register(r: Router): void {
       return ok({
         supportPayOnLine: toPaySlice(req.state).storeOffline ? '0' : '1',
         accountMember: accountOf(req.state, req.userCode!).accountMember,
-        // Orders without times of their own (the list's) close half an hour from now.
-        toPayCloseTimeStamp: open && !finalPart ? (order.orderTimes?.toPayCloseTimeStamp ?? 30 * 60 * 1000) : 0,
+        // What is left of the time to pay, on the market's clock.
+        toPayCloseTimeStamp: open && !finalPart ? closeLeftMs(order, marketNow(req.state)) : 0,
         // A group-buy placed through the checkout pays its final part until the end of its period.
         toPayOverTimeStamp: open && finalPart ? (plan?.overMs ?? finalPayLeft(order.groupBook, marketNow(req.state))) : 0,
         toPayTimeOutStamp: open && finalPart ? (plan?.timeoutMs ?? 0) : 0,

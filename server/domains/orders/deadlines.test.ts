@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { StandInState } from '../../state';
+import { callRoute, standInRouter } from '../../testing';
+import { decodeRoute } from '../../decode_route';
+import { OrderDetailModel } from '../../../src/model/order/order_detail_model';
+import { DeliveryOrderDetailModel } from '../../../src/model/order/delivery_order_detail_model';
+import { BaseModel } from '../../../src/model/base_model';
+import { agentCollectApplyPath, onlinePayPath, orderDetailPath } from '../../../src/tools/manager/pay_paths';
+import { orderDetailPaths } from '../../../src/view_model/order/order_detail_paths';
+import { advanceClock } from '../../market/clock';
+import { bookOrder, nextOrderCode, type BookOrder } from '../../market/book';
+import { storeAccount } from '../../market/accounts';
+import { usableTickets } from '../../market/tickets';
+import { deliver, ship } from '../../market/lifecycle';
+import { priceOrder } from '../../market/pricing';
+import { placeAll, resolveCoupon } from '../cart/place_order';
+import { demoStores } from '../stores/factories';
+import { demoBuyers } from '../users/factories';
+import { demoLines, demoToPayOrders } from './factories';
+
+const router = standInRouter();
+const buyer = demoBuyers.withPhone.code;
+const xinda = demoStores.xinda.customerCode;
+const minute = 60_000;
+const day = 86_400_000;
+
+/** An order placed as the checkout places it, to pay online: 10 pipes at 30, the 满200减20 ticket, 100 beans and the fee. */
+function placeUnpaid(state: StandInState): BookOrder {
+  const price = priceOrder([{ quantity: 10, salePrice: '30' }], { coupon: { terms: { threshold: '200', off: '20', stackable: false }, tickets: 1 }, beans: 100, logisticsType: '10', deliveryFee: '15' });
+  const coupon = resolveCoupon(state, buyer, xinda, { ticketCode: 'TKA01' });
+  const lines = [{ ...demoLines.pipe, orderQuantity: 10, price: 30 }];
+  return placeAll(state, [{ orderCode: nextOrderCode(state), buyerCode: buyer, merchantCode: xinda, orderType: '10', orderStatus: 16, paymentType: '80', lines, address: undefined, logisticsType: '10', price, coupon, beans: 100, remark: '' }])[0]!;
+}
+
+const detail = async (state: StandInState, code: string) => (await decodeRoute(router, state, 'GET', orderDetailPath(code), (j) => OrderDetailModel.fromJson(j), { userCode: buyer })).model;
+const prePayLeft = async (state: StandInState, code: string) => ((await callRoute(router, state, 'GET', onlinePayPath(code), { userCode: buyer, query: { paymentType: '80', payMethod: '' } })) as { toPayCloseTimeStamp?: number }).toPayCloseTimeStamp;
+const payOnCredit = async (state: StandInState, code: string, amount: string) =>
+  BaseModel.fromJson(await callRoute(router, state, 'POST', agentCollectApplyPath, { userCode: buyer, body: { orderCode: code, payMethod: '', paymentType: '120', orderPrice: amount } })).recode;
+
+describe("an unpaid order's time to pay runs on the market's clock", () => {
+  it('counts down from the placing, then closes the order as the buyer closes it and refuses its payment', async () => {
+    const state = new StandInState();
+    const beans = storeAccount(state, buyer, xinda).beans;
+    const order = placeUnpaid(state);
+    advanceClock(state, 10 * minute);
+    const waiting = await detail(state, order.orderCode);
+    expect([waiting.order?.orderStatus, waiting.order?.orderTimes?.toPayCloseTimeStamp, await prePayLeft(state, order.orderCode)]).toEqual([16, 20 * minute, 20 * minute]);
+
+    advanceClock(state, 20 * minute);
+    const closed = await detail(state, order.orderCode);
+    expect([closed.order?.orderStatus, closed.order?.orderTimes?.toPayCloseTimeStamp, closed.orderCloseInfo?.closeTime, closed.orderCloseInfo?.closeReason]).toEqual([0, 0, '2026-12-20 09:42:30', '超时未支付，系统自动关闭']);
+    expect(await prePayLeft(state, order.orderCode)).toBe(0);
+    expect(await payOnCredit(state, order.orderCode, order.amounts!.payable)).toBe(6005);
+    // Its coupon and beans are the buyer's again.
+    expect([usableTickets(state, buyer, xinda).some((t) => t.ticketCode === 'TKA01'), storeAccount(state, buyer, xinda).beans]).toEqual([true, beans]);
+  });
+
+  it.each<[string, string, number, number]>([
+    ['a seeded unpaid order, a minute before its half hour', demoToPayOrders.ordinary.orderCode, 29 * minute, 16],
+    ['a seeded unpaid order a day later', demoToPayOrders.ordinary.orderCode, day, 0],
+    ['a group-buy waiting for its deposit a day later', demoToPayOrders.depositOpen.orderCode, day, 0],
+    ['a group-buy with its deposit paid a day later: its final payment keeps its period', demoToPayOrders.finalOpen.orderCode, day, 16],
+  ])('%s', async (_, code, moved, status) => {
+    const state = new StandInState();
+    advanceClock(state, moved);
+    expect(bookOrder(state, code)?.orderStatus).toBe(status);
+  });
+});
+
+describe("a delivered note's time to confirm runs on the market's clock", () => {
+  const noteOf = async (state: StandInState, code: string) => DeliveryOrderDetailModel.fromJson(await callRoute(router, state, 'GET', orderDetailPaths.deliveryOrder(code), { userCode: buyer })).deliveryOrderDetailVO!;
+
+  it('counts down a week from the delivery, then the note is received for the buyer and the order completes', async () => {
+    const state = new StandInState();
+    const order = placeUnpaid(state);
+    expect(await payOnCredit(state, order.orderCode, order.amounts!.payable)).toBe(200);
+    const note = ship(state, order);
+    advanceClock(state, 2 * minute);
+    deliver(state, note);
+    advanceClock(state, day);
+    const waiting = await noteOf(state, note.deliveryOrderCode);
+    expect([waiting.deliveryStatus, waiting.confirmReceiveTime]).toEqual([30, 6 * day]);
+
+    advanceClock(state, 6 * day + minute);
+    const received = await noteOf(state, note.deliveryOrderCode);
+    expect([received.deliveryStatus, received.confirmReceiveTime, received.receiveTime, received.receiveType]).toEqual([40, 0, '2026-12-27 09:14:30', '20']);
+    const completed = await detail(state, order.orderCode);
+    expect([completed.order?.orderStatus, completed.order?.orderTimes?.finishTime]).toEqual([40, '2026-12-27 09:14:30']);
+  });
+});
