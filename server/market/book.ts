@@ -73,6 +73,8 @@ export interface BookOrder extends DemoOrder {
   finishedAt?: number;
   /** When an order waiting for its quote or payment closes by itself (market clock, ms; `deadlines.ts`). */
   closesAt?: number;
+  /** When a direct order waiting for the buyer's confirmation confirms by itself (market clock, ms). */
+  confirmsAt?: number;
 }
 
 /**

@@ -4,8 +4,8 @@ import type { DemoDeliveryNote } from './records';
 
 /**
  * The deadlines the market shows, on its own clock: an order waiting for a quote or for payment
- * closes by itself when its time runs out, and a delivered note is received for the buyer when
- * his time to confirm it runs out. Every page reads the time left from here; the clock's moves
+ * closes by itself when its time runs out, a direct order waiting for the buyer is confirmed for
+ * him, and a delivered note is received for him, when his time to confirm runs out. Every page reads the time left from here; the clock's moves
  * run out what has passed (`deadline_runs.ts`).
  */
 
@@ -13,6 +13,8 @@ import type { DemoDeliveryNote } from './records';
 export const payWindowMs = 30 * 60_000;
 /** The seller's time to quote an order waiting for a price, and the time to pay of a seeded order that names none. */
 export const quoteWindowMs = 3_600_000;
+/** The buyer's time to confirm a direct order the seller made, for an order placed without one of its own. */
+export const confirmWindowMs = 2 * 3_600_000;
 /** The buyer's time to confirm receipt of a delivered note. */
 export const receiptWindowMs = 7 * 86_400_000;
 
@@ -45,6 +47,17 @@ export function closeLeftMs(order: BookOrder, now: number): number {
 export function waitFrom(order: BookOrder, now: number, ms: number): void {
   order.closesAt = now + ms;
   delete order.orderTimes;
+}
+
+/** When a direct order waiting for the buyer (15) confirms by itself; null when it does not wait or no time is named. */
+export function confirmDeadlineOf(order: BookOrder): number | null {
+  return order.orderStatus === 15 ? (order.confirmsAt ?? null) : null;
+}
+
+/** The buyer's time left to confirm the order (`confirmTimeStamp`); null when no time is named. */
+export function confirmLeftMs(order: BookOrder, now: number): number | null {
+  const at = confirmDeadlineOf(order);
+  return at === null ? null : leftUntil(now, at);
 }
 
 /** A note's delivery time as the market wrote it ("YYYY-MM-DD HH:mm:ss", China time), in ms. */

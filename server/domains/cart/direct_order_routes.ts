@@ -1,6 +1,7 @@
 import { bookOrder, bookOrders, type BookAddress, type BookOrder } from '../../market/book';
 import { AccountRefusal, storeAccount } from '../../market/accounts';
 import { marketNow } from '../../market/clock';
+import { confirmLeftMs } from '../../market/deadlines';
 import { awaitsConfirmation, confirmDirectOrder } from '../../market/direct_orders';
 import Decimal from 'decimal.js';
 import { beansDeduction, couponSaving, priceOrder, ticketsReached, type Price } from '../../market/pricing';
@@ -93,10 +94,10 @@ export default function registerDirectOrders(r: Router): void {
       if (!seeded && (bookOrder(req.state, code)?.buyerCode === req.userCode || ownDetailOrder(req.state, req.userCode, code))) return orderConfirmTimeReply(req, code);
       const found = waitingOrder(req, code);
       if (!isOrder(found)) return found;
-      const { terms } = found;
+      const { terms, record } = found;
       // An order whose time is not known tells none.
-      if (Number.isNaN(terms.autoConfirmAt)) return ok({ confirmHours: terms.confirmHours });
-      return ok({ confirmHours: terms.confirmHours, confirmTimeStamp: Math.max(0, terms.autoConfirmAt - marketNow(req.state)) });
+      const left = confirmLeftMs(record, marketNow(req.state));
+      return ok({ confirmHours: terms.confirmHours, ...(left === null ? {} : { confirmTimeStamp: left }) });
     },
     'required',
   );

@@ -17,11 +17,15 @@ import { placeAll, resolveCoupon } from '../cart/place_order';
 import { demoStores } from '../stores/factories';
 import { demoBuyers } from '../users/factories';
 import { demoLines, demoToPayOrders } from './factories';
+import { demoDirectOrderCodes } from '../cart/direct_orders';
+import { DirectConfirmTimeModel } from '../../../src/model/order/direct_confirm_time_model';
+import { directConfirmTimePath } from '../../../src/view_model/order/order_confirm/paths';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
 const xinda = demoStores.xinda.customerCode;
 const minute = 60_000;
+const hour = 3_600_000;
 const day = 86_400_000;
 
 /** An order placed as the checkout places it, to pay online: 10 pipes at 30, the 满200减20 ticket, 100 beans and the fee. */
@@ -64,6 +68,24 @@ describe("an unpaid order's time to pay runs on the market's clock", () => {
     const state = new StandInState();
     advanceClock(state, moved);
     expect(bookOrder(state, code)?.orderStatus).toBe(status);
+  });
+});
+
+describe("a direct order's time to confirm runs on the market's clock", () => {
+  const confirmLeft = async (state: StandInState, code: string) => (await decodeRoute(router, state, 'GET', directConfirmTimePath(code), (j) => DirectConfirmTimeModel.fromJson(j), { userCode: buyer })).model.confirmTimeStamp;
+
+  it.each<[string, string, number, string]>([
+    ['a seeded direct order, its 47 hours left', demoDirectOrderCodes.waiting, 47 * hour, '110'],
+    ['an order of the book, its two hours left', 'ZO3001', 2 * hour, '110'],
+    ['at a store without balance payment: to settle face to face', demoDirectOrderCodes.noBalancePay, 47 * hour, '70'],
+  ])('%s counts down, then the platform confirms it for the buyer', async (_, code, left, paymentType) => {
+    const state = new StandInState();
+    advanceClock(state, hour);
+    expect(await confirmLeft(state, code)).toBe(left - hour);
+    advanceClock(state, left);
+    const order = bookOrder(state, code)!;
+    expect([order.orderStatus, order.paymentType]).toEqual([20, paymentType]);
+    expect(await confirmLeft(state, code)).toBe(null);
   });
 });
 

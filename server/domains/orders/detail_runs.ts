@@ -136,6 +136,9 @@ export function runDetailOrder(state: StandInState, o: DemoDetailOrder, notes: r
   // The time to quote or pay its page names runs from the reset on the market's clock (none: the platform's default).
   const left = o.more?.times?.toPayCloseTimeStamp;
   if (target === 14 || target === 16) waitFrom(order, marketNow(state), typeof left === 'number' ? left : quoteWindowMs);
+  // Its time to confirm likewise (none when its page names none).
+  if (target === 15 && o.confirmTimeLeftMs > 0) order.confirmsAt = marketNow(state) + o.confirmTimeLeftMs;
+  else delete order.confirmsAt;
   return { order, stepped, shipped };
 }
 
