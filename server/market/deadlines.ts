@@ -66,9 +66,9 @@ const deliveredAt = (note: DemoDeliveryNote): number | null => {
   return Number.isNaN(at) ? null : at;
 };
 
-/** The time to confirm that a note's page names, as left at reset; undefined when it names none. */
+/** The time to confirm that a note's page (else its delivery situation) names, as left at reset; undefined when it names none. */
 function pageReceiptLeft(note: DemoDeliveryNote): number | undefined {
-  const value = note.document?.extra?.confirmReceiveTime ?? note.document?.more?.confirmReceiveTime;
+  const value = note.document?.extra?.confirmReceiveTime ?? note.document?.more?.confirmReceiveTime ?? note.document?.situation?.timeLine?.confirmReceiveTimeStamp;
   return typeof value === 'number' && value > 0 ? value : undefined;
 }
 
