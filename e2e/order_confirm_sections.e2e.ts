@@ -31,6 +31,7 @@ test.describe('the checkout page sections', () => {
     // The order pays the store's fee for delivery there: no address claims it free.
     expect(await priceRows(orderCards(page).first())).toContain('物流费 ¥ 15.00');
     await expect(block(page).getByTestId('address-note')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('address-without-free-delivery.png') });
     await choose(demoAddresses.longName.phone);
     await expect(block(page).getByTestId('address-contact')).toHaveText(`佛山市顺德区鑫达五金建...   ${demoAddresses.longName.phone}`);
     await expect(block(page).getByTestId('address-note')).toHaveCount(0);
