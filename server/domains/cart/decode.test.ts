@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
+import { advanceClock, marketNow } from '../../market/clock';
 import { standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { restPath } from '../../../src/tools/rest_path';
@@ -314,6 +315,14 @@ describe('the checkout confirmations answer the buyer addresses, free delivery o
     const list = (Array.isArray(replied) ? replied : [replied]) as OrderConfirm[];
     expect(list.map((o) => o.cartId)).toEqual(carts);
     expect(list.every((o) => (o.entries?.length ?? 0) > 0 && (o.delivery?.paymentMethods?.length ?? 0) > 0)).toBe(true);
+  });
+
+  it("offers pick-up dates from the market's day", async () => {
+    const moved = new StandInState();
+    advanceClock(moved, 2 * 86_400_000);
+    const { model } = await decodeRoute(router, moved, 'POST', Constant.orderConfirm, (j) => OrderConfirmModel.fromJson(j), options(orderBody));
+    const pickUp = model.orderConfirm![0]!.delivery!.config4SelfPickUp!;
+    expect([pickUp.expectedDeliveryDates, pickUp.systemTimeStamp]).toEqual([['2026-12-23', '2026-12-24', '2026-12-25'], marketNow(moved)]);
   });
 
   it('the choices data set adds online-only coupons and one the order cannot use, decoded whole', async () => {
