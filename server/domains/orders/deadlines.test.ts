@@ -11,7 +11,7 @@ import { advanceClock } from '../../market/clock';
 import { bookOrder, nextOrderCode, type BookOrder } from '../../market/book';
 import { storeAccount } from '../../market/accounts';
 import { usableTickets } from '../../market/tickets';
-import { deliver, ship } from '../../market/lifecycle';
+import { deliver, quote, ship } from '../../market/lifecycle';
 import { priceOrder } from '../../market/pricing';
 import { placeAll, resolveCoupon } from '../cart/place_order';
 import { demoStores } from '../stores/factories';
@@ -28,12 +28,12 @@ const minute = 60_000;
 const hour = 3_600_000;
 const day = 86_400_000;
 
-/** An order placed as the checkout places it, to pay online: 10 pipes at 30, the 满200减20 ticket, 100 beans and the fee. */
-function placeUnpaid(state: StandInState): BookOrder {
-  const price = priceOrder([{ quantity: 10, salePrice: '30' }], { coupon: { terms: { threshold: '200', off: '20', stackable: false }, tickets: 1 }, beans: 100, logisticsType: '10', deliveryFee: '15' });
-  const coupon = resolveCoupon(state, buyer, xinda, { ticketCode: 'TKA01' });
+/** An order placed as the checkout places it, to pay online (or to be quoted first): 10 pipes at 30, the 满200减20 ticket, 100 beans and the fee. */
+function placeUnpaid(state: StandInState, orderStatus: 14 | 16 = 16, withCoupon = true): BookOrder {
+  const price = priceOrder([{ quantity: 10, salePrice: '30' }], { coupon: withCoupon ? { terms: { threshold: '200', off: '20', stackable: false }, tickets: 1 } : null, beans: 100, logisticsType: '10', deliveryFee: '15' });
+  const coupon = withCoupon ? resolveCoupon(state, buyer, xinda, { ticketCode: 'TKA01' }) : null;
   const lines = [{ ...demoLines.pipe, orderQuantity: 10, price: 30 }];
-  return placeAll(state, [{ orderCode: nextOrderCode(state), buyerCode: buyer, merchantCode: xinda, orderType: '10', orderStatus: 16, paymentType: '80', lines, address: undefined, logisticsType: '10', price, coupon, beans: 100, remark: '' }])[0]!;
+  return placeAll(state, [{ orderCode: nextOrderCode(state), buyerCode: buyer, merchantCode: xinda, orderType: '10', orderStatus, paymentType: '80', lines, address: undefined, logisticsType: '10', price, coupon, beans: 100, remark: '' }])[0]!;
 }
 
 const detail = async (state: StandInState, code: string) => (await decodeRoute(router, state, 'GET', orderDetailPath(code), (j) => OrderDetailModel.fromJson(j), { userCode: buyer })).model;
@@ -57,6 +57,18 @@ describe("an unpaid order's time to pay runs on the market's clock", () => {
     expect(await payOnCredit(state, order.orderCode, order.amounts!.payable)).toBe(6005);
     // Its coupon and beans are the buyer's again.
     expect([usableTickets(state, buyer, xinda).some((t) => t.ticketCode === 'TKA01'), storeAccount(state, buyer, xinda).beans]).toEqual([true, beans]);
+  });
+
+  it("an order waiting for its quote closes when the seller's hour runs out; quoted in time, its half hour to pay runs from the quote", async () => {
+    const state = new StandInState();
+    const unquoted = placeUnpaid(state, 14);
+    const quoted = placeUnpaid(state, 14, false);
+    advanceClock(state, 40 * minute);
+    quote(state, quoted, '280.00');
+    advanceClock(state, 20 * minute);
+    const closed = await detail(state, unquoted.orderCode);
+    expect([closed.order?.orderStatus, closed.orderCloseInfo?.closeReason, closed.orderCloseInfo?.closeTime]).toEqual([0, '卖家超时未报价，系统自动关闭', '2026-12-20 10:12:30']);
+    expect([bookOrder(state, quoted.orderCode)?.orderStatus, await prePayLeft(state, quoted.orderCode)]).toEqual([16, 10 * minute]);
   });
 
   it.each<[string, string, number, number]>([
