@@ -55,3 +55,9 @@ function moveTo(state: StandInState, at: number): number {
 export function platformDateTime(ms: number): string {
   return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
+
+/** A time the platform wrote ("YYYY-MM-DD HH:mm:ss", China time) in ms; null for no such time. */
+export function platformTimeMs(text: string | undefined): number | null {
+  const at = text === undefined ? Number.NaN : Date.parse(`${text.replace(' ', 'T')}+08:00`);
+  return Number.isNaN(at) ? null : at;
+}

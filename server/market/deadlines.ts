@@ -1,5 +1,5 @@
 import type { BookOrder } from './book';
-import { marketEpoch } from './clock';
+import { marketEpoch, platformTimeMs } from './clock';
 import type { DemoDeliveryNote } from './records';
 
 /**
@@ -60,12 +60,6 @@ export function confirmLeftMs(order: BookOrder, now: number): number | null {
   return at === null ? null : leftUntil(now, at);
 }
 
-/** A note's delivery time as the market wrote it ("YYYY-MM-DD HH:mm:ss", China time), in ms. */
-const deliveredAt = (note: DemoDeliveryNote): number | null => {
-  const at = note.deliveryTime === undefined ? Number.NaN : Date.parse(`${note.deliveryTime.replace(' ', 'T')}+08:00`);
-  return Number.isNaN(at) ? null : at;
-};
-
 /** The time to confirm that a note's page (else its delivery situation) names, as left at reset; undefined when it names none. */
 function pageReceiptLeft(note: DemoDeliveryNote): number | undefined {
   const value = note.document?.extra?.confirmReceiveTime ?? note.document?.more?.confirmReceiveTime ?? note.document?.situation?.timeLine?.confirmReceiveTimeStamp;
@@ -77,7 +71,7 @@ export function receiptDeadlineOf(note: DemoDeliveryNote): number | null {
   if (note.deliveryStatus !== 30) return null;
   const page = pageReceiptLeft(note);
   if (page !== undefined) return marketEpoch + page;
-  const delivered = deliveredAt(note);
+  const delivered = platformTimeMs(note.deliveryTime);
   return delivered === null ? null : delivered + receiptWindowMs;
 }
 
