@@ -4,9 +4,9 @@ import type { DemoDeliveryNote } from './records';
 
 /**
  * The deadlines the market shows, on its own clock: an order waiting for a quote or for payment
- * closes by itself when its time runs out, a direct order waiting for the buyer is confirmed for
- * him, and a delivered note is received for him, when his time to confirm runs out. Every page reads the time left from here; the clock's moves
- * run out what has passed (`deadline_runs.ts`).
+ * closes by itself when its time runs out; a direct order waiting for the buyer is confirmed, and
+ * a delivered note received, for him when his time to confirm runs out. Every page reads the time
+ * left from here; the clock's moves run out what has passed (`deadline_runs.ts`).
  */
 
 /** The time to pay an order from its placing (or from its quote or confirmation). */
@@ -20,9 +20,6 @@ export const receiptWindowMs = 7 * 86_400_000;
 
 /** Milliseconds left until `at` on the market's clock; 0 once it passed. */
 export const leftUntil = (now: number, at: number): number => Math.max(0, at - now);
-
-/** A duration a seed gives as "left at reset", counted down since. */
-export const seededLeft = (now: number, leftAtReset: number): number => leftUntil(now, marketEpoch + leftAtReset);
 
 /** A group-buy's deposit is paid: it then waits for its final payment in the group-buy's own period. */
 const depositPaid = (order: BookOrder) => (order.groupBook?.groupBookPays ?? (order.orderType === '40' ? order.groupBookPays : undefined))?.some((p) => p.payMethod === '10' && p.paymentStatus === '20') ?? false;
