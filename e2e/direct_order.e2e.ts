@@ -84,6 +84,19 @@ test.describe('a direct order from its link', () => {
     expect(body).toEqual({ ticketCode: 'TKZ50', paymentType: '110', orderAmount: '942.00', payCheckKey: expect.any(String), goldBean: 800, orderCode: codes.waiting });
   });
 
+  test('goods below every coupon\'s threshold: no coupon is taken off, and the balance pays what the card shows', async ({ app }) => {
+    const page = await openDirectOrder(app, 'ZO3001');
+    expect(await priceRows(orderCards(page))).toEqual(['商品总额 ¥ 86.00', '券优惠 -¥ 0.00', '金豆抵扣 -¥ 8.00', '订单总价: ¥ 78.00']);
+    await expect(page.getByTestId('checkout-total')).toHaveText('合计 ¥78.00');
+    await page.screenshot({ path: test.info().outputPath('direct-below-coupons.png') });
+    await confirmByBalance(app, page);
+    await expect(passwordSheet(app)).toContainText('￥78.00');
+    await typePassword(app, demoPayPassword);
+    await pageCameIn(app, 'PayResultView');
+    await expect(pageTitle(pageOf(app, 'PayResultView'))).toHaveText('订单已完成');
+    expect(await submitted(app)).toEqual([{ paymentType: '110', orderAmount: '78.00', payCheckKey: expect.any(String), goldBean: 800, orderCode: 'ZO3001' }]);
+  });
+
   test('by balance with a wrong password: "支付失败", nothing submitted; "重试" asks again', async ({ app }) => {
     const page = await openDirectOrder(app, codes.waiting);
     await confirmByBalance(app, page);

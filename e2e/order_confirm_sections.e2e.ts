@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { cartRow, cartTab } from './support/shopping_cart';
-import { addressRow, checkoutLoaded, checkoutPage, orderCards } from './support/order_confirm';
+import { addressRow, checkoutLoaded, checkoutPage, orderCards, priceRows } from './support/order_confirm';
 import { optionRow, sheet } from './support/order_choices';
 import { checkoutConfirmations, openCheckout, settleCart } from './support/order_confirm_sections';
 import { addressEditor, mapSheet } from './support/delivery_address';
@@ -8,14 +8,14 @@ import { productCards, tapAdvertisement } from './support/product_list';
 import { sheet as buySheet, tapBar } from './support/product_detail_buy';
 import { alert, pageCameIn, pageOf, tabBar } from './support/start';
 import { demoAddresses, demoBuyers, demoCartItems, demoToken, mapSamplePlaces } from '../server/demo';
-import { demoAddressWithoutTown, demoAreaCodes, demoDeliveryDesc } from '../server/domains/addresses/factories';
+import { demoAddressWithoutTown, demoAreaCodes } from '../server/domains/addresses/factories';
 import { groupBooksOrderConfirmPath, orderConfirmPath } from '../src/view_model/order/order_confirm/paths';
 
 const block = (page: ReturnType<typeof checkoutPage>) => addressRow(page);
 const chooser = (app: Parameters<typeof pageOf>[0]) => pageOf(app, 'SelectDeliveryAddressListView');
 
 test.describe('the checkout page sections', () => {
-  test('the address block shows the contact, the address and the free-delivery note; another address is confirmed again and shown', async ({ app }) => {
+  test('the address block shows the contact and the address, and no free-delivery note for orders charged the fee; another address is confirmed again and shown', async ({ app }) => {
     const page = await openCheckout(app);
     await expect(block(page).getByTestId('address-contact')).toHaveText(`${demoAddresses.default.linkMan}   ${demoAddresses.default.phone}`);
     await expect(block(page).getByTestId('address-line')).toHaveText(`广东省佛山市顺德区大良街道${demoAddresses.default.address}`);
@@ -28,10 +28,13 @@ test.describe('the checkout page sections', () => {
     };
     await choose(demoAddresses.withoutPosition.phone);
     await expect(block(page).getByTestId('address-contact')).toHaveText(`${demoAddresses.withoutPosition.linkMan}   ${demoAddresses.withoutPosition.phone}`);
-    await expect(block(page).getByTestId('address-note')).toHaveText('订单1满足免物流费');
+    // The order pays the store's fee for delivery there: no address claims it free.
+    expect(await priceRows(orderCards(page).first())).toContain('物流费 ¥ 15.00');
+    await expect(block(page).getByTestId('address-note')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('address-without-free-delivery.png') });
     await choose(demoAddresses.longName.phone);
     await expect(block(page).getByTestId('address-contact')).toHaveText(`佛山市顺德区鑫达五金建...   ${demoAddresses.longName.phone}`);
-    await expect(block(page).getByTestId('address-note')).toHaveText(demoDeliveryDesc);
+    await expect(block(page).getByTestId('address-note')).toHaveCount(0);
     const towns = [demoAddresses.default.townCode, demoAddresses.withoutPosition.townCode, demoAddresses.longName.townCode];
     await expect.poll(async () => (await checkoutConfirmations(app)).map((c) => c.body.townCode)).toEqual(towns);
 
@@ -125,7 +128,7 @@ test.describe('the checkout page sections', () => {
     await edit.getByRole('button', { name: '确定' }).click();
     await join.getByRole('button', { name: /^订金￥/ }).click();
     const page = await checkoutLoaded(app);
-    await expect(block(page).getByTestId('address-note')).toHaveText('订单1满足免物流费');
+    await expect(block(page).getByTestId('address-note')).toHaveCount(0);
     await expect(page.getByTestId('checkout-store')).not.toHaveText('');
     await expect(orderCards(page)).toHaveCount(1);
     await block(page).click();

@@ -8,7 +8,7 @@ import { alert, pageCameIn, pageOf } from './support/start';
 import { demoDeliveryDesc } from '../server/domains/addresses/factories';
 import { packagesOrderConfirmPath, packagesPath, packagesSubmitPath } from '../src/view_model/packages_promotion/paths';
 import { restPath } from '../src/tools/rest_path';
-import { demoProducts } from '../server/demo';
+import { demoAddresses, demoProducts } from '../server/demo';
 
 const { socket, screw } = demoProducts;
 const option = (key: string) => (app: Parameters<typeof packageCard>[0]) => packageCard(app).getByTestId(`option-${key}`);
@@ -20,7 +20,8 @@ test.describe('the package checkout', () => {
     await expect(checkout.getByTestId('title-area')).toHaveText('确认订单');
     const address = checkout.getByTestId('checkout-address');
     await expect(address).toContainText('王建国        13800138000');
-    await expect(address).toContainText('订单1满足免物流费');
+    // The order pays the store's fee: the address claims no free delivery.
+    await expect(address).not.toContainText('满足免物流费');
     await expect(checkout.getByTestId('checkout-store')).toHaveText('鑫达五金建材旗舰店');
     await expect(packageCard(app).getByTestId('package-line')).toHaveText([`${socket.productName}x 1个`, `${screw.productName}x 2盒`]);
     await expect(packageCard(app).getByTestId('set-count')).toHaveText('以上为1套的商品总数量');
@@ -210,11 +211,11 @@ test.describe('the package checkout', () => {
     await checkout.getByTestId('checkout-address').click();
     await pageCameIn(app, 'SelectDeliveryAddressListView');
     const chooser = pageOf(app, 'SelectDeliveryAddressListView');
-    await chooser.getByTestId('address-card').filter({ hasText: demoDeliveryDesc }).click();
+    await chooser.getByTestId('address-card').filter({ hasText: demoAddresses.longName.phone }).click();
     await expect(chooser).toHaveCount(0);
     const address = checkout.getByTestId('checkout-address');
     await expect(address).toContainText('佛山市顺德区鑫达五金建...');
-    await expect(address).toContainText(demoDeliveryDesc);
+    await expect(address).not.toContainText(demoDeliveryDesc);
     const last = (await app.control.requests(packagesOrderConfirmPath)).at(-1);
     expect(last?.body).toMatchObject({ packageCode: 'PK1', packageNum: 1 });
     expect(last?.body).toHaveProperty('townCode');

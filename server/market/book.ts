@@ -75,6 +75,10 @@ export interface BookOrder extends DemoOrder {
   closedAt?: number;
   /** The buyer's stop of delivery: when he asked, and when the seller answered it (and why). */
   stop?: { askedAt: number; answeredAt?: number; reason?: string };
+  /** When an order waiting for its quote or payment closes by itself (market clock, ms; `deadlines.ts`). */
+  closesAt?: number;
+  /** When a direct order waiting for the buyer's confirmation confirms by itself (market clock, ms). */
+  confirmsAt?: number;
 }
 
 /**

@@ -4,7 +4,8 @@ import type { BookAddress, BookLine, BookOrder } from './book';
 import { marketNow } from './clock';
 import { recordEntry } from './ledger';
 import { moveTo, StepRefusal } from './lifecycle';
-import { moneyText, type Price } from './pricing';
+import { moneyText, priceOrder, type Price } from './pricing';
+import { payWindowMs, waitFrom } from './deadlines';
 
 /**
  * Direct orders: the seller makes them from a buyer's direct plan and they wait in the book (15
@@ -22,6 +23,8 @@ export interface DirectConfirmation {
   remark: string;
   /** The lines as confirmed, when the seller changed them since the order was made. */
   lines?: BookLine[];
+  /** When it was confirmed (the market's time when not given). */
+  at?: number;
 }
 
 /** A direct order waits for its buyer's confirmation. */
@@ -39,7 +42,7 @@ export function confirmDirectOrder(state: StandInState, order: BookOrder, c: Dir
   const paid = c.paymentType === '110';
   if (paid) {
     takeBalance(state, buyerCode, order.merchantCode, payable);
-    recordEntry(state, { orderCode: order.orderCode, buyerCode, payerCode: buyerCode, merchantCode: order.merchantCode, channel: '110', part: '', amount: payable, kind: 'payment', at: marketNow(state) });
+    recordEntry(state, { orderCode: order.orderCode, buyerCode, payerCode: buyerCode, merchantCode: order.merchantCode, channel: '110', part: '', amount: payable, kind: 'payment', at: c.at ?? marketNow(state) });
   }
   const total = payable.toNumber();
   order.orderPrices = { ...order.orderPrices, orderPrice: total, orderTotalPrice: total, payTotalprice: total, payedPrice: paid ? total : 0, driverGoodsPrice: 0, neverDriverGoodsPrice: total };
@@ -57,7 +60,23 @@ export function confirmDirectOrder(state: StandInState, order: BookOrder, c: Dir
   if (c.address) order.address = c.address;
   if (c.lines) order.lines = c.lines;
   if (c.paymentType === '80') {
-    order.orderTimes = { toPayCloseTimeStamp: 30 * 60 * 1000 };
+    waitFrom(order, c.at ?? marketNow(state), payWindowMs);
     moveTo(order, 16);
   } else moveTo(order, 20);
+}
+
+/**
+ * The buyer's time to confirm ran out at `at`: the platform confirms the order for him at its
+ * goods, without coupon or beans, paid from his balance at the store where that covers it, else to
+ * be settled with the seller face to face.
+ */
+export function confirmForBuyer(state: StandInState, order: BookOrder, at: number): void {
+  const price = priceOrder([{ quantity: 1, salePrice: order.orderPrices.orderTotalPrice ?? order.orderPrices.orderPrice }]);
+  const confirmation = { price, beans: 0, remark: order.remark ?? '', at };
+  try {
+    confirmDirectOrder(state, order, { ...confirmation, paymentType: '110' });
+  } catch (error) {
+    if (!(error instanceof AccountRefusal)) throw error;
+    confirmDirectOrder(state, order, { ...confirmation, paymentType: '70' });
+  }
 }

@@ -53,10 +53,10 @@ export function groupBuyView(book: DemoGroupBook, now: number, paymentTypeName: 
   return { ...rest, bookStatusName: groupBuyStageName(book, now), systemTimeStamp: now, groupBookCycle: cycle };
 }
 
-/** What is left of the final-payment period at `now` (0 outside it, or without a schedule). */
-export function finalPayLeft(book: DemoGroupBook | undefined, now: number): number {
+/** When the final-payment period ends, once it has begun at `now`; null before it, or without a schedule. */
+export function finalPayEndOf(book: DemoGroupBook | undefined, now: number): number | null {
   const s = book?.schedule;
-  return s && now >= s.finalPayStartTimeStamp ? Math.max(0, s.finalPayEndTimeStamp - now) : 0;
+  return s && now >= s.finalPayStartTimeStamp ? s.finalPayEndTimeStamp : null;
 }
 
 /** Marks a part of a group-buy paid at `at` by `paymentType`. */

@@ -10,6 +10,7 @@ import { marketNow, platformDateTime } from './clock';
 import { statusNames, type DemoDeliveryNote, type DemoLine } from './records';
 import { linePrices, linesOf } from './lines';
 import { notePrice, shippedAmounts, type ShipmentPart } from './note_pricing';
+import { payWindowMs, waitFrom } from './deadlines';
 
 /**
  * A step the order's (or note's) state does not allow, or bad input to a step, in the platform's
@@ -36,9 +37,9 @@ export function moveTo(order: BookOrder, status: number): void {
   order.orderStatusName = statusNames[status];
 }
 
-/** The order completes at the market's time. */
-function finish(state: StandInState, order: BookOrder): void {
-  order.finishedAt = marketNow(state);
+/** The order completes at the market's time (or at `at`, when a deadline ran out then). */
+function finish(state: StandInState, order: BookOrder, at = marketNow(state)): void {
+  order.finishedAt = at;
   moveTo(order, 40);
 }
 
@@ -47,21 +48,21 @@ function expect(order: BookOrder, allowed: readonly number[], message: string): 
 }
 
 /** The seller quotes an order waiting for a price: it waits for payment of `amount`. */
-export function quote(_state: StandInState, order: BookOrder, amount: string): void {
+export function quote(state: StandInState, order: BookOrder, amount: string): void {
   expect(order, [14], '订单不在待报价状态');
   if (!/^\d+(\.\d{1,2})?$/.test(amount) || new Decimal(amount).lte(0)) throw new StepRefusal(4000, '报价金额有误', 'input');
   const price = roundMoney(amount);
   const total = price.toNumber();
   Object.assign(order.orderPrices, { orderPrice: total, orderTotalPrice: total, payTotalprice: total, neverDriverGoodsPrice: total });
   if (order.amounts) order.amounts = { ...order.amounts, payable: price.toFixed(2) };
-  order.orderTimes = { toPayCloseTimeStamp: 30 * 60 * 1000 };
+  waitFrom(order, marketNow(state), payWindowMs);
   moveTo(order, 16);
 }
 
 /** The seller confirms an order waiting for confirmation: it waits for payment. */
-export function confirm(_state: StandInState, order: BookOrder): void {
+export function confirm(state: StandInState, order: BookOrder): void {
   expect(order, [15], '订单不在待确认状态');
-  order.orderTimes = { toPayCloseTimeStamp: 30 * 60 * 1000 };
+  waitFrom(order, marketNow(state), payWindowMs);
   moveTo(order, 16);
 }
 
@@ -147,10 +148,10 @@ export function ship(state: StandInState, order: BookOrder, lines?: readonly Shi
   return note;
 }
 
-/** A note received at the market's time: "10" by the buyer, "20" by the platform for him. */
-function received(state: StandInState, note: DemoDeliveryNote, receiveType: '10' | '20'): void {
+/** A note received at the market's time (or at `at`): "10" by the buyer, "20" by the platform for him. */
+function received(state: StandInState, note: DemoDeliveryNote, receiveType: '10' | '20', at = marketNow(state)): void {
   note.deliveryStatus = 40;
-  note.receiveTime = platformDateTime(marketNow(state));
+  note.receiveTime = platformDateTime(at);
   note.receiveType = receiveType;
 }
 
@@ -169,8 +170,20 @@ export function receive(state: StandInState, note: DemoDeliveryNote, order: Book
   if (note.deliveryStatus === 20) throw new StepRefusal(5004, '发货单尚未送达，不能确认收货');
   if (note.deliveryStatus !== 30) throw new StepRefusal(5004, '发货单已确认收货');
   received(state, note, '10');
+  completeIfReceived(state, order);
+}
+
+/** The buyer's time to confirm a delivered note ran out at `at`: the platform receives it for him then, as his receipt would. */
+export function receiveForBuyer(state: StandInState, note: DemoDeliveryNote, order: BookOrder | undefined, at: number): void {
+  if (note.deliveryStatus !== 30) throw new StepRefusal(5004, '发货单不在待收货状态');
+  received(state, note, '20', at);
+  completeIfReceived(state, order, at);
+}
+
+/** An order shipped in full (待收货) completes once none of its notes is still on its way or waiting for receipt. */
+function completeIfReceived(state: StandInState, order: BookOrder | undefined, at = marketNow(state)): void {
   const open = (n: { orderCode: string; deliveryStatus: number }) => order !== undefined && n.orderCode === order.orderCode && (n.deliveryStatus === 20 || n.deliveryStatus === 30);
-  if (order?.orderStatus === 30 && !bookNotes(state).some(open)) finish(state, order);
+  if (order?.orderStatus === 30 && !bookNotes(state).some(open)) finish(state, order, at);
 }
 
 /**

@@ -52,7 +52,7 @@ export interface DemoOrder {
   /** Creation time (ms); the list shows the newest first. */
   createTimeStamp?: number;
   orderStatusName?: string;
-  /** Milliseconds left before the unpaid order closes. */
+  /** Milliseconds left at the reset before the unpaid order closes (counted down on the market's clock from then). */
   orderTimes?: { toPayCloseTimeStamp: number };
   orderDetails?: { orderQuantity: number; picturePath: string }[];
   groupBook?: DemoGroupBook;

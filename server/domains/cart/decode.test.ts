@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
+import { advanceClock, marketNow } from '../../market/clock';
 import { standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { restPath } from '../../../src/tools/rest_path';
@@ -30,7 +31,7 @@ import { GroupBooksOrderConfirmModel, OrderConfirmModel } from '../../../src/mod
 import type { OrderConfirm } from '../../../src/model/order/order_confirm';
 import { PackagesOrderConfirmModel } from '../../../src/model/packages_promotion/packages_order_confirm_model';
 import type { Addresses } from '../../../src/model/product/delivery_address_model';
-import { demoCheckoutCartIds, demoDeliveryDesc } from '../addresses/factories';
+import { demoCheckoutCartIds } from '../addresses/factories';
 
 const router = standInRouter();
 const buyer = demoBuyers.withPhone.code;
@@ -284,7 +285,7 @@ describe('what the selection earns', () => {
   });
 });
 
-describe('the checkout confirmations answer the buyer addresses with their free-delivery carts', () => {
+describe('the checkout confirmations answer the buyer addresses, free delivery only where no fee is charged', () => {
   const state = new StandInState();
   const options = (body: unknown) => ({ userCode: demoBuyers.withPhone.code, body });
   const orderBody = { merchantCode: 'M1001', cartType: '1', productCodes: [{ codes: ['20001'] }, { codes: ['20002'] }], mustOnlinePayFlag: false, appTime: 1700000000000 };
@@ -306,13 +307,22 @@ describe('the checkout confirmations answer the buyer addresses with their free-
     }
     expect(model.recode).toBe(200);
     const carts = demoCheckoutCartIds.slice(0, orders);
-    expect(model.addresses!.map((a) => a.cartIds)).toEqual([carts, [carts[carts.length - 1]], []]);
-    expect(model.addresses!.map((a) => a.deliveryDesc ?? '')).toEqual(['', '', demoDeliveryDesc]);
+    // Every order pays the store's fee for delivery to any of the addresses: none claims it free.
+    expect(model.addresses!.map((a) => a.cartIds)).toEqual([[], [], []]);
+    expect(model.addresses!.map((a) => a.deliveryDesc ?? '')).toEqual(['', '', '']);
     if (path === packagesOrderConfirmPath) return;
     const replied = (model as { orderConfirm: unknown }).orderConfirm;
     const list = (Array.isArray(replied) ? replied : [replied]) as OrderConfirm[];
     expect(list.map((o) => o.cartId)).toEqual(carts);
     expect(list.every((o) => (o.entries?.length ?? 0) > 0 && (o.delivery?.paymentMethods?.length ?? 0) > 0)).toBe(true);
+  });
+
+  it("offers pick-up dates from the market's day", async () => {
+    const moved = new StandInState();
+    advanceClock(moved, 2 * 86_400_000);
+    const { model } = await decodeRoute(router, moved, 'POST', Constant.orderConfirm, (j) => OrderConfirmModel.fromJson(j), options(orderBody));
+    const pickUp = model.orderConfirm![0]!.delivery!.config4SelfPickUp!;
+    expect([pickUp.expectedDeliveryDates, pickUp.systemTimeStamp]).toEqual([['2026-12-23', '2026-12-24', '2026-12-25'], marketNow(moved)]);
   });
 
   it('the choices data set adds online-only coupons and one the order cannot use, decoded whole', async () => {

@@ -34,10 +34,10 @@ async function confirm(state: StandInState, orderCode: string) {
 }
 
 /** Confirms the waiting order and gives it the app's defaults, paid with `payment`. */
-async function readyOrder(state: StandInState, payment = '110') {
-  const { data } = await confirm(state, codes.waiting);
+async function readyOrder(state: StandInState, payment = '110', orderCode: string = codes.waiting) {
+  const { data } = await confirm(state, orderCode);
   const order = data.orderConfirm!;
-  initOrder(order, { fresh: true, consigneeName: '', consigneePhone: '', orderCode: codes.waiting, defaultOnlinePayment: newDefaultOnlinePayment() });
+  initOrder(order, { fresh: true, consigneeName: '', consigneePhone: '', orderCode, defaultOnlinePayment: newDefaultOnlinePayment() });
   order.selectPaymentMethod = PaymentMethods.fromJson({ paymentTypeCode: payment });
   return order;
 }
@@ -117,6 +117,28 @@ describe('the stand-in\'s direct orders', () => {
     expect(again.recode).toBe(after);
     if (after === 200) expect(directOrderAmount(again.data.orderConfirm!).toFixed(2)).toBe('1200.00');
     if (after === 200) expect((await submit(state, bodyOf(await readyOrder(state, '70')))).recode).toBe(200);
+  });
+});
+
+describe("a direct order's coupons", () => {
+  it.each<[string, string, string[], string]>([
+    ['goods of 1000 reach both', codes.waiting, ['CPZ50:50', 'CPZ30:60'], '942.00'],
+    ['goods of 86 reach none', 'ZO3001', [], '78.00'],
+  ])('%s: offered where reached, and the amount shown is the one charged', async (_, orderCode, offered, shown) => {
+    const state = new StandInState();
+    const order = await readyOrder(state, '70', orderCode);
+    expect((order.coupons ?? []).filter((c) => c.selectable && (c.couponCode ?? '') !== '').map((c) => `${c.couponCode}:${c.processedPrice?.toString()}`)).toEqual(offered);
+    expect(directOrderAmount(order).toFixed(2)).toBe(shown);
+    const body = directSubmitBody(order, { orderCode, address: new Addresses(), payCheckKey: '' });
+    expect((await submit(state, body)).recode).toBe(200);
+  });
+
+  it('refuses a coupon the goods do not reach', async () => {
+    const state = new StandInState();
+    const order = await readyOrder(state, '70', 'ZO3001');
+    const body = directSubmitBody(order, { orderCode: 'ZO3001', address: new Addresses(), payCheckKey: '' });
+    expect((await submit(state, { ...body, ticketCode: 'TKZ50', orderAmount: directOrderAmount(order).minus(50).toFixed(2) })).recode).toBe(6005);
+    expect((await confirm(state, 'ZO3001')).recode).toBe(200);
   });
 });
 

@@ -1,8 +1,10 @@
 import { bookOrder, bookOrders, type BookAddress, type BookOrder } from '../../market/book';
 import { AccountRefusal, storeAccount } from '../../market/accounts';
 import { marketNow } from '../../market/clock';
+import { confirmLeftMs } from '../../market/deadlines';
 import { awaitsConfirmation, confirmDirectOrder } from '../../market/direct_orders';
-import { beansDeduction, priceOrder, type Price } from '../../market/pricing';
+import Decimal from 'decimal.js';
+import { beansDeduction, couponSaving, priceOrder, ticketsReached, type Price } from '../../market/pricing';
 import { jsonNumber } from './entries';
 import { submittedAddress } from './place_order';
 import type { Router, StandInRequest } from '../../router';
@@ -92,10 +94,10 @@ export default function registerDirectOrders(r: Router): void {
       if (!seeded && (bookOrder(req.state, code)?.buyerCode === req.userCode || ownDetailOrder(req.state, req.userCode, code))) return orderConfirmTimeReply(req, code);
       const found = waitingOrder(req, code);
       if (!isOrder(found)) return found;
-      const { terms } = found;
+      const { terms, record } = found;
       // An order whose time is not known tells none.
-      if (Number.isNaN(terms.autoConfirmAt)) return ok({ confirmHours: terms.confirmHours });
-      return ok({ confirmHours: terms.confirmHours, confirmTimeStamp: Math.max(0, terms.autoConfirmAt - marketNow(req.state)) });
+      const left = confirmLeftMs(record, marketNow(req.state));
+      return ok({ confirmHours: terms.confirmHours, ...(left === null ? {} : { confirmTimeStamp: left }) });
     },
     'required',
   );
@@ -134,7 +136,11 @@ export default function registerDirectOrders(r: Router): void {
   );
 }
 
-/** The order as confirmed to the buyer: the beans he holds at the store, and at most those (in whole multiples) to use. */
+/**
+ * The order as confirmed to the buyer: the beans he holds at the store, and at most those (in whole
+ * multiples) to use; each of the store's coupons selectable only where the order's goods reach it,
+ * with what the engine takes off for it (a stackable coupon's pieces up to the tickets reached).
+ */
 function withHeldBeans(req: StandInRequest, found: DemoDirectOrder): Body {
   const held = storeAccount(req.state, req.userCode!, found.merchantCode).beans;
   const multiple = typeof found.order.useBeanMultiple === 'number' && found.order.useBeanMultiple > 0 ? found.order.useBeanMultiple : 1;
@@ -143,9 +149,16 @@ function withHeldBeans(req: StandInRequest, found: DemoDirectOrder): Body {
     const most = Math.min(typeof v.useMaxBeans === 'number' ? v.useMaxBeans : 0, usable);
     return { ...v, useMaxBeans: most, beansPrice: jsonNumber(beansDeduction(most)) };
   };
-  const coupons = (Array.isArray(found.order.coupons) ? found.order.coupons : []).map(asBody).map((c) => {
-    const coupon = capped(c);
-    return Array.isArray(c.pieces) ? { ...coupon, pieces: c.pieces.map(asBody).map(capped) } : coupon;
+  const goods = directTotal(found);
+  const coupons = (Array.isArray(found.order.coupons) ? found.order.coupons : []).map(asBody).flatMap((c) => {
+    const terms = directCouponTerms[String(c.couponCode)];
+    if (!terms) return [];
+    const reached = Math.min(ticketsReached(terms, goods), terms.stackable ? Number(c.ticketNum ?? 0) : 1);
+    const coupon = capped({ ...c, selectable: reached > 0, processedPrice: jsonNumber(couponSaving(terms, reached > 0 ? goods : new Decimal(String(terms.threshold)), Math.max(reached, 1))) });
+    if (!terms.stackable) return [coupon];
+    const pieces = (Array.isArray(c.pieces) ? c.pieces : []).map(asBody).slice(0, reached).map((p, n) => capped({ ...p, processedPrice: jsonNumber(couponSaving(terms, goods, n + 1)) }));
+    const { pieces: _, ...rest } = coupon;
+    return [reached > 0 ? { ...rest, pieces } : rest];
   });
   return { ...capped(found.order), customerBeans: held, coupons };
 }
@@ -161,6 +174,8 @@ function directPrice(direct: DemoDirectOrder, b: Body): Price | null {
   const terms = named ? directCouponTerms[String(named.couponCode)] : undefined;
   const tickets = stacked ? (typeof b.ticketNum === 'number' ? b.ticketNum : 0) : 1;
   if (stacked && (tickets < 1 || tickets > Number(stacked.ticketNum ?? 0))) return null;
+  // A coupon the order's goods do not reach is not the buyer's to use on it.
+  if (terms && ticketsReached(terms, directTotal(direct)) < tickets) return null;
   return priceOrder([{ quantity: 1, salePrice: directTotal(direct) }], {
     coupon: terms ? { terms, tickets } : null,
     beans: typeof b.goldBean === 'number' && b.goldBean > 0 ? b.goldBean : 0,

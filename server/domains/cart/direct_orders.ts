@@ -197,6 +197,9 @@ defineSeedScript('direct-orders', (state) => {
     const [order] = placeAll(state, [
       { orderCode: d.orderCode, buyerCode: d.userCode, merchantCode: d.merchantCode, orderType: '20', orderStatus: 15, paymentType: '110', lines, address: undefined, logisticsType: '', price, coupon: null, beans: 0, remark: '', extra: { createTimeStamp: madeAt(n) } },
     ]);
+    // The platform confirms it for the buyer when his hours run out (none when it names no time).
+    if (Number.isNaN(d.autoConfirmAt)) delete order!.confirmsAt;
+    else order!.confirmsAt = d.autoConfirmAt;
     if (d.status === 'confirmed') confirmDirectOrder(state, order!, { price, paymentType: '70', beans: 0, remark: '' });
     if (d.status === 'closed') close(state, order!);
   });

@@ -19,6 +19,11 @@ import { priceBarTexts } from '../../../src/view/order/order_details/order_detai
 import { groupBookCycle } from '../../../src/view/order/order_detail/group_book_cycle_texts';
 import { formatMoney } from '../../../src/utils/money';
 import { addressBook, addressJson } from '../addresses/state';
+import { advanceClock } from '../../market/clock';
+import { OrderListModel } from '../../../src/model/order/order_list_model';
+import { OrderDetailType } from '../../../src/model/order/order_detail_type';
+import { mainOrderListPath } from '../../../src/view_model/order/order_list_paths';
+import { operationButtons, orderOperations } from '../../../src/view/order/order_list/order_operations';
 import { demoBuyers } from '../users/factories';
 
 const router = standInRouter();
@@ -81,5 +86,19 @@ describe('a group-buy placed through the checkout is one record', () => {
         '',
       ],
     });
+  });
+
+  it("the list's card offers the final payment as the detail does: once its period opened on the market's clock", async () => {
+    const state = new StandInState();
+    const joined = await joinGroupBuy(state);
+    await callRoute(router, state, 'POST', agentCollectApplyPath, { userCode, body: { payMethod: '10', orderCode: joined.orderCode, paymentType: '120', payCheckKey: '', orderPrice: '12.00' } });
+    const finalButton = async () => {
+      const rows = (await decodeRoute(router, state, 'GET', mainOrderListPath, (j) => OrderListModel.fromJson(j), { userCode, query: { page: '1', size: '50', orderStatus: '16' } })).model.datalist ?? [];
+      const card = { kind: OrderDetailType.main, record: rows.find((o) => o.storePurchaseOrderCode === joined.orderCode)! } as const;
+      return operationButtons(orderOperations(card), card).find((b) => b.label === '付尾款')?.look;
+    };
+    expect(await finalButton()).toBe('pale');
+    advanceClock(state, 2.5 * 86_400_000);
+    expect(await finalButton()).toBe('primary');
   });
 });

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import type { StandInState } from '../../state';
 import { storeAccount } from '../../market/accounts';
+import { marketNow, platformDateTime } from '../../market/clock';
 import { demoCommonFund, fundAccount } from '../../market/funds';
 import { beansDeduction, priceOrder } from '../../market/pricing';
 import { groupBuyAmounts } from '../../market/group_buys';
@@ -64,8 +65,9 @@ function paymentMethods(offer: CheckoutOffer, onlineOnly: boolean, fund: { id: s
   });
 }
 
+/** The next three days in China, from `now`. */
 function dates(now: number): string[] {
-  return [1, 2, 3].map((n) => new Date(now + n * 86_400_000).toISOString().slice(0, 10));
+  return [1, 2, 3].map((n) => platformDateTime(now + n * 86_400_000).slice(0, 10));
 }
 
 export interface OrderContext {
@@ -102,7 +104,8 @@ export function orderJson(cartId: string, items: readonly DemoCartItem[], c: Ord
       totalPrice: jsonNumber(total),
       logisticsMethods: logistics,
       paymentMethods: paymentMethods(c.offer, onlineOnly, fund, (id) => jsonNumber(fundAccount(c.state, c.buyerCode, c.merchantCode, id)?.balance ?? new Decimal(0))),
-      config4SelfPickUp: { expectedDeliveryDates: dates(c.now), carNumberProvinces: ['粤', '桂', '湘'], systemTimeStamp: c.now, location4SelfPickUp: demoPickUpPoints },
+      // The pick-up dates run from the market's day, as every deadline of the order does.
+      config4SelfPickUp: { expectedDeliveryDates: dates(marketNow(c.state)), carNumberProvinces: ['粤', '桂', '湘'], systemTimeStamp: marketNow(c.state), location4SelfPickUp: demoPickUpPoints },
       config4PayOnDelivery: { logisticsPrice: Number(demoDeliveryFee) },
     },
     beansPrice: jsonNumber(beansDeduction(beans)),

@@ -7,20 +7,22 @@ import { addressBook, addressJson } from '../addresses/state';
 import { fileUrl } from '../../files';
 import { demoStores } from '../stores/factories';
 import Decimal from 'decimal.js';
-import { demoGroupDeposit, demoGroupPrice, groupActivityJson, groupBuyItem, orderJson, type CheckoutOffer } from './order_confirm_orders';
+import { demoDeliveryFee, demoGroupDeposit, demoGroupPrice, groupActivityJson, groupBuyItem, orderJson, type CheckoutOffer } from './order_confirm_orders';
+import { deliveryFeeOf } from '../../market/pricing';
 import { cartOf } from './state';
 import { groupBuySchedule } from '../../market/group_buys';
 import { marketNow } from '../../market/clock';
 import { recordConfirmed } from './submit_routes';
-import { packageConfirmJson } from './package_checkout';
+import { demoPackageCheckout, packageConfirmJson } from './package_checkout';
 import type { DemoCartItem } from './factories';
 import { pushItems, pushSource } from '../order_push/push_cart';
 
 /**
- * The checkout confirmations: the buyer's addresses, each with the demo checkout's carts it
- * delivers free of logistics charges (one cart per confirmed order; the first address delivers
- * all of them free, the second the last one, the third carries a ready text), the store, and one
- * store order per cart named, from the buyer's cart lines.
+ * The checkout confirmations: the buyer's addresses, each with the checkout's carts it delivers free
+ * of logistics charges, the store, and one store order per cart named, from the buyer's cart lines.
+ * A cart is delivered free only where its order is charged no fee at the checkout's first way of
+ * delivery (the first address serves every such cart, the second the last cart when that one is, the
+ * third carries a ready text when every cart is); the store's fee is charged to every address alike.
  */
 
 type Body = Record<string, unknown>;
@@ -32,12 +34,16 @@ function cartsFor(orders: number): string[] {
   return Array.from({ length: Math.max(orders, 1) }, (_, i) => demoCheckoutCartIds[i] ?? `CT${5001 + i}`);
 }
 
-function confirmedAddresses(req: StandInRequest, orders: number) {
-  const carts = cartsFor(orders);
+/** The fee an order of the checkout is charged at its first way of delivery ("10"). */
+const checkoutFee = (storeFee: Decimal.Value = demoDeliveryFee) => deliveryFeeOf('10', storeFee);
+
+function confirmedAddresses(req: StandInRequest, carts: readonly { cartId: string; fee: Decimal }[]) {
+  const free = carts.filter((c) => c.fee.isZero()).map((c) => c.cartId);
+  const last = carts.at(-1);
   return addressBook(req.state, req.userCode!).map((a, i) => ({
     ...addressJson(a),
-    cartIds: i === 0 ? carts : i === 1 ? [carts[carts.length - 1]!] : [],
-    ...(i === 2 ? { deliveryDesc: demoDeliveryDesc } : {}),
+    cartIds: i === 0 ? free : i === 1 && last?.fee.isZero() ? [last.cartId] : [],
+    ...(i === 2 && carts.length > 0 && free.length === carts.length ? { deliveryDesc: demoDeliveryDesc } : {}),
   }));
 }
 
@@ -89,7 +95,7 @@ export default function registerOrderConfirm(r: Router): void {
     const orders = named.map((items, n) => orderJson(carts[n]!, items, context));
     named.forEach((items, n) => recordConfirmed(req, carts[n]!, { merchantCode, order: orders[n]!, items: structuredClone(items), groupBuy: null, ...(source === null ? {} : { source }) }));
     return ok({
-      addresses: confirmedAddresses(req, named.length),
+      addresses: confirmedAddresses(req, carts.slice(0, named.length).map((cartId) => ({ cartId, fee: checkoutFee() }))),
       distributor: distributorJson(merchantCode),
       storeSupportOnlinePayFlag: supportsOnlinePay(req.state.dataset),
       orderConfirm: orders,
@@ -102,7 +108,7 @@ export default function registerOrderConfirm(r: Router): void {
     const merchantCode = b.merchantCode as string;
     const confirmed = packageConfirmJson(req, merchantCode, b.packageCode as string, b.packageNum as number);
     if (confirmed === null) return fail(6001, '套装促销不存在');
-    return ok({ addresses: confirmedAddresses(req, 1), distributor: distributorJson(merchantCode), ...confirmed });
+    return ok({ addresses: confirmedAddresses(req, [{ cartId: demoPackageCheckout.cartId, fee: checkoutFee() }]), distributor: distributorJson(merchantCode), ...confirmed });
   }, 'required');
 
   r.post(groupBooksOrderConfirmPath, (req) => {
@@ -119,7 +125,7 @@ export default function registerOrderConfirm(r: Router): void {
     const activity = groupActivityJson(b.activityCode, b.productCode, b.orderQuantity as number, schedule);
     recordConfirmed(req, cartId!, { merchantCode: b.merchantCode, order, items: [item], groupBuy: { activityCode: b.activityCode, bookPrice: demoGroupDeposit, finalPrice: new Decimal(demoGroupPrice).minus(demoGroupDeposit).toString(), schedule } });
     return ok({
-      addresses: confirmedAddresses(req, 1),
+      addresses: confirmedAddresses(req, [{ cartId: cartId!, fee: checkoutFee() }]),
       distributor: distributorJson(b.merchantCode),
       storeSupportOnlinePayFlag: true,
       orderConfirm: order,

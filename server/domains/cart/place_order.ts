@@ -5,6 +5,7 @@ import type { StandInState } from '../../state';
 import { AccountRefusal, storeAccount, availableCredit, takeBalance, takeCredit, spendBeans } from '../../market/accounts';
 import { placeOrder, type BookAddress, type BookLine, type BookOrder } from '../../market/book';
 import { stampNow, marketNow } from '../../market/clock';
+import { confirmWindowMs, payWindowMs, quoteWindowMs, waitFrom } from '../../market/deadlines';
 import { fundAccount, takeFund } from '../../market/funds';
 import { recordEntry } from '../../market/ledger';
 import { moneyText, type CouponTerms, type Price } from '../../market/pricing';
@@ -163,7 +164,9 @@ function recordOf(state: StandInState, p: Placement, payed: Decimal): BookOrder 
     ...p.extra,
   };
   if (p.logisticsType === '20') order.logisticsPriceType = '0';
-  if (p.orderStatus === 16) order.orderTimes = { toPayCloseTimeStamp: 30 * 60 * 1000 };
+  // The time to pay (or the seller's to quote) runs from the placing, on the market's clock.
+  if (p.orderStatus === 16 || p.orderStatus === 14) waitFrom(order, marketNow(state), p.orderStatus === 16 ? payWindowMs : quoteWindowMs);
+  if (p.orderStatus === 15) order.confirmsAt = marketNow(state) + confirmWindowMs;
   return order;
 }
 

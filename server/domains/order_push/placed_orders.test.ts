@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
+import { advanceClock } from '../../market/clock';
 import { standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { Constant } from '../../../src/utils/constant';
@@ -26,5 +27,18 @@ describe('a received push opens its own order of the book', () => {
       const { model } = await decodeRoute(router, state, 'GET', restPath(Constant.orderDetail, card.orderCode ?? ''), (j) => OrderDetailModel.fromJson(j), asBuyer);
       expect([card.orderPushCode, model.recode, model.order?.orderStatus, model.order?.orderPrices?.payTotalprice?.toFixed(2)]).toEqual([card.orderPushCode, 200, status, card.payTotalPrice?.toFixed(2)]);
     }
+  });
+});
+
+describe("a received push follows its order's time to pay", () => {
+  it('once the order closes unpaid, the push is listed closed', async () => {
+    const state = new StandInState();
+    const listed = async (orderStatus: string) => (await decodeRoute(router, state, 'GET', pushMePath, (j) => OrderPushListDataModel.fromJson(j), { ...asBuyer, query: { orderStatus, page: '1', size: '50' } })).model.dataList ?? [];
+    const received = await listed('10');
+    advanceClock(state, 3_600_000);
+    expect(await listed('10')).toEqual([]);
+    expect(received.length).toBeGreaterThan(1);
+    const closed = (await listed('40')).map((c) => c.orderPushCode);
+    expect(received.map((r) => r.orderPushCode).filter((code) => !closed.includes(code))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
-import { marketEpoch, marketNow } from '../../market/clock';
+import { marketEpoch, marketNow, platformTimeMs } from '../../market/clock';
 import { bookOrder } from '../../market/book';
 import { demoListPushes, demoPushCodes, demoPushes, type DemoPush, type DemoPushLine } from './factories';
 import { pushSetupDatasets } from './setup';
@@ -28,7 +28,7 @@ export const orderPushSlice = defineSlice<OrderPushSlice, PushDataset>('orderPus
   return { pushes, buyerLoads: 0, refuseReloads: dataset === 'push-reload-refused' };
 });
 
-/** The push, its expiry and its order's payment brought up to the market's time. */
+/** The push, its expiry and its order's payment or close brought up to the market's time. */
 export function pushOf(state: StandInState, code: string): DemoPush | undefined {
   const push = orderPushSlice(state).pushes.find((p) => p.orderPushCode === code);
   if (!push) return undefined;
@@ -36,6 +36,8 @@ export function pushOf(state: StandInState, code: string): DemoPush | undefined 
   if (push.orderStatus === 30 && now >= push.autoCloseAt) Object.assign(push, { orderStatus: 40, closeAt: push.autoCloseAt });
   const order = push.orderStatus === 10 ? bookOrder(state, push.orderCode) : undefined;
   if (order && [20, 30, 40].includes(order.orderStatus)) push.orderStatus = 20;
+  // Its order closed unpaid (its time to pay ran out, or the buyer closed it): the push is closed then.
+  if (order?.orderStatus === 0) Object.assign(push, { orderStatus: 40, closeAt: platformTimeMs(order.closeInfo?.closeTime) ?? now });
   return push;
 }
 

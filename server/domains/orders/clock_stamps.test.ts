@@ -11,7 +11,7 @@ import { applyCloseOrderPaths } from '../../../src/view_model/order/apply_close_
 import { agentPayPaid, agentPaySlice } from '../payments/agent_pay_state';
 import { demoAgentPays } from '../payments/agent_pay_factories';
 import { demoBuyers } from '../users/factories';
-import { demoLines, demoOrder, demoToPayOrders } from './factories';
+import { demoLines, demoOrder } from './factories';
 import { approveReturn, refundReturn } from './return_steps';
 
 const router = standInRouter();
@@ -49,7 +49,9 @@ const writes: [string, (state: StandInState) => Promise<string | undefined>][] =
   [
     'the buyer closes an order: its close time',
     async (state) => {
-      const code = demoToPayOrders.ordinary.orderCode;
+      // An order placed once the clock moved: the seeded ones' time to pay ran out on the way.
+      const code = 'SO-CLOSE';
+      placeOrder(state, { ...demoOrder({ orderCode: code, orderStatus: 16, orderPrices: { orderPrice: 256, orderTotalPrice: 256, payedPrice: 0, driverGoodsPrice: 0 }, lines: [demoLines.pipe] }), closesAt: at + 30 * 60_000 });
       await callRoute(router, state, 'DELETE', applyCloseOrderPaths.close(code), { userCode: buyer, body: { orderCode: code, telephone: '13800138000', applyReason: '其他', buyerMemo: '' } });
       return (await detailOf(state, code)).orderCloseInfo?.closeTime ?? undefined;
     },

@@ -84,7 +84,8 @@ describe('the steps behind the list', () => {
     // The buyer asked to stop its delivery; the seller refuses, so it ships on.
     refuseStop(state, order);
     const shipped = ship(state, order, [{ productCode: 'P2003', quantity: '20' }], 'ZD5009');
-    advanceClock(state, 26 * 3_600_000);
+    // Within ZD5002's hour to confirm: it is still listed.
+    advanceClock(state, 50 * 60_000);
     deliver(state, shipped);
     const applied = await callRoute(router, state, 'POST', applyRefundPaths.submit, {
       userCode: buyer,
@@ -95,7 +96,7 @@ describe('the steps behind the list', () => {
     expect(notes.map((n) => [n.deliveryOrderCode, n.returnAmount?.toFixed(2) ?? null, n.deliveryTime])).toEqual([
       ['ZD5002', '80.00', '2026-12-20 09:12:30'],
       ['ZD5003', null, '2026-12-20 09:12:30'],
-      ['ZD5009', null, '2026-12-21 11:12:30'],
+      ['ZD5009', null, '2026-12-20 10:02:30'],
       ['ZD5004', null, '2026-12-20 09:12:30'],
     ]);
   });

@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import { bookOrders, bookNotes, bookReturns } from '../../market/book';
 import { noteStatusNames, receive } from '../../market/lifecycle';
+import { marketNow } from '../../market/clock';
+import { receiptLeftMs } from '../../market/deadlines';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { reply, Router, type StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
@@ -88,7 +90,7 @@ const losslessReply = (body: Json) => reply(200, stringify(body), { 'content-typ
 const num = (digits: string) => new LosslessNumber(digits);
 
 /** A note as the delivery situation writes it. */
-type SituationView = NoteSituation & { deliveryOrderCode: string; deliveryStatus: number; paymentType?: string };
+type SituationView = NoteSituation & { deliveryOrderCode: string; deliveryStatus: number; paymentType?: string; receiptLeft: number };
 
 function groupNoteJson(req: StandInRequest, n: SituationView): Json {
   const status = n.deliveryStatus;
@@ -111,7 +113,8 @@ function groupNoteJson(req: StandInRequest, n: SituationView): Json {
       measureUnit: l.line.measureUnit,
       productCode: l.line.productCode,
     })),
-    ...(n.timeLine ? { deliveryOrderTimeLine: { ...n.timeLine, ...(status === 30 ? {} : { confirmReceiveTimeStamp: 0 }) } } : {}),
+    // A note waiting for receipt counts down its time to confirm it, on the market's clock.
+    ...(n.timeLine ? { deliveryOrderTimeLine: { ...n.timeLine, confirmReceiveTimeStamp: status === 30 ? n.receiptLeft : 0 } } : {}),
   };
 }
 
@@ -125,7 +128,7 @@ function orderGroupNotes(req: StandInRequest, orderCode: string): Json[] {
   return notesOf(req, orderCode).map((n) => {
     const situation = n.document?.situation;
     const paymentType = n.document?.extra?.paymentType;
-    const own = { deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, ...(typeof paymentType === 'string' ? { paymentType } : {}) };
+    const own = { deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, receiptLeft: receiptLeftMs(n, marketNow(req.state)), ...(typeof paymentType === 'string' ? { paymentType } : {}) };
     return groupNoteJson(req, situation ? { ...situation, ...own } : { ...own, lines: [], timeLine: { operateContext: noteStatusNames[n.deliveryStatus] ?? '' } });
   });
 }
@@ -146,7 +149,7 @@ function groupOrder(req: StandInRequest): { orderCode: string; merchantCode: str
 function bookGroupNotes(req: StandInRequest, orderCode: string): Json[] {
   return notesOf(req, orderCode)
     .map((n) =>
-      groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, creditPayFlag: n.creditPayFlag, paymentType: n.creditPayFlag || n.repaid ? '120' : '110', deliveryAmount: String(n.totalPrice), lines: n.lines.map((line) => ({ line, quantity: String(line.orderQuantity) })) }),
+      groupNoteJson(req, { deliveryOrderCode: n.deliveryOrderCode, deliveryStatus: n.deliveryStatus, receiptLeft: receiptLeftMs(n, marketNow(req.state)), creditPayFlag: n.creditPayFlag, paymentType: n.creditPayFlag || n.repaid ? '120' : '110', deliveryAmount: String(n.totalPrice), lines: n.lines.map((line) => ({ line, quantity: String(line.orderQuantity) })) }),
     );
 }
 

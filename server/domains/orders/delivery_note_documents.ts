@@ -1,4 +1,5 @@
 import { bookDealOrders } from '../../market/book';
+import { marketNow } from '../../market/clock';
 import Decimal from 'decimal.js';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
@@ -63,7 +64,7 @@ export default function register(r: Router): void {
   r.get(orderDetailRoutes.deliveryOrder, (req) => {
     const note = documentNote(req.state, req.params.code!);
     const order = note && ownDetailOrder(req.state, req.userCode, note.orderCode);
-    return note && order ? ok(deliveryReply(note, order)) : fail(4004, '发货单不存在');
+    return note && order ? ok(deliveryReply(note, order, marketNow(req.state))) : fail(4004, '发货单不存在');
   }, 'required');
 
   r.get(orderDetailRoutes.innerOrder, (req) => {

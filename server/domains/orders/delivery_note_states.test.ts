@@ -91,10 +91,11 @@ describe('a step moves the note page and the lists together', () => {
 
   it('a receipt in the batch at a later market time: the note page reads it, the batch lists the note no more', async () => {
     const state = new StandInState();
-    advanceClock(state, 3 * 3_600_000);
+    // Within ZD5002's hour to confirm, which the batch still lists.
+    advanceClock(state, 45 * 60_000);
     await callRoute(router, state, 'POST', batchConfirmReceivedPath, { ...asBuyer, body: { merchantCode: yonggu, deliveryOrderCodes: ['ZD5004'] } });
     const n = await note(state, 'ZD5004');
-    expect([n.deliveryStatus, n.receiveTime, n.receiveType, n.confirmReceiveTime]).toEqual([40, '2026-12-20 12:12:30', '10', 0]);
+    expect([n.deliveryStatus, n.receiveTime, n.receiveType, n.confirmReceiveTime]).toEqual([40, '2026-12-20 09:57:30', '10', 0]);
     expect((await batch(state)).map((d) => d.deliveryOrderCode)).toEqual(['ZD5002', 'ZD5003']);
   });
 

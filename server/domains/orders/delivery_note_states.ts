@@ -3,6 +3,7 @@ import { bookNotes, bookOrder, bookReturns } from '../../market/book';
 import { marketNow, platformDateTime } from '../../market/clock';
 import { Router, type Handler, type StandInRequest } from '../../router';
 import { noteStatusNames } from '../../market/lifecycle';
+import { receiptLeftMs } from '../../market/deadlines';
 import { noteDebt } from '../../market/credit';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
@@ -17,7 +18,6 @@ import { documentNote } from './detail_replies';
 type Json = Record<string, unknown>;
 
 const storeName = (code: string) => Object.values(demoStores).find((s) => s.customerCode === code)?.customerName ?? '';
-const day = 24 * 3600 * 1000;
 
 function lineJson(req: StandInRequest, merchantCode: string, line: DemoLine | Json, shipped: number): Json {
   const l = line as Json & DemoLine;
@@ -79,8 +79,7 @@ export function listNoteReply(req: StandInRequest, n: DemoDeliveryNote): Json {
       merchantCode: n.merchantCode,
       merchantName: storeName(n.merchantCode),
       storeOrderDetails: [...n.lines.map((l) => lineJson(req, n.merchantCode, l, l.orderQuantity)), ...(n.document?.lines ?? []).map((l) => lineJson(req, n.merchantCode, l, Number(l.quantity)))],
-      // Received by itself a week after its delivery, unless its page says how long is left.
-      ...(n.deliveryTime !== undefined ? { deliveryTime: n.deliveryTime, confirmReceiveTime: 7 * day } : {}),
+      ...(n.deliveryTime !== undefined ? { deliveryTime: n.deliveryTime } : {}),
       ...page,
       ...(returnCodes.length > 0 ? { returnOrderCodes: returnCodes, returnedAmount: returned.toNumber() } : {}),
       totalPrice: n.totalPrice,
@@ -90,7 +89,8 @@ export function listNoteReply(req: StandInRequest, n: DemoDeliveryNote): Json {
       creditPayStatus: n.repaid ? '20' : n.creditPayFlag ? '10' : '',
       deliveryStatus: n.deliveryStatus,
       deliveryStatusName: noteStatusNames[n.deliveryStatus] ?? '',
-      ...(n.deliveryStatus === 40 ? { confirmReceiveTime: 0 } : {}),
+      // Received for the buyer a week after its delivery (or when its page says), on the market's clock.
+      ...(n.deliveryTime !== undefined || page.confirmReceiveTime !== undefined || n.deliveryStatus === 40 ? { confirmReceiveTime: receiptLeftMs(n, marketNow(req.state)) } : {}),
       ...(n.receiveTime !== undefined ? { receiveTime: n.receiveTime, receiveType: n.receiveType ?? '10' } : {}),
     },
   };

@@ -5,6 +5,7 @@ import type { BookOrder } from '../../market/book';
 import { close, deliver, dueOf, notesOf, pay, receive, ship, stopDelivery, type PayPart, type ShipLine } from '../../market/lifecycle';
 import { payChannels, paymentTypeOfChannel, recordEntry } from '../../market/ledger';
 import { marketNow } from '../../market/clock';
+import { quoteWindowMs, waitFrom } from '../../market/deadlines';
 import { priceOrder } from '../../market/pricing';
 import { bookLineOf, placeAll, type Placement } from '../cart/place_order';
 import { priceLineOf } from '../cart/entries';
@@ -121,8 +122,8 @@ export function runDemoOrder(state: StandInState, run: DemoRun): BookOrder {
   };
   const order = paying(seed.orderCode, () => placeAll(state, [placement])[0]!);
   order.orderPrices.neverDriverGoodsPrice = order.orderPrices.orderTotalPrice;
-  // The time left to pay is the record's own (none: the platform's default).
-  if (seed.orderTimes) order.orderTimes = seed.orderTimes;
+  // The time left to pay (or to quote) is the record's own from the reset (none: the platform's default).
+  if (order.orderStatus === 14 || order.orderStatus === 16) waitFrom(order, marketNow(state), seed.orderTimes?.toPayCloseTimeStamp ?? quoteWindowMs);
   else delete order.orderTimes;
   if (run.payment === 'deposit') paying(order.orderCode, () => payPart(state, order, '10', run.paidOnline ?? false));
   else if (run.payment === undefined && run.paidOnline) payPart(state, order, '', true);

@@ -1,5 +1,8 @@
 import type { StandInState } from '../../state';
 import { bookNotes } from '../../market/book';
+import { onClockMoved } from '../../market/clock';
+// Registered first, so that the notes the clock's move received are received when this looks.
+import '../../market/deadline_runs';
 import { detailOrderOf } from './detail_replies';
 
 /**
@@ -13,3 +16,6 @@ export function settleDetailReceipts(state: StandInState, codes: readonly string
     if (extra?.order && !notes.some((n) => n.orderCode === note.orderCode && n.deliveryStatus === 30)) extra.order = { ...extra.order, confirmReceiveFlag: '0' };
   }
 }
+
+/** Notes received for the buyer as his time ran out settle their orders' receipt the same way. */
+onClockMoved('detail-receipts', (state) => settleDetailReceipts(state, bookNotes(state).filter((n) => n.document && n.deliveryStatus === 40).map((n) => n.deliveryOrderCode)));

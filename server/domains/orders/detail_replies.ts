@@ -2,7 +2,8 @@ import type { StandInState } from '../../state';
 import { addressBook } from '../addresses/state';
 import { bookNotes, bookOrder, bookReturns, type BookDetail, type BookOrder } from '../../market/book';
 import { noteStatusNames } from '../../market/lifecycle';
-import { platformDateTime } from '../../market/clock';
+import { marketNow, platformDateTime } from '../../market/clock';
+import { closeLeftMs, receiptLeftMs } from '../../market/deadlines';
 import type { DemoDetailLine, DemoPlan, DemoReturnOrder } from './detail_factories';
 import { returnStatusNameOf, type DemoDeliveryNote, type DemoReturn } from './factories';
 import { paymentTypeNames } from './book_lines';
@@ -145,9 +146,9 @@ export function detailReply(state: StandInState, order: DetailOrder): Record<str
       orderTimes: {
         createDateTime: '2026-12-20 09:12:30',
         dealTime: '2026-12-20 09:12:30',
-        toPayCloseTimeStamp: awaiting ? 3600000 : 0,
         ...(order.stop ? { applyStopDeliveryTime: platformDateTime(order.stop.askedAt) } : {}),
         ...d.more?.times,
+        toPayCloseTimeStamp: closeLeftMs(order, marketNow(state)),
       },
       orderPrices: {
         originalTotalPrice: order.amounts ? Number(order.amounts.goods) : totalOf(order),
@@ -191,7 +192,7 @@ export function tabReply(state: StandInState, order: DetailOrder): Record<string
 }
 
 /** A note's page: its record's status, its document's names, lines and keys. */
-export function deliveryReply(note: DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }, order: BookOrder): Record<string, unknown> {
+export function deliveryReply(note: DemoDeliveryNote & { document: NonNullable<DemoDeliveryNote['document']> }, order: BookOrder, now: number): Record<string, unknown> {
   const d = note.document;
   return {
     deliveryOrderDetailVO: {
@@ -208,6 +209,9 @@ export function deliveryReply(note: DemoDeliveryNote & { document: NonNullable<D
       storeOrderDetails: d.lines.map((l) => ({ ...l })),
       ...d.more,
       ...d.extra,
+      // The receipt is the record's, and the time left to confirm it runs on the market's clock.
+      ...(note.receiveTime !== undefined ? { receiveTime: note.receiveTime, receiveType: note.receiveType ?? '10' } : {}),
+      confirmReceiveTime: receiptLeftMs(note, now),
     },
   };
 }

@@ -1,4 +1,6 @@
 import { bookOrder } from '../../market/book';
+import { marketNow } from '../../market/clock';
+import { confirmLeftMs } from '../../market/deadlines';
 import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { orderDetailRoutes } from '../../../src/view_model/order/order_detail_paths';
@@ -27,11 +29,8 @@ export function orderConfirmTimeReply(req: StandInRequest, orderCode: string) {
   const order = detailed ?? (booked && (booked.buyerCode ?? '') === req.userCode ? booked : undefined);
   if (!order) return noOrder();
   if (order.orderStatus !== 15) return fail(4001, '订单不在待确认状态');
-  return ok({ confirmTimeStamp: detailed ? detailed.detail.confirmTimeLeftMs : bookConfirmTimeLeftMs });
+  return ok({ confirmTimeStamp: confirmLeftMs(order, marketNow(req.state)) ?? 0 });
 }
-
-/** How long an order of the book awaiting the buyer's confirmation has before it confirms by itself. */
-const bookConfirmTimeLeftMs = 7_200_000;
 
 /**
  * What the order detail page loads besides the order itself: the tab strip, after-sales orders, direct plans, the confirm time, the push check, and the map position of

@@ -3,6 +3,8 @@ import type { StandInState } from '../../state';
 import { bookNotes, bookOrders, insertRawDocuments, placeOrder, type BookOrder } from '../../market/book';
 import { close, deliver, dueOf, notesOf, pay, receive, ship, stopDelivery, StepRefusal } from '../../market/lifecycle';
 import { moneyText, priceOrder, type Price, type PriceLine } from '../../market/pricing';
+import { marketNow } from '../../market/clock';
+import { quoteWindowMs, waitFrom } from '../../market/deadlines';
 import { statusNames } from './factories';
 import type { DemoDeliveryNote as DetailNote, DemoDetailOrder, DemoReturnOrder } from './detail_factories';
 import { detailNoteRecord, detailRecord, detailReturnRecord } from './detail_records';
@@ -131,6 +133,12 @@ export function runDetailOrder(state: StandInState, o: DemoDetailOrder, notes: r
   }
   const pageKeys = { ...o.more?.prices, ...o.extra?.prices } as Record<string, unknown>;
   for (const key of keptPrices) if (typeof pageKeys[key] === 'number') order.orderPrices[key] = pageKeys[key];
+  // The time to quote or pay its page names runs from the reset on the market's clock (none: the platform's default).
+  const left = o.more?.times?.toPayCloseTimeStamp;
+  if (target === 14 || target === 16) waitFrom(order, marketNow(state), typeof left === 'number' ? left : quoteWindowMs);
+  // Its time to confirm likewise (none when its page names none).
+  if (target === 15 && o.confirmTimeLeftMs > 0) order.confirmsAt = marketNow(state) + o.confirmTimeLeftMs;
+  else delete order.confirmsAt;
   return { order, stepped, shipped };
 }
 

@@ -3,6 +3,7 @@ import type { StandInRequest } from '../../router';
 import { bookNotes, bookReturns, type BookOrder, type BookRefund } from '../../market/book';
 import { marketNow, platformDateTime } from '../../market/clock';
 import { entriesOf, paymentTypeOfChannel } from '../../market/ledger';
+import { closeLeftMs } from '../../market/deadlines';
 import { groupBuyView } from '../../market/group_buys';
 import { channelNameOf, orderTypeNameOf } from '../../market/order_kinds';
 import { orderReturnableOf } from '../../market/lifecycle';
@@ -138,7 +139,7 @@ export function listOrderDetailReply(req: StandInRequest, o: BookOrder): Record<
         createDateTime: created,
         dealTime: created,
         ...(o.finishedAt ? { finishTime: platformDateTime(o.finishedAt) } : {}),
-        toPayCloseTimeStamp: o.orderTimes?.toPayCloseTimeStamp ?? (awaiting ? 3600000 : 0),
+        toPayCloseTimeStamp: closeLeftMs(o, marketNow(req.state)),
         ...(close ? { applyReason: close.applyReason, applyTime: close.closeTime } : {}),
         ...(closeTime === undefined ? {} : { closeTime }),
         ...(o.stop ? { applyStopDeliveryTime: platformDateTime(o.stop.askedAt) } : {}),

@@ -1,5 +1,6 @@
 import type { StandInRequest } from '../../router';
 import type { BookLine, BookOrder } from '../../market/book';
+import { marketNow } from '../../market/clock';
 import { lineFields, lineUnits, linesOf, merchantNameOf, paymentTypeFor, statusNameOf, undelivered } from './book_lines';
 
 /** A line of a list row (an order's or a delivery note's). */
@@ -32,10 +33,11 @@ export function orderRow(req: StandInRequest, o: BookOrder): Record<string, unkn
     applyStopDelivery: o.applyStopDelivery ?? '0',
     confirmReceiveFlag: o.confirmReceiveFlag ?? (o.orderStatus === 30 ? '1' : '0'),
     deliveringFlag: o.orderStatus === 20 || o.orderStatus === 30,
-    finalPayStartTimeStamp: o.finalPayStartTimeStamp ?? 0,
+    // The final payment opens as the detail says: at its group-buy's period, on the market's clock.
+    finalPayStartTimeStamp: o.finalPayStartTimeStamp ?? o.groupBook?.schedule?.finalPayStartTimeStamp ?? 0,
     groupBookPays: o.groupBookPays ?? [],
     createTimeStamp: o.createTimeStamp ?? 0,
-    systemTimeStamp: Date.now(),
+    systemTimeStamp: marketNow(req.state),
     payTotalPrice: total,
     orderPrice: p.orderPrice,
     invoiceId: o.invoiceId ?? '',

@@ -8,6 +8,8 @@ import { demoBuyers } from '../users/factories';
 import { agentPaySlice } from '../payments/agent_pay_state';
 import { seedCashOnDelivery } from '../payments/credit_debt';
 import './plan_seeds';
+// The deadlines of the book's orders and notes run out as the market's clock moves.
+import '../../market/deadline_runs';
 import { receiveOwnNotes, receiveOwnReturns } from './confirm_receive_seeds';
 import { detailDocuments } from './detail_state';
 import { placeDetailOrders } from './detail_runs';

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { defineSlice, type StandInState } from '../../state';
 import { bookOrders, type BookOrder } from '../../market/book';
 import { takeBalance, takeCredit } from '../../market/accounts';
-import { marketNow, platformDateTime } from '../../market/clock';
+import { marketEpoch, marketNow, platformDateTime } from '../../market/clock';
 import { payChannels, paymentTypeOfChannel, recordEntry, type PayChannel } from '../../market/ledger';
 import { demoToPayOrders } from '../orders/factories';
 import { dueOf, pay, StepRefusal } from '../../market/lifecycle';
@@ -20,13 +20,11 @@ export { demoUnpaidDeliveryNotes } from './credit_debt';
 export const toPayDatasets = ['pay-store-offline', 'pay-cod-unpaid'] as const;
 type ToPayDataset = (typeof toPayDatasets)[number];
 
-/** Who pays an order and the final-payment deadlines of a group-buy order (milliseconds). */
+/** Who pays an order, and when the final payment of a seeded group-buy order is due (market clock, ms). */
 export interface ToPayPlan {
   buyerCode: string;
-  /** Left before the final payment is overdue. */
-  overMs: number;
-  /** The final payment is overdue by this much. */
-  timeoutMs: number;
+  /** The end of the final-payment period; past it the final payment is overdue. */
+  finalPayEndsAt?: number;
 }
 
 /** A payment the stand-in provider's page may settle. */
@@ -49,12 +47,13 @@ const day = 24 * 3600 * 1000;
 
 export const toPaySlice = defineSlice<ToPaySlice, ToPayDataset>('toPay', toPayDatasets, (dataset) => {
   const buyer = demoBuyers.withPhone.code;
-  const plan = (overrides: Partial<ToPayPlan> = {}): ToPayPlan => ({ buyerCode: buyer, overMs: 0, timeoutMs: 0, ...overrides });
+  const plan = (overrides: Partial<ToPayPlan> = {}): ToPayPlan => ({ buyerCode: buyer, ...overrides });
   return {
     plans: new Map([
       ...Object.values(demoToPayOrders).map((o) => [o.orderCode, plan()] as const),
-      [demoToPayOrders.finalOpen.orderCode, plan({ overMs: 2 * day })],
-      [demoToPayOrders.finalOverdue.orderCode, plan({ timeoutMs: 3600 * 1000 })],
+      // Two days left at reset, and overdue by an hour.
+      [demoToPayOrders.finalOpen.orderCode, plan({ finalPayEndsAt: marketEpoch + 2 * day })],
+      [demoToPayOrders.finalOverdue.orderCode, plan({ finalPayEndsAt: marketEpoch - 3600 * 1000 })],
     ]),
     storeOffline: dataset === 'pay-store-offline',
     tickets: new Map(),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
+import { advanceClock } from '../../market/clock';
 import { callRoute, standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { AgentCollectModel, OnlinePayModel, PayChannelsReplyModel, PayCheckModel } from '../../../src/model/order/online_pay_model';
@@ -35,6 +36,19 @@ describe('the seeded to-pay orders decode with the app models', () => {
     const { model, lost } = await decodeRoute(router, new StandInState(), 'GET', onlinePayPath(code), (j) => OnlinePayModel.fromJson(j), { ...buyer, query: { paymentType: '80', ...query } });
     expect(lost).toEqual([]);
     expect([model.toPayCloseTimeStamp, model.toPayOverTimeStamp, model.toPayTimeOutStamp].map((ms) => (ms ?? 0) / 1000)).toEqual(seconds);
+  });
+
+  it.each<[string, number, Record<string, string>, number[]]>([
+    [ordinary.orderCode, 10 * 60, {}, [1200, 0, 0]],
+    [ordinary.orderCode, 86400, {}, [0, 0, 0]],
+    [finalOpen.orderCode, 86400, { payMethod: '20' }, [0, 86400, 0]],
+    [finalOpen.orderCode, 3 * 86400, { payMethod: '20' }, [0, 0, 86400]],
+    [finalOverdue.orderCode, 86400, { payMethod: '20' }, [0, 0, 90000]],
+  ])('the pre-pay check of %s, %i s on the market\'s clock, counts its deadlines down', async (code, seconds, query, left) => {
+    const state = new StandInState();
+    advanceClock(state, seconds * 1000);
+    const { model } = await decodeRoute(router, state, 'GET', onlinePayPath(code), (j) => OnlinePayModel.fromJson(j), { ...buyer, query: { paymentType: '80', ...query } });
+    expect([model.toPayCloseTimeStamp, model.toPayOverTimeStamp, model.toPayTimeOutStamp].map((ms) => (ms ?? 0) / 1000)).toEqual(left);
   });
 
   it('the channels and order-push replies', async () => {

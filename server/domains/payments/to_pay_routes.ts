@@ -3,8 +3,9 @@ import { fail, ok } from '../../envelope';
 import { Constant } from '../../../src/utils/constant';
 import { availableCredit, storeAccount } from '../../market/accounts';
 import { accountOf } from './pay_accounts';
-import { finalPayLeft } from '../../market/group_buys';
+import { finalPayEndOf } from '../../market/group_buys';
 import { marketNow } from '../../market/clock';
+import { closeLeftMs, leftUntil } from '../../market/deadlines';
 import { amountDue, ownOrder, payableFor, planOf, sharedOrderOf, toPaySlice } from './to_pay';
 
 const payMethodOf = (req: StandInRequest) => req.query.payMethod ?? '';
@@ -23,14 +24,16 @@ export default function register(r: Router): void {
       const open = payable !== null && amountDue(order, payMethod) !== null;
       const plan = planOf(req.state, order.orderCode);
       const finalPart = payMethod === '20';
+      const now = marketNow(req.state);
+      // The final payment's period: a seeded order's own, else its group-buy's; past its end it is overdue and still payable.
+      const finalEndsAt = !open || !finalPart ? null : plan ? (plan.finalPayEndsAt ?? null) : finalPayEndOf(order.groupBook, now);
       return ok({
         supportPayOnLine: toPaySlice(req.state).storeOffline ? '0' : '1',
         accountMember: accountOf(req.state, req.userCode!).accountMember,
-        // Orders without times of their own (the list's) close half an hour from now.
-        toPayCloseTimeStamp: open && !finalPart ? (order.orderTimes?.toPayCloseTimeStamp ?? 30 * 60 * 1000) : 0,
-        // A group-buy placed through the checkout pays its final part until the end of its period.
-        toPayOverTimeStamp: open && finalPart ? (plan?.overMs ?? finalPayLeft(order.groupBook, marketNow(req.state))) : 0,
-        toPayTimeOutStamp: open && finalPart ? (plan?.timeoutMs ?? 0) : 0,
+        // What is left of the time to pay, on the market's clock.
+        toPayCloseTimeStamp: open && !finalPart ? closeLeftMs(order, now) : 0,
+        toPayOverTimeStamp: finalEndsAt === null ? 0 : leftUntil(now, finalEndsAt),
+        toPayTimeOutStamp: finalEndsAt === null ? 0 : Math.max(0, now - finalEndsAt),
       });
     },
     'required',

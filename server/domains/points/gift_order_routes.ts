@@ -3,7 +3,8 @@ import type { Router, StandInRequest } from '../../router';
 import { fail, ok } from '../../envelope';
 import { fileUrl } from '../../files';
 import { defineSeedScript } from '../../state';
-import { marketNow, platformDateTime } from '../../market/clock';
+import { marketEpoch, marketNow, onClockMoved, platformDateTime } from '../../market/clock';
+import { leftUntil, receiptWindowMs } from '../../market/deadlines';
 import { giftBatchAddPath, giftOrdersPath } from '../../../src/view_model/point/point_paths';
 import { demoBuyers } from '../users/factories';
 import { demoStores } from '../stores/factories';
@@ -48,6 +49,25 @@ function manyGiftOrders(orders: GiftOrder[], gifts: ReturnType<typeof demoStoreG
   }
 }
 
+/**
+ * When a gift order waiting for receipt ("20") counts as received by itself: a week on the market's
+ * clock from the reset (no step ships one during the run); null for any other status.
+ */
+const giftReceiptDeadline = (o: GiftOrder): number | null => (o.status === '20' ? marketEpoch + receiptWindowMs : null);
+
+/** A gift order received at `at`, by the buyer or, once his week ran out, for him. */
+function receiveGift(o: GiftOrder, at: number): void {
+  o.status = '30';
+  o.completedTime = platformDateTime(at);
+}
+
+onClockMoved('gift-orders', (state, now) => {
+  for (const o of giftOrderSlice(state).orders) {
+    const at = giftReceiptDeadline(o);
+    if (at !== null && at <= now) receiveGift(o, at);
+  }
+});
+
 function seeded(n: number, merchantCode: string, status: string, lines: GiftOrder['lines']): GiftOrder {
   const day = `2026-11-${String(n).padStart(2, '0')}`;
   return {
@@ -82,7 +102,7 @@ export function giftOrderJson(req: StandInRequest, o: GiftOrder): Record<string,
     vendorCode: o.merchantCode,
     vendorName: storeName(o.merchantCode),
     orderTime: o.createTime,
-    ...(o.status === '20' ? { timeInterval4Complete: 7 * 24 * 3_600_000 } : {}),
+    ...(o.status === '20' ? { timeInterval4Complete: leftUntil(marketNow(req.state), giftReceiptDeadline(o)!) } : {}),
     totalPrice: o.points.toNumber(),
     entries: o.lines.map((l) => ({ productCode: l.productCode, productName: l.productName, quantity: l.quantity, price: new Decimal(l.price).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber(), saleUnit: l.saleUnit, imageUrl: l.imageUrl === '' ? '' : fileUrl(req, `gifts/${l.imageUrl}`) })),
   };
@@ -142,8 +162,7 @@ export default function registerGiftOrders(r: Router): void {
     const order = giftOrderSlice(req.state).orders.find((o) => o.id === req.params.id && o.buyerCode === req.userCode);
     if (!order) return fail(4004, '礼品订单不存在');
     if (order.status !== '20') return fail(4001, '订单当前状态不能确认收货');
-    order.status = '30';
-    order.completedTime = platformDateTime(marketNow(req.state));
+    receiveGift(order, marketNow(req.state));
     return ok();
   }, 'required');
 

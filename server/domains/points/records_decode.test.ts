@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state';
+import { advanceClock } from '../../market/clock';
 import { callRoute, standInRouter } from '../../testing';
 import { decodeRoute } from '../../decode_route';
 import { restPath } from '../../../src/tools/rest_path';
@@ -67,6 +68,18 @@ describe('the records of the points mall decode with the app models', () => {
     expect(received.lost).toEqual([]);
     expect([received.model.order?.status, received.model.order?.completedTime !== '', received.model.order?.paidPointDetail?.points]).toEqual(['30', true, received.model.order?.totalPrice?.toNumber()]);
     expect(BaseModel.fromJson(await callRoute(router, state, 'GET', restPath(giftOrdersPath, toReceive.code!), { userCode: demoBuyers.master.code }))).toMatchObject({ recode: 4004, msg: '礼品订单不存在' });
+  });
+
+  it("a gift order's week to confirm receipt counts down on the market's clock, then it is received", async () => {
+    const state = new StandInState();
+    const waiting = async () => (await decodeRoute(router, state, 'GET', giftOrdersPath, (j) => GiftOrderModel.fromJson(j), { ...buyer, query: { status: '20', bargainerKeyword: '', page: '1', size: '10' } })).model.orders ?? [];
+    advanceClock(state, 86_400_000);
+    const [first] = await waiting();
+    expect(first?.timeInterval4Complete).toBe(6 * 86_400_000);
+    advanceClock(state, 6 * 86_400_000);
+    expect(await waiting()).toEqual([]);
+    const received = await decodeRoute(router, state, 'GET', restPath(giftOrdersPath, first!.code!), (j) => GiftOrderDetailModel.fromJson(j), buyer);
+    expect([received.model.order?.status, received.model.order?.completedTime]).toEqual(['30', '2026-12-27 09:12:30']);
   });
 
   it('the many gift orders of the bench page to their end, the newest waiting for receipt', async () => {
