@@ -20,3 +20,41 @@ export async function sentWithOneKey(app: App, path: string, method?: string): P
   expect(sent[0]!.requestKey).toMatch(/^[0-9a-f]{32}$/);
   expect(new Set(sent.map((r) => r.requestKey)).size).toBe(1);
 }
+
+/**
+ * Holds the app's `method` requests to `path` in the browser until `release`, then lets them on to
+ * the stand-in. `arrived` settles once the first one is held.
+ */
+export async function holdRequests(app: App, method: string, path: string): Promise<{ arrived: Promise<void>; release: () => void }> {
+  let release!: () => void;
+  let arrive!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await app.page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() !== method) return route.fallback();
+      arrive();
+      await released;
+      await route.continue().catch(() => undefined);
+    },
+  );
+  return { arrived, release };
+}
+
+/**
+ * The app's next `method` request to `path` reaches the stand-in, which takes it, and its reply is
+ * lost on the way back to the app (the browser does not send it again by itself).
+ */
+export async function loseNextReply(app: App, method: string, path: string): Promise<void> {
+  let lost = false;
+  await app.page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (lost || route.request().method() !== method) return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionclosed');
+    },
+  );
+}
