@@ -104,6 +104,10 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   const shieldAt = held ? routes.length : routes.length - 1;
   const shieldKey = held ? 'held' : `below-${routes[shieldAt]?.id}`;
   const shield = <div key={shieldKey} className={styles.shield} data-testid="route-shield" />;
+  // A route coming in over another takes no taps until its entrance is over: a second quick tap
+  // aimed at the page below (a second card of a list) would land on the new page as it slides in.
+  const top = routes[routes.length - 1];
+  const entering = top && !top.entered && routes.length > 1 ? top : null;
   return (
     <NavigatorContext.Provider value={nav}>
       <div className={styles.navigator}>
@@ -114,6 +118,14 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
           return i === shieldAt && i > 0 ? [shield, routeHost] : [routeHost];
         })}
         {held && shield}
+        {entering && (
+          <div
+            key={`entering-${entering.id}`}
+            className={`${styles.shield} ${styles.entering}`}
+            style={{ animationDelay: `${entering.transitionMs + enteringSlackMs}ms` }}
+            data-testid="entering-shield"
+          />
+        )}
         {nav.overlay.entries.map((entry) => (
           <div key={entry.id} className={styles.overlayEntry}>
             <ErrorGuard>
@@ -125,6 +137,9 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
     </NavigatorContext.Provider>
   );
 }
+
+/** How long past its entrance's length a route coming in stays shielded at most, should the entrance's end never be told. */
+const enteringSlackMs = 200;
 
 /** The stack last drawn, its hosts in the order drawn, and the pages that left it, drawn until a frame has shown them gone. */
 interface Drawn {
