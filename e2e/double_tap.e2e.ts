@@ -93,10 +93,15 @@ test('two quick taps on two product cards open the first card\'s page, and the s
   await expect(productPage(app)).toHaveCount(0);
 
   // The second tap near the second card's right edge: where the first card's page, sliding in
-  // from the right, shows its picture almost from the start.
+  // from the right, soon shows its picture. Entrances are played ten times slower, so that the
+  // second tap surely comes while the page comes in, once it has drawn its picture.
   const [one, two] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
   await app.page.mouse.click(one.x + one.width / 2, one.y + one.height / 2);
+  await expect(productPage(app).getByTestId('media-item').first()).toBeVisible();
   await app.page.mouse.click(two.x + two.width - 8, two.y + two.height / 2);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await pageCameIn(app, 'ProductDetailView');
   await expect(productPage(app)).toHaveCount(1);
   await expect(productPage(app)).toContainText(first);

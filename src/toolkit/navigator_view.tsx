@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { GlobalKey } from './global_key';
 import { afterFrame, afterPaint } from './after_paint';
@@ -118,14 +118,7 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
           return i === shieldAt && i > 0 ? [shield, routeHost] : [routeHost];
         })}
         {held && shield}
-        {entering && (
-          <div
-            key={`entering-${entering.id}`}
-            className={`${styles.shield} ${styles.entering}`}
-            style={{ animationDelay: `${entering.transitionMs + enteringSlackMs}ms` }}
-            data-testid="entering-shield"
-          />
-        )}
+        {entering && <div key={`entering-${entering.id}`} className={styles.shield} data-entering={entering.id} data-testid="entering-shield" />}
         {nav.overlay.entries.map((entry) => (
           <div key={entry.id} className={styles.overlayEntry}>
             <ErrorGuard>
@@ -138,7 +131,7 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   );
 }
 
-/** How long past its entrance's length a route coming in stays shielded at most, should the entrance's end never be told. */
+/** How long past its length an entrance whose end was not told is looked at again. */
 const enteringSlackMs = 200;
 
 /** The stack last drawn, its hosts in the order drawn, and the pages that left it, drawn until a frame has shown them gone. */
@@ -185,15 +178,18 @@ const RouteHost = memo(function RouteHost(props: { route: Route; nav: NavigatorS
   // entered (which hides the pages below it) waits for a task of its own.
   const enterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(enterTimer.current), []);
-  const entered = () => {
+  const host = useRef<HTMLDivElement>(null);
+  const entered = useCallback(() => {
     if (route.entered || enterTimer.current !== undefined) return;
+    // The shield over a route coming in goes at once, before any later input is handled.
+    host.current?.parentElement?.querySelector(`:scope > [data-entering="${route.id}"]`)?.setAttribute('hidden', '');
     enterTimer.current = setTimeout(() => nav.markEntered(route), 0);
-  };
+  }, [route, nav]);
+  useEnteredWhenDue(host, route, gone, entered);
   const [instant] = useState(route.entered);
   const modal = route instanceof ModalRoute ? route : null;
   const modalBody = useRef<HTMLDivElement>(null);
   useModalFocus(modalBody, modal);
-  const host = useRef<HTMLDivElement>(null);
   useHostMarks(host, hidden, under);
   const content = (
     <RouteContext.Provider value={route}>
@@ -241,6 +237,23 @@ const RouteHost = memo(function RouteHost(props: { route: Route; nav: NavigatorS
     </div>
   );
 });
+
+/**
+ * An entrance whose end is not told (its animation cancelled or never run) is over once it is due: a route
+ * coming in takes no taps until then. One still playing (slowed, paused) is over when it ends.
+ */
+function useEnteredWhenDue(host: RefObject<HTMLElement | null>, route: Route, gone: boolean, entered: () => void): void {
+  useEffect(() => {
+    const el = host.current;
+    if (route.entered || gone || !el || typeof el.getAnimations !== 'function') return;
+    const timer = setTimeout(() => {
+      const playing = el.getAnimations().filter((a) => a.playState === 'running' || a.playState === 'paused');
+      if (playing.length === 0) entered();
+      else void Promise.allSettled(playing.map((a) => a.finished)).then(entered);
+    }, route.transitionMs + enteringSlackMs);
+    return () => clearTimeout(timer);
+  }, [host, route, gone, entered]);
+}
 
 /**
  * Makes `host` inert a task after the first frame of the route above `under` (a new route pushed
