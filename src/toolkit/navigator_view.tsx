@@ -164,6 +164,7 @@ function nextDrawn(drawn: Drawn, stack: readonly Route[]): Drawn {
  * is pushed, and the top one too while a page's code loads, so a second tap (or key press) on the
  * button that opened a page or dialog, arriving before the new route is in, reaches nothing; it
  * turns inert after the new route's first frame. `under` is null while the route takes input.
+ * A route coming in over another lies under a shield of its own until its entrance is over.
  * A `gone` page has left the stack: unseen and out of reach, it keeps what it last drew until
  * it is unmounted.
  */
@@ -239,8 +240,9 @@ const RouteHost = memo(function RouteHost(props: { route: Route; nav: NavigatorS
 });
 
 /**
- * An entrance whose end is not told (its animation cancelled or never run) is over once it is due: a route
- * coming in takes no taps until then. One still playing (slowed, paused) is over when it ends.
+ * An entrance whose end is not told (its animation cancelled or never run) is over once it is
+ * due: a route coming in takes no taps until then. One still playing (slowed, paused) is over
+ * when it ends.
  */
 function useEnteredWhenDue(host: RefObject<HTMLElement | null>, route: Route, gone: boolean, entered: () => void): void {
   useEffect(() => {
