@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
-import { nextStartKey, nextStartMain } from './src/next_start';
-import { earlyConsentMarkup, earlyConsentScript, earlyConsentStyle } from './src/early_consent_page';
-import { defaultCompanyName } from './src/company_name';
-import { versionAheadScript } from './src/version_ahead_page';
-import { appTypeCode, systemTypeCode } from './src/app_codes';
+// Relative imports here and in the src/ files they reach name the file's extension, as Node's own
+// module loader needs to load this config.
+import { nextStartKey, nextStartMain } from './src/next_start.ts';
+import { earlyConsentMarkup, earlyConsentScript, earlyConsentStyle } from './src/early_consent_page.ts';
+import { defaultCompanyName } from './src/company_name.ts';
+import { versionAheadScript } from './src/version_ahead_page.ts';
+import { appTypeCode, systemTypeCode } from './src/app_codes.ts';
 
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8081'}`;
 
@@ -220,12 +222,23 @@ function startChunkNames(): (id: string, ctx: { getModuleInfo: ModuleInfoOf }) =
   };
 }
 
+/**
+ * Modules imported lazily although their chunk is fixed by design: React's client is run from a
+ * callback, in a task of its own (src/main.tsx), and the page table's guide entry opens the guide
+ * that the first screen holds. Rolldown's note that these imports move nothing is expected.
+ */
+const lazyByDesign = ['/node_modules/react-dom/client.js', '/src/view/other/guide_view.tsx'];
+
 export default defineConfig({
   plugins: [react(), versionAhead(), inlineGuidePicture(), inlineEarlyConsent(), preloadFirstLoad()],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && lazyByDesign.some((path) => log.id?.endsWith(path))) return;
+        handler(level, log);
+      },
       output: {
         // The first load's functions are compiled while its script streams in, off the main thread,
         // instead of one by one on the main thread as the start first calls them.

@@ -2,7 +2,7 @@ import { test, expect, type App } from './support/fixtures';
 import { channelSheet, payWith } from './support/order_to_pay';
 import { payResultFor } from './support/pay_result';
 import { checkoutPage, orderCards, priceRows } from './support/order_confirm';
-import { alert, pageCameIn, pageOf } from './support/start';
+import { alert, pageCameIn, pageOf, topCameIn } from './support/start';
 import { topPage, pageTitle } from './support/link_router';
 import { choosePayment, confirmAndPay, confirmByBalance, confirmDialog, directBand, directTip, openDirectOrder, passwordSheet, scanDirectOrder, typePassword } from './support/direct_order';
 import { demoPayPassword } from '../server/domains/payments/pay_accounts';
@@ -135,6 +135,7 @@ test.describe('a direct order from its link', () => {
     await expect(dialog).toHaveCount(0);
     await confirmAndPay(page);
     await expect(dialog).toBeVisible();
+    await topCameIn(app);
     await app.page.mouse.click(5, 5);
     await expect(dialog).toHaveCount(0);
     await expect(passwordSheet(app)).toHaveCount(0);

@@ -1,5 +1,8 @@
 import { test, expect } from './support/fixtures';
-import { consentDialog, startAndAgree } from './support/start';
+import { consentDialog, pageCameIn, startAndAgree } from './support/start';
+import { productCards } from './support/product_list';
+import { openListFromHome } from './support/product_list_browse';
+import { productPage } from './support/product_detail';
 import { chooseStore, storeChooser } from './support/store';
 import { hostSheet, openLoginScreen } from './support/login';
 import { demoBuyers } from '../server/demo';
@@ -72,4 +75,38 @@ test.describe('a double tap opens one page or dialog', () => {
     await expect(rules).toHaveCount(0);
     await expect(storeChooser(app).getByRole('button', { name: '资质与规则' })).toBeVisible();
   });
+});
+
+test('two quick taps on two product cards open the first card\'s page, and the second reaches nothing', async ({ app }) => {
+  await app.startAs();
+  await openListFromHome(app);
+  const cards = productCards(app);
+  await expect(cards.nth(1)).toBeVisible();
+  // Both pages' code is in: each opens within the tap that asks for it.
+  const first = (await cards.first().getAttribute('aria-label'))!;
+  await cards.first().click();
+  await productPage(app).getByTestId('product-media').click();
+  await expect(routesNamed(app, 'PreviewPicturesView')).toHaveCount(1);
+  await app.back();
+  await expect(routesNamed(app, 'PreviewPicturesView')).toHaveCount(0);
+  await app.back();
+  await expect(productPage(app)).toHaveCount(0);
+
+  // The second tap near the second card's right edge: where the first card's page, sliding in
+  // from the right, soon shows its picture. Entrances are played ten times slower, so that the
+  // second tap surely comes while the page comes in, once it has drawn its picture.
+  const [one, two] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  await app.page.mouse.click(one.x + one.width / 2, one.y + one.height / 2);
+  await expect(productPage(app).getByTestId('media-item').first()).toBeVisible();
+  await app.page.mouse.click(two.x + two.width - 8, two.y + two.height / 2);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await pageCameIn(app, 'ProductDetailView');
+  await expect(productPage(app)).toHaveCount(1);
+  await expect(productPage(app)).toContainText(first);
+  await expect(routesNamed(app, 'PreviewPicturesView')).toHaveCount(0);
+  // Come in, the page takes taps again.
+  await productPage(app).getByTestId('product-media').click();
+  await expect(routesNamed(app, 'PreviewPicturesView')).toHaveCount(1);
 });

@@ -1,5 +1,5 @@
 import { test, expect, type App } from './support/fixtures';
-import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, startHoldingCode, storeReturningBuyer, tabBar, tapTab, updateDialog } from './support/start';
+import { alert, consentDialog, expectAppEnded, pageOf, startAndAgree, startHoldingCode, storeReturningBuyer, tabBar, tapTab, topCameIn, updateDialog } from './support/start';
 import { demoBuyers, demoToken } from '../server/demo';
 import { hostSheet } from './support/login';
 import { replyTaken } from './support/app_log';
@@ -68,6 +68,7 @@ test.describe('first start', () => {
     await app.start();
     await expect(consentDialog(app)).toBeVisible();
     await app.back();
+    await topCameIn(app);
     await app.page.mouse.click(10, 10);
     await expect(consentDialog(app)).toBeVisible();
     expect(await app.control.requests()).toEqual([]);

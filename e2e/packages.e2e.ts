@@ -3,7 +3,7 @@ import { categoryTab, leftEntry } from './support/category';
 import { followLink, holdToken, openLinkRouter } from './support/link_router';
 import { productArea, productPage, openScannedProduct } from './support/product_detail';
 import { quantityDialog, tapQuantity, typeQuantity } from './support/quantity_dialog';
-import { alert, pageCameIn, pageOf } from './support/start';
+import { alert, pageCameIn, pageOf, topCameIn } from './support/start';
 import {
   cardNames,
   categoryChips,
@@ -71,6 +71,7 @@ test.describe('the package list', () => {
     await expect(categorySheet(app)).toHaveCount(0);
     await packageList(app).getByRole('button', { name: '更多', exact: true }).click();
     await expect(categorySheet(app)).toBeVisible();
+    await topCameIn(app);
     // The dimmed screen below the sheet.
     await app.page.mouse.click(200, 700);
     await expect(categorySheet(app)).toHaveCount(0);

@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { scanOrder } from './support/order_detail';
 import { toast } from './support/order_detail_goods';
 import { pageTitle } from './support/link_router';
-import { pageCameIn, pageOf } from './support/start';
+import { pageCameIn, pageOf, topCameIn } from './support/start';
 import { paymentDetailOrders as orders } from '../server/domains/orders/payment_detail_factories';
 import type { App } from './support/fixtures';
 import { mouseDrag } from './support/gestures';
@@ -49,6 +49,7 @@ test.describe('the payments page', () => {
     await expect(sheet).toHaveCount(0);
     await page.getByRole('button', { name: '代付信息' }).click();
     await expect(sheet).toBeVisible();
+    await topCameIn(app);
     await app.page.mouse.click(10, 10);
     await expect(sheet).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { Finger } from './support/gestures';
-import { alert, pageOf } from './support/start';
+import { alert, pageCameIn, pageOf } from './support/start';
 import { installWeChat, recordWeChatShares } from './support/scan_share';
 import { cartBar, cartSheet, giftCard, giftCards, mallPage, openMallFromMyTab, pointsBuyer as buyer } from './support/points_mall';
 import { followLink, holdToken, openLinkRouter, topPage } from './support/link_router';
@@ -17,6 +17,8 @@ async function openGift(app: Parameters<typeof pageOf>[0], code: string) {
   const mall = await openMallFromMyTab(app);
   await giftCard(mall, code).getByTestId('gift-name').click();
   await expect(detail(app).getByTestId('gift-detail')).toBeVisible();
+  // Come in, it takes the gestures.
+  await pageCameIn(app, 'GiftProductDetailView');
   return detail(app);
 }
 

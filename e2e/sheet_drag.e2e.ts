@@ -6,6 +6,9 @@ import { actionSheet, openOrders, tapButton } from './support/order_actions';
 
 /** Presses the mouse on `from` and lets go `by` pixels lower, in steps as a hand moves. */
 async function dragDown(from: Locator, by: number): Promise<void> {
+  // Once the sheet has come in: until then a press reaches nothing.
+  await from.waitFor();
+  await expect(from.page().getByTestId('entering-shield')).toBeHidden();
   const box = await from.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const x = box.x + box.width / 2;

@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import { cartLoadCount, cartRow, openCartTab, tapCartTab, tapMark } from './support/shopping_cart';
 import { bottomBar, checkoutOpened, chooserRows, groupChooser } from './support/shopping_cart_checkout';
 import { lineNames } from './support/order_confirm';
+import { topCameIn } from './support/start';
 import { demoCartItems, demoCheckoutItems, demoStores } from '../server/demo';
 
 const items = demoCartItems;
@@ -39,6 +40,7 @@ test.describe('settling the cart', () => {
     await chooser.getByRole('button', { name: '暂不结算' }).click();
     await expect(chooser).toHaveCount(0);
     await settle(cart);
+    await topCameIn(app);
     await app.page.mouse.click(10, 10);
     await expect(chooser).toHaveCount(0);
 

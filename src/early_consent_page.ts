@@ -1,9 +1,9 @@
 // What index.html carries for a new user's first screen (src/early_consent.ts): the consent
 // dialog's markup from the app's own texts, its rules from the app dialog's own style sheet, and
 // the inline script that shows it and keeps its taps. Used at build time only.
-import { earlyConsentId, earlyDecisionAttribute, earlyLinkAttribute } from './early_consent';
-import { nextStartAgreed, nextStartKey, nextStartMain } from './next_start';
-import { privacyAgree, privacyLinkLine, privacyParagraphs, privacyRefuse, privacySignature, privacyTitle } from './tools/dialog/privacy_policy_texts';
+import { earlyConsentId, earlyDecisionAttribute, earlyLinkAttribute } from './early_consent.ts';
+import { nextStartAgreed, nextStartKey, nextStartMain } from './next_start.ts';
+import { privacyAgree, privacyLinkLine, privacyParagraphs, privacyRefuse, privacySignature, privacyTitle } from './tools/dialog/privacy_policy_texts.ts';
 
 /** The early copy's class for a class of the app dialog's style sheet. */
 const early = (name: string) => `ec-${name}`;

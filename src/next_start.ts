@@ -4,7 +4,9 @@
  * store chosen (the page asks for the main page's code beside the first load), "agreed" when
  * consent is given but no store chosen; absent when consent was never given (the page draws the
  * consent dialog itself, src/early_consent.ts). Holds nothing private; a wrong or missing value
- * costs only a preload too many or too few, or a consent dialog that the app takes away.
+ * costs only a preload too many or too few, or a consent dialog that the app takes away (a tap on
+ * it counts only where the stored records lack consent). Written only from records that reach
+ * storage: a start whose records are kept for the session only leaves it as it was.
  */
 export const nextStartKey = 'zenvara-next-start';
 export const nextStartMain = 'main';

@@ -1,10 +1,10 @@
 // The inline script of index.html that asks the version check as the page arrives, for a start
 // whose consent was given before (src/version_ahead.ts). Used at build time only.
-import { nextStartAgreed, nextStartKey, nextStartMain } from './next_start';
-import { preferencesDbName, preferencesKeyId, preferencesKeyStore, preferencesValueStore } from './platform/preferences/store_names';
-import { userPreferenceKey } from './tools/manager/preference_names';
-import { versionPath } from './view_model/other/paths';
-import { versionAheadKey } from './version_ahead';
+import { nextStartAgreed, nextStartKey, nextStartMain } from './next_start.ts';
+import { preferencesDbName, preferencesKeyId, preferencesKeyStore, preferencesValueStore } from './platform/preferences/store_names.ts';
+import { userPreferenceKey } from './tools/manager/preference_names.ts';
+import { versionPath } from './view_model/other/paths.ts';
+import { versionAheadKey } from './version_ahead.ts';
 
 export interface VersionAheadSettings {
   /** The API's base address; "" for the page's own origin. */

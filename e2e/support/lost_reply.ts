@@ -51,7 +51,7 @@ export async function holdNext(app: App, path: string, method: string): Promise<
   await app.page.route(
     (url) => url.pathname === `/${path}`,
     async (route) => {
-      if (held || route.request().method() !== method) return route.continue();
+      if (held || route.request().method() !== method) return route.fallback();
       held = true;
       sent();
       await released;
@@ -59,4 +59,21 @@ export async function holdNext(app: App, path: string, method: string): Promise<
     },
   );
   return { seen, release };
+}
+
+/**
+ * The app's next `method` request to `path` reaches the stand-in, which takes it, and its reply is
+ * lost on the way back to the app (the browser does not send it again by itself).
+ */
+export async function loseNextReply(app: App, path: string, method: string): Promise<void> {
+  let lost = false;
+  await app.page.route(
+    (url) => url.pathname === `/${path}`,
+    async (route) => {
+      if (lost || route.request().method() !== method) return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionclosed');
+    },
+  );
 }

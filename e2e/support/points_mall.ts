@@ -5,6 +5,7 @@ import { pageCameIn, pageOf } from './start';
 import { demoBuyers, demoToken } from '../../server/demo';
 import { restPath } from '../../src/tools/rest_path';
 import { Constant } from '../../src/utils/constant';
+import { pointCartsPath } from '../../src/view_model/point/point_paths';
 
 export const pointsBuyer = { phone: demoBuyers.withPhone.phone, token: demoToken };
 
@@ -46,4 +47,11 @@ export async function pullDownMall(app: App, asked: () => Promise<boolean>): Pro
   await pageCameIn(app, 'PointMallView');
   await pullDown(app, mallPage(app).getByTestId('point-mall-header'), { from: 40 });
   await expect.poll(asked).toBe(true);
+}
+
+/** The buyer's gift cart at `store` as the stand-in holds it: "code×quantity" per line. */
+export async function heldGiftCart(app: App, store: string): Promise<string[]> {
+  const res = await app.page.request.get(`${app.baseUrl}${pointCartsPath}?merchantCode=${store}`, { headers: { Authorization: `Bearer ${demoToken}` } });
+  const { cart } = (await res.json()) as { cart: { cartDetails: { productCode: string; quantity: number }[] } };
+  return cart.cartDetails.map((l) => `${l.productCode}×${l.quantity}`);
 }

@@ -30,6 +30,12 @@ export function pageOf(app: App, name: string): Locator {
 /** Waits until the top page of route `name` has finished coming in (its slide or fade): gestures then land where it rests. */
 export async function pageCameIn(app: App, name: string): Promise<void> {
   await pageOf(app, name).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await topCameIn(app);
+}
+
+/** The route on top has come in and takes taps: until then a tap (outside a dialog, say) reaches nothing. */
+export async function topCameIn(app: App): Promise<void> {
+  await expect(app.page.getByTestId('entering-shield')).toBeHidden();
 }
 
 /** Agrees to the privacy policy when the first start asks. */

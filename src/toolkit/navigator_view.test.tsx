@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorView, useNavigator } from './navigator_view';
-import { DialogRoute, PageRoute, TweenPageRoute } from './route';
+import { DialogRoute, PageRoute, TweenPageRoute, type Route } from './route';
 import styles from './navigator_view.module.css';
 import { GlobalKey } from './global_key';
 import type { NavigatorState } from './navigator';
@@ -161,16 +161,18 @@ describe('NavigatorView errors', () => {
     fireEvent.click(next);
     // Still coming in, the new page already shields the one that opened it, and a key press
     // on the button that opened it reaches nothing.
-    expect(layers()).toEqual(['home', 'route-shield', 'page']);
+    expect(layers()).toEqual(['home', 'route-shield', 'page', 'entering-shield']);
     expect(inert('home')).toBe(false);
     expect(fireEvent.keyDown(next, { key: 'Enter' })).toBe(false);
     fireEvent.keyDown(screen.getByText('count 0'), { key: '+' });
     expect(screen.getByText('count 0')).toBeTruthy();
     await waitFor(() => expect(inert('home')).toBe(true));
+    fireEvent.animationEnd(host('page'));
+    await waitFor(() => expect(layers()).toEqual(['home', 'route-shield', 'page']));
     act(() => {
       void key.currentState!.push(new DialogRoute(() => <p>ask</p>, { settings: { name: 'ask' } }));
     });
-    expect(layers()).toEqual(['home', 'page', 'route-shield', 'ask']);
+    expect(layers()).toEqual(['home', 'page', 'route-shield', 'ask', 'entering-shield']);
     await waitFor(() => expect(inert('page')).toBe(true));
     expect(inert('ask')).toBe(false);
     act(() => {
@@ -179,6 +181,54 @@ describe('NavigatorView errors', () => {
     });
     expect(layers()).toEqual(['home']);
     expect(inert('home')).toBe(false);
+  });
+
+  it.each<[string, () => Route]>([
+    ['a page', () => new PageRoute(() => <p>two</p>, { name: 'two' })],
+    ['a dialog', () => new DialogRoute(() => <p>two</p>, { settings: { name: 'two' } })],
+  ])('%s coming in over another takes no taps until its entrance is over', async (_, route) => {
+    const key = new GlobalKey<NavigatorState>();
+    const { container } = render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
+    const shield = () => container.querySelector<HTMLElement>('[data-testid="entering-shield"]');
+    act(() => void key.currentState!.push(route()));
+    // Above every route, the one coming in too.
+    expect(container.firstElementChild!.lastElementChild).toBe(shield());
+    fireEvent.animationEnd(container.querySelector('[data-route="two"]')!);
+    // Out of the way at once; gone once the route is marked in.
+    expect(shield()!.hidden).toBe(true);
+    await waitFor(() => expect(shield()).toBeNull());
+    // With nothing below it, a route replacing the stack is not shielded.
+    act(() => void key.currentState!.pushAndRemoveUntil(new TweenPageRoute(() => <p>main</p>, { name: 'main' }), () => false));
+    expect(shield()).toBeNull();
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['whose animation never ran is over once it is due', [], true],
+    ['whose animation is still playing ends with it', ['running'], false],
+  ])('an entrance %s', async (_, playStates, overWhenDue) => {
+    vi.useFakeTimers();
+    let finish!: () => void;
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    const animations = playStates.map((playState) => ({ playState, finished }));
+    const proto = HTMLElement.prototype as unknown as { getAnimations?: () => unknown[] };
+    proto.getAnimations = () => animations;
+    try {
+      const key = new GlobalKey<NavigatorState>();
+      render(<NavigatorView navKey={key} initialRoutes={() => [new PageRoute(() => <Counter />, { name: 'home' })]} />);
+      act(() => void key.currentState!.push(new PageRoute(() => <p>two</p>, { name: 'two' })));
+      const top = key.currentState!.top!;
+      await act(() => vi.advanceTimersByTimeAsync(499));
+      expect(top.entered).toBe(false);
+      // Due, and the task that marks it.
+      await act(() => vi.advanceTimersByTimeAsync(2));
+      expect(top.entered).toBe(overWhenDue);
+      finish();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(top.entered).toBe(true);
+    } finally {
+      delete proto.getAnimations;
+      vi.useRealTimers();
+    }
   });
 
   it('a page uncovered before its frame came never turns inert; input held while code loads shields the top route too', async () => {

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { GlobalKey } from './global_key';
 import { afterFrame, afterPaint } from './after_paint';
@@ -104,6 +104,10 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
   const shieldAt = held ? routes.length : routes.length - 1;
   const shieldKey = held ? 'held' : `below-${routes[shieldAt]?.id}`;
   const shield = <div key={shieldKey} className={styles.shield} data-testid="route-shield" />;
+  // A route coming in over another takes no taps until its entrance is over: a second quick tap
+  // aimed at the page below (a second card of a list) would land on the new page as it slides in.
+  const top = routes[routes.length - 1];
+  const entering = top && !top.entered && routes.length > 1 ? top : null;
   return (
     <NavigatorContext.Provider value={nav}>
       <div className={styles.navigator}>
@@ -114,6 +118,7 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
           return i === shieldAt && i > 0 ? [shield, routeHost] : [routeHost];
         })}
         {held && shield}
+        {entering && <div key={`entering-${entering.id}`} className={styles.shield} data-entering={entering.id} data-testid="entering-shield" />}
         {nav.overlay.entries.map((entry) => (
           <div key={entry.id} className={styles.overlayEntry}>
             <ErrorGuard>
@@ -125,6 +130,9 @@ export function NavigatorView({ navKey, initialRoutes }: NavigatorViewProps) {
     </NavigatorContext.Provider>
   );
 }
+
+/** How long past its length an entrance whose end was not told is looked at again. */
+const enteringSlackMs = 200;
 
 /** The stack last drawn, its hosts in the order drawn, and the pages that left it, drawn until a frame has shown them gone. */
 interface Drawn {
@@ -156,6 +164,7 @@ function nextDrawn(drawn: Drawn, stack: readonly Route[]): Drawn {
  * is pushed, and the top one too while a page's code loads, so a second tap (or key press) on the
  * button that opened a page or dialog, arriving before the new route is in, reaches nothing; it
  * turns inert after the new route's first frame. `under` is null while the route takes input.
+ * A route coming in over another lies under a shield of its own until its entrance is over.
  * A `gone` page has left the stack: unseen and out of reach, it keeps what it last drew until
  * it is unmounted.
  */
@@ -170,15 +179,18 @@ const RouteHost = memo(function RouteHost(props: { route: Route; nav: NavigatorS
   // entered (which hides the pages below it) waits for a task of its own.
   const enterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(enterTimer.current), []);
-  const entered = () => {
+  const host = useRef<HTMLDivElement>(null);
+  const entered = useCallback(() => {
     if (route.entered || enterTimer.current !== undefined) return;
+    // The shield over a route coming in goes at once, before any later input is handled.
+    host.current?.parentElement?.querySelector(`:scope > [data-entering="${route.id}"]`)?.setAttribute('hidden', '');
     enterTimer.current = setTimeout(() => nav.markEntered(route), 0);
-  };
+  }, [route, nav]);
+  useEnteredWhenDue(host, route, gone, entered);
   const [instant] = useState(route.entered);
   const modal = route instanceof ModalRoute ? route : null;
   const modalBody = useRef<HTMLDivElement>(null);
   useModalFocus(modalBody, modal);
-  const host = useRef<HTMLDivElement>(null);
   useHostMarks(host, hidden, under);
   const content = (
     <RouteContext.Provider value={route}>
@@ -226,6 +238,24 @@ const RouteHost = memo(function RouteHost(props: { route: Route; nav: NavigatorS
     </div>
   );
 });
+
+/**
+ * An entrance whose end is not told (its animation cancelled or never run) is over once it is
+ * due: a route coming in takes no taps until then. One still playing (slowed, paused) is over
+ * when it ends.
+ */
+function useEnteredWhenDue(host: RefObject<HTMLElement | null>, route: Route, gone: boolean, entered: () => void): void {
+  useEffect(() => {
+    const el = host.current;
+    if (route.entered || gone || !el || typeof el.getAnimations !== 'function') return;
+    const timer = setTimeout(() => {
+      const playing = el.getAnimations().filter((a) => a.playState === 'running' || a.playState === 'paused');
+      if (playing.length === 0) entered();
+      else void Promise.allSettled(playing.map((a) => a.finished)).then(entered);
+    }, route.transitionMs + enteringSlackMs);
+    return () => clearTimeout(timer);
+  }, [host, route, gone, entered]);
+}
 
 /**
  * Makes `host` inert a task after the first frame of the route above `under` (a new route pushed

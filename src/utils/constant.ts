@@ -1,4 +1,4 @@
-import { GlobalKey } from '../toolkit/global_key';
+import { GlobalKey } from '../toolkit/global_key.ts';
 import type { NavigatorState } from '../toolkit/navigator';
 
 /** The versions of a WeChat mini program that the app can launch or share. */

@@ -45,8 +45,10 @@ describe('browserPreferences across tabs', () => {
     await first.ready();
     await first.set('user', '{"phone":"13800138000"}');
     const second = browserPreferences();
+    expect(second.isDurable()).toBe(false);
     await second.ready();
     expect(second.get('user')).toBe('{"phone":"13800138000"}');
+    expect(second.isDurable()).toBe(true);
   });
 
   it('closes its connection when another tab deletes the store, and keeps working in memory', async () => {
@@ -58,6 +60,7 @@ describe('browserPreferences across tabs', () => {
     expect(deletion.blocked()).toBe(false);
     await first.set('baseManager', '{"merchantCode":"M2"}');
     expect(first.get('baseManager')).toBe('{"merchantCode":"M2"}');
+    expect(first.isDurable()).toBe(false);
 
     const third = browserPreferences();
     await third.ready();
@@ -77,6 +80,7 @@ describe('browserPreferences across tabs', () => {
     await started;
     await third.set('user', '{"phone":"13900139000"}');
     expect(third.get('user')).toBe('{"phone":"13900139000"}');
+    expect(third.isDurable()).toBe(false);
     held.close();
     await deletion.done;
   });

@@ -214,6 +214,7 @@ export function browserPreferences(options: BrowserPreferencesOptions = {}) {
       memory.delete(name);
       return enqueue(name, null);
     },
+    isDurable: () => isReady && backend !== null,
   } satisfies PreferencesService;
   return service;
 }

@@ -1,7 +1,10 @@
 import type { PreferencesService } from './preferences';
 
-/** An in-memory store; `values` is what a real store would hold on disk. */
-export function fakePreferences(initial: Record<string, string> = {}) {
+/**
+ * An in-memory store; `values` is what a real store would hold on disk. Not `durable`, it stands
+ * for a store that could not be opened: values are kept for the session.
+ */
+export function fakePreferences(initial: Record<string, string> = {}, { durable = true }: { durable?: boolean } = {}) {
   const values = new Map(Object.entries(initial));
   const memory = new Map(values);
   const writes: { key: string; value: string | null }[] = [];
@@ -22,6 +25,7 @@ export function fakePreferences(initial: Record<string, string> = {}) {
       writes.push({ key, value: null });
       return Promise.resolve();
     },
+    isDurable: () => durable,
   };
   return fake satisfies PreferencesService & { values: Map<string, string> };
 }

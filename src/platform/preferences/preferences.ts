@@ -10,4 +10,6 @@ export interface PreferencesService {
   get(key: string): string | null;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Whether values reach storage: false before `ready`, and while they are kept for this session only. */
+  isDurable(): boolean;
 }

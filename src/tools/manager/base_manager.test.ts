@@ -133,6 +133,16 @@ describe('the next start hint', () => {
     expect(hint()).toBe(expected);
   });
 
+  it.each(['main', 'agreed', null])('a start whose records are kept for this session only leaves the hint %j as it was', async (before) => {
+    if (before) localStorage.setItem(nextStartKey, before);
+    restore();
+    store = fakePreferences({}, { durable: false });
+    restore = preferences.use(store);
+    await BaseManager.initBaseManager();
+    await BaseManager.saveBaseManager({ agreePrivacyPolicy: true, merchantCode: before === 'main' ? '' : 'M1' });
+    expect(hint()).toBe(before);
+  });
+
   it('follows the saves: a store chosen after consent, then none', async () => {
     expect(hint()).toBeNull();
     await BaseManager.saveBaseManager({ agreePrivacyPolicy: true });

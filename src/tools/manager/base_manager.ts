@@ -36,8 +36,13 @@ function withUsableStore(record: BaseManagerModel): BaseManagerModel {
   return record;
 }
 
-/** What the next start does after its guide: the main page with consent given and a store chosen; no consent dialog once agreed. */
+/**
+ * What the next start does after its guide: the main page with consent given and a store chosen;
+ * no consent dialog once agreed. Only a record that reaches storage is mirrored: one kept for
+ * this session only (the store held up or unavailable) says nothing of the next start.
+ */
 function mirrorNextStart(record: BaseManagerModel): void {
+  if (!preferences.current.isDurable()) return;
   if (record.agreePrivacyPolicy !== true) rememberNextStart(null);
   else rememberNextStart((record.merchantCode ?? '') !== '' ? nextStartMain : nextStartAgreed);
 }

@@ -45,10 +45,10 @@ export const GiftCard = memo(function GiftCard({ m, product, line, onOpen }: Gif
   const values = product ? valuesOfGift(product) : valuesOfLine(line!);
   const view = giftCardView({ ...values, quantity });
   const code = values.productCode;
-  const [exchange] = useSingleFlight(() => m.addGift(sourceOf(record), quantity));
+  const [exchange] = useSingleFlight(() => m.addGift(sourceOf(record)));
   let action: ReactNode;
   if (view.action.kind === 'label') action = <span className={styles.label}>{view.action.text}</span>;
-  else if (view.action.kind === 'stepper') action = <GiftStepper quantity={quantity} onMinus={() => m.lowerGift(code, quantity)} onPlus={() => m.addGift(sourceOf(record), quantity)} />;
+  else if (view.action.kind === 'stepper') action = <GiftStepper quantity={quantity} onMinus={() => m.lowerGift(code, quantity)} onPlus={() => m.addGift(sourceOf(record))} />;
   else
     action = (
       <button type="button" className={styles.exchange} onClick={(e) => (e.stopPropagation(), exchange())}>

@@ -196,16 +196,25 @@ describe("an answer given on index.html's consent dialog before this code came",
     expect(exit.codes).toEqual([]);
   });
 
-  it.each([
-    ['without consent', {}],
-    ['with consent stored', { baseManager: JSON.stringify({ agreePrivacyPolicy: true }) }],
-  ])('"拒绝" %s ends the app, storing and sending nothing', async (_name, stored) => {
-    install(stored);
+  it('"拒绝" without consent ends the app, storing and sending nothing', async () => {
+    install({});
     document.documentElement.setAttribute('data-early-consent', 'refuse');
     const model = new GuideViewModel();
     await act(() => model.showPrivacyPolicy());
     expect(exit.codes).toEqual([0]);
     expect(order).toEqual([]);
+    expect(screen.queryByRole('dialog', { name: '欢迎使用Zenvara' })).toBeNull();
+  });
+
+  it.each(['refuse', 'agree'])('with consent stored, "%s" on the copy drawn for want of the hint counts for nothing: the start goes on', async (answer) => {
+    install({ baseManager: JSON.stringify({ agreePrivacyPolicy: true }) });
+    document.documentElement.setAttribute('data-early-consent', answer);
+    const model = new GuideViewModel();
+    await act(() => model.showPrivacyPolicy());
+    await vi.waitFor(() => expect(order).toEqual([`http /${versionPath}`]));
+    expect(exit.codes).toEqual([]);
+    expect(BaseManager.base.agreePrivacyPolicy).toBe(true);
+    expect(document.documentElement.hasAttribute('data-early-consent')).toBe(false);
     expect(screen.queryByRole('dialog', { name: '欢迎使用Zenvara' })).toBeNull();
   });
 

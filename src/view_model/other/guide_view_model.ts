@@ -131,17 +131,19 @@ export class GuideViewModel extends BaseViewModel {
   }
 
   /**
-   * Carries out the answer given on index.html's copy of the dialog, before this code came: "拒绝"
-   * ends the app; "同意" without consent stored stores it and goes on to the version check.
-   * Whether the start was taken over.
+   * Carries out the answer given on index.html's copy of the dialog, before this code came, where
+   * the records lack consent: "拒绝" ends the app; "同意" stores it and goes on to the version
+   * check. With consent stored the copy stood only for want of the start hint, and its answer
+   * asked nothing. Whether the start was taken over.
    */
   private async takeEarlyAnswer(agreed: boolean): Promise<boolean> {
     const early = takeEarlyDecision();
+    if (agreed) return false;
     if (early === 'refuse') {
       appExit.current.exit(0);
       return true;
     }
-    if (early !== 'agree' || agreed) return false;
+    if (early !== 'agree') return false;
     void BaseManager.saveBaseManager({ agreePrivacyPolicy: true });
     loadNextAhead();
     await this._requestVersion();

@@ -1,4 +1,4 @@
-import { Constant } from '../../utils/constant';
+import { Constant } from '../../utils/constant.ts';
 
 /** REST paths of the start and the main page. */
 export const versionPath = Constant.apiCommon + 'app/version';

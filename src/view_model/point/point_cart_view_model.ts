@@ -35,13 +35,18 @@ export abstract class PointCartViewModel extends BaseViewModel {
   /** Set by the gift cart sheet: called with `cart` after each accepted edit. */
   onCartChanged: ((cart: Cart) => void) | null = null;
 
-  /** Loads the gift cart (its total as the server sent it). */
+  /** An edit of the cart is under way: it ends when its reply, and any read of the cart it needs, are in. */
+  private editing = false;
+
+  /** Loads the gift cart (its total as the server sent it); only the latest read applies. */
   async requestCart(): Promise<boolean> {
+    const ticket = this.latest('cart');
     let answered = false;
     await BaseDio.get(
       pointCartsPath,
       (map: JsonMap) => {
         answered = true;
+        if (!ticket.isCurrent) return;
         this.cart = PointCartModel.fromJson(map).cart ?? new Cart();
         if (this.loaded) this.notifyListeners();
       },
@@ -63,29 +68,65 @@ export abstract class PointCartViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  private async cartEdit(send: (done: (map: JsonMap) => void) => Promise<void>, busy: string | null, onDone: () => void): Promise<boolean> {
-    if (busy !== null) LoadingDialog.show({ loadingTips: busy });
-    let accepted = false;
-    await send((map) => {
-      if (busy !== null) LoadingDialog.hide();
-      const reply = BaseModel.fromJson(map);
-      if (reply.recode !== 200) {
-        TipsDialog.show({ content: reply.msg ?? '' });
-        return;
-      }
-      accepted = true;
-      onDone();
-      this.onCartChanged?.(this.cart);
-    });
-    return accepted;
+  /**
+   * One edit of the cart at a time, under the busy layer: a tap while one runs is not taken.
+   * `onDone` is the local step of an accepted edit. An edit whose outcome the reply does not tell
+   * (`reread`: an add, which the server counts from what it holds) is followed by a read of the
+   * cart; so is one whose reply never came (lost, failed, its resend declined), which the server
+   * may have taken. Either way the cart ends as the server holds it.
+   */
+  private async cartEdit(send: (done: (map: JsonMap) => void) => Promise<void>, busy: string | null, onDone: () => void, reread = false): Promise<boolean> {
+    if (this.editing) return false;
+    this.editing = true;
+    LoadingDialog.show(busy === null ? { simpleModel: true } : { loadingTips: busy });
+    try {
+      let answer = null as Promise<boolean> | null;
+      await send((map) => {
+        answer = this.editAnswered(map, onDone, reread);
+      });
+      if (answer) return await answer;
+      if (!this.disposed) await this.followServer();
+      return false;
+    } finally {
+      this.editing = false;
+      // Closed or cancelled before the answer: nothing else hides the indicator.
+      if (this.disposed) LoadingDialog.hide();
+    }
   }
 
-  /** Adds one unit of a gift; `onDone` runs once the server accepted. */
+  /** An edit's reply, also a late one (a resend the buyer asked for after the edit ended). */
+  private async editAnswered(map: JsonMap, onDone: () => void, reread: boolean): Promise<boolean> {
+    const reply = BaseModel.fromJson(map);
+    if (reply.recode !== 200) {
+      LoadingDialog.hide();
+      TipsDialog.show({ content: reply.msg ?? '' });
+      return false;
+    }
+    // Without the read (it failed), the local step is the best the page knows.
+    const followed = reread && (await this.followServer());
+    LoadingDialog.hide();
+    if (!followed) {
+      onDone();
+      this.onCartChanged?.(this.cart);
+    }
+    return true;
+  }
+
+  /** Reads the cart and shows it as the server holds it; answers whether it came. */
+  private async followServer(): Promise<boolean> {
+    if (!(await this.requestCart()) || this.disposed) return false;
+    this.cartEdited();
+    this.onCartChanged?.(this.cart);
+    return true;
+  }
+
+  /** Adds one unit of a gift; `onDone` runs once the server accepted and its cart could not be read. */
   requestPointAddCart(productCode: string, onDone: () => void): Promise<boolean> {
     return this.cartEdit(
       (done) => BaseDio.post(pointCartsPath, done, { params: { productCode, merchantCode: this.merchantCode, quantity: '1' }, cancelToken: this.cancelToken, requestKey: true }),
       '添加购物车中。。。',
       onDone,
+      true,
     );
   }
 
@@ -112,13 +153,12 @@ export abstract class PointCartViewModel extends BaseViewModel {
     return lineOf(this.cart, code)?.quantity ?? 0;
   }
 
-  /** "+" or "兑换": one more unit; the line takes the new quantity, or a new line is appended. */
-  addGift(gift: GiftSource, shown: number): Promise<boolean> {
+  /** "+" or "兑换": one more unit. The cart as the server then holds it; unread, the line takes one more or is appended. */
+  addGift(gift: GiftSource): Promise<boolean> {
     const code = gift.productCode ?? '';
     return this.requestPointAddCart(code, () => {
-      const next = shown + 1;
       const line = lineOf(this.cart, code);
-      if (line) line.quantity = next;
+      if (line) line.quantity = (line.quantity ?? 0) + 1;
       else {
         const lines = this.cart.cartDetails ?? [];
         this.cart.cartDetails = lines;
@@ -133,7 +173,7 @@ export abstract class PointCartViewModel extends BaseViewModel {
             auditStatus: gift.auditStatus,
             imageUrl: gift.imageUrl,
             isLimited: gift.isLimited,
-            quantity: next,
+            quantity: 1,
             remainedQuantity: gift.numberOfLimited,
           }),
         );

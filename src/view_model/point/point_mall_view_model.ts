@@ -147,35 +147,29 @@ export class PointMallViewModel extends PointCartViewModel {
     return { productCode: g.productCode, price: g.price, productName: g.productName, saleUnit: g.saleUnit, stock: g.stock, status: g.status, auditStatus: g.auditStatus, imageUrl: this.pictures[0] ?? '', isLimited: g.isLimited, numberOfLimited: g.numberOfLimited };
   }
 
-  /** The detail page's "兑换礼品" or "+": one more, from the count it shows. */
+  /** The detail page's "兑换礼品" or "+": one more. */
   async addDetailGift(): Promise<void> {
     const source = this.detailSource();
-    if (!source || !this.giftProduct) return;
-    const gift = this.giftProduct;
-    const shown = gift.selectNumber;
-    if (await this.addGift(source, shown)) {
-      gift.selectNumber = shown + 1;
-      this.notifyListeners();
-    }
+    if (source) await this.addGift(source);
   }
 
   /** The detail page's "-": one less from the count it shows; at 1 the line goes. */
   async lowerDetailGift(): Promise<void> {
     const gift = this.giftProduct;
-    if (!gift) return;
-    const shown = gift.selectNumber;
-    if (await this.lowerGift(gift.productCode ?? '', shown)) {
-      gift.selectNumber = shown - 1;
-      this.notifyListeners();
-    }
+    if (gift) await this.lowerGift(gift.productCode ?? '', gift.selectNumber);
+  }
+
+  /** The detail page's count follows each edit of the cart: the quantity of the gift's last line, 0 without one. */
+  protected override cartEdited(): void {
+    const gift = this.giftProduct;
+    if (gift) gift.selectNumber = (this.cart.cartDetails ?? []).reduce((n, l) => ((l.productCode ?? '') === (gift.productCode ?? '') ? (l.quantity ?? 0) : n), 0);
+    super.cartEdited();
   }
 
   /** The cart sheet's change reaches the detail page: its count follows the gift's line. */
   followCart(cart: Cart): void {
     this.cart = cart;
-    this.initCartOrProducts();
-    if (this.giftProduct) this.giftProduct.selectNumber = this.quantityOf(this.giftProduct.productCode ?? '');
-    this.notifyListeners();
+    this.cartEdited();
   }
 
   /** Highlights the category of `id` and lists its gifts from page 1; no match keeps the category. */
