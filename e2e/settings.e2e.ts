@@ -6,7 +6,7 @@ import { recordWeChatShares } from './support/scan_share';
 import { myBuyers, myPage, sheetRow, tapTile, userCard } from './support/my';
 import { backFrom, hostHint, largePicture, openSettings, settingRow } from './support/settings';
 import { settingsHintText } from '../src/platform/permissions/browser';
-import { notificationHintText } from '../src/platform/push/browser';
+import { notificationHintText } from '../src/platform/push/notification_hint';
 import { suggestPath } from '../src/view_model/my/my_paths';
 
 const rows = ['消息提醒设置', '清理缓存', 'App版本', '服务条款', '隐私政策', '平台规则', '系统权限', '分享App', '关于我们'];

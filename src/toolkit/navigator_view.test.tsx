@@ -207,9 +207,7 @@ describe('NavigatorView errors', () => {
     ['whose animation is still playing ends with it', ['running'], false],
   ])('an entrance %s', async (_, playStates, overWhenDue) => {
     vi.useFakeTimers();
-    let finish!: () => void;
-    const finished = new Promise<void>((resolve) => (finish = resolve));
-    const animations = playStates.map((playState) => ({ playState, finished }));
+    const animations = playStates.map((playState) => ({ playState }));
     const proto = HTMLElement.prototype as unknown as { getAnimations?: () => unknown[] };
     proto.getAnimations = () => animations;
     try {
@@ -222,7 +220,8 @@ describe('NavigatorView errors', () => {
       // Due, and the task that marks it.
       await act(() => vi.advanceTimersByTimeAsync(2));
       expect(top.entered).toBe(overWhenDue);
-      finish();
+      // The animation ends: the browser tells its end.
+      fireEvent.animationEnd(document.querySelector('[data-route="two"]')!);
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(top.entered).toBe(true);
     } finally {

@@ -242,16 +242,14 @@ const RouteHost = memo(function RouteHost(props: { route: Route; nav: NavigatorS
 /**
  * An entrance whose end is not told (its animation cancelled or never run) is over once it is
  * due: a route coming in takes no taps until then. One still playing (slowed, paused) is over
- * when it ends.
+ * when it ends, as its end event tells.
  */
 function useEnteredWhenDue(host: RefObject<HTMLElement | null>, route: Route, gone: boolean, entered: () => void): void {
   useEffect(() => {
     const el = host.current;
-    if (route.entered || gone || !el || typeof el.getAnimations !== 'function') return;
+    if (route.entered || gone || !el?.getAnimations) return;
     const timer = setTimeout(() => {
-      const playing = el.getAnimations().filter((a) => a.playState === 'running' || a.playState === 'paused');
-      if (playing.length === 0) entered();
-      else void Promise.allSettled(playing.map((a) => a.finished)).then(entered);
+      if (!el.getAnimations().some((a) => a.playState === 'running' || a.playState === 'paused')) entered();
     }, route.transitionMs + enteringSlackMs);
     return () => clearTimeout(timer);
   }, [host, route, gone, entered]);
