@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { topCameIn } from './support/start';
 
 test('the picture viewer starts on the tapped picture, swipes with its counter and closes on a tap', async ({ app }) => {
   await app.harness('preview');
@@ -6,6 +7,8 @@ test('the picture viewer starts on the tapped picture, swipes with its counter a
   const viewer = app.page.getByTestId('preview-pictures');
   const counter = app.page.getByTestId('preview-counter');
   await expect(counter).toHaveText('3/5');
+  // The viewer takes input once it has come in.
+  await topCameIn(app);
   // The viewer fills the screen (measured from the screen, not the page sliding in).
   const { width, height } = app.page.viewportSize()!;
   const box = { x: 0, y: 0, width, height };

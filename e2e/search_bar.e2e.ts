@@ -3,6 +3,7 @@ import type { App } from './support/fixtures';
 import { demoImageSearchCodes } from '../server/demo';
 import { Constant } from '../src/utils/constant';
 import { expectImageResults, imageResults } from './support/identify_image';
+import { topCameIn } from './support/start';
 
 /** A 1×1 PNG. */
 const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64');
@@ -51,6 +52,8 @@ test.describe('search bar', () => {
     await app.page.getByRole('button', { name: '拍照搜索' }).click();
     const sheet = app.page.getByTestId('select-sheet');
     await expect(sheet).toBeVisible();
+    // A sheet takes input once it has come in.
+    await topCameIn(app);
     const box = (await sheet.boundingBox())!;
     const cdp = await app.page.context().newCDPSession(app.page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });

@@ -207,10 +207,10 @@ export function deliveryReply(note: DemoDeliveryNote & { document: NonNullable<D
       deliveryStatus: note.deliveryStatus,
       deliveryStatusName: noteStatusNames[note.deliveryStatus] ?? '',
       storeOrderDetails: d.lines.map((l) => ({ ...l })),
+      // The receipt is the record's unless the page names its own; the time left to confirm it runs on the market's clock.
+      ...(note.receiveTime !== undefined ? { receiveTime: note.receiveTime, receiveType: note.receiveType ?? '10' } : {}),
       ...d.more,
       ...d.extra,
-      // The receipt is the record's, and the time left to confirm it runs on the market's clock.
-      ...(note.receiveTime !== undefined ? { receiveTime: note.receiveTime, receiveType: note.receiveType ?? '10' } : {}),
       confirmReceiveTime: receiptLeftMs(note, now),
     },
   };
