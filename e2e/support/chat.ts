@@ -53,14 +53,22 @@ export async function sendText(app: App, text: string): Promise<void> {
   await chatBottom(app).getByRole('button', { name: '发送', exact: true }).click();
 }
 
-/** Holds a finger on `target` until the message menu shows, then lifts it. */
+/**
+ * Holds a finger on `target` until the message menu shows, then lifts it. A press that an older
+ * page coming in moved off its message shows no menu: the finger is lifted and pressed again.
+ */
 export async function longPress(app: App, target: Locator): Promise<Locator> {
-  // Hovering waits until the target stands still (a list may still be scrolling) and rests the pointer on its middle.
-  await target.hover();
-  await app.page.mouse.down();
   const menu = chatPage(app).getByTestId('message-menu');
-  await expect(menu).toBeVisible();
-  await app.page.mouse.up();
+  await expect(async () => {
+    // Hovering waits until the target stands still (a list may still be scrolling) and rests the pointer on its middle.
+    await target.hover();
+    await app.page.mouse.down();
+    try {
+      await expect(menu).toBeVisible({ timeout: 2000 });
+    } finally {
+      await app.page.mouse.up();
+    }
+  }).toPass({ timeout: 15_000 });
   return menu;
 }
 
