@@ -1,4 +1,5 @@
 import type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
+import { showHostHint } from '../host_hint';
 
 /**
  * A browser asks for location, notifications, camera and microphone itself; pictures and files
@@ -91,18 +92,7 @@ export const settingsHintText = '请在浏览器的网站设置中开启该权�
 
 /** A page cannot open the browser's site settings; the "host" says where to find them instead. */
 function showSettingsHint(): void {
-  if (typeof document === 'undefined') return;
-  document.querySelector('[data-host-hint="appSettings"]')?.remove();
-  const hint = document.createElement('div');
-  hint.dataset.hostHint = 'appSettings';
-  hint.setAttribute('role', 'status');
-  hint.setAttribute(
-    'style',
-    'position:fixed;left:50%;bottom:96px;transform:translateX(-50%);z-index:2147483000;max-width:80%;padding:10px 16px;border-radius:8px;background:rgba(0,0,0,.75);color:#fff;font:14px/1.4 system-ui,sans-serif;text-align:center;',
-  );
-  hint.textContent = settingsHintText;
-  document.body.append(hint);
-  setTimeout(() => hint.remove(), settingsHintMs);
+  showHostHint('appSettings', settingsHintText, settingsHintMs);
 }
 
 export const browserPermissions = {
